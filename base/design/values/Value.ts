@@ -1,0 +1,172 @@
+import { combineHash, deepEquals, deepHash, stringHash } from './deepEquals';
+
+/**
+ * Immutable value classes: equality by value, a hash that agrees with it, the printed form
+ * "Name(field: value, ...)", and copy with changes. A class declares its printed name and its
+ * fields once:
+ *
+ *   export class DayTimeRangeModel extends Value<{ dayName: string; active: string }>(
+ *     'DayTimeRangeModel', ['dayName', 'active']) {}
+ *
+ * Subclasses may add getters and methods but no instance fields: instances are frozen.
+ */
+
+type Frozen<T> = T extends readonly (infer U)[] ? readonly U[] : T;
+export type ValueFields<P> = { readonly [K in keyof P]: Frozen<P[K]> };
+
+export interface ValueMembers<P> {
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  toString(): string;
+  /** Fields left out (or given as undefined) keep their values; null sets a nullable field to none. */
+  copyWith(changes?: Partial<P>): this;
+}
+
+export type ValueInstance<P> = ValueFields<P> & ValueMembers<P>;
+
+export interface ValueOptions<P> {
+  /** Prints "Name{a: 1}" instead of "Name(a: 1)" (route arguments, a few configuration records). */
+  braces?: boolean;
+  /** Fields whose values never appear in the printed form (tokens, PINs, keys, file bytes). */
+  secret?: readonly (keyof P & string)[];
+}
+
+export interface ValueClass<P> {
+  new (...args: {} extends P ? [props?: P] : [props: P]): ValueInstance<P>;
+  readonly valueName: string;
+  readonly valueFieldNames: readonly string[];
+}
+
+const REDACTED = '<redacted>';
+
+export function printValue(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
+  if (Array.isArray(value)) return `[${value.map(printValue).join(', ')}]`;
+  if (value instanceof Set) return `{${[...value].map(printValue).join(', ')}}`;
+  if (value instanceof Map) {
+    return `{${[...value].map(([k, v]) => `${printValue(k)}: ${printValue(v)}`).join(', ')}}`;
+  }
+  if (typeof value === 'object') {
+    const own = (value as { toString?: () => string }).toString;
+    if (own !== Object.prototype.toString && typeof own === 'function') return own.call(value);
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return '[object]';
+    }
+  }
+  return String(value);
+}
+
+function freezeField(value: unknown): unknown {
+  return Array.isArray(value) ? Object.freeze([...value]) : value;
+}
+
+export function Value<P extends object>(
+  name: string,
+  fields: readonly (keyof P & string)[],
+  options: ValueOptions<P> = {},
+): ValueClass<P> {
+  const secret = new Set<string>(options.secret ?? []);
+  const [open, close] = options.braces ? ['{', '}'] : ['(', ')'];
+  const typeHash = stringHash(name);
+
+  class ValueBase {
+    static readonly valueName = name;
+    static readonly valueFieldNames = fields;
+
+    constructor(props?: P) {
+      const source = (props ?? {}) as Record<string, unknown>;
+      for (const field of fields) {
+        Object.defineProperty(this, field, {
+          value: freezeField(source[field] === undefined ? null : source[field]),
+          enumerable: true,
+          writable: false,
+          configurable: false,
+        });
+      }
+      Object.freeze(this);
+    }
+
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (other === null || typeof other !== 'object') return false;
+      if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+      const self = this as unknown as Record<string, unknown>;
+      const that = other as Record<string, unknown>;
+      for (const field of fields) if (!deepEquals(self[field], that[field])) return false;
+      return true;
+    }
+
+    hashCode(): number {
+      const self = this as unknown as Record<string, unknown>;
+      let h = combineHash(typeHash, stringHash(this.constructor.name));
+      for (const field of fields) h = combineHash(h, deepHash(self[field]));
+      return h;
+    }
+
+    toString(): string {
+      const self = this as unknown as Record<string, unknown>;
+      const parts = fields.map(
+        (field) => `${field}: ${secret.has(field) ? REDACTED : printValue(self[field])}`,
+      );
+      return `${name}${open}${parts.join(', ')}${close}`;
+    }
+
+    copyWith(changes: Partial<P> = {}): this {
+      const self = this as unknown as Record<string, unknown>;
+      const given = changes as Record<string, unknown>;
+      const next: Record<string, unknown> = {};
+      for (const field of fields) next[field] = given[field] === undefined ? self[field] : given[field];
+      const Ctor = this.constructor as new (props: Record<string, unknown>) => this;
+      return new Ctor(next);
+    }
+
+    /** Keeps secrets out of JSON logs too. */
+    toJSON(): Record<string, unknown> {
+      const self = this as unknown as Record<string, unknown>;
+      const out: Record<string, unknown> = {};
+      for (const field of fields) out[field] = secret.has(field) ? REDACTED : self[field];
+      return out;
+    }
+  }
+
+  Object.defineProperty(ValueBase, 'name', { value: name });
+  return ValueBase as unknown as ValueClass<P>;
+}
+
+/** An enumeration member: compares by identity, prints as "EnumName.member". */
+export interface EnumMember<N extends string = string> {
+  readonly name: N;
+  readonly index: number;
+  readonly enumName: string;
+  toString(): string;
+}
+
+export type EnumOf<M extends string> = { readonly [K in M]: EnumMember<K> } & {
+  readonly values: readonly EnumMember<M>[];
+  /** The member with that name, or undefined. */
+  byName(name: string | null | undefined): EnumMember<M> | undefined;
+};
+
+export type EnumValue<E> = E extends EnumOf<infer M> ? EnumMember<M> : never;
+
+export function defineEnum<const M extends string>(enumName: string, members: readonly M[]): EnumOf<M> {
+  const values = members.map((member, index) =>
+    Object.freeze({
+      name: member,
+      index,
+      enumName,
+      toString: () => `${enumName}.${member}`,
+    }),
+  );
+  const byName = new Map<string, EnumMember<M>>(values.map((v) => [v.name, v]));
+  const result: Record<string, unknown> = {
+    values: Object.freeze(values),
+    byName: (name: string | null | undefined) => (name == null ? undefined : byName.get(name)),
+  };
+  for (const v of values) result[v.name] = v;
+  return Object.freeze(result) as EnumOf<M>;
+}

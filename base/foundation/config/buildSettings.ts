@@ -1,0 +1,40 @@
+import Constants from 'expo-constants';
+
+/** Values the build supplies (app.config.ts); never logged. */
+export interface BuildSettings {
+  readonly backofficeBaseUrl: string;
+  readonly publicSettingsAddressPrefix: string;
+  readonly publicSettingsKey: string;
+  readonly privateSettingsKey: string;
+  readonly labelWebsite: string;
+  readonly appPackage: string;
+  readonly iosStoreUrl: string;
+  readonly surveyHost: string;
+  /** Development builds carry test-only logins; a release build never does. */
+  readonly developmentBuild: boolean;
+}
+
+const demoDefaults: BuildSettings = {
+  backofficeBaseUrl: 'http://127.0.0.1:4010',
+  publicSettingsAddressPrefix: '/serviceapp/appsettings/public/v1/',
+  publicSettingsKey: '',
+  privateSettingsKey: '',
+  labelWebsite: 'https://www.velora.nl',
+  appPackage: 'nl.velora.app',
+  iosStoreUrl: '',
+  surveyHost: '',
+  developmentBuild: false,
+};
+
+let override: Partial<BuildSettings> | undefined;
+
+export function buildSettings(): BuildSettings {
+  const extra = (Constants.expoConfig?.extra as { buildSettings?: Partial<BuildSettings> } | undefined)
+    ?.buildSettings;
+  return { ...demoDefaults, ...extra, ...override };
+}
+
+/** Tests set a build configuration of their own. */
+export function overrideBuildSettings(settings: Partial<BuildSettings> | undefined): void {
+  override = settings;
+}

@@ -1,0 +1,2 @@
+/** Module 4 of the start-up order: the advert cards of the home and service pages. */
+export async function registerAdvertModule(): Promise<void> {}

@@ -1,0 +1,2 @@
+/** Module 6 of the start-up order: the care-and-health page. */
+export async function registerCareAndHealthModule(): Promise<void> {}

@@ -1,0 +1,2 @@
+/** Module 9 of the start-up order: the home overview. */
+export async function registerDashboardModule(): Promise<void> {}

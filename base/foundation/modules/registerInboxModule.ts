@@ -1,0 +1,2 @@
+/** Module 19 of the start-up order: the inbox. */
+export async function registerInboxModule(): Promise<void> {}

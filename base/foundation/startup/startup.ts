@@ -1,0 +1,29 @@
+import { registerRootComponent } from 'expo';
+import { LabelThemeSource } from '../../../flavor/LabelThemeSource';
+import { IFlavorConfig } from '../config/IFlavorConfig';
+import { loadFlavorConfig, logFlavorConfig } from '../config/loadFlavorConfig';
+import { locateService, serviceLocator } from '../locator/ServiceLocator';
+import { registerAllModules } from '../modules/registerAllModules';
+import { AppRootView } from '../root/AppRootView';
+
+/** First stage: the label record and theme source, then the second stage without waiting for it. */
+export async function runProgram(): Promise<void> {
+  const config = await loadFlavorConfig();
+  serviceLocator.registerConstant(IFlavorConfig, config);
+  serviceLocator.registerLazy(LabelThemeSource, () => new LabelThemeSource());
+  void runSecondStage();
+}
+
+export async function runSecondStage(): Promise<void> {
+  await registerAllModules();
+  await initLocalStorage();
+  await startApp();
+}
+
+/** Opens the box store and the "preferences" box before anything reads them. */
+export async function initLocalStorage(): Promise<void> {}
+
+export async function startApp(): Promise<void> {
+  logFlavorConfig(locateService(IFlavorConfig));
+  registerRootComponent(AppRootView);
+}

@@ -1,0 +1,3 @@
+import { runProgram } from './base/foundation/startup/startup';
+
+void runProgram();
