@@ -1,0 +1,96 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { ControlState, type ServiceMode } from './control';
+import type { BackofficeContext } from './context';
+import { services as defaultServices, type ServiceDefinition } from './services';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export interface BackofficeOptions {
+  services?: ServiceDefinition[];
+}
+
+/** The demo back office as a Hono app; `startBackoffice` serves it on 127.0.0.1. */
+export function createBackoffice(options: BackofficeOptions = {}) {
+  const context: BackofficeContext = { control: new ControlState(), store: new Map() };
+  const app = new Hono();
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin,
+      allowHeaders: ['*'],
+      exposeHeaders: ['content-disposition', 'content-type'],
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      credentials: true,
+    }),
+  );
+
+  app.get('/health', (c) => c.json({ status: 'ok' }));
+
+  // Demo-only switches for tests: maintenance, slow or failing per service.
+  app.post('/__control/services/:service', async (c) => {
+    const service = c.req.param('service');
+    const body = (await c.req.json().catch(() => ({}))) as Partial<{
+      mode: ServiceMode['kind'];
+      delayMs: number;
+      status: number;
+      body: Record<string, unknown>;
+    }>;
+    let mode: ServiceMode;
+    switch (body.mode) {
+      case 'maintenance':
+        mode = {
+          kind: 'maintenance',
+          body: body.body ?? {
+            serviceType: 'Unknown',
+            message: 'ServiceUnavailable',
+            messageDetail: 'Onderhoud',
+            downUntil: new Date(Date.now() + 3600_000).toISOString(),
+          },
+        };
+        break;
+      case 'slow':
+        mode = { kind: 'slow', delayMs: body.delayMs ?? 5000 };
+        break;
+      case 'failing':
+        mode = { kind: 'failing', status: body.status ?? 500 };
+        break;
+      case 'normal':
+        mode = { kind: 'normal' };
+        break;
+      default:
+        return c.json({ error: 'mode must be normal, maintenance, slow or failing' }, 400);
+    }
+    context.control.setMode(service, mode);
+    return c.json({ service, mode: mode.kind });
+  });
+
+  app.post('/__control/reset', (c) => {
+    context.control.reset();
+    context.store.clear();
+    return c.json({ reset: true });
+  });
+
+  app.use('/serviceapp/:service/*', async (c, next) => {
+    const mode = context.control.modeOf(c.req.param('service'));
+    switch (mode.kind) {
+      case 'maintenance':
+        return c.json(mode.body, 503);
+      case 'failing':
+        return c.json({ error: 'failing on purpose' }, mode.status as 500);
+      case 'slow':
+        await sleep(mode.delayMs);
+        break;
+      case 'normal':
+        break;
+    }
+    await next();
+  });
+
+  for (const service of options.services ?? defaultServices) {
+    app.route(`/serviceapp/${service.name}`, service.routes(context));
+  }
+
+  return { app, context };
+}
