@@ -1,0 +1,118 @@
+import { Value, type ValueMembers } from '../../design/values/Value';
+import type { RouteName } from './routeNames';
+
+/** What every route class value carries: the route to open, its record and the children to open inside it. */
+export interface PageRouteInfo<A = unknown> extends ValueMembers<RouteInfoFields> {
+  readonly routeName: RouteName;
+  readonly args: A | null;
+  /** Child routes to open inside the route's nested router, outermost first. */
+  readonly initialChildren: readonly PageRouteInfo[] | null;
+  readonly pathParams: Readonly<Record<string, unknown>>;
+  readonly queryParams: Readonly<Record<string, unknown>>;
+  readonly fragment: string;
+}
+
+interface RouteInfoFields {
+  args: unknown;
+  initialChildren: readonly PageRouteInfo[] | null;
+}
+
+/** Raised when a route is built without the record it needs, or with a record of another type. */
+export class MissingArgumentError extends Error {
+  constructor(
+    readonly routeName: string,
+    readonly argsName: string,
+  ) {
+    super(`Route ${routeName} cannot be built without its ${argsName}`);
+    this.name = 'MissingArgumentError';
+  }
+}
+
+type ArgsClass<A> = (new (props: never) => A) & { readonly name: string };
+
+export interface ArgsSpec<A = unknown> {
+  readonly kind: 'required' | 'optional';
+  readonly argsClass: ArgsClass<A>;
+  /** Fields the record carries that its screen does not take. */
+  readonly notTaken: readonly string[];
+  /** Fields that also travel as path parameters. */
+  readonly pathParams: readonly string[];
+}
+
+interface ArgsOptions {
+  notTaken?: readonly string[];
+  pathParams?: readonly string[];
+}
+
+export function requiredArgs<A>(
+  argsClass: ArgsClass<A>,
+  options: ArgsOptions = {},
+): ArgsSpec<A> & { kind: 'required' } {
+  return {
+    kind: 'required',
+    argsClass,
+    notTaken: options.notTaken ?? [],
+    pathParams: options.pathParams ?? [],
+  };
+}
+
+/** The record may be left out; the route then uses the record with its defaults. */
+export function optionalArgs<A>(
+  argsClass: ArgsClass<A> & (new () => A),
+  options: ArgsOptions = {},
+): ArgsSpec<A> & { kind: 'optional' } {
+  return {
+    kind: 'optional',
+    argsClass,
+    notTaken: options.notTaken ?? [],
+    pathParams: options.pathParams ?? [],
+  };
+}
+
+type Children = { initialChildren?: readonly PageRouteInfo[] | null };
+
+export interface RouteClass<N extends RouteName, A, Props extends unknown[]> {
+  new (...props: Props): PageRouteInfo<A> & { readonly routeName: N };
+  readonly routeName: N;
+  readonly argsSpec: ArgsSpec<A> | null;
+}
+
+const EMPTY: Readonly<Record<string, unknown>> = Object.freeze({});
+
+export function defineRoute<const N extends RouteName>(name: N): RouteClass<N, never, [props?: Children]>;
+export function defineRoute<const N extends RouteName, A>(
+  name: N,
+  spec: ArgsSpec<A> & { kind: 'required' },
+): RouteClass<N, A, [props: { args: A } & Children]>;
+export function defineRoute<const N extends RouteName, A>(
+  name: N,
+  spec: ArgsSpec<A> & { kind: 'optional' },
+): RouteClass<N, A, [props?: { args?: A | null } & Children]>;
+export function defineRoute(name: RouteName, spec: ArgsSpec | null = null): unknown {
+  // Each route class is a value class printed under its own route name.
+  const Base = Value<RouteInfoFields>(name, ['args', 'initialChildren']);
+  class Route extends Base {
+    static readonly routeName = name;
+    static readonly argsSpec = spec;
+
+    get routeName(): RouteName {
+      return name;
+    }
+
+    get pathParams(): Readonly<Record<string, unknown>> {
+      if (!spec || spec.pathParams.length === 0 || this.args == null) return EMPTY;
+      const record = this.args as Record<string, unknown>;
+      return Object.freeze(Object.fromEntries(spec.pathParams.map((field) => [field, record[field]])));
+    }
+
+    get queryParams(): Readonly<Record<string, unknown>> {
+      return EMPTY;
+    }
+
+    get fragment(): string {
+      return '';
+    }
+  }
+  Object.defineProperty(Route, 'name', { value: name });
+  return Route;
+}
