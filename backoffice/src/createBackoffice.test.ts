@@ -6,6 +6,9 @@ const echo = {
   routes: () => new Hono().get('/v1/ping', (c) => c.json({ pong: true })),
 };
 
+// What the gateway wants of every service call.
+const gatewayHeaders = { headers: { 'Ocp-Apim-Subscription-Key': 'demo-key', Authorization: 'Bearer demo-token' } };
+
 describe('demo back office', () => {
   it('answers its health route', async () => {
     const { app } = createBackoffice({ services: [] });
@@ -19,18 +22,18 @@ describe('demo back office', () => {
     const control = (mode: object) =>
       app.request('/__control/services/echo', { method: 'POST', body: JSON.stringify(mode) });
 
-    expect((await app.request('/serviceapp/echo/v1/ping')).status).toBe(200);
+    expect((await app.request('/serviceapp/echo/v1/ping', gatewayHeaders)).status).toBe(200);
 
     await control({ mode: 'maintenance' });
-    const down = await app.request('/serviceapp/echo/v1/ping');
+    const down = await app.request('/serviceapp/echo/v1/ping', gatewayHeaders);
     expect(down.status).toBe(503);
     expect(await down.json()).toMatchObject({ message: 'ServiceUnavailable' });
 
     await control({ mode: 'failing', status: 500 });
-    expect((await app.request('/serviceapp/echo/v1/ping')).status).toBe(500);
+    expect((await app.request('/serviceapp/echo/v1/ping', gatewayHeaders)).status).toBe(500);
 
     await control({ mode: 'normal' });
-    expect((await app.request('/serviceapp/echo/v1/ping')).status).toBe(200);
+    expect((await app.request('/serviceapp/echo/v1/ping', gatewayHeaders)).status).toBe(200);
   });
 
   it('refuses an unknown mode', async () => {

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { ControlState, type ServiceMode } from './control';
 import type { BackofficeContext } from './context';
+import { serviceappGuard } from './serviceappGuard';
 import { services as defaultServices, type ServiceDefinition } from './services';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -71,6 +72,8 @@ export function createBackoffice(options: BackofficeOptions = {}) {
     context.store.clear();
     return c.json({ reset: true });
   });
+
+  app.use('/serviceapp/*', serviceappGuard());
 
   app.use('/serviceapp/:service/*', async (c, next) => {
     const mode = context.control.modeOf(c.req.param('service'));

@@ -1,0 +1,38 @@
+import type { MiddlewareHandler } from 'hono';
+
+/**
+ * Paths under "/serviceapp/" that the back office serves without a customer's token: the
+ * settings service and the public lists. Every other call needs a bearer token.
+ */
+export const anonymousPathPrefixes: readonly string[] = [
+  '/serviceapp/appsettings/',
+  '/serviceapp/declaratieapi/apipublic/',
+];
+
+/**
+ * What the API gateway checks before a service sees a call: the subscription key always, and a
+ * bearer token where the customer must be logged in. The demo knows no keys, so any non-empty
+ * key passes.
+ */
+export function serviceappGuard(): MiddlewareHandler {
+  return async (c, next) => {
+    if (c.req.method === 'OPTIONS') return next();
+    const key = c.req.header('Ocp-Apim-Subscription-Key');
+    if (!key || key.trim() === '') {
+      return c.json(
+        {
+          statusCode: 401,
+          message:
+            'Access denied due to missing subscription key. Make sure to include subscription key when making requests to an API.',
+        },
+        401,
+      );
+    }
+    const path = c.req.path;
+    const anonymous = anonymousPathPrefixes.some((prefix) => path.startsWith(prefix));
+    if (!anonymous && !/^Bearer\s+\S+$/.test(c.req.header('Authorization') ?? '')) {
+      return c.json({ statusCode: 401, message: 'Unauthorized' }, 401);
+    }
+    return next();
+  };
+}

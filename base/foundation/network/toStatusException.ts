@@ -1,0 +1,62 @@
+import { isIdentitySdkErrorCode } from '../../features/login/domain/identityErrorCodes';
+import { mapIdentityErrorCode } from '../../features/login/domain/mapIdentityErrorCode';
+import { PlatformException } from '../../platform/identity/PlatformException';
+import { isProgrammingError } from './errorKinds';
+import { reportError, reportException } from './errorReporting';
+import {
+  mapClientErrorStatus,
+  mapServerErrorStatus,
+  RedirectException,
+  type HttpStatusException,
+} from './HttpStatusException';
+import type { IdentitySdkException } from './IdentitySdkException';
+
+export function isJsonMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A whole number written as text, else null. */
+export function parseWholeNumber(text: string): number | null {
+  return /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : null;
+}
+
+function report(error: unknown): void {
+  if (isProgrammingError(error)) reportError(error);
+  else reportException(error);
+}
+
+/**
+ * Turns the channel exception of a failed resource call into the status exception of its HTTP
+ * status, the identity exception of its SDK code, or leaves it as it is.
+ */
+export function toStatusException(
+  exception: PlatformException,
+): HttpStatusException | IdentitySdkException | PlatformException {
+  let code = parseWholeNumber(exception.code) ?? 0;
+  let details: unknown = exception.details;
+
+  if (isJsonMap(details) && isJsonMap(details.response)) {
+    const response: Record<string, unknown> = { ...details.response };
+    details = { ...details, response };
+    const statusCode = response.statusCode;
+    if (typeof statusCode === 'number' && Number.isInteger(statusCode)) code = statusCode;
+    else if (typeof statusCode === 'string') code = parseWholeNumber(statusCode) ?? 0;
+
+    if (typeof response.body === 'string') {
+      try {
+        response.body = JSON.parse(response.body);
+      } catch (error) {
+        report(error);
+      }
+    }
+  }
+
+  const codeText = String(code);
+  if (isIdentitySdkErrorCode(code)) return mapIdentityErrorCode(codeText, exception.message);
+  if (code >= 500 && code <= 599) {
+    return mapServerErrorStatus(codeText, isJsonMap(details) ? details : null, exception.message);
+  }
+  if (code >= 400 && code <= 499) return mapClientErrorStatus(codeText, exception.message);
+  if (code < 300 || code >= 600) return exception;
+  return new RedirectException(codeText, exception.message);
+}

@@ -1,0 +1,158 @@
+import { buildSettings } from '../../foundation/config/buildSettings';
+import {
+  httpErrorCode,
+  IdentityResourceClient,
+  type ResourceRequest,
+  type ResourceRequestType,
+  type ResourceResponse,
+} from './IdentityResourceClient';
+import { IdentitySession } from './IdentitySession';
+import { PlatformException } from './PlatformException';
+
+/** Thrown for a path that would leave the resource base: the token goes to no other host. */
+export class ResourceOutsideBaseError extends Error {
+  constructor() {
+    super('Resource path outside the resource base');
+    this.name = 'ResourceOutsideBaseError';
+  }
+}
+
+// Look-up and connection failures that mean the request never left the device.
+const notSentCauses = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH']);
+
+// JSON answers are text; every other answer (files above all) comes as one character per byte.
+const jsonMediaType = /^(application\/json|[^;\s]+\+json)\s*(;|$)/i;
+
+function headerValue(
+  headers: Readonly<Record<string, string | null | undefined>>,
+  name: string,
+): string | undefined {
+  const wanted = name.toLowerCase();
+  for (const [key, value] of Object.entries(headers)) {
+    if (key.toLowerCase() === wanted && typeof value === 'string') return value;
+  }
+  return undefined;
+}
+
+/** Bodies built as one character per byte (multipart, raw bytes) go out as those bytes. */
+function isByteBody(contentType: string | undefined): boolean {
+  return /^(multipart\/|application\/octet-stream)/i.test(contentType?.trim() ?? '');
+}
+
+function latin1Bytes(text: string): Uint8Array {
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code > 255) throw new RangeError(`Character above 255 at ${i} in a byte body`);
+    bytes[i] = code;
+  }
+  return bytes;
+}
+
+function bytesAsText(bytes: Uint8Array, contentType: string | undefined): string {
+  if (contentType && jsonMediaType.test(contentType.trim())) return new TextDecoder('utf-8').decode(bytes);
+  let text = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    text += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return text;
+}
+
+function causeCode(error: unknown): string | undefined {
+  const cause = (error as { cause?: { code?: unknown } } | null)?.cause;
+  return typeof cause?.code === 'string' ? cause.code : undefined;
+}
+
+export interface HttpIdentityResourceClientOptions {
+  fetch?: typeof fetch;
+  /** False when the device says it has no network at all. */
+  isOnline?: () => boolean;
+}
+
+/**
+ * The identity SDK's resource call as it runs here: HTTP to the demo back office, with the
+ * session's bearer token on authenticated calls. Anonymous calls carry no customer token.
+ */
+export class HttpIdentityResourceClient extends IdentityResourceClient {
+  private readonly fetchImpl: typeof fetch;
+  private readonly isOnline: () => boolean;
+
+  constructor(
+    private readonly session: IdentitySession,
+    private readonly resourceBaseUrl: string,
+    options: HttpIdentityResourceClientOptions = {},
+  ) {
+    super();
+    this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
+    this.isOnline =
+      options.isOnline ??
+      (() =>
+        typeof navigator === 'undefined' || typeof navigator.onLine !== 'boolean' ? true : navigator.onLine);
+  }
+
+  private urlFor(path: string): string {
+    const base = new URL(this.resourceBaseUrl);
+    const basePath = base.pathname.replace(/\/$/, '');
+    if (!path.startsWith('/')) throw new ResourceOutsideBaseError();
+    const url = new URL(`${base.origin}${basePath}${path}`);
+    if (url.origin !== base.origin || !url.pathname.startsWith(`${basePath}/`))
+      throw new ResourceOutsideBaseError();
+    return url.toString();
+  }
+
+  async resourceRequest(type: ResourceRequestType, request: ResourceRequest): Promise<ResourceResponse> {
+    const url = this.urlFor(request.path);
+    const headers: Record<string, string> = {};
+    for (const [key, value] of Object.entries(request.headers)) {
+      // The SDK sets the authorisation itself.
+      if (key.toLowerCase() !== 'authorization') headers[key] = value;
+    }
+    const token = type === 'authenticated' ? this.session.accessToken : null;
+    if (token) headers.Authorization = `Bearer ${token}`;
+
+    const hasBody = request.method === 'post' || request.method === 'put';
+    const body = hasBody && request.body != null ? request.body : undefined;
+    const sentBody =
+      body !== undefined && isByteBody(headerValue(headers, 'content-type')) ? latin1Bytes(body) : body;
+
+    let response: Response;
+    try {
+      response = await this.fetchImpl(url, {
+        method: request.method.toUpperCase(),
+        headers,
+        body: sentBody as BodyInit | undefined,
+      });
+    } catch (error) {
+      if (!this.isOnline()) throw new PlatformException('9000', 'Network connectivity problems');
+      const cause = causeCode(error);
+      if (cause && notSentCauses.has(cause)) throw new PlatformException('9001', 'Server not reachable');
+      throw new PlatformException('10000', 'General error');
+    }
+
+    const responseHeaders: Record<string, string> = {};
+    response.headers.forEach((value, key) => {
+      responseHeaders[key] = value;
+    });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const text = bytesAsText(bytes, headerValue(responseHeaders, 'content-type'));
+
+    if (response.status < 200 || response.status > 299) {
+      throw new PlatformException(httpErrorCode, `HTTP ${response.status}`, {
+        response: { statusCode: response.status, body: text, headers: responseHeaders },
+      });
+    }
+    return { statusCode: response.status, headers: responseHeaders, body: text };
+  }
+}
+
+/** The SDK's one process-wide session; the login completes it with the customer's token. */
+export const identitySession = new IdentitySession();
+
+let sharedClient: IdentityResourceClient | undefined;
+
+/** The SDK's one process-wide resource client, over the configured back office. */
+export function sharedIdentityResourceClient(): IdentityResourceClient {
+  sharedClient ??= new HttpIdentityResourceClient(identitySession, buildSettings().backofficeBaseUrl);
+  return sharedClient;
+}

@@ -1,0 +1,30 @@
+export type ResourceMethod = 'get' | 'post' | 'put' | 'delete';
+
+/** `authenticated` carries the customer's token; `anonymous` the app's own, for public lists. */
+export type ResourceRequestType = 'authenticated' | 'anonymous';
+
+export interface ResourceRequest {
+  /** Relative to the SDK's resource base: the service path with its query. */
+  readonly path: string;
+  readonly method: ResourceMethod;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body?: string | null;
+}
+
+export interface ResourceResponse {
+  readonly statusCode: number;
+  readonly headers: Readonly<Record<string, string | null | undefined>>;
+  /** Text; bytes of a non-textual answer come as one character per byte. */
+  readonly body: string;
+}
+
+/**
+ * Our port of the identity SDK's resource call. A failure is a `PlatformException`: an SDK code,
+ * or for an HTTP error answer the details {"response": {"statusCode", "body", "headers"}}.
+ */
+export abstract class IdentityResourceClient {
+  abstract resourceRequest(type: ResourceRequestType, request: ResourceRequest): Promise<ResourceResponse>;
+}
+
+/** The SDK's code for an answer with an HTTP error status; the status itself is in the details. */
+export const httpErrorCode = '8013';
