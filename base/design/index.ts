@@ -1,0 +1,43 @@
+// The design system's public names, for screens and the app root.
+export { DesignSystemScope } from './DesignSystemScope';
+export { argbColor, withAlpha, withOpacity, type DSColor } from './theme/color';
+export { boxShadowOf, corners, cornerStyle, decorationStyle, type DSBoxDecoration, type DSCorners, type DSShadow } from './theme/decoration';
+export { DSPalette } from './theme/DSPalette';
+export { DSTextStyle, bodyFamily, headingFamily } from './theme/DSTextStyle';
+export { DSTokens } from './theme/DSTokens';
+export {
+  DSTheme,
+  VeloraDSTheme,
+  createDSTheme,
+  registerDesignTokens,
+  labelBrandColor,
+  themePaletteColor,
+  themePrimaryBlue,
+  themeWarmLightGrey,
+  themeLightBlue,
+  themeMidGrey,
+  themeLargeSpacing,
+  themeSpacingSmall,
+} from './theme/DSTheme';
+export { DSThemeScope, dsThemeOf, dsThemeMaybeOf } from './theme/DSThemeScope';
+export { nativeTextStyle } from './theme/nativeTextStyle';
+export type { ToolkitThemeData, ControlState } from './theme/toolkitTheme';
+export { DesignFontsGate, useDesignFonts } from './fonts/useDesignFonts';
+export { AppStrings, SharedComponentsLocalizations } from './text/AppStrings';
+export { TextCatalogueScope, appStringsOf, sharedComponentsLocalizationsOf } from './text/TextCatalogueScope';
+export { canonicalLanguageCode, isSupportedLanguage, appLocale } from './text/languageCode';
+export { selectPlural } from './text/plural';
+export { formatDateForLocale, isSameDay, containsSameDay, appTimeZone } from './format/formatDate';
+export { Glyph, GlyphOf } from './widgets/Glyph';
+export { DSFocusRing } from './widgets/DSFocusRing';
+export { DSSpinner, DSLoadingCard } from './widgets/DSSpinner';
+export { DSPageDot, DSPageIndicator, type DSPageCarouselController } from './widgets/DSPageIndicator';
+export { DSScrollUpButton } from './widgets/DSScrollUpButton';
+export {
+  AnalyticsEventSink,
+  OutlinkEvent,
+  TrackingEvent,
+  collapseWhitespace,
+  trackOutlink,
+  trackedTapHandler,
+} from './widgets/trackedTap';

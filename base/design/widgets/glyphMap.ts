@@ -1,0 +1,114 @@
+import type { IconFontName } from '../theme/looks';
+
+/**
+ * What each code point of the app's icon fonts shows. The fonts themselves are not shipped; every
+ * glyph is drawn from the open Material Icons set by its meaning. One entry per code point used.
+ */
+export const glyphMap: Readonly<Record<IconFontName, Readonly<Record<number, string>>>> = {
+  DSIcons: {
+    59650: 'check-box', // checkbox selected
+    59651: 'check-box-outline-blank', // checkbox not selected
+    59652: 'radio-button-checked', // radio selected
+    59653: 'radio-button-unchecked', // radio not selected
+    59655: 'person-outline', // tab: own page
+    59664: 'error-outline', // error notice; also the offline illustration
+    59666: 'info-outline', // informative notice
+    59667: 'warning-amber', // warning notice
+    59670: 'description', // tab: claims
+    59675: 'keyboard-arrow-up', // chevron, expanded
+    59678: 'keyboard-arrow-down', // chevron, collapsed
+    59688: 'refresh', // reload / rotate
+    59690: 'arrow-back', // back
+    59698: 'image', // image placeholder
+    59717: 'calendar-today', // calendar
+    59718: 'close', // close
+    59723: 'phone', // call this number
+    59726: 'zoom-in',
+    59730: 'zoom-out',
+    59740: 'check-circle-outline', // success notice
+    59741: 'check', // date chosen
+    59757: 'support-agent', // tab: service
+    59759: 'health-and-safety', // tab: reimbursements
+    59762: 'euro', // tab: payments
+    59763: 'open-in-new', // external link
+    59765: 'article', // conditions
+    59766: 'home', // tab: home
+  },
+  AppIcons: {
+    57770: 'local-hospital', // care category
+    59651: 'chat-bubble-outline', // chat
+    59669: 'account-balance-wallet', // excess status
+    59671: 'open-in-new', // external link
+    59675: 'hourglass-empty', // claim being processed
+    59679: 'photo-camera', // take a photo
+    59680: 'photo-library', // choose a photo
+    59681: 'insert-drive-file', // file without preview
+    59682: 'chevron-right',
+    59688: 'check-circle-outline', // request done
+    59689: 'error-outline', // error
+    59691: 'cancel', // clear field
+    59706: 'note-add', // add a file
+    59709: 'close',
+    59710: 'check', // checkbox mark
+    59711: 'check-circle-outline', // claim settled
+    59712: 'highlight-off', // claim rejected or lapsed
+    59713: 'hourglass-empty', // claim in progress
+    59714: 'move-to-inbox', // claim received
+    59715: 'send', // claim sent
+    59716: 'receipt-long', // submitted invoice
+    59719: 'schedule', // within an hour
+    59720: 'euro', // payout
+    59721: 'error-outline', // important
+    59722: 'info-outline', // notice
+    59724: 'health-and-safety', // reimbursement
+    59725: 'bar-chart', // reimbursement status
+    59727: 'filter-list', // filter
+    59728: 'savings', // final settlement
+    59731: 'arrow-back', // back
+    59732: 'info-outline', // arrangement info
+    59735: 'receipt-long', // several invoices
+    59736: 'swap-horiz', // arrangement or correction
+    59737: 'receipt', // other payment subject
+    59738: 'shield', // premium
+  },
+  MaterialIcons: {
+    57689: 'check', // paid
+    57694: 'chevron-left', // previous page
+    57695: 'chevron-right', // next page
+    57699: 'circle', // marker dot, switch thumb
+    58434: 'arrow-upward', // scroll up
+    58447: 'notifications-none', // notifications
+    57499: 'arrow-forward-ios', // in-app link
+    58197: 'link',
+    58283: 'person-search', // find a care provider
+    58727: 'search',
+    58971: 'thumb-up-off-alt',
+    58968: 'thumb-down-off-alt',
+    62998: 'close', // negative key point
+    63510: 'info-outline', // key point info
+  },
+  FontAwesome: {
+    43: 'add', // plus sign
+    10062: 'disabled-by-default', // default care category
+    61550: 'visibility', // care category: eyes
+    62539: 'fitness-center', // care category: physiotherapy
+    62887: 'spa', // care category: alternative care
+    62921: 'medical-services', // care category: dental
+    63357: 'child-care', // care category: maternity
+    62845: 'public', // care category: abroad
+    61534: 'block', // not allowed
+    61544: 'remove', // minus sign, drag handle
+    61559: 'expand-less', // chevron up
+    61560: 'expand-more', // chevron down
+    61787: 'insert-drive-file', // file
+    61881: 'directions-car', // car
+    62787: 'receipt', // payment arrangement
+    62660: 'contact-support', // other help
+    63495: 'build', // temporarily unavailable
+  },
+};
+
+/** The Material Icons name of a glyph, or undefined for a code point without one. */
+export function glyphName(font: IconFontName, codePoint: number): string | undefined {
+  return Object.prototype.hasOwnProperty.call(glyphMap[font], codePoint) ? glyphMap[font][codePoint] : undefined;
+}
