@@ -5,6 +5,7 @@ import { loadFlavorConfig, logFlavorConfig } from '../config/loadFlavorConfig';
 import { locateService, serviceLocator } from '../locator/ServiceLocator';
 import { registerAllModules } from '../modules/registerAllModules';
 import { AppRootView } from '../root/AppRootView';
+import { openBoxStore } from '../storage/openBoxStore';
 
 /** First stage: the label record and theme source, then the second stage without waiting for it. */
 export async function runProgram(): Promise<void> {
@@ -21,7 +22,9 @@ export async function runSecondStage(): Promise<void> {
 }
 
 /** Opens the box store and the "preferences" box before anything reads them. */
-export async function initLocalStorage(): Promise<void> {}
+export async function initLocalStorage(): Promise<void> {
+  await openBoxStore();
+}
 
 export async function startApp(): Promise<void> {
   logFlavorConfig(locateService(IFlavorConfig));

@@ -1,8 +1,13 @@
-import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import type { SecureKeyStore } from './SecureKeyStore';
 
 const WEB_PREFIX = 'velora.secure.';
+
+// Loaded at first use on phones only; the web target never touches the native module.
+function secureStore(): typeof import('expo-secure-store') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- native-only module
+  return require('expo-secure-store') as typeof import('expo-secure-store');
+}
 
 /**
  * Over expo-secure-store on phones. The web target has no keychain: there the keys are random
@@ -11,7 +16,7 @@ const WEB_PREFIX = 'velora.secure.';
 export class DeviceSecureKeyStore implements SecureKeyStore {
   async getItem(name: string): Promise<string | null> {
     if (Platform.OS === 'web') return webStorage().getItem(WEB_PREFIX + name);
-    return SecureStore.getItemAsync(name);
+    return secureStore().getItemAsync(name);
   }
 
   async setItem(name: string, value: string): Promise<void> {
@@ -19,9 +24,8 @@ export class DeviceSecureKeyStore implements SecureKeyStore {
       webStorage().setItem(WEB_PREFIX + name, value);
       return;
     }
-    await SecureStore.setItemAsync(name, value, {
-      keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
-    });
+    const store = secureStore();
+    await store.setItemAsync(name, value, { keychainAccessible: store.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY });
   }
 
   async deleteItem(name: string): Promise<void> {
@@ -29,7 +33,7 @@ export class DeviceSecureKeyStore implements SecureKeyStore {
       webStorage().removeItem(WEB_PREFIX + name);
       return;
     }
-    await SecureStore.deleteItemAsync(name);
+    await secureStore().deleteItemAsync(name);
   }
 }
 

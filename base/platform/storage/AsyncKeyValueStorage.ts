@@ -1,21 +1,28 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStorage } from './KeyValueStorage';
+
+type AsyncStorageModule = typeof import('@react-native-async-storage/async-storage').default;
+
+// Loaded at first use: the module needs its native half, which logic tests do not have.
+function asyncStorage(): AsyncStorageModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on demand
+  return (require('@react-native-async-storage/async-storage') as { default: AsyncStorageModule }).default;
+}
 
 /** Over async-storage: localStorage on the web target, the native store on phones. */
 export class AsyncKeyValueStorage implements KeyValueStorage {
   getItem(key: string): Promise<string | null> {
-    return AsyncStorage.getItem(key);
+    return asyncStorage().getItem(key);
   }
 
   setItem(key: string, value: string): Promise<void> {
-    return AsyncStorage.setItem(key, value);
+    return asyncStorage().setItem(key, value);
   }
 
   removeItem(key: string): Promise<void> {
-    return AsyncStorage.removeItem(key);
+    return asyncStorage().removeItem(key);
   }
 
   getAllKeys(): Promise<readonly string[]> {
-    return AsyncStorage.getAllKeys();
+    return asyncStorage().getAllKeys();
   }
 }
