@@ -37,6 +37,11 @@ export class DSTextStyle extends Value<DSTextStyleFields>('DSTextStyle', [
   'decoration',
   'decorationColor',
 ]) {
+  /** The fields as a plain record (null where the surrounding text decides). */
+  fields(): DSTextStyleFields {
+    return { ...this };
+  }
+
   /** Line height in pixels, when both size and factor are known. */
   get lineHeight(): number | null {
     return this.fontSize != null && this.height != null ? this.fontSize * this.height : null;

@@ -124,7 +124,7 @@ describe('typography', () => {
     ['baseItalic', { fontFamily: 'TheSans', fontStyle: 'italic', fontSize: null, height: 1.3, letterSpacing: -0.18 }],
   ])('%s has its values', (name, expected) => {
     const style = t[name as keyof typeof t] as DSTextStyle;
-    const actual = { ...style.toJSON(), lineHeight: style.lineHeight };
+    const actual = { ...style.fields(), lineHeight: style.lineHeight };
     expect(actual).toMatchObject(expected);
   });
 
@@ -144,7 +144,7 @@ describe('typography', () => {
 
   it('keeps the base weight when the font file lacks the weight name', () => {
     const base = new DSTextStyle({ fontWeight: 300, fontStyle: 'italic' });
-    expect(buildScaleStyle(base, 'Lato', 'Medium', 20, 0, 30).toJSON()).toMatchObject({
+    expect(buildScaleStyle(base, 'Lato', 'Medium', 20, 0, 30).fields()).toMatchObject({
       fontFamily: 'Lato',
       fontWeight: 300,
       fontStyle: 'italic',
@@ -210,7 +210,7 @@ describe('toolkit theme data', () => {
   it('is built once per theme and sets the text roles from the design families', () => {
     const theme = newTheme();
     expect(theme.toolkitThemeData).toBe(theme.toolkitThemeData);
-    expect(data.textTheme.displayLarge.toJSON()).toMatchObject({ fontFamily: 'TheMixOsF', fontSize: 24, fontWeight: 100, color: '#FFFFFF' });
+    expect(data.textTheme.displayLarge.fields()).toMatchObject({ fontFamily: 'TheMixOsF', fontSize: 24, fontWeight: 100, color: '#FFFFFF' });
     expect(data.textTheme.labelLarge.color).toBeNull();
     expect(data.colorScheme.outlineVariant).toBe('rgba(0, 0, 0, 0.122)');
     expect(data.navigationTheme.colors.primary).toBe('#EC6608');
