@@ -4,6 +4,7 @@ import { MonitoringClient } from '../../platform/monitoring/MonitoringClient';
 import { RecordingMonitoringClient } from '../../platform/monitoring/RecordingMonitoringClient';
 import { IFlavorConfig } from '../config/IFlavorConfig';
 import { locateService, serviceLocator } from '../locator/ServiceLocator';
+import { NavigationRequestBus } from '../navigation/NavigationRequestBus';
 import { ConnectivityService } from '../network/connectivity';
 import { ErrorReporter, locatorErrorReporter } from '../network/errorReporting';
 import { MonitoringPort, MonitoringRepository } from '../network/MonitoringRepository';
@@ -50,6 +51,7 @@ export async function registerCoreModule(
   if (!serviceLocator.isRegistered(MonitoringClient)) {
     serviceLocator.registerLazy(MonitoringClient, () => new RecordingMonitoringClient());
   }
+  serviceLocator.registerLazy(NavigationRequestBus, () => new NavigationRequestBus());
   serviceLocator.registerLazy(ErrorReporter, () => new ErrorReporter(locateService(MonitoringPort)));
   setErrorReporter(locatorErrorReporter);
   serviceLocator.registerLazy(

@@ -1,42 +1,50 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { IFlavorConfig } from '../config/IFlavorConfig';
 import { FlavorConfigScope } from '../config/FlavorConfigScope';
 import { locateService, serviceLocator } from '../locator/ServiceLocator';
+import { applyNavigationState } from '../navigation/applyNavigationState';
+import { NavigationController } from '../navigation/NavigationController';
+import { NavigationRequestBus } from '../navigation/NavigationRequestBus';
 import { RootNavigatorKey } from '../navigation/RootNavigatorKey';
-import { readFlavorConfig } from '../config/FlavorConfigScope';
+import { AppRouter } from '../routes/AppRouter';
+import { appLinking } from '../routes/linking';
 
-type RootParamList = { SplashRoute: undefined };
+/** The root holds the one navigation controller and carries out its states on the root router. */
+type RootRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
-const Stack = createNativeStackNavigator<RootParamList>();
-
-function SplashScreen() {
-  const config = readFlavorConfig();
-  return (
-    <View style={styles.page} accessibilityRole="header">
-      <Text style={styles.title}>{config.labelName}</Text>
-      <Text>SplashRoute</Text>
-    </View>
+function useRootNavigation(): RootRef {
+  const [navigation] = useState<RootRef>(() =>
+    serviceLocator.isRegistered(RootNavigatorKey)
+      ? (locateService(RootNavigatorKey).ref as unknown as RootRef)
+      : createNavigationContainerRef(),
   );
+  const [controller] = useState(() => new NavigationController(locateService(NavigationRequestBus)));
+  useEffect(
+    () => controller.subscribe((state) => applyNavigationState(navigation, controller, state)),
+    [controller, navigation],
+  );
+  return navigation;
 }
 
 /** The view the toolkit runs: the label record above everything, then the router. */
 export function AppRootView() {
   const config = locateService(IFlavorConfig);
-  const navigatorKey = serviceLocator.isRegistered(RootNavigatorKey) ? locateService(RootNavigatorKey) : undefined;
+  const navigation = useRootNavigation();
   return (
     <FlavorConfigScope config={config}>
-      <NavigationContainer ref={navigatorKey?.ref} documentTitle={{ formatter: () => `${config.labelName}  ${config.appSuffix}` }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SplashRoute" component={SplashScreen} />
-        </Stack.Navigator>
+      <NavigationContainer
+        ref={navigation}
+        linking={appLinking}
+        documentTitle={{ formatter: () => `${config.labelName}  ${config.appSuffix}` }}
+      >
+        <AppRouter />
       </NavigationContainer>
     </FlavorConfigScope>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '700' },
-});

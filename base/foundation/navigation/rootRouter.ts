@@ -1,0 +1,170 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationContainerRef,
+  type NavigationState as RouterState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { appLog } from '../logging/appLog';
+import type { RouteParams } from '../routes/AppRouter';
+import type { PageRouteInfo } from '../routes/PageRouteInfo';
+import { argsSpecOf } from '../routes/routeArgsResolver';
+import { ancestorsOf, defaultChildOf } from '../routes/routeLookup';
+import type { RouteEntry } from '../routes/routeTree';
+
+export type RootNavigation = NavigationContainerRef<ParamListBase>;
+type AnyState = RouterState | PartialState<RouterState>;
+
+/** Marks the moves that close pages without asking them (see `usePageCloseGuard`). */
+export const FORCED = 'forced';
+
+function forced<A extends NavigationAction>(action: A): A {
+  return { ...action, [FORCED]: true };
+}
+
+export function isForcedAction(action: unknown): boolean {
+  return (
+    typeof action === 'object' && action !== null && (action as Record<string, unknown>)[FORCED] === true
+  );
+}
+
+/** The engine's params of a route class value: its record, and its first initial child inside it. */
+export function paramsOf(route: PageRouteInfo): RouteParams {
+  const params: RouteParams = {};
+  if (route.args != null) params.args = route.args;
+  const child = route.initialChildren?.[0];
+  if (child) {
+    params.screen = child.routeName;
+    params.params = paramsOf(child);
+  }
+  return params;
+}
+
+/** Whether a router opened straight on a deeper page keeps its default page below it. */
+function keepsDefaultBelow(router: RouteEntry, next: string): boolean {
+  const first = defaultChildOf(router);
+  return !!first && first.name !== next && argsSpecOf(first.name)?.kind !== 'required';
+}
+
+/** Params that open `route` inside the routers of `chain` (outermost first) from the navigator above them. */
+function nestedParams(
+  chain: readonly RouteEntry[],
+  route: PageRouteInfo,
+  reuse: boolean,
+): { name: string; params: RouteParams } {
+  let name = route.routeName as string;
+  let params = paramsOf(route);
+  for (let i = chain.length - 1; i >= 0; i--) {
+    const wrapped: RouteParams = { screen: name, params, initial: !keepsDefaultBelow(chain[i], name) };
+    if (reuse) wrapped.pop = true;
+    name = chain[i].name;
+    params = wrapped;
+  }
+  return { name, params };
+}
+
+interface Mounted {
+  readonly key: string;
+  readonly type: string;
+}
+
+/** The mounted navigator whose routes include the name: on the focused path first, then from the top down. */
+function findNavigator(state: AnyState | undefined, name: string): Mounted | null {
+  if (!state) return null;
+  const focused = state.routes[state.index ?? state.routes.length - 1];
+  const viaFocus = focused?.state ? findNavigator(focused.state, name) : null;
+  if (viaFocus) return viaFocus;
+  for (let i = state.routes.length - 1; i >= 0; i--) {
+    const nested = state.routes[i].state;
+    if (!nested || nested === focused?.state) continue;
+    const found = findNavigator(nested, name);
+    if (found) return found;
+  }
+  const names = (state as RouterState).routeNames;
+  if (names?.includes(name) && state.key) return { key: state.key, type: state.type ?? 'stack' };
+  return null;
+}
+
+function place(navigation: RootNavigation, route: PageRouteInfo, kind: 'push' | 'replace'): void {
+  const root = rootState(navigation);
+  const ancestors = ancestorsOf(route.routeName);
+  const chain = [...ancestors.map((a) => a.name as string), route.routeName];
+  // The deepest mounted navigator on the route's chain takes the move; the routers below it open with it.
+  for (let depth = ancestors.length; depth >= 0; depth--) {
+    const target = findNavigator(root, chain[depth]);
+    if (!target) continue;
+    const { name, params } =
+      depth === ancestors.length
+        ? { name: route.routeName as string, params: paramsOf(route) }
+        : nestedParams(ancestors.slice(depth), route, false);
+    const action =
+      target.type !== 'stack'
+        ? CommonActions.navigate({ name, params })
+        : kind === 'push'
+          ? StackActions.push(name, params)
+          : StackActions.replace(name, params);
+    navigation.dispatch({ ...action, target: target.key });
+    return;
+  }
+  appLog.warning(`No router can hold ${route.routeName}`);
+}
+
+function navigateTo(navigation: RootNavigation, route: PageRouteInfo): void {
+  const { name, params } = nestedParams(ancestorsOf(route.routeName), route, true);
+  const root = rootState(navigation);
+  if (root) navigation.dispatch({ ...CommonActions.navigate({ name, params, pop: true }), target: root.key });
+}
+
+function rootState(navigation: RootNavigation): RouterState | undefined {
+  return navigation.getRootState() as RouterState | undefined;
+}
+
+function lastIndexOf(state: RouterState, name: string): number {
+  for (let i = state.routes.length - 1; i >= 0; i--) if (state.routes[i].name === name) return i;
+  return -1;
+}
+
+function popUntil(navigation: RootNavigation, name: string | null): void {
+  const root = rootState(navigation);
+  if (!root) return;
+  const at = name === null ? 0 : lastIndexOf(root, name);
+  // A name that is not on the stack stops at the first page rather than emptying the stack.
+  const count = root.routes.length - 1 - Math.max(at, 0);
+  if (count > 0) navigation.dispatch(forced({ ...StackActions.pop(count), target: root.key }));
+}
+
+function removeUntil(navigation: RootNavigation, name: string): void {
+  const root = rootState(navigation);
+  if (!root) return;
+  const at = lastIndexOf(root, name);
+  if (at < 0) {
+    appLog.warning(`${name} is not on the root stack; nothing removed`);
+    return;
+  }
+  if (at === root.routes.length - 1) return;
+  // One new state for all removed pages, so the router rebuilds once.
+  const routes = root.routes.slice(0, at + 1);
+  navigation.dispatch(forced({ ...CommonActions.reset({ ...root, routes, index: at }), target: root.key }));
+}
+
+export const rootRouter = {
+  push: (navigation: RootNavigation, route: PageRouteInfo) => place(navigation, route, 'push'),
+  replace: (navigation: RootNavigation, route: PageRouteInfo) => place(navigation, route, 'replace'),
+  navigate: navigateTo,
+  popUntilRoot: (navigation: RootNavigation) => popUntil(navigation, null),
+  popUntilRouteWithName: (navigation: RootNavigation, name: string) => popUntil(navigation, name),
+  removeUntilRouteWithName: removeUntil,
+  /** Closes the top page if it allows it; a page that refuses keeps the stack as it is. */
+  maybePop: (navigation: RootNavigation): boolean => {
+    if (!navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
+  },
+  popForced: (navigation: RootNavigation) => {
+    const root = rootState(navigation);
+    if (root && root.routes.length > 1)
+      navigation.dispatch(forced({ ...StackActions.pop(1), target: root.key }));
+  },
+};

@@ -1,0 +1,19 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { isForcedAction } from './rootRouter';
+
+/**
+ * Lets a page refuse to close while `refuse` is true: a back move or a maybePop request then leaves
+ * the stack as it is. Moves that close pages without asking (popForced, pop until, remove until) pass.
+ */
+export function usePageCloseGuard(refuse: boolean, onRefused?: () => void): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!refuse) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (isForcedAction(event.data.action)) return;
+      event.preventDefault();
+      onRefused?.();
+    });
+  }, [navigation, refuse, onRefused]);
+}
