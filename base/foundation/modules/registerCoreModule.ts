@@ -47,7 +47,7 @@ export async function registerCoreModule(
     () => new PrivateSettingsController(locateService(AppSettingsRepository)),
   );
 
-  // Row 6 keeps a monitoring client registered before the call.
+  // A monitoring client registered before this call is kept.
   if (!serviceLocator.isRegistered(MonitoringClient)) {
     serviceLocator.registerLazy(MonitoringClient, () => new RecordingMonitoringClient());
   }

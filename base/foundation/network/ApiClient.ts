@@ -127,7 +127,8 @@ export class ApiClient {
     }
   }
 
-  private async call(
+  /** One traced call; the answer is decoded inside the trace, so its timing sees the decoded value. */
+  private async call<T>(
     type: ResourceRequestType,
     method: ResourceMethod,
     path: string,
@@ -135,7 +136,8 @@ export class ApiClient {
     headers: Record<string, string>,
     body: string | null,
     rule: RetryRule,
-  ): Promise<ResourceAnswer> {
+    decode: (answer: ResourceAnswer) => T,
+  ): Promise<T> {
     return traceApiCall(
       this.monitoring,
       this.config.tokenServerUrl,
@@ -143,99 +145,90 @@ export class ApiClient {
       operation,
       headers,
       async (traced) => {
+        let answer: ResourceAnswer;
         try {
-          return await this.withRetry(rule, () =>
+          answer = await this.withRetry(rule, () =>
             this.resources.sendResourceRequest(type, { path, method, headers: traced, body }),
           );
         } catch (error) {
           throw error instanceof PlatformException ? toStatusException(error) : error;
         }
+        return decode(answer);
       },
     );
   }
 
   async sendAuthorizedGet(path: string, options: GetOptions): Promise<unknown> {
     const fullPath = withQuery(path, options.queryParameters);
-    const answer = await this.call(
-      'authenticated',
-      'get',
-      fullPath,
-      options.operation,
-      jsonHeaders(options.headers),
-      null,
-      'none',
+    const headers = jsonHeaders(options.headers);
+    return this.call('authenticated', 'get', fullPath, options.operation, headers, null, 'none', (a) =>
+      decodeResponseBody(a.body === '' ? '{}' : a.body, options.decodeAs ?? 'json'),
     );
-    return decodeResponseBody(answer.body === '' ? '{}' : answer.body, options.decodeAs ?? 'json');
   }
 
   async sendAuthorizedPost(path: string, options: BodyOptions): Promise<unknown> {
-    const answer = await this.call(
+    const headers = jsonHeaders(options.headers);
+    return this.call(
       'authenticated',
       'post',
       path,
       options.operation,
-      jsonHeaders(options.headers),
+      headers,
       options.body ?? null,
       'notSent',
+      (a) => decodeResponseBody(a.body, options.decodeAs ?? 'json'),
     );
-    return decodeResponseBody(answer.body, options.decodeAs ?? 'json');
   }
 
   /** A POST whose raw answer (body bytes as text, headers) is the result; used for downloads. */
   async sendAuthorizedPostRaw(
     path: string,
-    options: Omit<BodyOptions, 'operation' | 'decodeAs'> & { operation?: string },
+    options: { headers?: Headers; body?: string | null; operation?: string },
   ): Promise<RawResponse> {
-    const answer = await this.call(
+    const headers = jsonHeaders(options.headers);
+    const operation = options.operation ?? 'DownloadFile';
+    return this.call(
       'authenticated',
       'post',
       path,
-      options.operation ?? 'DownloadFile',
-      jsonHeaders(options.headers),
+      operation,
+      headers,
       options.body ?? null,
       'notSent',
+      (a) => ({
+        body: a.body,
+        headers: a.headers,
+      }),
     );
-    return { body: answer.body, headers: answer.headers };
   }
 
   async sendAuthorizedPut(path: string, options: BodyOptions): Promise<unknown> {
-    const answer = await this.call(
+    const headers = jsonHeaders(options.headers);
+    return this.call(
       'authenticated',
       'put',
       path,
       options.operation,
-      jsonHeaders(options.headers),
+      headers,
       options.body ?? null,
       'notSent',
+      (a) => decodeResponseBody(a.body, options.decodeAs ?? 'json'),
     );
-    return decodeResponseBody(answer.body, options.decodeAs ?? 'json');
   }
 
   async sendAuthorizedDelete(path: string, options: CallOptions): Promise<unknown> {
-    const answer = await this.call(
-      'authenticated',
-      'delete',
-      path,
-      options.operation,
-      jsonHeaders(options.headers),
-      null,
-      'none',
+    const headers = jsonHeaders(options.headers);
+    return this.call('authenticated', 'delete', path, options.operation, headers, null, 'none', (a) =>
+      a.body === '' ? NoValue : decodeResponseBody(a.body, options.decodeAs ?? 'json'),
     );
-    return answer.body === '' ? NoValue : decodeResponseBody(answer.body, options.decodeAs ?? 'json');
   }
 
   /** A public list with the app's own credentials: only the caller's headers, no content type. */
   async sendAnonymousGet(path: string, options: CallOptions): Promise<unknown> {
-    const answer = await this.call(
-      'anonymous',
-      'get',
-      path,
-      options.operation,
-      { ...options.headers },
-      null,
-      'connectivity',
+    const headers = { ...options.headers };
+    return this.call('anonymous', 'get', path, options.operation, headers, null, 'connectivity', (a) =>
+      decodeResponseBody(a.body, 'json'),
     );
-    return decodeResponseBody(answer.body, 'json');
   }
 
   /**

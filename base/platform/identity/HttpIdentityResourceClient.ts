@@ -23,6 +23,15 @@ const notSentCauses = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUN
 // JSON answers are text; every other answer (files above all) comes as one character per byte.
 const jsonMediaType = /^(application\/json|[^;\s]+\+json)\s*(;|$)/i;
 
+const ownHeaders = new Set([
+  'authorization',
+  'connection',
+  'content-length',
+  'host',
+  'keep-alive',
+  'transfer-encoding',
+]);
+
 function headerValue(
   headers: Readonly<Record<string, string | null | undefined>>,
   name: string,
@@ -105,8 +114,8 @@ export class HttpIdentityResourceClient extends IdentityResourceClient {
     const url = this.urlFor(request.path);
     const headers: Record<string, string> = {};
     for (const [key, value] of Object.entries(request.headers)) {
-      // The SDK sets the authorisation itself.
-      if (key.toLowerCase() !== 'authorization') headers[key] = value;
+      // The SDK sets the authorisation itself; the connection headers belong to the HTTP stack.
+      if (!ownHeaders.has(key.toLowerCase())) headers[key] = value;
     }
     const token = type === 'authenticated' ? this.session.accessToken : null;
     if (token) headers.Authorization = `Bearer ${token}`;
