@@ -1,0 +1,112 @@
+import type { ChildNode, Element } from 'domhandler';
+import { DomUtils, parseDocument } from 'htmlparser2';
+import type { DSTextStyle } from '../../theme/DSTextStyle';
+import { mergeTextStyle } from '../text/mergeTextStyle';
+
+export type HtmlSpan =
+  | { readonly kind: 'text'; readonly text: string; readonly style: DSTextStyle }
+  | { readonly kind: 'link'; readonly text: string; readonly href: string };
+
+export interface HtmlBlock {
+  /** The text pieces joined by single blanks: the block's spoken label. */
+  readonly plainText: string;
+  readonly isHeading: boolean;
+  readonly spans: readonly HtmlSpan[];
+  /** "• " or "1. " for a list item; null for a paragraph. */
+  readonly marker: string | null;
+  /** List level, from 1; 0 for a paragraph. */
+  readonly indent: number;
+}
+
+export interface HtmlBlockStyles {
+  /** Running text and list markers. */
+  readonly base: DSTextStyle;
+  /** Merged over the running style by "b" and "strong". */
+  readonly bold: DSTextStyle;
+  /** "h1" to "h6". */
+  readonly headings: readonly [DSTextStyle, DSTextStyle, DSTextStyle, DSTextStyle, DSTextStyle, DSTextStyle];
+}
+
+const headingTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
+
+/**
+ * The HTML whitespace rule: a run of blanks, tabs or line ends is one blank, and ends keep one
+ * blank, so a line break in the source never becomes a line break on screen.
+ */
+export function normaliseTextRun(text: string): string {
+  if (text === '') return '';
+  const words = text.split(/\s+/).filter((word) => word !== '');
+  if (words.length === 0) return ' ';
+  const lead = /^\s/.test(text) ? ' ' : '';
+  const trail = /\s$/.test(text) ? ' ' : '';
+  return `${lead}${words.join(' ')}${trail}`;
+}
+
+/**
+ * Turns an HTML fragment into paragraphs and list items. Paragraph breaks come only from "br",
+ * lists, headings and the end of the fragment; other elements ("p", "div", "span") run on.
+ */
+export function buildHtmlBlocks(markup: string, styles: HtmlBlockStyles): readonly HtmlBlock[] {
+  const blocks: HtmlBlock[] = [];
+  let spans: HtmlSpan[] = [];
+  let pieces: string[] = [];
+
+  const flush = (marker: string | null = null, indent = 0, isHeading = false) => {
+    const plainText = pieces.join(' ').replace(/\s+/g, ' ').trim();
+    if (spans.length > 0 && plainText !== '') {
+      blocks.push(
+        Object.freeze({
+          plainText,
+          isHeading,
+          spans: Object.freeze(spans),
+          marker,
+          indent: marker != null ? indent : 0,
+        }),
+      );
+    }
+    spans = [];
+    pieces = [];
+  };
+
+  const walk = (nodes: readonly ChildNode[], style: DSTextStyle | null, level: number) => {
+    for (const node of nodes) {
+      if (node.type === 'text') {
+        pieces.push(node.data);
+        const text = normaliseTextRun(node.data);
+        if (text !== '') spans.push({ kind: 'text', text, style: style ?? styles.base });
+        continue;
+      }
+      // Comments are ignored; so are scripts and style sheets, whose text is no content.
+      if (node.type !== 'tag') continue;
+      const element = node as Element;
+      const tag = element.name;
+      if (tag === 'a') {
+        const text = normaliseTextRun(DomUtils.textContent(element)).trim();
+        pieces.push(text);
+        spans.push({ kind: 'link', text, href: element.attribs.href ?? '' });
+      } else if (tag === 'br') {
+        flush();
+      } else if (tag === 'ul' || tag === 'ol') {
+        flush();
+        let number = 0;
+        for (const child of element.children) {
+          if (child.type !== 'tag' || (child as Element).name !== 'li') continue;
+          number += 1;
+          walk((child as Element).children, style, level + 1);
+          flush(tag === 'ul' ? '• ' : `${number}. `, level + 1);
+        }
+      } else if (tag === 'strong' || tag === 'b') {
+        walk(element.children, mergeTextStyle(style ?? styles.base, styles.bold), level);
+      } else if (headingTags.includes(tag)) {
+        walk(element.children, styles.headings[headingTags.indexOf(tag)], level);
+        flush(null, 0, true);
+      } else {
+        walk(element.children, style, level);
+      }
+    }
+  };
+
+  walk(parseDocument(markup).children, null, 0);
+  flush();
+  return Object.freeze(blocks);
+}
