@@ -1,0 +1,3 @@
+import { Value } from '../../design/values/Value';
+
+export class LifecycleState extends Value<{ isPaused: boolean }>('LifecycleState', ['isPaused']) {}
