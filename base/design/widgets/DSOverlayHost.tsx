@@ -27,7 +27,7 @@ export function DSOverlayHost({ children }: { children: ReactNode }) {
   const api = useMemo(() => ({ hostRef, set }), [set]);
   return (
     <OverlayContext.Provider value={api}>
-      <View ref={hostRef} style={styles.host} collapsable={false}>
+      <View ref={hostRef} testID="ds-overlay-host" style={styles.host} collapsable={false}>
         {children}
         <View pointerEvents="none" style={StyleSheet.absoluteFill} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           {[...entries].map(([id, element]) => (

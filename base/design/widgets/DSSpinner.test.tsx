@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { DSLoadingCard, DSSpinner } from './DSSpinner';
+import { DSScrollUpButton } from './DSScrollUpButton';
+import { TestDesignScope } from './testScope';
+
+// react-native-svg hands colours to the native side as ARGB numbers.
+const svgColor = (hex: string) => ({ type: 0, payload: (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0 });
+
+const inScope = (node: React.ReactNode) => render(<TestDesignScope>{node}</TestDesignScope>);
+
+describe('DSSpinner', () => {
+  it.each([
+    [undefined, undefined, 4, '#EC6608'],
+    [2, '#FFFFFF', 2, '#FFFFFF'],
+  ])('with stroke %s and colour %s draws a stroke of %i in %s', (strokeWidth, color, drawn, drawnColor) => {
+    inScope(<DSSpinner strokeWidth={strokeWidth} color={color} />);
+    const arc = screen.getByTestId('ds-spinner-arc');
+    expect(arc.props.strokeWidth).toBe(drawn);
+    expect(arc.props.stroke).toEqual(svgColor(drawnColor));
+    expect(screen.getByRole('progressbar', { name: 'Bezig met laden' })).toBeTruthy();
+  });
+
+  it('loading card: cream box with a stone-grey border and a stone-grey spinner', () => {
+    inScope(<DSLoadingCard />);
+    expect(screen.getByTestId('ds-loading-card')).toHaveStyle({
+      padding: 16,
+      backgroundColor: '#F8F4ED',
+      borderColor: '#716F6A',
+      borderWidth: 1,
+      borderRadius: 8,
+    });
+    expect(screen.getByTestId('ds-spinner-arc').props.stroke).toEqual(svgColor('#716F6A'));
+  });
+});
+
+describe('DSScrollUpButton', () => {
+  it('is a labelled button on dark blue that runs its action', () => {
+    const onPressed = jest.fn();
+    inScope(<DSScrollUpButton label="Omhoog" onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'Omhoog' });
+    expect(button).toHaveStyle({ backgroundColor: '#005190' });
+    expect(screen.getByText('Omhoog')).toHaveStyle({ fontFamily: 'SourceSans3_700Bold', fontSize: 18, color: '#FFFFFF' });
+    fireEvent.press(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
