@@ -101,7 +101,7 @@ function place(navigation: RootNavigation, route: PageRouteInfo, kind: 'push' | 
         : nestedParams(ancestors.slice(depth), route, false);
     const action =
       target.type !== 'stack'
-        ? CommonActions.navigate({ name, params })
+        ? CommonActions.navigate(name, params)
         : kind === 'push'
           ? StackActions.push(name, params)
           : StackActions.replace(name, params);
@@ -114,7 +114,7 @@ function place(navigation: RootNavigation, route: PageRouteInfo, kind: 'push' | 
 function navigateTo(navigation: RootNavigation, route: PageRouteInfo): void {
   const { name, params } = nestedParams(ancestorsOf(route.routeName), route, true);
   const root = rootState(navigation);
-  if (root) navigation.dispatch({ ...CommonActions.navigate({ name, params, pop: true }), target: root.key });
+  if (root) navigation.dispatch({ ...CommonActions.navigate(name, params, { pop: true }), target: root.key });
 }
 
 function rootState(navigation: RootNavigation): RouterState | undefined {

@@ -30,16 +30,16 @@ interface ScreenConfig {
 function buildScreens(
   entries: readonly RouteEntry[],
   prefix: string,
-  taken: Map<string, RouteName>,
+  taken: Map<string, RouteName[]>,
   ancestors: readonly RouteName[],
 ): PathConfigMap<ParamListBase> {
   const screens: Record<string, string | ScreenConfig> = {};
   for (const entry of entries) {
     const own = pathSegmentOf(entry);
     const full = [prefix, own].filter((s) => s !== '').join('/');
-    const holder = taken.get(full);
-    if (holder !== undefined && !ancestors.includes(holder)) continue;
-    if (holder === undefined) taken.set(full, entry.name);
+    const holders = taken.get(full) ?? [];
+    if (holders.some((holder) => !ancestors.includes(holder))) continue;
+    taken.set(full, [...holders, entry.name]);
     if (!entry.children) {
       screens[entry.name] = own;
       continue;
@@ -89,7 +89,7 @@ type LinkOptions = Parameters<typeof engineStateFromPath>[1];
  * that need a record, and the logged-in part of the app while no customer is logged in.
  */
 export function stateFromPath(path: string, options?: LinkOptions, session?: SessionStateSource) {
-  const state = engineStateFromPath(path, options);
+  const state = engineStateFromPath(path, options ?? { screens: linkingScreens });
   if (!state) return undefined;
   const names = namesIn(state);
   if (!names.every(isRouteName)) return undefined;
