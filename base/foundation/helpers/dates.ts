@@ -1,0 +1,69 @@
+import { TZDate } from '@date-fns/tz';
+import { appTimeZone, containsSameDay, formatDateForLocale } from '../../design/format/formatDate';
+import { parseIsoDateTime } from '../settings/entries/isoDateTime';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function isWeekend(date: Date): boolean {
+  const day = new TZDate(date.getTime(), appTimeZone).getDay();
+  return day === 0 || day === 6;
+}
+
+/**
+ * The date after `count` working days: Saturdays, Sundays and the given non-working dates (compared
+ * by calendar day in the app's zone) do not count. A holiday on a weekend counts as one day off,
+ * not two.
+ */
+export function addWorkingDays(date: Date, count: number, nonWorkingDates: readonly Date[] = []): Date {
+  let result = new Date(date.getTime());
+  let target = count;
+  for (let step = 0; step < target; step++) {
+    result = new Date(result.getTime() + DAY_MS);
+    if (isWeekend(result) || containsSameDay(result, nonWorkingDates)) target++;
+  }
+  return result;
+}
+
+/** When each cached answer was fetched, by cache key. */
+export class CacheTimestamps {
+  private readonly stored = new Map<string, Date>();
+
+  markFetched(key: string, at: Date = new Date()): void {
+    this.stored.set(key, at);
+  }
+
+  fetchedAt(key: string): Date | undefined {
+    return this.stored.get(key);
+  }
+
+  clear(): void {
+    this.stored.clear();
+  }
+}
+
+/** The app's one timestamp map. */
+export const cacheTimestamps = new CacheTimestamps();
+
+/** True while now is not after the stored moment plus the seconds; false for an unknown key. */
+export function isCacheFresh(
+  key: string,
+  seconds: number,
+  { timestamps = cacheTimestamps, now = new Date() }: { timestamps?: CacheTimestamps; now?: Date } = {},
+): boolean {
+  const stored = timestamps.fetchedAt(key);
+  if (!stored) return false;
+  return now.getTime() <= stored.getTime() + seconds * 1000;
+}
+
+export function formatDateWithPattern(date: Date, pattern: string, locale?: string): string {
+  return formatDateForLocale(date, pattern, locale);
+}
+
+/** The app's fixed date form. */
+export const APP_DATE_PATTERN = 'dd-MM-yyyy';
+
+/** A date-time text in the app's date form; a text that is no date-time is kept as it came. */
+export function reformatDateText(text: string): string {
+  const date = parseIsoDateTime(text);
+  return date ? formatDateForLocale(date, APP_DATE_PATTERN) : text;
+}
