@@ -29,6 +29,7 @@ const config: ExpoConfig = {
       appPackage: env('VELORA_APP_PACKAGE', 'nl.velora.app'),
       iosStoreUrl: env('VELORA_IOS_STORE_URL', 'itms-apps://itunes.apple.com/app/id1000000000'),
       surveyHost: env('VELORA_SURVEY_HOST', 'https://survey.velora.nl'),
+      analyticsBaseUrl: env('VELORA_ANALYTICS_BASE_URL', 'https://analytics.velora.nl'),
       developmentBuild: env('VELORA_RELEASE', '') !== '1',
     },
   },

@@ -10,6 +10,8 @@ export interface BuildSettings {
   readonly appPackage: string;
   readonly iosStoreUrl: string;
   readonly surveyHost: string;
+  /** The analytics service the tracker reports to. */
+  readonly analyticsBaseUrl: string;
   /** Development builds carry test-only logins; a release build never does. */
   readonly developmentBuild: boolean;
 }
@@ -23,6 +25,7 @@ const demoDefaults: BuildSettings = {
   appPackage: 'nl.velora.app',
   iosStoreUrl: '',
   surveyHost: '',
+  analyticsBaseUrl: '',
   developmentBuild: false,
 };
 

@@ -1,5 +1,8 @@
 import { SessionController } from '../../features/login/presentation/session/SessionController';
-import { sessionTimeoutEvent, SessionStartedEvent } from '../../features/login/presentation/session/SessionEvent';
+import {
+  sessionTimeoutEvent,
+  SessionStartedEvent,
+} from '../../features/login/presentation/session/SessionEvent';
 import { SessionLoggedIn, SessionTimedOut } from '../../features/login/presentation/session/SessionState';
 import { FakeAppLifecycleSource } from '../../platform/lifecycle/FakeAppLifecycleSource';
 import { FakeSessionClock } from '../../platform/lifecycle/FakeSessionClock';
@@ -30,7 +33,9 @@ function setUp(clock?: SessionClock) {
 }
 
 async function logIn(env: ReturnType<typeof setUp>) {
-  await env.session.add(new SessionStartedEvent({ userProfileId: 'profile-1', isExistingRegistration: true }));
+  await env.session.add(
+    new SessionStartedEvent({ userProfileId: 'profile-1', isExistingRegistration: true }),
+  );
   env.timer.startSessionTimer();
 }
 
@@ -79,16 +84,19 @@ describe('BackgroundTimer', () => {
   it.each([
     [99, false],
     [100, true],
-  ])('counts from the last activity: active 200 s before pausing, back after %i s, times out: %s', async (away, timesOut) => {
-    const env = setUp();
-    await logIn(env);
-    await wait(200 * s);
-    env.platform.emit('paused');
-    await wait(away * s);
-    env.platform.emit('resumed');
-    await wait(0);
-    expect(env.timeouts).toHaveBeenCalledTimes(timesOut ? 1 : 0);
-  });
+  ])(
+    'counts from the last activity: active 200 s before pausing, back after %i s, times out: %s',
+    async (away, timesOut) => {
+      const env = setUp();
+      await logIn(env);
+      await wait(200 * s);
+      env.platform.emit('paused');
+      await wait(away * s);
+      env.platform.emit('resumed');
+      await wait(0);
+      expect(env.timeouts).toHaveBeenCalledTimes(timesOut ? 1 : 0);
+    },
+  );
 
   it('does nothing before login, whatever the activity', async () => {
     const env = setUp();

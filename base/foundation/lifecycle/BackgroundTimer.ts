@@ -1,7 +1,11 @@
 import type { SessionController } from '../../features/login/presentation/session/SessionController';
 import { sessionTimeoutEvent } from '../../features/login/presentation/session/SessionEvent';
 import { endsSession } from '../../features/login/presentation/session/SessionState';
-import { systemSessionClock, type ClockReading, type SessionClock } from '../../platform/lifecycle/SessionClock';
+import {
+  systemSessionClock,
+  type ClockReading,
+  type SessionClock,
+} from '../../platform/lifecycle/SessionClock';
 
 /** 300 seconds without activity end a session. */
 export const sessionTimeoutMs = 300_000;

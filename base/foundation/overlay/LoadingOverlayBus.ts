@@ -1,5 +1,9 @@
 import { BroadcastStream } from '../navigation/BroadcastStream';
-import { HideLoadingOverlayEvent, ShowLoadingOverlayEvent, type LoadingOverlayEvent } from './LoadingOverlayEvent';
+import {
+  HideLoadingOverlayEvent,
+  ShowLoadingOverlayEvent,
+  type LoadingOverlayEvent,
+} from './LoadingOverlayEvent';
 
 /** The one app-wide stream of show and hide requests; events are not kept for later listeners. */
 export class LoadingOverlayBus extends BroadcastStream<LoadingOverlayEvent> {}

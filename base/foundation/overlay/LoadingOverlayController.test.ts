@@ -1,4 +1,9 @@
-import { hideLoadingOverlay, LoadingOverlayBus, showLoadingOverlay, withLoadingOverlay } from './LoadingOverlayBus';
+import {
+  hideLoadingOverlay,
+  LoadingOverlayBus,
+  showLoadingOverlay,
+  withLoadingOverlay,
+} from './LoadingOverlayBus';
 import { LoadingOverlayController } from './LoadingOverlayController';
 import type { LoadingOverlayState } from './LoadingOverlayState';
 

@@ -1,8 +1,8 @@
 import { Value } from '../../design/values/Value';
 
-export class LoadingOverlayState extends Value<{ visible: boolean; cancellable: boolean }>('LoadingOverlayState', [
-  'visible',
-  'cancellable',
-]) {
+export class LoadingOverlayState extends Value<{ visible: boolean; cancellable: boolean }>(
+  'LoadingOverlayState',
+  ['visible', 'cancellable'],
+) {
   static readonly hidden = new LoadingOverlayState({ visible: false, cancellable: false });
 }

@@ -29,7 +29,9 @@ export function LoadingOverlayView({ controller, allowCancel = true }: LoadingOv
     <>
       <DSSpinner />
       {canCancel ? (
-        <Text style={[nativeTextStyle(theme.typography.body16), styles.cancelText, { color: theme.colors.white }]}>
+        <Text
+          style={[nativeTextStyle(theme.typography.body16), styles.cancelText, { color: theme.colors.white }]}
+        >
           {cancelOverlayText}
         </Text>
       ) : null}
@@ -50,7 +52,12 @@ export function LoadingOverlayView({ controller, allowCancel = true }: LoadingOv
     );
   }
   return (
-    <View testID="loading-overlay" style={barrier} accessibilityViewIsModal onStartShouldSetResponder={() => true}>
+    <View
+      testID="loading-overlay"
+      style={barrier}
+      accessibilityViewIsModal
+      onStartShouldSetResponder={() => true}
+    >
       {content}
     </View>
   );

@@ -7,7 +7,9 @@ describe('SessionController', () => {
     const controller = new SessionController();
     expect(controller.state.toString()).toBe('SessionState.initial()');
     await controller.add(new SessionStartedEvent({ userProfileId: 'p-1', isExistingRegistration: false }));
-    expect(controller.state).toEqual(new SessionLoggedIn({ userProfileId: 'p-1', isExistingRegistration: false }));
+    expect(controller.state).toEqual(
+      new SessionLoggedIn({ userProfileId: 'p-1', isExistingRegistration: false }),
+    );
   });
 
   it('locks the identity session before it reports the time-out', async () => {
