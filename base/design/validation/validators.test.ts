@@ -5,6 +5,7 @@ import {
   RuleListValidator,
   ValidationType,
   ValidatorTriggerEvent,
+  type ValidatorTriggerEventValue,
 } from './validators';
 import { initialValidationDisplay, runValidation, visibleValidationMessage, type ValidationDisplay } from './validationRun';
 
@@ -62,7 +63,7 @@ describe('the validation run', () => {
   const { initState, onChanged, onClear, onUnfocus } = ValidatorTriggerEvent;
 
   function steps(
-    causes: [typeof onChanged, string][],
+    causes: [ValidatorTriggerEventValue, string][],
     options: { validateWhileTyping?: boolean; validateOnClear?: boolean; start?: ValidationDisplay } = {},
   ) {
     const reports: unknown[] = [];

@@ -58,6 +58,8 @@ const nameCharacters =
   'ĀĂĄȺǍĆĈĊČĎÐĒĔĖĘĚĜĞĠĢǦĤĦĨĪĬİĮǏĴĶǨĹĻĽĿŁŃŅŇŊṄŌŎŐƠǪǾŔŖŘŚŜŞŠȘŢŤŦȚŨŮŪŬŰŲƯŴŸŶŹŻŽæÆœŒĳĲ`´‘’“”';
 
 /** At most 15 name characters, not starting or ending with a blank. */
+// The combining marks stand alone in the class on purpose: a typed name may carry them.
+// eslint-disable-next-line no-misleading-character-class
 export const namePattern = new RegExp(`^(?! )[${nameCharacters}]{0,15}$`);
 
 export function isValidName(text: string): boolean {
