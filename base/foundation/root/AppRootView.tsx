@@ -4,7 +4,10 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { DesignSystemScope } from '../../design/DesignSystemScope';
+import { DesignFontsGate } from '../../design/fonts/useDesignFonts';
+import { createDSTheme } from '../../design/theme/DSTheme';
 import { IFlavorConfig } from '../config/IFlavorConfig';
 import { FlavorConfigScope } from '../config/FlavorConfigScope';
 import { locateService, serviceLocator } from '../locator/ServiceLocator';
@@ -36,15 +39,21 @@ function useRootNavigation(): RootRef {
 export function AppRootView() {
   const config = locateService(IFlavorConfig);
   const navigation = useRootNavigation();
+  const theme = useMemo(() => createDSTheme(), []);
   return (
     <FlavorConfigScope config={config}>
-      <NavigationContainer
-        ref={navigation}
-        linking={appLinking}
-        documentTitle={{ formatter: () => `${config.labelName}  ${config.appSuffix}` }}
-      >
-        <AppRouter />
-      </NavigationContainer>
+      <DesignFontsGate>
+        <DesignSystemScope theme={theme}>
+          <NavigationContainer
+            ref={navigation}
+            linking={appLinking}
+            theme={theme.toolkitThemeData.navigationTheme}
+            documentTitle={{ formatter: () => `${config.labelName}  ${config.appSuffix}` }}
+          >
+            <AppRouter />
+          </NavigationContainer>
+        </DesignSystemScope>
+      </DesignFontsGate>
     </FlavorConfigScope>
   );
 }

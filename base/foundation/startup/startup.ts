@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { LabelThemeSource } from '../../../flavor/LabelThemeSource';
+import { registerDesignTokens } from '../../design/theme/DSTheme';
 import { IFlavorConfig } from '../config/IFlavorConfig';
 import { loadFlavorConfig, logFlavorConfig } from '../config/loadFlavorConfig';
 import { locateService, serviceLocator } from '../locator/ServiceLocator';
@@ -12,6 +13,7 @@ export async function runProgram(): Promise<void> {
   const config = await loadFlavorConfig();
   serviceLocator.registerConstant(IFlavorConfig, config);
   serviceLocator.registerLazy(LabelThemeSource, () => new LabelThemeSource());
+  registerDesignTokens();
   void runSecondStage();
 }
 
