@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { useModalStack } from '../shared/modals/DSModalHost';
+import type { ModalStack } from '../shared/modals/ModalStack';
+import type { DialogController } from './DialogController';
+import { DialogEvent } from './DialogEvent';
+import { ShowCustomDialogState, ShowDialogState, type DialogState } from './DialogState';
+import { DSDialogBarrier } from './DSDialogFrame';
+import { DSDialogContent } from './DSDialogContent';
+
+/** Opens one modal dialog for a dialog state; initial states open nothing. */
+export function openDialogFor(state: DialogState, stack: ModalStack, controller: DialogController): void {
+  if (!(state instanceof ShowDialogState) && !(state instanceof ShowCustomDialogState)) return;
+  const dismissible = state.dismissible;
+  void stack
+    .open({
+      render: (handle) => (
+        <DSDialogBarrier dismissible={dismissible} onDismiss={() => handle.close()}>
+          {state instanceof ShowDialogState ? <DSDialogContent state={state} context={handle} /> : state.builder(handle)}
+        </DSDialogBarrier>
+      ),
+    })
+    .then(() => {
+      // Only the dialog of the current state resets it; an older one closing changes nothing.
+      if (controller.state === state) void controller.add(DialogEvent.closed());
+    });
+}
+
+/**
+ * Listens to the app-wide dialog controller for the whole run and opens a dialog for each new
+ * state. Mount it once inside `DSModalHost`.
+ */
+export function RootDialogListener({ controller }: { controller: DialogController }) {
+  const stack = useModalStack();
+  useEffect(() => controller.subscribe((state) => openDialogFor(state, stack, controller)), [controller, stack]);
+  return null;
+}

@@ -1,0 +1,21 @@
+import { serviceLocator } from '../../foundation/locator/ServiceLocator';
+import { NativeScreenReaderAnnouncer } from '../../platform/accessibility/NativeScreenReaderAnnouncer';
+import { ScreenReaderAnnouncerKey, type ScreenReaderAnnouncer } from '../../platform/accessibility/ScreenReaderAnnouncer';
+import { dialogTexts } from '../dialogs/dialogTexts';
+
+function defaultAnnouncer(): ScreenReaderAnnouncer {
+  return serviceLocator.isRegistered(ScreenReaderAnnouncerKey)
+    ? serviceLocator.locate(ScreenReaderAnnouncerKey)
+    : new NativeScreenReaderAnnouncer();
+}
+
+/**
+ * For text fields of at most 250 characters: tells the screen reader when the text reaches 200
+ * and 250 characters; other lengths say nothing.
+ */
+export function announceCharacterLimit(text: string, announcer: ScreenReaderAnnouncer = defaultAnnouncer()): void {
+  // Characters as the customer sees them, not UTF-16 units.
+  const length = [...text].length;
+  if (length === 200) announcer.announce(dialogTexts.characterLimitNear, 'ltr');
+  else if (length === 250) announcer.announce(dialogTexts.characterLimitReached, 'ltr');
+}

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
+
+function browserPrefersReducedMotion(): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.matchMedia) return false;
+  return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/**
+ * True when the system asks to reduce motion or to switch animations off (both arrive as the
+ * one reduce-motion setting here); callers then skip transitions and stop vector animations.
+ */
+export function useReduceMotionRequested(): boolean {
+  const [reduced, setReduced] = useState<boolean>(browserPrefersReducedMotion);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then((value) => {
+        if (live) setReduced(value || browserPrefersReducedMotion());
+      })
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value: boolean) =>
+      setReduced(value || browserPrefersReducedMotion()),
+    );
+    return () => {
+      live = false;
+      subscription?.remove();
+    };
+  }, []);
+  return reduced;
+}
+
+/** The two settings combined: either one asks for less motion. */
+export function reduceMotionRequested(disableAnimations: boolean, reduceMotion: boolean): boolean {
+  return disableAnimations || reduceMotion;
+}
