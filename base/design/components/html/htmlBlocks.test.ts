@@ -16,7 +16,9 @@ const summary = (markup: string) => blocks(markup).map((b) => [b.marker, b.inden
 
 describe('HTML blocks', () => {
   it.each([
-    ['<p>Eén</p><p>Twee</p>', [[null, 0, 'Eén Twee']]],
+    ['<p>Eén</p><p>Twee</p>', [[null, 0, 'Eén'], [null, 0, 'Twee']]],
+    ['<p>Eén <span>en</span> twee</p>\n<div>Drie</div>', [[null, 0, 'Eén en twee'], [null, 0, 'Drie']]],
+    ['<ul><li><p>Paspoort</p></li></ul>', [['• ', 1, 'Paspoort']]],
     ['Eén<br/>Twee', [[null, 0, 'Eén'], [null, 0, 'Twee']]],
     ['Eén<br/><br/>Twee', [[null, 0, 'Eén'], [null, 0, 'Twee']]],
     ['   ', []],

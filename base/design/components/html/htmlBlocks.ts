@@ -42,14 +42,19 @@ export function normaliseTextRun(text: string): string {
   return `${lead}${words.join(' ')}${trail}`;
 }
 
+const blockTags = ['p', 'div'];
+
 /**
- * Turns an HTML fragment into paragraphs and list items. Paragraph breaks come only from "br",
- * lists, headings and the end of the fragment; other elements ("p", "div", "span") run on.
+ * Turns an HTML fragment into paragraphs and list items. Paragraphs end at "br", lists, headings,
+ * the edges of "p" and "div" and the end of the fragment; inline elements ("span", "u") run on.
  */
 export function buildHtmlBlocks(markup: string, styles: HtmlBlockStyles): readonly HtmlBlock[] {
   const blocks: HtmlBlock[] = [];
   let spans: HtmlSpan[] = [];
   let pieces: string[] = [];
+  // Set at the edge of a "p" or "div": the next visible content starts a new paragraph. Waiting
+  // for that content keeps "<li><p>…</p></li>" one list item with its marker.
+  let breakPending = false;
 
   const flush = (marker: string | null = null, indent = 0, isHeading = false) => {
     const plainText = pieces.join(' ').replace(/\s+/g, ' ').trim();
@@ -66,11 +71,18 @@ export function buildHtmlBlocks(markup: string, styles: HtmlBlockStyles): readon
     }
     spans = [];
     pieces = [];
+    breakPending = false;
+  };
+
+  const beforeContent = () => {
+    if (breakPending && spans.length > 0) flush();
+    breakPending = false;
   };
 
   const walk = (nodes: readonly ChildNode[], style: DSTextStyle | null, level: number) => {
     for (const node of nodes) {
       if (node.type === 'text') {
+        if (node.data.trim() !== '') beforeContent();
         pieces.push(node.data);
         const text = normaliseTextRun(node.data);
         if (text !== '') spans.push({ kind: 'text', text, style: style ?? styles.base });
@@ -81,6 +93,7 @@ export function buildHtmlBlocks(markup: string, styles: HtmlBlockStyles): readon
       const element = node as Element;
       const tag = element.name;
       if (tag === 'a') {
+        beforeContent();
         const text = normaliseTextRun(DomUtils.textContent(element)).trim();
         pieces.push(text);
         spans.push({ kind: 'link', text, href: element.attribs.href ?? '' });
@@ -100,6 +113,10 @@ export function buildHtmlBlocks(markup: string, styles: HtmlBlockStyles): readon
       } else if (headingTags.includes(tag)) {
         walk(element.children, styles.headings[headingTags.indexOf(tag)], level);
         flush(null, 0, true);
+      } else if (blockTags.includes(tag)) {
+        breakPending = true;
+        walk(element.children, style, level);
+        breakPending = true;
       } else {
         walk(element.children, style, level);
       }
