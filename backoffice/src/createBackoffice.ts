@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { ControlState, type ServiceMode } from './control';
 import type { BackofficeContext } from './context';
 import { serviceappGuard } from './serviceappGuard';
+import { appSettingsControl } from './services/appsettings';
 import { services as defaultServices, type ServiceDefinition } from './services';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -66,6 +67,8 @@ export function createBackoffice(options: BackofficeOptions = {}) {
     context.control.setMode(service, mode);
     return c.json({ service, mode: mode.kind });
   });
+
+  app.route('/__control/settings', appSettingsControl(context));
 
   app.post('/__control/reset', (c) => {
     context.control.reset();

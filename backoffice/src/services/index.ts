@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { BackofficeContext } from '../context';
+import { appSettingsRoutes } from './appsettings';
 
 /**
  * One entry per back-office service the app calls, mounted under "/serviceapp/<name>".
@@ -10,4 +11,4 @@ export interface ServiceDefinition {
   readonly routes: (context: BackofficeContext) => Hono;
 }
 
-export const services: ServiceDefinition[] = [];
+export const services: ServiceDefinition[] = [{ name: 'appsettings', routes: appSettingsRoutes }];

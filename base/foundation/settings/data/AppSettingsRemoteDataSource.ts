@@ -42,6 +42,12 @@ export class SettingsDocumentError extends Error {
 
 function decodeBody(answer: PlainHttpAnswer): string {
   const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(answer.contentType ?? '')?.[1] ?? 'utf-8';
+  // Not every runtime's TextDecoder knows Latin-1; it is one character per byte.
+  if (/^(iso-8859-1|latin-?1|l1|us-ascii|ascii)$/i.test(charset)) {
+    let text = '';
+    for (const byte of answer.body) text += String.fromCharCode(byte);
+    return text;
+  }
   let decoder: TextDecoder;
   try {
     decoder = new TextDecoder(charset);
