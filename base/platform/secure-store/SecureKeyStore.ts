@@ -1,3 +1,5 @@
+import { secureRandomBytes } from '../random/secureRandom';
+
 /**
  * Small secrets kept apart from the app's ordinary storage (the per-customer box keys).
  * Names use only letters, digits, ".", "-" and "_".
@@ -10,9 +12,7 @@ export interface SecureKeyStore {
 
 /** 32 random bytes from the platform's secure random source, base64-encoded. */
 export function generateRandomKey(): string {
-  const random = globalThis.crypto?.getRandomValues;
-  if (!random) throw new Error('No secure random source');
-  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(32));
+  const bytes = secureRandomBytes(32);
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary);
