@@ -34,7 +34,7 @@ const answer = (persons: CoveragePersonInput[], paymentTerm: number | null = 1) 
   policies: [{ policyholderRelationNumber: '1', intermediair: null, collectivity: 'Werkgever', persons }],
 });
 
-const kinds = (rows: { kind: CoverageKindValue }[]) => rows.map((row) => row.kind.name);
+const kinds = (rows: readonly { kind: CoverageKindValue }[]) => rows.map((row) => row.kind.name);
 
 describe('buildPolicyCoverageRows', () => {
   it('puts the excess right after the basic insurance and fills the missing kinds', () => {

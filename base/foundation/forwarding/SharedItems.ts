@@ -1,0 +1,36 @@
+import { Value } from '../../design/values/Value';
+import { BroadcastStream } from '../navigation/BroadcastStream';
+
+export class SharedItemsItems extends Value<{ paths: string[] }>('SharedItemsState.items', ['paths']) {}
+export class SharedItemsNotAvailable extends Value<{}>('SharedItemsState.notAvailable', []) {}
+export type SharedItemsState = SharedItemsItems | SharedItemsNotAvailable;
+
+/**
+ * The outcomes of shares into the app, in arrival order, for the claim screens. Cleared once the
+ * files were routed after a login and at logout, so no file reaches another customer's claim.
+ */
+export class SharedItemsHolder {
+  private outcomes: SharedItemsState[] = [];
+  readonly stream = new BroadcastStream<SharedItemsState>();
+
+  add(outcome: SharedItemsState): void {
+    this.outcomes.push(outcome);
+    this.stream.add(outcome);
+  }
+
+  get latest(): SharedItemsState | undefined {
+    return this.outcomes[this.outcomes.length - 1];
+  }
+
+  get all(): readonly SharedItemsState[] {
+    return [...this.outcomes];
+  }
+
+  clear(): void {
+    this.outcomes = [];
+  }
+}
+
+export function sharedItemsOutcome(paths: readonly string[], claimsEnabled: boolean): SharedItemsState {
+  return claimsEnabled ? new SharedItemsItems({ paths: [...paths] }) : new SharedItemsNotAvailable();
+}

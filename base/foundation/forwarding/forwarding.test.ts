@@ -1,0 +1,206 @@
+import { FakeSharedFileHost } from '../../platform/share-intake/FakeSharedFileHost';
+import { SharedFileIntake } from '../../platform/share-intake/SharedFileIntake';
+import { setLogSink } from '../logging/appLog';
+import type { NavigationRequest } from '../navigation/NavigationRequest';
+import { NavigationRequestBus } from '../navigation/NavigationRequestBus';
+import { ServerFailure } from '../network/ApiFailure';
+import type { PageRouteInfo } from '../routes/PageRouteInfo';
+import { failureResult, successResult } from '../result/Result';
+import { defaultAppSettingsPublic } from '../settings/public/AppSettingsPublic';
+import {
+  PaymentStatusWaitForAuthentication,
+  PaymentStatusWaitForAuthenticationCompensations,
+  PaymentStatusWaitForAuthenticationPaymentSettlement,
+} from '../deeplinks/DeepLinkController';
+import { PaymentResultStatus } from '../deeplinks/PaymentResultStatus';
+import { forwardAfterLogin } from './forwardAfterLogin';
+import { SharedFileRouteController, ShareIntentReceiveData } from './SharedFileRouteController';
+import { SharedItemsHolder, SharedItemsItems } from './SharedItems';
+import { closeAndRefreshBelow } from './routerSteps';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settings = (showSendInvoice: boolean) =>
+  successResult(defaultAppSettingsPublic.copyWith({ showSendInvoice }));
+const fileEvent = () => 'FileEvent.setInitial()';
+const route = (r: PageRouteInfo): string =>
+  r.initialChildren?.length ? `${r.routeName}/${r.initialChildren.map(route).join(',')}` : r.routeName;
+
+function shareSetup({ loggedIn = true, readSettings = async () => settings(true) as never } = {}) {
+  const bus = new NavigationRequestBus();
+  const moves: string[] = [];
+  bus.listen((request: NavigationRequest) => {
+    const target = (request as { route?: PageRouteInfo }).route;
+    const name = (request as { name?: string }).name;
+    moves.push(
+      `${request.constructor.name.replace('NavigationRequest', '')} ${target ? route(target) : (name ?? '')}`.trim(),
+    );
+  });
+  const host = new FakeSharedFileHost();
+  const intake = new SharedFileIntake(host);
+  const holder = new SharedItemsHolder();
+  const session = { loggedIn };
+  const controller = new SharedFileRouteController({
+    bus,
+    checkLoggedIn: async () => successResult(session.loggedIn),
+    defaultFileEvent: fileEvent,
+    holder,
+    intake,
+    readSettings,
+  });
+  return { controller, moves, host, intake, holder, session };
+}
+
+beforeAll(() => setLogSink(() => {}));
+afterAll(() => setLogSink(null));
+
+describe('SharedFileRouteController', () => {
+  it.each([
+    ['PhotoPreviewRoute', true, ['PopUntilRouteWithName SixGridRoute']],
+    ['TypeOfInvoiceRoute', true, ['PopUntilRouteWithName SixGridRoute']],
+    [
+      'InvoiceSentRoute',
+      true,
+      ['PopUntilRouteWithName BottomBarRoute', 'Navigate BottomBarRoute/InvoicesRoute', 'Push SixGridRoute'],
+    ],
+    ['StartRoute', true, ['Navigate BottomBarRoute/InvoicesRoute', 'Push SixGridRoute']],
+    ['StartRoute', false, ['Push InvoiceNotAvailableRoute']],
+    ['LoginRoute', true, []],
+    ['PinLoginRoute', true, []],
+  ])('on %s with claims %p', async (routeName, enabled, expected) => {
+    const { controller, moves, holder } = shareSetup({
+      readSettings: async () => settings(enabled) as never,
+    });
+    await controller.add(new ShareIntentReceiveData({ data: ['/files/nota.pdf'], routeName }));
+    await settle();
+    expect(moves).toEqual(expected);
+    expect(holder.latest?.toString()).toBe(
+      enabled ? 'SharedItemsState.items(paths: [/files/nota.pdf])' : 'SharedItemsState.notAvailable()',
+    );
+  });
+
+  it('treats unreadable settings as claims switched off', async () => {
+    const { controller, moves } = shareSetup({
+      readSettings: async () => failureResult(new ServerFailure()) as never,
+    });
+    await controller.add(new ShareIntentReceiveData({ data: ['/a.pdf'], routeName: 'StartRoute' }));
+    await settle();
+    expect(moves).toEqual(['Push InvoiceNotAvailableRoute']);
+  });
+
+  it('asks the root for the page on top for a delivery, and ignores empty ones', async () => {
+    const { controller, host, intake } = shareSetup();
+    host.answer = [];
+    await intake.refreshSharedFiles();
+    await settle();
+    expect(controller.state.toString()).toBe('ShareIntentState.initial()');
+    host.answer = ['/a.pdf', 7];
+    await intake.refreshSharedFiles();
+    await settle();
+    expect(controller.state.toString()).toBe('ShareIntentState.currentRouteName(data: [/a.pdf, ])');
+  });
+
+  it('keeps files shared while logged out waiting in the holder', async () => {
+    const { controller, moves, holder } = shareSetup({ loggedIn: false });
+    await controller.add(new ShareIntentReceiveData({ data: ['/a.pdf'], routeName: 'StartRoute' }));
+    await settle();
+    expect(moves).toEqual([]);
+    expect(holder.latest).toEqual(new SharedItemsItems({ paths: ['/a.pdf'] }));
+  });
+});
+
+describe('forwardAfterLogin', () => {
+  function forwardSetup(topName = 'PinLoginRoute') {
+    const calls: string[] = [];
+    let settled!: () => void;
+    const shellSettled = new Promise<void>((resolve) => (settled = resolve));
+    const router = {
+      topRoute: () => ({ name: topName, path: '/pin' }),
+      navigate: async (r: PageRouteInfo) => void calls.push(`navigate ${route(r)}`),
+      push: async (r: PageRouteInfo) => void calls.push(`push ${route(r)}`),
+      whenShellSettled: () => shellSettled.then(() => void calls.push('shell settled')),
+    };
+    const deepLinkEvents: string[] = [];
+    const host = new FakeSharedFileHost();
+    const holder = new SharedItemsHolder();
+    const deps = {
+      refreshPrivateSettings: async () => void calls.push('refresh private settings'),
+      router,
+      notifyTopRoute: (name: string, path: string) => void calls.push(`top ${name} ${path}`),
+      deepLinks: {
+        state: { toString: () => 'none' } as never,
+        add: async (e: object) => void deepLinkEvents.push(e.toString()),
+      },
+      intake: new SharedFileIntake(host),
+      holder,
+      readSettings: async () => settings(true) as never,
+      defaultFileEvent: fileEvent,
+      wait: async () => void calls.push('waited 1s'),
+    };
+    return { deps, calls, host, holder, settled, deepLinkEvents };
+  }
+
+  it('opens the shell, waits for it, then the claims tab and the photo grid, and clears the files', async () => {
+    const { deps, calls, holder, settled } = forwardSetup();
+    holder.add(new SharedItemsItems({ paths: ['/a.pdf'] }));
+    const done = forwardAfterLogin(deps);
+    await settle();
+    expect(calls).not.toContain('navigate BottomBarRoute/InvoicesRoute');
+    settled();
+    await done;
+    expect(calls).toEqual([
+      'refresh private settings',
+      'top PinLoginRoute /pin',
+      'navigate BottomBarRoute/StartRoute',
+      'waited 1s',
+      'shell settled',
+      'navigate BottomBarRoute/InvoicesRoute',
+      'push SixGridRoute',
+    ]);
+    expect(holder.latest).toBeUndefined();
+  });
+
+  it('takes files handed over before the login and pushes the not-available page when claims are off', async () => {
+    const { deps, calls, host, holder } = forwardSetup();
+    host.answer = ['/b.pdf'];
+    await forwardAfterLogin({ ...deps, readSettings: async () => settings(false) as never });
+    expect(calls.slice(2)).toEqual(['push InvoiceNotAvailableRoute']);
+    expect(holder.latest).toBeUndefined();
+  });
+
+  it.each([
+    [
+      new PaymentStatusWaitForAuthentication({ paymentStatus: PaymentResultStatus.expired }),
+      'PaymentStatusEvent.handleResult(paymentStatus: PaymentResultStatus.expired, routeName: StartRoute)',
+    ],
+    [new PaymentStatusWaitForAuthenticationCompensations(), 'PaymentStatusEvent.handleSmartSearchLink()'],
+    [
+      new PaymentStatusWaitForAuthenticationPaymentSettlement(),
+      'PaymentStatusEvent.handlePaymentSettlementLink()',
+    ],
+  ])('hands the waiting link %s back', async (state, event) => {
+    const { deps, deepLinkEvents } = forwardSetup('StartRoute');
+    await forwardAfterLogin({ ...deps, deepLinks: { state, add: deps.deepLinks.add } });
+    expect(deepLinkEvents).toEqual([event]);
+  });
+
+  it('does nothing with the files when none were shared', async () => {
+    const { deps, calls } = forwardSetup();
+    await forwardAfterLogin(deps);
+    expect(calls).toEqual(['refresh private settings', 'top PinLoginRoute /pin']);
+  });
+});
+
+describe('closeAndRefreshBelow', () => {
+  it.each([
+    [['BottomBarRoute', 'StartRoute'], 'home'],
+    [['BottomBarRoute', 'PaymentsRoute', 'X'], 'payments'],
+    [['StartRoute'], 'nothing'],
+  ])('with %p below refreshes %s', async (names, expected) => {
+    const refreshed: string[] = [];
+    await closeAndRefreshBelow(
+      { maybePop: async () => true, stackRouteNames: () => names },
+      { refreshHome: () => refreshed.push('home'), refreshPayments: () => refreshed.push('payments') },
+    );
+    expect(refreshed).toEqual(expected === 'nothing' ? [] : [expected]);
+  });
+});
