@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { serviceLocator } from '../../foundation/locator/ServiceLocator';
+import { DSHeaderBar } from '../sheets/DSHeaderBar';
+import { DSModalHost } from '../shared/modals/DSModalHost';
+import { ModalStack } from '../shared/modals/ModalStack';
+import { GenericErrorView, OfflineView } from '../views/ErrorViews';
+import { AnalyticsEventSink, TrackingEvent, type AnalyticsEvent } from '../widgets/trackedTap';
+import { TestDesignScope } from '../widgets/testScope';
+import { DialogController } from './DialogController';
+import { DialogEvent, type StandardDialogRequest } from './DialogEvent';
+import { RootDialogListener } from './RootDialogListener';
+import { closeDialog, showServiceErrorDialog } from './showServiceErrorDialog';
+
+class RecordingSink extends AnalyticsEventSink {
+  readonly events: AnalyticsEvent[] = [];
+  post(event: AnalyticsEvent): void {
+    this.events.push(event);
+  }
+}
+
+function renderRoot() {
+  const stack = new ModalStack();
+  const controller = new DialogController(null);
+  render(
+    <TestDesignScope>
+      <DSModalHost stack={stack}>
+        <RootDialogListener controller={controller} />
+        <Text>Pagina</Text>
+      </DSModalHost>
+    </TestDesignScope>,
+  );
+  const post = async (request: StandardDialogRequest) => {
+    await act(async () => {
+      await controller.add(DialogEvent.showDialog(request));
+    });
+  };
+  return { stack, controller, post };
+}
+
+const buttonLabels = () =>
+  within(screen.getByTestId('dialog-buttons'))
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string);
+
+describe('dialogs opened by the root listener', () => {
+  it('draws a title row with "Sluiten", and one primary button that closes the dialog', async () => {
+    const { stack, post } = renderRoot();
+    await post({ title: 'Let op', primaryButtonText: 'Ok', primaryButtonFunction: closeDialog, showTitle: true, showExitButton: true });
+    expect(screen.getByText('Let op')).toBeTruthy();
+    expect(screen.getByTestId('dialog-close').props.accessibilityLabel).toBe('Sluiten');
+    expect(screen.getByTestId('dialog-title-gap')).toBeTruthy();
+    expect(buttonLabels()).toEqual(['Ok']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dialog-primary-button'));
+    });
+    expect(stack.isEmpty).toBe(true);
+  });
+
+  it('opens an equal request again once the first dialog was closed', async () => {
+    const { stack, post } = renderRoot();
+    const request = { title: 'Let op', primaryButtonText: 'Ok', primaryButtonFunction: closeDialog, showTitle: true };
+    await post(request);
+    await post(request);
+    expect(stack.layers).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dialog-primary-button'));
+    });
+    await post(request);
+    expect(stack.layers).toHaveLength(1);
+  });
+
+  it.each([
+    ['three buttons, reversed: stacked, primary on top', { thirdButtonText: 'Annuleren', reverseButtons: true }, ['Ok', 'Terug', 'Annuleren']],
+    ['secondary and primary side by side, secondary first', {}, ['Terug', 'Ok']],
+  ])('%s', async (_name, extra, expected) => {
+    const { post } = renderRoot();
+    await post({ title: 'T', body: 'Tekst', primaryButtonText: 'Ok', secondaryButtonText: 'Terug', ...extra });
+    expect(buttonLabels()).toEqual(expected);
+  });
+
+  it('shows no title row without showTitle, and a tap outside closes only a dismissible dialog', async () => {
+    const { stack, post } = renderRoot();
+    await post({ title: 'Verborgen', body: 'Tekst', primaryButtonText: 'Ok', showExitButton: true });
+    expect(screen.queryByText('Verborgen')).toBeNull();
+    expect(screen.queryByTestId('dialog-close')).toBeNull();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(stack.isEmpty).toBe(false);
+  });
+
+  it('reports the primary button of a tracked dialog by its label when it has no tracking name', async () => {
+    serviceLocator.reset();
+    const sink = new RecordingSink();
+    serviceLocator.registerConstant(AnalyticsEventSink, sink);
+    const { post } = renderRoot();
+    await post({ title: 'T', primaryButtonText: 'Doorgaan', primaryButtonFunction: closeDialog, withTracking: true });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dialog-primary-button'));
+    });
+    expect(sink.events).toEqual([new TrackingEvent({ name: 'button click', label: 'Doorgaan' })]);
+    serviceLocator.reset();
+  });
+
+  it('shows the service-error dialog, which "Ok" closes', async () => {
+    const { stack, controller } = renderRoot();
+    await act(async () => showServiceErrorDialog(controller));
+    expect(screen.getByText('Sorry we kunnen niet verder')).toBeTruthy();
+    expect(screen.getByText('Er is iets misgegaan in onze service. Probeer het later opnieuw.')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dialog-primary-button'));
+    });
+    expect(stack.isEmpty).toBe(true);
+  });
+});
+
+describe('offline and error views', () => {
+  it('OfflineView: its heading is a heading, and each tap on "Laad opnieuw" reloads once', () => {
+    const onRetry = jest.fn();
+    render(
+      <TestDesignScope>
+        <OfflineView onRetry={onRetry} />
+      </TestDesignScope>,
+    );
+    expect(screen.getByRole('header')).toHaveTextContent('Je bent offline');
+    expect(
+      screen.getByText('Het lijkt erop dat je geen internetverbinding hebt. Zodra je weer online bent, kunnen we de content laden.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Laad opnieuw'));
+    fireEvent.press(screen.getByLabelText('Laad opnieuw'));
+    expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+
+  it('GenericErrorView: a plain apology without heading role or button', () => {
+    render(
+      <TestDesignScope>
+        <GenericErrorView />
+      </TestDesignScope>,
+    );
+    expect(screen.getByText('Sorry, er gaat iets mis')).toBeTruthy();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('DSHeaderBar', () => {
+  it('keeps a 48-wide gap instead of a back button when there is no back action', () => {
+    const onClose = jest.fn();
+    render(
+      <TestDesignScope>
+        <DSHeaderBar title="Geef feedback" onClose={onClose} />
+      </TestDesignScope>,
+    );
+    expect(screen.getByTestId('header-back-gap')).toHaveStyle({ width: 48 });
+    expect(screen.queryByLabelText('Terug')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Sluiten'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

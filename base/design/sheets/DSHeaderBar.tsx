@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DSText, DSTextScaleLimit } from '../components/text/DSText';
+import { DSPlainIconButton } from '../shared/DSPlainIconButton';
+import { statusBarStyleFor } from '../shared/platformLook';
+import { dsThemeOf } from '../theme/DSThemeScope';
+import { Glyph } from '../widgets/Glyph';
+import { sheetTexts } from './sheetTexts';
+
+/** The 64-high bar of full-screen modal pages: optional back button, centred title, close button. */
+export function DSHeaderBar({ title, onClose, onBack }: { title: string; onClose: () => void; onBack?: (() => void) | null }) {
+  const theme = dsThemeOf();
+  const iconColor = theme.colors.warmDarkGrey;
+  return (
+    <View
+      testID="header-bar"
+      style={[styles.bar, { backgroundColor: theme.colors.white, borderBottomColor: theme.colors.lineGrey }]}
+    >
+      {onBack ? (
+        <DSPlainIconButton
+          testID="header-back"
+          icon={<Glyph font="DSIcons" codePoint={0xe92a} size={24} color={iconColor} />}
+          iconSize={24}
+          tooltip={sheetTexts.back}
+          semanticsLabel={sheetTexts.back}
+          onPressed={onBack}
+        />
+      ) : (
+        <View testID="header-back-gap" style={{ width: 48 }} />
+      )}
+      <View style={styles.title} accessible accessibilityRole="header" aria-level={1}>
+        <DSTextScaleLimit maxScale={1.25}>
+          <DSText dsStyle={theme.typography.mixBold20} style={{ textAlign: 'center' }}>
+            {title}
+          </DSText>
+        </DSTextScaleLimit>
+      </View>
+      <DSPlainIconButton
+        testID="header-close"
+        icon={<Glyph font="DSIcons" codePoint={0xe946} size={25} color={iconColor} />}
+        iconSize={25}
+        tooltip={sheetTexts.close}
+        semanticsLabel={sheetTexts.close}
+        onPressed={onClose}
+      />
+    </View>
+  );
+}
+
+/** A full-screen modal page: header bar, content, divider and a footer such as a primary button. */
+export function DSModalPage({
+  title,
+  onClose,
+  onBack,
+  content,
+  footer,
+}: {
+  title: string;
+  onClose: () => void;
+  onBack?: (() => void) | null;
+  content: ReactNode;
+  footer: ReactNode;
+}) {
+  const theme = dsThemeOf();
+  const { bottom } = useSafeAreaInsets();
+  const pad = theme.spacing.spacing16;
+  const bar = statusBarStyleFor(theme.colors.white);
+  return (
+    <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={[styles.page, { backgroundColor: theme.colors.white }]}>
+      <StatusBar style={bar.statusBarIcons} />
+      <DSHeaderBar title={title} onClose={onClose} onBack={onBack} />
+      <View style={styles.page}>{content}</View>
+      <View style={{ height: 1, backgroundColor: theme.colors.lineGrey }} />
+      {/* The safe area already leaves room above a gesture bar. */}
+      <View testID="modal-page-footer" style={{ paddingLeft: pad, paddingTop: pad, paddingRight: pad, paddingBottom: bottom > 0 ? 0 : pad }}>
+        {footer}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth },
+  title: { flex: 1 },
+  page: { flex: 1 },
+});

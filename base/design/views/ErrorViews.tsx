@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { DSButton } from '../components/button/DSButton';
+import { DSButtonSize, DSButtonType, DSButtonWidth } from '../components/button/buttonLook';
+import { glyph } from '../components/themes/iconGlyph';
+import { DSText } from '../components/text/DSText';
+import { dsThemeOf } from '../theme/DSThemeScope';
+import { Glyph } from '../widgets/Glyph';
+
+export const errorViewTexts = Object.freeze({
+  offlineTitle: 'Je bent offline',
+  offlineBody: 'Het lijkt erop dat je geen internetverbinding hebt. Zodra je weer online bent, kunnen we de content laden.',
+  reload: 'Laad opnieuw',
+  errorTitle: 'Sorry, er gaat iets mis',
+  errorBody:
+    'We hebben de fout opgeslagen en lossen het zo snel mogelijk op. Probeer het later nog eens. Onze excuses voor het ongemak.',
+});
+
+function NoticePage({ heading, isHeading, body, action }: { heading: string; isHeading: boolean; body: string; action?: ReactNode }) {
+  const theme = dsThemeOf();
+  const s = theme.spacing;
+  return (
+    <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.fill}>
+      <ScrollView contentContainerStyle={[styles.grow, { padding: s.spacing16 }]}>
+        <View style={styles.centre}>
+          <View
+            testID="notice-illustration"
+            style={{
+              width: 120,
+              height: 120,
+              borderRadius: 60,
+              padding: s.spacing24,
+              backgroundColor: theme.colors.warmLightGrey,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Glyph font="DSIcons" codePoint={59664} size={64} color={theme.colors.brandOrange} />
+          </View>
+          <View style={{ height: s.spacing16 }} />
+          <View accessible={isHeading} accessibilityRole={isHeading ? 'header' : undefined} aria-level={isHeading ? 1 : undefined}>
+            <DSText dsStyle={theme.typography.title20} style={{ textAlign: 'center' }}>
+              {heading}
+            </DSText>
+          </View>
+          <View style={{ height: s.spacing12 }} />
+          <DSText dsStyle={theme.typography.body18} style={{ textAlign: 'center' }}>
+            {body}
+          </DSText>
+          {action ? (
+            <>
+              <View style={{ height: s.spacing24 }} />
+              <View style={styles.stretch}>{action}</View>
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** Shown in place of a page's content when it could not load for want of a connection. */
+export function OfflineView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <NoticePage
+      heading={errorViewTexts.offlineTitle}
+      isHeading
+      body={errorViewTexts.offlineBody}
+      action={
+        <DSButton
+          testID="offline-retry"
+          label={errorViewTexts.reload}
+          type={DSButtonType.primary}
+          size={DSButtonSize.normal}
+          width={DSButtonWidth.full}
+          leadingIcon={glyph('DSIcons', 59688)}
+          onPressed={onRetry}
+        />
+      }
+    />
+  );
+}
+
+/** Shown in place of a page's content when it could not load for any other reason. */
+export function GenericErrorView() {
+  return <NoticePage heading={errorViewTexts.errorTitle} isHeading={false} body={errorViewTexts.errorBody} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  stretch: { alignSelf: 'stretch' },
+});
