@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   useNavigation,
   type NavigationProp,
@@ -12,7 +12,8 @@ import { Component, type ComponentType, type ReactElement, type ReactNode } from
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appLog } from '../logging/appLog';
 import { resolveRouteArgs, screenPropsOf } from './routeArgsResolver';
-import { defaultChildOf, routeEntryOf } from './routeLookup';
+import { TabShell } from '../shell/TabShell';
+import { defaultChildOf } from './routeLookup';
 import type { RouteName } from './routeNames';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { routeScreens } from './routeScreens';
@@ -106,21 +107,9 @@ function stackRouterOf(entry: RouteEntry): ComponentType<PageProps> {
   return RouterPage;
 }
 
-const Tabs = createBottomTabNavigator<ParamListBase>();
-
-/** Until the tab shell lands: every tab of the shell, with the engine's own bar. */
-function DefaultTabHost() {
-  const shell = routeEntryOf(SHELL);
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }} backBehavior="firstRoute">
-      {(shell.children ?? []).map((child) => tabScreen(Tabs, child))}
-    </Tabs.Navigator>
-  );
-}
-
 function shellOf(): ComponentType<PageProps> {
   function TabShellPage() {
-    const Host = (routeScreens[SHELL] as ComponentType<{}> | undefined) ?? DefaultTabHost;
+    const Host = (routeScreens[SHELL] as ComponentType<{}> | undefined) ?? TabShell;
     return <Host />;
   }
   TabShellPage.displayName = SHELL;

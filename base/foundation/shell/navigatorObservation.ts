@@ -1,0 +1,115 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { NavigatorObserver, ObservedRoute } from '../lifecycle/NavigatorObserver';
+import { appLog } from '../logging/appLog';
+import { allRouteEntries } from '../routes/routeLookup';
+import type { RouteData } from '../routes/routeTree';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+/** One change of a router tree, in the terms the navigator observers are told. */
+export interface RouteChange {
+  readonly kind: 'push' | 'pop' | 'replace' | 'tab';
+  readonly route: ObservedRoute;
+  readonly previous: ObservedRoute | null;
+}
+
+const dataByName = new Map<string, RouteData>(allRouteEntries.map((entry) => [entry.name, entry.data]));
+
+/** A route of the router engine as an observer sees it; a name outside the route tree has no data. */
+export function observedRoute(name: string): ObservedRoute {
+  return { name, data: dataByName.get(name) ?? null, isPage: true };
+}
+
+function focusedRoute(state: AnyState): AnyRoute | undefined {
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+/** The page the customer sees: the focused route, followed down through its nested routers. */
+function visibleRoute(route: AnyRoute): AnyRoute {
+  let current = route;
+  while (current.state && current.state.routes.length > 0) {
+    const inner = focusedRoute(current.state as AnyState);
+    if (!inner) break;
+    current = inner;
+  }
+  return current;
+}
+
+function hasKey(state: AnyState, key: string | undefined): boolean {
+  return key !== undefined && state.routes.some((route) => route.key === key);
+}
+
+/** A router that appears for the first time shows its focused route, and so on down. */
+function opened(state: AnyState | undefined, previous: ObservedRoute | null, out: RouteChange[]): void {
+  if (!state) return;
+  const route = focusedRoute(state);
+  if (!route) return;
+  out.push({ kind: state.type === 'tab' ? 'tab' : 'push', route: observedRoute(route.name), previous });
+  opened(route.state as AnyState | undefined, null, out);
+}
+
+function walk(prev: AnyState | undefined, next: AnyState | undefined, out: RouteChange[]): void {
+  if (!next) return;
+  if (!prev || (prev.key !== undefined && next.key !== undefined && prev.key !== next.key)) {
+    opened(next, null, out);
+    return;
+  }
+  const before = focusedRoute(prev);
+  const after = focusedRoute(next);
+  if (!after) return;
+  if (!before || before.key === after.key) {
+    walk(before?.state as AnyState | undefined, after.state as AnyState | undefined, out);
+    return;
+  }
+  if (next.type === 'tab') {
+    out.push({ kind: 'tab', route: observedRoute(after.name), previous: observedRoute(before.name) });
+    // Pages opened inside the new tab by the same move (a request that names a page in it).
+    const earlier = prev.routes.find((route) => route.key === after.key);
+    walk(earlier?.state as AnyState | undefined, after.state as AnyState | undefined, out);
+    return;
+  }
+  const isNew = !hasKey(prev, after.key);
+  const beforeGone = !hasKey(next, before.key);
+  if (isNew) {
+    out.push({
+      kind: beforeGone ? 'replace' : 'push',
+      route: observedRoute(after.name),
+      previous: observedRoute(before.name),
+    });
+    opened(after.state as AnyState | undefined, null, out);
+    return;
+  }
+  // Back to a page that was already there: it comes back on top with what it showed inside it.
+  out.push({
+    kind: 'pop',
+    route: observedRoute(before.name),
+    previous: observedRoute(visibleRoute(after).name),
+  });
+}
+
+/** The changes from one state of a router tree to the next, outermost first. */
+export function routeChangesBetween(prev: AnyState | undefined, next: AnyState | undefined): RouteChange[] {
+  const out: RouteChange[] = [];
+  walk(prev, next, out);
+  return out;
+}
+
+/** Tells each observer of each change, in order; one failing observer does not stop the others. */
+export function notifyObservers(
+  observers: readonly NavigatorObserver[],
+  changes: readonly RouteChange[],
+): void {
+  for (const change of changes) {
+    for (const observer of observers) {
+      try {
+        if (change.kind === 'push') observer.didPush?.(change.route, change.previous);
+        else if (change.kind === 'pop') observer.didPop?.(change.route, change.previous);
+        else if (change.kind === 'replace') observer.didReplace?.(change.route, change.previous);
+        else observer.didChangeTab?.(change.route, change.previous);
+      } catch (error) {
+        appLog.error(`Navigator observer failed (${error instanceof Error ? error.name : typeof error})`);
+      }
+    }
+  }
+}
