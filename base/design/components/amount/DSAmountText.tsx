@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DSTextStyle } from '../../theme/DSTextStyle';
 import { dsThemeOf } from '../../theme/DSThemeScope';
 import { DSText } from '../text/DSText';
+import { ambientTextStyle } from '../text/DSTextBlock';
 import { amountDisplayText, amountSpokenText, emptyAmountText, eurosToCents } from './formatAmount';
 
 export interface DSAmountTextProps {
@@ -56,7 +57,7 @@ export function DSAmountText({
     return (
       <DSText
         testID={testID}
-        dsStyle={placeholderStyle ?? amountStyle}
+        dsStyle={placeholderStyle ?? ambientTextStyle(theme)}
         fixedScale={textScale}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"

@@ -8,7 +8,7 @@ import { insets, type DSInsets } from '../../theme/looks';
 import { DSFocusRing } from '../../widgets/DSFocusRing';
 import { Glyph } from '../../widgets/Glyph';
 import { DSText } from '../text/DSText';
-import { DSTextBlock } from '../text/DSTextBlock';
+import { ambientTextStyle, DSTextBlock } from '../text/DSTextBlock';
 import type { DSIconGlyph } from '../themes/iconGlyph';
 import { DSInkSurface } from '../rows/DSInkSurface';
 import { componentLooks as looks } from '../themes/componentLooks';
@@ -116,7 +116,7 @@ export function DSCardText({
   return (
     <View style={styles.start}>
       {title != null ? <DSTextBlock text={title} style={titleStyle ?? theme.typography.mixBold18Alt} isHeading={titleIsHeading} /> : null}
-      {text != null ? <DSText dsStyle={textStyle}>{text}</DSText> : null}
+      {text != null ? <DSText dsStyle={textStyle ?? ambientTextStyle(theme)}>{text}</DSText> : null}
       {child}
     </View>
   );

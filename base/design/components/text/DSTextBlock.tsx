@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type AccessibilityRole, type TextStyle } from 'react-native';
 import type { DSTextStyle } from '../../theme/DSTextStyle';
+import type { DSTheme } from '../../theme/DSTheme';
 import { dsThemeOf } from '../../theme/DSThemeScope';
 import type { DSInsets } from '../../theme/looks';
 import { buildPlainHtmlText } from '../html/DSHtmlText';
@@ -8,6 +9,11 @@ import { DSText } from './DSText';
 import { dateRangeSpokenText, spelledSpokenText, textBlockSpokenText } from './spokenText';
 
 type TextAlign = TextStyle['textAlign'];
+
+/** The style of text that names none: the toolkit's body text, as a screen's default text. */
+export function ambientTextStyle(theme: DSTheme): DSTextStyle {
+  return theme.toolkitThemeData.textTheme.bodyMedium;
+}
 
 /** Props that make a node a heading of a level (web reads the level; phones the role). */
 export function headingAccessibility(level: 1 | 2): { accessibilityRole: AccessibilityRole } {
@@ -43,7 +49,7 @@ export function DSTextBlock({ text, style, textAlign, isHeading = false, isHtml 
     );
   }
   return (
-    <DSText testID={testID} dsStyle={style} style={textAlign ? { textAlign } : null} accessibilityLabel={textBlockSpokenText(text)} {...heading}>
+    <DSText testID={testID} dsStyle={style ?? ambientTextStyle(theme)} style={textAlign ? { textAlign } : null} accessibilityLabel={textBlockSpokenText(text)} {...heading}>
       {text}
     </DSText>
   );
