@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { LoginChoicePage } from '../connection/LoginChoicePage';
 import type { ValueMembers } from '../../design/values/Value';
 import type { routeClasses } from './appRoutes';
 import type { RouteClass } from './PageRouteInfo';
@@ -28,4 +29,6 @@ export type RouteScreens = {
  * shows the placeholder that says the screen is not there yet. A router page without one places
  * its nested router as it is; "BottomBarRoute" is the tab shell.
  */
-export const routeScreens: RouteScreens = {};
+export const routeScreens: RouteScreens = {
+  LoginProviderRoute: LoginChoicePage,
+};

@@ -1,0 +1,49 @@
+import { DialogEvent, type DialogAction, type ShowDialogEvent } from '../../design/dialogs/DialogEvent';
+import { connectionTexts } from './connectionTexts';
+
+const shared = {
+  title: connectionTexts.title,
+  primaryButtonText: connectionTexts.retry,
+  dismissible: false,
+  showBodyAsHTML: false,
+  reverseButtons: false,
+  verticalButtons: false,
+  showExitButton: true,
+  showTitle: true,
+  withTracking: false,
+} as const;
+
+/** The first failed check: ask the customer to check the connection. */
+export function checkConnectionDialog(retry: () => void): ShowDialogEvent {
+  const onRetry: DialogAction = (dialog) => {
+    dialog.close();
+    retry();
+  };
+  return DialogEvent.showDialog({
+    ...shared,
+    body: connectionTexts.checkConnectionBody,
+    primaryButtonFunction: onRetry,
+  });
+}
+
+/**
+ * A later failed check in a row: offer contact. The dialog closes before the contact page opens,
+ * since the page would otherwise open under a dialog that cannot be dismissed.
+ */
+export function contactUsDialog(retry: () => void, openContact: () => void): ShowDialogEvent {
+  const onRetry: DialogAction = (dialog) => {
+    retry();
+    dialog.close();
+  };
+  const onContact: DialogAction = (dialog) => {
+    dialog.close();
+    openContact();
+  };
+  return DialogEvent.showDialog({
+    ...shared,
+    body: connectionTexts.contactUsBody,
+    primaryButtonFunction: onRetry,
+    secondaryButtonText: connectionTexts.contact,
+    secondaryButtonFunction: onContact,
+  });
+}
