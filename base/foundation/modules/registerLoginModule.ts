@@ -1,9 +1,16 @@
+import { SessionController } from '../../features/login/presentation/session/SessionController';
 import { sharedIdentityResourceClient } from '../../platform/identity/HttpIdentityResourceClient';
 import { IFlavorConfig } from '../config/IFlavorConfig';
+import { AppInfoService } from '../device/AppInfoService';
+import { BackgroundTimer } from '../lifecycle/BackgroundTimer';
 import { locateService, serviceLocator } from '../locator/ServiceLocator';
 import { ApiClient } from '../network/ApiClient';
 import { IdentityResourceHelper } from '../network/IdentityResourceHelper';
 import { MonitoringRepository } from '../network/MonitoringRepository';
+import { SessionStateSourceToken } from '../routes/openGuard';
+import { AppSettingsRepository } from '../settings/data/AppSettingsRepository';
+import { IsUpdateRequiredUseCase } from '../update/IsUpdateRequiredUseCase';
+import { sessionSourcesOf, SessionStatusSourceToken } from './support/sessionSources';
 
 /** The identity SDK objects that the login module stands on; awaited first by it. */
 export async function registerIdentityCore(): Promise<void> {
@@ -16,7 +23,19 @@ export async function registerIdentityCore(): Promise<void> {
 /** Module 5 of the start-up order: login, session and the objects every back-office call needs. */
 export async function registerLoginModule(): Promise<void> {
   await registerIdentityCore();
-  serviceLocator.registerLazy(
+  const locator = serviceLocator;
+
+  locator.registerLazy(SessionController, () => new SessionController());
+  // The route guard, the post-login forwarding and the deep links ask the one session whether
+  // someone is logged in.
+  locator.registerLazy(SessionStateSourceToken, () => sessionSourcesOf(locateService(SessionController)));
+  locator.registerLazy(SessionStatusSourceToken, () => sessionSourcesOf(locateService(SessionController)));
+  locator.registerLazy(BackgroundTimer, () => new BackgroundTimer(locateService(SessionController)));
+  locator.registerAlwaysNew(
+    IsUpdateRequiredUseCase,
+    () => new IsUpdateRequiredUseCase(locateService(AppSettingsRepository), locateService(AppInfoService)),
+  );
+  locator.registerLazy(
     ApiClient,
     () =>
       new ApiClient(

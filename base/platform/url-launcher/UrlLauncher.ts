@@ -13,4 +13,4 @@ export interface UrlLauncher {
   linkForAppPath(path: string): string;
 }
 
-export const UrlLauncherKey = new ServiceToken<UrlLauncher>('UrlLauncher');
+export const UrlLauncherKey = new ServiceToken<UrlLauncher>('UrlLauncherClient');
