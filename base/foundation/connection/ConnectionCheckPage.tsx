@@ -12,7 +12,6 @@ import { locateService, serviceLocator } from '../locator/ServiceLocator';
 import { appLog } from '../logging/appLog';
 import { NavigationRequest } from '../navigation/NavigationRequest';
 import { dispatchNavigationEvent, NavigationRequestBus } from '../navigation/NavigationRequestBus';
-import { ConnectivityService } from '../network/connectivity';
 import * as Routes from '../routes/appRoutes';
 import { ContactRouteArgs } from '../routes/RouteArgs';
 import { PublicSettingsController } from '../settings/presentation/PublicSettingsController';
@@ -26,9 +25,7 @@ export const PROGRESS_FADE_MS = 500;
 const GAP = 56;
 
 function newController(): ConnectionCheckController {
-  return serviceLocator.isRegistered(ConnectionCheckController)
-    ? serviceLocator.locate(ConnectionCheckController)
-    : new ConnectionCheckController(locateService(ConnectivityService));
+  return locateService(ConnectionCheckController);
 }
 
 /** A forced refresh of the public settings; a failure leaves the held settings as they are. */

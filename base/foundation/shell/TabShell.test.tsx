@@ -18,7 +18,6 @@ import { PublicSettingsController } from '../settings/presentation/PublicSetting
 import { defaultAppSettingsPublic, type AppSettingsPublicEntity } from '../settings/public/AppSettingsPublic';
 import { BottomBarVisibilityController } from './BottomBarVisibilityController';
 import { CurrentRouteController } from './CurrentRouteController';
-import { registerShellServices } from './shellServices';
 
 type AnyState = RouterState | PartialState<RouterState>;
 
@@ -57,7 +56,8 @@ async function openShell(
     PublicSettingsController,
     new HeldSettings(defaultAppSettingsPublic.copyWith(switches)),
   );
-  registerShellServices();
+  serviceLocator.registerLazy(CurrentRouteController, () => new CurrentRouteController());
+  serviceLocator.registerLazy(BottomBarVisibilityController, () => new BottomBarVisibilityController());
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithTheme(
     <NavigationContainer ref={ref}>

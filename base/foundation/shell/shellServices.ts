@@ -1,9 +1,4 @@
-import {
-  serviceLocator,
-  ServiceToken,
-  type ServiceKey,
-  type ServiceLocator,
-} from '../locator/ServiceLocator';
+import { locateService, serviceLocator, ServiceToken } from '../locator/ServiceLocator';
 import type { NavigatorObserver } from '../lifecycle/NavigatorObserver';
 import { BottomBarVisibilityController } from './BottomBarVisibilityController';
 import { CurrentRouteController } from './CurrentRouteController';
@@ -24,34 +19,13 @@ export const ChatAvailabilityCheckerToken = new ServiceToken<ChatAvailabilityChe
   'ChatAvailabilityChecker',
 );
 
-/**
- * The tab shell's rows of the app-shell module. Both controllers live for the whole run: the tab
- * shell and the observers that set the flag must share one instance.
- */
-export function registerShellServices(locator: ServiceLocator = serviceLocator): void {
-  locator.registerLazy(CurrentRouteController, () => new CurrentRouteController());
-  locator.registerLazy(BottomBarVisibilityController, () => new BottomBarVisibilityController());
-}
-
-// Until the module registers them, the shell still works on instances of its own.
-const fallbacks = new Map<unknown, unknown>();
-
-function locateOrShared<T>(key: ServiceKey<T>, create: () => T): T {
-  if (serviceLocator.isRegistered(key)) return serviceLocator.locate(key);
-  let found = fallbacks.get(key) as T | undefined;
-  if (!found) {
-    found = create();
-    fallbacks.set(key, found);
-  }
-  return found;
-}
-
+/** The run's one bottom-bar flag; the app-shell module registers it. */
 export function bottomBarVisibility(): BottomBarVisibilityController {
-  return locateOrShared(BottomBarVisibilityController, () => new BottomBarVisibilityController());
+  return locateService(BottomBarVisibilityController);
 }
 
 export function currentRouteController(): CurrentRouteController {
-  return locateOrShared(CurrentRouteController, () => new CurrentRouteController());
+  return locateService(CurrentRouteController);
 }
 
 /** The four observers the tab shell gives its tab routers; the last two once their owners register. */
