@@ -32,3 +32,8 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export async function resetBackoffice(): Promise<void> {
   await fetch(`${backofficeUrl}/__control/reset`, { method: 'POST' });
 }
+
+/** Lets entrance animations of sheets and dialogs finish before a screenshot. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(700);
+}

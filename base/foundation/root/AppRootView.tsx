@@ -1,59 +1,142 @@
+import { NavigationContainer, type NavigationState as RouterState } from '@react-navigation/native';
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DialogControllerScope } from '../../design/dialogs/DialogControllerScope';
+import { RootDialogListener } from '../../design/dialogs/RootDialogListener';
 import { DesignSystemScope } from '../../design/DesignSystemScope';
 import { DesignFontsGate } from '../../design/fonts/useDesignFonts';
+import { DSModalHost } from '../../design/shared/modals/DSModalHost';
+import type { AppStrings, SharedComponentsLocalizations } from '../../design/text/AppStrings';
 import { createDSTheme } from '../../design/theme/DSTheme';
-import { IFlavorConfig } from '../config/IFlavorConfig';
 import { FlavorConfigScope } from '../config/FlavorConfigScope';
-import { locateService, serviceLocator } from '../locator/ServiceLocator';
-import { applyNavigationState } from '../navigation/applyNavigationState';
-import { NavigationController } from '../navigation/NavigationController';
-import { NavigationRequestBus } from '../navigation/NavigationRequestBus';
-import { RootNavigatorKey } from '../navigation/RootNavigatorKey';
+import { IFlavorConfig } from '../config/IFlavorConfig';
+import { PointerActivityListener } from '../lifecycle/PointerActivityListener';
+import { locateService } from '../locator/ServiceLocator';
+import { appLog } from '../logging/appLog';
+import type { NavigationController } from '../navigation/NavigationController';
+import { LoadingOverlayView } from '../overlay/LoadingOverlayView';
 import { AppRouter } from '../routes/AppRouter';
 import { appLinking } from '../routes/linking';
+import { notifyObservers, routeChangesBetween } from '../shell/navigatorObservation';
+import { RootSnackBar } from '../snackbar/RootSnackBar';
+import { loadL10n, loadSharedComponentsLocalizations } from '../texts/catalogueDelegates';
+import { createRootWidget, type RootWidget } from './createRootWidget';
+import { DevelopmentHarness, showsDevelopmentHarness } from './DevelopmentHarness';
 
-/** The root holds the one navigation controller and carries out its states on the root router. */
-type RootRef = NavigationContainerRefWithCurrent<ParamListBase>;
+/** The app's only locale. */
+export const APP_LOCALE = 'nl_NL';
 
-function useRootNavigation(): RootRef {
-  const [navigation] = useState<RootRef>(() =>
-    serviceLocator.isRegistered(RootNavigatorKey)
-      ? (locateService(RootNavigatorKey).ref as unknown as RootRef)
-      : createNavigationContainerRef(),
-  );
-  const [controller] = useState(() => new NavigationController(locateService(NavigationRequestBus)));
-  useEffect(
-    () => controller.subscribe((state) => applyNavigationState(navigation, controller, state)),
-    [controller, navigation],
-  );
-  return navigation;
+const RootWidgetContext = createContext<RootWidget | null>(null);
+
+/** The root-held navigation controller, for screens that move the root router through it. */
+export function useNavigationController(): NavigationController {
+  const root = useContext(RootWidgetContext);
+  if (!root) throw new Error('useNavigationController: no app root above this view');
+  return root.navigationController;
 }
 
-/** The view the toolkit runs: the label record above everything, then the router. */
+interface Catalogues {
+  readonly appStrings: AppStrings;
+  readonly sharedComponents: SharedComponentsLocalizations;
+}
+
+/** The Dutch text catalogues, loaded through their delegates for the app's locale. */
+function useCatalogues(): Catalogues | null {
+  const [catalogues, setCatalogues] = useState<Catalogues | null>(null);
+  useEffect(() => {
+    const language = APP_LOCALE.split('_')[0] ?? 'nl';
+    let live = true;
+    Promise.all([loadL10n(language), loadSharedComponentsLocalizations(language)])
+      .then(([appStrings, sharedComponents]) => live && setCatalogues({ appStrings, sharedComponents }))
+      .catch((error: unknown) => {
+        appLog.error(`Text catalogues not loaded (${error instanceof Error ? error.name : typeof error})`);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return catalogues;
+}
+
+function RootProviders({ root, children }: { root: RootWidget; children: ReactNode }) {
+  return <RootWidgetContext.Provider value={root}>{children}</RootWidgetContext.Provider>;
+}
+
+/**
+ * The view the toolkit runs: the label record above everything, then the theme and texts, the
+ * app-wide controllers, the dialog layer and the router, with the snack bar and the loading
+ * overlay over the whole app.
+ */
 export function AppRootView() {
   const config = locateService(IFlavorConfig);
-  const navigation = useRootNavigation();
+  const [root] = useState(createRootWidget);
   const theme = useMemo(() => createDSTheme(), []);
+  const catalogues = useCatalogues();
+  const previousState = useRef<RouterState | undefined>(undefined);
+  const [harness] = useState(showsDevelopmentHarness);
+
+  useEffect(() => root.listen(), [root]);
+
+  const onStateChange = useCallback(
+    (state: RouterState | undefined) => {
+      const changes = routeChangesBetween(previousState.current, state);
+      previousState.current = state;
+      notifyObservers(root.observers, changes);
+    },
+    [root],
+  );
+  const onReady = useCallback(() => onStateChange(root.navigation.getRootState()), [root, onStateChange]);
+
   return (
     <FlavorConfigScope config={config}>
       <DesignFontsGate>
-        <DesignSystemScope theme={theme}>
-          <NavigationContainer
-            ref={navigation}
-            linking={appLinking}
-            theme={theme.toolkitThemeData.navigationTheme}
-            documentTitle={{ formatter: () => `${config.labelName}  ${config.appSuffix}` }}
+        {catalogues && (
+          <DesignSystemScope
+            theme={theme}
+            appStrings={catalogues.appStrings}
+            sharedComponents={catalogues.sharedComponents}
           >
-            <AppRouter />
-          </NavigationContainer>
-        </DesignSystemScope>
+            <RootProviders root={root}>
+              <DialogControllerScope controller={root.dialogs}>
+                <DSModalHost>
+                  <PointerActivityListener timer={root.backgroundTimer}>
+                    <RootDialogListener controller={root.dialogs} />
+                    <View style={styles.fill}>
+                      {harness ? (
+                        <DevelopmentHarness />
+                      ) : (
+                        <NavigationContainer
+                          ref={root.navigation}
+                          linking={appLinking}
+                          theme={theme.toolkitThemeData.navigationTheme}
+                          documentTitle={{ formatter: () => `${config.labelName}  ${config.appSuffix}` }}
+                          onReady={onReady}
+                          onStateChange={onStateChange}
+                        >
+                          <AppRouter />
+                        </NavigationContainer>
+                      )}
+                    </View>
+                    <RootSnackBar controller={root.snackBar} />
+                    <LoadingOverlayView controller={root.loadingOverlay} />
+                  </PointerActivityListener>
+                </DSModalHost>
+              </DialogControllerScope>
+            </RootProviders>
+          </DesignSystemScope>
+        )}
       </DesignFontsGate>
     </FlavorConfigScope>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

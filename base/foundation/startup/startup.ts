@@ -5,7 +5,10 @@ import { IFlavorConfig } from '../config/IFlavorConfig';
 import { loadFlavorConfig, logFlavorConfig } from '../config/loadFlavorConfig';
 import { locateService, serviceLocator } from '../locator/ServiceLocator';
 import { registerAllModules } from '../modules/registerAllModules';
+import { AnalyticsController } from '../analytics/AnalyticsController';
+import { ConfigureTrackerEvent } from '../analytics/TrackingEvent';
 import { AppRootView } from '../root/AppRootView';
+import { AppRunnerController } from './AppRunnerController';
 import { openBoxStore } from '../storage/openBoxStore';
 
 /** First stage: the label record and theme source, then the second stage without waiting for it. */
@@ -30,5 +33,7 @@ export async function initLocalStorage(): Promise<void> {
 
 export async function startApp(): Promise<void> {
   logFlavorConfig(locateService(IFlavorConfig));
-  registerRootComponent(AppRootView);
+  // The tracker configures itself while start-up goes on.
+  void locateService(AnalyticsController).add(ConfigureTrackerEvent.create());
+  locateService(AppRunnerController).runAppWithRoot(AppRootView, registerRootComponent);
 }

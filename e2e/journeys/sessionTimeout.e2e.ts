@@ -1,0 +1,34 @@
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { appUrl, launchBrowser, phoneContext, resetBackoffice, screenshot, settled } from '../support/browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+  await resetBackoffice();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('a session without activity ends after 300 seconds', async () => {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(`${appUrl}/__harness`);
+  await page.getByText('Ontwikkelpagina').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Start demosessie' }).click();
+
+  // Still within the time-out: nothing happens.
+  await page.clock.fastForward('04:50');
+  await page.waitForTimeout(200);
+  if (await page.getByText('Je bent uitgelogd').isVisible()) throw new Error('session ended too early');
+
+  await page.clock.fastForward('00:15');
+  await page.getByText('Je bent uitgelogd').waitFor({ timeout: 5_000 });
+  await page.getByText('Voor de veiligheid ben je automatisch uitgelogd.').waitFor();
+  await settled(page);
+  await screenshot(page, 'session-ended');
+  await context.close();
+});
