@@ -20,9 +20,14 @@ export async function registerIdentityCore(): Promise<void> {
   );
 }
 
-/** Module 5 of the start-up order: login, session and the objects every back-office call needs. */
-export async function registerLoginModule(): Promise<void> {
-  await registerIdentityCore();
+/**
+ * Module 5 of the start-up order: login, session and the objects every back-office call needs.
+ * Tests may hand in their own identity core.
+ */
+export async function registerLoginModule(
+  identityCore: () => Promise<void> = registerIdentityCore,
+): Promise<void> {
+  await identityCore();
   const locator = serviceLocator;
 
   locator.registerLazy(SessionController, () => new SessionController());

@@ -1,0 +1,66 @@
+import { SessionController } from '../../features/login/presentation/session/SessionController';
+import { SessionStartedEvent } from '../../features/login/presentation/session/SessionEvent';
+import { BackgroundTimer } from '../lifecycle/BackgroundTimer';
+import { locateService, serviceLocator } from '../locator/ServiceLocator';
+import { IdentityResourceHelper } from '../network/IdentityResourceHelper';
+import { currentSessionState } from '../routes/openGuard';
+import { registerLoginModule } from './registerLoginModule';
+import { recordFactoryRuns } from './support/recordFactoryRuns';
+import { SessionStatusSourceToken } from './support/sessionSources';
+
+let recorder: ReturnType<typeof recordFactoryRuns>;
+
+beforeEach(() => {
+  serviceLocator.reset();
+  recorder = recordFactoryRuns(serviceLocator);
+});
+afterEach(() => {
+  recorder.restore();
+  serviceLocator.reset();
+});
+
+describe('registerLoginModule', () => {
+  it('registers its own rows only after the identity core has finished', async () => {
+    let finishCore: () => void = () => {};
+    const identityCore = () =>
+      new Promise<void>((resolve) => {
+        finishCore = () => {
+          serviceLocator.registerAlwaysNew(IdentityResourceHelper, () => {
+            throw new Error('not built in this test');
+          });
+          resolve();
+        };
+      });
+
+    const done = registerLoginModule(identityCore);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(serviceLocator.registeredKeys()).toEqual([]);
+
+    finishCore();
+    await done;
+    const keys = serviceLocator.registeredKeys();
+    expect(keys[0]).toBe(IdentityResourceHelper);
+    expect(keys).toEqual(expect.arrayContaining([SessionController, BackgroundTimer]));
+    expect(recorder.runs).toEqual([]);
+  });
+
+  it('keeps one background timer, whose first look-up builds the session controller', async () => {
+    await registerLoginModule();
+
+    const timer = locateService(BackgroundTimer);
+    expect(recorder.runs).toEqual(['BackgroundTimer', 'SessionController']);
+    expect(locateService(BackgroundTimer)).toBe(timer);
+    expect(recorder.runs).toEqual(['BackgroundTimer', 'SessionController']);
+  });
+
+  it('answers "logged in" from the one session controller to the route guard and the forwarding', async () => {
+    await registerLoginModule();
+    const status = locateService(SessionStatusSourceToken);
+    expect([currentSessionState().isLoggedIn(), await status.isSessionActive()]).toEqual([false, false]);
+
+    await locateService(SessionController).add(
+      new SessionStartedEvent({ userProfileId: 'profile-1', isExistingRegistration: false }),
+    );
+    expect([currentSessionState().isLoggedIn(), await status.isSessionActive()]).toEqual([true, true]);
+  });
+});
