@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { serviceLocator } from '../locator/ServiceLocator';
 import * as Routes from '../routes/appRoutes';
 import { AppRouter } from '../routes/AppRouter';
 import { pathFromState } from '../routes/linking';
@@ -21,6 +22,8 @@ import { NavigationController } from './NavigationController';
 import { NavigationRequest } from './NavigationRequest';
 import { dispatchNavigationEvent, NavigationRequestBus } from './NavigationRequestBus';
 import { NavigationStateInitial } from './NavigationState';
+import { BottomBarVisibilityController } from '../shell/BottomBarVisibilityController';
+import { CurrentRouteController } from '../shell/CurrentRouteController';
 import { usePageCloseGuard } from './usePageCloseGuard';
 
 type AnyState = RouterState | PartialState<RouterState>;
@@ -60,8 +63,16 @@ async function mountApp() {
   return { ref, controller, send, root: () => ref.getRootState() as RouterState };
 }
 
+// The tab shell takes its two app-wide controllers from the locator.
+beforeEach(() => {
+  serviceLocator.reset();
+  serviceLocator.registerLazy(CurrentRouteController, () => new CurrentRouteController());
+  serviceLocator.registerLazy(BottomBarVisibilityController, () => new BottomBarVisibilityController());
+});
+
 afterEach(() => {
   delete routeScreens.ContactRoute;
+  serviceLocator.reset();
 });
 
 describe('the route tree under the navigation controller', () => {
