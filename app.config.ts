@@ -13,10 +13,20 @@ const config: ExpoConfig = {
   slug: 'velora',
   scheme: 'velorazorg',
   version: '1.0.0',
-  orientation: 'portrait',
+  // Portrait and both landscape sides; never upside down.
+  orientation: 'default',
   userInterfaceStyle: 'light',
   android: { package: 'nl.velora.app' },
-  ios: { bundleIdentifier: 'nl.velora.app' },
+  ios: {
+    bundleIdentifier: 'nl.velora.app',
+    infoPlist: {
+      UISupportedInterfaceOrientations: [
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationLandscapeLeft',
+        'UIInterfaceOrientationLandscapeRight',
+      ],
+    },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Velora' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-sharing'],
   extra: {
