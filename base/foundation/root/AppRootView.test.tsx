@@ -6,7 +6,7 @@ import { loadFlavorConfig } from '../config/loadFlavorConfig';
 import { serviceLocator } from '../locator/ServiceLocator';
 import { registerAllModules } from '../modules/registerAllModules';
 import { SnackBarController, SnackBarOptions } from '../snackbar/SnackBarController';
-import { AppRootView } from './AppRootView';
+import { AppRootView, appTitle } from './AppRootView';
 
 async function renderRoot() {
   serviceLocator.reset();
@@ -30,6 +30,12 @@ async function renderRoot() {
 }
 
 describe('AppRootView', () => {
+  it('titles the app with the label name, two blanks and the suffix', async () => {
+    const config = await loadFlavorConfig(async () => '{}');
+    expect(appTitle(config)).toBe('Velora  ');
+    expect(appTitle(config.copyWith({ appSuffix: 'Test' }))).toBe('Velora  Test');
+  });
+
   it('shows exactly one link-failure dialog with its texts, Ok and the exit button', async () => {
     await renderRoot();
     const launch = serviceLocator.locate(LaunchUrlController);

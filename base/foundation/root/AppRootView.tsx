@@ -35,6 +35,11 @@ import { DevelopmentHarness, showsDevelopmentHarness } from './DevelopmentHarnes
 /** The app's only locale. */
 export const APP_LOCALE = 'nl_NL';
 
+/** The app's title: the label name, two blanks and the app suffix. */
+export function appTitle(config: IFlavorConfig): string {
+  return `${config.labelName}  ${config.appSuffix}`;
+}
+
 const RootWidgetContext = createContext<RootWidget | null>(null);
 
 /** The root-held navigation controller, for screens that move the root router through it. */
@@ -118,7 +123,7 @@ export function AppRootView() {
                           ref={root.navigation}
                           linking={appLinking}
                           theme={theme.toolkitThemeData.navigationTheme}
-                          documentTitle={{ formatter: () => `${config.labelName}  ${config.appSuffix}` }}
+                          documentTitle={{ formatter: () => appTitle(config) }}
                           onReady={onReady}
                           onStateChange={onStateChange}
                         >
