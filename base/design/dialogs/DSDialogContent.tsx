@@ -8,7 +8,7 @@ import { trackedTapHandler } from '../widgets/trackedTap';
 import type { DialogContext } from './DialogEvent';
 import { DSDialogFrame } from './DSDialogFrame';
 import type { ShowDialogState } from './DialogState';
-import { HtmlDialogBody } from './HtmlDialogBody';
+import { HtmlDialogBody, type DialogLinkHandler } from './HtmlDialogBody';
 
 interface DialogButton {
   readonly key: 'third' | 'secondary' | 'primary';
@@ -74,7 +74,16 @@ export function dialogButtons(state: ShowDialogState, context: DialogContext): D
 }
 
 /** The content of a standard dialog, drawn from the dialog controller's state. */
-export function DSDialogContent({ state, context }: { state: ShowDialogState; context: DialogContext }) {
+export function DSDialogContent({
+  state,
+  context,
+  onLinkTap,
+}: {
+  state: ShowDialogState;
+  context: DialogContext;
+  /** Where links of an HTML body go; the app's link launcher unless a test says otherwise. */
+  onLinkTap?: DialogLinkHandler;
+}) {
   const theme = dsThemeOf();
   const gap = theme.spacing.spacing8;
   const buttons = dialogButtons(state, context);
@@ -90,7 +99,7 @@ export function DSDialogContent({ state, context }: { state: ShowDialogState; co
       {hasBody ? (
         <View style={{ marginBottom: theme.spacing.spacing16 }}>
           {state.showBodyAsHTML ? (
-            <HtmlDialogBody html={state.body ?? ''} />
+            <HtmlDialogBody html={state.body ?? ''} onLinkTap={onLinkTap} />
           ) : (
             <DSText dsStyle={theme.typography.body16} style={{ textAlign: 'left' }}>
               {state.body}

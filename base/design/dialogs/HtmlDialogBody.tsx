@@ -1,25 +1,15 @@
-import { View } from 'react-native';
-import { buildHtmlBlocks } from '../components/html/htmlBlocks';
-import { DSText } from '../components/text/DSText';
-import { dsThemeOf } from '../theme/DSThemeScope';
+import { locateService, serviceLocator } from '../../foundation/locator/ServiceLocator';
+import { DSHtmlText } from '../components/html/DSHtmlText';
+import { LaunchUrlController } from '../links/LaunchUrlController';
 
-/** A dialog body given as HTML, one paragraph per block. */
-export function HtmlDialogBody({ html }: { html: string }) {
-  const theme = dsThemeOf();
-  const t = theme.typography;
-  const blocks = buildHtmlBlocks(html, {
-    base: t.body16,
-    bold: t.body16Bold,
-    headings: [t.title20, t.title20, t.title18, t.title18, t.title16, t.title16],
-  });
-  return (
-    <View>
-      {blocks.map((block, i) => (
-        <DSText key={i} dsStyle={block.isHeading ? t.title18 : t.body16}>
-          {block.marker ?? ''}
-          {block.plainText}
-        </DSText>
-      ))}
-    </View>
-  );
+export type DialogLinkHandler = (href: string) => void;
+
+/** Hands a link of a dialog body to the app's link launching, which checks and opens it. */
+export const launchDialogLink: DialogLinkHandler = (href) => {
+  if (serviceLocator.isRegistered(LaunchUrlController)) void locateService(LaunchUrlController).launchUrl(href);
+};
+
+/** A dialog body given as HTML; its links go to the link launcher. */
+export function HtmlDialogBody({ html, onLinkTap = launchDialogLink }: { html: string; onLinkTap?: DialogLinkHandler }) {
+  return <DSHtmlText markup={html} onLinkTap={onLinkTap} testID="dialog-html-body" />;
 }

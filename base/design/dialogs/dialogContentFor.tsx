@@ -1,37 +1,34 @@
 import { SessionTimedOut, type SessionState } from '../../features/login/presentation/session/SessionState';
-import type { DialogController } from './DialogController';
+import { appFeedbackPopupTitle, type DialogController } from './DialogController';
 import { DialogEvent, type DialogAction, type DialogBuilder } from './DialogEvent';
 import { dialogTexts } from './dialogTexts';
-import { closeDialog } from './showServiceErrorDialog';
+import { popRouteIfPossible } from './popRouteIfPossible';
+import { standardDialog } from './standardDialog';
 
 /** The session dialog "the session cannot be continued". */
 export function sessionErrorDialog(): DialogEvent {
-  return DialogEvent.showDialog({
+  return standardDialog({
     title: dialogTexts.sessionErrorTitle,
     body: dialogTexts.sessionErrorBody,
     primaryButtonText: dialogTexts.sessionErrorButton,
-    primaryButtonFunction: closeDialog,
-    showExitButton: true,
-    showTitle: true,
-    withTracking: true,
+    primaryButtonFunction: popRouteIfPossible,
   });
 }
 
 /** The session dialog "logged out automatically"; its button logs in again. */
 export function loggedOutDialog(onLogInAgain: DialogAction): DialogEvent {
-  return DialogEvent.showDialog({
+  return standardDialog({
     title: dialogTexts.loggedOutTitle,
     body: dialogTexts.loggedOutBody,
     primaryButtonText: dialogTexts.loggedOutButton,
     primaryButtonFunction: onLogInAgain,
-    showTitle: true,
-    withTracking: true,
+    showExitButton: false,
   });
 }
 
 /** The app-feedback question as a custom dialog. */
 export function appFeedbackDialog(builder: DialogBuilder): DialogEvent {
-  return DialogEvent.showCustomDialog({ builder, title: 'Was de app nuttig?', withTracking: true, dismissible: true });
+  return DialogEvent.showCustomDialog({ builder, title: appFeedbackPopupTitle, withTracking: true, dismissible: true });
 }
 
 export interface SessionDialogHooks {

@@ -3,6 +3,11 @@ import { announceCharacterLimit } from '../shared/announcements';
 import { DialogController, PopupTracker } from './DialogController';
 import { DialogEvent } from './DialogEvent';
 import { DialogInitial, ShowCustomDialogState, ShowDialogState, type DialogState } from './DialogState';
+import { serviceLocator } from '../../foundation/locator/ServiceLocator';
+import { NavigationRequest, type NavigationRequest as NavigationRequestValue } from '../../foundation/navigation/NavigationRequest';
+import { NavigationRequestBus } from '../../foundation/navigation/NavigationRequestBus';
+import { ModalStack } from '../shared/modals/ModalStack';
+import { popRouteIfPossible } from './popRouteIfPossible';
 import { closeDialog, showServiceErrorDialog } from './showServiceErrorDialog';
 
 class RecordingTracker extends PopupTracker {
@@ -67,7 +72,7 @@ describe('showServiceErrorDialog', () => {
       title: 'Sorry we kunnen niet verder',
       body: 'Er is iets misgegaan in onze service. Probeer het later opnieuw.',
       primaryButtonText: 'Ok',
-      primaryButtonFunction: closeDialog,
+      primaryButtonFunction: popRouteIfPossible,
       dismissible: false,
       showBodyAsHTML: false,
       reverseButtons: false,
@@ -103,5 +108,27 @@ describe('announceCharacterLimit', () => {
     const announcer = new FakeScreenReaderAnnouncer();
     for (const length of [200, 201, 200]) announceCharacterLimit('é'.repeat(length), announcer);
     expect(announcer.announced).toHaveLength(2);
+  });
+});
+
+describe('popRouteIfPossible', () => {
+  afterEach(() => serviceLocator.reset());
+
+  it('closes the dialog it is called from, and on a second call asks the root to go back one page', async () => {
+    serviceLocator.reset();
+    const bus = new NavigationRequestBus();
+    serviceLocator.registerConstant(NavigationRequestBus, bus);
+    const requests: NavigationRequestValue[] = [];
+    bus.listen((request) => requests.push(request));
+    const stack = new ModalStack();
+    void stack.open({ render: () => null });
+    const handle = stack.layers[0].handle;
+    popRouteIfPossible(handle);
+    expect(stack.isEmpty).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(requests).toEqual([]);
+    popRouteIfPossible(handle);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(requests).toEqual([NavigationRequest.maybePop()]);
   });
 });

@@ -9,6 +9,9 @@ import { AnalyticsEventSink, TrackingEvent, type AnalyticsEvent } from '../widge
 import { TestDesignScope } from '../widgets/testScope';
 import { DialogController } from './DialogController';
 import { DialogEvent, type StandardDialogRequest } from './DialogEvent';
+import { FakeUrlLauncher } from '../../platform/url-launcher/FakeUrlLauncher';
+import { LaunchUrlController } from '../links/LaunchUrlController';
+import { UrlLaunchDataSource, UrlLaunchRepository } from '../links/UrlLaunchDataSource';
 import { RootDialogListener } from './RootDialogListener';
 import { closeDialog, showServiceErrorDialog } from './showServiceErrorDialog';
 
@@ -98,6 +101,28 @@ describe('dialogs opened by the root listener', () => {
       fireEvent.press(screen.getByTestId('dialog-primary-button'));
     });
     expect(sink.events).toEqual([new TrackingEvent({ name: 'button click', label: 'Doorgaan' })]);
+    serviceLocator.reset();
+  });
+
+  it('draws an HTML body with its links, and hands a tapped link to the link launcher', async () => {
+    serviceLocator.reset();
+    const launcher = new FakeUrlLauncher();
+    serviceLocator.registerConstant(
+      LaunchUrlController,
+      new LaunchUrlController(new UrlLaunchRepository(new UrlLaunchDataSource(launcher))),
+    );
+    const { post } = renderRoot();
+    await post({
+      title: 'T',
+      body: '<p>Lees de <a href="https://www.velora.nl/voorwaarden">voorwaarden</a>.</p>',
+      showBodyAsHTML: true,
+      primaryButtonText: 'Ok',
+    });
+    expect(screen.queryByText(/<a href/)).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('voorwaarden'));
+    });
+    expect(launcher.opened).toEqual(['https://www.velora.nl/voorwaarden']);
     serviceLocator.reset();
   });
 

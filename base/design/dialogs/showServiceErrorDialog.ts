@@ -1,6 +1,8 @@
 import type { DialogController } from './DialogController';
-import { DialogEvent, type DialogAction } from './DialogEvent';
+import type { DialogAction } from './DialogEvent';
 import { dialogTexts } from './dialogTexts';
+import { popRouteIfPossible } from './popRouteIfPossible';
+import { standardDialog } from './standardDialog';
 
 /** Closes the dialog the button sits in. */
 export const closeDialog: DialogAction = (context) => context.close();
@@ -8,18 +10,11 @@ export const closeDialog: DialogAction = (context) => context.close();
 /** The general "the service failed" dialog; "Ok" closes it unless `onOk` is given. */
 export function showServiceErrorDialog(dialogs: DialogController, options: { onOk?: DialogAction } = {}): void {
   void dialogs.add(
-    DialogEvent.showDialog({
+    standardDialog({
       title: dialogTexts.serviceErrorTitle,
       body: dialogTexts.serviceErrorBody,
       primaryButtonText: dialogTexts.ok,
-      primaryButtonFunction: options.onOk ?? closeDialog,
-      dismissible: false,
-      showBodyAsHTML: false,
-      reverseButtons: false,
-      verticalButtons: false,
-      showExitButton: true,
-      showTitle: true,
-      withTracking: true,
+      primaryButtonFunction: options.onOk ?? popRouteIfPossible,
     }),
   );
 }
@@ -27,14 +22,11 @@ export function showServiceErrorDialog(dialogs: DialogController, options: { onO
 /** The dialog the root shows when a link could not be opened. */
 export function showLinkFailureDialog(dialogs: DialogController): void {
   void dialogs.add(
-    DialogEvent.showDialog({
+    standardDialog({
       title: dialogTexts.linkFailureTitle,
       body: dialogTexts.linkFailureBody,
       primaryButtonText: dialogTexts.ok,
-      primaryButtonFunction: closeDialog,
-      showExitButton: true,
-      showTitle: true,
-      withTracking: true,
+      primaryButtonFunction: popRouteIfPossible,
     }),
   );
 }

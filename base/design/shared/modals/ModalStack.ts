@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 /** What a modal's content and button actions get: the way to close this one modal. */
 export interface ModalHandle {
   readonly id: number;
+  /** False once the modal has closed, by whatever way; a handle that cannot tell leaves it out. */
+  readonly isOpen?: boolean;
   /** Closes the modal, completing its pending result with `result` (none when left out). */
   close(result?: unknown): void;
 }
@@ -53,7 +55,14 @@ export class ModalStack {
   open<T>(spec: ModalSpec): Promise<T | undefined> {
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
-      const handle: ModalHandle = { id, close: (result?: unknown) => this.close(id, result) };
+      const open = () => this.entries.some((e) => e.id === id);
+      const handle: ModalHandle = {
+        id,
+        get isOpen() {
+          return open();
+        },
+        close: (result?: unknown) => this.close(id, result),
+      };
       this.entries = [...this.entries, { id, spec, handle, resolve: resolve as (result: unknown) => void }];
       this.notify();
     });
