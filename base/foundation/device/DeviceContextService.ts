@@ -17,7 +17,7 @@ export class DeviceContextService {
 
   async readDeviceContext(): Promise<DeviceContext> {
     const [info, appVersion] = await Promise.all([
-      this.device.readDeviceInfo(),
+      this.device.readDeviceInfoCached(),
       this.appInfo.getAppVersion(),
     ]);
     return { platform: this.device.platform, osVersion: info.osVersion, model: info.model, appVersion };

@@ -9,7 +9,8 @@ export class DeviceInfoProvider {
     private readonly reader: DeviceInfoReader,
   ) {}
 
-  readDeviceInfo(): Promise<DeviceInfo> {
+  /** The first call asks the platform; later calls, also those made meanwhile, get the same answer. */
+  readDeviceInfoCached(): Promise<DeviceInfo> {
     if (!this.info) {
       const asked = this.reader.readDeviceInfo();
       this.info = asked;

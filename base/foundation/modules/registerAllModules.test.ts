@@ -1,6 +1,7 @@
-import { serviceLocator } from '../locator/ServiceLocator';
+import { serviceLocator, type ServiceKey } from '../locator/ServiceLocator';
 import { RootNavigatorKey } from '../navigation/RootNavigatorKey';
 import { registerAllModules } from './registerAllModules';
+import { keyNameOf } from './support/recordFactoryRuns';
 
 describe('registerAllModules', () => {
   beforeEach(() => serviceLocator.reset());
@@ -23,5 +24,28 @@ describe('registerAllModules', () => {
   it('runs the real module list in order without error', async () => {
     await expect(registerAllModules()).resolves.toBeUndefined();
     expect(serviceLocator.isRegistered(RootNavigatorKey)).toBe(true);
+  });
+
+  it('registers no type twice, so no later module silently replaces an earlier one', async () => {
+    const seen = new Map<ServiceKey<unknown>, Set<string>>();
+    const twice: string[] = [];
+    const record = (key: ServiceKey<unknown>, instanceName?: string) => {
+      const names = seen.get(key) ?? new Set<string>();
+      if (names.has(instanceName ?? '')) twice.push(keyNameOf(key));
+      names.add(instanceName ?? '');
+      seen.set(key, names);
+    };
+    const spies = (['registerConstant', 'registerLazy', 'registerAlwaysNew'] as const).map((method) =>
+      jest.spyOn(serviceLocator, method).mockImplementation(function (this: unknown, ...args: unknown[]) {
+        record(args[0] as ServiceKey<unknown>, args[2] as string | undefined);
+      }),
+    );
+    try {
+      await registerAllModules();
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+    expect(twice).toEqual([]);
+    expect(seen.size).toBeGreaterThan(60);
   });
 });
