@@ -104,7 +104,7 @@ describe('DSDateField', () => {
 });
 
 describe('showDSDatePicker', () => {
-  function open(initialDate: Date | null) {
+  function open(initialDate: Date | null, entryMode: 'calendar' | 'calendarOnly' = 'calendar') {
     const stack = new ModalStack();
     render(
       <TestDesignScope>
@@ -113,7 +113,13 @@ describe('showDSDatePicker', () => {
     );
     let result: Promise<Date | null> = Promise.resolve(null);
     act(() => {
-      result = showDSDatePicker({ firstDate: dateFromParts(2024, 6, 5), lastDate: dateFromParts(2024, 7, 20), initialDate, stack });
+      result = showDSDatePicker({
+        firstDate: dateFromParts(2024, 6, 5),
+        lastDate: dateFromParts(2024, 7, 20),
+        initialDate,
+        entryMode,
+        stack,
+      });
     });
     return result;
   }
@@ -128,11 +134,61 @@ describe('showDSDatePicker', () => {
 
   it('offers only days between the first and the last date, and months within them', () => {
     void open(dateFromParts(2024, 6, 10));
-    expect(screen.getByTestId('date-picker-day-4').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByTestId('date-picker-day-10').props.accessibilityState).toMatchObject({ selected: true, disabled: false });
-    expect(screen.getByTestId('date-picker-previous').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('date-picker-day-4').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(screen.getByTestId('date-picker-day-10').props.accessibilityState).toMatchObject({
+      selected: true,
+      disabled: false,
+    });
+    expect(screen.getByTestId('date-picker-previous').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     fireEvent.press(screen.getByTestId('date-picker-next'));
     expect(screen.getByText('juli 2024')).toBeTruthy();
-    expect(screen.getByTestId('date-picker-day-21').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('date-picker-day-21').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
+  it('opens on the nearest bound when the initial date lies outside them', () => {
+    void open(dateFromParts(2025, 3, 1));
+    expect(screen.getByText('juli 2024')).toBeTruthy();
+    expect(screen.getByTestId('date-picker-day-20').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it('lets the date be typed, refusing a malformed or out-of-range one with its message', async () => {
+    const result = open(dateFromParts(2024, 6, 10));
+    fireEvent.press(screen.getByLabelText('Overschakelen naar invoer'));
+    expect(screen.getByTestId('date-picker-input').props.value).toBe('10-06-2024');
+    fireEvent.changeText(screen.getByTestId('date-picker-input'), '31-06-2024');
+    fireEvent.press(screen.getByTestId('date-picker-ok'));
+    expect(screen.getByText('Ongeldige indeling.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('date-picker-input'), '21-07-2024');
+    fireEvent.press(screen.getByTestId('date-picker-ok'));
+    expect(screen.getByText('Buiten bereik.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('date-picker-input'), '12-07-2024');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('date-picker-ok'));
+    });
+    await expect(result).resolves.toEqual(dateFromParts(2024, 7, 12));
+  });
+
+  it('goes back to the grid on the typed month, and offers no switch in calendar-only mode', () => {
+    void open(null);
+    fireEvent.press(screen.getByLabelText('Overschakelen naar invoer'));
+    fireEvent.changeText(screen.getByTestId('date-picker-input'), '3-7-2024');
+    fireEvent.press(screen.getByLabelText('Overschakelen naar kalender'));
+    expect(screen.getByText('juli 2024')).toBeTruthy();
+    expect(screen.getByTestId('date-picker-day-3').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it('calendar only: no way to switch to typing', () => {
+    void open(null, 'calendarOnly');
+    expect(screen.queryByTestId('date-picker-mode')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { DSButton } from '../components/button/DSButton';
 import { DSButtonType, DSButtonWidth } from '../components/button/buttonLook';
 import { DSText, DSTextScaleLimit } from '../components/text/DSText';
@@ -11,7 +11,10 @@ import { argbColor } from '../theme/color';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { Glyph } from '../widgets/Glyph';
 import { compareDays, dateFromParts, dateOnly, datePartsOf, daysInMonth } from './calendarDate';
+import { calendarInputTexts, clampDay, parseCalendarInput } from './calendarInput';
 import { addMonths } from './monthArithmetic';
+import { nativeTextStyle } from '../theme/nativeTextStyle';
+import { DSInlineError } from '../components/notification/DSNotificationBar';
 
 export type DatePickerEntryMode = 'calendar' | 'calendarOnly';
 
@@ -57,11 +60,20 @@ export async function showDSDatePicker(options: DSDatePickerOptions): Promise<Da
   const { stack = appModalStack } = options;
   const first = dateOnly(options.firstDate);
   const last = dateOnly(options.lastDate);
-  const initial = options.initialDate ? dateOnly(options.initialDate) : null;
+  // A date outside the bounds is moved onto the nearest one rather than opening on a day the
+  // calendar cannot offer.
+  const initial = options.initialDate ? clampDay(dateOnly(options.initialDate), first, last) : null;
   const result = await stack.open<Date>({
     render: (handle) => (
       <DSDialogBarrier dismissible onDismiss={() => handle.close()}>
-        <CalendarDialog first={first} last={last} initial={initial} helpText={options.helpText ?? null} handle={handle} />
+        <CalendarDialog
+          first={first}
+          last={last}
+          initial={initial}
+          helpText={options.helpText ?? null}
+          canType={(options.entryMode ?? 'calendar') === 'calendar'}
+          handle={handle}
+        />
       </DSDialogBarrier>
     ),
   });
@@ -73,12 +85,15 @@ function CalendarDialog({
   last,
   initial,
   helpText,
+  canType,
   handle,
 }: {
   first: Date;
   last: Date;
   initial: Date | null;
   helpText: string | null;
+  /** Offers the switch to typing the date. */
+  canType: boolean;
   handle: ModalHandle;
 }) {
   const theme = dsThemeOf();
@@ -86,17 +101,46 @@ function CalendarDialog({
   const fixedWhite = argbColor('#FFFFFFFF');
   const fixedBlack = argbColor('#FF000000');
   const [chosen, setChosen] = useState<Date | null>(initial);
+  const [typing, setTyping] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [typedError, setTypedError] = useState<string | null>(null);
   const [shown, setShown] = useState(() => {
-    const p = datePartsOf(initial ?? first);
+    const p = datePartsOf(initial ?? clampDay(dateOnly(new Date()), first, last));
     return { year: p.year, month: p.month };
   });
-  const firstOfShown = dateFromParts(shown.year, shown.month, 1);
-  const canGoBack = compareDays(firstOfShown, dateFromParts(datePartsOf(first).year, datePartsOf(first).month, 1)) > 0;
-  const canGoOn = compareDays(firstOfShown, dateFromParts(datePartsOf(last).year, datePartsOf(last).month, 1)) < 0;
-  const move = (months: number) => {
-    const p = datePartsOf(addMonths(firstOfShown, months));
+  const showDay = (date: Date) => {
+    const p = datePartsOf(date);
     setShown({ year: p.year, month: p.month });
   };
+  const switchMode = () => {
+    if (typing) {
+      // Back to the grid on the month of a well-typed date; a bad text is dropped.
+      const parsed = parseCalendarInput(typed, first, last);
+      if (parsed.date) {
+        setChosen(parsed.date);
+        showDay(parsed.date);
+      }
+    } else {
+      setTyped(chosen ? formatDateForLocale(chosen, 'dd-MM-yyyy') : '');
+    }
+    setTypedError(null);
+    setTyping(!typing);
+  };
+  const confirm = () => {
+    if (!typing) {
+      if (chosen) handle.close(chosen);
+      return;
+    }
+    const parsed = parseCalendarInput(typed, first, last);
+    if (parsed.date) handle.close(parsed.date);
+    else setTypedError(parsed.error);
+  };
+  const firstOfShown = dateFromParts(shown.year, shown.month, 1);
+  const canGoBack =
+    compareDays(firstOfShown, dateFromParts(datePartsOf(first).year, datePartsOf(first).month, 1)) > 0;
+  const canGoOn =
+    compareDays(firstOfShown, dateFromParts(datePartsOf(last).year, datePartsOf(last).month, 1)) < 0;
+  const move = (months: number) => showDay(addMonths(firstOfShown, months));
   const cells = monthGrid(shown.year, shown.month);
 
   return (
@@ -106,67 +150,130 @@ function CalendarDialog({
           <DSText dsStyle={theme.typography.body14} style={{ color: fixedBlack }}>
             {helpText ?? datePickerTexts.defaultHelp}
           </DSText>
-          <View accessible accessibilityRole="header" aria-level={1}>
-            <DSText dsStyle={theme.typography.title22} style={{ color: fixedBlack }}>
-              {chosen ? formatDateForLocale(chosen, 'EEE d MMM') : ''}
-            </DSText>
-          </View>
           <View style={styles.monthRow}>
-            <DSText dsStyle={theme.typography.body16Bold} testID="date-picker-month">
-              {formatDateForLocale(firstOfShown, 'MMMM yyyy')}
-            </DSText>
-            <View style={styles.row}>
-              <DSPlainIconButton
-                testID="date-picker-previous"
-                icon={<Glyph font="MaterialIcons" codePoint={57694} size={24} color={look.accentColor} />}
-                iconSize={24}
-                semanticsLabel={datePickerTexts.previousMonth}
-                onPressed={canGoBack ? () => move(-1) : null}
-              />
-              <DSPlainIconButton
-                testID="date-picker-next"
-                icon={<Glyph font="MaterialIcons" codePoint={57695} size={24} color={look.accentColor} />}
-                iconSize={24}
-                semanticsLabel={datePickerTexts.nextMonth}
-                onPressed={canGoOn ? () => move(1) : null}
-              />
+            <View accessible accessibilityRole="header" aria-level={1} style={styles.grow}>
+              <DSText dsStyle={theme.typography.title22} style={{ color: fixedBlack }}>
+                {chosen ? formatDateForLocale(chosen, 'EEE d MMM') : ''}
+              </DSText>
             </View>
+            {canType ? (
+              <DSPlainIconButton
+                testID="date-picker-mode"
+                icon={
+                  <Glyph
+                    font="MaterialIcons"
+                    codePoint={typing ? 59701 : 58313}
+                    size={24}
+                    color={fixedBlack}
+                  />
+                }
+                iconSize={24}
+                tooltip={typing ? calendarInputTexts.toCalendar : calendarInputTexts.toInput}
+                semanticsLabel={typing ? calendarInputTexts.toCalendar : calendarInputTexts.toInput}
+                onPressed={switchMode}
+              />
+            ) : null}
           </View>
-          <View style={styles.grid}>
-            {datePickerTexts.weekdays.map((name) => (
-              <View key={name} style={styles.cell}>
-                <DSText dsStyle={theme.typography.caption12} style={{ color: fixedBlack }}>
-                  {name}
+          {typing ? (
+            <View style={{ paddingVertical: theme.spacing.spacing16 }}>
+              <DSText dsStyle={theme.typography.body14Bold} style={{ color: fixedBlack }}>
+                {calendarInputTexts.label}
+              </DSText>
+              <TextInput
+                testID="date-picker-input"
+                value={typed}
+                onChangeText={(text) => {
+                  setTyped(text);
+                  setTypedError(null);
+                }}
+                onSubmitEditing={confirm}
+                placeholder={calendarInputTexts.format}
+                placeholderTextColor={theme.colors.stoneGrey}
+                accessibilityLabel={calendarInputTexts.label}
+                accessibilityHint={calendarInputTexts.format}
+                keyboardType="numbers-and-punctuation"
+                maxLength={10}
+                autoFocus
+                autoCorrect={false}
+                style={[
+                  nativeTextStyle(theme.typography.body16),
+                  {
+                    color: fixedBlack,
+                    borderWidth: 2,
+                    borderColor: typedError ? theme.colors.errorRed : theme.colors.stoneGrey,
+                    borderRadius: theme.tokens.controlShape.controlRadius,
+                    height: 48,
+                    paddingHorizontal: theme.spacing.spacing8,
+                  },
+                ]}
+              />
+              {typedError ? <DSInlineError message={typedError} /> : null}
+            </View>
+          ) : (
+            <>
+              <View style={styles.monthRow}>
+                <DSText dsStyle={theme.typography.body16Bold} testID="date-picker-month">
+                  {formatDateForLocale(firstOfShown, 'MMMM yyyy')}
                 </DSText>
+                <View style={styles.row}>
+                  <DSPlainIconButton
+                    testID="date-picker-previous"
+                    icon={<Glyph font="MaterialIcons" codePoint={57694} size={24} color={look.accentColor} />}
+                    iconSize={24}
+                    semanticsLabel={datePickerTexts.previousMonth}
+                    onPressed={canGoBack ? () => move(-1) : null}
+                  />
+                  <DSPlainIconButton
+                    testID="date-picker-next"
+                    icon={<Glyph font="MaterialIcons" codePoint={57695} size={24} color={look.accentColor} />}
+                    iconSize={24}
+                    semanticsLabel={datePickerTexts.nextMonth}
+                    onPressed={canGoOn ? () => move(1) : null}
+                  />
+                </View>
               </View>
-            ))}
-            {cells.map((day, i) => {
-              if (day == null) return <View key={`blank-${i}`} style={styles.cell} />;
-              const date = dateFromParts(shown.year, shown.month, day);
-              const enabled = compareDays(date, first) >= 0 && compareDays(date, last) <= 0;
-              const selected = chosen != null && compareDays(date, chosen) === 0;
-              const colors = dayCellColors(selected, theme.colors);
-              const label = formatDateForLocale(date, 'EEEE d MMMM yyyy');
-              return (
-                <Pressable
-                  key={day}
-                  testID={`date-picker-day-${day}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  accessibilityState={{ selected, disabled: !enabled }}
-                  disabled={!enabled}
-                  onPress={() => setChosen(date)}
-                  style={styles.cell}
-                >
-                  <View style={[styles.day, { backgroundColor: colors.background, opacity: enabled ? 1 : 0.38 }]}>
-                    <DSText dsStyle={theme.typography.body14} style={{ color: colors.foreground }}>
-                      {day}
+              <View style={styles.grid}>
+                {datePickerTexts.weekdays.map((name) => (
+                  <View key={name} style={styles.cell}>
+                    <DSText dsStyle={theme.typography.caption12} style={{ color: fixedBlack }}>
+                      {name}
                     </DSText>
                   </View>
-                </Pressable>
-              );
-            })}
-          </View>
+                ))}
+                {cells.map((day, i) => {
+                  if (day == null) return <View key={`blank-${i}`} style={styles.cell} />;
+                  const date = dateFromParts(shown.year, shown.month, day);
+                  const enabled = compareDays(date, first) >= 0 && compareDays(date, last) <= 0;
+                  const selected = chosen != null && compareDays(date, chosen) === 0;
+                  const colors = dayCellColors(selected, theme.colors);
+                  const label = formatDateForLocale(date, 'EEEE d MMMM yyyy');
+                  return (
+                    <Pressable
+                      key={day}
+                      testID={`date-picker-day-${day}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={label}
+                      accessibilityState={{ selected, disabled: !enabled }}
+                      disabled={!enabled}
+                      onPress={() => setChosen(date)}
+                      style={styles.cell}
+                    >
+                      <View
+                        style={[
+                          styles.day,
+                          { backgroundColor: colors.background, opacity: enabled ? 1 : 0.38 },
+                        ]}
+                      >
+                        <DSText dsStyle={theme.typography.body14} style={{ color: colors.foreground }}>
+                          {day}
+                        </DSText>
+                      </View>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </>
+          )}
           <View style={[styles.row, { gap: theme.spacing.spacing8, justifyContent: 'flex-end' }]}>
             <DSButton
               testID="date-picker-cancel"
@@ -180,7 +287,7 @@ function CalendarDialog({
               label={datePickerTexts.ok}
               type={DSButtonType.textOnly}
               width={DSButtonWidth.hug}
-              onPressed={chosen ? () => handle.close(chosen) : null}
+              onPressed={typing || chosen ? confirm : null}
             />
           </View>
         </View>
@@ -191,6 +298,7 @@ function CalendarDialog({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
