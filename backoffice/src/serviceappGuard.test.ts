@@ -31,6 +31,13 @@ describe('gateway check of the demo back office', () => {
     ['a key and a bearer token', '/serviceapp/polis/v1/enriched/2025', { ...key, ...bearer }, 200],
     ['the settings service with only a key', '/serviceapp/appsettings/public/v1/Velora', key, 200],
     ['the settings service without a key', '/serviceapp/appsettings/public/v1/Velora', {}, 401],
+    ['the private settings with only a key', '/serviceapp/appsettings/private/v1/Velora', key, 401],
+    [
+      'the private settings with a key and a bearer token',
+      '/serviceapp/appsettings/private/v1/Velora',
+      { ...key, ...bearer },
+      200,
+    ],
     ['a public list with only a key', '/serviceapp/declaratieapi/apipublic/getCountries_GetAll', key, 200],
     ['a claim call with only a key', '/serviceapp/declaratieapi/api/createinvoice', key, 401],
   ])('answers a call with %s', async (_, path, headers, status) => {

@@ -2,10 +2,11 @@ import type { MiddlewareHandler } from 'hono';
 
 /**
  * Paths under "/serviceapp/" that the back office serves without a customer's token: the
- * settings service and the public lists. Every other call needs a bearer token.
+ * public settings and the public lists. Every other call, the private settings with their
+ * subscription keys included, needs a bearer token.
  */
 export const anonymousPathPrefixes: readonly string[] = [
-  '/serviceapp/appsettings/',
+  '/serviceapp/appsettings/public/',
   '/serviceapp/declaratieapi/apipublic/',
 ];
 

@@ -1,7 +1,8 @@
 import { createBackoffice } from '../createBackoffice';
 
 type Entry = { name: string; value: string; contentType: string };
-const headers = { 'Ocp-Apim-Subscription-Key': 'demo-key' };
+// The private document needs a logged-in customer; the public one only the key.
+const headers = { 'Ocp-Apim-Subscription-Key': 'demo-key', Authorization: 'Bearer demo-token' };
 
 describe('settings service', () => {
   const get = async (app: ReturnType<typeof createBackoffice>['app'], path: string) => {

@@ -166,56 +166,41 @@ export class ApiClient {
     );
   }
 
-  async sendAuthorizedPost(path: string, options: BodyOptions): Promise<unknown> {
+  /** POST and PUT: a text body, sent again only when it certainly never left the device. */
+  private sendWithBody<T>(
+    method: 'post' | 'put',
+    path: string,
+    options: { headers?: Headers; body?: string | null; operation: string },
+    decode: (answer: ResourceAnswer) => T,
+  ): Promise<T> {
     const headers = jsonHeaders(options.headers);
-    return this.call(
-      'authenticated',
-      'post',
-      path,
-      options.operation,
-      headers,
-      options.body ?? null,
-      'notSent',
-      (a) => decodeResponseBody(a.body, options.decodeAs ?? 'json'),
+    const body = options.body ?? null;
+    return this.call('authenticated', method, path, options.operation, headers, body, 'notSent', decode);
+  }
+
+  sendAuthorizedPost(path: string, options: BodyOptions): Promise<unknown> {
+    return this.sendWithBody('post', path, options, (a) =>
+      decodeResponseBody(a.body, options.decodeAs ?? 'json'),
     );
   }
 
   /** A POST whose raw answer (body bytes as text, headers) is the result; used for downloads. */
-  async sendAuthorizedPostRaw(
+  sendAuthorizedPostRaw(
     path: string,
     options: { headers?: Headers; body?: string | null; operation?: string },
   ): Promise<RawResponse> {
-    const headers = jsonHeaders(options.headers);
     const operation = options.operation ?? 'DownloadFile';
-    return this.call(
-      'authenticated',
-      'post',
-      path,
-      operation,
-      headers,
-      options.body ?? null,
-      'notSent',
-      (a) => ({
-        body: a.body,
-        headers: a.headers,
-      }),
-    );
+    return this.sendWithBody('post', path, { ...options, operation }, (a) => ({
+      body: a.body,
+      headers: a.headers,
+    }));
   }
 
-  async sendAuthorizedPut(path: string, options: BodyOptions): Promise<unknown> {
-    const headers = jsonHeaders(options.headers);
-    return this.call(
-      'authenticated',
-      'put',
-      path,
-      options.operation,
-      headers,
-      options.body ?? null,
-      'notSent',
-      (a) => decodeResponseBody(a.body, options.decodeAs ?? 'json'),
+  sendAuthorizedPut(path: string, options: BodyOptions): Promise<unknown> {
+    return this.sendWithBody('put', path, options, (a) =>
+      decodeResponseBody(a.body, options.decodeAs ?? 'json'),
     );
   }
-
   async sendAuthorizedDelete(path: string, options: CallOptions): Promise<unknown> {
     const headers = jsonHeaders(options.headers);
     return this.call('authenticated', 'delete', path, options.operation, headers, null, 'none', (a) =>

@@ -1,3 +1,5 @@
+import { parseWholeNumber } from './parseWholeNumber';
+
 /**
  * The exceptions the transport throws per HTTP status. `data` (only on the classes that keep it)
  * holds the answer's details, body included, so it never appears in the printed form.
@@ -136,5 +138,5 @@ export function mapServerErrorStatus(
 
 /** The status code as a number, or null when the code text is not a whole number. */
 export function statusCodeOf(exception: HttpStatusException): number | null {
-  return /^\d+$/.test(exception.code) ? Number(exception.code) : null;
+  return parseWholeNumber(exception.code);
 }

@@ -16,9 +16,15 @@ export class DownloadedFile extends Value<{ bytes: Uint8Array; fileName: string;
   { secret: ['bytes'] },
 ) {}
 
-export function headerOf(headers: Readonly<Record<string, string>>, name: string): string | undefined {
+/** A header's value, whatever the spelling of its name. */
+export function headerOf(
+  headers: Readonly<Record<string, string | null | undefined>>,
+  name: string,
+): string | undefined {
   const wanted = name.toLowerCase();
-  for (const [key, value] of Object.entries(headers)) if (key.toLowerCase() === wanted) return value;
+  for (const [key, value] of Object.entries(headers)) {
+    if (key.toLowerCase() === wanted && typeof value === 'string') return value;
+  }
   return undefined;
 }
 

@@ -1,4 +1,5 @@
 import { failureResult, type Result } from '../result/Result';
+import { parseIsoDateTime } from '../settings/entries/isoDateTime';
 import {
   MaintenanceInfo,
   MaintenanceMessageKind,
@@ -10,7 +11,7 @@ import {
 } from './ApiFailure';
 import { isProgrammingError } from './errorKinds';
 import { reportError, reportException, toFailure } from './errorReporting';
-import { ServiceUnavailableException, type HttpStatusException } from './HttpStatusException';
+import { ServiceUnavailableException, statusCodeOf, type HttpStatusException } from './HttpStatusException';
 import { isJsonMap } from './toStatusException';
 
 export function serviceTypeFromString(value: string | null | undefined): MaintenanceServiceTypeValue {
@@ -53,14 +54,6 @@ function textEntry(body: Record<string, unknown>, key: string): string | null {
   return value;
 }
 
-const isoDateTime = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-
-function parseDateTime(text: string): Date | null {
-  if (!isoDateTime.test(text.trim())) return null;
-  const date = new Date(text.trim());
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
 /** Reads one field; a failure is reported and gives that field's default. */
 function read<T>(step: () => T, fallback: T): T {
   try {
@@ -95,7 +88,7 @@ export function parseMaintenanceInfo(exception: ServiceUnavailableException): Ma
     ),
     message: read(() => textEntry(fields, 'message'), null) ?? exception.message,
     messageDetail: read(() => textEntry(fields, 'messageDetail'), null),
-    downUntil: typeof fields.downUntil === 'string' ? parseDateTime(fields.downUntil) : null,
+    downUntil: typeof fields.downUntil === 'string' ? parseIsoDateTime(fields.downUntil) : null,
   });
 }
 
@@ -103,7 +96,7 @@ export function parseMaintenanceInfo(exception: ServiceUnavailableException): Ma
 export function mapMaintenanceAwareServerError<V = never>(
   exception: HttpStatusException,
 ): Result<ApiFailure, V> {
-  const code = /^\d+$/.test(exception.code) ? Number(exception.code) : null;
+  const code = statusCodeOf(exception);
   if (code === null) return toFailure(exception, new ServerFailure());
   if (exception instanceof ServiceUnavailableException && code === 503) {
     return failureResult(parseMaintenanceInfo(exception));

@@ -116,6 +116,17 @@ describe('parseMaintenanceInfo', () => {
   });
 
   it.each([
+    ['with an offset', '2025-03-01T07:00:00+01:00', '2025-03-01T06:00:00.000Z'],
+    // The back office's wall clock is Amsterdam's, whatever zone the device is in.
+    ['without an offset, in winter', '2025-03-01T07:00:00', '2025-03-01T06:00:00.000Z'],
+    ['without an offset, in summer', '2025-07-01T07:00:00', '2025-07-01T05:00:00.000Z'],
+  ])('reads a downUntil %s', (_, downUntil, expected) => {
+    expect(parseMaintenanceInfo(unavailable({ message: 'x', downUntil })).downUntil?.toISOString()).toBe(
+      expected,
+    );
+  });
+
+  it.each([
     ['a number', 1740808800000],
     ['no date', 'morgen'],
   ])('ignores a downUntil that is %s', (_, downUntil) => {

@@ -2,6 +2,7 @@ import { isIdentitySdkErrorCode } from '../../features/login/domain/identityErro
 import { mapIdentityErrorCode } from '../../features/login/domain/mapIdentityErrorCode';
 import { PlatformException } from '../../platform/identity/PlatformException';
 import { isProgrammingError } from './errorKinds';
+import { parseWholeNumber } from './parseWholeNumber';
 import { reportError, reportException } from './errorReporting';
 import {
   mapClientErrorStatus,
@@ -13,11 +14,6 @@ import type { IdentitySdkException } from './IdentitySdkException';
 
 export function isJsonMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A whole number written as text, else null. */
-export function parseWholeNumber(text: string): number | null {
-  return /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : null;
 }
 
 function report(error: unknown): void {

@@ -2,7 +2,8 @@ import type { WebRequestTiming } from '../../platform/monitoring/MonitoringClien
 import { withoutQuery } from '../../platform/monitoring/MonitoringClient';
 import { isFailureResult, Failure, Success } from '../result/Result';
 import { reportException, tagErrorWithOperation } from './errorReporting';
-import { HttpStatusException } from './HttpStatusException';
+import { HttpStatusException, statusCodeOf } from './HttpStatusException';
+import { parseWholeNumber } from './parseWholeNumber';
 import type { MonitoringPort } from './MonitoringRepository';
 import { isJsonMap } from './toStatusException';
 
@@ -18,7 +19,7 @@ export function stopWebRequestTiming(timing: WebRequestTiming, outcome: unknown)
     } else if (isJsonMap(outcome)) {
       const value = outcome.Status;
       if (typeof value === 'number' && Number.isInteger(value)) status = value;
-      else if (typeof value === 'string' && /^\d+$/.test(value.trim())) status = Number(value.trim());
+      else if (typeof value === 'string') status = parseWholeNumber(value) ?? 200;
     }
   } catch (error) {
     reportException(error);
@@ -48,7 +49,7 @@ export async function traceApiCall<T>(
     stopWebRequestTiming(timing, answer);
     return answer;
   } catch (error) {
-    const status = error instanceof HttpStatusException ? Number(error.code) || 0 : 0;
+    const status = error instanceof HttpStatusException ? (statusCodeOf(error) ?? 0) : 0;
     const message = error instanceof HttpStatusException ? error.message : 'Unknown';
     if (timing.kind !== 'noop') timing.stop(status, message);
     tagErrorWithOperation(error, operation);

@@ -1,4 +1,5 @@
 import { startBackoffice, type RunningBackoffice } from '../../../backoffice/src/startBackoffice';
+import { identitySession } from '../../platform/identity/HttpIdentityResourceClient';
 import { FakeSecureKeyStore } from '../../platform/secure-store/FakeSecureKeyStore';
 import { FakeLocalFileArea, MemoryKeyValueStorage } from '../../platform/storage/MemoryKeyValueStorage';
 import { overrideBuildSettings } from '../config/buildSettings';
@@ -72,7 +73,13 @@ describe('app start with the demo back office', () => {
     );
     expect(stored).toMatchObject({ showBetalen: 'on', showDeclarations: 'on', showCompensations: true });
 
+    // The private settings are the logged-in customer's only.
+    expect(String(await repository.getAppSettingsPrivate())).toBe(
+      'Left(failure: ClientFailure(statusCode: null))',
+    );
+    identitySession.setAccessToken('demo-access-token');
     const privateSettings = await repository.getAppSettingsPrivate();
+    identitySession.clear();
     expect(String(privateSettings)).toContain(
       'AppSettingsPrivateEntity(serviceAppSubscriptionKey: <redacted>',
     );

@@ -1,9 +1,8 @@
-import { generateRandomKey } from '../../platform/secure-store/SecureKeyStore';
-import { AesGcmBoxCipher, sha256Hex } from './AesGcmBoxCipher';
+import { AesGcmBoxCipher, generateBoxKey, sha256Hex } from './AesGcmBoxCipher';
 
 describe('AesGcmBoxCipher', () => {
   it('round-trips text and never repeats a sealed form', async () => {
-    const cipher = new AesGcmBoxCipher(generateRandomKey());
+    const cipher = new AesGcmBoxCipher(generateBoxKey());
     const first = await cipher.encrypt('relatie 12345 — één');
     const second = await cipher.encrypt('relatie 12345 — één');
     expect(first).not.toBe(second);
@@ -12,9 +11,9 @@ describe('AesGcmBoxCipher', () => {
   });
 
   it('refuses another key and a changed sealed text', async () => {
-    const sealed = await new AesGcmBoxCipher(generateRandomKey()).encrypt('geheim');
-    await expect(new AesGcmBoxCipher(generateRandomKey()).decrypt(sealed)).rejects.toThrow();
-    const cipher = new AesGcmBoxCipher(generateRandomKey());
+    const sealed = await new AesGcmBoxCipher(generateBoxKey()).encrypt('geheim');
+    await expect(new AesGcmBoxCipher(generateBoxKey()).decrypt(sealed)).rejects.toThrow();
+    const cipher = new AesGcmBoxCipher(generateBoxKey());
     const bytes = Buffer.from(await cipher.encrypt('geheim'), 'base64');
     bytes[bytes.length - 1] ^= 1;
     await expect(cipher.decrypt(bytes.toString('base64'))).rejects.toThrow();

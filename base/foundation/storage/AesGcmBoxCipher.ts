@@ -5,6 +5,12 @@ import { secureRandomBytes } from '../../platform/random/secureRandom';
 import type { BoxCipher } from './BoxStore';
 
 const IV_LENGTH = 12;
+const KEY_LENGTH = 32;
+
+/** A fresh random box key: 32 bytes of the platform's secure random source, base64-encoded. */
+export function generateBoxKey(): string {
+  return toBase64(secureRandomBytes(KEY_LENGTH));
+}
 
 /**
  * AES-256-GCM in plain JavaScript, so it runs the same in browsers, Node and on phones (whose
@@ -18,7 +24,7 @@ export class AesGcmBoxCipher implements BoxCipher {
   private rawKey(): Uint8Array {
     if (!this.key) {
       const raw = fromBase64(this.rawKeyBase64);
-      if (raw.length !== 32) throw new Error('A box key must be 32 bytes');
+      if (raw.length !== KEY_LENGTH) throw new Error('A box key must be 32 bytes');
       this.key = raw;
     }
     return this.key;

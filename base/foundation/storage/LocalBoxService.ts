@@ -1,9 +1,9 @@
 import type { LocalFileArea } from '../../platform/storage/KeyValueStorage';
-import { generateRandomKey, type SecureKeyStore } from '../../platform/secure-store/SecureKeyStore';
+import type { SecureKeyStore } from '../../platform/secure-store/SecureKeyStore';
 import { NoValue, failureResult, successResult, type NoValueType, type Result } from '../result/Result';
 import { UnknownFailure } from '../network/ApiFailure';
 import { parseIsoDateTime } from '../settings/entries/isoDateTime';
-import { AesGcmBoxCipher, sha256Hex } from './AesGcmBoxCipher';
+import { AesGcmBoxCipher, generateBoxKey, sha256Hex } from './AesGcmBoxCipher';
 import type { Box, BoxStore } from './BoxStore';
 import {
   BOX_BLOCKED,
@@ -160,7 +160,7 @@ export class LocalBoxService {
     if (key === null) {
       // Without its key an earlier box of this name can never be read again: start afresh.
       await this.store.deleteBoxFromDisk(boxName);
-      key = generateRandomKey();
+      key = generateBoxKey();
       await this.secureKeys.setItem(keyName, key);
     }
     if (index.get(boxName) !== keyName) await index.put(boxName, keyName);

@@ -1,4 +1,6 @@
 import { buildSettings } from '../../foundation/config/buildSettings';
+import { headerOf } from '../../foundation/network/downloads';
+import { decodeLatin1, encodeLatin1 } from '../../foundation/network/latin1';
 import {
   httpErrorCode,
   IdentityResourceClient,
@@ -32,40 +34,14 @@ const ownHeaders = new Set([
   'transfer-encoding',
 ]);
 
-function headerValue(
-  headers: Readonly<Record<string, string | null | undefined>>,
-  name: string,
-): string | undefined {
-  const wanted = name.toLowerCase();
-  for (const [key, value] of Object.entries(headers)) {
-    if (key.toLowerCase() === wanted && typeof value === 'string') return value;
-  }
-  return undefined;
-}
-
 /** Bodies built as one character per byte (multipart, raw bytes) go out as those bytes. */
 function isByteBody(contentType: string | undefined): boolean {
   return /^(multipart\/|application\/octet-stream)/i.test(contentType?.trim() ?? '');
 }
 
-function latin1Bytes(text: string): Uint8Array {
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code > 255) throw new RangeError(`Character above 255 at ${i} in a byte body`);
-    bytes[i] = code;
-  }
-  return bytes;
-}
-
 function bytesAsText(bytes: Uint8Array, contentType: string | undefined): string {
   if (contentType && jsonMediaType.test(contentType.trim())) return new TextDecoder('utf-8').decode(bytes);
-  let text = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    text += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return text;
+  return decodeLatin1(bytes);
 }
 
 function causeCode(error: unknown): string | undefined {
@@ -123,7 +99,7 @@ export class HttpIdentityResourceClient extends IdentityResourceClient {
     const hasBody = request.method === 'post' || request.method === 'put';
     const body = hasBody && request.body != null ? request.body : undefined;
     const sentBody =
-      body !== undefined && isByteBody(headerValue(headers, 'content-type')) ? latin1Bytes(body) : body;
+      body !== undefined && isByteBody(headerOf(headers, 'content-type')) ? encodeLatin1(body) : body;
 
     let response: Response;
     try {
@@ -144,7 +120,7 @@ export class HttpIdentityResourceClient extends IdentityResourceClient {
       responseHeaders[key] = value;
     });
     const bytes = new Uint8Array(await response.arrayBuffer());
-    const text = bytesAsText(bytes, headerValue(responseHeaders, 'content-type'));
+    const text = bytesAsText(bytes, headerOf(responseHeaders, 'content-type'));
 
     if (response.status < 200 || response.status > 299) {
       throw new PlatformException(httpErrorCode, `HTTP ${response.status}`, {

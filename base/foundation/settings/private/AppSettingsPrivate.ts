@@ -1,4 +1,5 @@
 import { Value } from '../../../design/values/Value';
+import { parseWholeNumber } from '../../network/parseWholeNumber';
 import {
   collectSettings,
   enumKind,
@@ -78,8 +79,10 @@ export function parseAppSettingsPrivate(entries: readonly SettingEntry[]): AppSe
   const settings = collectSettings(entries);
   const text = (key: string) => readAppSettingTyped(settings, key, SettingKinds.text);
   const url = (key: string) => readAppSettingTyped(settings, key, SettingKinds.url).url;
-  const cacheTime = readAppSettingTyped(settings, 'polisErrorCacheTimeInSec', SettingKinds.text, '').trim();
-  if (!/^[+-]?\d+$/.test(cacheTime)) throw new PrivateSettingsFormatError('polisErrorCacheTimeInSec');
+  const cacheTime = parseWholeNumber(
+    readAppSettingTyped(settings, 'polisErrorCacheTimeInSec', SettingKinds.text, ''),
+  );
+  if (cacheTime === null) throw new PrivateSettingsFormatError('polisErrorCacheTimeInSec');
   return new AppSettingsPrivateModel({
     serviceAppSubscriptionKey: text('serviceAppSubscriptionKey'),
     compensationSubscriptionKey: text('compensationSubscriptionKey'),
@@ -90,7 +93,7 @@ export function parseAppSettingsPrivate(entries: readonly SettingEntry[]): AppSe
     cdnUrl: url('cdnUrl'),
     environmentUrl: url('environmentUrl'),
     mijnZVtoonAppFeedback: readAppSetting('mijnZVtoonAppFeedback', settings),
-    polisErrorCacheTimeInSec: Number.parseInt(cacheTime, 10),
+    polisErrorCacheTimeInSec: cacheTime,
     polisNoApimCache: readAppSetting('polisNoApimCache', settings),
     dataScienceVerificationSubscriptionKey: text('dataScienceVerificationSubscriptionKey'),
     careFakeDoorExperiment: mapValueOr(

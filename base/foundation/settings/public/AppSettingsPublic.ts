@@ -1,4 +1,5 @@
 import { Value } from '../../../design/values/Value';
+import { parseWholeNumber } from '../../network/parseWholeNumber';
 import { nowInAmsterdam, parseIsoDateTime } from '../entries/isoDateTime';
 import {
   enumKind,
@@ -61,11 +62,6 @@ function freshDefault(value: unknown): unknown {
   return value;
 }
 
-/** A whole number written in decimal, or undefined. */
-function wholeNumber(text: string): number | undefined {
-  return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : undefined;
-}
-
 function readField(settings: SettingsMap, key: string, kind: PublicSettingKind, fallback: unknown): unknown {
   switch (kind) {
     case 'flag':
@@ -77,7 +73,7 @@ function readField(settings: SettingsMap, key: string, kind: PublicSettingKind, 
     case 'int': {
       // A text that is no whole number counts as a bad entry: the field keeps its default.
       const text = readAppSettingTyped(settings, key, SettingKinds.text, String(fallback));
-      return wholeNumber(text) ?? fallback;
+      return parseWholeNumber(text) ?? fallback;
     }
     case 'text':
       return readAppSettingTyped(settings, key, SettingKinds.text, fallback as string);
