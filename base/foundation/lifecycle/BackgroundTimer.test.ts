@@ -1,5 +1,6 @@
 import { SessionController } from '../../features/login/presentation/session/SessionController';
 import {
+  sessionLogoutEvent,
   sessionTimeoutEvent,
   SessionStartedEvent,
 } from '../../features/login/presentation/session/SessionEvent';
@@ -141,17 +142,23 @@ describe('BackgroundTimer', () => {
     expect(env.timeouts).not.toHaveBeenCalled();
   });
 
-  it('sends no timeout once the session controller has ended the session itself', async () => {
-    const env = setUp();
-    await logIn(env);
-    await env.session.add(sessionTimeoutEvent);
-    expect(env.timer.pauseMoment).toBeNull();
-    await wait(300 * s);
-    env.platform.emit('resumed');
-    await wait(0);
-    // Only the event the test itself sent.
-    expect(env.timeouts).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['a time-out', sessionTimeoutEvent, 1],
+    ['a logout', sessionLogoutEvent, 0],
+  ])(
+    'sends no timeout once the session controller has ended the session with %s',
+    async (_case, event, sent) => {
+      const env = setUp();
+      await logIn(env);
+      await env.session.add(event);
+      expect(env.timer.pauseMoment).toBeNull();
+      await wait(300 * s);
+      env.platform.emit('resumed');
+      await wait(0);
+      // Only the event the test itself sent.
+      expect(env.timeouts).toHaveBeenCalledTimes(sent);
+    },
+  );
 
   it('sends the timeout once when two checks find the time up together', async () => {
     const env = setUp();

@@ -1,6 +1,6 @@
 import { SessionController } from './SessionController';
-import { sessionTimeoutEvent, SessionStartedEvent } from './SessionEvent';
-import { SessionLoggedIn, SessionTimedOut } from './SessionState';
+import { sessionLogoutEvent, sessionTimeoutEvent, SessionStartedEvent } from './SessionEvent';
+import { SessionInitial, SessionLoggedIn, SessionTimedOut } from './SessionState';
 
 describe('SessionController', () => {
   it('starts in its initial state and holds the logged-in session', async () => {
@@ -28,5 +28,17 @@ describe('SessionController', () => {
     const controller = new SessionController({ lockSession: () => Promise.reject(new Error('sdk down')) });
     await controller.add(sessionTimeoutEvent);
     expect(controller.state).toBeInstanceOf(SessionTimedOut);
+  });
+
+  it.each([
+    ['the time-out', sessionTimeoutEvent, new SessionTimedOut()],
+    ['a logout', sessionLogoutEvent, new SessionInitial()],
+  ])('ends a running session with %s and locks it', async (_case, event, ended) => {
+    const lockSession = jest.fn(async () => undefined);
+    const controller = new SessionController({ lockSession });
+    await controller.add(new SessionStartedEvent({ userProfileId: 'p-1', isExistingRegistration: true }));
+    await controller.add(event);
+    expect(controller.state).toEqual(ended);
+    expect(lockSession).toHaveBeenCalledTimes(1);
   });
 });

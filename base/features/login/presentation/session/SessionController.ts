@@ -1,6 +1,11 @@
 import { EventController } from '../../../../foundation/controllers/EventController';
 import { appLog } from '../../../../foundation/logging/appLog';
-import { SessionStartedEvent, SessionTimeoutEvent, type SessionEvent } from './SessionEvent';
+import {
+  SessionLogoutEvent,
+  SessionStartedEvent,
+  SessionTimeoutEvent,
+  type SessionEvent,
+} from './SessionEvent';
 import type { SessionLock } from './SessionLock';
 import { SessionInitial, SessionLoggedIn, SessionTimedOut, type SessionState } from './SessionState';
 
@@ -17,14 +22,23 @@ export class SessionController extends EventController<SessionEvent, SessionStat
       );
     });
     this.on(SessionTimeoutEvent, async (_event, emit) => {
-      // The session is closed before the state goes out, so whatever reacts to the state finds
-      // it closed; a lock that fails still ends the session in the app.
-      try {
-        await this.lock?.lockSession();
-      } catch (error) {
-        appLog.error(`Session lock failed (${error instanceof Error ? error.name : typeof error})`);
-      }
+      await this.lockSession();
       emit(new SessionTimedOut());
     });
+    // Back to the start: the next time-out after a new login is reported again.
+    this.on(SessionLogoutEvent, async (_event, emit) => {
+      await this.lockSession();
+      emit(new SessionInitial());
+    });
+  }
+
+  // The session is closed before the state goes out, so whatever reacts to the state finds it
+  // closed; a lock that fails still ends the session in the app.
+  private async lockSession(): Promise<void> {
+    try {
+      await this.lock?.lockSession();
+    } catch (error) {
+      appLog.error(`Session lock failed (${error instanceof Error ? error.name : typeof error})`);
+    }
   }
 }

@@ -9,4 +9,9 @@ export class SessionTimeoutEvent extends Value<{}>('SessionEvent.sessionTimeout'
 
 export const sessionTimeoutEvent = new SessionTimeoutEvent();
 
-export type SessionEvent = SessionStartedEvent | SessionTimeoutEvent;
+/** The customer leaves the session, for example with "Opnieuw inloggen" on the logged-out notice. */
+export class SessionLogoutEvent extends Value<{}>('SessionEvent.logout', []) {}
+
+export const sessionLogoutEvent = new SessionLogoutEvent();
+
+export type SessionEvent = SessionStartedEvent | SessionTimeoutEvent | SessionLogoutEvent;

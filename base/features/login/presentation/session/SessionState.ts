@@ -16,7 +16,7 @@ export class SessionTimedOut extends Value<{}>('SessionState.timedOut', []) {}
 
 export type SessionState = SessionInitial | SessionLoggedIn | SessionTimedOut;
 
-/** States after which no session is being timed. */
+/** States after which no session is being timed: the time-out, and the start state a logout returns to. */
 export function endsSession(state: SessionState): boolean {
-  return state instanceof SessionTimedOut;
+  return state instanceof SessionTimedOut || state instanceof SessionInitial;
 }
