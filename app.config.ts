@@ -40,6 +40,7 @@ const config: ExpoConfig = {
       iosStoreUrl: env('VELORA_IOS_STORE_URL', 'itms-apps://itunes.apple.com/app/id1000000000'),
       surveyHost: env('VELORA_SURVEY_HOST', 'https://survey.velora.nl'),
       analyticsBaseUrl: env('VELORA_ANALYTICS_BASE_URL', 'https://analytics.velora.nl'),
+      portalHost: env('VELORA_PORTAL_HOST', 'mijn.velora.nl'),
       developmentBuild: env('VELORA_RELEASE', '') !== '1',
     },
   },

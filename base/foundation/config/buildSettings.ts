@@ -12,6 +12,8 @@ export interface BuildSettings {
   readonly surveyHost: string;
   /** The analytics service the tracker reports to. */
   readonly analyticsBaseUrl: string;
+  /** Host of the customer web portal; a signed-in hand-over goes to no other host. */
+  readonly portalHost: string;
   /** Development builds carry test-only logins; a release build never does. */
   readonly developmentBuild: boolean;
 }
@@ -26,6 +28,7 @@ const demoDefaults: BuildSettings = {
   iosStoreUrl: '',
   surveyHost: '',
   analyticsBaseUrl: '',
+  portalHost: 'mijn.velora.nl',
   developmentBuild: false,
 };
 

@@ -1,4 +1,7 @@
 import { defineEnum, type EnumValue } from '../../design/values/Value';
+import { isLoginRouteName } from '../routes/routeNames';
+
+export { isLoginRouteName, loginRouteNames } from '../routes/routeNames';
 
 export const RouteFlowKind = defineEnum('RouteFlowKind', [
   'login',
@@ -7,32 +10,6 @@ export const RouteFlowKind = defineEnum('RouteFlowKind', [
   'other',
 ]);
 export type RouteFlowKindValue = EnumValue<typeof RouteFlowKind>;
-
-/**
- * Every page of the login, registration and PIN flows: nothing from outside the app is opened over
- * them, since the session is not there yet.
- */
-export const loginRouteNames: ReadonlySet<string> = new Set([
-  'SplashRoute',
-  'StartRegistrationRoute',
-  'RegistrationErrorNoBsnRoute',
-  'RegistrationErrorBlockedRoute',
-  'RegistrationErrorNoCustomerRoute',
-  'RegistrationContactRoute',
-  'WelcomeRoute',
-  'RegisterPinRoute',
-  'StatefulRoute',
-  'StatelessRoute',
-  'RegisterTermsRoute',
-  'UpdatedTermsRoute',
-  'LoginProviderRoute',
-  'LoginRoute',
-  'PinLoginRoute',
-]);
-
-export function isLoginRouteName(name: string): boolean {
-  return loginRouteNames.has(name);
-}
 
 export const claimFlowRouteNames: readonly string[] = Object.freeze([
   'InvoiceOverviewRoute',

@@ -34,3 +34,26 @@ export class SharedItemsHolder {
 export function sharedItemsOutcome(paths: readonly string[], claimsEnabled: boolean): SharedItemsState {
   return claimsEnabled ? new SharedItemsItems({ paths: [...paths] }) : new SharedItemsNotAvailable();
 }
+
+/** The app-wide session controller as far as the holder cares: its states and whether one is a session. */
+export interface SessionStates<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
+/**
+ * Forgets the waiting shares when a session ends (time-out or logout), so no file shared for one
+ * customer reaches the next one's claim. Files shared after the end wait for the next login.
+ */
+export function clearSharedItemsWhenSessionEnds<S>(
+  session: SessionStates<S>,
+  isLoggedIn: (state: S) => boolean,
+  holder: SharedItemsHolder,
+): () => void {
+  let wasLoggedIn = isLoggedIn(session.state);
+  return session.subscribe((state) => {
+    const loggedIn = isLoggedIn(state);
+    if (wasLoggedIn && !loggedIn) holder.clear();
+    wasLoggedIn = loggedIn;
+  });
+}

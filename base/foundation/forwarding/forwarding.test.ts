@@ -15,7 +15,19 @@ import {
 import { PaymentResultStatus } from '../deeplinks/PaymentResultStatus';
 import { forwardAfterLogin } from './forwardAfterLogin';
 import { SharedFileRouteController, ShareIntentReceiveData } from './SharedFileRouteController';
-import { SharedItemsHolder, SharedItemsItems } from './SharedItems';
+import { SessionController } from '../../features/login/presentation/session/SessionController';
+import {
+  SessionStartedEvent,
+  SessionTimeoutEvent,
+} from '../../features/login/presentation/session/SessionEvent';
+import { SessionLoggedIn } from '../../features/login/presentation/session/SessionState';
+import {
+  clearSharedItemsWhenSessionEnds,
+  SharedItemsHolder,
+  SharedItemsItems,
+  SharedItemsNotAvailable,
+} from './SharedItems';
+import { checkLoggedInWith } from './loggedIn';
 import { closeAndRefreshBelow } from './routerSteps';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -202,5 +214,41 @@ describe('closeAndRefreshBelow', () => {
       { refreshHome: () => refreshed.push('home'), refreshPayments: () => refreshed.push('payments') },
     );
     expect(refreshed).toEqual(expected === 'nothing' ? [] : [expected]);
+  });
+});
+
+describe('clearSharedItemsWhenSessionEnds', () => {
+  it('forgets the waiting files when the session ends, and keeps files shared after that', async () => {
+    const session = new SessionController();
+    const holder = new SharedItemsHolder();
+    clearSharedItemsWhenSessionEnds(session, (s) => s instanceof SessionLoggedIn, holder);
+    holder.add(new SharedItemsItems({ paths: ['/before-login.pdf'] }));
+    await session.add(new SessionStartedEvent({ userProfileId: 'P1', isExistingRegistration: true }));
+    expect(holder.latest).toBeInstanceOf(SharedItemsItems);
+    holder.add(new SharedItemsNotAvailable());
+    await session.add(new SessionTimeoutEvent());
+    expect(holder.all).toEqual([]);
+    holder.add(new SharedItemsItems({ paths: ['/after-timeout.pdf'] }));
+    await session.add(new SessionTimeoutEvent());
+    expect(holder.all).toHaveLength(1);
+  });
+});
+
+describe('checkLoggedInWith', () => {
+  it.each([
+    ['a running session', { isLoggedIn: () => true }, true],
+    ['no session', { isLoggedIn: () => false }, false],
+    [
+      'a source that fails',
+      {
+        isLoggedIn: (): boolean => {
+          throw new Error('gone');
+        },
+      },
+      false,
+    ],
+    ['the older asynchronous source', { isSessionActive: async () => true }, true],
+  ])('answers a success for %s', async (_name, source, expected) => {
+    expect(await checkLoggedInWith(source)()).toEqual(successResult(expected));
   });
 });

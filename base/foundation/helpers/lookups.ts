@@ -5,13 +5,12 @@ import { serviceLocator, type ServiceKey } from '../locator/ServiceLocator';
 import { ServerErrorException } from '../network/HttpStatusException';
 import type { ApiFailure } from '../network/ApiFailure';
 import { failureResult, isFailureResult, successResult, type Result } from '../result/Result';
+import type { ReadPublicSettings } from '../gates/featureGates';
 import type { AppSettingsPublicEntity } from '../settings/public/AppSettingsPublic';
 
 export function isServiceRegistered<T>(key: ServiceKey<T>, instanceName?: string): boolean {
   return serviceLocator.isRegistered(key, instanceName);
 }
-
-export type ReadPublicSettings = () => Promise<Result<ApiFailure, AppSettingsPublicEntity>>;
 
 /** What the cached relation look-up needs of the personal-details feature. */
 export interface RelationSource<R> {

@@ -207,6 +207,18 @@ describe('the route tree under the navigation controller', () => {
     expect(root().routes.map((r) => r.name)).toEqual(expected);
   });
 
+  it('pops back to a page inside a flow router, also from a page of the same flow above it', async () => {
+    const { root, send } = await mountApp();
+    await send(NavigationRequest.push(new Routes.SixGridRoute()));
+    await send(NavigationRequest.push(new Routes.SixGridPreviewRoute()));
+    await send(NavigationRequest.push(new Routes.ContactRoute()));
+    expect(root().routes.map((r) => r.name)).toEqual(['SplashRoute', 'SixGridRouter', 'ContactRoute']);
+    await send(NavigationRequest.popUntilRouteWithName('SixGridRoute'));
+    expect(root().routes.map((r) => r.name)).toEqual(['SplashRoute', 'SixGridRouter']);
+    expect(focusedNames(root())).toEqual(['SixGridRouter', 'SixGridRoute']);
+    expect(root().routes[1].state?.routes.map((r) => r.name)).toEqual(['SixGridRoute']);
+  });
+
   it('shows a way back instead of a screen for a route opened without its record', async () => {
     const { send } = await mountApp();
     const withoutRecord = new (Routes.InvoiceDetailRoute as unknown as new () => Routes.InvoiceDetailRoute)();

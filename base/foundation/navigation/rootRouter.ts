@@ -12,6 +12,7 @@ import type { RouteParams } from '../routes/AppRouter';
 import type { PageRouteInfo } from '../routes/PageRouteInfo';
 import { argsSpecOf } from '../routes/routeArgsResolver';
 import { ancestorsOf, defaultChildOf } from '../routes/routeLookup';
+import { isRouteName } from '../routes/routeNames';
 import type { RouteEntry } from '../routes/routeTree';
 
 export type RootNavigation = NavigationContainerRef<ParamListBase>;
@@ -126,13 +127,38 @@ function lastIndexOf(state: RouterState, name: string): number {
   return -1;
 }
 
+/** The names of the route and of the routers that hold it: a root page with one of them holds the route. */
+function holdersOf(name: string): readonly string[] {
+  return isRouteName(name) ? [name, ...ancestorsOf(name).map((a) => a.name as string)] : [name];
+}
+
+function lastIndexHolding(state: { routes: readonly { name: string }[] }, name: string): number {
+  const holders = holdersOf(name);
+  for (let i = state.routes.length - 1; i >= 0; i--) if (holders.includes(state.routes[i].name)) return i;
+  return -1;
+}
+
+/** Inside the nested stacks of a page, pops down to the route of that name (a flow's own page). */
+function popInside(navigation: RootNavigation, state: AnyState | undefined, name: string): void {
+  if (!state || state.type !== 'stack' || !state.key) return;
+  const at = lastIndexHolding(state, name);
+  if (at < 0) return;
+  const count = state.routes.length - 1 - at;
+  if (count > 0) navigation.dispatch(forced({ ...StackActions.pop(count), target: state.key }));
+  if (state.routes[at].name !== name) popInside(navigation, state.routes[at].state, name);
+}
+
 function popUntil(navigation: RootNavigation, name: string | null): void {
   const root = rootState(navigation);
   if (!root) return;
-  const at = name === null ? 0 : lastIndexOf(root, name);
+  // A route inside a nested router (such as "SixGridRoute") lies on the root stack as its router.
+  const at = name === null ? 0 : lastIndexHolding(root, name);
   // A name that is not on the stack stops at the first page rather than emptying the stack.
   const count = root.routes.length - 1 - Math.max(at, 0);
   if (count > 0) navigation.dispatch(forced({ ...StackActions.pop(count), target: root.key }));
+  if (name !== null && at >= 0 && root.routes[at].name !== name) {
+    popInside(navigation, root.routes[at].state, name);
+  }
 }
 
 function removeUntil(navigation: RootNavigation, name: string): void {

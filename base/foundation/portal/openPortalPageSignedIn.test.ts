@@ -7,6 +7,7 @@ import {
   AppSettingsAzPrivateSettings,
 } from '../settings/presentation/PrivateSettingsController';
 import { AppSettingsPrivateEntity } from '../settings/private/AppSettingsPrivate';
+import { overrideBuildSettings } from '../config/buildSettings';
 import { openPortalPageSignedIn } from './openPortalPageSignedIn';
 
 const privateSettings = (environmentUrl: string, mijnZVtoonAppFeedback = false) =>
@@ -71,7 +72,7 @@ describe('openPortalPageSignedIn', () => {
     ]);
 
     const close = jest.fn();
-    dialog.primaryButtonFunction!({ id: 1, close });
+    dialog.primaryButtonFunction!({ id: 1, isOpen: true, close });
     await flush();
     expect(close).toHaveBeenCalled();
     expect(opened).toEqual(['https://mijn.velora.nl/TonenGegevens/Verzekerden?toonAppFeedback=false']);
@@ -82,7 +83,7 @@ describe('openPortalPageSignedIn', () => {
     const { deps, dialogs, opened } = setup();
     openPortalPageSignedIn(deps, '/Berichten');
     const close = jest.fn();
-    (dialogs[0] as ShowDialogEvent).secondaryButtonFunction!({ id: 1, close });
+    (dialogs[0] as ShowDialogEvent).secondaryButtonFunction!({ id: 1, isOpen: true, close });
     expect(close).toHaveBeenCalled();
     expect(opened).toEqual([]);
   });
@@ -93,7 +94,7 @@ describe('openPortalPageSignedIn', () => {
       true,
     );
     openPortalPageSignedIn(deps, '/Berichten', { alternativePath: '/Overzicht' });
-    (dialogs[0] as ShowDialogEvent).primaryButtonFunction!({ id: 1, close: () => {} });
+    (dialogs[0] as ShowDialogEvent).primaryButtonFunction!({ id: 1, isOpen: true, close: () => {} });
     await flush();
     expect(opened).toEqual(['https://mijn.velora.nl/Berichten', 'https://mijn.velora.nl/Overzicht']);
     expect(failures).toEqual(['failure']);
@@ -125,8 +126,22 @@ describe('openPortalPageSignedIn', () => {
   it('an empty alternative path gives no alternative address', async () => {
     const { deps, dialogs, opened } = setup(privateSettings('https://mijn.velora.nl'), true);
     openPortalPageSignedIn(deps, '/Berichten', { alternativePath: '' });
-    (dialogs[0] as ShowDialogEvent).primaryButtonFunction!({ id: 1, close: () => {} });
+    (dialogs[0] as ShowDialogEvent).primaryButtonFunction!({ id: 1, isOpen: true, close: () => {} });
     await flush();
     expect(opened).toEqual(['https://mijn.velora.nl/Berichten']);
+  });
+
+  it.each([
+    ['the demo portal host', undefined, 1],
+    ['a build for another portal host', 'mijn.other.nl', 0],
+  ])('takes the portal host from the build settings by default (%s)', (_name, portalHost, shown) => {
+    overrideBuildSettings(portalHost ? { portalHost } : undefined);
+    try {
+      const { deps, dialogs } = setup();
+      openPortalPageSignedIn({ ...deps, portalHost: undefined }, '/Berichten');
+      expect(dialogs).toHaveLength(shown);
+    } finally {
+      overrideBuildSettings(undefined);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { DialogEvent, type DialogAction, type DialogContext } from '../../design/dialogs/DialogEvent';
+import { buildSettings } from '../config/buildSettings';
 import type { ApiFailure } from '../network/ApiFailure';
 import { isFailureResult, type NoValueType, type Result } from '../result/Result';
 import {
@@ -52,8 +53,8 @@ export interface PortalHandOverDependencies {
   readonly privateSettings: { readonly state: AppSettingsAzPrivateState };
   readonly dialogs: { add(event: DialogEvent): unknown };
   readonly launchUrl: { emitLaunchUrlFailure(): void };
-  /** The portal's host name of the label's configuration. */
-  readonly portalHost: string;
+  /** The portal's host name of the label's configuration; the build setting when left out. */
+  readonly portalHost?: string;
   readonly handOver: SignedInWebHandOver;
   /** Stores the "changedPersonalData" marker (personal-details feature). */
   readonly markPersonalDataChanged?: () => Promise<void>;
@@ -100,14 +101,15 @@ export function openPortalPageSignedIn(
     (settings) => settings.mijnZVtoonAppFeedback,
   );
   const feedback = withFeedbackParam ? showFeedback : null;
-  const target = base ? buildPortalAddress(base, path, deps.portalHost, feedback) : null;
+  const portalHost = deps.portalHost ?? buildSettings().portalHost;
+  const target = base ? buildPortalAddress(base, path, portalHost, feedback) : null;
   if (!base || !target) {
     deps.launchUrl.emitLaunchUrlFailure();
     return;
   }
   let alternative: string | null = null;
   if (alternativePath) {
-    alternative = buildPortalAddress(base, alternativePath, deps.portalHost, feedback);
+    alternative = buildPortalAddress(base, alternativePath, portalHost, feedback);
     if (!alternative) {
       deps.launchUrl.emitLaunchUrlFailure();
       return;

@@ -1,6 +1,6 @@
 import { serviceLocator, ServiceToken } from '../locator/ServiceLocator';
 import { argsSpecOf } from './routeArgsResolver';
-import type { RouteName } from './routeNames';
+import { loginRouteNames, type RouteName } from './routeNames';
 
 /** Whether a customer is logged in right now; the login feature registers the real source. */
 export interface SessionStateSource {
@@ -17,28 +17,13 @@ export function currentSessionState(): SessionStateSource {
     : notLoggedIn;
 }
 
-/** The routes of the login and registration road, and the contact page it links to. */
-const openWithoutLogin = new Set<RouteName>([
-  'SplashRoute',
-  'StartRegistrationRoute',
-  'RegistrationErrorNoBsnRoute',
-  'RegistrationErrorBlockedRoute',
-  'RegistrationErrorNoCustomerRoute',
-  'RegistrationContactRoute',
-  'WelcomeRoute',
-  'RegisterPinRoute',
-  'StatefulRoute',
-  'StatelessRoute',
-  'RegisterTermsRoute',
-  'UpdatedTermsRoute',
-  'ContactRoute',
-  'LoginProviderRoute',
-  'LoginRoute',
-  'PinLoginRoute',
-]);
+/** Pages a link may open without a customer: the login road, and the contact page it links to. */
+function opensWithoutLogin(name: RouteName): boolean {
+  return name === 'ContactRoute' || loginRouteNames.has(name);
+}
 
 export function isLoggedInRoute(name: RouteName): boolean {
-  return !openWithoutLogin.has(name);
+  return !opensWithoutLogin(name);
 }
 
 /**

@@ -150,3 +150,29 @@ const known = new Set<string>(routeNames);
 export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && known.has(name);
 }
+
+/**
+ * The pages of the login, registration and PIN flows. Nothing from outside the app (a link, a
+ * notification, a shared file) is opened over them, since no session exists there yet.
+ */
+export const loginRouteNames: ReadonlySet<RouteName> = new Set<RouteName>([
+  'SplashRoute',
+  'StartRegistrationRoute',
+  'RegistrationErrorNoBsnRoute',
+  'RegistrationErrorBlockedRoute',
+  'RegistrationErrorNoCustomerRoute',
+  'RegistrationContactRoute',
+  'WelcomeRoute',
+  'RegisterPinRoute',
+  'StatefulRoute',
+  'StatelessRoute',
+  'RegisterTermsRoute',
+  'UpdatedTermsRoute',
+  'LoginProviderRoute',
+  'LoginRoute',
+  'PinLoginRoute',
+]);
+
+export function isLoginRouteName(name: string): boolean {
+  return (loginRouteNames as ReadonlySet<string>).has(name);
+}
