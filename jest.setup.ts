@@ -16,3 +16,11 @@ jest.mock('expo-constants', () => {
   const constants = { executionEnvironment: 'bare', expoConfig: config, manifest: null };
   return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: { Bare: 'bare' } };
 });
+// Fonts count as loaded: icons and the font gate draw at once, instead of updating state outside
+// act() when a load promise settles after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));

@@ -51,4 +51,3 @@ export { DSTextField, type DSTextFieldProps } from './textfield/DSTextField';
 export { DSTextArea, type DSTextAreaProps } from './textfield/DSTextArea';
 export { DSTextController, DSFocusNode } from './textfield/DSTextController';
 export { componentGlyphs, glyph, type DSIconGlyph } from './themes/iconGlyph';
-export { componentTexts } from './texts/componentTexts';

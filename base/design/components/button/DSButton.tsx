@@ -5,7 +5,8 @@ import { Glyph } from '../../widgets/Glyph';
 import { DSPressableControl } from '../interaction/DSPressableControl';
 import { useInteractionStates } from '../interaction/useInteractionStates';
 import { DSText } from '../text/DSText';
-import { componentTexts } from '../texts/componentTexts';
+import { sharedComponentsLocalizationsOf } from '../../text/TextCatalogueScope';
+import type { SharedComponentsLocalizations } from '../../text/AppStrings';
 import { elevationStyle } from '../themes/elevation';
 import type { DSIconGlyph } from '../themes/iconGlyph';
 import {
@@ -38,9 +39,14 @@ const spinnerBox = 22;
 const spinnerScale = spinnerBox / 36;
 
 /** The button's spoken label: its text, with its state when it is loading or disabled. */
-export function buttonAccessibilityLabel(label: string, isLoading: boolean, disabled: boolean): string {
-  if (isLoading) return `${label}${componentTexts.loadingSuffix}`;
-  if (disabled) return `${label}${componentTexts.disabledSuffix}`;
+export function buttonAccessibilityLabel(
+  label: string,
+  isLoading: boolean,
+  disabled: boolean,
+  texts: Pick<SharedComponentsLocalizations, 'loadingSuffix' | 'disabledSuffix'>,
+): string {
+  if (isLoading) return `${label}${texts.loadingSuffix}`;
+  if (disabled) return `${label}${texts.disabledSuffix}`;
   return label;
 }
 
@@ -77,7 +83,7 @@ export function DSButton({
       ringColor={type === DSButtonType.menu ? theme.colors.lightSkyBlue : undefined}
       handlers={handlers}
       accessibilityRole="button"
-      accessibilityLabel={buttonAccessibilityLabel(label, isLoading, disabled)}
+      accessibilityLabel={buttonAccessibilityLabel(label, isLoading, disabled, sharedComponentsLocalizationsOf())}
       accessibilityState={{ disabled, busy: isLoading }}
       outerStyle={width === DSButtonWidth.full ? styles.full : styles.hug}
       style={[

@@ -4,7 +4,7 @@ import { dsThemeOf } from '../../theme/DSThemeScope';
 import { Glyph } from '../../widgets/Glyph';
 import { DSPressableControl } from '../interaction/DSPressableControl';
 import { useInteractionStates } from '../interaction/useInteractionStates';
-import { componentTexts } from '../texts/componentTexts';
+import { sharedComponentsLocalizationsOf } from '../../text/TextCatalogueScope';
 import { elevationStyle } from '../themes/elevation';
 import type { DSIconGlyph } from '../themes/iconGlyph';
 import { buttonLook, DSButtonType } from './buttonLook';
@@ -37,13 +37,14 @@ export function DSIconOnlyButton({
   testID = 'ds-icon-button',
 }: DSIconOnlyButtonProps) {
   const theme = dsThemeOf();
+  const texts = sharedComponentsLocalizationsOf();
   const disabled = !onPressed;
   const { states, handlers } = useInteractionStates({ disabled });
   const look = buttonLook(theme, DSButtonType.byName(type.name) ?? DSButtonType.primary, states);
   const radius = shape === DSIconOnlyButtonShape.circle ? theme.tokens.radii.radiusFull : theme.tokens.controlShape.controlRadius;
   const textOnly = type === DSIconOnlyButtonType.textOnly;
   const padding = textOnly ? 0 : theme.spacing.spacing12;
-  const label = `${semanticsLabel ?? ''}${disabled ? componentTexts.disabledSuffix : ''}`;
+  const label = `${semanticsLabel ?? ''}${disabled ? texts.disabledSuffix : ''}`;
 
   return (
     <DSPressableControl

@@ -37,25 +37,18 @@ export interface DSCardSurfaceProps {
 /** A card's surface: outer padding, a soft shadow, the fill with its radii and the tap area. */
 export function DSCardSurface({ children, color, radius, outerPadding, contentPadding, onTap, accessibilityLabel, testID = 'ds-card' }: DSCardSurfaceProps) {
   const theme = dsThemeOf();
-  const shape = [cornerStyle(radius), { backgroundColor: color, boxShadow: boxShadowOf([theme.shadows.second]) }, transition];
   return (
     <View style={paddingOf(outerPadding)}>
-      {onTap ? (
-        <Pressable
-          testID={testID}
-          onPress={onTap}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          android_ripple={{ color: theme.colors.warmLightGrey, foreground: true }}
-          style={({ pressed }) => [shape, styles.clip, pressed ? { opacity: 0.92 } : null, styles.pointer]}
-        >
-          <View style={paddingOf(contentPadding)}>{children}</View>
-        </Pressable>
-      ) : (
-        <View testID={testID} style={[shape, styles.clip]} accessibilityLabel={accessibilityLabel}>
-          <View style={paddingOf(contentPadding)}>{children}</View>
-        </View>
-      )}
+      <DSInkSurface
+        testID={testID}
+        color={color}
+        borderRadius={radius}
+        onTap={onTap}
+        accessibilityLabel={accessibilityLabel}
+        style={[{ boxShadow: boxShadowOf([theme.shadows.second]) }, transition]}
+      >
+        <View style={paddingOf(contentPadding)}>{children}</View>
+      </DSInkSurface>
     </View>
   );
 }

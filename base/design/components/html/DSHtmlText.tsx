@@ -7,7 +7,8 @@ import { Glyph } from '../../widgets/Glyph';
 import { DSPressableControl } from '../interaction/DSPressableControl';
 import { DSText } from '../text/DSText';
 import { mergeTextStyle } from '../text/mergeTextStyle';
-import { componentTexts } from '../texts/componentTexts';
+import type { SharedComponentsLocalizations } from '../../text/AppStrings';
+import { sharedComponentsLocalizationsOf } from '../../text/TextCatalogueScope';
 import { componentGlyphs, type DSIconGlyph } from '../themes/iconGlyph';
 import { classifyHtmlLink } from './classifyHtmlLink';
 import { buildHtmlBlocks, type HtmlBlock, type HtmlBlockStyles, type HtmlSpan } from './htmlBlocks';
@@ -52,9 +53,12 @@ interface LinkPresentation {
 }
 
 /** Hint, trailing icon and role of a link address. */
-export function linkPresentation(href: string): LinkPresentation {
+export function linkPresentation(
+  href: string,
+  texts: Pick<SharedComponentsLocalizations, 'callNumberHint' | 'leavesAppHint'>,
+): LinkPresentation {
   const kind = classifyHtmlLink(href);
-  const hint = kind.telephone ? componentTexts.callNumberHint : kind.web ? componentTexts.leavesAppHint : undefined;
+  const hint = kind.telephone ? texts.callNumberHint : kind.web ? texts.leavesAppHint : undefined;
   const icon = kind.web ? componentGlyphs.externalLink : kind.telephone ? componentGlyphs.telephone : kind.inApp ? componentGlyphs.inAppLink : null;
   // Every tappable element carries a role, so an address of no known kind is still a link.
   const role: AccessibilityRole = kind.web ? 'link' : kind.telephone || kind.inApp ? 'button' : 'link';
@@ -63,7 +67,7 @@ export function linkPresentation(href: string): LinkPresentation {
 
 function HtmlLink({ span, linkStyle, onLinkTap }: { span: Extract<HtmlSpan, { kind: 'link' }>; linkStyle: DSTextStyle; onLinkTap?: ((href: string) => void) | null }) {
   const theme = dsThemeOf();
-  const { hint, icon, role } = linkPresentation(span.href);
+  const { hint, icon, role } = linkPresentation(span.href, sharedComponentsLocalizationsOf());
   const iconColor = linkStyle.color ?? theme.colors.primaryBlue;
   return (
     <DSPressableControl

@@ -8,7 +8,7 @@ import { defineEnum, type EnumValue } from '../../values/Value';
 import { Glyph } from '../../widgets/Glyph';
 import { DSText } from '../text/DSText';
 import { headingAccessibility } from '../text/DSTextBlock';
-import { componentTexts } from '../texts/componentTexts';
+import { sharedComponentsLocalizationsOf } from '../../text/TextCatalogueScope';
 import { componentGlyphs, type DSIconGlyph } from '../themes/iconGlyph';
 
 export const DSNotificationType = defineEnum('DSNotificationType', ['error', 'informative', 'success', 'warning']);
@@ -104,7 +104,8 @@ export function DSInlineError({ message, padding }: { message: string; padding?:
 
 /** An icon read as "Belangrijk". */
 export function DSImportantIcon({ size, color }: { size: number; color: DSColor }) {
-  return <Glyph {...componentGlyphs.important} size={size} color={color} accessibilityLabel={componentTexts.importantLabel} testID="ds-important-icon" />;
+  const texts = sharedComponentsLocalizationsOf();
+  return <Glyph {...componentGlyphs.important} size={size} color={color} accessibilityLabel={texts.importantLabel} testID="ds-important-icon" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,27 +1,30 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DSColor } from '../../theme/color';
 import { cornerStyle, type DSCorners } from '../../theme/decoration';
 import { dsThemeOf } from '../../theme/DSThemeScope';
 
-/** A coloured, rounded surface with an ink ripple; a button when it has `onTap`. */
-export function DSInkSurface({
-  children,
-  color,
-  onTap,
-  borderRadius,
-  accessibilityLabel,
-  testID = 'ds-ink-surface',
-}: {
+export interface DSInkSurfaceProps {
   children: ReactNode;
+  /** `white` when not given. */
   color?: DSColor;
+  /** Makes the surface a button. */
   onTap?: (() => void) | null;
   borderRadius?: DSCorners;
   accessibilityLabel?: string;
+  /** Further looks of the surface itself (shadow, transition). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
-}) {
+}
+
+/**
+ * A coloured, rounded surface with an ink ripple, clipped to its radii; a button when it has
+ * `onTap`. Where the platform draws no ripple (the web), a pressed surface is tinted instead, over
+ * any fill colour.
+ */
+export function DSInkSurface({ children, color, onTap, borderRadius, accessibilityLabel, style, testID = 'ds-ink-surface' }: DSInkSurfaceProps) {
   const theme = dsThemeOf();
-  const shape = [{ backgroundColor: color ?? theme.colors.white, overflow: 'hidden' as const }, borderRadius ? cornerStyle(borderRadius) : null];
+  const shape = [{ backgroundColor: color ?? theme.colors.white }, styles.clip, borderRadius ? cornerStyle(borderRadius) : null, style];
   if (!onTap) {
     return (
       <View testID={testID} style={shape} accessible={accessibilityLabel != null} accessibilityLabel={accessibilityLabel}>
@@ -36,9 +39,20 @@ export function DSInkSurface({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       android_ripple={{ color: theme.colors.warmLightGrey, foreground: true }}
-      style={({ pressed }) => [shape, { cursor: 'pointer' }, pressed ? { backgroundColor: theme.colors.offWhite } : null]}
+      style={[shape, styles.pointer]}
     >
-      {children}
+      {({ pressed }) => (
+        <>
+          {children}
+          {pressed ? <View testID={`${testID}-ink`} pointerEvents="none" style={[StyleSheet.absoluteFill, styles.ink, { backgroundColor: theme.colors.warmLightGrey }]} /> : null}
+        </>
+      )}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  pointer: { cursor: 'pointer' },
+  ink: { opacity: 0.5 },
+});

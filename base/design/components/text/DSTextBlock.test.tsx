@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { SharedComponentsLocalizations } from '../../text/AppStrings';
 import { renderWithTheme, testTheme } from '../testing/renderWithTheme';
 import { DSText, DSTextScaleLimit, limitTextScale } from './DSText';
 import { DSDateRangeText, DSSectionHeader, DSSpelledText, DSTextBlock } from './DSTextBlock';
@@ -34,7 +35,7 @@ describe('text blocks', () => {
     ['2024', '2024'],
     ['', ''],
   ])('the date range %p is read %p', (text, spoken) => {
-    expect(dateRangeSpokenText(text)).toBe(spoken);
+    expect(dateRangeSpokenText(text, new SharedComponentsLocalizations().dateRangeJoin)).toBe(spoken);
   });
 
   it('an empty date range is not read at all', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View, type AccessibilityRole, type TextStyle } from 'react-
 import type { DSTextStyle } from '../../theme/DSTextStyle';
 import type { DSTheme } from '../../theme/DSTheme';
 import { dsThemeOf } from '../../theme/DSThemeScope';
+import { sharedComponentsLocalizationsOf } from '../../text/TextCatalogueScope';
 import type { DSInsets } from '../../theme/looks';
 import { buildPlainHtmlText } from '../html/DSHtmlText';
 import { DSText } from './DSText';
@@ -104,7 +105,7 @@ export function DSSectionHeader({
 
 /** A date range shown as written and read with " tot en met" for each "-". */
 export function DSDateRangeText({ text, style, overflow }: { text: string; style?: DSTextStyle | null; overflow?: 'clip' }) {
-  const spoken = dateRangeSpokenText(text);
+  const spoken = dateRangeSpokenText(text, sharedComponentsLocalizationsOf().dateRangeJoin);
   return (
     <DSText
       testID="ds-date-range-text"

@@ -1,8 +1,6 @@
-import { componentTexts } from '../texts/componentTexts';
-
 /** "1 jan. - 31 dec." is read "1 jan.  tot en met 31 dec."; a text without "-" is read as it is. */
-export function dateRangeSpokenText(text: string): string {
-  return text !== '' && text.includes('-') ? text.split('-').join(componentTexts.dateRangeJoin) : text;
+export function dateRangeSpokenText(text: string, join: string): string {
+  return text !== '' && text.includes('-') ? text.split('-').join(join) : text;
 }
 
 /** "4711" is read character by character: "[4, 7, 1, 1]". */

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { dsThemeOf } from '../../theme/DSThemeScope';
 import { DSText } from '../text/DSText';
-import { headingAccessibility } from '../text/DSTextBlock';
 import { DSTextController } from './DSTextController';
-import { DSTextField } from './DSTextField';
+import { DSFieldTitle, DSTextField } from './DSTextField';
 
 export interface DSTextAreaProps {
   label: string;
@@ -38,9 +37,7 @@ export function DSTextArea({
   const [controller] = useState(() => new DSTextController(initialText ?? ''));
   return (
     <View style={styles.column}>
-      <DSText dsStyle={theme.typography.body16Bold} {...headingAccessibility(2)}>
-        {label}
-      </DSText>
+      <DSFieldTitle title={label} testID={testID} />
       <View style={{ marginTop: theme.spacing.spacing2, marginBottom: theme.spacing.spacing4 }}>
         <DSTextField
           testID={testID}

@@ -16,7 +16,7 @@ import { DSErrorAccent } from '../cards/DSCard';
 import { DSInlineError } from '../notification/DSNotificationBar';
 import { DSText, useTextScaleLimit } from '../text/DSText';
 import { headingAccessibility } from '../text/DSTextBlock';
-import { componentTexts } from '../texts/componentTexts';
+import { sharedComponentsLocalizationsOf } from '../../text/TextCatalogueScope';
 import { componentGlyphs } from '../themes/iconGlyph';
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
 import { DSFocusNode, DSTextController } from './DSTextController';
@@ -72,6 +72,27 @@ export function limitText(text: string, maxLength: number | undefined): string {
   return characters.length > maxLength ? characters.slice(0, maxLength).join('') : text;
 }
 
+/**
+ * The heading above an input, announced as a heading of level 2, with "(niet verplicht)" 6 behind
+ * it for a field that may stay empty. The text field and the text area share it.
+ */
+export function DSFieldTitle({ title, isOptional = false, testID = 'ds-text-field' }: { title: string; isOptional?: boolean; testID?: string }) {
+  const theme = dsThemeOf();
+  const texts = sharedComponentsLocalizationsOf();
+  return (
+    <View style={styles.titleRow}>
+      <DSText dsStyle={theme.typography.body16Bold} {...headingAccessibility(2)}>
+        {title}
+      </DSText>
+      {isOptional ? (
+        <DSText dsStyle={theme.typography.body14.copyWith({ color: theme.colors.stoneGrey })} style={{ marginLeft: theme.spacing.spacing6 }} testID={`${testID}-optional`}>
+          {texts.optionalFieldMarker}
+        </DSText>
+      ) : null}
+    </View>
+  );
+}
+
 /** The design system's one text input: title, outlined input, count, clear button and message. */
 export function DSTextField(props: DSTextFieldProps) {
   const {
@@ -98,6 +119,7 @@ export function DSTextField(props: DSTextFieldProps) {
     testID = 'ds-text-field',
   } = props;
   const theme = dsThemeOf();
+  const texts = sharedComponentsLocalizationsOf();
   const c = theme.colors;
   const scaleLimit = useTextScaleLimit();
   const [controller] = useState(() => props.controller ?? new DSTextController());
@@ -249,7 +271,7 @@ export function DSTextField(props: DSTextFieldProps) {
           // Keeps the focus in the input when the button is pressed with a mouse.
           {...({ onMouseDown: (e: { preventDefault: () => void }) => e.preventDefault() } as object)}
         >
-          <Pressable testID={`${testID}-clear`} onPress={clear} accessibilityRole="button" accessibilityLabel={componentTexts.clearFieldLabel} style={styles.clearButton}>
+          <Pressable testID={`${testID}-clear`} onPress={clear} accessibilityRole="button" accessibilityLabel={texts.clearFieldLabel} style={styles.clearButton}>
             <Glyph {...componentGlyphs.clearField} size={theme.tokens.iconSizes.icon24} color={c.black} />
           </Pressable>
         </View>
@@ -263,15 +285,8 @@ export function DSTextField(props: DSTextFieldProps) {
   const column: ReactNode = (
     <View style={styles.column}>
       {title != null ? (
-        <View style={[styles.titleRow, { marginBottom: theme.spacing.spacing2 }]}>
-          <DSText dsStyle={theme.typography.body16Bold} {...headingAccessibility(2)}>
-            {title}
-          </DSText>
-          {isOptional ? (
-            <DSText dsStyle={theme.typography.body14.copyWith({ color: c.stoneGrey })} style={{ marginLeft: theme.spacing.spacing6 }} testID={`${testID}-optional`}>
-              {componentTexts.optionalFieldMarker}
-            </DSText>
-          ) : null}
+        <View style={{ marginBottom: theme.spacing.spacing2 }}>
+          <DSFieldTitle title={title} isOptional={isOptional} testID={testID} />
         </View>
       ) : null}
       {field}
