@@ -1,4 +1,5 @@
 import { Value } from '../values/Value';
+import type { DSTextController } from '../components/textfield/DSTextController';
 
 /** Turns the two characters backslash and n (as remote texts carry them) into a paragraph break. */
 export function normaliseNewlines(text: string): string {
@@ -41,4 +42,9 @@ export class FilePathParts extends Value<{
     const cleanMarker = sanitiseFileName(marker);
     return this.extension ? `${this.basePath}.${cleanMarker}.${this.extension}` : `${this.basePath}.${cleanMarker}`;
   }
+}
+
+/** Empties a text field from outside it (its clear button, a sent chat message); no selection stays. */
+export function clearTextField(controller: DSTextController): void {
+  controller.clear();
 }
