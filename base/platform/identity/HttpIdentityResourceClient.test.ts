@@ -65,6 +65,22 @@ describe('HttpIdentityResourceClient', () => {
     await expect(failure).rejects.toMatchObject({ code });
   });
 
+  it('answers a redirect as a failed call instead of following it with the token', async () => {
+    const sent: RequestInit[] = [];
+    const session = new IdentitySession();
+    session.setAccessToken('customer-token');
+    const client = new HttpIdentityResourceClient(session, 'https://backoffice.example/api', {
+      fetch: (async (_url: string, init: RequestInit) => {
+        sent.push(init);
+        return new Response(null, { status: 302, headers: { location: 'https://elsewhere.example/' } });
+      }) as unknown as typeof fetch,
+    });
+    const failure = client.resourceRequest('authenticated', get('/serviceapp/a'));
+    await expect(failure).rejects.toMatchObject({ details: { response: { statusCode: 302 } } });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].redirect).toBe('manual');
+  });
+
   it('keeps the token out of its printed form', () => {
     expect(String(setUp().session)).toBe('IdentitySession(loggedIn: true)');
   });

@@ -107,6 +107,8 @@ export class HttpIdentityResourceClient extends IdentityResourceClient {
         method: request.method.toUpperCase(),
         headers,
         body: sentBody as BodyInit | undefined,
+        // A redirect is an answer of its own, never followed with the customer's token.
+        redirect: 'manual',
       });
     } catch (error) {
       if (!this.isOnline()) throw new PlatformException('9000', 'Network connectivity problems');
@@ -122,12 +124,14 @@ export class HttpIdentityResourceClient extends IdentityResourceClient {
     const bytes = new Uint8Array(await response.arrayBuffer());
     const text = bytesAsText(bytes, headerOf(responseHeaders, 'content-type'));
 
-    if (response.status < 200 || response.status > 299) {
-      throw new PlatformException(httpErrorCode, `HTTP ${response.status}`, {
-        response: { statusCode: response.status, body: text, headers: responseHeaders },
+    // Browsers hide the status of a redirect that is not followed.
+    const status = response.type === 'opaqueredirect' ? 302 : response.status;
+    if (status < 200 || status > 299) {
+      throw new PlatformException(httpErrorCode, `HTTP ${status}`, {
+        response: { statusCode: status, body: text, headers: responseHeaders },
       });
     }
-    return { statusCode: response.status, headers: responseHeaders, body: text };
+    return { statusCode: status, headers: responseHeaders, body: text };
   }
 }
 

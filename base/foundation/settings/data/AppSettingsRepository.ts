@@ -22,6 +22,9 @@ function report(error: unknown): void {
   else reportException(new Error(`Thrown: ${typeof error}`));
 }
 
+/** How readers outside the settings road take the public settings (`getAppSettings` without force). */
+export type ReadPublicSettings = () => Promise<Result<ApiFailure, AppSettingsPublicEntity>>;
+
 export interface RefreshOption {
   readonly forceRefresh?: boolean;
 }

@@ -12,7 +12,9 @@ import {
   publicEntityToJson,
   toPublicEntity,
 } from './AppSettingsPublic';
+import { valueEquals } from '../../../design/values/deepEquals';
 import { LABEL_WHATSAPP_PHONE_NUMBER, MAINTENANCE_MESSAGE } from './publicSettingDefaults';
+import { entityFieldOrder } from './publicSettingFields';
 
 beforeAll(() => registerSettingParsers());
 
@@ -46,6 +48,21 @@ describe('public settings', () => {
   ] as const)('%s is %s when missing and %s before any read', (field, whenMissing, initial) => {
     expect(read([])[field]).toEqual(whenMissing);
     expect(defaultAppSettingsPublic[field]).toEqual(initial);
+  });
+
+  it('differs from the start values in those six fields only', () => {
+    const missing = read([]);
+    const differing = entityFieldOrder.filter(
+      (field) => field !== 'serverTime' && !valueEquals(missing[field], defaultAppSettingsPublic[field]),
+    );
+    expect(differing).toEqual([
+      'chatbotCompensationLiveChat',
+      'plannedMaintenanceMessageIos',
+      'plannedMaintenanceMessageAndroid',
+      'whatsAppPhoneNumber',
+      'paymentSettlementInApp',
+      'liveChatMode',
+    ]);
   });
 
   it('keeps the default for an entry of another kind, a dropped entry and a number that is no number', () => {
