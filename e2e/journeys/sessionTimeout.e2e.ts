@@ -30,5 +30,9 @@ test('a session without activity ends after 300 seconds', async () => {
   await page.getByText('Voor de veiligheid ben je automatisch uitgelogd.').waitFor();
   await settled(page);
   await screenshot(page, 'session-ended');
+
+  // "Opnieuw inloggen" ends the session and opens the start of the app.
+  await page.getByRole('button', { name: 'Opnieuw inloggen' }).click();
+  await page.getByText('Je bent uitgelogd').waitFor({ state: 'detached' });
   await context.close();
 });

@@ -8,6 +8,7 @@ import { dialogContentFor } from '../../design/dialogs/dialogContentFor';
 import { closeDialog, showLinkFailureDialog } from '../../design/dialogs/showServiceErrorDialog';
 import { LaunchUrlController, LaunchUrlFailure } from '../../design/links/LaunchUrlController';
 import { SessionController } from '../../features/login/presentation/session/SessionController';
+import { sessionLogoutEvent } from '../../features/login/presentation/session/SessionEvent';
 import { SessionLoggedIn } from '../../features/login/presentation/session/SessionState';
 import { SharedFileIntake } from '../../platform/share-intake/SharedFileIntake';
 import { PageViewObserver } from '../analytics/PageViewObserver';
@@ -135,7 +136,9 @@ export function createRootWidget(): RootWidget {
         dialogContentFor(state, dialogs, {
           onLogInAgain: (context) => {
             closeDialog(context);
-            dispatchNavigationEvent(bus, NavigationRequest.replace(new SplashRoute()));
+            void session.add(sessionLogoutEvent).then(() =>
+              dispatchNavigationEvent(bus, NavigationRequest.replace(new SplashRoute())),
+            );
           },
         });
         if (state instanceof SessionLoggedIn) {
