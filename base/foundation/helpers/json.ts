@@ -27,10 +27,8 @@ export function decodeEnumValue<M>(table: ReadonlyMap<M, string>, value: unknown
   throw new JsonArgumentError(`Unsupported value. Supported values: ${[...table.values()].join(', ')}`);
 }
 
-/** Setting values that hold JSON arrive with escaped quotes; every backslash goes. */
-export function unescapeSettingValue(text: string): string {
-  return text.replace(/\\/g, '');
-}
+// The settings parsers own the rule; the features read it from here with the other JSON helpers.
+export { unescapeSettingValue } from '../settings/entries/SettingManager';
 
 export interface DateRange {
   readonly start: Date | null;
