@@ -38,6 +38,9 @@ export {
   OutlinkEvent,
   TrackingEvent,
   collapseWhitespace,
+  initTrackedButton,
   trackOutlink,
   trackedTapHandler,
+  type TrackedLinkRow,
 } from './widgets/trackedTap';
+export { buildTrackedTile, type TrackedTileOptions } from './widgets/DSTrackedTile';

@@ -1,6 +1,15 @@
 import { serviceLocator } from '../../foundation/locator/ServiceLocator';
 import { setLogSink } from '../../foundation/logging/appLog';
-import { AnalyticsEventSink, OutlinkEvent, TrackingEvent, collapseWhitespace, trackedTapHandler, trackOutlink, type AnalyticsEvent } from './trackedTap';
+import {
+  AnalyticsEventSink,
+  OutlinkEvent,
+  TrackingEvent,
+  collapseWhitespace,
+  initTrackedButton,
+  trackedTapHandler,
+  trackOutlink,
+  type AnalyticsEvent,
+} from './trackedTap';
 
 class RecordingSink extends AnalyticsEventSink {
   constructor(private readonly log: string[]) {
@@ -56,6 +65,13 @@ describe('tracked taps', () => {
       OutlinkEvent.of('https://www.velora.nl/vergoedingen', 'Alle vergoedingen').toString(),
     ]);
     expect(log[0]).toBe('OutlinkEvent(name: external link, url: https://www.velora.nl/vergoedingen, label: Alle vergoedingen)');
+  });
+
+  it('a tracked link row stays in the app and tracks its label before its action', () => {
+    const row = initTrackedButton(() => log.push('open contact'), 'Overig  contact');
+    expect([row.label, row.leavesApp, row.icon, row.alternativeStyle]).toEqual(['Overig  contact', false, null, false]);
+    row.onTap();
+    expect(log).toEqual(['TrackingEvent(name: button click, label: Overig contact)', 'open contact']);
   });
 
   it('keeps nothing as nothing', () => {

@@ -64,3 +64,23 @@ export function trackedTapHandler<A extends unknown[]>(
     callback?.(...args);
   };
 }
+
+/** A link row of the service and payments pages, as `initTrackedButton` sets it up. */
+export interface TrackedLinkRow<Icon = unknown> {
+  readonly label: string;
+  readonly onTap: () => void;
+  /** These rows open pages of the app, so they carry no leave-app hint. */
+  readonly leavesApp: false;
+  readonly icon: Icon | null;
+  readonly alternativeStyle: boolean;
+}
+
+/** Sets up a link row whose tap is tracked with its label before `callback` runs. */
+export function initTrackedButton<Icon = unknown>(
+  callback: () => void,
+  label: string,
+  icon: Icon | null = null,
+  alternativeStyle = false,
+): TrackedLinkRow<Icon> {
+  return Object.freeze({ label, onTap: trackedTapHandler(callback, label), leavesApp: false, icon, alternativeStyle });
+}
