@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Glyph } from '../../widgets/Glyph';
 import { renderWithTheme, testTheme } from '../testing/renderWithTheme';
 import { glyph } from '../themes/iconGlyph';
-import { DSFooterBar, DSStepProgressBar, sliderDivisions, sliderValueAt } from '../rows/DSRows';
+import { DSAmountRow, DSFooterBar, DSStepProgressBar, sliderDivisions, sliderValueAt } from '../rows/DSRows';
 import { DSCard, DSChipWrap, DSErrorAccent, DSListCard, DSTileButton } from './DSCard';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
@@ -64,6 +64,12 @@ describe('rows and small controls', () => {
   ])('the step bar at step %p fills %p', (step, width) => {
     renderWithTheme(<DSStepProgressBar step={step} />);
     expect(flat('ds-step-progress-fill').width).toBe(width);
+  });
+
+  it('an amount row is one node with its hint, a header when asked', () => {
+    renderWithTheme(<DSAmountRow label="Totaal" amount={12.5} hint="Per maand" isHeader />);
+    const row = screen.getByTestId('ds-amount-row');
+    expect([row.props.accessible, row.props.accessibilityHint, row.props.accessibilityRole]).toEqual([true, 'Per maand', 'header']);
   });
 
   it('a slider from 2 to 12 has 10 stops and snaps to whole steps', () => {

@@ -47,7 +47,7 @@ export function DSAmountRow({
   hint?: string;
 }) {
   return (
-    <View testID="ds-amount-row" accessibilityHint={hint} {...(isHeader ? headingAccessibility(2) : {})}>
+    <View testID="ds-amount-row" accessible accessibilityHint={hint} {...(isHeader ? headingAccessibility(2) : {})}>
       <DSSpreadRow alignment="spaceBetween">
         <DSTextBlock text={label} style={labelStyle} />
         <DSAmountText amount={amount} cents={cents} style={amountStyle} marked={showMarker} />
