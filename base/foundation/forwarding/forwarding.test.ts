@@ -247,7 +247,7 @@ describe('checkLoggedInWith', () => {
       },
       false,
     ],
-    ['the older asynchronous source', { isSessionActive: async () => true }, true],
+    ['a session', { isLoggedIn: () => true }, true],
   ])('answers a success for %s', async (_name, source, expected) => {
     expect(await checkLoggedInWith(source)()).toEqual(successResult(expected));
   });

@@ -17,6 +17,7 @@ import { DeepLinkController } from '../deeplinks/DeepLinkController';
 import { DeepLinkRepository, DeepLinkService } from '../deeplinks/DeepLinkRepository';
 import { IncomingLinkStream } from '../deeplinks/incomingLinks';
 import { IFlavorConfig } from '../config/IFlavorConfig';
+import { SessionStateSourceToken } from '../routes/openGuard';
 import { checkLoggedInWith } from '../forwarding/loggedIn';
 import { SharedItemsHolder } from '../forwarding/SharedItems';
 import { AppLifecycleObserver } from '../lifecycle/AppLifecycleObserver';
@@ -48,7 +49,6 @@ import {
   FlagStoresUseCase,
 } from './support/fieldlessServices';
 import { SeenFlagController } from './support/SeenFlagController';
-import { SessionStatusSourceToken } from './support/sessionSources';
 import {
   FlagStoresController,
   GlobalViewKey,
@@ -85,7 +85,7 @@ export async function registerAppShellModule(): Promise<void> {
     return new DeepLinkController({
       bus: locateService(NavigationRequestBus),
       links: locateService(DeepLinkService),
-      checkLoggedIn: checkLoggedInWith(locateService(SessionStatusSourceToken)),
+      checkLoggedIn: checkLoggedInWith(locateService(SessionStateSourceToken)),
       readSettings: () => settings.getAppSettings(),
       trackCustomEvent: (name, label) =>
         void analytics.trackCustomEvent(

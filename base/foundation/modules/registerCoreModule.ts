@@ -1,3 +1,5 @@
+import { createPdfShareSheet, PdfShareSheetKey } from '../../platform/share/createPdfShareSheet';
+import { PdfShareController } from '../../platform/share/PdfShareController';
 import { Platform } from 'react-native';
 import { AnalyticsEventSink } from '../../design/widgets/trackedTap';
 import { PopupTracker } from '../../design/dialogs/DialogController';
@@ -210,4 +212,10 @@ export async function registerCoreModule(
       ),
   );
   locator.registerLazy(RootLevelController, () => new RootLevelController());
+  // PDF sharing: one platform share sheet; a controller per page that shares.
+  locator.registerLazy(PdfShareSheetKey, createPdfShareSheet);
+  locator.registerAlwaysNew(
+    PdfShareController,
+    () => new PdfShareController(locateService(PdfShareSheetKey)),
+  );
 }

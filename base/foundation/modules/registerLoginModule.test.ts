@@ -3,10 +3,11 @@ import { SessionStartedEvent } from '../../features/login/presentation/session/S
 import { BackgroundTimer } from '../lifecycle/BackgroundTimer';
 import { locateService, serviceLocator } from '../locator/ServiceLocator';
 import { IdentityResourceHelper } from '../network/IdentityResourceHelper';
-import { currentSessionState } from '../routes/openGuard';
+import { checkLoggedInWith } from '../forwarding/loggedIn';
+import { successResult } from '../result/Result';
+import { currentSessionState, SessionStateSourceToken } from '../routes/openGuard';
 import { registerLoginModule } from './registerLoginModule';
 import { recordFactoryRuns } from './support/recordFactoryRuns';
-import { SessionStatusSourceToken } from './support/sessionSources';
 
 let recorder: ReturnType<typeof recordFactoryRuns>;
 
@@ -55,12 +56,12 @@ describe('registerLoginModule', () => {
 
   it('answers "logged in" from the one session controller to the route guard and the forwarding', async () => {
     await registerLoginModule();
-    const status = locateService(SessionStatusSourceToken);
-    expect([currentSessionState().isLoggedIn(), await status.isSessionActive()]).toEqual([false, false]);
+    const status = checkLoggedInWith(locateService(SessionStateSourceToken));
+    expect([currentSessionState().isLoggedIn(), await status()]).toEqual([false, successResult(false)]);
 
     await locateService(SessionController).add(
       new SessionStartedEvent({ userProfileId: 'profile-1', isExistingRegistration: false }),
     );
-    expect([currentSessionState().isLoggedIn(), await status.isSessionActive()]).toEqual([true, true]);
+    expect([currentSessionState().isLoggedIn(), await status()]).toEqual([true, successResult(true)]);
   });
 });

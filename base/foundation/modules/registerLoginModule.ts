@@ -10,7 +10,7 @@ import { MonitoringRepository } from '../network/MonitoringRepository';
 import { SessionStateSourceToken } from '../routes/openGuard';
 import { AppSettingsRepository } from '../settings/data/AppSettingsRepository';
 import { IsUpdateRequiredUseCase } from '../update/IsUpdateRequiredUseCase';
-import { sessionSourcesOf, SessionStatusSourceToken } from './support/sessionSources';
+import { sessionSourceOf } from './support/sessionSources';
 
 /** The identity SDK objects that the login module stands on; awaited first by it. */
 export async function registerIdentityCore(): Promise<void> {
@@ -33,8 +33,7 @@ export async function registerLoginModule(
   locator.registerLazy(SessionController, () => new SessionController());
   // The route guard, the post-login forwarding and the deep links ask the one session whether
   // someone is logged in.
-  locator.registerLazy(SessionStateSourceToken, () => sessionSourcesOf(locateService(SessionController)));
-  locator.registerLazy(SessionStatusSourceToken, () => sessionSourcesOf(locateService(SessionController)));
+  locator.registerLazy(SessionStateSourceToken, () => sessionSourceOf(locateService(SessionController)));
   locator.registerLazy(BackgroundTimer, () => new BackgroundTimer(locateService(SessionController)));
   locator.registerAlwaysNew(
     IsUpdateRequiredUseCase,

@@ -25,7 +25,7 @@ import {
   ShareIntentReset,
   SharedFileRouteController,
 } from '../forwarding/SharedFileRouteController';
-import { SharedItemsHolder } from '../forwarding/SharedItems';
+import { clearSharedItemsWhenSessionEnds, SharedItemsHolder } from '../forwarding/SharedItems';
 import { AppLifecycleObserver, addLifecycleObserver } from '../lifecycle/AppLifecycleObserver';
 import { BackgroundTimer } from '../lifecycle/BackgroundTimer';
 import type { NavigatorObserver } from '../lifecycle/NavigatorObserver';
@@ -38,6 +38,7 @@ import { dispatchNavigationEvent, NavigationRequestBus } from '../navigation/Nav
 import { RootNavigatorKey } from '../navigation/RootNavigatorKey';
 import { LoadingOverlayController } from '../overlay/LoadingOverlayController';
 import { SplashRoute } from '../routes/appRoutes';
+import { SessionStateSourceToken } from '../routes/openGuard';
 import { AppSettingsRepository } from '../settings/data/AppSettingsRepository';
 import { PrivateSettingsController } from '../settings/presentation/PrivateSettingsController';
 import { SnackBarObserver } from '../shell/shellObservers';
@@ -76,9 +77,7 @@ export function createRootWidget(): RootWidget {
   const bus = locateService(NavigationRequestBus);
   const settings = locateService(AppSettingsRepository);
   const session = locateService(SessionController);
-  const checkLoggedIn = checkLoggedInWith({
-    isSessionActive: () => session.state instanceof SessionLoggedIn,
-  });
+  const checkLoggedIn = checkLoggedInWith(locateService(SessionStateSourceToken));
   const readSettings = () => settings.getAppSettings();
   const intake = locateService(SharedFileIntake);
   const holder = locateService(SharedItemsHolder);
@@ -155,6 +154,8 @@ export function createRootWidget(): RootWidget {
           });
         }
       }),
+      // Files shared for one customer never reach the next one's claim.
+      clearSharedItemsWhenSessionEnds(session, (state) => state instanceof SessionLoggedIn, holder),
       addLifecycleObserver(locateService(AppLifecycleObserver)),
     ];
     return () => stops.forEach((stop) => stop());

@@ -10,6 +10,8 @@ import { ConfigureTrackerEvent } from '../analytics/TrackingEvent';
 import { AppRootView } from '../root/AppRootView';
 import { AppRunnerController } from './AppRunnerController';
 import { openBoxStore } from '../storage/openBoxStore';
+import { PdfShareSheetKey } from '../../platform/share/createPdfShareSheet';
+import { removeSharedPdfLeftovers } from '../../platform/share/sharePdfBytes';
 
 /** First stage: the label record and theme source, then the second stage without waiting for it. */
 export async function runProgram(): Promise<void> {
@@ -36,4 +38,6 @@ export async function startApp(): Promise<void> {
   // The tracker configures itself while start-up goes on.
   void locateService(AnalyticsController).add(ConfigureTrackerEvent.create());
   locateService(AppRunnerController).runAppWithRoot(AppRootView, registerRootComponent);
+  // Files of earlier PDF shares go now, never while a share sheet may still read them.
+  void removeSharedPdfLeftovers(locateService(PdfShareSheetKey));
 }
