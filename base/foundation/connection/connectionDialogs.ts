@@ -1,15 +1,10 @@
-import { DialogEvent, type DialogAction, type ShowDialogEvent } from '../../design/dialogs/DialogEvent';
+import type { DialogAction, ShowDialogEvent } from '../../design/dialogs/DialogEvent';
+import { standardDialog } from '../../design/dialogs/standardDialog';
 import { connectionTexts } from './connectionTexts';
 
 const shared = {
   title: connectionTexts.title,
   primaryButtonText: connectionTexts.retry,
-  dismissible: false,
-  showBodyAsHTML: false,
-  reverseButtons: false,
-  verticalButtons: false,
-  showExitButton: true,
-  showTitle: true,
   withTracking: false,
 } as const;
 
@@ -19,7 +14,7 @@ export function checkConnectionDialog(retry: () => void): ShowDialogEvent {
     dialog.close();
     retry();
   };
-  return DialogEvent.showDialog({
+  return standardDialog({
     ...shared,
     body: connectionTexts.checkConnectionBody,
     primaryButtonFunction: onRetry,
@@ -39,7 +34,7 @@ export function contactUsDialog(retry: () => void, openContact: () => void): Sho
     dialog.close();
     openContact();
   };
-  return DialogEvent.showDialog({
+  return standardDialog({
     ...shared,
     body: connectionTexts.contactUsBody,
     primaryButtonFunction: onRetry,

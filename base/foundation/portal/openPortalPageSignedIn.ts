@@ -1,4 +1,5 @@
-import { DialogEvent, type DialogAction, type DialogContext } from '../../design/dialogs/DialogEvent';
+import { standardDialog } from '../../design/dialogs/standardDialog';
+import type { DialogAction, DialogContext, DialogEvent } from '../../design/dialogs/DialogEvent';
 import { buildSettings } from '../config/buildSettings';
 import type { ApiFailure } from '../network/ApiFailure';
 import { isFailureResult, type NoValueType, type Result } from '../result/Result';
@@ -118,7 +119,7 @@ export function openPortalPageSignedIn(
   const onContinue: DialogAction = (context) =>
     void confirmOpenPortalPage(deps, context, path, target, alternative);
   deps.dialogs.add(
-    DialogEvent.showDialog({
+    standardDialog({
       title: 'Naar Mijn Velora',
       body: 'Vanuit de app direct en veilig ingelogd op Mijn Velora',
       primaryButtonText: 'Doorgaan',
@@ -126,12 +127,6 @@ export function openPortalPageSignedIn(
       primaryButtonSemanticsHint: 'Met deze knop verlaat je de app',
       secondaryButtonText: 'Annuleer',
       secondaryButtonFunction: (context) => context.close(),
-      dismissible: false,
-      showBodyAsHTML: false,
-      reverseButtons: false,
-      verticalButtons: false,
-      showExitButton: true,
-      showTitle: true,
       withTracking: false,
     }),
   );
