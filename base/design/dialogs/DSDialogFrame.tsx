@@ -4,9 +4,9 @@ import { DSText } from '../components/text/DSText';
 import { DSPlainIconButton } from '../shared/DSPlainIconButton';
 import { withOpacity } from '../theme/color';
 import { insets } from '../theme/looks';
+import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { Glyph } from '../widgets/Glyph';
-import { dialogTexts } from './dialogTexts';
 
 /** The dialog's surface: it fades its content in over 300 ms when it first appears. */
 export function DSDialogSurface({ children }: { children: ReactNode }) {
@@ -48,6 +48,7 @@ export function DSDialogFrame({
   children: ReactNode;
 }) {
   const theme = dsThemeOf();
+  const { closeLabel } = sharedComponentsLocalizationsOf();
   return (
     <DSDialogSurface>
       {showTitle ? (
@@ -60,8 +61,8 @@ export function DSDialogFrame({
               icon={<Glyph font="DSIcons" codePoint={59718} size={24} color={theme.colors.warmDarkGrey} />}
               iconSize={24}
               padding={insets(24, 0, 0, 0)}
-              tooltip={dialogTexts.close}
-              semanticsLabel={dialogTexts.close}
+              tooltip={closeLabel}
+              semanticsLabel={closeLabel}
               onPressed={onClose}
               testID="dialog-close"
             />
@@ -84,12 +85,13 @@ export function DSDialogBarrier({
   children: ReactNode;
 }) {
   const theme = dsThemeOf();
+  const { closeLabel } = sharedComponentsLocalizationsOf();
   return (
     <View style={styles.layer}>
       <Pressable
         testID="dialog-barrier"
         style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(theme.colors.black, 0.54) }]}
-        accessibilityLabel={dialogTexts.close}
+        accessibilityLabel={closeLabel}
         accessible={dismissible}
         focusable={false}
         onPress={dismissible ? onDismiss : undefined}

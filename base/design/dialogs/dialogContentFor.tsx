@@ -1,26 +1,26 @@
 import { SessionTimedOut, type SessionState } from '../../features/login/presentation/session/SessionState';
+import { defaultAppStrings, type AppStrings } from '../text/AppStrings';
 import { appFeedbackPopupTitle, type DialogController } from './DialogController';
 import { DialogEvent, type DialogAction, type DialogBuilder } from './DialogEvent';
-import { dialogTexts } from './dialogTexts';
 import { popRouteIfPossible } from './popRouteIfPossible';
 import { standardDialog } from './standardDialog';
 
 /** The session dialog "the session cannot be continued". */
-export function sessionErrorDialog(): DialogEvent {
+export function sessionErrorDialog(strings: AppStrings = defaultAppStrings): DialogEvent {
   return standardDialog({
-    title: dialogTexts.sessionErrorTitle,
-    body: dialogTexts.sessionErrorBody,
-    primaryButtonText: dialogTexts.sessionErrorButton,
+    title: strings.sessionErrorTitle,
+    body: strings.sessionErrorBody,
+    primaryButtonText: strings.sessionErrorRetryButton,
     primaryButtonFunction: popRouteIfPossible,
   });
 }
 
 /** The session dialog "logged out automatically"; its button logs in again. */
-export function loggedOutDialog(onLogInAgain: DialogAction): DialogEvent {
+export function loggedOutDialog(onLogInAgain: DialogAction, strings: AppStrings = defaultAppStrings): DialogEvent {
   return standardDialog({
-    title: dialogTexts.loggedOutTitle,
-    body: dialogTexts.loggedOutBody,
-    primaryButtonText: dialogTexts.loggedOutButton,
+    title: strings.loggedOutTitle,
+    body: strings.loggedOutBody,
+    primaryButtonText: strings.logInAgainButton,
     primaryButtonFunction: onLogInAgain,
     showExitButton: false,
   });
@@ -37,6 +37,11 @@ export interface SessionDialogHooks {
 }
 
 /** Posts the dialog that a new session state calls for; most states call for none. */
-export function dialogContentFor(state: SessionState, dialogs: DialogController, hooks: SessionDialogHooks): void {
-  if (state instanceof SessionTimedOut) void dialogs.add(loggedOutDialog(hooks.onLogInAgain));
+export function dialogContentFor(
+  state: SessionState,
+  dialogs: DialogController,
+  hooks: SessionDialogHooks,
+  strings: AppStrings = defaultAppStrings,
+): void {
+  if (state instanceof SessionTimedOut) void dialogs.add(loggedOutDialog(hooks.onLogInAgain, strings));
 }

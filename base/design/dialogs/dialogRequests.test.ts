@@ -9,6 +9,9 @@ import { NavigationRequestBus } from '../../foundation/navigation/NavigationRequ
 import { ModalStack } from '../shared/modals/ModalStack';
 import { popRouteIfPossible } from './popRouteIfPossible';
 import { closeDialog, showServiceErrorDialog } from './showServiceErrorDialog';
+import { dialogContentFor } from './dialogContentFor';
+import { SessionTimedOut } from '../../features/login/presentation/session/SessionState';
+import { AppStrings } from '../text/AppStrings';
 
 class RecordingTracker extends PopupTracker {
   readonly popups: string[] = [];
@@ -108,6 +111,38 @@ describe('announceCharacterLimit', () => {
     const announcer = new FakeScreenReaderAnnouncer();
     for (const length of [200, 201, 200]) announceCharacterLimit('é'.repeat(length), announcer);
     expect(announcer.announced).toHaveLength(2);
+  });
+});
+
+describe('dialog builders outside the view tree', () => {
+  /** A catalogue that marks its texts, to tell them from the built-in Dutch ones. */
+  class MarkedStrings extends AppStrings {
+    override get serviceErrorTitle() {
+      return '#service';
+    }
+    override get okButtonLabel() {
+      return '#ok';
+    }
+    override get loggedOutTitle() {
+      return '#uitgelogd';
+    }
+    override get characterLimitNearLabel() {
+      return '#200';
+    }
+  }
+
+  it('take their texts from the catalogue they are handed', async () => {
+    const strings = new MarkedStrings();
+    const { controller, states } = setUp();
+    showServiceErrorDialog(controller, { strings });
+    await Promise.resolve();
+    expect(states[0]).toMatchObject({ title: '#service', primaryButtonText: '#ok' });
+    dialogContentFor(new SessionTimedOut({}), controller, { onLogInAgain: closeDialog }, strings);
+    await Promise.resolve();
+    expect(states[1]).toMatchObject({ title: '#uitgelogd', primaryButtonText: 'Opnieuw inloggen', showExitButton: false });
+    const announcer = new FakeScreenReaderAnnouncer();
+    announceCharacterLimit('x'.repeat(200), announcer, strings);
+    expect(announcer.announced).toEqual([{ text: '#200', direction: 'ltr' }]);
   });
 });
 

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { serviceLocator } from '../../foundation/locator/ServiceLocator';
+import { DSBottomSheetFrame } from '../sheets/DSBottomSheetFrame';
 import { DSHeaderBar } from '../sheets/DSHeaderBar';
+import { DSBottomSheetMode } from '../sheets/sheetGeometry';
+import { AppStrings, SharedComponentsLocalizations } from '../text/AppStrings';
+import { TextCatalogueScope } from '../text/TextCatalogueScope';
+import { DSDialogFrame } from './DSDialogFrame';
 import { DSModalHost } from '../shared/modals/DSModalHost';
 import { ModalStack } from '../shared/modals/ModalStack';
 import { GenericErrorView, OfflineView } from '../views/ErrorViews';
@@ -179,5 +185,49 @@ describe('DSHeaderBar', () => {
     expect(screen.queryByLabelText('Terug')).toBeNull();
     fireEvent.press(screen.getByLabelText('Sluiten'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('texts of sheets, header bars and dialog frames', () => {
+  /** Marked texts show that a widget reads the installed catalogue, not a copy of its own. */
+  class MarkedTexts extends SharedComponentsLocalizations {
+    override get closeLabel() {
+      return '#sluiten';
+    }
+    override get backLabel() {
+      return '#terug';
+    }
+    override get dragHandleHint() {
+      return '#sleep';
+    }
+  }
+
+  function renderWithMarkedTexts(ui: ReactElement) {
+    return render(
+      <TestDesignScope>
+        <TextCatalogueScope appStrings={new AppStrings()} sharedComponents={new MarkedTexts()}>
+          {ui}
+        </TextCatalogueScope>
+      </TestDesignScope>,
+    );
+  }
+
+  it.each([
+    ['header bar', <DSHeaderBar key="h" title="T" onClose={() => {}} onBack={() => {}} />, ['header-back', 'header-close']],
+    [
+      'sheet frame',
+      <DSBottomSheetFrame key="s" contentBuilder={() => null} mode={DSBottomSheetMode.halfHeight} showDragHandle closeSheet={() => {}} />,
+      ['sheet-drag-handle', 'sheet-close'],
+    ],
+    ['dialog frame', <DSDialogFrame key="d" title="T" showTitle showExitButton onClose={() => {}}>{null}</DSDialogFrame>, ['dialog-close']],
+  ])('the %s labels its buttons from the shared components texts', (_name, ui, testIds) => {
+    const { unmount } = renderWithMarkedTexts(ui);
+    const labels = testIds.map((id) => screen.getByTestId(id).props.accessibilityLabel as string);
+    expect(labels).toEqual(testIds.map((id) => (id === 'header-back' ? '#terug' : '#sluiten')));
+    if (testIds.includes('sheet-drag-handle')) {
+      expect(screen.getByTestId('sheet-drag-handle').props.accessibilityHint).toBe('#sleep');
+    }
+    // Stops the dialog surface's appear animation before it ticks outside the test.
+    unmount();
   });
 });

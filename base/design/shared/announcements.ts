@@ -1,7 +1,7 @@
 import { serviceLocator } from '../../foundation/locator/ServiceLocator';
 import { NativeScreenReaderAnnouncer } from '../../platform/accessibility/NativeScreenReaderAnnouncer';
 import { ScreenReaderAnnouncerKey, type ScreenReaderAnnouncer } from '../../platform/accessibility/ScreenReaderAnnouncer';
-import { dialogTexts } from '../dialogs/dialogTexts';
+import { defaultAppStrings, type AppStrings } from '../text/AppStrings';
 
 function defaultAnnouncer(): ScreenReaderAnnouncer {
   return serviceLocator.isRegistered(ScreenReaderAnnouncerKey)
@@ -13,9 +13,13 @@ function defaultAnnouncer(): ScreenReaderAnnouncer {
  * For text fields of at most 250 characters: tells the screen reader when the text reaches 200
  * and 250 characters; other lengths say nothing.
  */
-export function announceCharacterLimit(text: string, announcer: ScreenReaderAnnouncer = defaultAnnouncer()): void {
+export function announceCharacterLimit(
+  text: string,
+  announcer: ScreenReaderAnnouncer = defaultAnnouncer(),
+  strings: AppStrings = defaultAppStrings,
+): void {
   // Characters as the customer sees them, not UTF-16 units.
   const length = [...text].length;
-  if (length === 200) announcer.announce(dialogTexts.characterLimitNear, 'ltr');
-  else if (length === 250) announcer.announce(dialogTexts.characterLimitReached, 'ltr');
+  if (length === 200) announcer.announce(strings.characterLimitNearLabel, 'ltr');
+  else if (length === 250) announcer.announce(strings.characterLimitReachedLabel, 'ltr');
 }

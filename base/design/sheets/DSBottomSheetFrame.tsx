@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DSText } from '../components/text/DSText';
 import { DSPlainIconButton } from '../shared/DSPlainIconButton';
+import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { DSFocusRing } from '../widgets/DSFocusRing';
 import { Glyph } from '../widgets/Glyph';
 import { DSBottomSheetMode, type DSBottomSheetModeValue } from './sheetGeometry';
-import { sheetTexts } from './sheetTexts';
 
 export interface DSBottomSheetFrameProps {
   contentBuilder: () => ReactNode;
@@ -31,6 +31,7 @@ export function DSBottomSheetFrame({
   dragArea = (children) => children,
 }: DSBottomSheetFrameProps) {
   const theme = dsThemeOf();
+  const texts = sharedComponentsLocalizationsOf();
   const header = (
     <View>
       <View style={{ height: theme.spacing.spacing8 }} />
@@ -41,8 +42,8 @@ export function DSBottomSheetFrame({
               testID="sheet-drag-handle"
               accessible
               accessibilityRole="button"
-              accessibilityLabel={sheetTexts.close}
-              accessibilityHint={sheetTexts.dragHint}
+              accessibilityLabel={texts.closeLabel}
+              accessibilityHint={texts.dragHandleHint}
               accessibilityActions={[{ name: 'activate' }]}
               onAccessibilityAction={(event) => {
                 if (event.nativeEvent.actionName !== 'activate') return;
@@ -71,8 +72,8 @@ export function DSBottomSheetFrame({
             testID="sheet-close"
             icon={<Glyph font="DSIcons" codePoint={0xe946} size={24} color={theme.colors.warmDarkGrey} />}
             iconSize={24}
-            tooltip={sheetTexts.close}
-            semanticsLabel={sheetTexts.close}
+            tooltip={texts.closeLabel}
+            semanticsLabel={texts.closeLabel}
             onPressed={() => (onClose ? onClose() : closeSheet())}
           />
         </View>

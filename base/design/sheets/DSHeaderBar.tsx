@@ -5,13 +5,14 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { DSText, DSTextScaleLimit } from '../components/text/DSText';
 import { DSPlainIconButton } from '../shared/DSPlainIconButton';
 import { statusBarStyleFor } from '../shared/platformLook';
+import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { Glyph } from '../widgets/Glyph';
-import { sheetTexts } from './sheetTexts';
 
 /** The 64-high bar of full-screen modal pages: optional back button, centred title, close button. */
 export function DSHeaderBar({ title, onClose, onBack }: { title: string; onClose: () => void; onBack?: (() => void) | null }) {
   const theme = dsThemeOf();
+  const texts = sharedComponentsLocalizationsOf();
   const iconColor = theme.colors.warmDarkGrey;
   return (
     <View
@@ -23,8 +24,8 @@ export function DSHeaderBar({ title, onClose, onBack }: { title: string; onClose
           testID="header-back"
           icon={<Glyph font="DSIcons" codePoint={0xe92a} size={24} color={iconColor} />}
           iconSize={24}
-          tooltip={sheetTexts.back}
-          semanticsLabel={sheetTexts.back}
+          tooltip={texts.backLabel}
+          semanticsLabel={texts.backLabel}
           onPressed={onBack}
         />
       ) : (
@@ -41,8 +42,8 @@ export function DSHeaderBar({ title, onClose, onBack }: { title: string; onClose
         testID="header-close"
         icon={<Glyph font="DSIcons" codePoint={0xe946} size={25} color={iconColor} />}
         iconSize={25}
-        tooltip={sheetTexts.close}
-        semanticsLabel={sheetTexts.close}
+        tooltip={texts.closeLabel}
+        semanticsLabel={texts.closeLabel}
         onPressed={onClose}
       />
     </View>

@@ -4,10 +4,10 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { appModalStack, type ModalHandle, type ModalStack } from '../shared/modals/ModalStack';
 import type { DSColor } from '../theme/color';
 import { withOpacity } from '../theme/color';
+import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { DSBottomSheetFrame } from './DSBottomSheetFrame';
 import { DSBottomSheetMode, dragSheet, dragStretchSheet, sheetHeightFactor, stretchMaxFactor, type DSBottomSheetModeValue } from './sheetGeometry';
-import { sheetTexts } from './sheetTexts';
 
 export interface DSBottomSheetOptions {
   /** The body; it gets the sheet's handle, through which it may close the sheet with a value. */
@@ -50,6 +50,7 @@ function BottomSheetLayer({
   handle: ModalHandle;
 }) {
   const theme = dsThemeOf();
+  const texts = sharedComponentsLocalizationsOf();
   const { height: screenHeight } = useWindowDimensions();
   const { mode, dismissible, dragAlwaysEnabled } = options;
   const closable = dismissible || dragAlwaysEnabled;
@@ -104,7 +105,7 @@ function BottomSheetLayer({
       <Pressable
         testID="sheet-barrier"
         style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(theme.colors.black, 0.54) }]}
-        accessibilityLabel={sheetTexts.close}
+        accessibilityLabel={texts.closeLabel}
         accessible={dismissible}
         focusable={false}
         onPress={dismissible ? close : undefined}

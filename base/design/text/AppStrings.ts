@@ -23,7 +23,62 @@ export class AppStrings {
   daysAgoLabel(count: number): string {
     return this.plural(count, { one: '1 dag geleden', other: `${count} dagen geleden` });
   }
+
+  /** Button that closes a standard dialog. */
+  get okButtonLabel(): string {
+    return 'Ok';
+  }
+
+  get serviceErrorTitle(): string {
+    return 'Sorry we kunnen niet verder';
+  }
+
+  get serviceErrorBody(): string {
+    return 'Er is iets misgegaan in onze service. Probeer het later opnieuw.';
+  }
+
+  /** Announced when a text field of at most 250 characters reaches 200. */
+  get characterLimitNearLabel(): string {
+    return 'Je hebt 200 van de 250 tekens gebruikt.';
+  }
+
+  /** Announced when a text field of at most 250 characters is full. */
+  get characterLimitReachedLabel(): string {
+    return 'Je hebt alle 250 tekens gebruikt. Je kunt niet meer verder typen.';
+  }
+
+  /** Session dialog when the session cannot be continued. */
+  get sessionErrorTitle(): string {
+    return 'Fout opgetreden';
+  }
+
+  get sessionErrorBody(): string {
+    return 'Zorg dat je verbinding hebt met het internet en probeer het nog eens.';
+  }
+
+  get sessionErrorRetryButton(): string {
+    return 'Probeer opnieuw';
+  }
+
+  /** Session dialog after an automatic logout. */
+  get loggedOutTitle(): string {
+    return 'Je bent uitgelogd';
+  }
+
+  get loggedOutBody(): string {
+    return 'Voor de veiligheid ben je automatisch uitgelogd.';
+  }
+
+  get logInAgainButton(): string {
+    return 'Opnieuw inloggen';
+  }
 }
+
+/**
+ * For code outside the view tree (dialog builders that controllers and root listeners call): the
+ * app speaks Dutch only, so this holds the same texts as the catalogue the root loads.
+ */
+export const defaultAppStrings = new AppStrings();
 
 /** The Dutch texts of the shared design-system components. */
 export class SharedComponentsLocalizations {
@@ -72,6 +127,21 @@ export class SharedComponentsLocalizations {
   /** Read in place of each "-" of a date range. */
   get dateRangeJoin(): string {
     return ' tot en met';
+  }
+
+  /** Label and tooltip of the close buttons of sheets, dialogs and modal pages. */
+  get closeLabel(): string {
+    return 'Sluiten';
+  }
+
+  /** Label and tooltip of the back button of a modal page's header bar. */
+  get backLabel(): string {
+    return 'Terug';
+  }
+
+  /** Accessibility hint of a sheet's drag handle. */
+  get dragHandleHint(): string {
+    return 'Sleep omlaag of dubbeltik om te sluiten';
   }
 
   /** Value text of a page indicator: "1 van 3". */
