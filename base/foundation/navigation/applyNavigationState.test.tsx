@@ -63,6 +63,15 @@ async function mountApp() {
   return { ref, controller, send, root: () => ref.getRootState() as RouterState };
 }
 
+// The first page's connection check has services of its own; these moves need only placeholders.
+const splashScreen = routeScreens.SplashRoute;
+beforeAll(() => {
+  delete routeScreens.SplashRoute;
+});
+afterAll(() => {
+  routeScreens.SplashRoute = splashScreen;
+});
+
 // The tab shell takes its two app-wide controllers from the locator.
 beforeEach(() => {
   serviceLocator.reset();

@@ -6,6 +6,7 @@ import { loadFlavorConfig } from '../config/loadFlavorConfig';
 import { serviceLocator } from '../locator/ServiceLocator';
 import { registerAllModules } from '../modules/registerAllModules';
 import { SnackBarController, SnackBarOptions } from '../snackbar/SnackBarController';
+import { routeScreens } from '../routes/routeScreens';
 import { AppRootView, appTitle } from './AppRootView';
 
 async function renderRoot() {
@@ -28,6 +29,15 @@ async function renderRoot() {
   render(<AppRootView />);
   await screen.findByText('SplashRoute');
 }
+
+// The first page's connection check is tested on its own; here the root's layers are.
+const splashScreen = routeScreens.SplashRoute;
+beforeAll(() => {
+  delete routeScreens.SplashRoute;
+});
+afterAll(() => {
+  routeScreens.SplashRoute = splashScreen;
+});
 
 describe('AppRootView', () => {
   it('titles the app with the label name, two blanks and the suffix', async () => {

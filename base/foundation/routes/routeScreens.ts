@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { LoginChoicePage } from '../connection/LoginChoicePage';
+import { SplashGate } from '../connection/SplashGate';
 import type { ValueMembers } from '../../design/values/Value';
 import type { routeClasses } from './appRoutes';
 import type { RouteClass } from './PageRouteInfo';
@@ -30,5 +31,6 @@ export type RouteScreens = {
  * its nested router as it is; "BottomBarRoute" is the tab shell.
  */
 export const routeScreens: RouteScreens = {
+  SplashRoute: SplashGate,
   LoginProviderRoute: LoginChoicePage,
 };

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { appUrl, backofficeUrl, launchBrowser, phoneContext, resetBackoffice, screenshot, settled } from '../support/browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+  await resetBackoffice();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The stored "preferences" box as the web target keeps it. */
+async function storedPreferences(page: import('playwright-core').Page): Promise<string> {
+  return page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('/boxes/preferences'));
+    return key ? (localStorage.getItem(key) ?? '') : '';
+  });
+}
+
+test('the start reads the public settings once and keeps them under "AppSettings"', async () => {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const settingsCalls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${backofficeUrl}/serviceapp/appsettings/public/`)) settingsCalls.push(request.url());
+  });
+  await page.goto(appUrl);
+  await page.getByText('SplashRoute').waitFor({ timeout: 15_000 });
+  assert.equal(settingsCalls.filter((url) => !url.includes('OPTIONS')).length, 1);
+  assert.match(await storedPreferences(page), /AppSettings/);
+  await context.close();
+});
+
+test('without a connection the start asks to check it, and goes on once it is back', async () => {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  // The browser reports itself offline until the test says otherwise (the page itself still loads).
+  await page.addInitScript(`
+    let online = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => online, configurable: true });
+    window.setOnline = (value) => {
+      online = value;
+      window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+    };
+  `);
+  await page.goto(appUrl);
+  await page.getByText('Zorg dat je verbinding hebt met het internet en probeer het nog eens.').waitFor({
+    timeout: 15_000,
+  });
+  await settled(page);
+  await screenshot(page, 'start-offline');
+
+  await page.evaluate(() => (window as unknown as { setOnline: (value: boolean) => void }).setOnline(true));
+  // The dialog's button; the page below keeps one of its own.
+  await page.getByRole('button', { name: 'Probeer opnieuw' }).last().click();
+  await page.getByText('SplashRoute').waitFor({ timeout: 15_000 });
+  await context.close();
+});
