@@ -1,5 +1,10 @@
 import { SessionController } from '../../features/login/presentation/session/SessionController';
-import { SessionStartedEvent } from '../../features/login/presentation/session/SessionEvent';
+import {
+  SessionStartedEvent,
+  sessionLogoutEvent,
+  sessionTimeoutEvent,
+} from '../../features/login/presentation/session/SessionEvent';
+import { identitySession } from '../../platform/identity/HttpIdentityResourceClient';
 import { BackgroundTimer } from '../lifecycle/BackgroundTimer';
 import { locateService, serviceLocator } from '../locator/ServiceLocator';
 import { IdentityResourceHelper } from '../network/IdentityResourceHelper';
@@ -63,5 +68,17 @@ describe('registerLoginModule', () => {
       new SessionStartedEvent({ userProfileId: 'profile-1', isExistingRegistration: false }),
     );
     expect([currentSessionState().isLoggedIn(), await status()]).toEqual([true, successResult(true)]);
+  });
+
+  it.each([
+    ['a time-out', sessionTimeoutEvent],
+    ['a logout', sessionLogoutEvent],
+  ])('discards the access token at %s', async (_name, event) => {
+    await registerLoginModule();
+    const session = locateService(SessionController);
+    await session.add(new SessionStartedEvent({ userProfileId: 'profile-1', isExistingRegistration: true }));
+    identitySession.setAccessToken('token-1');
+    await session.add(event);
+    expect(identitySession.accessToken).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { SessionController } from '../../features/login/presentation/session/SessionController';
-import { sharedIdentityResourceClient } from '../../platform/identity/HttpIdentityResourceClient';
+import { identitySession, sharedIdentityResourceClient } from '../../platform/identity/HttpIdentityResourceClient';
 import { IFlavorConfig } from '../config/IFlavorConfig';
 import { AppInfoService } from '../device/AppInfoService';
 import { BackgroundTimer } from '../lifecycle/BackgroundTimer';
@@ -30,7 +30,11 @@ export async function registerLoginModule(
   await identityCore();
   const locator = serviceLocator;
 
-  locator.registerLazy(SessionController, () => new SessionController());
+  // A session that ends discards the access token at once, so no data call works until a new login.
+  locator.registerLazy(
+    SessionController,
+    () => new SessionController({ lockSession: async () => identitySession.clear() }),
+  );
   // The route guard, the post-login forwarding and the deep links ask the one session whether
   // someone is logged in.
   locator.registerLazy(SessionStateSourceToken, () => sessionSourceOf(locateService(SessionController)));
