@@ -1,5 +1,8 @@
 import { SessionController } from '../../features/login/presentation/session/SessionController';
-import { identitySession, sharedIdentityResourceClient } from '../../platform/identity/HttpIdentityResourceClient';
+import {
+  identitySession,
+  sharedIdentityResourceClient,
+} from '../../platform/identity/HttpIdentityResourceClient';
 import { IFlavorConfig } from '../config/IFlavorConfig';
 import { AppInfoService } from '../device/AppInfoService';
 import { BackgroundTimer } from '../lifecycle/BackgroundTimer';
