@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, phoneContext, resetBackoffice, screenshot, settled } from '../support/browser';
+import { before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appUrl, journeyBrowser, screenshot, settled } from '../support/browser';
 
-let browser: Browser;
+const browser = journeyBrowser();
 let page: Page;
 
 before(async () => {
-  browser = await launchBrowser();
-  await resetBackoffice();
-  page = await (await phoneContext(browser)).newPage();
+  page = await browser.newPhonePage();
   await page.goto(`${appUrl}/__harness`);
   await page.getByText('Ontwikkelpagina').waitFor({ timeout: 15_000 });
-});
-after(async () => {
-  await browser?.close();
 });
 
 test('a half-height sheet opens over the page and closes on a tap outside', async () => {

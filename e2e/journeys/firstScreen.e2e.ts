@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, phoneContext, resetBackoffice, screenshot } from '../support/browser';
+import { test } from 'node:test';
+import { appUrl, journeyBrowser, screenshot } from '../support/browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  await resetBackoffice();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 test('the app opens on its first screen with the label name', async () => {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
+  const page = await browser.newPhonePage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(appUrl);
@@ -24,5 +14,4 @@ test('the app opens on its first screen with the label name', async () => {
   assert.equal(await page.title(), 'Velora');
   await screenshot(page, 'first-screen');
   assert.deepEqual(errors, []);
-  await context.close();
 });

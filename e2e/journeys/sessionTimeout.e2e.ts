@@ -1,20 +1,10 @@
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, phoneContext, resetBackoffice, screenshot, settled } from '../support/browser';
+import { test } from 'node:test';
+import { appUrl, journeyBrowser, screenshot, settled } from '../support/browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  await resetBackoffice();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 test('a session without activity ends after 300 seconds', async () => {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
+  const page = await browser.newPhonePage();
   await page.clock.install();
   await page.goto(`${appUrl}/__harness`);
   await page.getByText('Ontwikkelpagina').waitFor({ timeout: 15_000 });
@@ -34,5 +24,4 @@ test('a session without activity ends after 300 seconds', async () => {
   // "Opnieuw inloggen" ends the session and opens the start of the app.
   await page.getByRole('button', { name: 'Opnieuw inloggen' }).click();
   await page.getByText('Je bent uitgelogd').waitFor({ state: 'detached' });
-  await context.close();
 });

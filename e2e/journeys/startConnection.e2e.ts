@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { appUrl, backofficeUrl, launchBrowser, phoneContext, resetBackoffice, screenshot, settled } from '../support/browser';
+import { test } from 'node:test';
+import { appUrl, backofficeUrl, journeyBrowser, screenshot, settled } from '../support/browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  await resetBackoffice();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 /** The stored "preferences" box as the web target keeps it. */
 async function storedPreferences(page: import('playwright-core').Page): Promise<string> {
@@ -22,8 +13,7 @@ async function storedPreferences(page: import('playwright-core').Page): Promise<
 }
 
 test('the start reads the public settings once and keeps them under "AppSettings"', async () => {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
+  const page = await browser.newPhonePage();
   const settingsCalls: string[] = [];
   page.on('request', (request) => {
     if (request.url().startsWith(`${backofficeUrl}/serviceapp/appsettings/public/`)) settingsCalls.push(request.url());
@@ -32,12 +22,10 @@ test('the start reads the public settings once and keeps them under "AppSettings
   await page.getByText('SplashRoute').waitFor({ timeout: 15_000 });
   assert.equal(settingsCalls.filter((url) => !url.includes('OPTIONS')).length, 1);
   assert.match(await storedPreferences(page), /AppSettings/);
-  await context.close();
 });
 
 test('without a connection the start asks to check it, and goes on once it is back', async () => {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
+  const page = await browser.newPhonePage();
   // The browser reports itself offline until the test says otherwise (the page itself still loads).
   await page.addInitScript(`
     let online = false;
@@ -58,5 +46,4 @@ test('without a connection the start asks to check it, and goes on once it is ba
   // The dialog's button; the page below keeps one of its own.
   await page.getByRole('button', { name: 'Probeer opnieuw' }).last().click();
   await page.getByText('SplashRoute').waitFor({ timeout: 15_000 });
-  await context.close();
 });

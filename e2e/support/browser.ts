@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
@@ -36,4 +37,28 @@ export async function resetBackoffice(): Promise<void> {
 /** Lets entrance animations of sheets and dialogs finish before a screenshot. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(700);
+}
+
+/**
+ * One browser for the journeys of a file, on a back office put back to its fixtures first;
+ * each journey opens its own phone-sized context.
+ */
+export function journeyBrowser(): { newPhonePage(): Promise<Page> } {
+  let started: Promise<Browser> | undefined;
+  const start = () => (started ??= resetBackoffice().then(launchBrowser));
+  const contexts: BrowserContext[] = [];
+  before(async () => {
+    await start();
+  });
+  after(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    if (started) await (await started).close();
+  });
+  return {
+    async newPhonePage() {
+      const context = await phoneContext(await start());
+      contexts.push(context);
+      return context.newPage();
+    },
+  };
 }
