@@ -1,10 +1,11 @@
 import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
+  type ParamListBase,
 } from '@react-navigation/native';
 
 /** The handle through which the root reaches the navigator's state. */
 export class RootNavigatorKey {
-  readonly ref: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList> =
-    createNavigationContainerRef();
+  readonly ref: NavigationContainerRefWithCurrent<ParamListBase> =
+    createNavigationContainerRef<ParamListBase>();
 }

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { DialogController } from '../../design/dialogs/DialogController';
 import { dialogContentFor } from '../../design/dialogs/dialogContentFor';
 import { closeDialog, showLinkFailureDialog } from '../../design/dialogs/showServiceErrorDialog';
@@ -30,7 +26,7 @@ import { AppLifecycleObserver, addLifecycleObserver } from '../lifecycle/AppLife
 import { BackgroundTimer } from '../lifecycle/BackgroundTimer';
 import type { NavigatorObserver } from '../lifecycle/NavigatorObserver';
 import { SessionActivityObserver } from '../lifecycle/SessionActivityObserver';
-import { locateService, serviceLocator } from '../locator/ServiceLocator';
+import { locateService } from '../locator/ServiceLocator';
 import { applyNavigationState } from '../navigation/applyNavigationState';
 import { NavigationController } from '../navigation/NavigationController';
 import { NavigationRequest } from '../navigation/NavigationRequest';
@@ -47,7 +43,7 @@ import { rootRouterAccess } from './rootRouterAccess';
 
 /** What the root holds for the whole run: its own controllers and the app-wide ones it listens to. */
 export interface RootWidget {
-  readonly navigation: RootNavigation;
+  readonly navigation: NavigationContainerRefWithCurrent<ParamListBase>;
   readonly navigationController: NavigationController;
   readonly sharedFileRouteController: SharedFileRouteController;
   readonly dialogs: DialogController;
@@ -63,17 +59,9 @@ export interface RootWidget {
   listen(): () => void;
 }
 
-type RootNavigation = NavigationContainerRefWithCurrent<ParamListBase>;
-
-function rootNavigation(): RootNavigation {
-  return serviceLocator.isRegistered(RootNavigatorKey)
-    ? (locateService(RootNavigatorKey).ref as unknown as RootNavigation)
-    : createNavigationContainerRef<ParamListBase>();
-}
-
 /** Builds the root-held controllers and looks up the app-wide ones, once per run. */
 export function createRootWidget(): RootWidget {
-  const navigation = rootNavigation();
+  const navigation = locateService(RootNavigatorKey).ref;
   const bus = locateService(NavigationRequestBus);
   const settings = locateService(AppSettingsRepository);
   const session = locateService(SessionController);
@@ -135,9 +123,9 @@ export function createRootWidget(): RootWidget {
         dialogContentFor(state, dialogs, {
           onLogInAgain: (context) => {
             closeDialog(context);
-            void session.add(sessionLogoutEvent).then(() =>
-              dispatchNavigationEvent(bus, NavigationRequest.replace(new SplashRoute())),
-            );
+            void session
+              .add(sessionLogoutEvent)
+              .then(() => dispatchNavigationEvent(bus, NavigationRequest.replace(new SplashRoute())));
           },
         });
         if (state instanceof SessionLoggedIn) {
