@@ -72,10 +72,6 @@ function useCatalogues(): Catalogues | null {
   return catalogues;
 }
 
-function RootProviders({ root, children }: { root: RootWidget; children: ReactNode }) {
-  return <RootWidgetContext.Provider value={root}>{children}</RootWidgetContext.Provider>;
-}
-
 /**
  * The view the toolkit runs: the label record above everything, then the theme and texts, the
  * app-wide controllers, the dialog layer and the router, with the snack bar and the loading
@@ -110,7 +106,7 @@ export function AppRootView() {
             appStrings={catalogues.appStrings}
             sharedComponents={catalogues.sharedComponents}
           >
-            <RootProviders root={root}>
+            <RootWidgetContext.Provider value={root}>
               <DialogControllerScope controller={root.dialogs}>
                 <DSModalHost>
                   <PointerActivityListener timer={root.backgroundTimer}>
@@ -136,7 +132,7 @@ export function AppRootView() {
                   </PointerActivityListener>
                 </DSModalHost>
               </DialogControllerScope>
-            </RootProviders>
+            </RootWidgetContext.Provider>
           </DesignSystemScope>
         )}
       </DesignFontsGate>
