@@ -1,14 +1,5 @@
 import { NavigationContainer, type NavigationState as RouterState } from '@react-navigation/native';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DialogControllerScope } from '../../design/dialogs/DialogControllerScope';
 import { RootDialogListener } from '../../design/dialogs/RootDialogListener';
