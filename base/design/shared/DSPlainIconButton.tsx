@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 import { dsThemeOf } from '../theme/DSThemeScope';
-import { insetsAll, type DSInsets } from '../theme/looks';
+import { insetsAll, paddingOf, type DSInsets } from '../theme/looks';
 import { DSFocusRing } from '../widgets/DSFocusRing';
 
 export interface DSPlainIconButtonProps {
@@ -32,10 +32,7 @@ export function DSPlainIconButton({
 }: DSPlainIconButtonProps) {
   const theme = dsThemeOf();
   const boxStyle: ViewStyle = {
-    paddingLeft: padding.left,
-    paddingTop: padding.top,
-    paddingRight: padding.right,
-    paddingBottom: padding.bottom,
+    ...paddingOf(padding),
     minWidth: iconSize + padding.left + padding.right,
     alignItems: 'center',
     justifyContent: 'center',

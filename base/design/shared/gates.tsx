@@ -7,7 +7,7 @@ import { PublicSettingsController } from '../../foundation/settings/presentation
 import type { AppSettingsPublicEntity } from '../../foundation/settings/public/AppSettingsPublic';
 import type { DSColor } from '../theme/color';
 import { dsThemeOf } from '../theme/DSThemeScope';
-import type { DSInsets } from '../theme/looks';
+import { paddingOf, type DSInsets } from '../theme/looks';
 import { defineEnum, type EnumValue } from '../values/Value';
 
 /** Shows `whenOn` while the selected remote feature switch is on, else `whenOff`. */
@@ -98,7 +98,7 @@ export function BorderedListBox({ itemCount, itemBuilder, scrollEnabled = false,
   };
   const data = Array.from({ length: itemCount }, (_, i) => i);
   const listProps: Partial<FlatListProps<number>> = padding
-    ? { contentContainerStyle: { paddingLeft: padding.left, paddingTop: padding.top, paddingRight: padding.right, paddingBottom: padding.bottom } }
+    ? { contentContainerStyle: paddingOf(padding) }
     : {};
   return (
     <View style={box}>

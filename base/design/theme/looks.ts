@@ -1,3 +1,4 @@
+import type { ViewStyle } from 'react-native';
 import type { DSColor } from './color';
 
 /** The look of a date picker: surfaces, corner radius, accent and text on the accent. */
@@ -42,4 +43,9 @@ export function insets(left: number, top: number, right: number, bottom: number)
 
 export function insetsAll(value: number): DSInsets {
   return insets(value, value, value, value);
+}
+
+/** The four paddings of a view style. */
+export function paddingOf(padding: DSInsets): Pick<ViewStyle, 'paddingLeft' | 'paddingTop' | 'paddingRight' | 'paddingBottom'> {
+  return { paddingLeft: padding.left, paddingTop: padding.top, paddingRight: padding.right, paddingBottom: padding.bottom };
 }

@@ -4,7 +4,7 @@ import type { DSColor } from '../../theme/color';
 import { boxShadowOf, corners, cornerStyle, type DSCorners } from '../../theme/decoration';
 import type { DSTextStyle } from '../../theme/DSTextStyle';
 import { dsThemeOf } from '../../theme/DSThemeScope';
-import { insets, type DSInsets } from '../../theme/looks';
+import { insets, paddingOf, type DSInsets } from '../../theme/looks';
 import { DSFocusRing } from '../../widgets/DSFocusRing';
 import { Glyph } from '../../widgets/Glyph';
 import { DSText } from '../text/DSText';
@@ -15,10 +15,6 @@ import { componentLooks as looks } from '../themes/componentLooks';
 
 type VerticalAlignment = 'start' | 'center' | 'end';
 const alignItemsOf = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
-
-export function paddingOf(padding: DSInsets): ViewStyle {
-  return { paddingLeft: padding.left, paddingTop: padding.top, paddingRight: padding.right, paddingBottom: padding.bottom };
-}
 
 const transition = { transitionProperty: 'background-color, border-radius', transitionDuration: '200ms' } as ViewStyle;
 

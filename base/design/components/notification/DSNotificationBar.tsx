@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DSColor } from '../../theme/color';
 import type { DSTheme } from '../../theme/DSTheme';
 import { dsThemeOf } from '../../theme/DSThemeScope';
-import type { DSInsets } from '../../theme/looks';
+import { paddingOf, type DSInsets } from '../../theme/looks';
 import { defineEnum, type EnumValue } from '../../values/Value';
 import { Glyph } from '../../widgets/Glyph';
 import { DSText } from '../text/DSText';
@@ -90,7 +90,7 @@ export function DSInlineError({ message, padding }: { message: string; padding?:
   return (
     <View
       testID="ds-inline-error"
-      style={[styles.errorRow, { paddingLeft: pad.left, paddingTop: pad.top, paddingRight: pad.right, paddingBottom: pad.bottom }]}
+      style={[styles.errorRow, paddingOf(pad)]}
     >
       <Glyph {...componentGlyphs.inlineError} size={theme.tokens.iconSizes.icon24} color={theme.colors.errorRed} />
       <View style={[styles.column, { paddingLeft: theme.spacing.spacing8 }]}>

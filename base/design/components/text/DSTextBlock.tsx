@@ -4,7 +4,7 @@ import type { DSTextStyle } from '../../theme/DSTextStyle';
 import type { DSTheme } from '../../theme/DSTheme';
 import { dsThemeOf } from '../../theme/DSThemeScope';
 import { sharedComponentsLocalizationsOf } from '../../text/TextCatalogueScope';
-import type { DSInsets } from '../../theme/looks';
+import { paddingOf, type DSInsets } from '../../theme/looks';
 import { buildPlainHtmlText } from '../html/DSHtmlText';
 import { DSText } from './DSText';
 import { dateRangeSpokenText, spelledSpokenText, textBlockSpokenText } from './spokenText';
@@ -19,12 +19,6 @@ export function ambientTextStyle(theme: DSTheme): DSTextStyle {
 /** Props that make a node a heading of a level (web reads the level; phones the role). */
 export function headingAccessibility(level: 1 | 2): { accessibilityRole: AccessibilityRole } {
   return { accessibilityRole: 'header', 'aria-level': level } as { accessibilityRole: AccessibilityRole };
-}
-
-function paddingStyle(padding: DSInsets | undefined) {
-  return padding
-    ? { paddingLeft: padding.left, paddingTop: padding.top, paddingRight: padding.right, paddingBottom: padding.bottom }
-    : null;
 }
 
 export interface DSTextBlockProps {
@@ -73,7 +67,7 @@ export function DSSectionTitle({
   const theme = dsThemeOf();
   const fallback = theme.toolkitThemeData.textTheme.headlineSmall.copyWith({ fontWeight: theme.typography.baseBold.fontWeight });
   return (
-    <View style={paddingStyle(padding)}>
+    <View style={padding ? paddingOf(padding) : null}>
       <DSTextBlock text={text} textAlign={textAlign} isHeading={isHeading} style={style ?? fallback} />
     </View>
   );
@@ -96,7 +90,7 @@ export function DSSectionHeader({
   const pad = padding ?? { left: s.spacing16, top: s.spacing16, right: s.spacing16, bottom: 0 };
   return (
     <View style={styles.row}>
-      <View style={[styles.flexible, paddingStyle(pad)]}>
+      <View style={[styles.flexible, paddingOf(pad)]}>
         <DSTextBlock text={text} style={style} isHeading isHtml={isHtml} />
       </View>
     </View>
