@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { componentGlyphs } from '../components/themes/iconGlyph';
 import { DSText } from '../components/text/DSText';
 import { DSPlainIconButton } from '../shared/DSPlainIconButton';
 import { withOpacity } from '../theme/color';
@@ -58,7 +59,7 @@ export function DSDialogFrame({
           </View>
           {showExitButton ? (
             <DSPlainIconButton
-              icon={<Glyph font="DSIcons" codePoint={59718} size={24} color={theme.colors.warmDarkGrey} />}
+              icon={<Glyph {...componentGlyphs.close} size={24} color={theme.colors.warmDarkGrey} />}
               iconSize={24}
               padding={insets(24, 0, 0, 0)}
               tooltip={closeLabel}

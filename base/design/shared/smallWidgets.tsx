@@ -1,12 +1,10 @@
 import { View } from 'react-native';
-import { dsThemeOf } from '../theme/DSThemeScope';
+import { DSDivider } from '../components/cards/DSCard';
 import { DSFadeIn } from './DSFadeIn';
 
 /** A line 1 high in `lineGrey` when on; a box of no size when off. */
 export function OptionalDivider({ show }: { show: boolean }) {
-  const theme = dsThemeOf();
-  if (!show) return <View style={{ width: 0, height: 0 }} />;
-  return <View testID="optional-divider" style={{ height: 1, alignSelf: 'stretch', backgroundColor: theme.colors.lineGrey }} />;
+  return show ? <DSDivider /> : <View style={{ width: 0, height: 0 }} />;
 }
 
 /** An empty placeholder kept at a width-to-height ratio, fading in over 500 ms without delay. */

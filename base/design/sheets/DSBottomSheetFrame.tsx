@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { componentGlyphs } from '../components/themes/iconGlyph';
+import { DSDivider } from '../components/cards/DSCard';
 import { DSText } from '../components/text/DSText';
 import { DSPlainIconButton } from '../shared/DSPlainIconButton';
 import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
@@ -70,7 +72,7 @@ export function DSBottomSheetFrame({
         <View style={styles.closeCell}>
           <DSPlainIconButton
             testID="sheet-close"
-            icon={<Glyph font="DSIcons" codePoint={0xe946} size={24} color={theme.colors.warmDarkGrey} />}
+            icon={<Glyph {...componentGlyphs.close} size={24} color={theme.colors.warmDarkGrey} />}
             iconSize={24}
             tooltip={texts.closeLabel}
             semanticsLabel={texts.closeLabel}
@@ -78,7 +80,7 @@ export function DSBottomSheetFrame({
           />
         </View>
       </View>
-      <View style={{ height: 1, backgroundColor: theme.colors.lineGrey }} />
+      <DSDivider />
     </View>
   );
   return (

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { componentGlyphs } from '../components/themes/iconGlyph';
+import { DSDivider } from '../components/cards/DSCard';
 import { DSText, DSTextScaleLimit } from '../components/text/DSText';
 import { DSPlainIconButton } from '../shared/DSPlainIconButton';
 import { statusBarStyleFor } from '../shared/platformLook';
@@ -22,7 +24,7 @@ export function DSHeaderBar({ title, onClose, onBack }: { title: string; onClose
       {onBack ? (
         <DSPlainIconButton
           testID="header-back"
-          icon={<Glyph font="DSIcons" codePoint={0xe92a} size={24} color={iconColor} />}
+          icon={<Glyph {...componentGlyphs.back} size={24} color={iconColor} />}
           iconSize={24}
           tooltip={texts.backLabel}
           semanticsLabel={texts.backLabel}
@@ -40,7 +42,7 @@ export function DSHeaderBar({ title, onClose, onBack }: { title: string; onClose
       </View>
       <DSPlainIconButton
         testID="header-close"
-        icon={<Glyph font="DSIcons" codePoint={0xe946} size={25} color={iconColor} />}
+        icon={<Glyph {...componentGlyphs.close} size={25} color={iconColor} />}
         iconSize={25}
         tooltip={texts.closeLabel}
         semanticsLabel={texts.closeLabel}
@@ -73,7 +75,7 @@ export function DSModalPage({
       <StatusBar style={bar.statusBarIcons} />
       <DSHeaderBar title={title} onClose={onClose} onBack={onBack} />
       <View style={styles.page}>{content}</View>
-      <View style={{ height: 1, backgroundColor: theme.colors.lineGrey }} />
+      <DSDivider />
       {/* The safe area already leaves room above a gesture bar. */}
       <View testID="modal-page-footer" style={{ paddingLeft: pad, paddingTop: pad, paddingRight: pad, paddingBottom: bottom > 0 ? 0 : pad }}>
         {footer}

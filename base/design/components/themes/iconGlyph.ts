@@ -8,7 +8,7 @@ export interface DSIconGlyph {
 
 export const glyph = (font: IconFontName, codePoint: number): DSIconGlyph => Object.freeze({ font, codePoint });
 
-/** Code points the components of this folder draw. */
+/** Code points the design-system components draw. */
 export const componentGlyphs = Object.freeze({
   checkboxSelected: glyph('DSIcons', 59650),
   checkboxUnselected: glyph('DSIcons', 59651),
@@ -21,6 +21,8 @@ export const componentGlyphs = Object.freeze({
   inlineError: glyph('AppIcons', 59689),
   important: glyph('AppIcons', 59721),
   clearField: glyph('AppIcons', 59691),
+  close: glyph('DSIcons', 59718),
+  back: glyph('DSIcons', 59690),
   externalLink: glyph('DSIcons', 0xe973),
   telephone: glyph('DSIcons', 0xe94b),
   inAppLink: glyph('MaterialIcons', 0xe09b),
