@@ -1,24 +1,18 @@
 import type { DeviceInfo, DeviceInfoReader } from '../../platform/device-info/DeviceInfoReader';
+import { cacheUntilFailure } from './cacheUntilFailure';
 
 /** The running platform's name and the device information, read from the platform once. */
 export class DeviceInfoProvider {
-  private info: Promise<DeviceInfo> | null = null;
+  private readonly readOnce: () => Promise<DeviceInfo>;
 
   constructor(
     readonly platform: string,
-    private readonly reader: DeviceInfoReader,
-  ) {}
+    reader: DeviceInfoReader,
+  ) {
+    this.readOnce = cacheUntilFailure(() => reader.readDeviceInfo());
+  }
 
-  /** The first call asks the platform; later calls, also those made meanwhile, get the same answer. */
   readDeviceInfoCached(): Promise<DeviceInfo> {
-    if (!this.info) {
-      const asked = this.reader.readDeviceInfo();
-      this.info = asked;
-      // A failed answer is not kept, so a later call asks again.
-      asked.catch(() => {
-        if (this.info === asked) this.info = null;
-      });
-    }
-    return this.info;
+    return this.readOnce();
   }
 }

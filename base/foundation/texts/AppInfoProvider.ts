@@ -1,22 +1,16 @@
 import type { AppInfoClient, PackageInfo } from '../../platform/app-info/AppInfoClient';
+import { cacheUntilFailure } from '../device/cacheUntilFailure';
 
 /** Holds the package information once the platform has given it. */
 export class AppInfoProvider {
-  private packageInfo: Promise<PackageInfo> | null = null;
+  private readonly readOnce: () => Promise<PackageInfo>;
 
-  constructor(private readonly client: AppInfoClient) {}
+  constructor(private readonly client: AppInfoClient) {
+    this.readOnce = cacheUntilFailure(() => client.readPackageInfo());
+  }
 
-  /** The first call asks the platform; later calls, also those made meanwhile, get the same answer. */
   readPackageInfoCached(): Promise<PackageInfo> {
-    if (!this.packageInfo) {
-      const asked = this.client.readPackageInfo();
-      this.packageInfo = asked;
-      // A failed answer is not kept, so a later call asks again.
-      asked.catch(() => {
-        if (this.packageInfo === asked) this.packageInfo = null;
-      });
-    }
-    return this.packageInfo;
+    return this.readOnce();
   }
 
   /** The version of the installed package. */
