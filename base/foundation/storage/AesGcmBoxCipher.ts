@@ -1,6 +1,7 @@
 import { gcm } from '@noble/ciphers/aes';
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+import { decodeLatin1, encodeLatin1 } from '../network/latin1';
 import { secureRandomBytes } from '../../platform/random/secureRandom';
 import type { BoxCipher } from './BoxStore';
 
@@ -52,14 +53,9 @@ export async function sha256Hex(text: string): Promise<string> {
 }
 
 function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
+  return btoa(decodeLatin1(bytes));
 }
 
 function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+  return encodeLatin1(atob(text));
 }

@@ -1,3 +1,5 @@
+import { encodeLatin1 } from '../network/latin1';
+
 /** The marker the identity layer gives for a login without a stored profile. */
 export const STATELESS_IDENTITY = 'stateless';
 
@@ -19,8 +21,7 @@ export function readRelationNumberFromToken(token: string | null | undefined): s
   try {
     const base64 = parts[1].replace(/-/g, '+').replace(/_/g, '/');
     const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
-    const binary = atob(padded);
-    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+    const bytes = encodeLatin1(atob(padded));
     const claims: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
     if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) return '';
     const number = (claims as Record<string, unknown>).relatienummer;

@@ -2,6 +2,7 @@ import type { IFlavorConfig } from '../../config/IFlavorConfig';
 import type { ApiClient } from '../../network/ApiClient';
 import { CacheFailure, UnknownFailure, type ApiFailure } from '../../network/ApiFailure';
 import { reportError, reportException } from '../../network/errorReporting';
+import { decodeLatin1 } from '../../network/latin1';
 import { safeApiCall, type ApiRequest } from '../../network/safeApiCall';
 import { failureResult, type Result } from '../../result/Result';
 import { parseSettingEntries, registerSettingParsers } from '../entries/SettingManager';
@@ -43,11 +44,7 @@ export class SettingsDocumentError extends Error {
 function decodeBody(answer: PlainHttpAnswer): string {
   const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(answer.contentType ?? '')?.[1] ?? 'utf-8';
   // Not every runtime's TextDecoder knows Latin-1; it is one character per byte.
-  if (/^(iso-8859-1|latin-?1|l1|us-ascii|ascii)$/i.test(charset)) {
-    let text = '';
-    for (const byte of answer.body) text += String.fromCharCode(byte);
-    return text;
-  }
+  if (/^(iso-8859-1|latin-?1|l1|us-ascii|ascii)$/i.test(charset)) return decodeLatin1(answer.body);
   let decoder: TextDecoder;
   try {
     decoder = new TextDecoder(charset);
