@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { DSButton } from '../components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../components/button/buttonLook';
+import { DSButtonType, DSButtonWidth, type DSButtonTypeValue } from '../components/button/buttonLook';
+import type { DSIconGlyph } from '../components/themes/iconGlyph';
 import { DSText, DSTextScaleLimit } from '../components/text/DSText';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { trackedTapHandler } from '../widgets/trackedTap';
@@ -16,59 +17,48 @@ interface DialogButton {
   readonly node: ReactNode;
 }
 
+function dialogButton(
+  key: DialogButton['key'],
+  flex: number,
+  label: string,
+  type: DSButtonTypeValue,
+  onPressed: () => void,
+  leadingIcon?: DSIconGlyph,
+): DialogButton {
+  return {
+    key,
+    flex,
+    node: (
+      <DSButton
+        testID={`dialog-${key}-button`}
+        label={label}
+        type={type}
+        width={DSButtonWidth.full}
+        leadingIcon={leadingIcon}
+        onPressed={onPressed}
+      />
+    ),
+  };
+}
+
 /** The buttons of a standard dialog in their order: third, secondary, primary; reversed on request. */
 export function dialogButtons(state: ShowDialogState, context: DialogContext): DialogButton[] {
   const buttons: DialogButton[] = [];
   if (state.thirdButtonText) {
-    buttons.push({
-      key: 'third',
-      flex: 1,
-      node: (
-        <DSButton
-          testID="dialog-third-button"
-          label={state.thirdButtonText}
-          type={DSButtonType.tertiary}
-          width={DSButtonWidth.full}
-          onPressed={() => state.thirdButtonFunction?.(context)}
-        />
-      ),
-    });
+    const run = () => state.thirdButtonFunction?.(context);
+    buttons.push(dialogButton('third', 1, state.thirdButtonText, DSButtonType.tertiary, run));
   }
   if (state.secondaryButtonText) {
-    buttons.push({
-      key: 'secondary',
-      flex: state.secondaryButtonFlex ?? 1,
-      node: (
-        <DSButton
-          testID="dialog-secondary-button"
-          label={state.secondaryButtonText}
-          type={DSButtonType.secondary}
-          width={DSButtonWidth.full}
-          onPressed={() => state.secondaryButtonFunction?.(context)}
-        />
-      ),
-    });
+    const run = () => state.secondaryButtonFunction?.(context);
+    buttons.push(dialogButton('secondary', state.secondaryButtonFlex ?? 1, state.secondaryButtonText, DSButtonType.secondary, run));
   }
   if (state.primaryButtonText) {
     const label = state.primaryButtonText;
     const run = () => state.primaryButtonFunction?.(context);
     const onPressed = state.withTracking ? trackedTapHandler(run, state.primaryButtonTrackingName ?? label) : run;
-    buttons.push({
-      key: 'primary',
-      flex: state.primaryButtonFlex ?? 1,
-      node: (
-        <View accessibilityHint={state.primaryButtonSemanticsHint ?? undefined}>
-          <DSButton
-            testID="dialog-primary-button"
-            label={label}
-            type={DSButtonType.primary}
-            width={DSButtonWidth.full}
-            leadingIcon={state.primaryButtonIcon ?? undefined}
-            onPressed={onPressed}
-          />
-        </View>
-      ),
-    });
+    const icon = state.primaryButtonIcon ?? undefined;
+    const primary = dialogButton('primary', state.primaryButtonFlex ?? 1, label, DSButtonType.primary, onPressed, icon);
+    buttons.push({ ...primary, node: <View accessibilityHint={state.primaryButtonSemanticsHint ?? undefined}>{primary.node}</View> });
   }
   return state.reverseButtons ? buttons.reverse() : buttons;
 }
