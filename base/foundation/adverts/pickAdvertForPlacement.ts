@@ -5,7 +5,7 @@ import { isProgrammingError } from '../network/errorKinds';
 import { reportError, reportException } from '../network/errorReporting';
 import { failureResult, isFailureResult, successResult, type Result } from '../result/Result';
 import type { LocalBoxService } from '../storage/LocalBoxService';
-import type { ReadPublicSettings } from '../gates/featureGates';
+import type { ReadPublicSettings } from '../settings/data/AppSettingsRepository';
 import { advertCatalogue, advertMatches, type AdvertImage } from './advertCatalogue';
 
 /** The advert a banner shows. */

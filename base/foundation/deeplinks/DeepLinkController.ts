@@ -3,7 +3,7 @@ import type { PendingPaymentRequest } from '../../features/payments/domain/pendi
 import { EventController } from '../controllers/EventController';
 import { isLoggedIn, type CheckLoggedIn } from '../forwarding/loggedIn';
 import { isLoginRouteName } from '../forwarding/RouteFlowKind';
-import type { ReadPublicSettings } from '../gates/featureGates';
+import type { ReadPublicSettings } from '../settings/data/AppSettingsRepository';
 import { appLog } from '../logging/appLog';
 import { NavigationRequest } from '../navigation/NavigationRequest';
 import { dispatchNavigationEvent, type NavigationRequestBus } from '../navigation/NavigationRequestBus';

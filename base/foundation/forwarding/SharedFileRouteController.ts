@@ -1,6 +1,6 @@
 import { Value } from '../../design/values/Value';
 import { EventController } from '../controllers/EventController';
-import type { ReadPublicSettings } from '../gates/featureGates';
+import type { ReadPublicSettings } from '../settings/data/AppSettingsRepository';
 import { NavigationRequest } from '../navigation/NavigationRequest';
 import { dispatchNavigationEvent, type NavigationRequestBus } from '../navigation/NavigationRequestBus';
 import { foldResult, isSuccessResult } from '../result/Result';

@@ -5,7 +5,7 @@ import {
   PaymentStatusWaitForAuthenticationCompensations,
   PaymentStatusWaitForAuthenticationPaymentSettlement,
 } from '../deeplinks/DeepLinkController';
-import type { ReadPublicSettings } from '../gates/featureGates';
+import type { ReadPublicSettings } from '../settings/data/AppSettingsRepository';
 import { appLog } from '../logging/appLog';
 import { foldResult, isSuccessResult } from '../result/Result';
 import { BottomBarRoute, InvoiceNotAvailableRoute, StartRoute } from '../routes/appRoutes';

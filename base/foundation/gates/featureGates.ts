@@ -6,10 +6,7 @@ import {
 } from '../network/ApiFailure';
 import { foldResult, mapResult, type Result } from '../result/Result';
 import { StatusFeature, type StatusFeatureValue } from '../settings/entries/settingValues';
-import type { AppSettingsPublicEntity } from '../settings/public/AppSettingsPublic';
-
-/** `getAppSettings` without a forced refresh. */
-export type ReadPublicSettings = () => Promise<Result<ApiFailure, AppSettingsPublicEntity>>;
+import type { ReadPublicSettings } from '../settings/data/AppSettingsRepository';
 
 export const CONSENT_REQUEST_UNAVAILABLE = 'Toestemmingsverklaringen service unavailable';
 

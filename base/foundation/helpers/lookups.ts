@@ -5,7 +5,7 @@ import { serviceLocator, type ServiceKey } from '../locator/ServiceLocator';
 import { ServerErrorException } from '../network/HttpStatusException';
 import type { ApiFailure } from '../network/ApiFailure';
 import { failureResult, isFailureResult, successResult, type Result } from '../result/Result';
-import type { ReadPublicSettings } from '../gates/featureGates';
+import type { ReadPublicSettings } from '../settings/data/AppSettingsRepository';
 import type { AppSettingsPublicEntity } from '../settings/public/AppSettingsPublic';
 
 export function isServiceRegistered<T>(key: ServiceKey<T>, instanceName?: string): boolean {
