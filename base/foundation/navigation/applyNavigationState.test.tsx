@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   type NavigationState as RouterState,
   type ParamListBase,
-  type PartialState,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -17,6 +16,7 @@ import {
   PaymentSettlementLoaderErrorRouteArgs,
 } from '../routes/RouteArgs';
 import { routeScreens } from '../routes/routeScreens';
+import { focusedRouteNames } from '../routes/routerStates';
 import { applyNavigationState } from './applyNavigationState';
 import { NavigationController } from './NavigationController';
 import { NavigationRequest } from './NavigationRequest';
@@ -25,18 +25,6 @@ import { NavigationStateInitial } from './NavigationState';
 import { BottomBarVisibilityController } from '../shell/BottomBarVisibilityController';
 import { CurrentRouteController } from '../shell/CurrentRouteController';
 import { usePageCloseGuard } from './usePageCloseGuard';
-
-type AnyState = RouterState | PartialState<RouterState>;
-
-function focusedNames(state: AnyState | undefined): string[] {
-  const names: string[] = [];
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
 
 function RefusingContactPage() {
   usePageCloseGuard(true);
@@ -87,7 +75,7 @@ afterEach(() => {
 describe('the route tree under the navigation controller', () => {
   it('starts at the first route, whose screen says it is not there yet', async () => {
     const { root } = await mountApp();
-    expect(focusedNames(root())).toEqual(['SplashRoute']);
+    expect(focusedRouteNames(root())).toEqual(['SplashRoute']);
     expect(screen.getByText('Dit scherm is er nog niet')).toBeTruthy();
     expect(screen.getByText('SplashRoute')).toBeTruthy();
     expect(pathFromState(root())).toBe('/');
@@ -96,7 +84,7 @@ describe('the route tree under the navigation controller', () => {
   it('pushes a route of a tab router into the tab shell, with its default page below', async () => {
     const { root, send } = await mountApp();
     await send(NavigationRequest.push(new Routes.PaymentDetailOutstandingBalanceRoute()));
-    expect(focusedNames(root())).toEqual([
+    expect(focusedRouteNames(root())).toEqual([
       'BottomBarRoute',
       'PaymentsRouter',
       'PaymentDetailOutstandingBalanceRoute',
@@ -111,7 +99,7 @@ describe('the route tree under the navigation controller', () => {
     // With the payments router mounted, the next push lands inside it rather than on the root stack.
     await send(NavigationRequest.push(new Routes.PaymentSettlementDetailRoute()));
     expect(root().routes).toHaveLength(2);
-    expect(focusedNames(root()).at(-1)).toBe('PaymentSettlementDetailRoute');
+    expect(focusedRouteNames(root()).at(-1)).toBe('PaymentSettlementDetailRoute');
   });
 
   it.each([
@@ -142,14 +130,14 @@ describe('the route tree under the navigation controller', () => {
   ])('reaches %s by name although it shares its path', async (name, route, path) => {
     const { root, send } = await mountApp();
     await send(NavigationRequest.push(route));
-    expect(focusedNames(root()).at(-1)).toBe(name);
+    expect(focusedRouteNames(root()).at(-1)).toBe(name);
     expect(pathFromState(root())).toBe(path);
   });
 
   it('opens the service tab by "ServiceRoute" inside "ServiceRouter"', async () => {
     const { root, send } = await mountApp();
     await send(NavigationRequest.navigate(new Routes.ServiceRoute()));
-    expect(focusedNames(root())).toEqual(['BottomBarRoute', 'ServiceRouter', 'ServiceRoute']);
+    expect(focusedRouteNames(root())).toEqual(['BottomBarRoute', 'ServiceRouter', 'ServiceRoute']);
     expect(pathFromState(root())).toBe('/bottomBar/serviceMore/servicePage');
   });
 
@@ -224,7 +212,7 @@ describe('the route tree under the navigation controller', () => {
     expect(root().routes.map((r) => r.name)).toEqual(['SplashRoute', 'SixGridRouter', 'ContactRoute']);
     await send(NavigationRequest.popUntilRouteWithName('SixGridRoute'));
     expect(root().routes.map((r) => r.name)).toEqual(['SplashRoute', 'SixGridRouter']);
-    expect(focusedNames(root())).toEqual(['SixGridRouter', 'SixGridRoute']);
+    expect(focusedRouteNames(root())).toEqual(['SixGridRouter', 'SixGridRoute']);
     expect(root().routes[1].state?.routes.map((r) => r.name)).toEqual(['SixGridRoute']);
   });
 

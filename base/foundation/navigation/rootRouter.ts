@@ -5,7 +5,6 @@ import {
   type NavigationContainerRef,
   type NavigationState as RouterState,
   type ParamListBase,
-  type PartialState,
 } from '@react-navigation/native';
 import { appLog } from '../logging/appLog';
 import type { RouteParams } from '../routes/AppRouter';
@@ -13,10 +12,10 @@ import type { PageRouteInfo } from '../routes/PageRouteInfo';
 import { argsSpecOf } from '../routes/routeArgsResolver';
 import { ancestorsOf, defaultChildOf } from '../routes/routeLookup';
 import { isRouteName } from '../routes/routeNames';
+import { focusedRouteOf, type AnyRouterState } from '../routes/routerStates';
 import type { RouteEntry } from '../routes/routeTree';
 
 export type RootNavigation = NavigationContainerRef<ParamListBase>;
-type AnyState = RouterState | PartialState<RouterState>;
 
 /** Marks the moves that close pages without asking them (see `usePageCloseGuard`). */
 export const FORCED = 'forced';
@@ -72,9 +71,9 @@ interface Mounted {
 }
 
 /** The mounted navigator whose routes include the name: on the focused path first, then from the top down. */
-function findNavigator(state: AnyState | undefined, name: string): Mounted | null {
+function findNavigator(state: AnyRouterState | undefined, name: string): Mounted | null {
   if (!state) return null;
-  const focused = state.routes[state.index ?? state.routes.length - 1];
+  const focused = focusedRouteOf(state);
   const viaFocus = focused?.state ? findNavigator(focused.state, name) : null;
   if (viaFocus) return viaFocus;
   for (let i = state.routes.length - 1; i >= 0; i--) {
@@ -139,7 +138,7 @@ function lastIndexHolding(state: { routes: readonly { name: string }[] }, name: 
 }
 
 /** Inside the nested stacks of a page, pops down to the route of that name (a flow's own page). */
-function popInside(navigation: RootNavigation, state: AnyState | undefined, name: string): void {
+function popInside(navigation: RootNavigation, state: AnyRouterState | undefined, name: string): void {
   if (!state || state.type !== 'stack' || !state.key) return;
   const at = lastIndexHolding(state, name);
   if (at < 0) return;

@@ -4,7 +4,6 @@ import {
   type NavigationProp,
   type NavigationState as RouterState,
   type ParamListBase,
-  type PartialState,
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -15,6 +14,7 @@ import { resolveRouteArgs, screenPropsOf } from './routeArgsResolver';
 import { TabShell } from '../shell/TabShell';
 import { defaultChildOf } from './routeLookup';
 import type { RouteName } from './routeNames';
+import { focusedRouteNames } from './routerStates';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { routeScreens } from './routeScreens';
 import { routeTree, type RouteEntry } from './routeTree';
@@ -141,15 +141,8 @@ function namesBelow(state: RouterState | undefined, key: string): string[] {
   if (!state) return [];
   const at = state.routes.findIndex((r) => r.key === key);
   if (at < 1) return [];
-  const names: string[] = [];
-  let route: { name: string; state?: RouterState | PartialState<RouterState> } | undefined =
-    state.routes[at - 1];
-  while (route) {
-    names.push(route.name);
-    const inner: RouterState | PartialState<RouterState> | undefined = route.state;
-    route = inner?.routes[inner.index ?? inner.routes.length - 1];
-  }
-  return names;
+  const below = state.routes[at - 1];
+  return [below.name, ...focusedRouteNames(below.state)];
 }
 
 type StackApi = ReturnType<typeof createStackNavigator<ParamListBase>>;

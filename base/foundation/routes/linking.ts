@@ -1,9 +1,7 @@
 import {
   getStateFromPath as engineStateFromPath,
   type LinkingOptions,
-  type NavigationState as RouterState,
   type ParamListBase,
-  type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
@@ -12,10 +10,10 @@ import { mayOpenFromOutside, type SessionStateSource } from './openGuard';
 import { argsSpecOf } from './routeArgsResolver';
 import { defaultChildOf, pathSegmentOf, routeEntryOf } from './routeLookup';
 import { isRouteName, type RouteName } from './routeNames';
+import { focusedRouteOf, type AnyRouterState } from './routerStates';
 import { routeTree, type RouteEntry } from './routeTree';
 
-type AnyState = RouterState | PartialState<RouterState>;
-type StateRoute = { name: string; params?: object; state?: AnyState };
+type StateRoute = { name: string; params?: object; state?: AnyRouterState };
 
 interface ScreenConfig {
   path: string;
@@ -57,19 +55,15 @@ function buildScreens(
 
 export const linkingScreens: PathConfigMap<ParamListBase> = buildScreens(routeTree, '', new Map(), []);
 
-function focusedChild(state: AnyState): StateRoute | undefined {
-  return state.routes[state.index ?? state.routes.length - 1] as StateRoute | undefined;
-}
-
 /** The URL of what is shown: the path of each focused route from the root down, joined by "/". */
-export function pathFromState(state: AnyState): string {
+export function pathFromState(state: AnyRouterState): string {
   const segments: string[] = [];
-  let route = focusedChild(state);
+  let route: StateRoute | undefined = focusedRouteOf(state);
   while (route) {
     if (!isRouteName(route.name)) break;
     segments.push(pathSegmentOf(routeEntryOf(route.name)));
     if (route.state) {
-      route = focusedChild(route.state);
+      route = focusedRouteOf(route.state);
       continue;
     }
     const params = route.params as RouteParams | undefined;
@@ -78,7 +72,7 @@ export function pathFromState(state: AnyState): string {
   return `/${segments.filter((s) => s !== '').join('/')}`;
 }
 
-function namesIn(state: AnyState): string[] {
+function namesIn(state: AnyRouterState): string[] {
   return state.routes.flatMap((route) => [route.name, ...(route.state ? namesIn(route.state) : [])]);
 }
 

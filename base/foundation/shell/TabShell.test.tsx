@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   type NavigationState as RouterState,
   type ParamListBase,
-  type PartialState,
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -12,6 +11,7 @@ import { serviceLocator } from '../locator/ServiceLocator';
 import { rootRouter } from '../navigation/rootRouter';
 import * as Routes from '../routes/appRoutes';
 import { AppRouter } from '../routes/AppRouter';
+import { focusedRouteNames } from '../routes/routerStates';
 import type { AppSettingsRepository } from '../settings/data/AppSettingsRepository';
 import { StatusFeature, type StatusFeatureValue } from '../settings/entries/settingValues';
 import { PublicSettingsController } from '../settings/presentation/PublicSettingsController';
@@ -19,23 +19,11 @@ import { defaultAppSettingsPublic, type AppSettingsPublicEntity } from '../setti
 import { BottomBarVisibilityController } from './BottomBarVisibilityController';
 import { CurrentRouteController } from './CurrentRouteController';
 
-type AnyState = RouterState | PartialState<RouterState>;
-
 class HeldSettings extends PublicSettingsController {
   constructor(settings: AppSettingsPublicEntity) {
     super(null as unknown as AppSettingsRepository);
     this.setState(settings);
   }
-}
-
-function focusedNames(state: AnyState | undefined): string[] {
-  const names: string[] = [];
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
 }
 
 async function settle() {
@@ -93,7 +81,7 @@ describe('the tab shell', () => {
     for (const [label, names] of walk) {
       fireEvent.press(screen.getByLabelText(label));
       await settle();
-      expect(focusedNames(root())).toEqual(['BottomBarRoute', ...names]);
+      expect(focusedRouteNames(root())).toEqual(['BottomBarRoute', ...names]);
       expect(selectedLabel()).toBe(label);
       expect(screen.getByText(names[names.length - 1])).toBeTruthy();
     }
@@ -102,13 +90,13 @@ describe('the tab shell', () => {
     await settle();
     act(() => rootRouter.push(ref, new Routes.PaymentDetailOutstandingBalanceRoute()));
     await settle();
-    expect(focusedNames(root()).at(-1)).toBe('PaymentDetailOutstandingBalanceRoute');
+    expect(focusedRouteNames(root()).at(-1)).toBe('PaymentDetailOutstandingBalanceRoute');
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(serviceLocator.locate(BottomBarVisibilityController).state).toBe(true);
 
     act(() => ref.goBack());
     await settle();
-    expect(focusedNames(root()).at(-1)).toBe('PaymentsRoute');
+    expect(focusedRouteNames(root()).at(-1)).toBe('PaymentsRoute');
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(selectedLabel()).toBe('Betalingen');
     expect(serviceLocator.locate(CurrentRouteController).state).toBe('PaymentsRoute');
@@ -142,6 +130,6 @@ describe('the tab shell', () => {
     fireEvent.press(screen.getByLabelText('Service'));
     await settle();
     expect(root()).toBe(before);
-    expect(focusedNames(root()).at(-1)).toBe('FaqHealthInsuranceRoute');
+    expect(focusedRouteNames(root()).at(-1)).toBe('FaqHealthInsuranceRoute');
   });
 });

@@ -1,11 +1,8 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { NavigatorObserver, ObservedRoute } from '../lifecycle/NavigatorObserver';
 import { appLog } from '../logging/appLog';
 import { allRouteEntries } from '../routes/routeLookup';
+import { focusedRouteOf, type AnyRouterRoute, type AnyRouterState } from '../routes/routerStates';
 import type { RouteData } from '../routes/routeTree';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-type AnyRoute = AnyState['routes'][number];
 
 /** One change of a router tree, in the terms the navigator observers are told. */
 export interface RouteChange {
@@ -21,52 +18,48 @@ export function observedRoute(name: string): ObservedRoute {
   return { name, data: dataByName.get(name) ?? null, isPage: true };
 }
 
-function focusedRoute(state: AnyState): AnyRoute | undefined {
-  return state.routes[state.index ?? state.routes.length - 1];
-}
-
 /** The page the customer sees: the focused route, followed down through its nested routers. */
-function visibleRoute(route: AnyRoute): AnyRoute {
+function visibleRoute(route: AnyRouterRoute): AnyRouterRoute {
   let current = route;
   while (current.state && current.state.routes.length > 0) {
-    const inner = focusedRoute(current.state as AnyState);
+    const inner = focusedRouteOf(current.state as AnyRouterState);
     if (!inner) break;
     current = inner;
   }
   return current;
 }
 
-function hasKey(state: AnyState, key: string | undefined): boolean {
+function hasKey(state: AnyRouterState, key: string | undefined): boolean {
   return key !== undefined && state.routes.some((route) => route.key === key);
 }
 
 /** A router that appears for the first time shows its focused route, and so on down. */
-function opened(state: AnyState | undefined, previous: ObservedRoute | null, out: RouteChange[]): void {
+function opened(state: AnyRouterState | undefined, previous: ObservedRoute | null, out: RouteChange[]): void {
   if (!state) return;
-  const route = focusedRoute(state);
+  const route = focusedRouteOf(state);
   if (!route) return;
   out.push({ kind: state.type === 'tab' ? 'tab' : 'push', route: observedRoute(route.name), previous });
-  opened(route.state as AnyState | undefined, null, out);
+  opened(route.state as AnyRouterState | undefined, null, out);
 }
 
-function walk(prev: AnyState | undefined, next: AnyState | undefined, out: RouteChange[]): void {
+function walk(prev: AnyRouterState | undefined, next: AnyRouterState | undefined, out: RouteChange[]): void {
   if (!next) return;
   if (!prev || (prev.key !== undefined && next.key !== undefined && prev.key !== next.key)) {
     opened(next, null, out);
     return;
   }
-  const before = focusedRoute(prev);
-  const after = focusedRoute(next);
+  const before = focusedRouteOf(prev);
+  const after = focusedRouteOf(next);
   if (!after) return;
   if (!before || before.key === after.key) {
-    walk(before?.state as AnyState | undefined, after.state as AnyState | undefined, out);
+    walk(before?.state as AnyRouterState | undefined, after.state as AnyRouterState | undefined, out);
     return;
   }
   if (next.type === 'tab') {
     out.push({ kind: 'tab', route: observedRoute(after.name), previous: observedRoute(before.name) });
     // Pages opened inside the new tab by the same move (a request that names a page in it).
     const earlier = prev.routes.find((route) => route.key === after.key);
-    walk(earlier?.state as AnyState | undefined, after.state as AnyState | undefined, out);
+    walk(earlier?.state as AnyRouterState | undefined, after.state as AnyRouterState | undefined, out);
     return;
   }
   const isNew = !hasKey(prev, after.key);
@@ -77,7 +70,7 @@ function walk(prev: AnyState | undefined, next: AnyState | undefined, out: Route
       route: observedRoute(after.name),
       previous: observedRoute(before.name),
     });
-    opened(after.state as AnyState | undefined, null, out);
+    opened(after.state as AnyRouterState | undefined, null, out);
     return;
   }
   // Back to a page that was already there: it comes back on top with what it showed inside it.
@@ -89,7 +82,10 @@ function walk(prev: AnyState | undefined, next: AnyState | undefined, out: Route
 }
 
 /** The changes from one state of a router tree to the next, outermost first. */
-export function routeChangesBetween(prev: AnyState | undefined, next: AnyState | undefined): RouteChange[] {
+export function routeChangesBetween(
+  prev: AnyRouterState | undefined,
+  next: AnyRouterState | undefined,
+): RouteChange[] {
   const out: RouteChange[] = [];
   walk(prev, next, out);
   return out;
