@@ -1,7 +1,8 @@
 import type { TZDate } from '@date-fns/tz';
+import { appTimeZone } from '../../design/format/formatDate';
 import type { TimeZoneDatabaseService } from './TimeZoneDatabaseService';
 
-export const AMSTERDAM_ZONE = 'Europe/Amsterdam';
+export const AMSTERDAM_ZONE = appTimeZone;
 
 /** Dutch wall-clock time for opening hours, deadlines and notices, whatever zone the phone is in. */
 export class AmsterdamTimeService {

@@ -1,7 +1,8 @@
 import { TZDate } from '@date-fns/tz';
+import { appTimeZone } from '../../design/format/formatDate';
 
 /** The time-zone names the app works in; the platform's time-zone database must know each. */
-export const carriedTimeZones: readonly string[] = ['Europe/Amsterdam'];
+export const carriedTimeZones: readonly string[] = [appTimeZone];
 
 function isKnownZone(name: string): boolean {
   try {

@@ -1,6 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-
-export const AMSTERDAM = 'Europe/Amsterdam';
+import { appTimeZone } from '../../../design/format/formatDate';
 
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
@@ -24,7 +23,7 @@ export function parseIsoDateTime(text: string): Date | null {
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
   if (new Date(Date.UTC(year, month - 1, day)).getUTCDate() !== day) return null;
   if (zone === undefined) {
-    const date = new TZDate(year, month - 1, day, hour, minute, second, ms, AMSTERDAM);
+    const date = new TZDate(year, month - 1, day, hour, minute, second, ms, appTimeZone);
     return new Date(date.getTime());
   }
   let offsetMinutes = 0;
@@ -38,5 +37,5 @@ export function parseIsoDateTime(text: string): Date | null {
 
 /** The current moment in the Amsterdam zone. */
 export function nowInAmsterdam(): Date {
-  return TZDate.tz(AMSTERDAM);
+  return TZDate.tz(appTimeZone);
 }
