@@ -8,16 +8,20 @@ const shared = {
   withTracking: false,
 } as const;
 
+/** Closes the dialog first, then runs the action. */
+function closeThen(action: () => void): DialogAction {
+  return (dialog) => {
+    dialog.close();
+    action();
+  };
+}
+
 /** The first failed check: ask the customer to check the connection. */
 export function checkConnectionDialog(retry: () => void): ShowDialogEvent {
-  const onRetry: DialogAction = (dialog) => {
-    dialog.close();
-    retry();
-  };
   return standardDialog({
     ...shared,
     body: connectionTexts.checkConnectionBody,
-    primaryButtonFunction: onRetry,
+    primaryButtonFunction: closeThen(retry),
   });
 }
 
@@ -30,15 +34,11 @@ export function contactUsDialog(retry: () => void, openContact: () => void): Sho
     retry();
     dialog.close();
   };
-  const onContact: DialogAction = (dialog) => {
-    dialog.close();
-    openContact();
-  };
   return standardDialog({
     ...shared,
     body: connectionTexts.contactUsBody,
     primaryButtonFunction: onRetry,
     secondaryButtonText: connectionTexts.contact,
-    secondaryButtonFunction: onContact,
+    secondaryButtonFunction: closeThen(openContact),
   });
 }
