@@ -1,5 +1,5 @@
+import { getValueOrElse } from '../../../foundation/result/Result';
 import type { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
-import { readPreference, writePreference } from '../../../foundation/storage/LocalBoxService';
 
 /** "preferences" key of the moment the app last started a payment request. */
 export const PENDING_PAYMENT_KEY = 'pendingPaymentRequestStartedAt';
@@ -17,8 +17,6 @@ export interface PendingPaymentRequest {
   isPending(now?: Date): Promise<boolean>;
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-
 function isWithinLifetime(startedAt: number, now: Date): boolean {
   const age = now.getTime() - startedAt;
   return Number.isFinite(startedAt) && age >= 0 && age <= PENDING_PAYMENT_LIFETIME_MS;
@@ -28,21 +26,17 @@ export class StoredPendingPaymentRequest implements PendingPaymentRequest {
   constructor(private readonly boxes: LocalBoxService) {}
 
   markStarted(at: Date = new Date()): Promise<void> {
-    return writePreference(this.boxes, PENDING_PAYMENT_KEY, at.toISOString());
+    return this.boxes.writePreference(PENDING_PAYMENT_KEY, at.toISOString());
   }
 
   clear(): Promise<void> {
-    return writePreference(this.boxes, PENDING_PAYMENT_KEY, null);
+    return this.boxes.writePreference(PENDING_PAYMENT_KEY, null);
   }
 
   async isPending(now: Date = new Date()): Promise<boolean> {
-    try {
-      const text = await readPreference(this.boxes, PENDING_PAYMENT_KEY, isText);
-      return text !== undefined && isWithinLifetime(Date.parse(text), now);
-    } catch {
-      // An unreadable entry cannot vouch for a payment.
-      return false;
-    }
+    // An unreadable entry cannot vouch for a payment.
+    const startedAt = getValueOrElse(await this.boxes.readStoredDateTime(PENDING_PAYMENT_KEY), () => null);
+    return startedAt !== null && isWithinLifetime(startedAt.getTime(), now);
   }
 }
 
