@@ -1,8 +1,8 @@
 import type { NavigatorObserver, ObservedRoute } from '../lifecycle/NavigatorObserver';
 import { appLog } from '../logging/appLog';
-import { allRouteEntries } from '../routes/routeLookup';
+import { routeDataOf } from '../routes/routeLookup';
+import { isRouteName } from '../routes/routeNames';
 import { focusedRouteOf, type AnyRouterRoute, type AnyRouterState } from '../routes/routerStates';
-import type { RouteData } from '../routes/routeTree';
 
 /** One change of a router tree, in the terms the navigator observers are told. */
 export interface RouteChange {
@@ -11,11 +11,9 @@ export interface RouteChange {
   readonly previous: ObservedRoute | null;
 }
 
-const dataByName = new Map<string, RouteData>(allRouteEntries.map((entry) => [entry.name, entry.data]));
-
 /** A route of the router engine as an observer sees it; a name outside the route tree has no data. */
 export function observedRoute(name: string): ObservedRoute {
-  return { name, data: dataByName.get(name) ?? null, isPage: true };
+  return { name, data: isRouteName(name) ? routeDataOf(name) : null, isPage: true };
 }
 
 /** The page the customer sees: the focused route, followed down through its nested routers. */
