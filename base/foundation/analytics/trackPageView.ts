@@ -1,7 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { serviceLocator } from '../locator/ServiceLocator';
-import { allRouteEntries } from '../routes/routeLookup';
+import { routeDataOf } from '../routes/routeLookup';
+import { isRouteName } from '../routes/routeNames';
 import type { RouteData } from '../routes/routeTree';
 import { AnalyticsController } from './AnalyticsController';
 import { ScreenViewEvent } from './TrackingEvent';
@@ -35,10 +36,6 @@ export function trackPageView(
   void analytics.add(ScreenViewEvent.of(`${prefix}/${pageNames[index]}`));
 }
 
-function routeDataNamed(name: string): RouteData | null {
-  return allRouteEntries.find((entry) => entry.name === name)?.data ?? null;
-}
-
 /**
  * The page-change callback of a tracked page switcher: reports the page view of the page turned
  * to, then runs the view's own callback. The prefix comes from the route the view is shown in.
@@ -48,7 +45,9 @@ export function useTrackedPageChange(
   onPageChange?: (index: number) => void,
 ): (index: number) => void {
   const route = useContext(NavigationRouteContext);
-  const prefix = pageViewPrefix(route ? { name: route.name, data: routeDataNamed(route.name) } : null);
+  const prefix = pageViewPrefix(
+    route ? { name: route.name, data: isRouteName(route.name) ? routeDataOf(route.name) : null } : null,
+  );
   return useCallback(
     (index: number) => {
       // Tracking never stands in the way of the page change it reports.
