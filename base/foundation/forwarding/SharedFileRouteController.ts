@@ -3,13 +3,13 @@ import { EventController } from '../controllers/EventController';
 import type { ReadPublicSettings } from '../settings/data/AppSettingsRepository';
 import { NavigationRequest } from '../navigation/NavigationRequest';
 import { dispatchNavigationEvent, type NavigationRequestBus } from '../navigation/NavigationRequestBus';
-import { foldResult, isSuccessResult } from '../result/Result';
+import { isSuccessResult } from '../result/Result';
 import { BottomBarRoute, InvoiceNotAvailableRoute, InvoicesRoute, SixGridRoute } from '../routes/appRoutes';
 import { SixGridRouteArgs } from '../routes/RouteArgs';
 import type { SharedFileIntake } from '../../platform/share-intake/SharedFileIntake';
 import { isLoggedIn, type CheckLoggedIn } from './loggedIn';
 import { RouteFlowKind, routeFlowKindOf } from './RouteFlowKind';
-import { sharedItemsOutcome, type SharedItemsHolder } from './SharedItems';
+import { holdSharedFiles, type SharedItemsHolder } from './SharedItems';
 
 type DataField = { data: string[] };
 
@@ -92,12 +92,7 @@ export class SharedFileRouteController extends EventController<ShareIntentEvent,
     );
     this.on(ShareIntentReset, (_event, emit) => emit(new ShareIntentInitial()));
     this.on(ShareIntentReceiveData, async (event) => {
-      const enabled = foldResult(
-        await deps.readSettings(),
-        () => false,
-        (settings) => settings.showSendInvoice,
-      );
-      deps.holder.add(sharedItemsOutcome([...event.data], enabled));
+      const enabled = await holdSharedFiles(deps.holder, event.data, deps.readSettings);
       if (await routeSharedFiles(deps, event.routeName, enabled)) await this.add(new ShareIntentReset());
     });
   }

@@ -1,5 +1,7 @@
 import { Value } from '../../design/values/Value';
 import { BroadcastStream } from '../navigation/BroadcastStream';
+import { foldResult } from '../result/Result';
+import type { ReadPublicSettings } from '../settings/data/AppSettingsRepository';
 
 export class SharedItemsItems extends Value<{ paths: string[] }>('SharedItemsState.items', ['paths']) {}
 export class SharedItemsNotAvailable extends Value<{}>('SharedItemsState.notAvailable', []) {}
@@ -31,8 +33,22 @@ export class SharedItemsHolder {
   }
 }
 
-export function sharedItemsOutcome(paths: readonly string[], claimsEnabled: boolean): SharedItemsState {
-  return claimsEnabled ? new SharedItemsItems({ paths: [...paths] }) : new SharedItemsNotAvailable();
+/**
+ * Keeps shared files for the claim flow, or notes that they cannot be sent while sending invoices
+ * is off (an unreadable switch counts as off). Answers whether sending is on.
+ */
+export async function holdSharedFiles(
+  holder: SharedItemsHolder,
+  paths: readonly string[],
+  readSettings: ReadPublicSettings,
+): Promise<boolean> {
+  const enabled = foldResult(
+    await readSettings(),
+    () => false,
+    (settings) => settings.showSendInvoice,
+  );
+  holder.add(enabled ? new SharedItemsItems({ paths: [...paths] }) : new SharedItemsNotAvailable());
+  return enabled;
 }
 
 /** The app-wide session controller as far as the holder cares: its states and whether one is a session. */

@@ -7,16 +7,16 @@ import {
 } from '../deeplinks/DeepLinkController';
 import type { ReadPublicSettings } from '../settings/data/AppSettingsRepository';
 import { appLog } from '../logging/appLog';
-import { foldResult, isSuccessResult } from '../result/Result';
+import { isSuccessResult } from '../result/Result';
 import { BottomBarRoute, InvoiceNotAvailableRoute, StartRoute } from '../routes/appRoutes';
 import { StartRouteArgs } from '../routes/RouteArgs';
 import type { SharedFileIntake } from '../../platform/share-intake/SharedFileIntake';
 import type { RootRouterAccess } from './RootRouterAccess';
 import { invoicesTab, newClaimRoute, type DefaultFileEvent } from './SharedFileRouteController';
 import {
+  holdSharedFiles,
   SharedItemsItems,
   SharedItemsNotAvailable,
-  sharedItemsOutcome,
   type SharedItemsHolder,
 } from './SharedItems';
 
@@ -60,12 +60,7 @@ export async function forwardAfterLogin(deps: ForwardAfterLoginDependencies): Pr
   // stream, so the running share routing does not open a second claim flow for them.
   const read = await deps.intake.readSharedFilePaths();
   if (isSuccessResult(read) && read.value.length > 0) {
-    const enabled = foldResult(
-      await deps.readSettings(),
-      () => false,
-      (settings) => settings.showSendInvoice,
-    );
-    deps.holder.add(sharedItemsOutcome(read.value, enabled));
+    await holdSharedFiles(deps.holder, read.value, deps.readSettings);
   }
 
   const latest = deps.holder.latest;
