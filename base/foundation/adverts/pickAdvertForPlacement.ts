@@ -2,8 +2,8 @@ import { Value } from '../../design/values/Value';
 import type { IFlavorConfig } from '../config/IFlavorConfig';
 import { CacheFailure, type ApiFailure } from '../network/ApiFailure';
 import { isProgrammingError } from '../network/errorKinds';
-import { reportError, reportException } from '../network/errorReporting';
-import { failureResult, isFailureResult, successResult, type Result } from '../result/Result';
+import { toFailure, toFailureForError } from '../network/errorReporting';
+import { isFailureResult, successResult, type Result } from '../result/Result';
 import type { LocalBoxService } from '../storage/LocalBoxService';
 import type { ReadPublicSettings } from '../settings/data/AppSettingsRepository';
 import { advertCatalogue, advertMatches, type AdvertImage } from './advertCatalogue';
@@ -44,8 +44,7 @@ export async function pickAdvertForPlacement(
     const { id, title, body, link, image } = rule;
     return successResult(new AdvertEntity({ id, title, body, link, image }));
   } catch (error) {
-    if (isProgrammingError(error)) reportError(error);
-    else reportException(error instanceof Error ? error : new Error(`Thrown: ${String(error)}`));
-    return failureResult(new CacheFailure());
+    const failure = new CacheFailure();
+    return isProgrammingError(error) ? toFailureForError(error, failure) : toFailure(error, failure);
   }
 }
