@@ -1,3 +1,3 @@
-import { runProgram } from './base/foundation/startup/startup';
+import { runProgram } from './base/foundation/app/startup/startup';
 
 void runProgram();

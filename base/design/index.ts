@@ -1,7 +1,15 @@
 // The design system's public names, for screens and the app root.
 export { DesignSystemScope } from './DesignSystemScope';
 export { argbColor, withAlpha, withOpacity, type DSColor } from './theme/color';
-export { boxShadowOf, corners, cornerStyle, decorationStyle, type DSBoxDecoration, type DSCorners, type DSShadow } from './theme/decoration';
+export {
+  boxShadowOf,
+  corners,
+  cornerStyle,
+  decorationStyle,
+  type DSBoxDecoration,
+  type DSCorners,
+  type DSShadow,
+} from './theme/decoration';
 export { DSPalette } from './theme/DSPalette';
 export { DSTextStyle, bodyFamily, headingFamily } from './theme/DSTextStyle';
 export { DSTokens } from './theme/DSTokens';
@@ -25,18 +33,16 @@ export type { ToolkitThemeData, ControlState } from './theme/toolkitTheme';
 export { DesignFontsGate, useDesignFonts } from './fonts/useDesignFonts';
 export { AppStrings, SharedComponentsLocalizations } from './text/AppStrings';
 export { TextCatalogueScope, appStringsOf, sharedComponentsLocalizationsOf } from './text/TextCatalogueScope';
-export { canonicalLanguageCode, isSupportedLanguage, appLocale } from './text/languageCode';
+export { canonicalLanguageCode, isSupportedLanguage, appLocale } from '../foundation/texts/languageCode';
 export { selectPlural } from './text/plural';
-export { formatDateForLocale, isSameDay, containsSameDay, appTimeZone } from './format/formatDate';
+export { formatDateForLocale, isSameDay, containsSameDay, appTimeZone } from '../foundation/time/formatDate';
 export { Glyph, GlyphOf } from './widgets/Glyph';
 export { DSFocusRing } from './widgets/DSFocusRing';
 export { DSSpinner, DSLoadingCard } from './widgets/DSSpinner';
 export { DSPageDot, DSPageIndicator, type DSPageCarouselController } from './widgets/DSPageIndicator';
 export { DSScrollUpButton } from './widgets/DSScrollUpButton';
+export { AnalyticsEventSink, OutlinkEvent, TrackingEvent } from '../foundation/analytics/AnalyticsEventSink';
 export {
-  AnalyticsEventSink,
-  OutlinkEvent,
-  TrackingEvent,
   collapseWhitespace,
   initTrackedButton,
   trackOutlink,

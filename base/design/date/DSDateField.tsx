@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { DSErrorAccent } from '../components/cards/DSCard';
 import { DSInlineError } from '../components/notification/DSNotificationBar';
 import { DSText } from '../components/text/DSText';
-import { formatDateForLocale } from '../format/formatDate';
+import { formatDateForLocale } from '../../foundation/time/formatDate';
 import { useModalStack } from '../shared/modals/DSModalHost';
 import { nativeTextStyle } from '../theme/nativeTextStyle';
 import { dsThemeOf } from '../theme/DSThemeScope';
@@ -35,7 +35,12 @@ export interface DSDateFieldProps {
 
 type Part = 'day' | 'month' | 'year';
 const parts: readonly Part[] = ['day', 'month', 'year'];
-export const dateFieldTexts = Object.freeze({ day: 'Dag', month: 'Maand', year: 'Jaar', calendar: 'Kalender' });
+export const dateFieldTexts = Object.freeze({
+  day: 'Dag',
+  month: 'Maand',
+  year: 'Jaar',
+  calendar: 'Kalender',
+});
 const maxLengths: Record<Part, number> = { day: 2, month: 2, year: 4 };
 
 /** A date typed into day, month and year inputs, or picked from the calendar. */
@@ -90,9 +95,12 @@ export function DSDateField({
     // Only the first frame's initial date counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => () => {
-    if (blurTimer.current) clearTimeout(blurTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (blurTimer.current) clearTimeout(blurTimer.current);
+    },
+    [],
+  );
 
   const onFocus = (part: Part) => {
     focused.current = part;
@@ -110,7 +118,13 @@ export function DSDateField({
   const pickFromCalendar = async () => {
     const last = dateFieldCalendarLastDate();
     const initial = calendarInitialDate(selected, firstDate, last, new Date());
-    const picked = await showDSDatePicker({ firstDate, lastDate: last, initialDate: initial, entryMode: 'calendarOnly', stack });
+    const picked = await showDSDatePicker({
+      firstDate,
+      lastDate: last,
+      initialDate: initial,
+      entryMode: 'calendarOnly',
+      stack,
+    });
     if (!picked) return;
     const written = typedPartsOf(picked);
     for (const part of parts) changeText(part, written[part]);
@@ -126,7 +140,11 @@ export function DSDateField({
   const inputStyle = [
     nativeTextStyle(theme.typography.body16),
     styles.input,
-    { borderColor: theme.colors.stoneGrey, borderRadius: theme.tokens.controlShape.controlRadius, paddingHorizontal: theme.spacing.spacing4 },
+    {
+      borderColor: theme.colors.stoneGrey,
+      borderRadius: theme.tokens.controlShape.controlRadius,
+      paddingHorizontal: theme.spacing.spacing4,
+    },
   ];
   return (
     <DSErrorAccent showError={marked}>
@@ -164,14 +182,22 @@ export function DSDateField({
             </View>
           ))}
           <View style={[styles.cell, styles.calendarCell]}>
-            <DSFocusRing enabled onActivate={() => void pickFromCalendar()} borderRadius={theme.tokens.controlShape.controlRadius}>
+            <DSFocusRing
+              enabled
+              onActivate={() => void pickFromCalendar()}
+              borderRadius={theme.tokens.controlShape.controlRadius}
+            >
               <Pressable
                 testID={`${testID}-calendar`}
                 focusable={false}
                 accessibilityRole="button"
                 accessibilityLabel={dateFieldTexts.calendar}
                 onPress={() => void pickFromCalendar()}
-                style={{ backgroundColor: theme.colors.primaryBlue, borderRadius: theme.tokens.controlShape.controlRadius, padding: theme.spacing.spacing8 }}
+                style={{
+                  backgroundColor: theme.colors.primaryBlue,
+                  borderRadius: theme.tokens.controlShape.controlRadius,
+                  padding: theme.spacing.spacing8,
+                }}
               >
                 <Glyph font="DSIcons" codePoint={59717} size={24} color={theme.colors.white} />
               </Pressable>
@@ -184,7 +210,11 @@ export function DSDateField({
         {selected && (!showError || errorText == null) ? (
           <>
             <View style={{ height: theme.spacing.spacing6 }} />
-            <DSText dsStyle={theme.typography.body14} style={{ color: theme.colors.warmDarkGrey }} testID={`${testID}-date`}>
+            <DSText
+              dsStyle={theme.typography.body14}
+              style={{ color: theme.colors.warmDarkGrey }}
+              testID={`${testID}-date`}
+            >
               {formatDateForLocale(selected, 'd MMMM yyyy', 'nl_NL')}
             </DSText>
           </>

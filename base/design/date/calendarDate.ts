@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { appTimeZone } from '../format/formatDate';
+import { appTimeZone } from '../../foundation/time/formatDate';
 
 /** A calendar date and time of day as read in the app's zone. */
 export interface DateParts {
@@ -44,9 +44,23 @@ export function dateFromParts(
   year: number,
   month: number,
   day: number,
-  time: Pick<DateParts, 'hour' | 'minute' | 'second' | 'millisecond'> = { hour: 0, minute: 0, second: 0, millisecond: 0 },
+  time: Pick<DateParts, 'hour' | 'minute' | 'second' | 'millisecond'> = {
+    hour: 0,
+    minute: 0,
+    second: 0,
+    millisecond: 0,
+  },
 ): Date {
-  const zoned = new TZDate(year, month - 1, day, time.hour, time.minute, time.second, time.millisecond, appTimeZone);
+  const zoned = new TZDate(
+    year,
+    month - 1,
+    day,
+    time.hour,
+    time.minute,
+    time.second,
+    time.millisecond,
+    appTimeZone,
+  );
   // Years below 100 are taken literally, not as 19xx.
   if (year < 100) zoned.setFullYear(year);
   return new Date(zoned.getTime());

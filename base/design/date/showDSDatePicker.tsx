@@ -4,7 +4,7 @@ import { DSButton } from '../components/button/DSButton';
 import { DSButtonType, DSButtonWidth } from '../components/button/buttonLook';
 import { DSText, DSTextScaleLimit } from '../components/text/DSText';
 import { DSDialogBarrier, DSDialogSurface } from '../dialogs/DSDialogFrame';
-import { formatDateForLocale } from '../format/formatDate';
+import { formatDateForLocale } from '../../foundation/time/formatDate';
 import { DSPlainIconButton } from '../shared/DSPlainIconButton';
 import { appModalStack, type ModalHandle, type ModalStack } from '../shared/modals/ModalStack';
 import { argbColor } from '../theme/color';

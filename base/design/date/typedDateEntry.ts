@@ -1,8 +1,12 @@
-import { defineEnum, type EnumValue } from '../values/Value';
+import { defineEnum, type EnumValue } from '../../foundation/values/Value';
 import { compareDays, dateFromParts, datePartsOf, isRealDate } from './calendarDate';
 
 /** What caused a check of the typed date. */
-export const DatePickerTriggerEvent = defineEnum('DatePickerTriggerEvent', ['onChanged', 'onCompletedTyping', 'onUnfocus']);
+export const DatePickerTriggerEvent = defineEnum('DatePickerTriggerEvent', [
+  'onChanged',
+  'onCompletedTyping',
+  'onUnfocus',
+]);
 export type DatePickerTriggerEventValue = EnumValue<typeof DatePickerTriggerEvent>;
 
 export const earliestTypedYear = 999;
@@ -73,8 +77,14 @@ export function checkTypedDate(
  * the last date, otherwise today; either way kept within the two, so the picker never opens on
  * a date it cannot offer.
  */
-export function calendarInitialDate(selected: Date | null, firstDate: Date, lastDate: Date, today: Date): Date {
-  const inside = selected != null && compareDays(selected, firstDate) > 0 && compareDays(selected, lastDate) < 0;
+export function calendarInitialDate(
+  selected: Date | null,
+  firstDate: Date,
+  lastDate: Date,
+  today: Date,
+): Date {
+  const inside =
+    selected != null && compareDays(selected, firstDate) > 0 && compareDays(selected, lastDate) < 0;
   const candidate = inside ? selected : today;
   if (compareDays(candidate, firstDate) < 0) return firstDate;
   if (compareDays(candidate, lastDate) > 0) return lastDate;

@@ -1,15 +1,8 @@
 import { EventController } from '../../foundation/controllers/EventController';
+import { PopupTracker } from '../../foundation/analytics/PopupTracker';
 import { appLog } from '../../foundation/logging/appLog';
 import { DialogClosedEvent, ShowCustomDialogEvent, ShowDialogEvent, type DialogEvent } from './DialogEvent';
 import { DialogInitial, ShowCustomDialogState, ShowDialogState, type DialogState } from './DialogState';
-
-/**
- * What the dialog controller needs of the app-wide analytics controller: the custom event
- * "popup" named by the dialog's title. The foundation registers its controller under this key.
- */
-export abstract class PopupTracker {
-  abstract trackPopup(title: string): void;
-}
 
 export const appFeedbackPopupTitle = 'Was de app nuttig?';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ModalHandle } from '../shared/modals/ModalStack';
 import type { IconFontName } from '../theme/looks';
-import { Value } from '../values/Value';
+import { Value } from '../../foundation/values/Value';
 
 /** What a dialog's buttons get: the handle of the open dialog, so that an action can close it. */
 export type DialogContext = ModalHandle;
@@ -47,20 +47,55 @@ export interface StandardDialogFields {
 export type StandardDialogRequest = Partial<StandardDialogFields>;
 
 const requestFieldOrder = [
-  'title', 'body', 'primaryButtonText', 'primaryButtonFunction', 'primaryButtonSemanticsHint',
-  'primaryButtonTrackingName', 'primaryButtonIcon', 'primaryButtonFlex', 'secondaryButtonText',
-  'secondaryButtonFunction', 'secondaryButtonTrackingName', 'secondaryButtonIcon', 'secondaryButtonFlex',
-  'thirdButtonText', 'thirdButtonFunction', 'thirdButtonTrackingName', 'thirdButtonIcon', 'thirdButtonFlex',
-  'dismissible', 'showBodyAsHTML', 'reverseButtons', 'verticalButtons', 'showExitButton', 'showTitle', 'withTracking',
+  'title',
+  'body',
+  'primaryButtonText',
+  'primaryButtonFunction',
+  'primaryButtonSemanticsHint',
+  'primaryButtonTrackingName',
+  'primaryButtonIcon',
+  'primaryButtonFlex',
+  'secondaryButtonText',
+  'secondaryButtonFunction',
+  'secondaryButtonTrackingName',
+  'secondaryButtonIcon',
+  'secondaryButtonFlex',
+  'thirdButtonText',
+  'thirdButtonFunction',
+  'thirdButtonTrackingName',
+  'thirdButtonIcon',
+  'thirdButtonFlex',
+  'dismissible',
+  'showBodyAsHTML',
+  'reverseButtons',
+  'verticalButtons',
+  'showExitButton',
+  'showTitle',
+  'withTracking',
 ] as const satisfies readonly (keyof StandardDialogFields)[];
 
 // The state prints the semantics hint after the flex, as the logs have always shown it.
 export const stateFieldOrder = [
-  'title', 'body', 'primaryButtonText', 'primaryButtonFunction', 'primaryButtonTrackingName', 'primaryButtonIcon',
-  'primaryButtonFlex', 'primaryButtonSemanticsHint', ...requestFieldOrder.slice(8),
+  'title',
+  'body',
+  'primaryButtonText',
+  'primaryButtonFunction',
+  'primaryButtonTrackingName',
+  'primaryButtonIcon',
+  'primaryButtonFlex',
+  'primaryButtonSemanticsHint',
+  ...requestFieldOrder.slice(8),
 ] as const satisfies readonly (keyof StandardDialogFields)[];
 
-const flagFields = ['dismissible', 'showBodyAsHTML', 'reverseButtons', 'verticalButtons', 'showExitButton', 'showTitle', 'withTracking'] as const;
+const flagFields = [
+  'dismissible',
+  'showBodyAsHTML',
+  'reverseButtons',
+  'verticalButtons',
+  'showExitButton',
+  'showTitle',
+  'withTracking',
+] as const;
 
 /** Every field present: none for texts, actions and icons left out, false for flags left out. */
 export function completeDialogFields(request: StandardDialogRequest): StandardDialogFields {
@@ -70,7 +105,10 @@ export function completeDialogFields(request: StandardDialogRequest): StandardDi
   return fields as unknown as StandardDialogFields;
 }
 
-export class ShowDialogEvent extends Value<StandardDialogFields>('DialogEvent.showDialog', requestFieldOrder) {}
+export class ShowDialogEvent extends Value<StandardDialogFields>(
+  'DialogEvent.showDialog',
+  requestFieldOrder,
+) {}
 
 export class ShowCustomDialogEvent extends Value<{
   builder: DialogBuilder;
@@ -85,7 +123,8 @@ export class DialogClosedEvent extends Value<{}>('DialogEvent.closed', []) {}
 export type DialogEvent = ShowDialogEvent | ShowCustomDialogEvent | DialogClosedEvent;
 
 export const DialogEvent = Object.freeze({
-  showDialog: (request: StandardDialogRequest): ShowDialogEvent => new ShowDialogEvent(completeDialogFields(request)),
+  showDialog: (request: StandardDialogRequest): ShowDialogEvent =>
+    new ShowDialogEvent(completeDialogFields(request)),
   showCustomDialog: (request: {
     builder: DialogBuilder;
     title?: string | null;

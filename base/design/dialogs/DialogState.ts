@@ -1,4 +1,4 @@
-import { Value } from '../values/Value';
+import { Value } from '../../foundation/values/Value';
 import { stateFieldOrder, type DialogBuilder, type StandardDialogFields } from './DialogEvent';
 
 export class DialogInitial extends Value<{}>('DialogState.initial', []) {}

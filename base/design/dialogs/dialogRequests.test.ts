@@ -1,16 +1,19 @@
 import { FakeScreenReaderAnnouncer } from '../../platform/accessibility/FakeScreenReaderAnnouncer';
 import { announceCharacterLimit } from '../shared/announcements';
-import { DialogController, PopupTracker } from './DialogController';
+import { DialogController } from './DialogController';
+import { PopupTracker } from '../../foundation/analytics/PopupTracker';
 import { DialogEvent } from './DialogEvent';
 import { DialogInitial, ShowCustomDialogState, ShowDialogState, type DialogState } from './DialogState';
 import { serviceLocator } from '../../foundation/locator/ServiceLocator';
-import { NavigationRequest, type NavigationRequest as NavigationRequestValue } from '../../foundation/navigation/NavigationRequest';
+import {
+  NavigationRequest,
+  type NavigationRequest as NavigationRequestValue,
+} from '../../foundation/navigation/NavigationRequest';
 import { NavigationRequestBus } from '../../foundation/navigation/NavigationRequestBus';
 import { ModalStack } from '../shared/modals/ModalStack';
 import { popRouteIfPossible } from './popRouteIfPossible';
 import { closeDialog, showServiceErrorDialog } from './showServiceErrorDialog';
-import { dialogContentFor } from './dialogContentFor';
-import { SessionTimedOut } from '../../features/login/presentation/session/SessionState';
+import { loggedOutDialog } from './dialogContentFor';
 import { AppStrings } from '../text/AppStrings';
 
 class RecordingTracker extends PopupTracker {
@@ -32,24 +35,48 @@ describe('DialogController', () => {
   it('turns a request into a state with the same fields, reporting tracked ones', async () => {
     const { controller, tracker, states } = setUp();
     const action = jest.fn();
-    await controller.add(DialogEvent.showDialog({ title: 'Let op', primaryButtonText: 'Ok', primaryButtonFunction: action, withTracking: true }));
+    await controller.add(
+      DialogEvent.showDialog({
+        title: 'Let op',
+        primaryButtonText: 'Ok',
+        primaryButtonFunction: action,
+        withTracking: true,
+      }),
+    );
     await controller.add(DialogEvent.showDialog({ title: 'Stil', primaryButtonText: 'Ok' }));
     expect(tracker.popups).toEqual(['Let op']);
     expect(states[0]).toBeInstanceOf(ShowDialogState);
-    expect(states[0]).toMatchObject({ title: 'Let op', primaryButtonFunction: action, dismissible: false, showTitle: false });
+    expect(states[0]).toMatchObject({
+      title: 'Let op',
+      primaryButtonFunction: action,
+      dismissible: false,
+      showTitle: false,
+    });
   });
 
   it('reports a custom dialog as the feedback popup and makes it dismissible', async () => {
     const { controller, tracker, states } = setUp();
     const builder = () => null;
-    await controller.add(DialogEvent.showCustomDialog({ builder, title: 'Was de app nuttig?', withTracking: true, dismissible: true }));
+    await controller.add(
+      DialogEvent.showCustomDialog({
+        builder,
+        title: 'Was de app nuttig?',
+        withTracking: true,
+        dismissible: true,
+      }),
+    );
     expect(tracker.popups).toEqual(['Was de app nuttig?']);
     expect(states).toEqual([new ShowCustomDialogState({ builder, dismissible: true })]);
   });
 
   it('opens no second dialog for an equal request while the first is open, and again once it closed', async () => {
     const { controller, states } = setUp();
-    const request = () => DialogEvent.showDialog({ title: 'Let op', primaryButtonText: 'Ok', primaryButtonFunction: closeDialog });
+    const request = () =>
+      DialogEvent.showDialog({
+        title: 'Let op',
+        primaryButtonText: 'Ok',
+        primaryButtonFunction: closeDialog,
+      });
     await controller.add(request());
     await controller.add(request());
     expect(states).toHaveLength(1);
@@ -60,8 +87,12 @@ describe('DialogController', () => {
 
   it('prints requests and states in their own field orders', () => {
     const event = DialogEvent.showDialog({ title: 'T' });
-    expect(String(event)).toMatch(/^DialogEvent\.showDialog\(title: T, body: null, primaryButtonText: null, primaryButtonFunction: null, primaryButtonSemanticsHint: null,/);
-    expect(String(new ShowDialogState({ ...event }))).toMatch(/primaryButtonFlex: null, primaryButtonSemanticsHint: null, secondaryButtonText/);
+    expect(String(event)).toMatch(
+      /^DialogEvent\.showDialog\(title: T, body: null, primaryButtonText: null, primaryButtonFunction: null, primaryButtonSemanticsHint: null,/,
+    );
+    expect(String(new ShowDialogState({ ...event }))).toMatch(
+      /primaryButtonFlex: null, primaryButtonSemanticsHint: null, secondaryButtonText/,
+    );
     expect(String(new DialogInitial())).toBe('DialogState.initial()');
   });
 });
@@ -137,9 +168,13 @@ describe('dialog builders outside the view tree', () => {
     showServiceErrorDialog(controller, { strings });
     await Promise.resolve();
     expect(states[0]).toMatchObject({ title: '#service', primaryButtonText: '#ok' });
-    dialogContentFor(new SessionTimedOut({}), controller, { onLogInAgain: closeDialog }, strings);
+    void controller.add(loggedOutDialog(closeDialog, strings));
     await Promise.resolve();
-    expect(states[1]).toMatchObject({ title: '#uitgelogd', primaryButtonText: 'Opnieuw inloggen', showExitButton: false });
+    expect(states[1]).toMatchObject({
+      title: '#uitgelogd',
+      primaryButtonText: 'Opnieuw inloggen',
+      showExitButton: false,
+    });
     const announcer = new FakeScreenReaderAnnouncer();
     announceCharacterLimit('x'.repeat(200), announcer, strings);
     expect(announcer.announced).toEqual([{ text: '#200', direction: 'ltr' }]);

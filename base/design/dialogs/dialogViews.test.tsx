@@ -11,7 +11,11 @@ import { DSDialogFrame } from './DSDialogFrame';
 import { DSModalHost } from '../shared/modals/DSModalHost';
 import { ModalStack } from '../shared/modals/ModalStack';
 import { GenericErrorView, OfflineView } from '../views/ErrorViews';
-import { AnalyticsEventSink, TrackingEvent, type AnalyticsEvent } from '../widgets/trackedTap';
+import {
+  AnalyticsEventSink,
+  TrackingEvent,
+  type AnalyticsEvent,
+} from '../../foundation/analytics/AnalyticsEventSink';
 import { TestDesignScope } from '../widgets/testScope';
 import { DialogController } from './DialogController';
 import { DialogEvent, type StandardDialogRequest } from './DialogEvent';
@@ -55,7 +59,13 @@ const buttonLabels = () =>
 describe('dialogs opened by the root listener', () => {
   it('draws a title row with "Sluiten", and one primary button that closes the dialog', async () => {
     const { stack, post } = renderRoot();
-    await post({ title: 'Let op', primaryButtonText: 'Ok', primaryButtonFunction: closeDialog, showTitle: true, showExitButton: true });
+    await post({
+      title: 'Let op',
+      primaryButtonText: 'Ok',
+      primaryButtonFunction: closeDialog,
+      showTitle: true,
+      showExitButton: true,
+    });
     expect(screen.getByText('Let op')).toBeTruthy();
     expect(screen.getByTestId('dialog-close').props.accessibilityLabel).toBe('Sluiten');
     expect(screen.getByTestId('dialog-title-gap')).toBeTruthy();
@@ -68,7 +78,12 @@ describe('dialogs opened by the root listener', () => {
 
   it('opens an equal request again once the first dialog was closed', async () => {
     const { stack, post } = renderRoot();
-    const request = { title: 'Let op', primaryButtonText: 'Ok', primaryButtonFunction: closeDialog, showTitle: true };
+    const request = {
+      title: 'Let op',
+      primaryButtonText: 'Ok',
+      primaryButtonFunction: closeDialog,
+      showTitle: true,
+    };
     await post(request);
     await post(request);
     expect(stack.layers).toHaveLength(1);
@@ -80,11 +95,21 @@ describe('dialogs opened by the root listener', () => {
   });
 
   it.each([
-    ['three buttons, reversed: stacked, primary on top', { thirdButtonText: 'Annuleren', reverseButtons: true }, ['Ok', 'Terug', 'Annuleren']],
+    [
+      'three buttons, reversed: stacked, primary on top',
+      { thirdButtonText: 'Annuleren', reverseButtons: true },
+      ['Ok', 'Terug', 'Annuleren'],
+    ],
     ['secondary and primary side by side, secondary first', {}, ['Terug', 'Ok']],
   ])('%s', async (_name, extra, expected) => {
     const { post } = renderRoot();
-    await post({ title: 'T', body: 'Tekst', primaryButtonText: 'Ok', secondaryButtonText: 'Terug', ...extra });
+    await post({
+      title: 'T',
+      body: 'Tekst',
+      primaryButtonText: 'Ok',
+      secondaryButtonText: 'Terug',
+      ...extra,
+    });
     expect(buttonLabels()).toEqual(expected);
   });
 
@@ -102,7 +127,12 @@ describe('dialogs opened by the root listener', () => {
     const sink = new RecordingSink();
     serviceLocator.registerConstant(AnalyticsEventSink, sink);
     const { post } = renderRoot();
-    await post({ title: 'T', primaryButtonText: 'Doorgaan', primaryButtonFunction: closeDialog, withTracking: true });
+    await post({
+      title: 'T',
+      primaryButtonText: 'Doorgaan',
+      primaryButtonFunction: closeDialog,
+      withTracking: true,
+    });
     await act(async () => {
       fireEvent.press(screen.getByTestId('dialog-primary-button'));
     });
@@ -154,7 +184,9 @@ describe('offline and error views', () => {
     );
     expect(screen.getByRole('header')).toHaveTextContent('Je bent offline');
     expect(
-      screen.getByText('Het lijkt erop dat je geen internetverbinding hebt. Zodra je weer online bent, kunnen we de content laden.'),
+      screen.getByText(
+        'Het lijkt erop dat je geen internetverbinding hebt. Zodra je weer online bent, kunnen we de content laden.',
+      ),
     ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Laad opnieuw'));
     fireEvent.press(screen.getByLabelText('Laad opnieuw'));
@@ -213,13 +245,29 @@ describe('texts of sheets, header bars and dialog frames', () => {
   }
 
   it.each([
-    ['header bar', <DSHeaderBar key="h" title="T" onClose={() => {}} onBack={() => {}} />, ['header-back', 'header-close']],
+    [
+      'header bar',
+      <DSHeaderBar key="h" title="T" onClose={() => {}} onBack={() => {}} />,
+      ['header-back', 'header-close'],
+    ],
     [
       'sheet frame',
-      <DSBottomSheetFrame key="s" contentBuilder={() => null} mode={DSBottomSheetMode.halfHeight} showDragHandle closeSheet={() => {}} />,
+      <DSBottomSheetFrame
+        key="s"
+        contentBuilder={() => null}
+        mode={DSBottomSheetMode.halfHeight}
+        showDragHandle
+        closeSheet={() => {}}
+      />,
       ['sheet-drag-handle', 'sheet-close'],
     ],
-    ['dialog frame', <DSDialogFrame key="d" title="T" showTitle showExitButton onClose={() => {}}>{null}</DSDialogFrame>, ['dialog-close']],
+    [
+      'dialog frame',
+      <DSDialogFrame key="d" title="T" showTitle showExitButton onClose={() => {}}>
+        {null}
+      </DSDialogFrame>,
+      ['dialog-close'],
+    ],
   ])('the %s labels its buttons from the shared components texts', (_name, ui, testIds) => {
     const { unmount } = renderWithMarkedTexts(ui);
     const labels = testIds.map((id) => screen.getByTestId(id).props.accessibilityLabel as string);

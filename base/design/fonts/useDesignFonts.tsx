@@ -8,7 +8,7 @@ import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3/600Sem
 import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
 import { SourceSans3_700Bold_Italic } from '@expo-google-fonts/source-sans-3/700Bold_Italic';
 import { SourceSans3_900Black } from '@expo-google-fonts/source-sans-3/900Black';
-import { useFonts } from 'expo-font';
+import { useFontFaces } from '../../platform/fonts/useFontFaces';
 import type { ReactNode } from 'react';
 import { appLog } from '../../foundation/logging/appLog';
 import type { FallbackFace } from './designFonts';
@@ -33,12 +33,18 @@ export const designFontAssets = { ...faceAssets, ...MaterialIcons.font };
  * missing font must not keep the app from starting, it is drawn in the platform font instead.
  */
 export function useDesignFonts(): { ready: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(designFontAssets);
-  return { ready: loaded || error != null, error: error ?? null };
+  const [loaded, error] = useFontFaces(designFontAssets);
+  return { ready: loaded || error != null, error };
 }
 
 /** Shows its children once the design fonts are ready, and `fallback` (default nothing) before. */
-export function DesignFontsGate({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
+export function DesignFontsGate({
+  children,
+  fallback = null,
+}: {
+  children: ReactNode;
+  fallback?: ReactNode;
+}) {
   const { ready, error } = useDesignFonts();
   if (error) appLog.warning(`Design fonts not loaded: ${error.message}`);
   return <>{ready ? children : fallback}</>;

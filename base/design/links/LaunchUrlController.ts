@@ -1,6 +1,6 @@
 import { StateController } from '../../foundation/controllers/StateController';
 import { isFailureResult } from '../../foundation/result/Result';
-import { Value } from '../values/Value';
+import { Value } from '../../foundation/values/Value';
 import { trackOutlink } from '../widgets/trackedTap';
 import type { UrlLaunchRepository } from './UrlLaunchDataSource';
 

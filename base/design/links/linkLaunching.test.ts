@@ -2,7 +2,11 @@ import { serviceLocator } from '../../foundation/locator/ServiceLocator';
 import { setLogSink } from '../../foundation/logging/appLog';
 import { failureResult, NoValue, successResult } from '../../foundation/result/Result';
 import { FakeUrlLauncher } from '../../platform/url-launcher/FakeUrlLauncher';
-import { AnalyticsEventSink, OutlinkEvent, type AnalyticsEvent } from '../widgets/trackedTap';
+import {
+  AnalyticsEventSink,
+  OutlinkEvent,
+  type AnalyticsEvent,
+} from '../../foundation/analytics/AnalyticsEventSink';
 import { isAllowedExternalLink } from './allowedLinks';
 import { LaunchUrlController, LaunchUrlStates, type LaunchUrlState } from './LaunchUrlController';
 import { UrlLaunchDataSource, UrlLaunchRepository } from './UrlLaunchDataSource';
@@ -83,7 +87,9 @@ describe('UrlLaunchDataSource', () => {
     launcher.openAnswer = answer;
     const { dataSource } = setUp();
     const result = await dataSource.launchUrlExternal(url);
-    expect(result).toEqual(failureResult(new UrlLaunchFailed({ message: 'Could not launch https://www.velora.nl/a' })));
+    expect(result).toEqual(
+      failureResult(new UrlLaunchFailed({ message: 'Could not launch https://www.velora.nl/a' })),
+    );
     expect(logs).toContain('Could not launch https://www.velora.nl/a');
     expect(logs.join('\n')).not.toContain('token');
   });
@@ -91,7 +97,9 @@ describe('UrlLaunchDataSource', () => {
   it('refuses a link that is not allowed without asking the platform', async () => {
     const { dataSource } = setUp();
     const result = await dataSource.launchUrlExternal('javascript:alert(1)');
-    expect(result).toEqual(failureResult(new UrlLaunchFailed({ message: 'Could not launch javascript:alert(1)' })));
+    expect(result).toEqual(
+      failureResult(new UrlLaunchFailed({ message: 'Could not launch javascript:alert(1)' })),
+    );
     expect(launcher.opened).toEqual([]);
   });
 
@@ -113,7 +121,9 @@ describe('LaunchUrlController', () => {
     await controller.launchUrlWithLabel('Naar  de site', 'https://www.velora.nl/a');
     expect(states).toEqual([LaunchUrlStates.inProgress, LaunchUrlStates.success]);
     expect(results).toEqual([LaunchUrlStates.success]);
-    expect(sink.events).toEqual([new OutlinkEvent({ name: 'external link', url: 'https://www.velora.nl/a', label: 'Naar de site' })]);
+    expect(sink.events).toEqual([
+      new OutlinkEvent({ name: 'external link', url: 'https://www.velora.nl/a', label: 'Naar de site' }),
+    ]);
   });
 
   it('without a URL emits only failure and touches neither the platform nor analytics', async () => {

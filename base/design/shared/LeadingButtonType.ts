@@ -1,4 +1,4 @@
-import { Value } from '../values/Value';
+import { Value } from '../../foundation/values/Value';
 
 export class LeadingButtonBack extends Value<{}>('LeadingButtonType.back', []) {}
 export class LeadingButtonClose extends Value<{}>('LeadingButtonType.close', []) {}

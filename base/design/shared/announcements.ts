@@ -1,6 +1,7 @@
 import { serviceLocator } from '../../foundation/locator/ServiceLocator';
 import { NativeScreenReaderAnnouncer } from '../../platform/accessibility/NativeScreenReaderAnnouncer';
-import { ScreenReaderAnnouncerKey, type ScreenReaderAnnouncer } from '../../platform/accessibility/ScreenReaderAnnouncer';
+import { type ScreenReaderAnnouncer } from '../../platform/accessibility/ScreenReaderAnnouncer';
+import { ScreenReaderAnnouncerKey } from '../../foundation/locator/platformKeys';
 import { defaultAppStrings, type AppStrings } from '../text/AppStrings';
 
 function defaultAnnouncer(): ScreenReaderAnnouncer {

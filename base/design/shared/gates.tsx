@@ -1,6 +1,11 @@
 import { useContext, useEffect, type ReactNode } from 'react';
 import { BackHandler, FlatList, View, type FlatListProps, type ViewStyle } from 'react-native';
-import { NavigationContext, type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useControllerState } from '../../foundation/controllers/useControllerState';
 import { locateService } from '../../foundation/locator/ServiceLocator';
 import { PublicSettingsController } from '../../foundation/settings/presentation/PublicSettingsController';
@@ -8,7 +13,7 @@ import type { AppSettingsPublicEntity } from '../../foundation/settings/public/A
 import type { DSColor } from '../theme/color';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { paddingOf, type DSInsets } from '../theme/looks';
-import { defineEnum, type EnumValue } from '../values/Value';
+import { defineEnum, type EnumValue } from '../../foundation/values/Value';
 
 /** Shows `whenOn` while the selected remote feature switch is on, else `whenOff`. */
 export function FeatureSwitchGate({
@@ -37,7 +42,13 @@ export function runsInEnvironment(environment: BuildEnvironmentValue): boolean {
 }
 
 /** Shows the child only when the app runs in one of the listed environments. */
-export function EnvironmentGate({ environments, children }: { environments: readonly BuildEnvironmentValue[]; children: ReactNode }) {
+export function EnvironmentGate({
+  environments,
+  children,
+}: {
+  environments: readonly BuildEnvironmentValue[];
+  children: ReactNode;
+}) {
   return <>{environments.some(runsInEnvironment) ? children : null}</>;
 }
 
@@ -56,7 +67,10 @@ function nearestTabNavigator(navigation: AnyNavigation | undefined): AnyNavigati
  * Whether a back gesture may leave the page: only on the first tab. On another tab the guard
  * switches to the first one instead and reports the gesture as handled.
  */
-export function tabRootBack(state: Pick<NavigationState, 'index' | 'routeNames'> | null, switchTo: (name: string) => void): boolean {
+export function tabRootBack(
+  state: Pick<NavigationState, 'index' | 'routeNames'> | null,
+  switchTo: (name: string) => void,
+): boolean {
   if (!state || state.index === 0) return false;
   switchTo(state.routeNames[0]);
   return true;
@@ -87,7 +101,14 @@ export interface BorderedListBoxProps {
 }
 
 /** A white box with a rounded outline holding a list with a line between every two items. */
-export function BorderedListBox({ itemCount, itemBuilder, scrollEnabled = false, borderColor, dividerColor, padding }: BorderedListBoxProps) {
+export function BorderedListBox({
+  itemCount,
+  itemBuilder,
+  scrollEnabled = false,
+  borderColor,
+  dividerColor,
+  padding,
+}: BorderedListBoxProps) {
   const theme = dsThemeOf();
   const box: ViewStyle = {
     backgroundColor: theme.colors.white,
@@ -108,7 +129,10 @@ export function BorderedListBox({ itemCount, itemBuilder, scrollEnabled = false,
         renderItem={({ item }) => <>{itemBuilder(item)}</>}
         scrollEnabled={scrollEnabled}
         ItemSeparatorComponent={() => (
-          <View testID="list-separator" style={{ height: 1, backgroundColor: dividerColor ?? theme.colors.warmLightGrey }} />
+          <View
+            testID="list-separator"
+            style={{ height: 1, backgroundColor: dividerColor ?? theme.colors.warmLightGrey }}
+          />
         )}
         {...listProps}
       />

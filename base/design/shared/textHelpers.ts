@@ -1,4 +1,4 @@
-import { Value } from '../values/Value';
+import { Value } from '../../foundation/values/Value';
 import type { DSTextController } from '../components/textfield/DSTextController';
 
 /** Turns the two characters backslash and n (as remote texts carry them) into a paragraph break. */
@@ -40,7 +40,9 @@ export class FilePathParts extends Value<{
   /** A sibling name with a marker before the extension: /docs/photo.compressed.jpg. */
   buildDottedKey(marker: string): string {
     const cleanMarker = sanitiseFileName(marker);
-    return this.extension ? `${this.basePath}.${cleanMarker}.${this.extension}` : `${this.basePath}.${cleanMarker}`;
+    return this.extension
+      ? `${this.basePath}.${cleanMarker}.${this.extension}`
+      : `${this.basePath}.${cleanMarker}`;
   }
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { DeviceStatusBar } from '../../platform/status-bar/DeviceStatusBar';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { componentGlyphs } from '../components/themes/iconGlyph';
 import { DSDivider } from '../components/cards/DSCard';
@@ -12,7 +12,15 @@ import { dsThemeOf } from '../theme/DSThemeScope';
 import { Glyph } from '../widgets/Glyph';
 
 /** The 64-high bar of full-screen modal pages: optional back button, centred title, close button. */
-export function DSHeaderBar({ title, onClose, onBack }: { title: string; onClose: () => void; onBack?: (() => void) | null }) {
+export function DSHeaderBar({
+  title,
+  onClose,
+  onBack,
+}: {
+  title: string;
+  onClose: () => void;
+  onBack?: (() => void) | null;
+}) {
   const theme = dsThemeOf();
   const texts = sharedComponentsLocalizationsOf();
   const iconColor = theme.colors.warmDarkGrey;
@@ -71,13 +79,19 @@ export function DSModalPage({
   const pad = theme.spacing.spacing16;
   const bar = statusBarStyleFor(theme.colors.white);
   return (
-    <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={[styles.page, { backgroundColor: theme.colors.white }]}>
-      <StatusBar style={bar.statusBarIcons} />
+    <SafeAreaView
+      edges={['top', 'right', 'bottom', 'left']}
+      style={[styles.page, { backgroundColor: theme.colors.white }]}
+    >
+      <DeviceStatusBar iconStyle={bar.statusBarIcons} />
       <DSHeaderBar title={title} onClose={onClose} onBack={onBack} />
       <View style={styles.page}>{content}</View>
       <DSDivider />
       {/* The safe area already leaves room above a gesture bar. */}
-      <View testID="modal-page-footer" style={{ paddingLeft: pad, paddingTop: pad, paddingRight: pad, paddingBottom: bottom > 0 ? 0 : pad }}>
+      <View
+        testID="modal-page-footer"
+        style={{ paddingLeft: pad, paddingTop: pad, paddingRight: pad, paddingBottom: bottom > 0 ? 0 : pad }}
+      >
         {footer}
       </View>
     </SafeAreaView>
@@ -85,7 +99,13 @@ export function DSModalPage({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth },
+  bar: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   title: { flex: 1 },
   page: { flex: 1 },
 });

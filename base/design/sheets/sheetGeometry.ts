@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../values/Value';
+import { defineEnum, type EnumValue } from '../../foundation/values/Value';
 
 export const DSBottomSheetMode = defineEnum('DSBottomSheetMode', ['fullHeight', 'halfHeight', 'stretch']);
 export type DSBottomSheetModeValue = EnumValue<typeof DSBottomSheetMode>;

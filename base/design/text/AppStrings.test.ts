@@ -1,5 +1,5 @@
 import { AppStrings } from './AppStrings';
-import { canonicalLanguageCode, isSupportedLanguage } from './languageCode';
+import { canonicalLanguageCode, isSupportedLanguage } from '../../foundation/texts/languageCode';
 import { selectPlural } from './plural';
 
 describe('Dutch plural texts', () => {
@@ -32,7 +32,12 @@ describe('Dutch plural texts', () => {
 
   it('takes a two form only for 2, and "other" for a category without a form', () => {
     const forms = { one: 'one', two: 'two', few: 'few', other: 'other' };
-    expect([0, 1, 2, 3].map((n) => selectPlural(n, forms, 'nl_NL'))).toEqual(['other', 'one', 'two', 'other']);
+    expect([0, 1, 2, 3].map((n) => selectPlural(n, forms, 'nl_NL'))).toEqual([
+      'other',
+      'one',
+      'two',
+      'other',
+    ]);
     // Czech calls 3 "few"; a text with that form uses it.
     expect(selectPlural(3, forms, 'cs')).toBe('few');
     expect(selectPlural(3, forms, 'not a locale!')).toBe('other');

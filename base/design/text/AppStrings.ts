@@ -1,4 +1,4 @@
-import { appLocale } from './languageCode';
+import { appLocale } from '../../foundation/texts/languageCode';
 import { selectPlural, type PluralForms } from './plural';
 
 /**

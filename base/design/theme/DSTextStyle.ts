@@ -1,4 +1,4 @@
-import { Value } from '../values/Value';
+import { Value } from '../../foundation/values/Value';
 import type { DSColor } from './color';
 
 export type DSFontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;

@@ -9,34 +9,74 @@ import { DSTokens } from './DSTokens';
 import { DSFontSizes, DSLabelTypography, type DSTypography } from './DSTypography';
 import { LazySlots } from './lazy';
 import { insetsAll, type DSInsets } from './looks';
+import { DSSizes } from './DSSizes';
 import { buildMaterialThemeData, type ToolkitThemeData } from './toolkitTheme';
 
-/** Fixed sizes: 20, 25, 35, 40 and 80. */
-export class DSSizes {
-  get size20(): number {
-    return 20;
-  }
-  get size25(): number {
-    return 25;
-  }
-  get size35(): number {
-    return 35;
-  }
-  get size40(): number {
-    return 40;
-  }
-  get size80(): number {
-    return 80;
-  }
-}
+export { DSSizes };
 
 /** Layout values of the screens, in stored order; the named getters are the ones with one meaning. */
 export class DSDimensions {
-  readonly values: readonly (number | DSInsets | { readonly x: number; readonly y: number })[] = Object.freeze([
-    0, 1, 5, 10, 15, 20, 25, 30, 35, 40, 45, 50, 60, 70, 100, 2, 4, 6, 8, 12, 16, 24, 32, 56, 64, 80, 120, 160, 260,
-    18, 14, 80, 58, 11, 140, 1, 220, 2.35, 2.5, 3, 4, 6, 8, 9, 10, 10, 280, 560, 1.585772508336421, 226.716, 1.25,
-    120, 100, 3, 3, insetsAll(-2), Object.freeze({ x: 13, y: 0 }), 2,
-  ]);
+  readonly values: readonly (number | DSInsets | { readonly x: number; readonly y: number })[] =
+    Object.freeze([
+      0,
+      1,
+      5,
+      10,
+      15,
+      20,
+      25,
+      30,
+      35,
+      40,
+      45,
+      50,
+      60,
+      70,
+      100,
+      2,
+      4,
+      6,
+      8,
+      12,
+      16,
+      24,
+      32,
+      56,
+      64,
+      80,
+      120,
+      160,
+      260,
+      18,
+      14,
+      80,
+      58,
+      11,
+      140,
+      1,
+      220,
+      2.35,
+      2.5,
+      3,
+      4,
+      6,
+      8,
+      9,
+      10,
+      10,
+      280,
+      560,
+      1.585772508336421,
+      226.716,
+      1.25,
+      120,
+      100,
+      3,
+      3,
+      insetsAll(-2),
+      Object.freeze({ x: 13, y: 0 }),
+      2,
+    ]);
   /** Width to height of the health card (85.6 : 53.98). */
   get healthCardAspectRatio(): number {
     return this.values[48] as number;
@@ -218,14 +258,48 @@ export abstract class DSTheme {
 
 /** The slots of the component themes, in stored order. */
 export const componentThemeSlots = [
-  'loadingShimmerTheme', 'errorIconTheme', 'onboardingTheme', 'passcodeSetupTheme', 'setupCompleteTheme',
-  'logoutTheme', 'leaveAppLinkTheme', 'headerBarTheme', 'externalLinkRowTheme', 'faqTheme', 'passcodeKeyTheme',
-  'numberPadTheme', 'textFieldTheme', 'countBadgeTheme', 'amountSummaryTheme', 'policyHolderBadgeTheme',
-  'pageIndicatorTheme', 'nextYearBannerTheme', 'actionCardTheme', 'fileRowTheme', 'usageBarTheme', 'dialogTheme',
-  'highlightTheme', 'selectableTileTheme', 'stepIconTheme', 'datePickerTheme', 'accidentFormTheme',
-  'reimbursementTheme', 'notificationsTheme', 'feedbackThanksTheme', 'chatTheme', 'paymentsTheme', 'policyTheme',
-  'claimFlowTheme', 'filterTheme', 'formTheme', 'expandChevronTheme', 'yearPickerTheme', 'claimStatusTheme',
-  'toggleTheme', 'tabTheme', 'switchTheme',
+  'loadingShimmerTheme',
+  'errorIconTheme',
+  'onboardingTheme',
+  'passcodeSetupTheme',
+  'setupCompleteTheme',
+  'logoutTheme',
+  'leaveAppLinkTheme',
+  'headerBarTheme',
+  'externalLinkRowTheme',
+  'faqTheme',
+  'passcodeKeyTheme',
+  'numberPadTheme',
+  'textFieldTheme',
+  'countBadgeTheme',
+  'amountSummaryTheme',
+  'policyHolderBadgeTheme',
+  'pageIndicatorTheme',
+  'nextYearBannerTheme',
+  'actionCardTheme',
+  'fileRowTheme',
+  'usageBarTheme',
+  'dialogTheme',
+  'highlightTheme',
+  'selectableTileTheme',
+  'stepIconTheme',
+  'datePickerTheme',
+  'accidentFormTheme',
+  'reimbursementTheme',
+  'notificationsTheme',
+  'feedbackThanksTheme',
+  'chatTheme',
+  'paymentsTheme',
+  'policyTheme',
+  'claimFlowTheme',
+  'filterTheme',
+  'formTheme',
+  'expandChevronTheme',
+  'yearPickerTheme',
+  'claimStatusTheme',
+  'toggleTheme',
+  'tabTheme',
+  'switchTheme',
 ] as const satisfies readonly (keyof DSTheme)[];
 
 /** The theme of this build's label; the only one the app creates. */

@@ -1,17 +1,28 @@
 import { withAlpha, withOpacity, type DSColor } from './color';
 import { corners, shadow, type DSBoxDecoration, type DSShadow } from './decoration';
-import type { DSTheme } from './DSTheme';
+import type { DSPalette } from './DSPalette';
+import type { DSSizes } from './DSSizes';
+import type { DSTokens } from './DSTokens';
+import type { DSTypography } from './DSTypography';
 import { bodyFamily, DSTextStyle, headingFamily, type DSTextStyleFields } from './DSTextStyle';
 import { LazySlots } from './lazy';
 import { insets, type DatePickerLook, type DSGradient, type DSIconSpec, type DSInsets } from './looks';
 
 type Weight = DSTextStyleFields['fontWeight'];
 
+/** What the component themes are made of: tokens, palette, sizes and the text styles. */
+export interface ComponentThemeSource {
+  readonly colors: DSPalette;
+  readonly sizes: DSSizes;
+  readonly tokens: DSTokens;
+  readonly typography: DSTypography;
+}
+
 /** Shared base: a back reference to the theme and members made on first read. */
 export abstract class DSComponentTheme {
   private readonly lazy = new LazySlots();
 
-  constructor(readonly theme: DSTheme) {}
+  constructor(readonly theme: ComponentThemeSource) {}
 
   protected member<T>(name: string, create: () => T): T {
     return this.lazy.get(name, create);
@@ -37,7 +48,7 @@ export abstract class DSComponentTheme {
 /** Four shadows and the elevation list. */
 export class DSShadows {
   private readonly lazy = new LazySlots();
-  constructor(readonly theme: DSTheme) {}
+  constructor(readonly theme: ComponentThemeSource) {}
   get first(): DSShadow {
     return this.lazy.get('first', () => shadow('#D5D5C8', 0, 0, 4));
   }
@@ -78,7 +89,9 @@ export class LoadingShimmerTheme extends DSComponentTheme {
 
 export class ErrorIconTheme extends DSComponentTheme {
   get icon(): DSIconSpec {
-    return this.member('icon', () => Object.freeze({ font: 'AppIcons', codePoint: 59689, size: 15, color: this.c.errorRed }));
+    return this.member('icon', () =>
+      Object.freeze({ font: 'AppIcons', codePoint: 59689, size: 15, color: this.c.errorRed }),
+    );
   }
 }
 
@@ -102,13 +115,17 @@ export class OnboardingTheme extends DSComponentTheme {
     return this.member('subheading', () => this.onDark(20, 700));
   }
   get link() {
-    return this.member('link', () => this.onDark(20, 400, { decoration: 'underline', decorationColor: this.c.white }));
+    return this.member('link', () =>
+      this.onDark(20, 400, { decoration: 'underline', decorationColor: this.c.white }),
+    );
   }
 }
 
 export class PasscodeSetupTheme extends DSComponentTheme {
   get title() {
-    return this.member('title', () => this.fresh({ fontFamily: bodyFamily, fontSize: 30, fontWeight: 400, color: this.c.white }));
+    return this.member('title', () =>
+      this.fresh({ fontFamily: bodyFamily, fontSize: 30, fontWeight: 400, color: this.c.white }),
+    );
   }
 }
 
@@ -124,11 +141,18 @@ export class HeaderBarTheme extends DSComponentTheme {
     return this.member('title', () => this.fresh({ fontFamily: bodyFamily, fontSize: 20, fontWeight: 700 }));
   }
   get textAction() {
-    return this.member('textAction', () => this.fresh({ fontFamily: bodyFamily, fontSize: 16, fontWeight: 400, color: this.color }));
+    return this.member('textAction', () =>
+      this.fresh({ fontFamily: bodyFamily, fontSize: 16, fontWeight: 400, color: this.color }),
+    );
   }
   get disabledTextAction() {
     return this.member('disabledTextAction', () =>
-      this.fresh({ fontFamily: bodyFamily, fontSize: 16, fontWeight: 400, color: withOpacity(this.color, 0.5) }),
+      this.fresh({
+        fontFamily: bodyFamily,
+        fontSize: 16,
+        fontWeight: 400,
+        color: withOpacity(this.color, 0.5),
+      }),
     );
   }
 }
@@ -151,7 +175,11 @@ export class FaqTheme extends DSComponentTheme {
   }
   get link() {
     return this.member('link', () =>
-      this.sans(null, 300, { color: this.c.primaryBlue, decoration: 'underline', decorationColor: this.c.primaryBlue }),
+      this.sans(null, 300, {
+        color: this.c.primaryBlue,
+        decoration: 'underline',
+        decorationColor: this.c.primaryBlue,
+      }),
     );
   }
   readonly durationMs = 250;
@@ -169,11 +197,23 @@ export class FaqTheme extends DSComponentTheme {
 export class PasscodeKeyTheme extends DSComponentTheme {
   get activeKeyDecoration(): DSBoxDecoration {
     return this.member('active', () =>
-      Object.freeze({ color: this.c.white, radius: corners(6), borderColor: this.c.brandOrange, borderWidth: 2 }),
+      Object.freeze({
+        color: this.c.white,
+        radius: corners(6),
+        borderColor: this.c.brandOrange,
+        borderWidth: 2,
+      }),
     );
   }
   get idleKeyDecoration(): DSBoxDecoration {
-    return this.member('idle', () => Object.freeze({ color: this.c.white, radius: corners(6), borderColor: this.c.lineGrey, borderWidth: 1 }));
+    return this.member('idle', () =>
+      Object.freeze({
+        color: this.c.white,
+        radius: corners(6),
+        borderColor: this.c.lineGrey,
+        borderWidth: 1,
+      }),
+    );
   }
   /** The first switch gives the orange border; the second switch looks like idle. */
   keyDecoration(firstSwitch: boolean, _secondSwitch = false): DSBoxDecoration {
@@ -192,13 +232,19 @@ export class NumberPadTheme extends DSComponentTheme {
     return this.member('keyPadding', () => insets(30, 10, 30, 10));
   }
   get keyOnWhite(): NumberPadKeyLook {
-    return this.member('keyOnWhite', () => Object.freeze({ backgroundColor: this.c.white, padding: this.keyPadding, elevation: 0 }));
+    return this.member('keyOnWhite', () =>
+      Object.freeze({ backgroundColor: this.c.white, padding: this.keyPadding, elevation: 0 }),
+    );
   }
   get keyOnOffWhite(): NumberPadKeyLook {
-    return this.member('keyOnOffWhite', () => Object.freeze({ backgroundColor: this.c.offWhite, padding: this.keyPadding, elevation: 0 }));
+    return this.member('keyOnOffWhite', () =>
+      Object.freeze({ backgroundColor: this.c.offWhite, padding: this.keyPadding, elevation: 0 }),
+    );
   }
   get digit() {
-    return this.member('digit', () => this.fresh({ fontFamily: 'Roboto', fontSize: 20, color: this.c.black }));
+    return this.member('digit', () =>
+      this.fresh({ fontFamily: 'Roboto', fontSize: 20, color: this.c.black }),
+    );
   }
 }
 
@@ -211,7 +257,9 @@ export class TextFieldTheme extends DSComponentTheme {
 
 export class CountBadgeTheme extends DSComponentTheme {
   get text() {
-    return this.member('text', () => this.t.baseText.copyWith({ fontSize: 14, fontWeight: 700, color: this.c.white }));
+    return this.member('text', () =>
+      this.t.baseText.copyWith({ fontSize: 14, fontWeight: 700, color: this.c.white }),
+    );
   }
   get badgeColor(): DSColor {
     return this.c.darkBlue;
@@ -223,7 +271,9 @@ export class AmountSummaryTheme extends DSComponentTheme {
     return this.member('amount', () => this.sans(16, null, { color: this.c.black, decoration: 'none' }));
   }
   get amountPositive() {
-    return this.member('amountPositive', () => this.sans(16, null, { color: this.c.successGreen, decoration: 'none' }));
+    return this.member('amountPositive', () =>
+      this.sans(16, null, { color: this.c.successGreen, decoration: 'none' }),
+    );
   }
   get total() {
     return this.member('total', () => this.sans(18, 700, { color: this.c.black }));
@@ -286,7 +336,9 @@ export class FileRowTheme extends DSComponentTheme {
 
 export class UsageBarTheme extends DSComponentTheme {
   get label() {
-    return this.member('label', () => this.sans(16, 400, { color: this.c.warmDarkGrey, fontStyle: 'normal' }));
+    return this.member('label', () =>
+      this.sans(16, 400, { color: this.c.warmDarkGrey, fontStyle: 'normal' }),
+    );
   }
   get value() {
     return this.member('value', () => this.sans(16, 700, { color: this.c.black, fontStyle: 'normal' }));
@@ -368,7 +420,11 @@ export class ReimbursementTheme extends DSComponentTheme {
   }
   get link() {
     return this.member('link', () =>
-      this.t.baseText.copyWith({ color: this.c.primaryBlue, decoration: 'underline', decorationColor: this.c.primaryBlue }),
+      this.t.baseText.copyWith({
+        color: this.c.primaryBlue,
+        decoration: 'underline',
+        decorationColor: this.c.primaryBlue,
+      }),
     );
   }
   get condition() {
@@ -409,7 +465,12 @@ export class ChatTheme extends DSComponentTheme {
   }
   get headerGradient(): DSGradient {
     return this.member('headerGradient', () =>
-      Object.freeze({ colors: Object.freeze([this.c.amber, this.c.crimson]), begin: { x: -1, y: 0 }, end: { x: 1, y: 0 }, clamp: true }),
+      Object.freeze({
+        colors: Object.freeze([this.c.amber, this.c.crimson]),
+        begin: { x: -1, y: 0 },
+        end: { x: 1, y: 0 },
+        clamp: true,
+      }),
     );
   }
   get flatGradient(): DSGradient {
@@ -426,7 +487,9 @@ export class ChatTheme extends DSComponentTheme {
 
 export class PaymentsTheme extends DSComponentTheme {
   get mutedItalic() {
-    return this.member('mutedItalic', () => this.sans(16, 500, { fontStyle: 'italic', color: this.c.mutedGrey }));
+    return this.member('mutedItalic', () =>
+      this.sans(16, 500, { fontStyle: 'italic', color: this.c.mutedGrey }),
+    );
   }
   get stoneItalic() {
     return this.member('stoneItalic', () => this.mutedItalic.copyWith({ color: this.c.stoneGrey }));
@@ -447,25 +510,35 @@ export class PaymentsTheme extends DSComponentTheme {
     return this.member('bodyBoldWhite', () => this.body.copyWith({ fontWeight: 700, color: this.c.white }));
   }
   get bodyStoneItalic() {
-    return this.member('bodyStoneItalic', () => this.body.copyWith({ fontStyle: 'italic', color: this.c.stoneGrey }));
+    return this.member('bodyStoneItalic', () =>
+      this.body.copyWith({ fontStyle: 'italic', color: this.c.stoneGrey }),
+    );
   }
   get amount() {
     return this.member('amount', () => this.body.copyWith({ fontWeight: 700, color: this.c.darkGrey }));
   }
   get amountStruck() {
-    return this.member('amountStruck', () => this.amount.copyWith({ color: this.c.stoneGrey, decoration: 'lineThrough' }));
+    return this.member('amountStruck', () =>
+      this.amount.copyWith({ color: this.c.stoneGrey, decoration: 'lineThrough' }),
+    );
   }
   get footerShadow(): DSShadow {
     return this.member('footerShadow', () => shadow(withAlpha(this.c.lineGrey, 178), 0, -5, 10));
   }
   get bodyTextStyle() {
-    return this.member('bodyTextStyle', () => this.t.sans16Grey.copyWith({ color: this.c.darkGrey, fontStyle: 'normal' }));
+    return this.member('bodyTextStyle', () =>
+      this.t.sans16Grey.copyWith({ color: this.c.darkGrey, fontStyle: 'normal' }),
+    );
   }
   get italicBodyTextStyle() {
-    return this.member('italicBodyTextStyle', () => this.t.sans16Grey.copyWith({ color: this.c.darkGrey, fontStyle: 'italic' }));
+    return this.member('italicBodyTextStyle', () =>
+      this.t.sans16Grey.copyWith({ color: this.c.darkGrey, fontStyle: 'italic' }),
+    );
   }
   get boldBodyTextStyle() {
-    return this.member('boldBodyTextStyle', () => this.t.sans16Grey.copyWith({ color: this.c.darkGrey, fontWeight: 700 }));
+    return this.member('boldBodyTextStyle', () =>
+      this.t.sans16Grey.copyWith({ color: this.c.darkGrey, fontWeight: 700 }),
+    );
   }
 }
 
@@ -477,7 +550,9 @@ export class PolicyTheme extends DSComponentTheme {
     return this.member('subtitle', () => this.mix(18, 500, { color: this.c.stoneGrey, decoration: 'none' }));
   }
   get subtitleAlt() {
-    return this.member('subtitleAlt', () => this.mix(18, 500, { color: this.c.stoneGrey, decoration: 'none' }));
+    return this.member('subtitleAlt', () =>
+      this.mix(18, 500, { color: this.c.stoneGrey, decoration: 'none' }),
+    );
   }
   get valueOnDark() {
     return this.member('valueOnDark', () => this.sans(20, 400, { color: this.c.white }));
@@ -501,7 +576,12 @@ export class PolicyTheme extends DSComponentTheme {
   }
   get topPanelDecoration(): DSBoxDecoration {
     return this.member('topPanelDecoration', () =>
-      Object.freeze({ color: this.c.white, borderColor: this.c.white, borderWidth: 0, radius: corners(0, 8) }),
+      Object.freeze({
+        color: this.c.white,
+        borderColor: this.c.white,
+        borderWidth: 0,
+        radius: corners(0, 8),
+      }),
     );
   }
   get alertColor(): DSColor {
@@ -509,7 +589,11 @@ export class PolicyTheme extends DSComponentTheme {
   }
   get cardDecoration(): DSBoxDecoration {
     return this.member('cardDecoration', () =>
-      Object.freeze({ color: this.c.white, radius: corners(4), shadows: Object.freeze([shadow('#D5D5C8', 0, 0, 4)]) }),
+      Object.freeze({
+        color: this.c.white,
+        radius: corners(4),
+        shadows: Object.freeze([shadow('#D5D5C8', 0, 0, 4)]),
+      }),
     );
   }
   get size35(): number {
@@ -547,7 +631,13 @@ export class ClaimFlowTheme extends DSComponentTheme {
 export class FilterTheme extends DSComponentTheme {
   get option() {
     return this.member('option', () =>
-      this.fresh({ fontFamily: bodyFamily, fontSize: 16, fontWeight: 400, color: this.c.warmDarkGrey, height: 1.5 }),
+      this.fresh({
+        fontFamily: bodyFamily,
+        fontSize: 16,
+        fontWeight: 400,
+        color: this.c.warmDarkGrey,
+        height: 1.5,
+      }),
     );
   }
   get heading(): DSTextStyle {

@@ -1,7 +1,9 @@
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { transparent, withAlpha, type DSColor } from './color';
 import { corners, type DSCorners } from './decoration';
-import type { DSTheme } from './DSTheme';
+import type { DatePickerTheme } from './componentThemes';
+import type { DSPalette } from './DSPalette';
+import type { DSTypography } from './DSTypography';
 import { bodyFamily, type DSTextStyle, headingFamily } from './DSTextStyle';
 import { insets, insetsAll, type DatePickerLook, type DSInsets } from './looks';
 
@@ -11,9 +13,21 @@ export type ControlStates = ReadonlySet<ControlState>;
 
 /** The fifteen text roles of the toolkit, largest display role first. */
 export const textRoles = [
-  'displayLarge', 'displayMedium', 'displaySmall', 'headlineLarge', 'headlineMedium', 'headlineSmall',
-  'titleLarge', 'titleMedium', 'titleSmall', 'bodyLarge', 'bodyMedium', 'bodySmall', 'labelLarge',
-  'labelMedium', 'labelSmall',
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelMedium',
+  'labelSmall',
 ] as const;
 export type TextRole = (typeof textRoles)[number];
 
@@ -94,7 +108,14 @@ export interface ToolkitThemeData {
 }
 
 /** The toolkit's look, filled from the design-system theme so stock controls match ours. */
-export function buildMaterialThemeData(theme: DSTheme): ToolkitThemeData {
+/** What the toolkit's look is made of: palette, text styles and the date picker's theme. */
+export interface ToolkitThemeSource {
+  readonly colors: DSPalette;
+  readonly typography: DSTypography;
+  readonly datePickerTheme: DatePickerTheme;
+}
+
+export function buildMaterialThemeData(theme: ToolkitThemeSource): ToolkitThemeData {
   const c = theme.colors;
   const base = theme.typography.baseText;
   const mix = (fontSize: number, fontWeight: DSTextStyle['fontWeight'], color: DSColor | null, more = {}) =>
@@ -130,7 +151,12 @@ export function buildMaterialThemeData(theme: DSTheme): ToolkitThemeData {
     dividerColor: c.lineGrey,
     primaryColor: c.brandOrange,
     shadowColor: '#D5D5C8',
-    colorScheme: Object.freeze({ primary: c.brandOrange, onSurface: c.black, outlineVariant: withAlpha(c.black, 31), surface: c.white }),
+    colorScheme: Object.freeze({
+      primary: c.brandOrange,
+      onSurface: c.black,
+      outlineVariant: withAlpha(c.black, 31),
+      surface: c.white,
+    }),
     textTheme: Object.freeze(textTheme),
     appBar: Object.freeze({
       elevation: 4,
@@ -155,7 +181,11 @@ export function buildMaterialThemeData(theme: DSTheme): ToolkitThemeData {
     filledButton: Object.freeze({
       // Disabled wins over focused.
       fill: (states: ControlStates) =>
-        states.has('disabled') ? c.lineGrey : states.has('focused') ? c.primaryBlueTranslucent : c.brandOrange,
+        states.has('disabled')
+          ? c.lineGrey
+          : states.has('focused')
+            ? c.primaryBlueTranslucent
+            : c.brandOrange,
       contentColor: c.white,
       shadowColor: transparent,
       iconColor: c.white,

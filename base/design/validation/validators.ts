@@ -1,11 +1,16 @@
-import { defineEnum, type EnumValue } from '../values/Value';
+import { defineEnum, type EnumValue } from '../../foundation/values/Value';
 
 /** What kind of rule refused a text; screens react to `tooShort` differently from the rest. */
 export const ValidationType = defineEnum('ValidationType', ['tooShort', 'undefined']);
 export type ValidationTypeValue = EnumValue<typeof ValidationType>;
 
 /** The causes of a check in a text field. */
-export const ValidatorTriggerEvent = defineEnum('ValidatorTriggerEvent', ['initState', 'onChanged', 'onClear', 'onUnfocus']);
+export const ValidatorTriggerEvent = defineEnum('ValidatorTriggerEvent', [
+  'initState',
+  'onChanged',
+  'onClear',
+  'onUnfocus',
+]);
 export type ValidatorTriggerEventValue = EnumValue<typeof ValidatorTriggerEvent>;
 
 export interface ValidationOutcome {
@@ -15,9 +20,16 @@ export interface ValidationOutcome {
   readonly type: ValidationTypeValue;
 }
 
-const valid: ValidationOutcome = Object.freeze({ isValid: true, message: null, type: ValidationType.undefined });
+const valid: ValidationOutcome = Object.freeze({
+  isValid: true,
+  message: null,
+  type: ValidationType.undefined,
+});
 
-function refused(message: string | null, type: ValidationTypeValue = ValidationType.undefined): ValidationOutcome {
+function refused(
+  message: string | null,
+  type: ValidationTypeValue = ValidationType.undefined,
+): ValidationOutcome {
   return Object.freeze({ isValid: false, message, type });
 }
 

@@ -1,15 +1,12 @@
 import { serviceLocator } from '../../foundation/locator/ServiceLocator';
 import { setLogSink } from '../../foundation/logging/appLog';
+import { collapseWhitespace, initTrackedButton, trackedTapHandler, trackOutlink } from './trackedTap';
 import {
   AnalyticsEventSink,
   OutlinkEvent,
   TrackingEvent,
-  collapseWhitespace,
-  initTrackedButton,
-  trackedTapHandler,
-  trackOutlink,
   type AnalyticsEvent,
-} from './trackedTap';
+} from '../../foundation/analytics/AnalyticsEventSink';
 
 class RecordingSink extends AnalyticsEventSink {
   constructor(private readonly log: string[]) {
@@ -64,12 +61,19 @@ describe('tracked taps', () => {
     expect(log).toEqual([
       OutlinkEvent.of('https://www.velora.nl/vergoedingen', 'Alle vergoedingen').toString(),
     ]);
-    expect(log[0]).toBe('OutlinkEvent(name: external link, url: https://www.velora.nl/vergoedingen, label: Alle vergoedingen)');
+    expect(log[0]).toBe(
+      'OutlinkEvent(name: external link, url: https://www.velora.nl/vergoedingen, label: Alle vergoedingen)',
+    );
   });
 
   it('a tracked link row stays in the app and tracks its label before its action', () => {
     const row = initTrackedButton(() => log.push('open contact'), 'Overig  contact');
-    expect([row.label, row.leavesApp, row.icon, row.alternativeStyle]).toEqual(['Overig  contact', false, null, false]);
+    expect([row.label, row.leavesApp, row.icon, row.alternativeStyle]).toEqual([
+      'Overig  contact',
+      false,
+      null,
+      false,
+    ]);
     row.onTap();
     expect(log).toEqual(['TrackingEvent(name: button click, label: Overig contact)', 'open contact']);
   });

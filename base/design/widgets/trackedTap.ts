@@ -1,30 +1,11 @@
 import { appLog } from '../../foundation/logging/appLog';
 import { serviceLocator } from '../../foundation/locator/ServiceLocator';
-import { Value } from '../values/Value';
-
-/** A tap on a labelled control: name "button click" and, when there is one, the label. */
-export class TrackingEvent extends Value<{ name: string; label: string | null }>('TrackingEvent', ['name', 'label']) {}
-
-/** A web link that was opened: name "external link", the address and an optional label. */
-export class OutlinkEvent extends Value<{ name: string; url: string; label: string | null }>('OutlinkEvent', [
-  'name',
-  'url',
-  'label',
-]) {
-  static of(url: string, label?: string | null): OutlinkEvent {
-    return new OutlinkEvent({ name: 'external link', url, label: label ?? null });
-  }
-}
-
-export type AnalyticsEvent = TrackingEvent | OutlinkEvent;
-
-/**
- * What the design system needs of the app-wide analytics controller: somewhere to post events.
- * The foundation registers its controller under this key; posting never fails.
- */
-export abstract class AnalyticsEventSink {
-  abstract post(event: AnalyticsEvent): void;
-}
+import {
+  AnalyticsEventSink,
+  OutlinkEvent,
+  TrackingEvent,
+  type AnalyticsEvent,
+} from '../../foundation/analytics/AnalyticsEventSink';
 
 /** Every run of whitespace becomes one blank; the ends are not trimmed. */
 export function collapseWhitespace(text: string | null | undefined): string | null {
@@ -82,5 +63,11 @@ export function initTrackedButton<Icon = unknown>(
   icon: Icon | null = null,
   alternativeStyle = false,
 ): TrackedLinkRow<Icon> {
-  return Object.freeze({ label, onTap: trackedTapHandler(callback, label), leavesApp: false, icon, alternativeStyle });
+  return Object.freeze({
+    label,
+    onTap: trackedTapHandler(callback, label),
+    leavesApp: false,
+    icon,
+    alternativeStyle,
+  });
 }

@@ -1,4 +1,4 @@
-import { Value } from '../../design/values/Value';
+import { Value } from '../values/Value';
 import type { IFlavorConfig } from '../config/IFlavorConfig';
 import { CacheFailure, type ApiFailure } from '../network/ApiFailure';
 import { isProgrammingError } from '../network/errorKinds';

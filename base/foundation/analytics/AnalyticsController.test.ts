@@ -1,4 +1,4 @@
-import { OutlinkEvent, TrackingEvent as TapEvent } from '../../design/widgets/trackedTap';
+import { OutlinkEvent, TrackingEvent as TapEvent } from './AnalyticsEventSink';
 import { TrackerException } from '../../platform/analytics/AnalyticsTrackerClient';
 import { FakeAnalyticsTrackerClient } from '../../platform/analytics/FakeAnalyticsTrackerClient';
 import { loadFlavorConfig } from '../config/loadFlavorConfig';

@@ -2,7 +2,7 @@ import {
   AnalyticsEventSink,
   OutlinkEvent,
   type AnalyticsEvent as DesignAnalyticsEvent,
-} from '../../design/widgets/trackedTap';
+} from './AnalyticsEventSink';
 import type { AnalyticsController } from './AnalyticsController';
 import { OutlinkTrackingEvent, TrackingEvent } from './TrackingEvent';
 

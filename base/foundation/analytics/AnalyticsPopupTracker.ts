@@ -1,4 +1,4 @@
-import { PopupTracker } from '../../design/dialogs/DialogController';
+import { PopupTracker } from './PopupTracker';
 import type { AnalyticsController } from './AnalyticsController';
 import { TrackingEvent } from './TrackingEvent';
 

@@ -1,4 +1,4 @@
-import { Value } from '../../design/values/Value';
+import { Value } from '../values/Value';
 
 export class AnalyticsInitial extends Value<{}>('AnalyticsState.initial', []) {}
 export class AnalyticsInitialising extends Value<{}>('AnalyticsState.initialising', []) {}

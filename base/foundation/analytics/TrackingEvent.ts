@@ -1,4 +1,4 @@
-import { Value } from '../../design/values/Value';
+import { Value } from '../values/Value';
 
 interface TrackingEventFields {
   /** The event's category or name: "button click", "page view", "popup", ... */

@@ -1,4 +1,4 @@
-import { defineEnum, Value, type EnumValue } from '../../design/values/Value';
+import { defineEnum, Value, type EnumValue } from '../values/Value';
 
 export const TermsChapters = defineEnum('TermsChapters', [
   'general',

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { readBuildExtra } from '../../platform/build-config/buildExtra';
 
 /** Values the build supplies (app.config.ts); never logged. */
 export interface BuildSettings {
@@ -35,8 +35,7 @@ const demoDefaults: BuildSettings = {
 let override: Partial<BuildSettings> | undefined;
 
 export function buildSettings(): BuildSettings {
-  const extra = (Constants.expoConfig?.extra as { buildSettings?: Partial<BuildSettings> } | undefined)
-    ?.buildSettings;
+  const extra = readBuildExtra() as Partial<BuildSettings> | undefined;
   return { ...demoDefaults, ...extra, ...override };
 }
 

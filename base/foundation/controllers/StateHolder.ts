@@ -1,4 +1,4 @@
-import { valueEquals } from '../../design/values/deepEquals';
+import { valueEquals } from '../values/deepEquals';
 
 export type Listener<S> = (state: S) => void;
 

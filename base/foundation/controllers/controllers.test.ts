@@ -1,4 +1,4 @@
-import { Value } from '../../design/values/Value';
+import { Value } from '../values/Value';
 import { EventController } from './EventController';
 import { StateController } from './StateController';
 

@@ -1,4 +1,4 @@
-import { FakePendingPaymentRequest } from '../../features/payments/domain/pendingPaymentRequest';
+import { FakePendingPaymentRequest } from './PendingPaymentRequest';
 import { FakeIncomingLinkSource } from '../../platform/links/FakeIncomingLinkSource';
 import { setLogSink } from '../logging/appLog';
 import { NavigationRequestBus } from '../navigation/NavigationRequestBus';

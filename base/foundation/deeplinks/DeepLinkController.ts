@@ -1,5 +1,5 @@
-import { Value } from '../../design/values/Value';
-import type { PendingPaymentRequest } from '../../features/payments/domain/pendingPaymentRequest';
+import { Value } from '../values/Value';
+import type { PendingPaymentRequest } from './PendingPaymentRequest';
 import { EventController } from '../controllers/EventController';
 import { isLoggedIn, type CheckLoggedIn } from '../forwarding/loggedIn';
 import { isLoginRouteName } from '../forwarding/RouteFlowKind';

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../design/values/Value';
+import { defineEnum, type EnumValue } from '../values/Value';
 
 export const PaymentResultStatus = defineEnum('PaymentResultStatus', [
   'success',

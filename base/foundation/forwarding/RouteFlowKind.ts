@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../../design/values/Value';
+import { defineEnum, type EnumValue } from '../values/Value';
 import { isLoginRouteName } from '../routes/routeNames';
 
 export { isLoginRouteName, loginRouteNames } from '../routes/routeNames';

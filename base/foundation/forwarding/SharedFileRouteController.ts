@@ -1,4 +1,4 @@
-import { Value } from '../../design/values/Value';
+import { Value } from '../values/Value';
 import { EventController } from '../controllers/EventController';
 import type { ReadPublicSettings } from '../settings/data/AppSettingsRepository';
 import { NavigationRequest } from '../navigation/NavigationRequest';
@@ -6,7 +6,7 @@ import { dispatchNavigationEvent, type NavigationRequestBus } from '../navigatio
 import { isSuccessResult } from '../result/Result';
 import { BottomBarRoute, InvoiceNotAvailableRoute, InvoicesRoute, SixGridRoute } from '../routes/appRoutes';
 import { SixGridRouteArgs } from '../routes/RouteArgs';
-import type { SharedFileIntake } from '../../platform/share-intake/SharedFileIntake';
+import type { SharedFileIntake } from '../share/SharedFileIntake';
 import { isLoggedIn, type CheckLoggedIn } from './loggedIn';
 import { RouteFlowKind, routeFlowKindOf } from './RouteFlowKind';
 import { holdSharedFiles, type SharedItemsHolder } from './SharedItems';

@@ -1,4 +1,4 @@
-import { Value } from '../../design/values/Value';
+import { Value } from '../values/Value';
 import { BroadcastStream } from '../navigation/BroadcastStream';
 import { foldResult } from '../result/Result';
 import type { ReadPublicSettings } from '../settings/data/AppSettingsRepository';

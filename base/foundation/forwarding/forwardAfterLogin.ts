@@ -10,7 +10,7 @@ import { appLog } from '../logging/appLog';
 import { isSuccessResult } from '../result/Result';
 import { BottomBarRoute, InvoiceNotAvailableRoute, StartRoute } from '../routes/appRoutes';
 import { StartRouteArgs } from '../routes/RouteArgs';
-import type { SharedFileIntake } from '../../platform/share-intake/SharedFileIntake';
+import type { SharedFileIntake } from '../share/SharedFileIntake';
 import type { RootRouterAccess } from './RootRouterAccess';
 import { invoicesTab, newClaimRoute, type DefaultFileEvent } from './SharedFileRouteController';
 import {

@@ -1,5 +1,5 @@
 import { FakeSharedFileHost } from '../../platform/share-intake/FakeSharedFileHost';
-import { SharedFileIntake } from '../../platform/share-intake/SharedFileIntake';
+import { SharedFileIntake } from '../share/SharedFileIntake';
 import { setLogSink } from '../logging/appLog';
 import type { NavigationRequest } from '../navigation/NavigationRequest';
 import { NavigationRequestBus } from '../navigation/NavigationRequestBus';
@@ -15,12 +15,6 @@ import {
 import { PaymentResultStatus } from '../deeplinks/PaymentResultStatus';
 import { forwardAfterLogin } from './forwardAfterLogin';
 import { SharedFileRouteController, ShareIntentReceiveData } from './SharedFileRouteController';
-import { SessionController } from '../../features/login/presentation/session/SessionController';
-import {
-  SessionStartedEvent,
-  SessionTimeoutEvent,
-} from '../../features/login/presentation/session/SessionEvent';
-import { SessionLoggedIn } from '../../features/login/presentation/session/SessionState';
 import {
   clearSharedItemsWhenSessionEnds,
   SharedItemsHolder,
@@ -218,18 +212,32 @@ describe('closeAndRefreshBelow', () => {
 });
 
 describe('clearSharedItemsWhenSessionEnds', () => {
+  /** A session that is only logged in or out, as the app-wide one is to this rule. */
+  class FakeSession {
+    state: 'loggedOut' | 'loggedIn' = 'loggedOut';
+    private readonly listeners = new Set<(state: 'loggedOut' | 'loggedIn') => void>();
+    subscribe(listener: (state: 'loggedOut' | 'loggedIn') => void): () => void {
+      this.listeners.add(listener);
+      return () => this.listeners.delete(listener);
+    }
+    async move(state: 'loggedOut' | 'loggedIn'): Promise<void> {
+      this.state = state;
+      this.listeners.forEach((listener) => listener(state));
+    }
+  }
+
   it('forgets the waiting files when the session ends, and keeps files shared after that', async () => {
-    const session = new SessionController();
+    const session = new FakeSession();
     const holder = new SharedItemsHolder();
-    clearSharedItemsWhenSessionEnds(session, (s) => s instanceof SessionLoggedIn, holder);
+    clearSharedItemsWhenSessionEnds(session, (s) => s === 'loggedIn', holder);
     holder.add(new SharedItemsItems({ paths: ['/before-login.pdf'] }));
-    await session.add(new SessionStartedEvent({ userProfileId: 'P1', isExistingRegistration: true }));
+    await session.move('loggedIn');
     expect(holder.latest).toBeInstanceOf(SharedItemsItems);
     holder.add(new SharedItemsNotAvailable());
-    await session.add(new SessionTimeoutEvent());
+    await session.move('loggedOut');
     expect(holder.all).toEqual([]);
     holder.add(new SharedItemsItems({ paths: ['/after-timeout.pdf'] }));
-    await session.add(new SessionTimeoutEvent());
+    await session.move('loggedOut');
     expect(holder.all).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { appTimeZone, containsSameDay, formatDateForLocale } from '../../design/format/formatDate';
+import { appTimeZone, containsSameDay, formatDateForLocale } from '../time/formatDate';
 import { parseIsoDateTime } from '../settings/entries/isoDateTime';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
-import { appTimeZone } from '../../design/format/formatDate';
-import { defineEnum, type EnumValue } from '../../design/values/Value';
+import { appTimeZone } from '../time/formatDate';
+import { defineEnum, type EnumValue } from '../values/Value';
 import { serviceLocator, type ServiceKey } from '../locator/ServiceLocator';
 import { ServerErrorException } from '../network/HttpStatusException';
 import type { ApiFailure } from '../network/ApiFailure';

@@ -4,9 +4,9 @@ import {
   checkPermissionStatus,
   PermissionState,
   type PermissionKindValue,
-  type PermissionPlatform,
   type PermissionStatus,
-} from '../../platform/permissions/PermissionPlatform';
+} from '../permissions/permissionStatus';
+import type { PermissionPlatform } from '../../platform/permissions/PermissionPlatform';
 
 export function isPermissionGranted(status: PermissionStatus): boolean {
   return status.status === PermissionState.granted;

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
-import { defineEnum, Value, type EnumValue } from '../../design/values/Value';
-import { appTimeZone } from '../../design/format/formatDate';
+import { defineEnum, Value, type EnumValue } from '../values/Value';
+import { appTimeZone } from '../time/formatDate';
 
 export const CoverageKind = defineEnum('CoverageKind', [
   'basisverzekering',

@@ -1,11 +1,9 @@
-import type { SessionController } from '../../features/login/presentation/session/SessionController';
-import { sessionTimeoutEvent } from '../../features/login/presentation/session/SessionEvent';
-import { endsSession } from '../../features/login/presentation/session/SessionState';
 import {
   systemSessionClock,
   type ClockReading,
   type SessionClock,
 } from '../../platform/lifecycle/SessionClock';
+import type { SessionPort } from '../session/SessionPort';
 
 /** 300 seconds without activity end a session. */
 export const sessionTimeoutMs = 300_000;
@@ -20,7 +18,7 @@ export class BackgroundTimer {
   private isListening = false;
 
   constructor(
-    private readonly sessionController: SessionController,
+    private readonly session: SessionPort,
     private readonly clock: SessionClock = systemSessionClock,
     readonly timeoutMs: number = sessionTimeoutMs,
   ) {}
@@ -34,9 +32,7 @@ export class BackgroundTimer {
   startSessionTimer(): void {
     if (!this.isListening) {
       this.isListening = true;
-      this.sessionController.subscribe((state) => {
-        if (endsSession(state)) this.stopBackgroundTimer();
-      });
+      this.session.onSessionEnded(() => this.stopBackgroundTimer());
     }
     this.startBackgroundTimer();
   }
@@ -75,7 +71,7 @@ export class BackgroundTimer {
     // send it once.
     if (this.moment === null) return;
     this.stopBackgroundTimer();
-    await this.sessionController.add(sessionTimeoutEvent);
+    await this.session.timeOutSession();
   }
 
   /**

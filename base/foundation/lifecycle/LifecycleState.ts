@@ -1,3 +1,3 @@
-import { Value } from '../../design/values/Value';
+import { Value } from '../values/Value';
 
 export class LifecycleState extends Value<{ isPaused: boolean }>('LifecycleState', ['isPaused']) {}

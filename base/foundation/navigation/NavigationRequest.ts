@@ -1,4 +1,4 @@
-import { Value } from '../../design/values/Value';
+import { Value } from '../values/Value';
 import type { PageRouteInfo } from '../routes/PageRouteInfo';
 
 type RouteField = { route: PageRouteInfo };

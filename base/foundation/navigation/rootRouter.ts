@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { appLog } from '../logging/appLog';
-import type { RouteParams } from '../routes/AppRouter';
+import type { RouteParams } from '../routes/routerStates';
 import type { PageRouteInfo } from '../routes/PageRouteInfo';
 import { argsSpecOf } from '../routes/routeArgsResolver';
 import { ancestorsOf, defaultChildOf } from '../routes/routeLookup';

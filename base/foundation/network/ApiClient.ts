@@ -1,4 +1,4 @@
-import { IdentityErrorCodes } from '../../features/login/domain/identityErrorCodes';
+import { IdentityErrorCodes } from './identityErrorCodes';
 import type { ResourceMethod, ResourceRequestType } from '../../platform/identity/IdentityResourceClient';
 import { PlatformException } from '../../platform/identity/PlatformException';
 import type { IFlavorConfig } from '../config/IFlavorConfig';
@@ -6,7 +6,7 @@ import { NoValue } from '../result/Result';
 import { decodeResponseBody, type ResponseKind } from './decodeResponseBody';
 import type { RawResponse } from './downloads';
 import type { IdentityResourceHelper, ResourceAnswer } from './IdentityResourceHelper';
-import { decodeLatin1 } from './latin1';
+import { decodeLatin1 } from '../../platform/bytes/latin1';
 import type { MonitoringPort } from './MonitoringRepository';
 import { buildMultipartBody, mediaTypeFromBytes, uploadSpreadDelayMs, type MultipartFile } from './multipart';
 import { isJsonMap, toStatusException } from './toStatusException';

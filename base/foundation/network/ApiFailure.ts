@@ -1,10 +1,4 @@
-import {
-  defineEnum,
-  Value,
-  type EnumValue,
-  type ValueInstance,
-  type ValueOptions,
-} from '../../design/values/Value';
+import { defineEnum, Value, type EnumValue, type ValueInstance, type ValueOptions } from '../values/Value';
 
 /** Marks the prototype of every failure class, so `instanceof ApiFailure` works across variants. */
 export const apiFailureMark: unique symbol = Symbol('ApiFailure');

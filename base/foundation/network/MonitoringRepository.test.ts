@@ -4,7 +4,7 @@ import { RecordingMonitoringClient } from '../../platform/monitoring/RecordingMo
 import { failureOf, isSuccessResult } from '../result/Result';
 import { MonitoringFailure } from './ApiFailure';
 import { PlatformException } from '../../platform/identity/PlatformException';
-import { tagErrorWithOperation } from './errorReporting';
+import { tagErrorWithOperation } from './errorDescription';
 import { MonitoringRepository } from './MonitoringRepository';
 
 const config = {} as IFlavorConfig;

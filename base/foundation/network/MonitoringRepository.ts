@@ -3,7 +3,7 @@ import { failureResult, NoValue, successResult, type NoValueType, type Result } 
 import { MonitoringClient, type MonitoringAction } from '../../platform/monitoring/MonitoringClient';
 import { MonitoringFailure, type ApiFailure } from './ApiFailure';
 import { isProgrammingError } from './errorKinds';
-import { describeError, framesOf, typeNameOf } from './errorReporting';
+import { describeError, framesOf, typeNameOf } from './errorDescription';
 
 export type MonitoringResult = Result<ApiFailure, NoValueType>;
 

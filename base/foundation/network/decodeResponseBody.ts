@@ -1,5 +1,5 @@
 import { NoValue, type NoValueType } from '../result/Result';
-import { encodeLatin1 } from './latin1';
+import { encodeLatin1 } from '../../platform/bytes/latin1';
 
 export type ResponseKind = 'json' | 'text' | 'bytes' | 'noValue';
 

@@ -7,7 +7,7 @@ import {
   toDownloadedFile,
   type RawResponse,
 } from './downloads';
-import { decodeLatin1, encodeLatin1 } from './latin1';
+import { decodeLatin1, encodeLatin1 } from '../../platform/bytes/latin1';
 
 const raw = (headers: Record<string, string>, body = ''): RawResponse => ({ body, headers });
 

@@ -1,8 +1,9 @@
-import { Value } from '../../design/values/Value';
+import { headerOf } from '../../platform/identity/IdentityResourceClient';
+import { Value } from '../values/Value';
 import { successResult, type Result } from '../result/Result';
 import type { ApiFailure } from './ApiFailure';
 import { toFailureForError } from './errorReporting';
-import { encodeLatin1 } from './latin1';
+import { encodeLatin1 } from '../../platform/bytes/latin1';
 
 /** A raw answer: body text (one character per byte for files) and headers. */
 export interface RawResponse {
@@ -15,18 +16,6 @@ export class DownloadedFile extends Value<{ bytes: Uint8Array; fileName: string;
   ['bytes', 'fileName', 'extension'],
   { secret: ['bytes'] },
 ) {}
-
-/** A header's value, whatever the spelling of its name. */
-export function headerOf(
-  headers: Readonly<Record<string, string | null | undefined>>,
-  name: string,
-): string | undefined {
-  const wanted = name.toLowerCase();
-  for (const [key, value] of Object.entries(headers)) {
-    if (key.toLowerCase() === wanted && typeof value === 'string') return value;
-  }
-  return undefined;
-}
 
 /** The media type before the first ";", trimmed and lower-cased; undefined without the header. */
 export function mediaTypeOf(response: RawResponse): string | undefined {

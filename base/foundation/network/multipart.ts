@@ -1,5 +1,5 @@
-import { stringHash } from '../../design/values/deepEquals';
-import { encodeUtf8 } from './latin1';
+import { stringHash } from '../values/deepEquals';
+import { encodeUtf8 } from '../../platform/bytes/latin1';
 
 const startsWith = (bytes: Uint8Array, signature: readonly number[], offset = 0): boolean =>
   bytes.length >= offset + signature.length && signature.every((b, i) => bytes[offset + i] === b);

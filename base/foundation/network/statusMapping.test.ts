@@ -6,7 +6,7 @@ import {
   IdentitySdkException,
   IdentitySomethingWrongException,
 } from './IdentitySdkException';
-import { mapIdentityErrorCode } from '../../features/login/domain/mapIdentityErrorCode';
+import { mapIdentityErrorCode } from './mapIdentityErrorCode';
 import { failureOf } from '../result/Result';
 import { MaintenanceInfo, MaintenanceMessageKind, MaintenanceServiceType, ServerFailure } from './ApiFailure';
 import {

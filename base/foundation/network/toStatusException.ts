@@ -1,5 +1,5 @@
-import { isIdentitySdkErrorCode } from '../../features/login/domain/identityErrorCodes';
-import { mapIdentityErrorCode } from '../../features/login/domain/mapIdentityErrorCode';
+import { isIdentitySdkErrorCode } from './identityErrorCodes';
+import { mapIdentityErrorCode } from './mapIdentityErrorCode';
 import { PlatformException } from '../../platform/identity/PlatformException';
 import { isProgrammingError } from './errorKinds';
 import { parseWholeNumber } from './parseWholeNumber';

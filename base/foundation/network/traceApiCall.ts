@@ -1,7 +1,8 @@
 import type { WebRequestTiming } from '../../platform/monitoring/MonitoringClient';
 import { withoutQuery } from '../../platform/monitoring/MonitoringClient';
 import { isFailureResult, Failure, Success } from '../result/Result';
-import { reportException, tagErrorWithOperation } from './errorReporting';
+import { reportException } from './errorReporting';
+import { tagErrorWithOperation } from './errorDescription';
 import { HttpStatusException, statusCodeOf } from './HttpStatusException';
 import { parseWholeNumber } from './parseWholeNumber';
 import type { MonitoringPort } from './MonitoringRepository';

@@ -1,4 +1,4 @@
-import { Value } from '../../design/values/Value';
+import { Value } from '../values/Value';
 
 export class ShowLoadingOverlayEvent extends Value<{ cancellable: boolean }>('LoadingOverlayEvent.show', [
   'cancellable',

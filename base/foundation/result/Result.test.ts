@@ -1,4 +1,4 @@
-import { Value } from '../../design/values/Value';
+import { Value } from '../values/Value';
 import {
   failureResult,
   flatMapResult,
@@ -42,8 +42,20 @@ describe('Result', () => {
   });
 
   it('folds to the handler of its side and lets a throwing step through', () => {
-    expect(foldResult(failureResult<string, number>('x'), (f) => `f:${f}`, (v) => `v:${v}`)).toBe('f:x');
-    expect(foldResult(successResult<number, string>(1), (f) => `f:${f}`, (v) => `v:${v}`)).toBe('v:1');
+    expect(
+      foldResult(
+        failureResult<string, number>('x'),
+        (f) => `f:${f}`,
+        (v) => `v:${v}`,
+      ),
+    ).toBe('f:x');
+    expect(
+      foldResult(
+        successResult<number, string>(1),
+        (f) => `f:${f}`,
+        (v) => `v:${v}`,
+      ),
+    ).toBe('v:1');
     expect(() =>
       flatMapResult(successResult(1), () => {
         throw new Error('boom');

@@ -1,4 +1,4 @@
-import { Value } from '../../design/values/Value';
+import { Value } from '../values/Value';
 
 /**
  * The two-sided answer of every back-office call, repository and use case: a failure or a value.
@@ -46,10 +46,7 @@ export function foldResult<F, V, T>(
   return isFailureResult(result) ? onFailure(result.value) : onSuccess((result as Success<V>).value);
 }
 
-export function flatMapResult<F, V, W>(
-  result: Result<F, V>,
-  next: (value: V) => Result<F, W>,
-): Result<F, W> {
+export function flatMapResult<F, V, W>(result: Result<F, V>, next: (value: V) => Result<F, W>): Result<F, W> {
   return isFailureResult(result) ? (result as Result<F, W>) : next((result as Success<V>).value);
 }
 

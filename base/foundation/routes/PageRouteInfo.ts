@@ -1,4 +1,4 @@
-import { Value, type ValueMembers } from '../../design/values/Value';
+import { Value, type ValueMembers } from '../values/Value';
 import type { RouteName } from './routeNames';
 
 /** What every route class value carries: the route to open, its record and the children to open inside it. */

@@ -1,4 +1,4 @@
-import { Value } from '../../design/values/Value';
+import { Value } from '../values/Value';
 
 /**
  * The argument records of the routes. Each prints with braces ("InvoiceDetailRouteArgs{key: null, id: 1}")

@@ -4,6 +4,15 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 export type AnyRouterState = NavigationState | PartialState<NavigationState>;
 export type AnyRouterRoute = AnyRouterState['routes'][number];
 
+/** What a route carries in the router engine: its record, and the child to open inside it. */
+export interface RouteParams {
+  args?: unknown;
+  screen?: string;
+  params?: RouteParams;
+  initial?: boolean;
+  pop?: boolean;
+}
+
 /** The route a router shows; a partial state without an index shows its last route. */
 export function focusedRouteOf(state: AnyRouterState): AnyRouterRoute | undefined {
   return state.routes[state.index ?? state.routes.length - 1];

@@ -1,4 +1,4 @@
-import { Value } from '../../design/values/Value';
+import { Value } from '../values/Value';
 import { StateController } from '../controllers/StateController';
 import { appLog } from '../logging/appLog';
 import { isFailureResult } from '../result/Result';

@@ -1,4 +1,4 @@
-import { Value } from '../../design/values/Value';
+import { Value } from '../values/Value';
 import { StateController } from '../controllers/StateController';
 import type { SnackBarRouteListener } from '../shell/shellObservers';
 
@@ -13,7 +13,9 @@ export class SnackBarOptions extends Value<{
 }>('SnackBarOptions', ['message', 'delayMs', 'action', 'routeName']) {}
 
 export class SnackBarHidden extends Value<{}>('SnackBarState.noSnackBar', []) {}
-export class SnackBarVisible extends Value<{ options: SnackBarOptions }>('SnackBarState.visible', ['options']) {}
+export class SnackBarVisible extends Value<{ options: SnackBarOptions }>('SnackBarState.visible', [
+  'options',
+]) {}
 export type SnackBarState = SnackBarHidden | SnackBarVisible;
 
 /** The app-wide snack bar: feature code asks, the root shows. */

@@ -1,7 +1,7 @@
 import { gcm } from '@noble/ciphers/aes';
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
-import { decodeLatin1, encodeLatin1 } from '../network/latin1';
+import { decodeLatin1, encodeLatin1 } from '../../platform/bytes/latin1';
 import { secureRandomBytes } from '../../platform/random/secureRandom';
 import type { BoxCipher } from './BoxStore';
 

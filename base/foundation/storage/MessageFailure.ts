@@ -1,4 +1,4 @@
-import { Value } from '../../design/values/Value';
+import { Value } from '../values/Value';
 
 /** A storage failure with its message; the exception behind it is kept but never printed. */
 export class MessageFailure extends Value<{ message: string; error: unknown }>(

@@ -1,4 +1,4 @@
-import { encodeLatin1 } from '../network/latin1';
+import { encodeLatin1 } from '../../platform/bytes/latin1';
 
 /** The marker the identity layer gives for a login without a stored profile. */
 export const STATELESS_IDENTITY = 'stateless';

@@ -1,5 +1,5 @@
 import type { TZDate } from '@date-fns/tz';
-import { appTimeZone } from '../../design/format/formatDate';
+import { appTimeZone } from './formatDate';
 import type { TimeZoneDatabaseService } from './TimeZoneDatabaseService';
 
 export const AMSTERDAM_ZONE = appTimeZone;

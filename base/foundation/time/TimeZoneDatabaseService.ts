@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { appTimeZone } from '../../design/format/formatDate';
+import { appTimeZone } from './formatDate';
 
 /** The time-zone names the app works in; the platform's time-zone database must know each. */
 export const carriedTimeZones: readonly string[] = [appTimeZone];

@@ -1,16 +1,13 @@
-import { setLogSink } from '../../foundation/logging/appLog';
 import { RecordingAnalyticsTrackerClient } from './RecordingAnalyticsTrackerClient';
 
 describe('RecordingAnalyticsTrackerClient', () => {
   let logs: string[];
   beforeEach(() => {
     logs = [];
-    setLogSink((_level, message) => logs.push(message));
   });
-  afterAll(() => setLogSink(null));
 
   it('keeps only the configuration until the customer consents', async () => {
-    const tracker = new RecordingAnalyticsTrackerClient();
+    const tracker = new RecordingAnalyticsTrackerClient((message) => logs.push(message));
     await tracker.invokeMethod('configure_Tracker', { baseURL: 'https://a.test', siteId: 's' });
     await tracker.invokeMethod('track_screen', { screenName: 'landingspagina', title: null });
     expect(tracker.records.map((r) => r.method)).toEqual(['configure_Tracker']);
@@ -20,7 +17,7 @@ describe('RecordingAnalyticsTrackerClient', () => {
   });
 
   it('logs what was tracked without the texts and values of custom events or addresses', async () => {
-    const tracker = new RecordingAnalyticsTrackerClient();
+    const tracker = new RecordingAnalyticsTrackerClient((message) => logs.push(message));
     await tracker.setTrackingAllowed(true);
     await tracker.invokeMethod('track_custom_event', {
       category: 'button click',

@@ -1,4 +1,3 @@
-import { appLog } from '../../foundation/logging/appLog';
 import { AnalyticsTrackerClient, type TrackerArguments, type TrackerMethod } from './AnalyticsTrackerClient';
 
 export interface TrackerRecord {
@@ -23,18 +22,23 @@ export class RecordingAnalyticsTrackerClient extends AnalyticsTrackerClient {
   private allowed = false;
   readonly records: TrackerRecord[] = [];
 
+  /** `log` takes the debug lines; the app passes its logger. */
+  constructor(private readonly log: (message: string) => void = () => {}) {
+    super();
+  }
+
   async invokeMethod(method: TrackerMethod, args: TrackerArguments): Promise<void> {
     if (method !== 'configure_Tracker' && !this.allowed) {
-      appLog.debug(`Analytics ${method} not kept: no consent`);
+      this.log(`Analytics ${method} not kept: no consent`);
       return;
     }
     this.records.push({ method, args });
     if (this.records.length > maxRecords) this.records.shift();
-    appLog.debug(logLine(method, args));
+    this.log(logLine(method, args));
   }
 
   async setTrackingAllowed(allowed: boolean): Promise<void> {
     this.allowed = allowed;
-    appLog.debug(`Analytics tracking ${allowed ? 'allowed' : 'not allowed'}`);
+    this.log(`Analytics tracking ${allowed ? 'allowed' : 'not allowed'}`);
   }
 }

@@ -1,6 +1,5 @@
-import { buildSettings } from '../../foundation/config/buildSettings';
-import { headerOf } from '../../foundation/network/downloads';
-import { decodeLatin1, encodeLatin1 } from '../../foundation/network/latin1';
+import { headerOf } from './IdentityResourceClient';
+import { decodeLatin1, encodeLatin1 } from '../bytes/latin1';
 import {
   httpErrorCode,
   IdentityResourceClient,
@@ -140,8 +139,8 @@ export const identitySession = new IdentitySession();
 
 let sharedClient: IdentityResourceClient | undefined;
 
-/** The SDK's one process-wide resource client, over the configured back office. */
-export function sharedIdentityResourceClient(): IdentityResourceClient {
-  sharedClient ??= new HttpIdentityResourceClient(identitySession, buildSettings().backofficeBaseUrl);
+/** The SDK's one process-wide resource client, over the back office at `baseUrl`. */
+export function sharedIdentityResourceClient(baseUrl: string): IdentityResourceClient {
+  sharedClient ??= new HttpIdentityResourceClient(identitySession, baseUrl);
   return sharedClient;
 }

@@ -28,3 +28,15 @@ export abstract class IdentityResourceClient {
 
 /** The SDK's code for an answer with an HTTP error status; the status itself is in the details. */
 export const httpErrorCode = '8013';
+
+/** A header's value, whatever the spelling of its name. */
+export function headerOf(
+  headers: Readonly<Record<string, string | null | undefined>>,
+  name: string,
+): string | undefined {
+  const wanted = name.toLowerCase();
+  for (const [key, value] of Object.entries(headers)) {
+    if (key.toLowerCase() === wanted && typeof value === 'string') return value;
+  }
+  return undefined;
+}

@@ -1,4 +1,3 @@
-import { appLog } from '../../foundation/logging/appLog';
 import {
   MonitoringClient,
   noopWebRequestTiming,
@@ -29,10 +28,15 @@ export class RecordingMonitoringClient extends MonitoringClient {
   private nextTag = 1;
   readonly records: MonitoringRecord[] = [];
 
+  /** `log` takes the debug lines; the app passes its logger. */
+  constructor(private readonly log: (message: string) => void = () => {}) {
+    super();
+  }
+
   private record(entry: MonitoringRecord): void {
     this.records.push(entry);
     if (this.records.length > maxRecords) this.records.shift();
-    appLog.debug(`Monitoring ${JSON.stringify(entry)}`);
+    this.log(`Monitoring ${JSON.stringify(entry)}`);
   }
 
   async start(): Promise<void> {

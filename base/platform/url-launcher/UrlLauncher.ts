@@ -1,5 +1,3 @@
-import { ServiceToken } from '../../foundation/locator/ServiceLocator';
-
 /** What the app needs of the platform's URL launcher. */
 export interface UrlLauncher {
   /**
@@ -12,5 +10,3 @@ export interface UrlLauncher {
   /** The app's own link for an in-app path ("/zorgkosten" → the app's scheme or web address). */
   linkForAppPath(path: string): string;
 }
-
-export const UrlLauncherKey = new ServiceToken<UrlLauncher>('UrlLauncherClient');

@@ -8,9 +8,14 @@ import { sharedComponentsLocalizationsOf } from '../../text/TextCatalogueScope';
 import { elevationStyle } from '../themes/elevation';
 import type { DSIconGlyph } from '../themes/iconGlyph';
 import { buttonLook, DSButtonType } from './buttonLook';
-import { defineEnum, type EnumValue } from '../../values/Value';
+import { defineEnum, type EnumValue } from '../../../foundation/values/Value';
 
-export const DSIconOnlyButtonType = defineEnum('DSIconOnlyButtonType', ['primary', 'secondary', 'textOnly', 'menu']);
+export const DSIconOnlyButtonType = defineEnum('DSIconOnlyButtonType', [
+  'primary',
+  'secondary',
+  'textOnly',
+  'menu',
+]);
 export type DSIconOnlyButtonTypeValue = EnumValue<typeof DSIconOnlyButtonType>;
 export const DSIconOnlyButtonShape = defineEnum('DSIconOnlyButtonShape', ['circle', 'square']);
 export type DSIconOnlyButtonShapeValue = EnumValue<typeof DSIconOnlyButtonShape>;
@@ -41,7 +46,10 @@ export function DSIconOnlyButton({
   const disabled = !onPressed;
   const { states, handlers } = useInteractionStates({ disabled });
   const look = buttonLook(theme, DSButtonType.byName(type.name) ?? DSButtonType.primary, states);
-  const radius = shape === DSIconOnlyButtonShape.circle ? theme.tokens.radii.radiusFull : theme.tokens.controlShape.controlRadius;
+  const radius =
+    shape === DSIconOnlyButtonShape.circle
+      ? theme.tokens.radii.radiusFull
+      : theme.tokens.controlShape.controlRadius;
   const textOnly = type === DSIconOnlyButtonType.textOnly;
   const padding = textOnly ? 0 : theme.spacing.spacing12;
   const label = `${semanticsLabel ?? ''}${disabled ? texts.disabledSuffix : ''}`;
@@ -80,6 +88,12 @@ export function DSIconOnlyButton({
 
 const styles = StyleSheet.create({
   outer: { aspectRatio: 1, maxWidth: '100%', maxHeight: '100%', alignSelf: 'flex-start' },
-  surface: { aspectRatio: 1, alignItems: 'center', justifyContent: 'center', flexShrink: 1, overflow: 'hidden' },
+  surface: {
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 1,
+    overflow: 'hidden',
+  },
   icon: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
 });

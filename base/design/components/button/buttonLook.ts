@@ -1,10 +1,17 @@
 import { transparent, type DSColor } from '../../theme/color';
 import type { DSTheme } from '../../theme/DSTheme';
 import type { ControlStates } from '../../theme/toolkitTheme';
-import { defineEnum, type EnumValue } from '../../values/Value';
+import { defineEnum, type EnumValue } from '../../../foundation/values/Value';
 import { byHoverThenPress, byPressThenHover } from '../interaction/useInteractionStates';
 
-export const DSButtonType = defineEnum('DSButtonType', ['primary', 'primaryInverted', 'secondary', 'tertiary', 'menu', 'textOnly']);
+export const DSButtonType = defineEnum('DSButtonType', [
+  'primary',
+  'primaryInverted',
+  'secondary',
+  'tertiary',
+  'menu',
+  'textOnly',
+]);
 export type DSButtonTypeValue = EnumValue<typeof DSButtonType>;
 export const DSButtonSize = defineEnum('DSButtonSize', ['normal']);
 export type DSButtonSizeValue = EnumValue<typeof DSButtonSize>;
@@ -27,7 +34,7 @@ export interface ButtonLook {
 export function buttonLook(theme: DSTheme, type: DSButtonTypeValue, states: ControlStates): ButtonLook {
   const c = theme.colors;
   const disabled = states.has('disabled');
-  const pick = <T,>(idle: T, hovered: T, pressed: T) => byHoverThenPress(states, idle, hovered, pressed);
+  const pick = <T>(idle: T, hovered: T, pressed: T) => byHoverThenPress(states, idle, hovered, pressed);
   const textOnly = type === DSButtonType.textOnly;
 
   let background: DSColor;
@@ -53,7 +60,10 @@ export function buttonLook(theme: DSTheme, type: DSButtonTypeValue, states: Cont
 }
 
 /** Padding around a button's content: menu 12 by 6, text-only none, the rest 12 by 8. */
-export function buttonPadding(theme: DSTheme, type: DSButtonTypeValue): { horizontal: number; vertical: number } {
+export function buttonPadding(
+  theme: DSTheme,
+  type: DSButtonTypeValue,
+): { horizontal: number; vertical: number } {
   const s = theme.spacing;
   if (type === DSButtonType.textOnly) return { horizontal: 0, vertical: 0 };
   if (type === DSButtonType.menu) return { horizontal: s.spacing12, vertical: s.spacing6 };

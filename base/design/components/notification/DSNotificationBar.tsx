@@ -4,14 +4,19 @@ import type { DSColor } from '../../theme/color';
 import type { DSTheme } from '../../theme/DSTheme';
 import { dsThemeOf } from '../../theme/DSThemeScope';
 import { paddingOf, type DSInsets } from '../../theme/looks';
-import { defineEnum, type EnumValue } from '../../values/Value';
+import { defineEnum, type EnumValue } from '../../../foundation/values/Value';
 import { Glyph } from '../../widgets/Glyph';
 import { DSText } from '../text/DSText';
 import { headingAccessibility } from '../text/DSTextBlock';
 import { sharedComponentsLocalizationsOf } from '../../text/TextCatalogueScope';
 import { componentGlyphs, type DSIconGlyph } from '../themes/iconGlyph';
 
-export const DSNotificationType = defineEnum('DSNotificationType', ['error', 'informative', 'success', 'warning']);
+export const DSNotificationType = defineEnum('DSNotificationType', [
+  'error',
+  'informative',
+  'success',
+  'warning',
+]);
 export type DSNotificationTypeValue = EnumValue<typeof DSNotificationType>;
 
 export interface NotificationLook {
@@ -27,9 +32,24 @@ export function notificationLook(theme: DSTheme, type: DSNotificationTypeValue):
   const g = componentGlyphs;
   const looks: readonly NotificationLook[] = [
     { icon: g.noticeError, iconColor: c.errorRed, background: c.errorBackground, border: c.errorBorder },
-    { icon: g.noticeInformative, iconColor: c.primaryBlue, background: c.lightBlue, border: c.infoBorderBlue },
-    { icon: g.noticeSuccess, iconColor: c.successGreen, background: c.successBackground, border: c.successBorderGreen },
-    { icon: g.noticeWarning, iconColor: c.warningBrown, background: c.warningBackground, border: c.warningBorder },
+    {
+      icon: g.noticeInformative,
+      iconColor: c.primaryBlue,
+      background: c.lightBlue,
+      border: c.infoBorderBlue,
+    },
+    {
+      icon: g.noticeSuccess,
+      iconColor: c.successGreen,
+      background: c.successBackground,
+      border: c.successBorderGreen,
+    },
+    {
+      icon: g.noticeWarning,
+      iconColor: c.warningBrown,
+      background: c.warningBackground,
+      border: c.warningBorder,
+    },
   ];
   return looks[type.index];
 }
@@ -46,7 +66,14 @@ export interface DSNotificationBarProps {
 }
 
 /** A coloured, bordered message box inside a page. */
-export function DSNotificationBar({ type, title, text, content, link, testID = 'ds-notification-bar' }: DSNotificationBarProps) {
+export function DSNotificationBar({
+  type,
+  title,
+  text,
+  content,
+  link,
+  testID = 'ds-notification-bar',
+}: DSNotificationBarProps) {
   const theme = dsThemeOf();
   const look = notificationLook(theme, type);
   const s = theme.spacing;
@@ -68,10 +95,19 @@ export function DSNotificationBar({ type, title, text, content, link, testID = '
         },
       ]}
     >
-      <Glyph {...look.icon} size={theme.tokens.iconSizes.icon24} color={look.iconColor} testID="ds-notification-icon" />
+      <Glyph
+        {...look.icon}
+        size={theme.tokens.iconSizes.icon24}
+        color={look.iconColor}
+        testID="ds-notification-icon"
+      />
       <View style={[styles.column, { marginLeft: s.spacing8 }]}>
         {title != null ? (
-          <DSText dsStyle={theme.typography.body16Bold} style={{ marginBottom: s.spacing2 }} {...headingAccessibility(2)}>
+          <DSText
+            dsStyle={theme.typography.body16Bold}
+            style={{ marginBottom: s.spacing2 }}
+            {...headingAccessibility(2)}
+          >
             {title}
           </DSText>
         ) : null}
@@ -88,13 +124,17 @@ export function DSInlineError({ message, padding }: { message: string; padding?:
   const theme = dsThemeOf();
   const pad = padding ?? { left: 0, top: theme.spacing.spacing8, right: 0, bottom: 0 };
   return (
-    <View
-      testID="ds-inline-error"
-      style={[styles.errorRow, paddingOf(pad)]}
-    >
-      <Glyph {...componentGlyphs.inlineError} size={theme.tokens.iconSizes.icon24} color={theme.colors.errorRed} />
+    <View testID="ds-inline-error" style={[styles.errorRow, paddingOf(pad)]}>
+      <Glyph
+        {...componentGlyphs.inlineError}
+        size={theme.tokens.iconSizes.icon24}
+        color={theme.colors.errorRed}
+      />
       <View style={[styles.column, { paddingLeft: theme.spacing.spacing8 }]}>
-        <DSText dsStyle={theme.typography.body16.copyWith({ color: theme.colors.errorRed })} accessibilityLiveRegion="polite">
+        <DSText
+          dsStyle={theme.typography.body16.copyWith({ color: theme.colors.errorRed })}
+          accessibilityLiveRegion="polite"
+        >
           {message}
         </DSText>
       </View>
@@ -105,7 +145,15 @@ export function DSInlineError({ message, padding }: { message: string; padding?:
 /** An icon read as "Belangrijk". */
 export function DSImportantIcon({ size, color }: { size: number; color: DSColor }) {
   const texts = sharedComponentsLocalizationsOf();
-  return <Glyph {...componentGlyphs.important} size={size} color={color} accessibilityLabel={texts.importantLabel} testID="ds-important-icon" />;
+  return (
+    <Glyph
+      {...componentGlyphs.important}
+      size={size}
+      color={color}
+      accessibilityLabel={texts.importantLabel}
+      testID="ds-important-icon"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

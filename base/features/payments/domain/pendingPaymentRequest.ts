@@ -1,26 +1,12 @@
 import { getValueOrElse } from '../../../foundation/result/Result';
 import type { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
+import {
+  isWithinLifetime,
+  type PendingPaymentRequest,
+} from '../../../foundation/deeplinks/PendingPaymentRequest';
 
 /** "preferences" key of the moment the app last started a payment request. */
 export const PENDING_PAYMENT_KEY = 'pendingPaymentRequestStartedAt';
-
-/** How long after its start a payment request still accepts a return link. */
-export const PENDING_PAYMENT_LIFETIME_MS = 60 * 60 * 1000;
-
-/**
- * Whether this app started a payment request that has not returned yet. It is kept in
- * "preferences", so a return that restarts the app still finds it; logout wipes it with that box.
- */
-export interface PendingPaymentRequest {
-  markStarted(at?: Date): Promise<void>;
-  clear(): Promise<void>;
-  isPending(now?: Date): Promise<boolean>;
-}
-
-function isWithinLifetime(startedAt: number, now: Date): boolean {
-  const age = now.getTime() - startedAt;
-  return Number.isFinite(startedAt) && age >= 0 && age <= PENDING_PAYMENT_LIFETIME_MS;
-}
 
 export class StoredPendingPaymentRequest implements PendingPaymentRequest {
   constructor(private readonly boxes: LocalBoxService) {}
@@ -37,22 +23,5 @@ export class StoredPendingPaymentRequest implements PendingPaymentRequest {
     // An unreadable entry cannot vouch for a payment.
     const startedAt = getValueOrElse(await this.boxes.readStoredDateTime(PENDING_PAYMENT_KEY), () => null);
     return startedAt !== null && isWithinLifetime(startedAt.getTime(), now);
-  }
-}
-
-/** In memory, for tests. */
-export class FakePendingPaymentRequest implements PendingPaymentRequest {
-  startedAt: Date | null = null;
-
-  async markStarted(at: Date = new Date()): Promise<void> {
-    this.startedAt = at;
-  }
-
-  async clear(): Promise<void> {
-    this.startedAt = null;
-  }
-
-  async isPending(now: Date = new Date()): Promise<boolean> {
-    return this.startedAt !== null && isWithinLifetime(this.startedAt.getTime(), now);
   }
 }

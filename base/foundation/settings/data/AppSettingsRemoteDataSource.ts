@@ -2,7 +2,7 @@ import type { IFlavorConfig } from '../../config/IFlavorConfig';
 import type { ApiClient } from '../../network/ApiClient';
 import { CacheFailure, UnknownFailure, type ApiFailure } from '../../network/ApiFailure';
 import { reportError, reportException } from '../../network/errorReporting';
-import { decodeLatin1 } from '../../network/latin1';
+import { decodeLatin1 } from '../../../platform/bytes/latin1';
 import { safeApiCall, type ApiRequest } from '../../network/safeApiCall';
 import { failureResult, type Result } from '../../result/Result';
 import { parseSettingEntries, registerSettingParsers } from '../entries/SettingManager';

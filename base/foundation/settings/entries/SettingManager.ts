@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { printValue, Value } from '../../../design/values/Value';
-import type { EnumMember } from '../../../design/values/Value';
+import { printValue, Value } from '../../values/Value';
+import type { EnumMember } from '../../values/Value';
 import { parseIsoDateTime } from './isoDateTime';
 import { parseJsonObjectValuesInOrder } from './orderedJson';
 import {

@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { appTimeZone } from '../../../design/format/formatDate';
+import { appTimeZone } from '../../time/formatDate';
 
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;

@@ -1,4 +1,4 @@
-import { defineEnum, Value, type EnumOf, type EnumValue } from '../../../design/values/Value';
+import { defineEnum, Value, type EnumOf, type EnumValue } from '../../values/Value';
 
 export const StatusFeature = defineEnum('StatusFeature', ['on', 'off', 'maintenance']);
 export type StatusFeatureValue = EnumValue<typeof StatusFeature>;

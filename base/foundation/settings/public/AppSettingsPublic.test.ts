@@ -12,7 +12,7 @@ import {
   publicEntityToJson,
   toPublicEntity,
 } from './AppSettingsPublic';
-import { valueEquals } from '../../../design/values/deepEquals';
+import { valueEquals } from '../../values/deepEquals';
 import { LABEL_WHATSAPP_PHONE_NUMBER, MAINTENANCE_MESSAGE } from './publicSettingDefaults';
 import { entityFieldOrder } from './publicSettingFields';
 

@@ -1,4 +1,4 @@
-import { Value } from '../../../design/values/Value';
+import { Value } from '../../values/Value';
 
 /** A date-time range as the app holds it: either bound may be absent. */
 export class DateTimeRangeEntity extends Value<{ start: Date | null; end: Date | null }>(

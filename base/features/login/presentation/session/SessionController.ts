@@ -1,16 +1,24 @@
 import { EventController } from '../../../../foundation/controllers/EventController';
 import { appLog } from '../../../../foundation/logging/appLog';
+import type { SessionPort } from '../../../../foundation/session/SessionPort';
 import {
+  sessionTimeoutEvent,
   SessionLogoutEvent,
   SessionStartedEvent,
   SessionTimeoutEvent,
   type SessionEvent,
 } from './SessionEvent';
 import type { SessionLock } from './SessionLock';
-import { SessionInitial, SessionLoggedIn, SessionTimedOut, type SessionState } from './SessionState';
+import {
+  endsSession,
+  SessionInitial,
+  SessionLoggedIn,
+  SessionTimedOut,
+  type SessionState,
+} from './SessionState';
 
 /** The app-wide session: its start after a login and its end by the inactivity time-out. */
-export class SessionController extends EventController<SessionEvent, SessionState> {
+export class SessionController extends EventController<SessionEvent, SessionState> implements SessionPort {
   constructor(private readonly lock: SessionLock | null = null) {
     super(new SessionInitial());
     this.on(SessionStartedEvent, (event, emit) => {
@@ -29,6 +37,16 @@ export class SessionController extends EventController<SessionEvent, SessionStat
     this.on(SessionLogoutEvent, async (_event, emit) => {
       await this.lockSession();
       emit(new SessionInitial());
+    });
+  }
+
+  timeOutSession(): Promise<void> {
+    return this.add(sessionTimeoutEvent);
+  }
+
+  onSessionEnded(listener: () => void): () => void {
+    return this.subscribe((state) => {
+      if (endsSession(state)) listener();
     });
   }
 

@@ -1,4 +1,4 @@
-import { Value } from '../../../../design/values/Value';
+import { Value } from '../../../../foundation/values/Value';
 
 export class SessionStartedEvent extends Value<{ userProfileId: string; isExistingRegistration: boolean }>(
   'SessionEvent.loggedIn',

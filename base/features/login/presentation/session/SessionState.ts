@@ -1,4 +1,4 @@
-import { Value } from '../../../../design/values/Value';
+import { Value } from '../../../../foundation/values/Value';
 
 export class SessionInitial extends Value<{}>('SessionState.initial', []) {}
 

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { DialogController } from '../../../design/dialogs/DialogController';
+import { DialogControllerScope } from '../../../design/dialogs/DialogControllerScope';
+import { RootDialogListener } from '../../../design/dialogs/RootDialogListener';
+import { DSModalHost } from '../../../design/shared/modals/DSModalHost';
+import { ModalStack } from '../../../design/shared/modals/ModalStack';
+import { serviceLocator } from '../../locator/ServiceLocator';
+import { setLogSink } from '../../logging/appLog';
+import type { NavigationRequestPush } from '../../navigation/NavigationRequest';
+import { NavigationRequestBus } from '../../navigation/NavigationRequestBus';
+import { successResult } from '../../result/Result';
+import { PublicSettingsController } from '../../settings/presentation/PublicSettingsController';
+import { ConnectionCheckController } from './ConnectionCheckController';
+import { ConnectionCheckPage } from './ConnectionCheckPage';
+
+const firstBody = 'Zorg dat je verbinding hebt met het internet en probeer het nog eens.';
+const laterBody = 'We zoeken naar een oplossing.\nKomt dit vaker voor. Neem contact met ons op.';
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function mount(outcomes: boolean[], refresh: () => Promise<void> = async () => {}) {
+  serviceLocator.reset();
+  const queue = [...outcomes];
+  serviceLocator.registerAlwaysNew(
+    ConnectionCheckController,
+    () =>
+      new ConnectionCheckController({ checkConnectivity: async () => successResult(queue.shift() ?? false) }),
+  );
+  const bus = new NavigationRequestBus();
+  const requests: string[] = [];
+  bus.listen((request) => requests.push(String((request as NavigationRequestPush).route.args)));
+  serviceLocator.registerConstant(NavigationRequestBus, bus);
+  const refreshPublicSettings = jest.fn(refresh);
+  serviceLocator.registerConstant(PublicSettingsController, {
+    refreshPublicSettings,
+  } as unknown as PublicSettingsController);
+  const dialogs = new DialogController(null);
+  const onConnected = jest.fn();
+  renderWithTheme(
+    <DSModalHost stack={new ModalStack()}>
+      <RootDialogListener controller={dialogs} />
+      <DialogControllerScope controller={dialogs}>
+        <ConnectionCheckPage onConnected={onConnected} />
+      </DialogControllerScope>
+    </DSModalHost>,
+  );
+  return { onConnected, requests, refreshPublicSettings };
+}
+
+afterEach(() => {
+  serviceLocator.reset();
+  setLogSink(null);
+});
+
+describe('the connection check page', () => {
+  it('asks to check the connection, then offers contact, which opens the contact page with its FAQ', async () => {
+    const { requests, onConnected } = mount([false, false]);
+    await settle();
+    expect(screen.getByText('Sorry we kunnen niet verder.')).toBeTruthy();
+    expect(screen.getByText(firstBody)).toBeTruthy();
+    expect(screen.queryByLabelText('Neem contact op')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Probeer opnieuw'));
+    await settle();
+    expect(screen.queryByText(firstBody)).toBeNull();
+    expect(screen.getByText(laterBody)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Neem contact op'));
+    await settle();
+    expect(requests).toEqual(['ContactRouteArgs{key: null, showFaq: true}']);
+    // The dialog is gone, so the contact page is not opened under it.
+    expect(screen.queryByText(laterBody)).toBeNull();
+    expect(onConnected).not.toHaveBeenCalled();
+  });
+
+  it('refreshes the settings and hands over once connected, after a failure and a retry', async () => {
+    const { onConnected, refreshPublicSettings } = mount([false, true]);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Probeer opnieuw'));
+    await settle();
+    expect(refreshPublicSettings).toHaveBeenCalledTimes(1);
+    expect(onConnected).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Sorry we kunnen niet verder.')).toBeNull();
+  });
+
+  it('hands over even when the settings cannot be refreshed', async () => {
+    setLogSink(() => {});
+    const { onConnected } = mount([true], async () => {
+      throw new Error('settings down');
+    });
+    await settle();
+    expect(onConnected).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a way to try again on the page when the dialog was closed with its exit button', async () => {
+    const { onConnected } = mount([false, true]);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
+    await settle();
+    expect(screen.queryByText(firstBody)).toBeNull();
+    fireEvent.press(screen.getByTestId('connection-check-retry'));
+    await settle();
+    expect(onConnected).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,83 @@
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DSButton } from '../../../design/components/button/DSButton';
+import { DSButtonType } from '../../../design/components/button/buttonLook';
+import { useDialogController } from '../../../design/dialogs/DialogControllerScope';
+import { showServiceErrorDialog } from '../../../design/dialogs/showServiceErrorDialog';
+import { showDSDatePicker } from '../../../design/date/showDSDatePicker';
+import { DSBottomSheetMode } from '../../../design/sheets/sheetGeometry';
+import { showDSBottomSheet } from '../../../design/sheets/showDSBottomSheet';
+import { dsThemeOf } from '../../../design/theme/DSThemeScope';
+import { nativeTextStyle } from '../../../design/theme/nativeTextStyle';
+import { SessionController } from '../../../features/login/presentation/session/SessionController';
+import { SessionStartedEvent } from '../../../features/login/presentation/session/SessionEvent';
+import { buildSettings } from '../../config/buildSettings';
+import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
+import { locateService } from '../../locator/ServiceLocator';
+
+export const HARNESS_PATH = '/__harness';
+
+/**
+ * Development builds on the web only: the browser tests open the app-wide sheet, dialog and
+ * calendar layers from here, and start a demo session for the inactivity test. A release build
+ * never shows it.
+ */
+export function showsDevelopmentHarness(): boolean {
+  if (Platform.OS !== 'web' || !buildSettings().developmentBuild) return false;
+  const path = typeof window === 'undefined' ? '' : window.location.pathname;
+  return path === HARNESS_PATH;
+}
+
+export function DevelopmentHarness() {
+  const theme = dsThemeOf();
+  const dialogs = useDialogController();
+  const today = new Date();
+  const startDemoSession = () => {
+    void locateService(SessionController).add(
+      new SessionStartedEvent({ userProfileId: 'demo', isExistingRegistration: true }),
+    );
+    locateService(BackgroundTimer).startSessionTimer();
+  };
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Text accessibilityRole="header" style={nativeTextStyle(theme.typography.title26)}>
+        Ontwikkelpagina
+      </Text>
+      <View style={styles.buttons}>
+        <DSButton
+          label="Open sheet"
+          onPressed={() =>
+            void showDSBottomSheet({
+              mode: DSBottomSheetMode.halfHeight,
+              title: 'Voorbeeld',
+              builder: () => (
+                <Text style={nativeTextStyle(theme.typography.body16)}>Inhoud van de sheet</Text>
+              ),
+            })
+          }
+        />
+        <DSButton
+          label="Open dialoog"
+          type={DSButtonType.secondary}
+          onPressed={() => showServiceErrorDialog(dialogs)}
+        />
+        <DSButton
+          label="Open kalender"
+          type={DSButtonType.secondary}
+          onPressed={() =>
+            void showDSDatePicker({
+              firstDate: new Date(today.getFullYear() - 1, 0, 1),
+              lastDate: new Date(today.getFullYear() + 1, 11, 31),
+              initialDate: today,
+            })
+          }
+        />
+        <DSButton label="Start demosessie" type={DSButtonType.secondary} onPressed={startDemoSession} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 24, gap: 16 },
+  buttons: { gap: 12 },
+});

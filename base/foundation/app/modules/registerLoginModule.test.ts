@@ -1,0 +1,84 @@
+import { SessionController } from '../../../features/login/presentation/session/SessionController';
+import {
+  SessionStartedEvent,
+  sessionLogoutEvent,
+  sessionTimeoutEvent,
+} from '../../../features/login/presentation/session/SessionEvent';
+import { identitySession } from '../../../platform/identity/HttpIdentityResourceClient';
+import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
+import { locateService, serviceLocator } from '../../locator/ServiceLocator';
+import { IdentityResourceHelper } from '../../network/IdentityResourceHelper';
+import { checkLoggedInWith } from '../../forwarding/loggedIn';
+import { successResult } from '../../result/Result';
+import { currentSessionState, SessionStateSourceToken } from '../../routes/openGuard';
+import { registerLoginModule } from './registerLoginModule';
+import { recordFactoryRuns } from './support/recordFactoryRuns';
+
+let recorder: ReturnType<typeof recordFactoryRuns>;
+
+beforeEach(() => {
+  serviceLocator.reset();
+  recorder = recordFactoryRuns(serviceLocator);
+});
+afterEach(() => {
+  recorder.restore();
+  serviceLocator.reset();
+});
+
+describe('registerLoginModule', () => {
+  it('registers its own rows only after the identity core has finished', async () => {
+    let finishCore: () => void = () => {};
+    const identityCore = () =>
+      new Promise<void>((resolve) => {
+        finishCore = () => {
+          serviceLocator.registerAlwaysNew(IdentityResourceHelper, () => {
+            throw new Error('not built in this test');
+          });
+          resolve();
+        };
+      });
+
+    const done = registerLoginModule(identityCore);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(serviceLocator.registeredKeys()).toEqual([]);
+
+    finishCore();
+    await done;
+    const keys = serviceLocator.registeredKeys();
+    expect(keys[0]).toBe(IdentityResourceHelper);
+    expect(keys).toEqual(expect.arrayContaining([SessionController, BackgroundTimer]));
+    expect(recorder.runs).toEqual([]);
+  });
+
+  it('keeps one background timer, whose first look-up builds the session controller', async () => {
+    await registerLoginModule();
+
+    const timer = locateService(BackgroundTimer);
+    expect(recorder.runs).toEqual(['BackgroundTimer', 'SessionController']);
+    expect(locateService(BackgroundTimer)).toBe(timer);
+    expect(recorder.runs).toEqual(['BackgroundTimer', 'SessionController']);
+  });
+
+  it('answers "logged in" from the one session controller to the route guard and the forwarding', async () => {
+    await registerLoginModule();
+    const status = checkLoggedInWith(locateService(SessionStateSourceToken));
+    expect([currentSessionState().isLoggedIn(), await status()]).toEqual([false, successResult(false)]);
+
+    await locateService(SessionController).add(
+      new SessionStartedEvent({ userProfileId: 'profile-1', isExistingRegistration: false }),
+    );
+    expect([currentSessionState().isLoggedIn(), await status()]).toEqual([true, successResult(true)]);
+  });
+
+  it.each([
+    ['a time-out', sessionTimeoutEvent],
+    ['a logout', sessionLogoutEvent],
+  ])('discards the access token at %s', async (_name, event) => {
+    await registerLoginModule();
+    const session = locateService(SessionController);
+    await session.add(new SessionStartedEvent({ userProfileId: 'profile-1', isExistingRegistration: true }));
+    identitySession.setAccessToken('token-1');
+    await session.add(event);
+    expect(identitySession.accessToken).toBeNull();
+  });
+});

@@ -1,0 +1,59 @@
+import { buildSettings } from '../../config/buildSettings';
+import { SessionController } from '../../../features/login/presentation/session/SessionController';
+import {
+  identitySession,
+  sharedIdentityResourceClient,
+} from '../../../platform/identity/HttpIdentityResourceClient';
+import { IFlavorConfig } from '../../config/IFlavorConfig';
+import { AppInfoService } from '../../device/AppInfoService';
+import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
+import { locateService, serviceLocator } from '../../locator/ServiceLocator';
+import { ApiClient } from '../../network/ApiClient';
+import { IdentityResourceHelper } from '../../network/IdentityResourceHelper';
+import { MonitoringRepository } from '../../network/MonitoringRepository';
+import { SessionStateSourceToken } from '../../routes/openGuard';
+import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
+import { IsUpdateRequiredUseCase } from '../../update/IsUpdateRequiredUseCase';
+import { sessionSourceOf } from './support/sessionSources';
+
+/** The identity SDK objects that the login module stands on; awaited first by it. */
+export async function registerIdentityCore(): Promise<void> {
+  serviceLocator.registerAlwaysNew(
+    IdentityResourceHelper,
+    () => new IdentityResourceHelper(sharedIdentityResourceClient(buildSettings().backofficeBaseUrl)),
+  );
+}
+
+/**
+ * Module 5 of the start-up order: login, session and the objects every back-office call needs.
+ * Tests may hand in their own identity core.
+ */
+export async function registerLoginModule(
+  identityCore: () => Promise<void> = registerIdentityCore,
+): Promise<void> {
+  await identityCore();
+  const locator = serviceLocator;
+
+  // A session that ends discards the access token at once, so no data call works until a new login.
+  locator.registerLazy(
+    SessionController,
+    () => new SessionController({ lockSession: async () => identitySession.clear() }),
+  );
+  // The route guard, the post-login forwarding and the deep links ask the one session whether
+  // someone is logged in.
+  locator.registerLazy(SessionStateSourceToken, () => sessionSourceOf(locateService(SessionController)));
+  locator.registerLazy(BackgroundTimer, () => new BackgroundTimer(locateService(SessionController)));
+  locator.registerAlwaysNew(
+    IsUpdateRequiredUseCase,
+    () => new IsUpdateRequiredUseCase(locateService(AppSettingsRepository), locateService(AppInfoService)),
+  );
+  locator.registerLazy(
+    ApiClient,
+    () =>
+      new ApiClient(
+        locateService(MonitoringRepository),
+        locateService(IdentityResourceHelper),
+        locateService(IFlavorConfig),
+      ),
+  );
+}

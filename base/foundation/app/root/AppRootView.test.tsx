@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { registerDesignTokens } from '../../../design/theme/DSTheme';
+import { LaunchUrlController } from '../../../design/links/LaunchUrlController';
+import { IFlavorConfig } from '../../config/IFlavorConfig';
+import { loadFlavorConfig } from '../../config/loadFlavorConfig';
+import { serviceLocator } from '../../locator/ServiceLocator';
+import { registerAllModules } from '../modules/registerAllModules';
+import { SnackBarController, SnackBarOptions } from '../../snackbar/SnackBarController';
+import { routeScreens } from '../router/routeScreens';
+import { AppRootView, appTitle } from './AppRootView';
+
+async function renderRoot() {
+  serviceLocator.reset();
+  serviceLocator.registerConstant(
+    IFlavorConfig,
+    await loadFlavorConfig(async () =>
+      JSON.stringify({
+        dynatraceApplicationId: 'a',
+        dynatraceEnvId: 'b',
+        dynatraceLogLevel: 'c',
+        piwikContainerId: 'd',
+        tokenServerUrl: 'e',
+        liveChatUrl: 'f',
+      }),
+    ),
+  );
+  registerDesignTokens();
+  await registerAllModules();
+  render(<AppRootView />);
+  await screen.findByText('SplashRoute');
+}
+
+// The first page's connection check is tested on its own; here the root's layers are.
+const splashScreen = routeScreens.SplashRoute;
+beforeAll(() => {
+  delete routeScreens.SplashRoute;
+});
+afterAll(() => {
+  routeScreens.SplashRoute = splashScreen;
+});
+
+describe('AppRootView', () => {
+  it('titles the app with the label name, two blanks and the suffix', async () => {
+    const config = await loadFlavorConfig(async () => '{}');
+    expect(appTitle(config)).toBe('Velora  ');
+    expect(appTitle(config.copyWith({ appSuffix: 'Test' }))).toBe('Velora  Test');
+  });
+
+  it('shows exactly one link-failure dialog with its texts, Ok and the exit button', async () => {
+    await renderRoot();
+    const launch = serviceLocator.locate(LaunchUrlController);
+    await act(async () => {
+      await launch.launchUrl('javascript:alert(1)');
+    });
+    await screen.findByText('Probeer het later opnieuw');
+    expect(screen.getAllByText('Probeer het later opnieuw')).toHaveLength(1);
+    expect(
+      screen.getByText(
+        'Er is iets mis gegaan bij het openen van deze link, excuses voor het ongemak. Probeer het later opnieuw.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Sluiten' }).length).toBeGreaterThanOrEqual(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(screen.queryByText('Probeer het later opnieuw')).toBeNull());
+  });
+
+  it('shows a requested snack bar with its close action "Sluiten"', async () => {
+    await renderRoot();
+    const action = jest.fn();
+    act(() => {
+      serviceLocator
+        .locate(SnackBarController)
+        .show(
+          new SnackBarOptions({ message: 'Je wijziging is opgeslagen', delayMs: 0, action, routeName: null }),
+        );
+    });
+    await screen.findByText('Je wijziging is opgeslagen');
+    fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
+    expect(action).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText('Je wijziging is opgeslagen')).toBeNull());
+  });
+});

@@ -1,0 +1,134 @@
+import { NavigationContainer, type NavigationState as RouterState } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DialogControllerScope } from '../../../design/dialogs/DialogControllerScope';
+import { RootDialogListener } from '../../../design/dialogs/RootDialogListener';
+import { DesignSystemScope } from '../../../design/DesignSystemScope';
+import { DesignFontsGate } from '../../../design/fonts/useDesignFonts';
+import { DSModalHost } from '../../../design/shared/modals/DSModalHost';
+import type { AppStrings, SharedComponentsLocalizations } from '../../../design/text/AppStrings';
+import { createDSTheme } from '../../../design/theme/DSTheme';
+import { FlavorConfigScope } from '../../config/FlavorConfigScope';
+import { IFlavorConfig } from '../../config/IFlavorConfig';
+import { PointerActivityListener } from '../../lifecycle/PointerActivityListener';
+import { locateService } from '../../locator/ServiceLocator';
+import { appLog } from '../../logging/appLog';
+import type { NavigationController } from '../../navigation/NavigationController';
+import { LoadingOverlayView } from '../../../design/overlay/LoadingOverlayView';
+import { AppRouter } from '../router/AppRouter';
+import { appLinking } from '../router/linking';
+import { notifyObservers, routeChangesBetween } from '../../shell/navigatorObservation';
+import { RootSnackBar } from '../../../design/snackbar/RootSnackBar';
+import { loadL10n, loadSharedComponentsLocalizations } from '../../../design/text/catalogueDelegates';
+import { createRootWidget, type RootWidget } from './createRootWidget';
+import { DevelopmentHarness, showsDevelopmentHarness } from '../harness/DevelopmentHarness';
+
+/** The app's only locale. */
+export const APP_LOCALE = 'nl_NL';
+
+/** The app's title: the label name, two blanks and the app suffix. */
+export function appTitle(config: IFlavorConfig): string {
+  return `${config.labelName}  ${config.appSuffix}`;
+}
+
+const RootWidgetContext = createContext<RootWidget | null>(null);
+
+/** The root-held navigation controller, for screens that move the root router through it. */
+export function useNavigationController(): NavigationController {
+  const root = useContext(RootWidgetContext);
+  if (!root) throw new Error('useNavigationController: no app root above this view');
+  return root.navigationController;
+}
+
+interface Catalogues {
+  readonly appStrings: AppStrings;
+  readonly sharedComponents: SharedComponentsLocalizations;
+}
+
+/** The Dutch text catalogues, loaded through their delegates for the app's locale. */
+function useCatalogues(): Catalogues | null {
+  const [catalogues, setCatalogues] = useState<Catalogues | null>(null);
+  useEffect(() => {
+    const language = APP_LOCALE.split('_')[0] ?? 'nl';
+    let live = true;
+    Promise.all([loadL10n(language), loadSharedComponentsLocalizations(language)])
+      .then(([appStrings, sharedComponents]) => live && setCatalogues({ appStrings, sharedComponents }))
+      .catch((error: unknown) => {
+        appLog.error(`Text catalogues not loaded (${error instanceof Error ? error.name : typeof error})`);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return catalogues;
+}
+
+/**
+ * The view the toolkit runs: the label record above everything, then the theme and texts, the
+ * app-wide controllers, the dialog layer and the router, with the snack bar and the loading
+ * overlay over the whole app.
+ */
+export function AppRootView() {
+  const config = locateService(IFlavorConfig);
+  const [root] = useState(createRootWidget);
+  const theme = useMemo(() => createDSTheme(), []);
+  const catalogues = useCatalogues();
+  const previousState = useRef<RouterState | undefined>(undefined);
+  const [harness] = useState(showsDevelopmentHarness);
+
+  useEffect(() => root.listen(), [root]);
+
+  const onStateChange = useCallback(
+    (state: RouterState | undefined) => {
+      const changes = routeChangesBetween(previousState.current, state);
+      previousState.current = state;
+      notifyObservers(root.observers, changes);
+    },
+    [root],
+  );
+  const onReady = useCallback(() => onStateChange(root.navigation.getRootState()), [root, onStateChange]);
+
+  return (
+    <FlavorConfigScope config={config}>
+      <DesignFontsGate>
+        {catalogues && (
+          <DesignSystemScope
+            theme={theme}
+            appStrings={catalogues.appStrings}
+            sharedComponents={catalogues.sharedComponents}
+          >
+            <RootWidgetContext.Provider value={root}>
+              <DialogControllerScope controller={root.dialogs}>
+                <DSModalHost>
+                  <PointerActivityListener timer={root.backgroundTimer}>
+                    <RootDialogListener controller={root.dialogs} />
+                    <View style={styles.fill}>
+                      {harness ? (
+                        <DevelopmentHarness />
+                      ) : (
+                        <NavigationContainer
+                          ref={root.navigation}
+                          linking={appLinking}
+                          theme={theme.toolkitThemeData.navigationTheme}
+                          documentTitle={{ formatter: () => appTitle(config) }}
+                          onReady={onReady}
+                          onStateChange={onStateChange}
+                        >
+                          <AppRouter />
+                        </NavigationContainer>
+                      )}
+                    </View>
+                    <RootSnackBar controller={root.snackBar} />
+                    <LoadingOverlayView controller={root.loadingOverlay} />
+                  </PointerActivityListener>
+                </DSModalHost>
+              </DialogControllerScope>
+            </RootWidgetContext.Provider>
+          </DesignSystemScope>
+        )}
+      </DesignFontsGate>
+    </FlavorConfigScope>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

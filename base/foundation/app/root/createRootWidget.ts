@@ -1,0 +1,166 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { DialogController } from '../../../design/dialogs/DialogController';
+import { dialogContentFor } from '../../../features/login/presentation/session/sessionDialogs';
+import { closeDialog, showLinkFailureDialog } from '../../../design/dialogs/showServiceErrorDialog';
+import { LaunchUrlController, LaunchUrlFailure } from '../../../design/links/LaunchUrlController';
+import { SessionController } from '../../../features/login/presentation/session/SessionController';
+import { sessionLogoutEvent } from '../../../features/login/presentation/session/SessionEvent';
+import { SessionLoggedIn } from '../../../features/login/presentation/session/SessionState';
+import { SharedFileIntake } from '../../share/SharedFileIntake';
+import { PageViewObserver } from '../../analytics/PageViewObserver';
+import {
+  DeepLinkController,
+  PaymentStatusCurrentRouteName,
+  PaymentStatusEvent,
+} from '../../deeplinks/DeepLinkController';
+import { forwardAfterLogin } from '../../forwarding/forwardAfterLogin';
+import { checkLoggedInWith } from '../../forwarding/loggedIn';
+import {
+  ShareIntentCurrentRouteName,
+  ShareIntentReceiveData,
+  ShareIntentReset,
+  SharedFileRouteController,
+} from '../../forwarding/SharedFileRouteController';
+import { clearSharedItemsWhenSessionEnds, SharedItemsHolder } from '../../forwarding/SharedItems';
+import { AppLifecycleObserver, addLifecycleObserver } from '../../lifecycle/AppLifecycleObserver';
+import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
+import type { NavigatorObserver } from '../../lifecycle/NavigatorObserver';
+import { SessionActivityObserver } from '../../lifecycle/SessionActivityObserver';
+import { locateService } from '../../locator/ServiceLocator';
+import { applyNavigationState } from '../../navigation/applyNavigationState';
+import { NavigationController } from '../../navigation/NavigationController';
+import { NavigationRequest } from '../../navigation/NavigationRequest';
+import { dispatchNavigationEvent, NavigationRequestBus } from '../../navigation/NavigationRequestBus';
+import { RootNavigatorKey } from '../../navigation/RootNavigatorKey';
+import { LoadingOverlayController } from '../../overlay/LoadingOverlayController';
+import { SplashRoute } from '../../routes/appRoutes';
+import { SessionStateSourceToken } from '../../routes/openGuard';
+import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
+import { PrivateSettingsController } from '../../settings/presentation/PrivateSettingsController';
+import { SnackBarObserver } from '../../shell/shellObservers';
+import { SnackBarController } from '../../snackbar/SnackBarController';
+import { rootRouterAccess } from './rootRouterAccess';
+
+/** What the root holds for the whole run: its own controllers and the app-wide ones it listens to. */
+export interface RootWidget {
+  readonly navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+  readonly navigationController: NavigationController;
+  readonly sharedFileRouteController: SharedFileRouteController;
+  readonly dialogs: DialogController;
+  readonly launchUrl: LaunchUrlController;
+  readonly loadingOverlay: LoadingOverlayController;
+  readonly snackBar: SnackBarController;
+  readonly session: SessionController;
+  readonly deepLinks: DeepLinkController;
+  readonly backgroundTimer: BackgroundTimer;
+  /** Observers of the root router, in their fixed order. */
+  readonly observers: readonly NavigatorObserver[];
+  /** Starts the root listeners and the lifecycle observer; returns what stops them. */
+  listen(): () => void;
+}
+
+/** Builds the root-held controllers and looks up the app-wide ones, once per run. */
+export function createRootWidget(): RootWidget {
+  const navigation = locateService(RootNavigatorKey).ref;
+  const bus = locateService(NavigationRequestBus);
+  const settings = locateService(AppSettingsRepository);
+  const session = locateService(SessionController);
+  const checkLoggedIn = checkLoggedInWith(locateService(SessionStateSourceToken));
+  const readSettings = () => settings.getAppSettings();
+  const intake = locateService(SharedFileIntake);
+  const holder = locateService(SharedItemsHolder);
+  // The claim flow's own file event arrives with the claims feature.
+  const defaultFileEvent = () => undefined;
+
+  const navigationController = new NavigationController(bus);
+  const sharedFileRouteController = new SharedFileRouteController({
+    bus,
+    checkLoggedIn,
+    defaultFileEvent,
+    holder,
+    intake,
+    readSettings,
+  });
+  const dialogs = locateService(DialogController);
+  const launchUrl = locateService(LaunchUrlController);
+  const loadingOverlay = locateService(LoadingOverlayController);
+  const snackBar = locateService(SnackBarController);
+  const deepLinks = locateService(DeepLinkController);
+  const backgroundTimer = locateService(BackgroundTimer);
+  const privateSettings = locateService(PrivateSettingsController);
+
+  const observers: NavigatorObserver[] = [
+    locateService(SessionActivityObserver),
+    locateService(PageViewObserver),
+    new SnackBarObserver(snackBar),
+  ];
+
+  const topRouteName = () => (navigation.isReady() ? (navigation.getCurrentRoute()?.name ?? '') : '');
+  const router = rootRouterAccess(navigation, bus);
+
+  const listen = () => {
+    const stops: (() => void)[] = [
+      navigationController.subscribe((state) =>
+        applyNavigationState(navigation, navigationController, state),
+      ),
+      deepLinks.subscribe((state) => {
+        if (state instanceof PaymentStatusCurrentRouteName) {
+          void deepLinks.add(PaymentStatusEvent.handleResult(state.paymentStatus, topRouteName()));
+        }
+      }),
+      sharedFileRouteController.subscribe((state) => {
+        if (state instanceof ShareIntentCurrentRouteName) {
+          void sharedFileRouteController.add(
+            new ShareIntentReceiveData({ data: [...state.data], routeName: topRouteName() }),
+          );
+        }
+        void sharedFileRouteController.add(new ShareIntentReset());
+      }),
+      launchUrl.onResult((result) => {
+        if (result instanceof LaunchUrlFailure) showLinkFailureDialog(dialogs);
+      }),
+      session.subscribe((state) => {
+        dialogContentFor(state, dialogs, {
+          onLogInAgain: (context) => {
+            closeDialog(context);
+            void session
+              .add(sessionLogoutEvent)
+              .then(() => dispatchNavigationEvent(bus, NavigationRequest.replace(new SplashRoute())));
+          },
+        });
+        if (state instanceof SessionLoggedIn) {
+          void forwardAfterLogin({
+            refreshPrivateSettings: () => privateSettings.refreshPrivateSettings(),
+            router,
+            // Tapped notifications arrive with the push feature.
+            notifyTopRoute: () => {},
+            deepLinks,
+            intake,
+            holder,
+            readSettings,
+            defaultFileEvent,
+          });
+        }
+      }),
+      // Files shared for one customer never reach the next one's claim.
+      clearSharedItemsWhenSessionEnds(session, (state) => state instanceof SessionLoggedIn, holder),
+      addLifecycleObserver(locateService(AppLifecycleObserver)),
+    ];
+    return () => stops.forEach((stop) => stop());
+  };
+
+  return {
+    navigation,
+    navigationController,
+    sharedFileRouteController,
+    dialogs,
+    launchUrl,
+    loadingOverlay,
+    snackBar,
+    session,
+    deepLinks,
+    backgroundTimer,
+    observers,
+    listen,
+  };
+}

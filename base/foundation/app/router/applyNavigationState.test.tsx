@@ -1,0 +1,233 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState as RouterState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { serviceLocator } from '../../locator/ServiceLocator';
+import * as Routes from '../../routes/appRoutes';
+import { AppRouter } from './AppRouter';
+import { pathFromState } from './linking';
+import {
+  InvoiceDetailRouteArgs,
+  PaymentSettlementDetailDataRouteArgs,
+  PaymentSettlementLoaderErrorRouteArgs,
+} from '../../routes/RouteArgs';
+import { routeScreens } from './routeScreens';
+import { focusedRouteNames } from '../../routes/routerStates';
+import { applyNavigationState } from '../../navigation/applyNavigationState';
+import { NavigationController } from '../../navigation/NavigationController';
+import { NavigationRequest } from '../../navigation/NavigationRequest';
+import { dispatchNavigationEvent, NavigationRequestBus } from '../../navigation/NavigationRequestBus';
+import { NavigationStateInitial } from '../../navigation/NavigationState';
+import { BottomBarVisibilityController } from '../../shell/BottomBarVisibilityController';
+import { CurrentRouteController } from '../../shell/CurrentRouteController';
+import { usePageCloseGuard } from '../../navigation/usePageCloseGuard';
+
+function RefusingContactPage() {
+  usePageCloseGuard(true);
+  return <Text>Blijft staan</Text>;
+}
+
+async function mountApp() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const bus = new NavigationRequestBus();
+  const controller = new NavigationController(bus);
+  controller.subscribe((state) => applyNavigationState(ref, controller, state));
+  render(
+    <NavigationContainer ref={ref}>
+      <AppRouter />
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  const send = async (...requests: NavigationRequest[]) => {
+    for (const request of requests) dispatchNavigationEvent(bus, request);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+  return { ref, controller, send, root: () => ref.getRootState() as RouterState };
+}
+
+// The first page's connection check has services of its own; these moves need only placeholders.
+const splashScreen = routeScreens.SplashRoute;
+beforeAll(() => {
+  delete routeScreens.SplashRoute;
+});
+afterAll(() => {
+  routeScreens.SplashRoute = splashScreen;
+});
+
+// The tab shell takes its two app-wide controllers from the locator.
+beforeEach(() => {
+  serviceLocator.reset();
+  serviceLocator.registerLazy(CurrentRouteController, () => new CurrentRouteController());
+  serviceLocator.registerLazy(BottomBarVisibilityController, () => new BottomBarVisibilityController());
+});
+
+afterEach(() => {
+  delete routeScreens.ContactRoute;
+  serviceLocator.reset();
+});
+
+describe('the route tree under the navigation controller', () => {
+  it('starts at the first route, whose screen says it is not there yet', async () => {
+    const { root } = await mountApp();
+    expect(focusedRouteNames(root())).toEqual(['SplashRoute']);
+    expect(screen.getByText('Dit scherm is er nog niet')).toBeTruthy();
+    expect(screen.getByText('SplashRoute')).toBeTruthy();
+    expect(pathFromState(root())).toBe('/');
+  });
+
+  it('pushes a route of a tab router into the tab shell, with its default page below', async () => {
+    const { root, send } = await mountApp();
+    await send(NavigationRequest.push(new Routes.PaymentDetailOutstandingBalanceRoute()));
+    expect(focusedRouteNames(root())).toEqual([
+      'BottomBarRoute',
+      'PaymentsRouter',
+      'PaymentDetailOutstandingBalanceRoute',
+    ]);
+    expect(pathFromState(root())).toBe('/bottomBar/payments/outstandingBalance');
+    const payments = root().routes[1].state?.routes.find((r) => r.name === 'PaymentsRouter')?.state;
+    expect(payments?.routes.map((r) => r.name)).toEqual([
+      'PaymentsRoute',
+      'PaymentDetailOutstandingBalanceRoute',
+    ]);
+
+    // With the payments router mounted, the next push lands inside it rather than on the root stack.
+    await send(NavigationRequest.push(new Routes.PaymentSettlementDetailRoute()));
+    expect(root().routes).toHaveLength(2);
+    expect(focusedRouteNames(root()).at(-1)).toBe('PaymentSettlementDetailRoute');
+  });
+
+  it.each([
+    [
+      'PaymentSettlementDetailRoute',
+      new Routes.PaymentSettlementDetailRoute(),
+      '/bottomBar/payments/paymentSettlementDetail',
+    ],
+    [
+      'PaymentSettlementDetailDataRoute',
+      new Routes.PaymentSettlementDetailDataRoute({
+        args: new PaymentSettlementDetailDataRouteArgs({ instalments: [] }),
+      }),
+      '/bottomBar/payments/paymentSettlementDetail',
+    ],
+    [
+      'PaymentSettlementLoaderRoute',
+      new Routes.PaymentSettlementLoaderRoute(),
+      '/bottomBar/payments/paymentSettlement',
+    ],
+    [
+      'PaymentSettlementLoaderErrorRoute',
+      new Routes.PaymentSettlementLoaderErrorRoute({
+        args: new PaymentSettlementLoaderErrorRouteArgs({ failure: null }),
+      }),
+      '/bottomBar/payments/paymentSettlement',
+    ],
+  ])('reaches %s by name although it shares its path', async (name, route, path) => {
+    const { root, send } = await mountApp();
+    await send(NavigationRequest.push(route));
+    expect(focusedRouteNames(root()).at(-1)).toBe(name);
+    expect(pathFromState(root())).toBe(path);
+  });
+
+  it('opens the service tab by "ServiceRoute" inside "ServiceRouter"', async () => {
+    const { root, send } = await mountApp();
+    await send(NavigationRequest.navigate(new Routes.ServiceRoute()));
+    expect(focusedRouteNames(root())).toEqual(['BottomBarRoute', 'ServiceRouter', 'ServiceRoute']);
+    expect(pathFromState(root())).toBe('/bottomBar/serviceMore/servicePage');
+  });
+
+  it('removes every page above the tab shell in one move, whatever name the request gave', async () => {
+    const { root, send } = await mountApp();
+    await send(NavigationRequest.push(new Routes.BottomBarRoute()));
+    await send(NavigationRequest.push(new Routes.LiveChatRoute()));
+    await send(NavigationRequest.push(new Routes.ContactRoute()));
+    await send(NavigationRequest.push(new Routes.MessagesOverviewRoute()));
+    expect(root().routes.map((r) => r.name)).toEqual([
+      'SplashRoute',
+      'BottomBarRoute',
+      'LiveChatRoute',
+      'ContactRoute',
+      'MessagesOverviewRoute',
+    ]);
+    await send(NavigationRequest.removeUntilRouteWithName('SplashRoute'));
+    expect(root().routes.map((r) => r.name)).toEqual(['SplashRoute', 'BottomBarRoute']);
+  });
+
+  it('pushes an equal route again once the first move was handled', async () => {
+    const { root, send, controller } = await mountApp();
+    await send(NavigationRequest.push(new Routes.ContactRoute()));
+    await send(NavigationRequest.push(new Routes.ContactRoute()));
+    expect(root().routes.map((r) => r.name)).toEqual(['SplashRoute', 'ContactRoute', 'ContactRoute']);
+    expect(controller.state).toBeInstanceOf(NavigationStateInitial);
+  });
+
+  it('leaves the stack as it was when the top page refuses a maybePop, but a forced pop closes it', async () => {
+    routeScreens.ContactRoute = RefusingContactPage;
+    const { root, send, controller } = await mountApp();
+    await send(NavigationRequest.push(new Routes.ContactRoute()));
+    await send(NavigationRequest.maybePop());
+    expect(root().routes.map((r) => r.name)).toEqual(['SplashRoute', 'ContactRoute']);
+    expect(controller.state).toBeInstanceOf(NavigationStateInitial);
+    await send(NavigationRequest.popForced());
+    expect(root().routes.map((r) => r.name)).toEqual(['SplashRoute']);
+  });
+
+  it.each([
+    ['popUntilRoot', NavigationRequest.popUntilRoot(), ['SplashRoute']],
+    [
+      'popUntilRouteWithName',
+      NavigationRequest.popUntilRouteWithName('LiveChatRoute'),
+      ['SplashRoute', 'LiveChatRoute'],
+    ],
+    [
+      'popUntilRouteWithName of a name not on the stack',
+      NavigationRequest.popUntilRouteWithName('LoginRoute'),
+      ['SplashRoute'],
+    ],
+    [
+      'replace',
+      NavigationRequest.replace(new Routes.LoginRoute()),
+      ['SplashRoute', 'LiveChatRoute', 'LoginRoute'],
+    ],
+  ])('carries out %s on the root stack', async (_label, request, expected) => {
+    const { root, send } = await mountApp();
+    await send(
+      NavigationRequest.push(new Routes.LiveChatRoute()),
+      NavigationRequest.push(new Routes.ContactRoute()),
+    );
+    await send(request);
+    expect(root().routes.map((r) => r.name)).toEqual(expected);
+  });
+
+  it('pops back to a page inside a flow router, also from a page of the same flow above it', async () => {
+    const { root, send } = await mountApp();
+    await send(NavigationRequest.push(new Routes.SixGridRoute()));
+    await send(NavigationRequest.push(new Routes.SixGridPreviewRoute()));
+    await send(NavigationRequest.push(new Routes.ContactRoute()));
+    expect(root().routes.map((r) => r.name)).toEqual(['SplashRoute', 'SixGridRouter', 'ContactRoute']);
+    await send(NavigationRequest.popUntilRouteWithName('SixGridRoute'));
+    expect(root().routes.map((r) => r.name)).toEqual(['SplashRoute', 'SixGridRouter']);
+    expect(focusedRouteNames(root())).toEqual(['SixGridRouter', 'SixGridRoute']);
+    expect(root().routes[1].state?.routes.map((r) => r.name)).toEqual(['SixGridRoute']);
+  });
+
+  it('shows a way back instead of a screen for a route opened without its record', async () => {
+    const { send } = await mountApp();
+    const withoutRecord = new (Routes.InvoiceDetailRoute as unknown as new () => Routes.InvoiceDetailRoute)();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await send(NavigationRequest.push(withoutRecord));
+    expect(screen.getByText('Deze pagina kan nu niet worden geopend.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Terug' })).toBeTruthy();
+    await send(
+      NavigationRequest.replace(
+        new Routes.InvoiceDetailRoute({ args: new InvoiceDetailRouteArgs({ id: 'N1' }) }),
+      ),
+    );
+    expect(screen.getAllByText('InvoiceDetailRoute').length).toBeGreaterThan(0);
+  });
+});

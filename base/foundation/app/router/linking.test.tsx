@@ -1,0 +1,139 @@
+import { CardStyleInterpolators } from '@react-navigation/stack';
+import { pathFromState, stateFromPath } from './linking';
+import { isLoggedInRoute } from '../../routes/openGuard';
+import {
+  editorSlideUpCurve,
+  forSlideFromRight,
+  forSlideUp,
+  loginProviderCurve,
+  reversed,
+  transitionOptions,
+} from './transitions';
+
+const loggedIn = { isLoggedIn: () => true };
+const loggedOut = { isLoggedIn: () => false };
+
+function focused(state: ReturnType<typeof stateFromPath>): string[] {
+  const names: string[] = [];
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    names.push(route.name);
+    current = route.state as typeof current;
+  }
+  return names;
+}
+
+describe('web paths', () => {
+  it.each([
+    [
+      '/bottomBar/payments/outstandingBalance',
+      ['BottomBarRoute', 'PaymentsRouter', 'PaymentDetailOutstandingBalanceRoute'],
+    ],
+    [
+      '/bottomBar/payments/paymentSettlementDetail',
+      ['BottomBarRoute', 'PaymentsRouter', 'PaymentSettlementDetailRoute'],
+    ],
+    ['/bottomBar/serviceMore/servicePage', ['BottomBarRoute', 'ServiceRouter', 'ServiceRoute']],
+    ['/personalData/changeAddress/changeAddress2', null],
+    [
+      '/bottomBar/compensations/smartSearch/smart-search-result-router/resultPage',
+      [
+        'BottomBarRoute',
+        'CompensationsRouter',
+        'SmartSearchRouter',
+        'SmartSearchResultRouter',
+        'SmartSearchResultRoute',
+      ],
+    ],
+  ])('%s reads back as the same screens for a logged-in customer', (path, names) => {
+    const state = stateFromPath(path, undefined, loggedIn);
+    if (names === null) {
+      // The address flow needs its record, which a link cannot carry.
+      expect(state).toBeUndefined();
+      return;
+    }
+    expect(focused(state)).toEqual(names);
+    expect(pathFromState(state!)).toBe(path);
+  });
+
+  it('opens the logged-in part of the app from a link only while a customer is logged in', () => {
+    expect(stateFromPath('/bottomBar/payments/outstandingBalance', undefined, loggedOut)).toBeUndefined();
+    expect(stateFromPath('/liveChatPage', undefined, loggedOut)).toBeUndefined();
+    expect(focused(stateFromPath('/contactPage', undefined, loggedOut))).toEqual(['ContactRoute']);
+    expect(focused(stateFromPath('/loginPage', undefined, loggedOut))).toEqual(['LoginRoute']);
+    expect(stateFromPath('/nowhere', undefined, loggedIn)).toBeUndefined();
+    expect(isLoggedInRoute('BottomBarRoute')).toBe(true);
+    expect(isLoggedInRoute('SplashRoute')).toBe(false);
+  });
+
+  it('never opens a route that needs a record from a link', () => {
+    expect(stateFromPath('/welcome', undefined, loggedIn)).toBeUndefined();
+    expect(stateFromPath('/invoice/invoiceDetailPage', undefined, loggedIn)).toBeUndefined();
+  });
+});
+
+describe('transitions', () => {
+  const plain = { skipAnimations: false, namesBelow: [] };
+
+  it('slides the live chat up over an assistant result and in from the right elsewhere', () => {
+    const overResult = transitionOptions('liveChat', {
+      skipAnimations: false,
+      namesBelow: [
+        'BottomBarRoute',
+        'CompensationsRouter',
+        'SmartSearchRouter',
+        'SmartSearchResultRouter',
+        'SmartSearchResultRoute',
+      ],
+    });
+    expect(overResult.cardStyleInterpolator).toBe(forSlideUp);
+    expect(
+      transitionOptions('liveChat', { skipAnimations: false, namesBelow: ['BottomBarRoute', 'StartRoute'] })
+        .cardStyleInterpolator,
+    ).toBe(forSlideFromRight);
+  });
+
+  it('shows the editors at once when animations are to be skipped', () => {
+    expect(
+      transitionOptions('editorSlideUp', { skipAnimations: true, namesBelow: [] }).cardStyleInterpolator,
+    ).toBe(CardStyleInterpolators.forNoAnimation);
+    expect(transitionOptions('editorSlideUp', plain).cardStyleInterpolator).toBe(forSlideUp);
+  });
+
+  it('leaves the assistant without a reverse transition', () => {
+    const spec = transitionOptions('noneNoReverse', plain).transitionSpec!;
+    expect(spec.open).toMatchObject({ animation: 'timing', config: { duration: 300 } });
+    expect(spec.close).toMatchObject({ animation: 'timing', config: { duration: 0 } });
+  });
+
+  it.each([
+    [
+      'login curve',
+      loginProviderCurve,
+      [
+        [0, 0],
+        [0.198, 0.541],
+        [1, 1],
+      ],
+    ],
+    [
+      'editor curve',
+      editorSlideUpCurve,
+      [
+        [0, 0],
+        [0.5, 0.5],
+        [1, 1],
+      ],
+    ],
+  ] as const)('the %s passes through its fixed points', (_label, curve, points) => {
+    for (const [t, v] of points) expect(curve(t)).toBeCloseTo(v, 3);
+  });
+
+  it('runs the login curve fast first, and backwards on a pop', () => {
+    expect(loginProviderCurve(0.1)).toBeLessThan(loginProviderCurve(0.198));
+    expect(loginProviderCurve(0.5)).toBeGreaterThan(0.9);
+    const back = reversed(loginProviderCurve);
+    expect(back(0.3)).toBeCloseTo(1 - loginProviderCurve(0.7), 6);
+  });
+});

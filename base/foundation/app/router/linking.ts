@@ -1,0 +1,101 @@
+import {
+  getStateFromPath as engineStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+import type { RouteParams } from '../../routes/routerStates';
+import { mayOpenFromOutside, type SessionStateSource } from '../../routes/openGuard';
+import { argsSpecOf } from '../../routes/routeArgsResolver';
+import { defaultChildOf, pathSegmentOf, routeEntryOf } from '../../routes/routeLookup';
+import { isRouteName, type RouteName } from '../../routes/routeNames';
+import { focusedRouteOf, type AnyRouterState } from '../../routes/routerStates';
+import { routeTree, type RouteEntry } from '../../routes/routeTree';
+
+type StateRoute = { name: string; params?: object; state?: AnyRouterState };
+
+interface ScreenConfig {
+  path: string;
+  screens?: PathConfigMap<ParamListBase>;
+  initialRouteName?: string;
+}
+
+/**
+ * The path patterns for reading a URL. Where two siblings share a path ("", "paymentSettlementDetail"),
+ * the first takes the URL; the second is still reached by name, and its own URL is the shared one.
+ */
+function buildScreens(
+  entries: readonly RouteEntry[],
+  prefix: string,
+  taken: Map<string, RouteName[]>,
+  ancestors: readonly RouteName[],
+): PathConfigMap<ParamListBase> {
+  const screens: Record<string, string | ScreenConfig> = {};
+  for (const entry of entries) {
+    const own = pathSegmentOf(entry);
+    const full = [prefix, own].filter((s) => s !== '').join('/');
+    const holders = taken.get(full) ?? [];
+    if (holders.some((holder) => !ancestors.includes(holder))) continue;
+    taken.set(full, [...holders, entry.name]);
+    if (!entry.children) {
+      screens[entry.name] = own;
+      continue;
+    }
+    const config: ScreenConfig = {
+      path: own,
+      screens: buildScreens(entry.children, full, taken, [...ancestors, entry.name]),
+    };
+    const first = defaultChildOf(entry);
+    if (first && argsSpecOf(first.name)?.kind !== 'required') config.initialRouteName = first.name;
+    screens[entry.name] = config;
+  }
+  return screens as PathConfigMap<ParamListBase>;
+}
+
+export const linkingScreens: PathConfigMap<ParamListBase> = buildScreens(routeTree, '', new Map(), []);
+
+/** The URL of what is shown: the path of each focused route from the root down, joined by "/". */
+export function pathFromState(state: AnyRouterState): string {
+  const segments: string[] = [];
+  let route: StateRoute | undefined = focusedRouteOf(state);
+  while (route) {
+    if (!isRouteName(route.name)) break;
+    segments.push(pathSegmentOf(routeEntryOf(route.name)));
+    if (route.state) {
+      route = focusedRouteOf(route.state);
+      continue;
+    }
+    const params = route.params as RouteParams | undefined;
+    route = params?.screen ? { name: params.screen, params: params.params } : undefined;
+  }
+  return `/${segments.filter((s) => s !== '').join('/')}`;
+}
+
+function namesIn(state: AnyRouterState): string[] {
+  return state.routes.flatMap((route) => [route.name, ...(route.state ? namesIn(route.state) : [])]);
+}
+
+type LinkOptions = Parameters<typeof engineStateFromPath>[1];
+
+/**
+ * The routes a URL opens, or none when they may not be opened from a link: unknown routes, routes
+ * that need a record, and the logged-in part of the app while no customer is logged in.
+ */
+export function stateFromPath(path: string, options?: LinkOptions, session?: SessionStateSource) {
+  const state = engineStateFromPath(path, options ?? { screens: linkingScreens });
+  if (!state) return undefined;
+  const names = namesIn(state);
+  if (!names.every(isRouteName)) return undefined;
+  return mayOpenFromOutside(names as RouteName[], session) ? state : undefined;
+}
+
+/** The linking of the web target, where the browser's address follows the route tree. */
+export const appLinking: LinkingOptions<ParamListBase> = {
+  // A link the platform hands over at start on a phone is not used for the first route.
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: { screens: linkingScreens },
+  getStateFromPath: (path, options) => stateFromPath(path, options),
+  getPathFromState: (state) => pathFromState(state),
+};

@@ -1,0 +1,36 @@
+import type { ComponentType, ReactNode } from 'react';
+import { LoginChoicePage } from '../connection/LoginChoicePage';
+import { SplashGate } from '../connection/SplashGate';
+import type { ValueMembers } from '../../values/Value';
+import type { routeClasses } from '../../routes/appRoutes';
+import type { RouteClass } from '../../routes/PageRouteInfo';
+import type { RouteName } from '../../routes/routeNames';
+
+type RecordOf<N extends RouteName> =
+  (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
+
+/** What a route's screen is given: its record's fields without the view key. */
+export type ScreenProps<N extends RouteName> = [RecordOf<N>] extends [never]
+  ? {}
+  : Omit<RecordOf<N>, 'key' | keyof ValueMembers<object> | 'toJSON'>;
+
+/** A router page is given its record's fields and the nested router to place. */
+export type RouterPageProps<N extends RouteName> = ScreenProps<N> & { children: ReactNode };
+
+export type RouteScreens = {
+  [N in RouteName]?: N extends 'BottomBarRoute'
+    ? ComponentType<{}>
+    : N extends `${string}Router`
+      ? ComponentType<RouterPageProps<N>>
+      : ComponentType<ScreenProps<N>>;
+};
+
+/**
+ * The screens of the routes, by route name. A feature adds its own lines here; a route without one
+ * shows the placeholder that says the screen is not there yet. A router page without one places
+ * its nested router as it is; "BottomBarRoute" is the tab shell.
+ */
+export const routeScreens: RouteScreens = {
+  SplashRoute: SplashGate,
+  LoginProviderRoute: LoginChoicePage,
+};

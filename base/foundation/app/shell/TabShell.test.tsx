@@ -1,0 +1,138 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState as RouterState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { serviceLocator } from '../../locator/ServiceLocator';
+import { rootRouter } from '../../navigation/rootRouter';
+import * as Routes from '../../routes/appRoutes';
+import { AppRouter } from '../router/AppRouter';
+import { focusedRouteNames } from '../../routes/routerStates';
+import type { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
+import { StatusFeature, type StatusFeatureValue } from '../../settings/entries/settingValues';
+import { PublicSettingsController } from '../../settings/presentation/PublicSettingsController';
+import {
+  defaultAppSettingsPublic,
+  type AppSettingsPublicEntity,
+} from '../../settings/public/AppSettingsPublic';
+import { BottomBarVisibilityController } from '../../shell/BottomBarVisibilityController';
+import { CurrentRouteController } from '../../shell/CurrentRouteController';
+
+class HeldSettings extends PublicSettingsController {
+  constructor(settings: AppSettingsPublicEntity) {
+    super(null as unknown as AppSettingsRepository);
+    this.setState(settings);
+  }
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function openShell(
+  switches: {
+    showBetalen?: StatusFeatureValue;
+    showDeclarations?: StatusFeatureValue;
+    showCompensations?: boolean;
+  } = {},
+) {
+  serviceLocator.reset();
+  serviceLocator.registerConstant(
+    PublicSettingsController,
+    new HeldSettings(defaultAppSettingsPublic.copyWith(switches)),
+  );
+  serviceLocator.registerLazy(CurrentRouteController, () => new CurrentRouteController());
+  serviceLocator.registerLazy(BottomBarVisibilityController, () => new BottomBarVisibilityController());
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithTheme(
+    <NavigationContainer ref={ref}>
+      <AppRouter />
+    </NavigationContainer>,
+  );
+  await settle();
+  act(() => rootRouter.push(ref, new Routes.BottomBarRoute()));
+  await settle();
+  const root = () => ref.getRootState() as RouterState;
+  const tabState = () => root().routes.find((r) => r.name === 'BottomBarRoute')?.state as RouterState;
+  return { ref, root, tabState };
+}
+
+const barLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+const selectedLabel = () =>
+  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
+
+afterEach(() => serviceLocator.reset());
+
+describe('the tab shell', () => {
+  it('walks every tab, hides the bar under a page that asks for it and shows it again on the way back', async () => {
+    const { ref, root } = await openShell();
+    expect(barLabels()).toEqual(['Start', 'Betalingen', 'Declaraties', 'Mijn Velora', 'Service']);
+
+    const walk: [string, string[]][] = [
+      ['Betalingen', ['PaymentsRouter', 'PaymentsRoute']],
+      ['Declaraties', ['InvoicesRoute']],
+      ['Mijn Velora', ['ProfileRoute']],
+      ['Service', ['ServiceRouter', 'ServiceRoute']],
+      ['Start', ['StartRoute']],
+    ];
+    for (const [label, names] of walk) {
+      fireEvent.press(screen.getByLabelText(label));
+      await settle();
+      expect(focusedRouteNames(root())).toEqual(['BottomBarRoute', ...names]);
+      expect(selectedLabel()).toBe(label);
+      expect(screen.getByText(names[names.length - 1])).toBeTruthy();
+    }
+
+    fireEvent.press(screen.getByLabelText('Betalingen'));
+    await settle();
+    act(() => rootRouter.push(ref, new Routes.PaymentDetailOutstandingBalanceRoute()));
+    await settle();
+    expect(focusedRouteNames(root()).at(-1)).toBe('PaymentDetailOutstandingBalanceRoute');
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(serviceLocator.locate(BottomBarVisibilityController).state).toBe(true);
+
+    act(() => ref.goBack());
+    await settle();
+    expect(focusedRouteNames(root()).at(-1)).toBe('PaymentsRoute');
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(selectedLabel()).toBe('Betalingen');
+    expect(serviceLocator.locate(CurrentRouteController).state).toBe('PaymentsRoute');
+  });
+
+  it('with payments off and claims in maintenance shows four items and a quarter-wide indicator', async () => {
+    const { tabState } = await openShell({
+      showBetalen: StatusFeature.off,
+      showDeclarations: StatusFeature.maintenance,
+    });
+    expect(barLabels()).toEqual(['Start', 'Declaraties', 'Mijn Velora', 'Service']);
+    expect(tabState().routeNames).toEqual(['StartRoute', 'InvoicesRoute', 'ProfileRoute', 'ServiceRouter']);
+    const indicator = StyleSheet.flatten(screen.getByTestId('tab-bar-indicator').props.style);
+    expect(indicator.width).toBe(Dimensions.get('window').width / 4);
+    expect(indicator).toMatchObject({ height: 3, borderRadius: 2 });
+  });
+
+  it('with reimbursements on shows "Vergoedingen" in place of "Mijn Velora"', async () => {
+    const { tabState } = await openShell({ showCompensations: true });
+    expect(barLabels()).toEqual(['Start', 'Betalingen', 'Declaraties', 'Vergoedingen', 'Service']);
+    expect(tabState().routeNames).not.toContain('ProfileRoute');
+  });
+
+  it('changes nothing when the active item is tapped, not even the pages inside its tab', async () => {
+    const { ref, root } = await openShell();
+    fireEvent.press(screen.getByLabelText('Service'));
+    await settle();
+    act(() => rootRouter.push(ref, new Routes.FaqHealthInsuranceRoute()));
+    await settle();
+    const before = root();
+    fireEvent.press(screen.getByLabelText('Service'));
+    await settle();
+    expect(root()).toBe(before);
+    expect(focusedRouteNames(root()).at(-1)).toBe('FaqHealthInsuranceRoute');
+  });
+});

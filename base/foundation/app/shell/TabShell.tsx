@@ -1,0 +1,128 @@
+import {
+  createBottomTabNavigator,
+  SceneStyleInterpolators,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Easing } from 'react-native';
+import { useControllerState } from '../../controllers/useControllerState';
+import type { NavigatorObserver } from '../../lifecycle/NavigatorObserver';
+import { serviceLocator } from '../../locator/ServiceLocator';
+import { routeEntryOf } from '../../routes/routeLookup';
+import type { RouteEntry } from '../../routes/routeTree';
+import { useSkipAnimations } from '../router/useSkipAnimations';
+import { PublicSettingsController } from '../../settings/presentation/PublicSettingsController';
+import {
+  defaultAppSettingsPublic,
+  type AppSettingsPublicEntity,
+} from '../../settings/public/AppSettingsPublic';
+import { notifyObservers, routeChangesBetween } from '../../shell/navigatorObservation';
+import { bottomBarVisibility, tabRouterObservers } from '../../shell/shellServices';
+import { TabBar } from './TabBar';
+import {
+  activeTabNameOf,
+  buildTabRoutes,
+  tabBarItemsOf,
+  tabFlagsOf,
+  tabRouteNameOf,
+  type TabBarItem,
+} from './tabRoutes';
+
+const Tabs = createBottomTabNavigator<ParamListBase>();
+
+export const TAB_SWITCH_MS = 300;
+const tabSwitchCurve = Easing.bezier(0.25, 0.1, 0.25, 1.0);
+
+const animatedTabs: BottomTabNavigationOptions = {
+  headerShown: false,
+  animation: 'fade',
+  sceneStyleInterpolator: SceneStyleInterpolators.forFade,
+  transitionSpec: { animation: 'timing', config: { duration: TAB_SWITCH_MS, easing: tabSwitchCurve } },
+};
+const stillTabs: BottomTabNavigationOptions = { headerShown: false, animation: 'none' };
+
+interface ShellBarProps extends BottomTabBarProps {
+  readonly items: readonly TabBarItem[];
+  readonly hidden: boolean;
+  readonly observers: readonly NavigatorObserver[];
+  readonly activeIndex: { current: number | null };
+}
+
+/** Tells the tab routers' observers of each change, then draws the bar unless a page hides it. */
+function ShellBar({ state, navigation, insets, items, hidden, observers, activeIndex }: ShellBarProps) {
+  const previous = useRef<typeof state | undefined>(undefined);
+  useEffect(() => {
+    activeIndex.current = state.index;
+    const changes = routeChangesBetween(previous.current, state);
+    previous.current = state;
+    notifyObservers(observers, changes);
+  }, [state, observers, activeIndex]);
+
+  if (hidden) return null;
+  return (
+    <TabBar
+      items={items}
+      activeIndex={state.index}
+      activeTabName={activeTabNameOf(state)}
+      bottomInset={insets.bottom}
+      onSelect={(index) => {
+        const target = state.routes[index];
+        if (target)
+          navigation.dispatch({
+            ...CommonActions.navigate(target.name, undefined, { merge: true }),
+            target: state.key,
+          });
+      }}
+    />
+  );
+}
+
+/** The settings the app-wide settings controller holds now; the start values before it exists. */
+function currentPublicSettings(): AppSettingsPublicEntity {
+  return serviceLocator.isRegistered(PublicSettingsController)
+    ? serviceLocator.locate(PublicSettingsController).state
+    : defaultAppSettingsPublic;
+}
+
+/**
+ * The page of "BottomBarRoute": up to five tabs, each with a page stack of its own, under the
+ * bottom bar. The tabs are chosen from the public settings held when the shell is built.
+ */
+export interface TabShellProps {
+  /** The component of a tab's page or router; the router hands it in. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the engine types a screen's props as any
+  screenOf: (entry: RouteEntry) => ComponentType<any>;
+}
+
+export function TabShell({ screenOf }: TabShellProps) {
+  const [tabs] = useState(() => {
+    const flags = tabFlagsOf(currentPublicSettings());
+    return buildTabRoutes(flags.showCompensations, flags.showPayments, flags.showClaims);
+  });
+  const [items] = useState(() => tabBarItemsOf(tabs));
+  const [visibility] = useState(bottomBarVisibility);
+  const activeIndex = useRef<number | null>(null);
+  const [observers] = useState(() => tabRouterObservers(visibility, () => activeIndex.current));
+  const hidden = useControllerState(visibility);
+  const skipAnimations = useSkipAnimations();
+
+  // A shell built again starts with its bar.
+  useEffect(() => () => visibility.setHidden(false), [visibility]);
+
+  return (
+    <Tabs.Navigator
+      backBehavior="firstRoute"
+      screenOptions={skipAnimations ? stillTabs : animatedTabs}
+      tabBar={(props) => (
+        <ShellBar {...props} items={items} hidden={hidden} observers={observers} activeIndex={activeIndex} />
+      )}
+    >
+      {tabs.map((tab) => {
+        const entry = routeEntryOf(tabRouteNameOf(tab));
+        return <Tabs.Screen key={entry.name} name={entry.name} component={screenOf(entry)} />;
+      })}
+    </Tabs.Navigator>
+  );
+}

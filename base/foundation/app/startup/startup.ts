@@ -1,0 +1,43 @@
+import { registerRootComponent } from 'expo';
+import { LabelThemeSource } from '../../../../flavor/LabelThemeSource';
+import { registerDesignTokens } from '../../../design/theme/DSTheme';
+import { IFlavorConfig } from '../../config/IFlavorConfig';
+import { loadFlavorConfig, logFlavorConfig } from '../../config/loadFlavorConfig';
+import { locateService, serviceLocator } from '../../locator/ServiceLocator';
+import { registerAllModules } from '../modules/registerAllModules';
+import { AnalyticsController } from '../../analytics/AnalyticsController';
+import { ConfigureTrackerEvent } from '../../analytics/TrackingEvent';
+import { AppRootView } from '../root/AppRootView';
+import { AppRunnerController } from './AppRunnerController';
+import { openBoxStore } from '../../storage/openBoxStore';
+import { PdfShareSheetKey } from '../../locator/platformKeys';
+import { removeSharedPdfLeftovers } from '../../share/sharePdfBytes';
+
+/** First stage: the label record and theme source, then the second stage without waiting for it. */
+export async function runProgram(): Promise<void> {
+  const config = await loadFlavorConfig();
+  serviceLocator.registerConstant(IFlavorConfig, config);
+  serviceLocator.registerLazy(LabelThemeSource, () => new LabelThemeSource());
+  registerDesignTokens();
+  void runSecondStage();
+}
+
+export async function runSecondStage(): Promise<void> {
+  await registerAllModules();
+  await initLocalStorage();
+  await startApp();
+}
+
+/** Opens the box store and the "preferences" box before anything reads them. */
+export async function initLocalStorage(): Promise<void> {
+  await openBoxStore();
+}
+
+export async function startApp(): Promise<void> {
+  logFlavorConfig(locateService(IFlavorConfig));
+  // The tracker configures itself while start-up goes on.
+  void locateService(AnalyticsController).add(ConfigureTrackerEvent.create());
+  locateService(AppRunnerController).runAppWithRoot(AppRootView, registerRootComponent);
+  // Files of earlier PDF shares go now, never while a share sheet may still read them.
+  void removeSharedPdfLeftovers(locateService(PdfShareSheetKey));
+}

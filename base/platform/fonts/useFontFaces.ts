@@ -1,0 +1,7 @@
+import { useFonts } from 'expo-font';
+
+/** Loads font faces (asset modules or addresses) by family name; ready once loaded, or with the error that stopped it. */
+export function useFontFaces(faces: Record<string, number | string>): [loaded: boolean, error: Error | null] {
+  const [loaded, error] = useFonts(faces);
+  return [loaded, error ?? null];
+}
