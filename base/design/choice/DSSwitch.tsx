@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { DSPressableControl } from '../components/interaction/DSPressableControl';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useInteractionStates } from '../components/interaction/useInteractionStates';
 import { useReduceMotionRequested } from '../shared/motion';
+import type { DSTheme } from '../theme/DSTheme';
 import { dsThemeOf } from '../theme/DSThemeScope';
+import { DSFocusRing } from '../widgets/DSFocusRing';
 import { Glyph } from '../widgets/Glyph';
 
 export interface DSSwitchProps {
@@ -22,7 +23,7 @@ const thumbIcon = { font: 'MaterialIcons' as const, codePoint: 57699 };
 const slideMs = 150;
 
 /** The track colour: orange when on, muted grey when off. */
-export function switchTrackColor(theme: ReturnType<typeof dsThemeOf>, value: boolean): string {
+export function switchTrackColor(theme: DSTheme, value: boolean): string {
   return value ? theme.colors.brandOrange : theme.switchTheme.trackColor;
 }
 
@@ -48,41 +49,44 @@ export function DSSwitch({ value, onChanged, accessibilityLabel, testID = 'ds-sw
   }, [value, reduceMotion, position]);
 
   const thumbColor = theme.switchTheme.thumbColor;
+  const toggle = () => onChanged(!value);
   return (
-    <DSPressableControl
-      testID={testID}
-      onPress={() => onChanged(!value)}
-      focusable
-      ringRadius={track.height / 2}
-      handlers={handlers}
-      accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
-      outerStyle={styles.outer}
-      style={styles.target}
-    >
-      <View
-        testID={`${testID}-track`}
-        style={[styles.track, { backgroundColor: switchTrackColor(theme, value), borderWidth: 0 }]}
+    // The ring takes the focus and the keys; the switch inside is the one spoken node.
+    <DSFocusRing onActivate={toggle} borderRadius={track.height / 2} style={styles.outer} testID={`${testID}-ring`}>
+      <Pressable
+        testID={testID}
+        onPress={toggle}
+        focusable={false}
+        onHoverIn={handlers.onHoverIn}
+        onHoverOut={handlers.onHoverOut}
+        onPressIn={handlers.onPressIn}
+        onPressOut={handlers.onPressOut}
+        accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: value }}
+        aria-checked={value}
+        style={styles.target}
       >
-        <Animated.View
-          testID={`${testID}-thumb`}
-          style={[
-            styles.thumb,
-            { backgroundColor: thumbColor, transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, thumbTravel] }) }] },
-          ]}
-        >
-          <Glyph {...thumbIcon} size={16} color={thumbColor} />
-        </Animated.View>
-      </View>
-    </DSPressableControl>
+        <View testID={`${testID}-track`} style={[styles.track, { backgroundColor: switchTrackColor(theme, value), borderWidth: 0 }]}>
+          <Animated.View
+            testID={`${testID}-thumb`}
+            style={[
+              styles.thumb,
+              { backgroundColor: thumbColor, transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, thumbTravel] }) }] },
+            ]}
+          >
+            <Glyph {...thumbIcon} size={16} color={thumbColor} />
+          </Animated.View>
+        </View>
+      </Pressable>
+    </DSFocusRing>
   );
 }
 
 const styles = StyleSheet.create({
   outer: { alignSelf: 'flex-start' },
   // A tap target of at least 48 high around the track.
-  target: { minHeight: 48, justifyContent: 'center' },
+  target: { minHeight: 48, justifyContent: 'center', cursor: 'pointer' },
   track: { width: track.width, height: track.height, borderRadius: track.height / 2 },
   thumb: {
     position: 'absolute',

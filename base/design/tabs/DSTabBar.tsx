@@ -180,6 +180,7 @@ export function DSTabBar({ tabs, controller, testID = 'ds-tab-bar' }: DSTabBarPr
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: i === selected }}
+            aria-selected={i === selected}
             accessibilityValue={tab.showDot && tab.dotValue ? { text: tab.dotValue } : undefined}
             style={[styles.tab, scrolls ? null : styles.equalShare, styles.pointer]}
             {...keyProps}
