@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   host: { flex: 1, alignSelf: 'stretch' },
   pages: { flex: 1, overflow: 'hidden' },
   strip: { flexDirection: 'row', flex: 1 },
-  page: { flex: 0, alignSelf: 'stretch' },
+  page: { flexShrink: 0, alignSelf: 'stretch' },
 });
