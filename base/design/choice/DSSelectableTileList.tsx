@@ -118,13 +118,20 @@ export function DSSelectableTileList({ options, selected, onChanged, testID = 'd
   const tileTops = useRef(new Map<number, number>());
   const [viewport, setViewport] = useState({ height: 0, content: 0 });
   const [laidOut, setLaidOut] = useState(0);
+  const glided = useRef<{ index: number; offset: number } | null>(null);
 
   useEffect(() => {
-    if (!scrollsToSelected(selectedIndex)) return;
+    if (!scrollsToSelected(selectedIndex)) {
+      glided.current = null;
+      return;
+    }
     const top = tileTops.current.get(selectedIndex);
     if (top == null || viewport.height === 0) return;
-    const maxOffset = Math.max(0, viewport.content - viewport.height);
-    scroll.scrollTo(Math.min(top, maxOffset), selectedTileScroll.durationMs, selectedTileScroll.curve);
+    const offset = Math.min(top, Math.max(0, viewport.content - viewport.height));
+    // Layout passes of other tiles do not start the same glide again.
+    if (glided.current?.index === selectedIndex && glided.current.offset === offset) return;
+    glided.current = { index: selectedIndex, offset };
+    scroll.scrollTo(offset, selectedTileScroll.durationMs, selectedTileScroll.curve);
   }, [selectedIndex, laidOut, viewport, scroll]);
 
   const onTileLayout = (index: number) => (event: LayoutChangeEvent) => {
@@ -151,7 +158,7 @@ export function DSSelectableTileList({ options, selected, onChanged, testID = 'd
           const choose = () => onChanged(option);
           const label = [index === 0 ? texts.policyholderLabel : null, option.title, option.subtitle].filter((t) => t).join(', ');
           return (
-            <View key={index} onLayout={onTileLayout(index)} style={{ marginBottom: s.spacing8 }}>
+            <View key={index} testID={`${testID}-slot-${index}`} onLayout={onTileLayout(index)} style={{ marginBottom: s.spacing8 }}>
               {/* The ring takes the focus and the keys; the tile inside is the one spoken node. */}
               <DSFocusRing onActivate={choose} testID={`${testID}-tile-${index}`}>
                 <Pressable
