@@ -50,6 +50,14 @@ describe('DSSelectableTileList', () => {
     expect(selectedTileScroll.durationMs).toBe(1000);
   });
 
+  it('glides again when the customer comes back to a far option', () => {
+    const { rerenderWithTheme } = renderWithTheme(<DSSelectableTileList options={people} selected={people[4]} onChanged={() => {}} />);
+    layOut();
+    rerenderWithTheme(<DSSelectableTileList options={people} selected={people[3]} onChanged={() => {}} />);
+    rerenderWithTheme(<DSSelectableTileList options={people} selected={people[4]} onChanged={() => {}} />);
+    expect(mockGlide.mock.calls.map(([offset]) => offset)).toEqual([328, 328]);
+  });
+
   it.each([
     ['no choice', null, [false, false, false]],
     ['the second', people[1], [false, true, false]],

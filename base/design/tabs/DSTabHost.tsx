@@ -27,7 +27,8 @@ const turnVelocity = 0.5;
  * its page into view, and a sideways swipe turns the pages.
  *
  * The controller is made once, from the first `tabs` and `initialIndex`; later changes of the
- * number of tabs or of the initial index are ignored.
+ * number of tabs or of the initial index are ignored (new labels and dots of the same number of
+ * tabs are shown).
  */
 export function DSTabHost({ tabs, pages, initialIndex = 0, onTabSelected, onTabChanged, testID = 'ds-tab-host' }: DSTabHostProps) {
   const [controller] = useState(() => new DSTabController(tabs.length, initialIndex));
@@ -68,9 +69,12 @@ export function DSTabHost({ tabs, pages, initialIndex = 0, onTabSelected, onTabC
   );
 
   const count = controller.length;
+  // The labels and dots may change; a list of another length is ignored, as the count is fixed.
+  const lastTabs = useRef(tabs);
+  if (tabs.length === count) lastTabs.current = tabs;
   return (
     <View testID={testID} style={styles.host}>
-      <DSTabBar tabs={tabs.slice(0, count)} controller={controller} />
+      <DSTabBar tabs={lastTabs.current} controller={controller} />
       <View
         testID={`${testID}-pages`}
         style={styles.pages}
