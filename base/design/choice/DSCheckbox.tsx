@@ -27,7 +27,16 @@ export function DSCheckbox({ label, value, outlined = true, onChanged, testID }:
     onChanged(next);
     announce(`${next ? texts.checkedLabel : texts.uncheckedLabel}, ${label}`);
   };
-  return <DSSelectionTile isCheckbox title={label} value={value} outlined={outlined} onChanged={toggle} testID={testID} />;
+  return (
+    <DSSelectionTile
+      isCheckbox
+      title={label}
+      value={value}
+      outlined={outlined}
+      onChanged={toggle}
+      testID={testID}
+    />
+  );
 }
 
 /** One entry of a checkbox group. */
@@ -54,7 +63,12 @@ export interface DSCheckboxGroupProps {
 }
 
 /** A column of checkboxes over a set of keys; the caller owns the set. */
-export function DSCheckboxGroup({ options, selectedKeys, onChanged, testID = 'ds-checkbox-group' }: DSCheckboxGroupProps) {
+export function DSCheckboxGroup({
+  options,
+  selectedKeys,
+  onChanged,
+  testID = 'ds-checkbox-group',
+}: DSCheckboxGroupProps) {
   const theme = dsThemeOf();
   return (
     <View testID={testID} style={[styles.column, { gap: theme.spacing.spacing8 }]}>

@@ -24,7 +24,15 @@ export function isRadioSelected<T>(value: T, groupValue: T | null | undefined): 
 }
 
 /** One radio option; a tap reports its value, and the caller rebuilds it with the new group value. */
-export function DSRadioOption<T>({ value, groupValue, onChanged, label, labelWidget, secondaryText, testID }: DSRadioOptionProps<T>) {
+export function DSRadioOption<T>({
+  value,
+  groupValue,
+  onChanged,
+  label,
+  labelWidget,
+  secondaryText,
+  testID,
+}: DSRadioOptionProps<T>) {
   return (
     <DSSelectionTile
       isCheckbox={false}
@@ -41,7 +49,10 @@ export function DSRadioOption<T>({ value, groupValue, onChanged, label, labelWid
 }
 
 /** The texts of one option of a radio group. */
-export class DSRadioChoice extends Value<{ label: string; secondaryText?: string | null }>('DSRadioChoice', ['label', 'secondaryText']) {}
+export class DSRadioChoice extends Value<{ label: string; secondaryText?: string | null }>('DSRadioChoice', [
+  'label',
+  'secondaryText',
+]) {}
 
 export interface DSRadioGroupProps<T> {
   /** Value to choice, in display order. */
@@ -52,10 +63,19 @@ export interface DSRadioGroupProps<T> {
 }
 
 /** A full-width column of radio options; the caller owns the chosen value. */
-export function DSRadioGroup<T>({ options, groupValue, onChanged, testID = 'ds-radio-group' }: DSRadioGroupProps<T>) {
+export function DSRadioGroup<T>({
+  options,
+  groupValue,
+  onChanged,
+  testID = 'ds-radio-group',
+}: DSRadioGroupProps<T>) {
   const theme = dsThemeOf();
   return (
-    <View testID={testID} accessibilityRole="radiogroup" style={[styles.column, { gap: theme.spacing.spacing8 }]}>
+    <View
+      testID={testID}
+      accessibilityRole="radiogroup"
+      style={[styles.column, { gap: theme.spacing.spacing8 }]}
+    >
       {[...options].map(([value, choice], index) => (
         <DSRadioOption
           key={index}

@@ -14,15 +14,23 @@ jest.mock('./curvedScroll', () => {
 });
 
 const people = ['Jan', 'Anna', 'Lotte', 'Daan', 'Sem', 'Noor'].map(
-  (name, i) => new SelectableOption({ title: `${name} de Vries`, subtitle: `Geboren in ${1980 + i}`, id: `p${i}` }),
+  (name, i) =>
+    new SelectableOption({ title: `${name} de Vries`, subtitle: `Geboren in ${1980 + i}`, id: `p${i}` }),
 );
 const tileHeight = 70;
 const c = testTheme.colors;
 
 /** Lays the list out: 150 high, tiles of 70 with 8 between. */
 function layOut(count = people.length) {
-  fireEvent(screen.getByTestId('ds-selectable-tile-list-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 150 } } });
-  fireEvent(screen.getByTestId('ds-selectable-tile-list-scroll'), 'contentSizeChange', 342, 16 + count * (tileHeight + 8));
+  fireEvent(screen.getByTestId('ds-selectable-tile-list-scroll'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 150 } },
+  });
+  fireEvent(
+    screen.getByTestId('ds-selectable-tile-list-scroll'),
+    'contentSizeChange',
+    342,
+    16 + count * (tileHeight + 8),
+  );
   for (let i = 0; i < count; i++) {
     fireEvent(screen.getByTestId(`ds-selectable-tile-list-slot-${i}`), 'layout', {
       nativeEvent: { layout: { x: 0, y: i * (tileHeight + 8), width: 342, height: tileHeight } },
@@ -31,7 +39,10 @@ function layOut(count = people.length) {
 }
 
 const values = () => screen.getAllByRole('button').map((b) => b.props.accessibilityValue.text);
-const boxBorder = (i: number) => StyleSheet.flatten(screen.getAllByTestId('selectable-tile-box', { includeHiddenElements: true })[i].props.style).borderColor;
+const boxBorder = (i: number) =>
+  StyleSheet.flatten(
+    screen.getAllByTestId('selectable-tile-box', { includeHiddenElements: true })[i].props.style,
+  ).borderColor;
 
 beforeEach(() => mockGlide.mockClear());
 
@@ -51,7 +62,9 @@ describe('DSSelectableTileList', () => {
   });
 
   it('glides again when the customer comes back to a far option', () => {
-    const { rerenderWithTheme } = renderWithTheme(<DSSelectableTileList options={people} selected={people[4]} onChanged={() => {}} />);
+    const { rerenderWithTheme } = renderWithTheme(
+      <DSSelectableTileList options={people} selected={people[4]} onChanged={() => {}} />,
+    );
     layOut();
     rerenderWithTheme(<DSSelectableTileList options={people} selected={people[3]} onChanged={() => {}} />);
     rerenderWithTheme(<DSSelectableTileList options={people} selected={people[4]} onChanged={() => {}} />);
@@ -61,9 +74,15 @@ describe('DSSelectableTileList', () => {
   it.each([
     ['no choice', null, [false, false, false]],
     ['the second', people[1], [false, true, false]],
-    ['an option with the id of the first and another name', new SelectableOption({ title: 'Iemand anders', subtitle: '', id: 'p0' }), [true, false, false]],
+    [
+      'an option with the id of the first and another name',
+      new SelectableOption({ title: 'Iemand anders', subtitle: '', id: 'p0' }),
+      [true, false, false],
+    ],
   ])('with %s chosen the tiles read %j', (_name, selected, expected) => {
-    renderWithTheme(<DSSelectableTileList options={people.slice(0, 3)} selected={selected} onChanged={() => {}} />);
+    renderWithTheme(
+      <DSSelectableTileList options={people.slice(0, 3)} selected={selected} onChanged={() => {}} />,
+    );
     expect(values()).toEqual(expected.map((on) => (on ? 'Geselecteerd' : 'Druk om te selecteren')));
   });
 
@@ -76,22 +95,40 @@ describe('DSSelectableTileList', () => {
   it.each([
     [true, c.accentOrange, c.contrastWhite],
     [false, c.lineGrey, c.darkGrey],
-  ])('first tile selected %p: only it has the badge, in %s with %s text, like its border', (first, background, text) => {
-    renderWithTheme(<DSSelectableTileList options={people.slice(0, 3)} selected={first ? people[0] : people[2]} onChanged={() => {}} />);
-    const badges = screen.getAllByTestId('policyholder-badge', { includeHiddenElements: true });
-    expect(badges).toHaveLength(1);
-    expect(StyleSheet.flatten(badges[0].props.style).backgroundColor).toBe(background);
-    expect(boxBorder(0)).toBe(background);
-    const label = screen.getByText('Verzekeringsnemer', { includeHiddenElements: true });
-    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ color: text, textTransform: 'uppercase' });
-    expect(screen.getAllByRole('button')[0].props.accessibilityLabel).toBe('Verzekeringsnemer, Jan de Vries, Geboren in 1980');
-  });
+  ])(
+    'first tile selected %p: only it has the badge, in %s with %s text, like its border',
+    (first, background, text) => {
+      renderWithTheme(
+        <DSSelectableTileList
+          options={people.slice(0, 3)}
+          selected={first ? people[0] : people[2]}
+          onChanged={() => {}}
+        />,
+      );
+      const badges = screen.getAllByTestId('policyholder-badge', { includeHiddenElements: true });
+      expect(badges).toHaveLength(1);
+      expect(StyleSheet.flatten(badges[0].props.style).backgroundColor).toBe(background);
+      expect(boxBorder(0)).toBe(background);
+      const label = screen.getByText('Verzekeringsnemer', { includeHiddenElements: true });
+      expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+        color: text,
+        textTransform: 'uppercase',
+      });
+      expect(screen.getAllByRole('button')[0].props.accessibilityLabel).toBe(
+        'Verzekeringsnemer, Jan de Vries, Geboren in 1980',
+      );
+    },
+  );
 
   it('a tap and Enter on the focused tile both report the option', () => {
     const onChanged = jest.fn();
-    renderWithTheme(<DSSelectableTileList options={people.slice(0, 3)} selected={null} onChanged={onChanged} />);
+    renderWithTheme(
+      <DSSelectableTileList options={people.slice(0, 3)} selected={null} onChanged={onChanged} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Anna de Vries, Geboren in 1981' }));
-    fireEvent(screen.getByTestId('ds-selectable-tile-list-tile-2'), 'keyDown', { nativeEvent: { key: 'Enter' } });
+    fireEvent(screen.getByTestId('ds-selectable-tile-list-tile-2'), 'keyDown', {
+      nativeEvent: { key: 'Enter' },
+    });
     expect(onChanged.mock.calls).toEqual([[people[1]], [people[2]]]);
   });
 });

@@ -9,12 +9,18 @@ import { CurvedScrollView, useCurvedScroll, type CubicCurve } from './curvedScro
 import type { SelectableOption } from './SelectableOption';
 
 /** The glide that brings a chosen tile far down the list to the top. */
-export const selectedTileScroll = Object.freeze({ durationMs: 1000, curve: [0.35, 0.91, 0.33, 0.97] as CubicCurve });
+export const selectedTileScroll = Object.freeze({
+  durationMs: 1000,
+  curve: [0.35, 0.91, 0.33, 0.97] as CubicCurve,
+});
 /** Options 0 to 3 are in view in the picker's sheet; from the fifth on the list scrolls. */
 const lastIndexWithoutScroll = 3;
 
 /** The index of the first option equal to `selected`, or -1. */
-export function selectedOptionIndex(options: readonly SelectableOption[], selected: SelectableOption | null | undefined): number {
+export function selectedOptionIndex(
+  options: readonly SelectableOption[],
+  selected: SelectableOption | null | undefined,
+): number {
   return selected == null ? -1 : options.findIndex((option) => option.equals(selected));
 }
 
@@ -37,7 +43,9 @@ export function PolicyholderBadge({ selected }: { selected: boolean }) {
       style={[
         styles.badge,
         {
-          backgroundColor: selected ? theme.selectableTileTheme.accentColor : theme.tokens.fieldColors.lineGrey,
+          backgroundColor: selected
+            ? theme.selectableTileTheme.accentColor
+            : theme.tokens.fieldColors.lineGrey,
           borderTopLeftRadius: radius,
           borderTopRightRadius: radius,
         },
@@ -84,7 +92,11 @@ export function DSSelectableTile({ title, subtitle, showBadge, selected }: DSSel
           showBadge ? styles.squareTop : null,
         ]}
       >
-        <Glyph {...(selected ? radioSelected : radioUnselected)} size={theme.tokens.iconSizes.icon24} color={selected ? theme.colors.brandOrange : fields.stoneGrey} />
+        <Glyph
+          {...(selected ? radioSelected : radioUnselected)}
+          size={theme.tokens.iconSizes.icon24}
+          color={selected ? theme.colors.brandOrange : fields.stoneGrey}
+        />
         <View style={[styles.texts, { marginLeft: theme.spacing.spacing8 }]}>
           <DSText dsStyle={theme.typography.body16Bold.copyWith({ color: textColor })}>{title}</DSText>
           <DSText dsStyle={theme.typography.body16.copyWith({ color: textColor })}>{subtitle}</DSText>
@@ -108,7 +120,12 @@ export interface DSSelectableTileListProps {
  * The insured-person picker: one tile per option, the chosen one marked. It keeps no selection of
  * its own. When the choice lies from the fifth tile on, the list glides it to the top.
  */
-export function DSSelectableTileList({ options, selected, onChanged, testID = 'ds-selectable-tile-list' }: DSSelectableTileListProps) {
+export function DSSelectableTileList({
+  options,
+  selected,
+  onChanged,
+  testID = 'ds-selectable-tile-list',
+}: DSSelectableTileListProps) {
   const theme = dsThemeOf();
   const texts = sharedComponentsLocalizationsOf();
   const scroll = useCurvedScroll();
@@ -151,14 +168,23 @@ export function DSSelectableTileList({ options, selected, onChanged, testID = 'd
           const height = e.nativeEvent.layout.height;
           setViewport((v) => (v.height === height ? v : { ...v, height }));
         }}
-        onContentSizeChange={(_w: number, content: number) => setViewport((v) => (v.content === content ? v : { ...v, content }))}
+        onContentSizeChange={(_w: number, content: number) =>
+          setViewport((v) => (v.content === content ? v : { ...v, content }))
+        }
       >
         {options.map((option, index) => {
           const isSelected = selected != null && option.equals(selected);
           const choose = () => onChanged(option);
-          const label = [index === 0 ? texts.policyholderLabel : null, option.title, option.subtitle].filter((t) => t).join(', ');
+          const label = [index === 0 ? texts.policyholderLabel : null, option.title, option.subtitle]
+            .filter((t) => t)
+            .join(', ');
           return (
-            <View key={index} testID={`${testID}-slot-${index}`} onLayout={onTileLayout(index)} style={{ marginBottom: s.spacing8 }}>
+            <View
+              key={index}
+              testID={`${testID}-slot-${index}`}
+              onLayout={onTileLayout(index)}
+              style={{ marginBottom: s.spacing8 }}
+            >
               {/* The ring takes the focus and the keys; the tile inside is the one spoken node. */}
               <DSFocusRing onActivate={choose} testID={`${testID}-tile-${index}`}>
                 <Pressable
@@ -169,7 +195,12 @@ export function DSSelectableTileList({ options, selected, onChanged, testID = 'd
                   accessibilityValue={{ text: isSelected ? texts.selectedLabel : texts.pressToSelectLabel }}
                   style={styles.pointer}
                 >
-                  <DSSelectableTile title={option.title} subtitle={option.subtitle} showBadge={index === 0} selected={isSelected} />
+                  <DSSelectableTile
+                    title={option.title}
+                    subtitle={option.subtitle}
+                    showBadge={index === 0}
+                    selected={isSelected}
+                  />
                 </Pressable>
               </DSFocusRing>
             </View>
@@ -185,7 +216,13 @@ const styles = StyleSheet.create({
   tile: { alignSelf: 'stretch' },
   badge: { alignSelf: 'stretch', paddingLeft: 16, paddingRight: 16, paddingTop: 8, paddingBottom: 4 },
   upper: { textTransform: 'uppercase' },
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 2, paddingHorizontal: 12, paddingVertical: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   squareTop: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   texts: { flex: 1, alignItems: 'flex-start' },
   pointer: { cursor: 'pointer' },

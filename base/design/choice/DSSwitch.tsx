@@ -43,7 +43,11 @@ export function DSSwitch({ value, onChanged, accessibilityLabel, testID = 'ds-sw
       position.setValue(target);
       return;
     }
-    const slide = Animated.timing(position, { toValue: target, duration: slideMs, useNativeDriver: Platform.OS !== 'web' });
+    const slide = Animated.timing(position, {
+      toValue: target,
+      duration: slideMs,
+      useNativeDriver: Platform.OS !== 'web',
+    });
     slide.start();
     return () => slide.stop();
   }, [value, reduceMotion, position]);
@@ -52,7 +56,12 @@ export function DSSwitch({ value, onChanged, accessibilityLabel, testID = 'ds-sw
   const toggle = () => onChanged(!value);
   return (
     // The ring takes the focus and the keys; the switch inside is the one spoken node.
-    <DSFocusRing onActivate={toggle} borderRadius={track.height / 2} style={styles.outer} testID={`${testID}-ring`}>
+    <DSFocusRing
+      onActivate={toggle}
+      borderRadius={track.height / 2}
+      style={styles.outer}
+      testID={`${testID}-ring`}
+    >
       <Pressable
         testID={testID}
         onPress={toggle}
@@ -67,12 +76,20 @@ export function DSSwitch({ value, onChanged, accessibilityLabel, testID = 'ds-sw
         aria-checked={value}
         style={styles.target}
       >
-        <View testID={`${testID}-track`} style={[styles.track, { backgroundColor: switchTrackColor(theme, value), borderWidth: 0 }]}>
+        <View
+          testID={`${testID}-track`}
+          style={[styles.track, { backgroundColor: switchTrackColor(theme, value), borderWidth: 0 }]}
+        >
           <Animated.View
             testID={`${testID}-thumb`}
             style={[
               styles.thumb,
-              { backgroundColor: thumbColor, transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, thumbTravel] }) }] },
+              {
+                backgroundColor: thumbColor,
+                transform: [
+                  { translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, thumbTravel] }) },
+                ],
+              },
             ]}
           >
             <Glyph {...thumbIcon} size={16} color={thumbColor} />

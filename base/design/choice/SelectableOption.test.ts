@@ -4,8 +4,16 @@ describe('SelectableOption', () => {
   const jan = new SelectableOption({ title: 'Jan', subtitle: 'Verzekeringsnemer', id: 7 });
 
   it.each([
-    ['the same id and other texts', new SelectableOption({ title: 'J. de Vries', subtitle: '', id: 7 }), true],
-    ['another id and the same texts', new SelectableOption({ title: 'Jan', subtitle: 'Verzekeringsnemer', id: 8 }), false],
+    [
+      'the same id and other texts',
+      new SelectableOption({ title: 'J. de Vries', subtitle: '', id: 7 }),
+      true,
+    ],
+    [
+      'another id and the same texts',
+      new SelectableOption({ title: 'Jan', subtitle: 'Verzekeringsnemer', id: 8 }),
+      false,
+    ],
     ['the id as text', new SelectableOption({ title: 'Jan', subtitle: 'Verzekeringsnemer', id: '7' }), false],
   ])('compared with %s: equal %p, hash agrees', (_name, other, equal) => {
     expect(jan.equals(other)).toBe(equal);

@@ -23,16 +23,19 @@ describe('DSCheckbox', () => {
   it.each([
     [false, true, 'Aangevinkt, Alle'],
     [true, false, 'Niet aangevinkt, Alle'],
-  ])('ticked %p: a tap reports %p at once and the new state is spoken 400 ms later', (value, reported, spoken) => {
-    const onChanged = jest.fn();
-    renderWithTheme(<DSCheckbox label="Alle" value={value} onChanged={onChanged} />);
-    fireEvent.press(screen.getByTestId('ds-selection-tile'));
-    expect(onChanged.mock.calls).toEqual([[reported]]);
-    act(() => jest.advanceTimersByTime(399));
-    expect(announcer.announced).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
-    expect(announcer.announced).toEqual([{ text: spoken, direction: 'ltr' }]);
-  });
+  ])(
+    'ticked %p: a tap reports %p at once and the new state is spoken 400 ms later',
+    (value, reported, spoken) => {
+      const onChanged = jest.fn();
+      renderWithTheme(<DSCheckbox label="Alle" value={value} onChanged={onChanged} />);
+      fireEvent.press(screen.getByTestId('ds-selection-tile'));
+      expect(onChanged.mock.calls).toEqual([[reported]]);
+      act(() => jest.advanceTimersByTime(399));
+      expect(announcer.announced).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(announcer.announced).toEqual([{ text: spoken, direction: 'ltr' }]);
+    },
+  );
 
   it('says nothing once the checkbox has left the screen', () => {
     const { unmount } = renderWithTheme(<DSCheckbox label="Alle" value={false} onChanged={() => {}} />);
@@ -43,7 +46,9 @@ describe('DSCheckbox', () => {
   });
 
   it('is outlined unless asked otherwise', () => {
-    const { rerenderWithTheme } = renderWithTheme(<DSCheckbox label="Alle" value={false} onChanged={() => {}} />);
+    const { rerenderWithTheme } = renderWithTheme(
+      <DSCheckbox label="Alle" value={false} onChanged={() => {}} />,
+    );
     const border = () => StyleSheet.flatten(screen.getByTestId('ds-selection-tile').props.style).borderColor;
     expect(border()).toBe(testTheme.colors.stoneGrey);
     rerenderWithTheme(<DSCheckbox label="Alle" value={false} outlined={false} onChanged={() => {}} />);
@@ -59,9 +64,13 @@ describe('DSCheckboxGroup', () => {
     [['B', 'A', 'C'], 'A', ['B', 'C']],
     [[], 'C', ['C']],
   ])('selected %j, tap on %s reports %j', (selected, tapped, expected) => {
-    const options = new Map(['A', 'B', 'C'].map((key) => [key, new DSCheckboxOption({ label: `Optie ${key}` })]));
+    const options = new Map(
+      ['A', 'B', 'C'].map((key) => [key, new DSCheckboxOption({ label: `Optie ${key}` })]),
+    );
     const onChanged = jest.fn();
-    renderWithTheme(<DSCheckboxGroup options={options} selectedKeys={new Set(selected)} onChanged={onChanged} />);
+    renderWithTheme(
+      <DSCheckboxGroup options={options} selectedKeys={new Set(selected)} onChanged={onChanged} />,
+    );
     fireEvent.press(screen.getByTestId(`ds-checkbox-group-${tapped}`));
     expect([...onChanged.mock.calls[0][0]]).toEqual(expected);
     expect(toggledKeys(selected, tapped, !selected.includes(tapped))).toEqual(new Set(expected));
@@ -110,7 +119,9 @@ describe('DSRadioGroup and DSRadioOption', () => {
   });
 
   it('a label widget replaces the label on screen', () => {
-    renderWithTheme(<DSRadioOption value={1} onChanged={() => {}} label="Tekst" labelWidget={<Text>Eigen inhoud</Text>} />);
+    renderWithTheme(
+      <DSRadioOption value={1} onChanged={() => {}} label="Tekst" labelWidget={<Text>Eigen inhoud</Text>} />,
+    );
     expect(screen.getByText('Eigen inhoud', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Tekst', { includeHiddenElements: true })).toBeNull();
   });

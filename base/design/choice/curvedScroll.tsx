@@ -52,7 +52,11 @@ export function useCurvedScroll(): CurvedScroll {
 }
 
 /** The scroll view that a curved scroll moves. */
-export function CurvedScrollView({ scroll, children, ...props }: ScrollViewProps & { scroll: CurvedScroll; children?: ReactNode }) {
+export function CurvedScrollView({
+  scroll,
+  children,
+  ...props
+}: ScrollViewProps & { scroll: CurvedScroll; children?: ReactNode }) {
   return (
     <Animated.ScrollView ref={scroll.ref} scrollEventThrottle={16} {...props}>
       {children}

@@ -65,7 +65,11 @@ export function DSMenuBackRow({ title, onTap, testID = 'ds-menu-back-row' }: DSM
   const row = (
     <View style={[styles.row, { paddingHorizontal: theme.spacing.spacing8 }]}>
       {onTap ? <Glyph {...chevronBack} size={chevronSize} color={theme.colors.warmDarkGrey} /> : null}
-      <DSText dsStyle={theme.typography.sansBold18Black} style={[styles.title, styles.centred]} accessibilityRole={onTap ? undefined : 'header'}>
+      <DSText
+        dsStyle={theme.typography.sansBold18Black}
+        style={[styles.title, styles.centred]}
+        accessibilityRole={onTap ? undefined : 'header'}
+      >
         {title}
       </DSText>
       {onTap ? <View style={{ width: chevronSize }} /> : null}

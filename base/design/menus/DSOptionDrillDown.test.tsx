@@ -10,20 +10,30 @@ const content = (text: string) => () => <Text>{text}</Text>;
 const tree = new DSOptionNode({
   title: 'Vergoedingen',
   children: [
-    new DSOptionNode({ title: 'Tandarts', children: [new DSOptionNode({ title: 'Controle', contentBuilder: content('Tot 18 jaar') })] }),
+    new DSOptionNode({
+      title: 'Tandarts',
+      children: [new DSOptionNode({ title: 'Controle', contentBuilder: content('Tot 18 jaar') })],
+    }),
     new DSOptionNode({ title: 'Fysiotherapie', contentBuilder: content('Na een operatie') }),
   ],
 });
 
 function layOut() {
-  fireEvent(screen.getByTestId('ds-option-drill-down'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
+  fireEvent(screen.getByTestId('ds-option-drill-down'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } },
+  });
 }
-const left = (slot: number) => StyleSheet.flatten(screen.getByTestId(`ds-option-drill-down-slot-${slot}`, { includeHiddenElements: true }).props.style).left;
+const left = (slot: number) =>
+  StyleSheet.flatten(
+    screen.getByTestId(`ds-option-drill-down-slot-${slot}`, { includeHiddenElements: true }).props.style,
+  ).left;
 const settle = () => act(() => jest.advanceTimersByTime(300));
 
 describe('DSOptionDrillDown', () => {
   it('a root without children is one page with its content and no back row', () => {
-    renderWithTheme(<DSOptionDrillDown root={new DSOptionNode({ title: 'Alleen', contentBuilder: content('Inhoud') })} />);
+    renderWithTheme(
+      <DSOptionDrillDown root={new DSOptionNode({ title: 'Alleen', contentBuilder: content('Inhoud') })} />,
+    );
     expect(screen.getByText('Inhoud')).toBeTruthy();
     expect(screen.queryByTestId('ds-option-drill-down-slot-1', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -65,7 +75,11 @@ describe('DSOptionDrillDown', () => {
 
   it('keeps its first root', () => {
     const { rerenderWithTheme } = renderWithTheme(<DSOptionDrillDown root={tree} />);
-    rerenderWithTheme(<DSOptionDrillDown root={new DSOptionNode({ title: 'Ander', contentBuilder: content('Andere inhoud') })} />);
+    rerenderWithTheme(
+      <DSOptionDrillDown
+        root={new DSOptionNode({ title: 'Ander', contentBuilder: content('Andere inhoud') })}
+      />,
+    );
     expect(screen.getByRole('button', { name: 'Tandarts' })).toBeTruthy();
     expect(screen.queryByText('Andere inhoud')).toBeNull();
   });

@@ -10,7 +10,15 @@ export class DSOptionNode {
   readonly children: readonly DSOptionNode[] | null;
   readonly contentBuilder: (() => ReactNode) | null;
 
-  constructor({ title, children, contentBuilder }: { title: string; children?: readonly DSOptionNode[] | null; contentBuilder?: (() => ReactNode) | null }) {
+  constructor({
+    title,
+    children,
+    contentBuilder,
+  }: {
+    title: string;
+    children?: readonly DSOptionNode[] | null;
+    contentBuilder?: (() => ReactNode) | null;
+  }) {
     this.title = title;
     this.children = children ? Object.freeze([...children]) : null;
     this.contentBuilder = contentBuilder ?? null;
@@ -43,7 +51,14 @@ export interface DSOptionPageProps {
 }
 
 /** One level of a drill-down: the back row, the options and the level's own content. */
-export function DSOptionPage({ title, children, onSelect, onBack, contentBuilder, testID = 'ds-option-page' }: DSOptionPageProps) {
+export function DSOptionPage({
+  title,
+  children,
+  onSelect,
+  onBack,
+  contentBuilder,
+  testID = 'ds-option-page',
+}: DSOptionPageProps) {
   return (
     <View testID={testID} style={styles.page}>
       {title ? (
@@ -76,7 +91,9 @@ export interface DSOptionDrillDownProps {
  */
 export function DSOptionDrillDown({ root, testID = 'ds-option-drill-down' }: DSOptionDrillDownProps) {
   const [depth] = useState(() => optionDepth(root));
-  const [pages, setPages] = useState<(DSOptionNode | null)[]>(() => Array.from({ length: depth }, (_, i) => (i === 0 ? root : null)));
+  const [pages, setPages] = useState<(DSOptionNode | null)[]>(() =>
+    Array.from({ length: depth }, (_, i) => (i === 0 ? root : null)),
+  );
   const [current, setCurrent] = useState(0);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const reduceMotion = useReduceMotionRequested();
@@ -87,7 +104,12 @@ export function DSOptionDrillDown({ root, testID = 'ds-option-drill-down' }: DSO
       place.setValue(current);
       return;
     }
-    const slide = Animated.timing(place, { toValue: current, duration: drillDownSlideMs, easing: Easing.linear, useNativeDriver: false });
+    const slide = Animated.timing(place, {
+      toValue: current,
+      duration: drillDownSlideMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
     slide.start();
     return () => slide.stop();
   }, [current, reduceMotion, place]);
@@ -127,7 +149,14 @@ export function DSOptionDrillDown({ root, testID = 'ds-option-drill-down' }: DSO
               {
                 width: W,
                 height: size.height,
-                left: depth > 1 ? place.interpolate({ inputRange: [i - 1, i, i + 1], outputRange: [W, 0, -W], extrapolate: 'clamp' }) : 0,
+                left:
+                  depth > 1
+                    ? place.interpolate({
+                        inputRange: [i - 1, i, i + 1],
+                        outputRange: [W, 0, -W],
+                        extrapolate: 'clamp',
+                      })
+                    : 0,
               },
             ]}
           >
@@ -135,7 +164,9 @@ export function DSOptionDrillDown({ root, testID = 'ds-option-drill-down' }: DSO
               <DSOptionPage
                 title={shownTitle}
                 children={node.children}
-                onSelect={node.children && node.children.length > 0 ? (option) => choose(i, node, option) : null}
+                onSelect={
+                  node.children && node.children.length > 0 ? (option) => choose(i, node, option) : null
+                }
                 onBack={i >= 1 ? back : null}
                 contentBuilder={node.contentBuilder}
                 testID={`${testID}-page-${i}`}

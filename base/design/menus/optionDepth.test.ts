@@ -9,7 +9,11 @@ describe('optionDepth', () => {
     ['a node with an empty child list', node('r'), 1],
     ['a chain root, A, B', node('r', node('A', leaf('B'))), 3],
     ['children of depths 1 and 2', node('r', leaf('A'), node('B', leaf('C'))), 3],
-    ['a deeper branch behind a shallow one', node('r', node('A', leaf('a')), node('B', node('C', leaf('D')))), 4],
+    [
+      'a deeper branch behind a shallow one',
+      node('r', node('A', leaf('a')), node('B', node('C', leaf('D')))),
+      4,
+    ],
   ])('%s has depth %p', (_name, root, depth) => {
     expect(optionDepth(root)).toBe(depth);
   });

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, useWindowDimensions, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type TextInputProps,
+} from 'react-native';
 import { DSText, useTextScaleLimit } from '../components/text/DSText';
 import { DSFocusNode, type DSTextController } from '../components/textfield/DSTextController';
 import { componentGlyphs } from '../components/themes/iconGlyph';
@@ -95,14 +103,24 @@ export function DSSearchField({
   const style = nativeTextStyle(theme.typography.sansMedium16Tall);
   const showClear = !readOnly && text !== '';
   const hints = (autofillHints ?? []).map((h) => autofill[h]).find((h) => h != null);
-  const tapProps = onTap && !readOnly ? (Platform.OS === 'web' ? ({ onClick: onTap } as object) : { onPressIn: onTap }) : {};
+  const tapProps =
+    onTap && !readOnly ? (Platform.OS === 'web' ? ({ onClick: onTap } as object) : { onPressIn: onTap }) : {};
 
   const column = (
     <View style={styles.column}>
       <DSText dsStyle={theme.typography.sansMedium16Tall}>{label}</DSText>
       <View
         testID={`${testID}-box`}
-        style={[styles.box, { marginTop: theme.spacing.spacing8, backgroundColor: c.white, borderColor: c.stoneGrey, borderWidth: width, borderRadius: theme.tokens.radii.radius6 }]}
+        style={[
+          styles.box,
+          {
+            marginTop: theme.spacing.spacing8,
+            backgroundColor: c.white,
+            borderColor: c.stoneGrey,
+            borderWidth: width,
+            borderRadius: theme.tokens.radii.radius6,
+          },
+        ]}
       >
         <TextInput
           ref={inputRef}
@@ -156,7 +174,13 @@ export function DSSearchField({
           </Pressable>
         ) : null}
         {readOnly && onTap ? (
-          <Pressable testID={`${testID}-tap`} onPress={onTap} style={[StyleSheet.absoluteFill, styles.pointer]} accessibilityRole="button" accessibilityLabel={hint ? `${label}, ${hint}` : label} />
+          <Pressable
+            testID={`${testID}-tap`}
+            onPress={onTap}
+            style={[StyleSheet.absoluteFill, styles.pointer]}
+            accessibilityRole="button"
+            accessibilityLabel={hint ? `${label}, ${hint}` : label}
+          />
         ) : null}
       </View>
     </View>
@@ -174,6 +198,14 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'stretch' },
   box: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, minWidth: 0 },
-  clear: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 12, cursor: 'pointer' },
+  clear: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    cursor: 'pointer',
+  },
   pointer: { cursor: 'pointer' },
 });

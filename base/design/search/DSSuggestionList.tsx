@@ -48,7 +48,15 @@ export interface DSSuggestionListProps {
   testID?: string;
 }
 
-function SuggestionRow({ suggestion, query, onSelect }: { suggestion: string; query: string; onSelect: (s: string) => void }) {
+function SuggestionRow({
+  suggestion,
+  query,
+  onSelect,
+}: {
+  suggestion: string;
+  query: string;
+  onSelect: (s: string) => void;
+}) {
   const theme = dsThemeOf();
   const t = theme.typography;
   const whole = theme.toolkitThemeData.textTheme.bodyMedium.copyWith({ fontWeight: 700 });
@@ -72,13 +80,23 @@ function SuggestionRow({ suggestion, query, onSelect }: { suggestion: string; qu
 }
 
 /** The suggestions under a search field that contain what was typed, or the caller's no-results text. */
-export function DSSuggestionList({ suggestions, query, onSelect, noResultsText, testID = 'ds-suggestion-list' }: DSSuggestionListProps) {
+export function DSSuggestionList({
+  suggestions,
+  query,
+  onSelect,
+  noResultsText,
+  testID = 'ds-suggestion-list',
+}: DSSuggestionListProps) {
   const theme = dsThemeOf();
   const matches = matchingSuggestions(suggestions, query);
   return (
     <ScrollView testID={testID} keyboardShouldPersistTaps="handled" style={styles.list}>
       {matches.length === 0 && query !== '' ? (
-        <DSText testID={`${testID}-empty`} dsStyle={theme.typography.sansMedium16Tall} style={{ paddingVertical: theme.spacing.spacing12 }}>
+        <DSText
+          testID={`${testID}-empty`}
+          dsStyle={theme.typography.sansMedium16Tall}
+          style={{ paddingVertical: theme.spacing.spacing12 }}
+        >
           {noResultsText}
         </DSText>
       ) : (

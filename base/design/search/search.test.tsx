@@ -17,7 +17,15 @@ const outline = () => StyleSheet.flatten(screen.getByTestId('ds-search-field-box
 describe('DSSearchField', () => {
   it('read-only: never a clear button, and a 1-wide outline even when focused', () => {
     const onTap = jest.fn();
-    renderWithTheme(<DSSearchField controller={new DSTextController('Tandarts')} label="Soort zorg" hint="Kies je soort zorg" readOnly onTap={onTap} />);
+    renderWithTheme(
+      <DSSearchField
+        controller={new DSTextController('Tandarts')}
+        label="Soort zorg"
+        hint="Kies je soort zorg"
+        readOnly
+        onTap={onTap}
+      />,
+    );
     fireEvent(screen.getByTestId('ds-search-field'), 'focus');
     expect(outline()).toBe(1);
     expect(screen.queryByLabelText('Wis bewerkingsvak')).toBeNull();
@@ -29,7 +37,14 @@ describe('DSSearchField', () => {
     const controller = new DSTextController();
     const onChanged = jest.fn();
     const onCleared = jest.fn();
-    renderWithTheme(<DSSearchField controller={controller} label="Je postcode of plaats" onChanged={onChanged} onCleared={onCleared} />);
+    renderWithTheme(
+      <DSSearchField
+        controller={controller}
+        label="Je postcode of plaats"
+        onChanged={onChanged}
+        onCleared={onCleared}
+      />,
+    );
     const input = screen.getByTestId('ds-search-field');
     fireEvent(input, 'focus');
     expect(outline()).toBe(2);
@@ -44,14 +59,29 @@ describe('DSSearchField', () => {
 
   it('with keyboard activation Enter on the ring runs onTap', () => {
     const onTap = jest.fn();
-    renderWithTheme(<DSSearchField controller={new DSTextController()} label="Soort zorg" readOnly onTap={onTap} activateWithKeyboard />);
+    renderWithTheme(
+      <DSSearchField
+        controller={new DSTextController()}
+        label="Soort zorg"
+        readOnly
+        onTap={onTap}
+        activateWithKeyboard
+      />,
+    );
     fireEvent(screen.getByTestId('ds-search-field-ring'), 'keyDown', { nativeEvent: { key: 'Enter' } });
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('hands the typed text on when the keyboard action is used', () => {
     const onSubmitted = jest.fn();
-    renderWithTheme(<DSSearchField controller={new DSTextController('1234 AB')} label="Postcode" autofillHints={['postalCode']} onSubmitted={onSubmitted} />);
+    renderWithTheme(
+      <DSSearchField
+        controller={new DSTextController('1234 AB')}
+        label="Postcode"
+        autofillHints={['postalCode']}
+        onSubmitted={onSubmitted}
+      />,
+    );
     const input = screen.getByTestId('ds-search-field');
     expect(input.props).toMatchObject({ autoComplete: 'postal-code', textContentType: 'postalCode' });
     fireEvent(input, 'submitEditing');
@@ -71,7 +101,9 @@ describe('DSSuggestionList', () => {
 
   it('ams shows only Amsterdam, the typed part lighter than the rest', () => {
     const onSelect = jest.fn();
-    renderWithTheme(<DSSuggestionList suggestions={places} query="ams" onSelect={onSelect} noResultsText={noResults} />);
+    renderWithTheme(
+      <DSSuggestionList suggestions={places} query="ams" onSelect={onSelect} noResultsText={noResults} />,
+    );
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Amsterdam']);
     expect(light).not.toBe(bold);
     expect(weights('Amsterdam')).toEqual([
@@ -84,17 +116,26 @@ describe('DSSuggestionList', () => {
   });
 
   it('an empty query shows every suggestion wholly bold, with a divider between rows', () => {
-    renderWithTheme(<DSSuggestionList suggestions={places} query="" onSelect={() => {}} noResultsText={noResults} />);
+    renderWithTheme(
+      <DSSuggestionList suggestions={places} query="" onSelect={() => {}} noResultsText={noResults} />,
+    );
     expect(screen.getAllByRole('button')).toHaveLength(3);
-    expect(weights('Utrecht')).toEqual([['Utrecht', face(testTheme.toolkitThemeData.textTheme.bodyMedium.copyWith({ fontWeight: 700 }))]]);
+    expect(weights('Utrecht')).toEqual([
+      ['Utrecht', face(testTheme.toolkitThemeData.textTheme.bodyMedium.copyWith({ fontWeight: 700 }))],
+    ]);
     expect(screen.getAllByTestId('ds-divider', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryByText(noResults)).toBeNull();
   });
 
   it('a query without match shows only the no-results text', () => {
-    renderWithTheme(<DSSuggestionList suggestions={places} query="xyz" onSelect={() => {}} noResultsText={noResults} />);
+    renderWithTheme(
+      <DSSuggestionList suggestions={places} query="xyz" onSelect={() => {}} noResultsText={noResults} />,
+    );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(StyleSheet.flatten(screen.getByText(noResults).props.style)).toMatchObject({ fontFamily: light, paddingVertical: testTheme.spacing.spacing12 });
+    expect(StyleSheet.flatten(screen.getByText(noResults).props.style)).toMatchObject({
+      fontFamily: light,
+      paddingVertical: testTheme.spacing.spacing12,
+    });
   });
 });
 

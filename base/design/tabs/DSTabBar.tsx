@@ -18,7 +18,10 @@ import { nativeTextStyle } from '../theme/nativeTextStyle';
 import type { DSTabController } from './DSTabController';
 
 /** One tab of a tab bar: its label and an optional orange dot for something new or open. */
-export class DSTab extends Value<{ label: string; showDot?: boolean | null; dotValue?: string | null }>('DSTab', ['label', 'showDot', 'dotValue']) {}
+export class DSTab extends Value<{ label: string; showDot?: boolean | null; dotValue?: string | null }>(
+  'DSTab',
+  ['label', 'showDot', 'dotValue'],
+) {}
 
 /** The dot (8) and its gap (4), and the tab's padding (16 on each side). */
 const dotRoom = 12;
@@ -66,7 +69,10 @@ function TabLabel({ tab, selected, focused }: { tab: DSTab; selected: boolean; f
       {tab.showDot ? (
         <View
           testID="ds-tab-dot"
-          style={[styles.dot, { marginLeft: theme.spacing.spacing4, backgroundColor: theme.colors.brandOrange }]}
+          style={[
+            styles.dot,
+            { marginLeft: theme.spacing.spacing4, backgroundColor: theme.colors.brandOrange },
+          ]}
         />
       ) : null}
     </View>
@@ -96,7 +102,9 @@ export function DSTabBar({ tabs, controller, testID = 'ds-tab-bar' }: DSTabBarPr
   );
   const [barWidth, setBarWidth] = useState(0);
   const [labelWidths, setLabelWidths] = useState<(number | undefined)[]>(() => tabs.map(() => undefined));
-  const [tabFrames, setTabFrames] = useState<({ x: number; width: number } | undefined)[]>(() => tabs.map(() => undefined));
+  const [tabFrames, setTabFrames] = useState<({ x: number; width: number } | undefined)[]>(() =>
+    tabs.map(() => undefined),
+  );
   const [focusedTab, setFocusedTab] = useState(-1);
 
   useEffect(() => {
@@ -107,12 +115,20 @@ export function DSTabBar({ tabs, controller, testID = 'ds-tab-bar' }: DSTabBarPr
   const setLabelWidth = (index: number, width: number) =>
     setLabelWidths((old) => (old[index] === width ? old : old.map((w, i) => (i === index ? width : w))));
   const measured = labelWidths.length === tabs.length && labelWidths.every((w) => w != null);
-  const widths = measured ? tabs.map((tab, i) => measuredTabWidth(labelWidths[i] as number, tab.showDot === true)) : [];
+  const widths = measured
+    ? tabs.map((tab, i) => measuredTabWidth(labelWidths[i] as number, tab.showDot === true))
+    : [];
   const scrolls = measured && barWidth > 0 && tabBarScrolls(widths, barWidth);
 
   const measureStyle = nativeTextStyle(theme.typography.sansRegular16Black);
   const measuring = (
-    <View pointerEvents="none" style={styles.measureLayer} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+    <View
+      pointerEvents="none"
+      style={styles.measureLayer}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       {tabs.map((tab, i) => (
         <Text
           key={i}
@@ -125,9 +141,14 @@ export function DSTabBar({ tabs, controller, testID = 'ds-tab-bar' }: DSTabBarPr
           onTextLayout={
             Platform.OS === 'web'
               ? undefined
-              : (e: NativeSyntheticEvent<TextLayoutEventData>) => setLabelWidth(i, Math.max(0, ...e.nativeEvent.lines.map((line) => line.width)))
+              : (e: NativeSyntheticEvent<TextLayoutEventData>) =>
+                  setLabelWidth(i, Math.max(0, ...e.nativeEvent.lines.map((line) => line.width)))
           }
-          onLayout={Platform.OS === 'web' ? (e: LayoutChangeEvent) => setLabelWidth(i, e.nativeEvent.layout.width) : undefined}
+          onLayout={
+            Platform.OS === 'web'
+              ? (e: LayoutChangeEvent) => setLabelWidth(i, e.nativeEvent.layout.width)
+              : undefined
+          }
         >
           {tab.label}
         </Text>
@@ -135,7 +156,10 @@ export function DSTabBar({ tabs, controller, testID = 'ds-tab-bar' }: DSTabBarPr
     </View>
   );
 
-  const frames = tabFrames.length === tabs.length && tabFrames.every((f) => f != null) ? (tabFrames as { x: number; width: number }[]) : null;
+  const frames =
+    tabFrames.length === tabs.length && tabFrames.every((f) => f != null)
+      ? (tabFrames as { x: number; width: number }[])
+      : null;
   const indicator =
     frames && tabs.length > 0 ? (
       <Animated.View
@@ -147,8 +171,16 @@ export function DSTabBar({ tabs, controller, testID = 'ds-tab-bar' }: DSTabBarPr
           tabs.length === 1
             ? { left: frames[0].x, width: frames[0].width }
             : {
-                left: controller.position.interpolate({ inputRange: frames.map((_, i) => i), outputRange: frames.map((f) => f.x), extrapolate: 'clamp' }),
-                width: controller.position.interpolate({ inputRange: frames.map((_, i) => i), outputRange: frames.map((f) => f.width), extrapolate: 'clamp' }),
+                left: controller.position.interpolate({
+                  inputRange: frames.map((_, i) => i),
+                  outputRange: frames.map((f) => f.x),
+                  extrapolate: 'clamp',
+                }),
+                width: controller.position.interpolate({
+                  inputRange: frames.map((_, i) => i),
+                  outputRange: frames.map((f) => f.width),
+                  extrapolate: 'clamp',
+                }),
               },
         ]}
       />
@@ -175,7 +207,11 @@ export function DSTabBar({ tabs, controller, testID = 'ds-tab-bar' }: DSTabBarPr
             onBlur={() => setFocusedTab((f) => (f === i ? -1 : f))}
             onLayout={(e: LayoutChangeEvent) => {
               const { x, width } = e.nativeEvent.layout;
-              setTabFrames((old) => (old[i]?.x === x && old[i]?.width === width ? old : old.map((f, j) => (j === i ? { x, width } : f))));
+              setTabFrames((old) =>
+                old[i]?.x === x && old[i]?.width === width
+                  ? old
+                  : old.map((f, j) => (j === i ? { x, width } : f)),
+              );
             }}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
@@ -202,7 +238,12 @@ export function DSTabBar({ tabs, controller, testID = 'ds-tab-bar' }: DSTabBarPr
     >
       {measuring}
       {scrolls ? (
-        <ScrollView testID={`${testID}-scroll`} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.centred}>
+        <ScrollView
+          testID={`${testID}-scroll`}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.centred}
+        >
           {row}
         </ScrollView>
       ) : (
@@ -221,7 +262,13 @@ const styles = StyleSheet.create({
   fill: { alignSelf: 'stretch' },
   tab: { minHeight: 48, justifyContent: 'center' },
   equalShare: { flex: 1, flexBasis: 0 },
-  tabBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 2, minHeight: 44 },
+  tabBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    minHeight: 44,
+  },
   dot: { width: 8, height: 8, borderRadius: 4 },
   indicator: { position: 'absolute', bottom: 0, height: 2 },
   pointer: { cursor: 'pointer' },

@@ -30,7 +30,14 @@ const turnVelocity = 0.5;
  * number of tabs or of the initial index are ignored (new labels and dots of the same number of
  * tabs are shown).
  */
-export function DSTabHost({ tabs, pages, initialIndex = 0, onTabSelected, onTabChanged, testID = 'ds-tab-host' }: DSTabHostProps) {
+export function DSTabHost({
+  tabs,
+  pages,
+  initialIndex = 0,
+  onTabSelected,
+  onTabChanged,
+  testID = 'ds-tab-host',
+}: DSTabHostProps) {
   const [controller] = useState(() => new DSTabController(tabs.length, initialIndex));
   const reduceMotion = useReduceMotionRequested();
   controller.durationMs = reduceMotion ? 0 : tabSwitchDurationMs;
@@ -61,7 +68,12 @@ export function DSTabHost({ tabs, pages, initialIndex = 0, onTabSelected, onTabC
       },
       onPanResponderRelease: (_e, g) => {
         const w = widthRef.current;
-        const turn = w > 0 && (Math.abs(g.dx) > w * turnFraction || Math.abs(g.vx) > turnVelocity) ? (g.dx < 0 ? 1 : -1) : 0;
+        const turn =
+          w > 0 && (Math.abs(g.dx) > w * turnFraction || Math.abs(g.vx) > turnVelocity)
+            ? g.dx < 0
+              ? 1
+              : -1
+            : 0;
         controller.settleDrag(controller.index + turn);
       },
       onPanResponderTerminate: () => controller.settleDrag(controller.index),
@@ -93,7 +105,10 @@ export function DSTabHost({ tabs, pages, initialIndex = 0, onTabSelected, onTabC
                 {
                   translateX:
                     count > 1
-                      ? controller.position.interpolate({ inputRange: [0, count - 1], outputRange: [0, -width * (count - 1)] })
+                      ? controller.position.interpolate({
+                          inputRange: [0, count - 1],
+                          outputRange: [0, -width * (count - 1)],
+                        })
                       : 0,
                 },
               ],

@@ -10,10 +10,16 @@ afterEach(() => jest.useRealTimers());
 
 /** Lays the bar out at `barWidth` with the labels measured at the given widths, as the text engine would. */
 function layOutBar(labelWidths: number[], barWidth = 390) {
-  fireEvent(screen.getByTestId('ds-tab-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: barWidth, height: 48 } } });
+  fireEvent(screen.getByTestId('ds-tab-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: barWidth, height: 48 } },
+  });
   labelWidths.forEach((width, i) =>
     fireEvent(screen.getByTestId(`ds-tab-bar-measure-${i}`, { includeHiddenElements: true }), 'textLayout', {
-      nativeEvent: { lines: [{ width, height: 24, x: 0, y: 0, ascender: 0, capHeight: 0, descender: 0, xHeight: 0, text: '' }] },
+      nativeEvent: {
+        lines: [
+          { width, height: 24, x: 0, y: 0, ascender: 0, capHeight: 0, descender: 0, xHeight: 0, text: '' },
+        ],
+      },
     }),
   );
 }
@@ -40,32 +46,53 @@ describe('DSTabBar', () => {
   });
 
   it('measures the labels at the customer’s text size, in the regular style, up to two lines', () => {
-    renderWithTheme(<DSTabBar tabs={[new DSTab({ label: 'Betaald' })]} controller={new DSTabController(1)} />);
+    renderWithTheme(
+      <DSTabBar tabs={[new DSTab({ label: 'Betaald' })]} controller={new DSTabController(1)} />,
+    );
     const measure = screen.getByTestId('ds-tab-bar-measure-0', { includeHiddenElements: true });
     expect(measure.props).toMatchObject({ allowFontScaling: true, numberOfLines: 2 });
   });
 
   it('shows the selected tab bold, the dot as the tab’s value, and reports the chosen tab', () => {
     const controller = new DSTabController(2);
-    const tabs = [new DSTab({ label: 'Betaald' }), new DSTab({ label: 'Te betalen', showDot: true, dotValue: '1 Openstaande betaling' })];
+    const tabs = [
+      new DSTab({ label: 'Betaald' }),
+      new DSTab({ label: 'Te betalen', showDot: true, dotValue: '1 Openstaande betaling' }),
+    ];
     renderWithTheme(<DSTabBar tabs={tabs} controller={controller} />);
     const second = screen.getByRole('tab', { name: 'Te betalen' });
     expect(second.props.accessibilityValue).toEqual({ text: '1 Openstaande betaling' });
-    expect(screen.getByRole('tab', { name: 'Betaald' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Betaald' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     fireEvent.press(second);
     expect(controller.index).toBe(1);
-    expect(screen.getByRole('tab', { name: 'Te betalen' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Te betalen' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 });
 
 describe('DSTabHost', () => {
-  const tabs = [new DSTab({ label: 'Samenvatting' }), new DSTab({ label: 'Voorwaarden' }), new DSTab({ label: 'Meer' })];
+  const tabs = [
+    new DSTab({ label: 'Samenvatting' }),
+    new DSTab({ label: 'Voorwaarden' }),
+    new DSTab({ label: 'Meer' }),
+  ];
   const pages = tabs.map((tab) => <Text key={tab.label}>{`Pagina ${tab.label}`}</Text>);
 
   it('a tapped tab is reported once as selected when the switch starts and once as changed when it settled', () => {
     const onTabSelected = jest.fn();
     const onTabChanged = jest.fn();
-    renderWithTheme(<DSTabHost tabs={tabs} pages={pages} initialIndex={2} onTabSelected={onTabSelected} onTabChanged={onTabChanged} />);
+    renderWithTheme(
+      <DSTabHost
+        tabs={tabs}
+        pages={pages}
+        initialIndex={2}
+        onTabSelected={onTabSelected}
+        onTabChanged={onTabChanged}
+      />,
+    );
     fireEvent.press(screen.getByRole('tab', { name: 'Samenvatting' }));
     expect(onTabSelected.mock.calls).toEqual([[0, 2]]);
     expect(onTabChanged).not.toHaveBeenCalled();
@@ -78,10 +105,28 @@ describe('DSTabHost', () => {
   });
 
   it('keeps its first tab count and initial tab', () => {
-    const { rerenderWithTheme } = renderWithTheme(<DSTabHost tabs={tabs} pages={pages} initialIndex={1} onTabSelected={() => {}} onTabChanged={() => {}} />);
-    rerenderWithTheme(<DSTabHost tabs={tabs.slice(0, 2)} pages={pages} initialIndex={0} onTabSelected={() => {}} onTabChanged={() => {}} />);
+    const { rerenderWithTheme } = renderWithTheme(
+      <DSTabHost
+        tabs={tabs}
+        pages={pages}
+        initialIndex={1}
+        onTabSelected={() => {}}
+        onTabChanged={() => {}}
+      />,
+    );
+    rerenderWithTheme(
+      <DSTabHost
+        tabs={tabs.slice(0, 2)}
+        pages={pages}
+        initialIndex={0}
+        onTabSelected={() => {}}
+        onTabChanged={() => {}}
+      />,
+    );
     expect(screen.getAllByRole('tab')).toHaveLength(3);
-    expect(screen.getByRole('tab', { name: 'Voorwaarden' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Voorwaarden' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 });
 
@@ -89,7 +134,9 @@ describe('DSTabController', () => {
   it('a swipe that settles on the next page notifies once, as changed', () => {
     const controller = new DSTabController(3);
     const seen: [number, number, boolean][] = [];
-    controller.addListener(() => seen.push([controller.index, controller.previousIndex, controller.indexIsChanging]));
+    controller.addListener(() =>
+      seen.push([controller.index, controller.previousIndex, controller.indexIsChanging]),
+    );
     controller.dragTo(0.6);
     controller.settleDrag(1);
     act(() => jest.advanceTimersByTime(400));

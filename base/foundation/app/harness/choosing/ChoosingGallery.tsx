@@ -46,8 +46,15 @@ function CheckboxGallery() {
     <View style={styles.block}>
       <Heading>Selectievakjes</Heading>
       <DSCheckboxGroup options={subjects} selectedKeys={keys} onChanged={setKeys} />
-      <Note testID="harness-checkbox-keys">Aangevinkt: {[...keys].map((key) => subjects.get(key)?.label).join(', ') || 'niets'}</Note>
-      <DSCheckbox label="Ik ga akkoord met de voorwaarden" value={agreed} outlined={false} onChanged={setAgreed} />
+      <Note testID="harness-checkbox-keys">
+        Aangevinkt: {[...keys].map((key) => subjects.get(key)?.label).join(', ') || 'niets'}
+      </Note>
+      <DSCheckbox
+        label="Ik ga akkoord met de voorwaarden"
+        value={agreed}
+        outlined={false}
+        onChanged={setAgreed}
+      />
     </View>
   );
 }
@@ -107,19 +114,28 @@ function TabPage({ text }: { text: string }) {
   );
 }
 
-const twoTabs = [new DSTab({ label: 'Betaald' }), new DSTab({ label: 'Te betalen', showDot: true, dotValue: '1 Openstaande betaling' })];
-const fiveTabs = ['Samenvatting', 'Voorwaarden', 'Vergoedingen', 'Declaraties', 'Betalingsregelingen'].map((label) => new DSTab({ label }));
+const twoTabs = [
+  new DSTab({ label: 'Betaald' }),
+  new DSTab({ label: 'Te betalen', showDot: true, dotValue: '1 Openstaande betaling' }),
+];
+const fiveTabs = ['Samenvatting', 'Voorwaarden', 'Vergoedingen', 'Declaraties', 'Betalingsregelingen'].map(
+  (label) => new DSTab({ label }),
+);
 
 function TabsGallery() {
   const [events, setEvents] = useState<string[]>([]);
-  const log = (kind: string) => (index: number, previous: number) => setEvents((old) => [...old.slice(-3), `${kind} ${previous} → ${index}`]);
+  const log = (kind: string) => (index: number, previous: number) =>
+    setEvents((old) => [...old.slice(-3), `${kind} ${previous} → ${index}`]);
   return (
     <View style={styles.block}>
       <Heading>Tabbladen</Heading>
       <View style={styles.tabs}>
         <DSTabHost
           tabs={twoTabs}
-          pages={[<TabPage key="0" text="Alle betaalde nota's" />, <TabPage key="1" text="Nog 1 nota te betalen" />]}
+          pages={[
+            <TabPage key="0" text="Alle betaalde nota's" />,
+            <TabPage key="1" text="Nog 1 nota te betalen" />,
+          ]}
           onTabSelected={log('gekozen')}
           onTabChanged={log('gewisseld')}
           testID="harness-two-tabs"
@@ -129,7 +145,9 @@ function TabsGallery() {
       <View style={styles.tabs}>
         <DSTabHost
           tabs={fiveTabs}
-          pages={fiveTabs.map((tab) => <TabPage key={tab.label} text={`Pagina ${tab.label}`} />)}
+          pages={fiveTabs.map((tab) => (
+            <TabPage key={tab.label} text={`Pagina ${tab.label}`} />
+          ))}
           onTabSelected={() => undefined}
           onTabChanged={() => undefined}
           testID="harness-five-tabs"
@@ -147,7 +165,13 @@ function SearchGallery() {
   return (
     <View style={styles.block}>
       <Heading>Zoeken</Heading>
-      <DSSearchField controller={controller} label="Je postcode of plaats" hint="Vul je postcode in" autofillHints={['postalCode']} onCleared={() => setChosen(null)} />
+      <DSSearchField
+        controller={controller}
+        label="Je postcode of plaats"
+        hint="Vul je postcode in"
+        autofillHints={['postalCode']}
+        onCleared={() => setChosen(null)}
+      />
       {open ? (
         <View style={styles.suggestions}>
           <DSSuggestionList
@@ -178,11 +202,16 @@ function DrillDownGallery() {
         children: [
           new DSOptionNode({
             title: 'Tandarts',
-            children: [leaf('Controle', 'Een controle bij de tandarts wordt vergoed tot 18 jaar.'), leaf('Vullingen', 'Vullingen worden vergoed uit je aanvullende verzekering.')],
+            children: [
+              leaf('Controle', 'Een controle bij de tandarts wordt vergoed tot 18 jaar.'),
+              leaf('Vullingen', 'Vullingen worden vergoed uit je aanvullende verzekering.'),
+            ],
           }),
           new DSOptionNode({
             title: 'Fysiotherapie',
-            children: [leaf('Na een operatie', 'Fysiotherapie na een operatie wordt vergoed uit de basisverzekering.')],
+            children: [
+              leaf('Na een operatie', 'Fysiotherapie na een operatie wordt vergoed uit de basisverzekering.'),
+            ],
           }),
           leaf('Brillen en lenzen', 'Brillen en lenzen worden vergoed tot 100 euro per 3 jaar.'),
         ],
@@ -219,7 +248,13 @@ const styles = StyleSheet.create({
   heading: { marginTop: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
-  sheet: { height: 300, marginHorizontal: -24, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#D3D1CC' },
+  sheet: {
+    height: 300,
+    marginHorizontal: -24,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#D3D1CC',
+  },
   tabs: { height: 160, alignSelf: 'stretch' },
   tabPage: { padding: 16 },
   suggestions: { maxHeight: 240 },
