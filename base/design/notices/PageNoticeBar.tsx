@@ -15,7 +15,7 @@ import { LaunchUrlController } from '../links/LaunchUrlController';
 import { useReduceMotionRequested } from '../shared/motion';
 import { appStringsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';
-import { BannerVisible } from './BannerState';
+import { BannerVisible, NoBanner } from './BannerState';
 import { PageNotice } from './PageNotice';
 import { PageNoticeController } from './PageNoticeController';
 import { useVisiblePage } from './visiblePage';
@@ -67,7 +67,7 @@ export function PageNoticeBar({ children, animateExit = true, onInAppLink }: Pag
   const onShut = useCallback(() => setLast(null), []);
 
   const visible = state instanceof BannerVisible ? state.options : null;
-  const collapsing = !visible && state.animate && animateExit;
+  const collapsing = state instanceof NoBanner && state.animate && animateExit;
   // Derived from the state as it comes: the banner is remembered while it shows or collapses.
   if (visible && last?.notice !== visible) setLast({ notice: visible, routeName: visiblePage() ?? '' });
   if (!visible && !collapsing && last) setLast(null);
