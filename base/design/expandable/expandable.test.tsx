@@ -14,7 +14,6 @@ import { DSExpandChevron } from './DSExpandChevron';
 import { DSCollapsibleCard, DSExpandableTileList } from './DSExpandableTiles';
 import { InteractionStatesHolder } from './InteractionStatesHolder';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- reanimated's own test clock
 require('react-native-reanimated').setUpTests();
 
 const theme = new VeloraDSTheme(new DSTokens());

@@ -4,7 +4,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { TestDesignScope } from '../widgets/testScope';
 import { DSLoader, DSShimmerArea, DSShimmerPlaceholder } from './DSShimmer';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- reanimated's own test clock
 require('react-native-reanimated').setUpTests();
 
 const inScope = (node: React.ReactNode) => render(<TestDesignScope>{node}</TestDesignScope>);

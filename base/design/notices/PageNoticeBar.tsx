@@ -11,6 +11,7 @@ import { classifyHtmlLink } from '../components/html/classifyHtmlLink';
 import { buildLinkTextSpan } from '../components/html/DSHtmlText';
 import { DSImportantIcon } from '../components/notification/DSNotificationBar';
 import { DSText } from '../components/text/DSText';
+import { isInAppPath } from '../links/allowedLinks';
 import { LaunchUrlController } from '../links/LaunchUrlController';
 import { useReduceMotionRequested } from '../shared/motion';
 import { appStringsOf } from '../text/TextCatalogueScope';
@@ -137,7 +138,7 @@ function Banner({
 
   const onLinkTap = (href: string) => {
     const kind = classifyHtmlLink(href);
-    if (onInAppLink && (kind.inApp || href.startsWith('/'))) onInAppLink(href);
+    if (onInAppLink && (kind.inApp || isInAppPath(href))) onInAppLink(href);
     else void locateService(LaunchUrlController).launchUrl(href);
   };
   const retry = notice.onRetry;

@@ -3,7 +3,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { TestDesignScope } from '../widgets/testScope';
 import { DSProgressBar, DSSegmentedProgressBar, segmentFill } from './DSProgressBars';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- reanimated's own test clock
 require('react-native-reanimated').setUpTests();
 
 const inScope = (node: React.ReactNode) => render(<TestDesignScope>{node}</TestDesignScope>);
