@@ -9,7 +9,7 @@ let page: Page;
 const startMessage = 'Door een storing kun je op dit moment geen declaraties indienen.';
 const paymentsMessage = 'Wegens onderhoud zijn betalingen tijdelijk niet zichtbaar in de app.';
 const excessMessage = 'Wegens onderhoud is je eigen risico tijdelijk niet zichtbaar in de app';
-const settingsMessage = 'Wegens onderhoud zijn je instellingen tijdelijk niet op te halen in de app.';
+const settingsMessage = 'Helaas, je instellingen zijn tijdelijk niet op te halen in de app.';
 
 async function setSettingsService(mode: 'maintenance' | 'normal'): Promise<void> {
   const response = await fetch(`${backofficeUrl}/__control/services/appsettings`, {

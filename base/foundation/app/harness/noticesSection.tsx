@@ -10,7 +10,6 @@ import { VisiblePageContext } from '../../../design/notices/visiblePage';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { nativeTextStyle } from '../../../design/theme/nativeTextStyle';
 import { locateService } from '../../locator/ServiceLocator';
-import { MaintenanceInfo } from '../../network/ApiFailure';
 import { isFailureResult } from '../../result/Result';
 import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { observedRoute } from '../../shell/navigatorObservation';
@@ -24,18 +23,15 @@ type HarnessPage = (typeof pages)[number];
 
 const paymentsNotice = PageNotice.forPage(
   'PaymentsRoute',
-  'Wegens onderhoud zijn betalingen tijdelijk niet zichtbaar in de app. Kijk voor meer informatie op <a href="https://www.velora.nl/storingen">velora.nl/storingen</a>.',
+  'Wegens onderhoud zijn betalingen tijdelijk niet zichtbaar in de app. Op <a href="https://www.velora.nl/storingen">velora.nl/storingen</a> lees je wanneer ze weer zichtbaar zijn.',
 );
 const excessNotice = PageNotice.forPage(
   'PaymentsRoute',
   'Wegens onderhoud is je eigen risico tijdelijk niet zichtbaar in de app',
 );
 
-function settingsFailureText(failure: unknown): string {
-  return failure instanceof MaintenanceInfo
-    ? 'Wegens onderhoud zijn je instellingen tijdelijk niet op te halen in de app.'
-    : 'Helaas, je instellingen zijn tijdelijk niet op te halen. We zoeken naar een oplossing.';
-}
+const settingsFailureText =
+  'Helaas, je instellingen zijn tijdelijk niet op te halen in de app. We zoeken naar een oplossing.';
 
 /**
  * Two pages with the page notice bar at the top of their bodies, the buttons that register
@@ -66,7 +62,7 @@ export default function NoticesSection() {
       setSettingsStatus(null);
       notices.addMatcherEntry(
         current.current,
-        PageNotice.forPage(current.current, settingsFailureText(read.value), {
+        PageNotice.forPage(current.current, settingsFailureText, {
           onRetry: () => void reloadSettings(),
         }),
       );
