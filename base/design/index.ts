@@ -60,7 +60,11 @@ export { VisiblePageContext, visiblePageName, noticePageName } from './notices/v
 export { ExpandedItemController } from './expandable/ExpandedItemController';
 export { InteractionStatesHolder } from './expandable/InteractionStatesHolder';
 export { DSExpandChevron, type DSExpandChevronProps } from './expandable/DSExpandChevron';
-export { DSExpandableCard, type DSExpandableCardHandle, type DSExpandableCardProps } from './expandable/DSExpandableCard';
+export {
+  DSExpandableCard,
+  type DSExpandableCardHandle,
+  type DSExpandableCardProps,
+} from './expandable/DSExpandableCard';
 export { DSBorderedBox } from './expandable/DSBorderedBox';
 export {
   DSExpandableTile,

@@ -51,7 +51,10 @@ export function DSAccordionGroup({ items }: { items: readonly DSAccordionItem[] 
         {items.map((item, index) => (
           <Fragment key={index}>
             {index > 0 ? (
-              <View testID="ds-accordion-divider" style={[styles.divider, { backgroundColor: theme.colors.lineGrey }]} />
+              <View
+                testID="ds-accordion-divider"
+                style={[styles.divider, { backgroundColor: theme.colors.lineGrey }]}
+              />
             ) : null}
             <DSFocusRing
               ringPadding={ringPadding}

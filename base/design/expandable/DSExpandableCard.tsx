@@ -36,7 +36,8 @@ interface CardColors {
 export function resolveStateColor(states: ControlStates, c: DSPalette): CardColors {
   if (states.has('selected')) return { background: c.white, title: c.burntOrange, chevron: c.mutedGrey };
   if (states.has('hovered')) return { background: c.offWhite, title: c.burntOrange, chevron: c.stoneGrey };
-  if (states.has('pressed')) return { background: c.warmLightGrey, title: c.burntOrange, chevron: c.stoneGrey };
+  if (states.has('pressed'))
+    return { background: c.warmLightGrey, title: c.burntOrange, chevron: c.stoneGrey };
   return { background: c.white, title: c.black, chevron: c.mutedGrey };
 }
 
@@ -66,10 +67,18 @@ export const DSExpandableCard = forwardRef<DSExpandableCardHandle, DSExpandableC
         style={[styles.card, { backgroundColor: colors.background }]}
       >
         <View style={styles.row}>
-          <DSText dsStyle={theme.typography.body16Bold.copyWith({ color: colors.title })} style={styles.title}>
+          <DSText
+            dsStyle={theme.typography.body16Bold.copyWith({ color: colors.title })}
+            style={styles.title}
+          >
             {title}
           </DSText>
-          <Glyph font="FontAwesome" codePoint={expanded ? chevronUp : chevronDown} size={24} color={colors.chevron} />
+          <Glyph
+            font="FontAwesome"
+            codePoint={expanded ? chevronUp : chevronDown}
+            size={24}
+            color={colors.chevron}
+          />
         </View>
         {expanded ? children : null}
       </Pressable>

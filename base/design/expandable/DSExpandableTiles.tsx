@@ -42,7 +42,12 @@ export function DSExpandableTile({ item }: { item: DSExpandableTileItem }) {
         <DSText dsStyle={expanded ? t.sansBold18Black : t.sansRegular18Black} style={styles.grow}>
           {item.title}
         </DSText>
-        <Glyph font="DSIcons" codePoint={expanded ? expandLess : expandMore} size={24} color={theme.colors.warmDarkGrey} />
+        <Glyph
+          font="DSIcons"
+          codePoint={expanded ? expandLess : expandMore}
+          size={24}
+          color={theme.colors.warmDarkGrey}
+        />
       </Pressable>
       {expanded ? <View style={styles.tileBody}>{item.bodyBuilder()}</View> : null}
     </View>
@@ -157,7 +162,12 @@ export function DSCollapsibleCard({
 
   const toggle = () => (controller.isExpanded ? controller.collapse() : controller.expand());
   const padding = bodyPadding
-    ? { paddingLeft: bodyPadding.left, paddingTop: bodyPadding.top, paddingRight: bodyPadding.right, paddingBottom: bodyPadding.bottom }
+    ? {
+        paddingLeft: bodyPadding.left,
+        paddingTop: bodyPadding.top,
+        paddingRight: bodyPadding.right,
+        paddingBottom: bodyPadding.bottom,
+      }
     : null;
 
   return (
@@ -199,9 +209,22 @@ const zeroInsets = Object.freeze({ left: 0, top: 0, right: 0, bottom: 0 });
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  tileHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8, cursor: 'pointer' },
+  tileHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 8,
+    cursor: 'pointer',
+  },
   tileBody: { paddingHorizontal: 16, paddingBottom: 12 },
-  cardHeader: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, paddingRight: 56, cursor: 'pointer' },
+  cardHeader: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    paddingRight: 56,
+    cursor: 'pointer',
+  },
   trailing: { alignItems: 'flex-end' },
   trailingGap: { height: 24 },
   cardBody: { alignItems: 'flex-start', paddingHorizontal: 16 },

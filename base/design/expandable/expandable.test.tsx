@@ -19,9 +19,15 @@ require('react-native-reanimated').setUpTests();
 const theme = new VeloraDSTheme(new DSTokens());
 const palette = theme.colors;
 const inScope = (node: React.ReactNode) => render(<TestDesignScope>{node}</TestDesignScope>);
-const enter = { nativeEvent: { key: 'Enter', repeat: false }, preventDefault: () => {}, stopPropagation: () => {} };
+const enter = {
+  nativeEvent: { key: 'Enter', repeat: false },
+  preventDefault: () => {},
+  stopPropagation: () => {},
+};
 const turn = () => {
-  const style = getAnimatedStyle(screen.getByTestId('ds-expand-chevron-glyph')) as { transform?: { rotate: string }[] };
+  const style = getAnimatedStyle(screen.getByTestId('ds-expand-chevron-glyph')) as {
+    transform?: { rotate: string }[];
+  };
   return style.transform?.[0]?.rotate;
 };
 const chevronGlyph = () => screen.UNSAFE_getByType(Glyph).props.codePoint as number;
@@ -41,7 +47,11 @@ describe('DSExpandChevron', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(turn()).toBe('360deg');
 
-    view.rerender(<TestDesignScope><DSExpandChevron expanded={false} /></TestDesignScope>);
+    view.rerender(
+      <TestDesignScope>
+        <DSExpandChevron expanded={false} />
+      </TestDesignScope>,
+    );
     expect(chevronGlyph()).toBe(59678);
     expect(screen.getByLabelText('Ingeklapt')).toBeTruthy();
     act(() => jest.advanceTimersByTime(100));
@@ -54,7 +64,11 @@ describe('DSExpandChevron', () => {
 
   it('a rebuild with the same value starts nothing', () => {
     const view = inScope(<DSExpandChevron expanded={false} />);
-    view.rerender(<TestDesignScope><DSExpandChevron expanded={false} /></TestDesignScope>);
+    view.rerender(
+      <TestDesignScope>
+        <DSExpandChevron expanded={false} />
+      </TestDesignScope>,
+    );
     act(() => jest.advanceTimersByTime(50));
     expect(turn()).toBe('0deg');
   });
@@ -62,7 +76,11 @@ describe('DSExpandChevron', () => {
 
 describe('DSExpandableCard', () => {
   it('starts closed; two taps open and close it, and it speaks its state', () => {
-    inScope(<DSExpandableCard title="Wat is eigen risico?"><Text>Antwoord</Text></DSExpandableCard>);
+    inScope(
+      <DSExpandableCard title="Wat is eigen risico?">
+        <Text>Antwoord</Text>
+      </DSExpandableCard>,
+    );
     const card = screen.getByRole('button', { name: 'Wat is eigen risico?' });
     expect(screen.queryByText('Antwoord')).toBeNull();
     fireEvent.press(card);
@@ -77,7 +95,11 @@ describe('DSExpandableCard', () => {
     ['idle', [], [palette.white, palette.black, palette.mutedGrey]],
     ['hovered', ['hovered', 'pressed'], [palette.offWhite, palette.burntOrange, palette.stoneGrey]],
     ['pressed', ['pressed'], [palette.warmLightGrey, palette.burntOrange, palette.stoneGrey]],
-    ['selected by its owner', ['selected', 'hovered'], [palette.white, palette.burntOrange, palette.mutedGrey]],
+    [
+      'selected by its owner',
+      ['selected', 'hovered'],
+      [palette.white, palette.burntOrange, palette.mutedGrey],
+    ],
   ])('%s: background, title and chevron colours', (_case, states, [background, title, chevron]) => {
     expect(resolveStateColor(new Set(states), palette)).toEqual({ background, title, chevron });
   });
@@ -87,7 +109,9 @@ describe('DSExpandableCard', () => {
     inScope(<DSExpandableCard title="Vraag" statesHolder={holder} />);
     act(() => holder.update('selected', true));
     expect(StyleSheet.flatten(screen.getByText('Vraag').props.style).color).toBe(palette.burntOrange);
-    expect(StyleSheet.flatten(screen.getByTestId('ds-expandable-card').props.style).backgroundColor).toBe(palette.white);
+    expect(StyleSheet.flatten(screen.getByTestId('ds-expandable-card').props.style).backgroundColor).toBe(
+      palette.white,
+    );
   });
 });
 
@@ -95,7 +119,12 @@ describe('DSCollapsibleCard', () => {
   it('calls onExpanded once, 300 ms after opening, and nothing on closing; Enter opens and closes it', () => {
     const onExpanded = jest.fn();
     inScope(
-      <DSCollapsibleCard title="Betaling" subtitle="Nota 2024-118" trailing={<Text>€ 12,50</Text>} onExpanded={onExpanded}>
+      <DSCollapsibleCard
+        title="Betaling"
+        subtitle="Nota 2024-118"
+        trailing={<Text>€ 12,50</Text>}
+        onExpanded={onExpanded}
+      >
         <Text>Details</Text>
       </DSCollapsibleCard>,
     );
@@ -117,7 +146,10 @@ describe('DSCollapsibleCard', () => {
 
 describe('DSExpandableTileList', () => {
   it('shows dividers between tiles; a tile title is bold only while open', () => {
-    const items = ['Vraag 1', 'Vraag 2'].map((title) => ({ title, bodyBuilder: () => <Text>{`Antwoord op ${title}`}</Text> }));
+    const items = ['Vraag 1', 'Vraag 2'].map((title) => ({
+      title,
+      bodyBuilder: () => <Text>{`Antwoord op ${title}`}</Text>,
+    }));
     inScope(<DSExpandableTileList items={items} />);
     expect(screen.getAllByTestId('ds-divider')).toHaveLength(1);
     const face = () => StyleSheet.flatten(screen.getByText('Vraag 1').props.style).fontFamily;
@@ -130,7 +162,10 @@ describe('DSExpandableTileList', () => {
 });
 
 describe('DSAccordionGroup', () => {
-  const items = ['Eerste', 'Tweede', 'Derde'].map((title) => ({ title, children: <Text>{`Inhoud ${title}`}</Text> }));
+  const items = ['Eerste', 'Tweede', 'Derde'].map((title) => ({
+    title,
+    children: <Text>{`Inhoud ${title}`}</Text>,
+  }));
 
   it('of three cards shows two dividers and rounds the rings of the first at the top and the last at the bottom', () => {
     inScope(<DSAccordionGroup items={items} />);
@@ -156,8 +191,17 @@ describe('DSAccordionGroup', () => {
 
 describe('DSBorderedBox', () => {
   it('draws a grey outline of radius 6 with 1 between it and the clipped child', () => {
-    inScope(<DSBorderedBox><Text>Kind</Text></DSBorderedBox>);
-    expect(screen.getByTestId('ds-bordered-box')).toHaveStyle({ borderWidth: 1, padding: 1, borderRadius: 6, borderColor: palette.lineGrey });
+    inScope(
+      <DSBorderedBox>
+        <Text>Kind</Text>
+      </DSBorderedBox>,
+    );
+    expect(screen.getByTestId('ds-bordered-box')).toHaveStyle({
+      borderWidth: 1,
+      padding: 1,
+      borderRadius: 6,
+      borderColor: palette.lineGrey,
+    });
     expect(screen.getByTestId('ds-bordered-box-clip')).toHaveStyle({ overflow: 'hidden', borderRadius: 6 });
   });
 });

@@ -8,8 +8,8 @@ require('react-native-reanimated').setUpTests();
 
 const inScope = (node: React.ReactNode) => render(<TestDesignScope>{node}</TestDesignScope>);
 const shift = (testID: string, index = 0) =>
-  (getAnimatedStyle(screen.getAllByTestId(testID)[index]!) as { transform: { translateX: number }[] }).transform[0]!
-    .translateX;
+  (getAnimatedStyle(screen.getAllByTestId(testID)[index]!) as { transform: { translateX: number }[] })
+    .transform[0]!.translateX;
 const layout = (node: ReturnType<typeof screen.getByTestId>, width: number, height: number) =>
   fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
@@ -22,7 +22,12 @@ describe('DSLoader', () => {
   it('is announced "Bezig met laden"; without a radius its corners are 8; infinite width stretches', () => {
     inScope(<DSLoader width={Infinity} height={20} />);
     const block = screen.getByLabelText('Bezig met laden');
-    expect(block).toHaveStyle({ alignSelf: 'stretch', height: 20, borderTopLeftRadius: 8, borderBottomRightRadius: 8 });
+    expect(block).toHaveStyle({
+      alignSelf: 'stretch',
+      height: 20,
+      borderTopLeftRadius: 8,
+      borderBottomRightRadius: 8,
+    });
   });
 
   it('sweeps its band from one width left to two widths right every 2000 ms', () => {

@@ -61,7 +61,12 @@ export function DSShimmerArea({ gradient, children }: { gradient?: DSGradient; c
     const { width, height } = event.nativeEvent.layout;
     setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
   };
-  const parts: ShimmerAreaParts = { ref, size, gradient: gradient ?? theme.loadingShimmerTheme.gradient, sweep };
+  const parts: ShimmerAreaParts = {
+    ref,
+    size,
+    gradient: gradient ?? theme.loadingShimmerTheme.gradient,
+    sweep,
+  };
   return (
     <ShimmerAreaContext.Provider value={parts}>
       <View ref={ref} testID="ds-shimmer-area" onLayout={onLayout} collapsable={false}>
@@ -105,10 +110,16 @@ export function DSLoader({ width, height, borderRadius }: DSLoaderProps) {
   const onLayout = (event: LayoutChangeEvent) => {
     const boxWidth = event.nativeEvent.layout.width;
     const place = (x: number, y: number) =>
-      setMeasured((old) => (old.width === boxWidth && old.x === x && old.y === y ? old : { width: boxWidth, x, y }));
+      setMeasured((old) =>
+        old.width === boxWidth && old.x === x && old.y === y ? old : { width: boxWidth, x, y },
+      );
     const areaView = area?.ref.current;
     if (areaView && ref.current?.measureLayout) {
-      ref.current.measureLayout(areaView, (x, y) => place(x, y), () => place(0, 0));
+      ref.current.measureLayout(
+        areaView,
+        (x, y) => place(x, y),
+        () => place(0, 0),
+      );
     } else place(0, 0);
   };
 
@@ -128,7 +139,9 @@ export function DSLoader({ width, height, borderRadius }: DSLoaderProps) {
       ]}
     >
       {area ? (
-        area.size ? <AreaBand area={area} areaSize={area.size} offset={measured} /> : null
+        area.size ? (
+          <AreaBand area={area} areaSize={area.size} offset={measured} />
+        ) : null
       ) : measured.width > 0 ? (
         <OwnBand width={measured.width} height={height} />
       ) : null}
@@ -145,7 +158,12 @@ function OwnBand({ width, height }: { width: number; height: number }) {
   return (
     <Animated.View testID="ds-loader-band" style={[styles.strip, { left: -2 * width, top: 0 }, moving]}>
       <GradientStrip
-        gradient={{ colors: [c.lineGrey, c.warmLightGrey, c.lineGrey], begin: { x: -1, y: 0 }, end: { x: 1, y: 0 }, clamp: true }}
+        gradient={{
+          colors: [c.lineGrey, c.warmLightGrey, c.lineGrey],
+          begin: { x: -1, y: 0 },
+          end: { x: 1, y: 0 },
+          clamp: true,
+        }}
         geometry={{ width: 5 * width, height, from: { x: 2 * width, y: 0 }, to: { x: 3 * width, y: 0 } }}
       />
     </Animated.View>

@@ -73,7 +73,12 @@ describe('PageNoticeBar', () => {
   ])('%s shows its buttons in order', async (_case, withRetry, buttons) => {
     registerSpecial(null);
     renderBars();
-    act(() => notices.addMatcherEntry(page, PageNotice.forPage(page, message, { onRetry: withRetry ? () => {} : null })));
+    act(() =>
+      notices.addMatcherEntry(
+        page,
+        PageNotice.forPage(page, message, { onRetry: withRetry ? () => {} : null }),
+      ),
+    );
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(buttons);
     expect(screen.getByText('Pagina-inhoud')).toBeTruthy();
@@ -102,7 +107,9 @@ describe('PageNoticeBar', () => {
       registerSpecial(null);
       renderBars();
       act(() => notices.addMatcherEntry(page, PageNotice.forPage(page, message)));
-      fireEvent(screen.getByTestId('page-notice').parent!, 'layout', { nativeEvent: { layout: { height: 120, width: 390 } } });
+      fireEvent(screen.getByTestId('page-notice').parent!, 'layout', {
+        nativeEvent: { layout: { height: 120, width: 390 } },
+      });
       act(() => jest.advanceTimersByTime(PAGE_NOTICE_SIZE_MS / 2));
       expect(boxHeight()).toBeGreaterThan(0);
       expect(boxHeight()).toBeLessThan(120);

@@ -144,7 +144,13 @@ function Banner({
   const retry = notice.onRetry;
 
   return (
-    <View testID="page-notice" style={[styles.banner, { backgroundColor: theme.colors.lightBlue, borderColor: theme.colors.infoBorderBlue }]}>
+    <View
+      testID="page-notice"
+      style={[
+        styles.banner,
+        { backgroundColor: theme.colors.lightBlue, borderColor: theme.colors.infoBorderBlue },
+      ]}
+    >
       <View style={styles.row}>
         <DSImportantIcon size={45} color={blue} />
         <View style={styles.message}>

@@ -4,19 +4,23 @@ import { PageNoticeController } from './PageNoticeController';
 import { PageNoticeNavigatorObserver } from './PageNoticeNavigatorObserver';
 import { noticePageName } from './visiblePage';
 
-const payments = PageNotice.forPage('PaymentsRoute', 'Wegens onderhoud zijn betalingen tijdelijk niet zichtbaar in de app');
-const excess = PageNotice.forPage('PaymentsRoute', 'Wegens onderhoud is je eigen risico tijdelijk niet zichtbaar in de app');
+const payments = PageNotice.forPage(
+  'PaymentsRoute',
+  'Wegens onderhoud zijn betalingen tijdelijk niet zichtbaar in de app',
+);
+const excess = PageNotice.forPage(
+  'PaymentsRoute',
+  'Wegens onderhoud is je eigen risico tijdelijk niet zichtbaar in de app',
+);
 const everywhere = PageNotice.of({ message: 'Storing' });
 const flagged = PageNotice.of({ message: 'Eenmalig', dropOnNavigation: true });
 const special = PageNotice.forPage('PaymentsRoute', 'Speciale omstandigheden', { takesPriority: true });
 const startMessage = PageNotice.forPage('StartRoute', 'Speciale omstandigheden', { takesPriority: true });
 
-type Step =
-  | ['add', string, PageNotice]
-  | ['visit', string]
-  | ['dismiss', string];
+type Step = ['add', string, PageNotice] | ['visit', string] | ['dismiss', string];
 
-const visible = (notice: PageNotice) => `BannerState.bannerVisible(options: PageNotice(message: ${notice.message}`;
+const visible = (notice: PageNotice) =>
+  `BannerState.bannerVisible(options: PageNotice(message: ${notice.message}`;
 const hidden = (animate: boolean) => `BannerState.noBanner(animate: ${animate})`;
 
 function run(steps: Step[]): string[] {
@@ -25,54 +29,89 @@ function run(steps: Step[]): string[] {
   controller.subscribe((state) => emitted.push(String(state)));
   for (const step of steps) {
     if (step[0] === 'add') controller.addMatcherEntry(step[1], step[2]);
-    else if (step[0] === 'visit') controller.evaluateMatcherEntries(step[1], { dropFlagged: true, animateHide: false });
+    else if (step[0] === 'visit')
+      controller.evaluateMatcherEntries(step[1], { dropFlagged: true, animateHide: false });
     else controller.dismissCurrentNotice(step[1]);
   }
-  return emitted.map((line) => (line.startsWith('BannerState.bannerVisible') ? line.split(', appliesTo')[0]! : line));
+  return emitted.map((line) =>
+    line.startsWith('BannerState.bannerVisible') ? line.split(', appliesTo')[0]! : line,
+  );
 }
 
 describe('PageNoticeController', () => {
   it.each<[string, Step[], string[]]>([
-    ['an equal notice added twice is listed and shown once', [
-      ['add', 'PaymentsRoute', payments],
-      ['add', 'PaymentsRoute', PageNotice.forPage('PaymentsRoute', payments.message, { onRetry: () => {} })],
-      ['dismiss', 'PaymentsRoute'],
-    ], [visible(payments), hidden(true)]],
-    ['a notice without pages shows on every page until closed', [
-      ['add', 'PaymentsRoute', everywhere],
-      ['visit', 'InvoicesRoute'],
-      ['visit', 'StartRoute'],
-      ['dismiss', 'StartRoute'],
-      ['visit', 'PaymentsRoute'],
-    ], [visible(everywhere), hidden(true)]],
-    ['a flagged notice leaves the list at the next change of page', [
-      ['add', 'PaymentsRoute', flagged],
-      ['visit', 'InvoicesRoute'],
-      ['visit', 'PaymentsRoute'],
-    ], [visible(flagged), hidden(false)]],
-    ['of two notices that apply the first shows; after closing it the second, on the same page', [
-      ['add', 'PaymentsRoute', payments],
-      ['add', 'PaymentsRoute', excess],
-      ['dismiss', 'PaymentsRoute'],
-      ['dismiss', 'PaymentsRoute'],
-    ], [visible(payments), hidden(true), visible(excess), hidden(true)]],
-    ['leaving the page hides without the exit animation; it comes back on return', [
-      ['add', 'PaymentsRoute', payments],
-      ['visit', 'InvoicesRoute'],
-      ['visit', 'PaymentsRoute'],
-      ['dismiss', 'PaymentsRoute'],
-    ], [visible(payments), hidden(false), visible(payments), hidden(true)]],
-    ['a later plain notice does not replace the shown one; a later priority notice does', [
-      ['add', 'PaymentsRoute', everywhere],
-      ['add', 'PaymentsRoute', payments],
-      ['add', 'PaymentsRoute', special],
-      ['dismiss', 'PaymentsRoute'],
-    ], [visible(everywhere), visible(special), hidden(true), visible(everywhere)]],
-    ['a priority notice for another page does not show here', [
-      ['add', 'PaymentsRoute', payments],
-      ['add', 'PaymentsRoute', startMessage],
-      ['visit', 'StartRoute'],
-    ], [visible(payments), hidden(false), visible(startMessage)]],
+    [
+      'an equal notice added twice is listed and shown once',
+      [
+        ['add', 'PaymentsRoute', payments],
+        [
+          'add',
+          'PaymentsRoute',
+          PageNotice.forPage('PaymentsRoute', payments.message, { onRetry: () => {} }),
+        ],
+        ['dismiss', 'PaymentsRoute'],
+      ],
+      [visible(payments), hidden(true)],
+    ],
+    [
+      'a notice without pages shows on every page until closed',
+      [
+        ['add', 'PaymentsRoute', everywhere],
+        ['visit', 'InvoicesRoute'],
+        ['visit', 'StartRoute'],
+        ['dismiss', 'StartRoute'],
+        ['visit', 'PaymentsRoute'],
+      ],
+      [visible(everywhere), hidden(true)],
+    ],
+    [
+      'a flagged notice leaves the list at the next change of page',
+      [
+        ['add', 'PaymentsRoute', flagged],
+        ['visit', 'InvoicesRoute'],
+        ['visit', 'PaymentsRoute'],
+      ],
+      [visible(flagged), hidden(false)],
+    ],
+    [
+      'of two notices that apply the first shows; after closing it the second, on the same page',
+      [
+        ['add', 'PaymentsRoute', payments],
+        ['add', 'PaymentsRoute', excess],
+        ['dismiss', 'PaymentsRoute'],
+        ['dismiss', 'PaymentsRoute'],
+      ],
+      [visible(payments), hidden(true), visible(excess), hidden(true)],
+    ],
+    [
+      'leaving the page hides without the exit animation; it comes back on return',
+      [
+        ['add', 'PaymentsRoute', payments],
+        ['visit', 'InvoicesRoute'],
+        ['visit', 'PaymentsRoute'],
+        ['dismiss', 'PaymentsRoute'],
+      ],
+      [visible(payments), hidden(false), visible(payments), hidden(true)],
+    ],
+    [
+      'a later plain notice does not replace the shown one; a later priority notice does',
+      [
+        ['add', 'PaymentsRoute', everywhere],
+        ['add', 'PaymentsRoute', payments],
+        ['add', 'PaymentsRoute', special],
+        ['dismiss', 'PaymentsRoute'],
+      ],
+      [visible(everywhere), visible(special), hidden(true), visible(everywhere)],
+    ],
+    [
+      'a priority notice for another page does not show here',
+      [
+        ['add', 'PaymentsRoute', payments],
+        ['add', 'PaymentsRoute', startMessage],
+        ['visit', 'StartRoute'],
+      ],
+      [visible(payments), hidden(false), visible(startMessage)],
+    ],
     ['closing with nothing shown does nothing', [['dismiss', 'PaymentsRoute']], []],
   ])('%s', (_case, steps, expected) => {
     expect(run(steps)).toEqual(expected);
@@ -80,7 +119,8 @@ describe('PageNoticeController', () => {
 
   it('counts a priority notice registered again by a second bar once, and keeps it closed', () => {
     const controller = new PageNoticeController();
-    const fromBar = () => PageNotice.forPage('StartRoute', 'Speciale omstandigheden', { takesPriority: true });
+    const fromBar = () =>
+      PageNotice.forPage('StartRoute', 'Speciale omstandigheden', { takesPriority: true });
     controller.addMatcherEntry('StartRoute', fromBar());
     controller.addMatcherEntry('StartRoute', fromBar());
     expect(controller.listedNotices).toHaveLength(1);

@@ -32,7 +32,10 @@ export class PageNoticeController extends StateController<BannerState> {
     this.evaluateMatcherEntries(routeName);
   }
 
-  evaluateMatcherEntries(routeName: string, { dropFlagged = false, animateHide = true }: EvaluateOptions = {}): void {
+  evaluateMatcherEntries(
+    routeName: string,
+    { dropFlagged = false, animateHide = true }: EvaluateOptions = {},
+  ): void {
     const state = this.state;
     if (state instanceof BannerVisible) {
       const current = state.options;

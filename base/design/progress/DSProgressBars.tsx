@@ -41,16 +41,34 @@ export function segmentFill(a: number, index: number): number {
 function segmentCorners(index: number, total: number) {
   const left = index === 0 ? RADIUS : 0;
   const right = index === total - 1 ? RADIUS : 0;
-  return { borderTopLeftRadius: left, borderBottomLeftRadius: left, borderTopRightRadius: right, borderBottomRightRadius: right };
+  return {
+    borderTopLeftRadius: left,
+    borderBottomLeftRadius: left,
+    borderTopRightRadius: right,
+    borderBottomRightRadius: right,
+  };
 }
 
-function Segment({ index, total, filled, fill }: { index: number; total: number; filled: boolean; fill: SharedValue<number> }) {
+function Segment({
+  index,
+  total,
+  filled,
+  fill,
+}: {
+  index: number;
+  total: number;
+  filled: boolean;
+  fill: SharedValue<number>;
+}) {
   const theme = dsThemeOf();
   const width = useAnimatedStyle(() => ({ width: `${segmentFill(fill.value, index) * 100}%` }));
   const rounded = segmentCorners(index, total);
   return (
     <View style={styles.segment}>
-      <View testID="ds-progress-segment" style={[styles.track, rounded, { backgroundColor: theme.colors.offWhite }]}>
+      <View
+        testID="ds-progress-segment"
+        style={[styles.track, rounded, { backgroundColor: theme.colors.offWhite }]}
+      >
         {filled ? (
           <Animated.View
             testID="ds-progress-segment-fill"
@@ -82,7 +100,10 @@ export function DSProgressBar({ value }: { value: number }) {
   const fill = useFill(fraction, PROGRESS_FILL_MS);
   const width = useAnimatedStyle(() => ({ width: `${fill.value * 100}%` }));
   return (
-    <View testID="ds-progress-bar" style={[styles.track, styles.bar, { backgroundColor: theme.colors.offWhite }]}>
+    <View
+      testID="ds-progress-bar"
+      style={[styles.track, styles.bar, { backgroundColor: theme.colors.offWhite }]}
+    >
       <Animated.View
         testID="ds-progress-bar-fill"
         style={[styles.fill, { backgroundColor: theme.toolkitThemeData.primaryColor }, width]}

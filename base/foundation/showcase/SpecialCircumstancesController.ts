@@ -13,8 +13,7 @@ export class NotificationsSpecialCircumstancesShow extends Value<{ page: string;
   ['page', 'text'],
 ) {}
 export type NotificationsSpecialCircumstancesState =
-  | NotificationsSpecialCircumstancesInitial
-  | NotificationsSpecialCircumstancesShow;
+  NotificationsSpecialCircumstancesInitial | NotificationsSpecialCircumstancesShow;
 
 /**
  * The notices the public settings hold for particular pages (the home page's message while its

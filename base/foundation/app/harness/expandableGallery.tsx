@@ -4,7 +4,11 @@ import { DSButton } from '../../../design/components/button/DSButton';
 import { DSButtonType } from '../../../design/components/button/buttonLook';
 import { DSAccordionGroup } from '../../../design/expandable/DSAccordionGroup';
 import { DSExpandableCard } from '../../../design/expandable/DSExpandableCard';
-import { DSCollapsibleCard, DSExpandableTileList, type DSExpandableTileItem } from '../../../design/expandable/DSExpandableTiles';
+import {
+  DSCollapsibleCard,
+  DSExpandableTileList,
+  type DSExpandableTileItem,
+} from '../../../design/expandable/DSExpandableTiles';
 import { DSExpandChevron } from '../../../design/expandable/DSExpandChevron';
 import { DSLoader, DSShimmerArea, DSShimmerPlaceholder } from '../../../design/loading/DSShimmer';
 import { DSProgressBar, DSSegmentedProgressBar } from '../../../design/progress/DSProgressBars';
@@ -14,7 +18,9 @@ import { nativeTextStyle } from '../../../design/theme/nativeTextStyle';
 const questions: DSExpandableTileItem[] = [
   {
     title: 'Wat is het eigen risico?',
-    bodyBuilder: () => <Answer text="Het bedrag dat je zelf betaalt voordat je zorgverzekering zorgkosten vergoedt." />,
+    bodyBuilder: () => (
+      <Answer text="Het bedrag dat je zelf betaalt voordat je zorgverzekering zorgkosten vergoedt." />
+    ),
   },
   {
     title: 'Wanneer betaal ik mijn premie?',
@@ -23,7 +29,10 @@ const questions: DSExpandableTileItem[] = [
 ];
 
 const accordion = [
-  { title: 'Fysiotherapie', children: <Answer text="Vergoed uit de aanvullende verzekering, tot 18 behandelingen per jaar." /> },
+  {
+    title: 'Fysiotherapie',
+    children: <Answer text="Vergoed uit de aanvullende verzekering, tot 18 behandelingen per jaar." />,
+  },
   { title: 'Tandarts', children: <Answer text="Controles en kleine behandelingen tot € 250 per jaar." /> },
   { title: 'Brillen en lenzen', children: <Answer text="Eens in de drie jaar tot € 150." /> },
 ];
@@ -52,7 +61,11 @@ export function ExpandableGallery() {
       <Heading text="Uitklappen" />
       <View style={styles.row}>
         <DSExpandChevron expanded={chevronOpen} />
-        <DSButton label="Draai pijl" type={DSButtonType.secondary} onPressed={() => setChevronOpen((open) => !open)} />
+        <DSButton
+          label="Draai pijl"
+          type={DSButtonType.secondary}
+          onPressed={() => setChevronOpen((open) => !open)}
+        />
       </View>
       <DSExpandableCard title="Wat valt onder de basisverzekering?">
         <Answer text="Huisarts, ziekenhuiszorg, medicijnen en meer." />

@@ -44,7 +44,10 @@ export default function NoticesSection() {
   const [page, setPage] = useState<HarnessPage>(pages[0]);
   const current = useRef<string>(page.routeName);
   const visiblePage = useCallback(() => current.current, []);
-  const observer = useMemo(() => new PageNoticeNavigatorObserver(notices, visiblePage), [notices, visiblePage]);
+  const observer = useMemo(
+    () => new PageNoticeNavigatorObserver(notices, visiblePage),
+    [notices, visiblePage],
+  );
   const [settingsStatus, setSettingsStatus] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
 
