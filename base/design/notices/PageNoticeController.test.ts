@@ -2,7 +2,9 @@ import { ExpandedItemController } from '../expandable/ExpandedItemController';
 import { PageNotice } from './PageNotice';
 import { PageNoticeController } from './PageNoticeController';
 import { PageNoticeNavigatorObserver } from './PageNoticeNavigatorObserver';
-import { noticePageName } from './visiblePage';
+import { serviceLocator } from '../../foundation/locator/ServiceLocator';
+import { RootNavigatorKey } from '../../foundation/navigation/RootNavigatorKey';
+import { noticePageName, visiblePageName } from './visiblePage';
 
 const payments = PageNotice.forPage(
   'PaymentsRoute',
@@ -154,6 +156,24 @@ describe('PageNoticeNavigatorObserver', () => {
     ['InvoicesRoute', null, 'InvoicesRoute'],
   ])('knows %s (tab %s) as %s', (name, tab, expected) => {
     expect(noticePageName(name, tab)).toBe(expected);
+  });
+
+  it.each<[string, string, number | undefined, string | null]>([
+    ['the tab shell before its tabs are built', 'BottomBarRoute', undefined, 'StartRoute'],
+    ['the home tab', 'StartRoute', 0, 'StartRoute'],
+    ['a page inside the payments tab', 'PaymentsRoute', 1, 'PaymentsRoute'],
+  ])('reads the visible page from the root router: %s', (_case, current, tab, expected) => {
+    serviceLocator.reset();
+    const navigation = {
+      isReady: () => true,
+      getCurrentRoute: () => ({ name: current }),
+      getRootState: () => ({
+        routes: [{ name: 'BottomBarRoute', state: tab === undefined ? undefined : { index: tab } }],
+      }),
+    };
+    serviceLocator.registerConstant(RootNavigatorKey, { ref: navigation } as unknown as RootNavigatorKey);
+    expect(visiblePageName()).toBe(expected);
+    serviceLocator.reset();
   });
 
   it('ignores a page without a name', () => {
