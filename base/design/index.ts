@@ -50,9 +50,50 @@ export {
   type TrackedLinkRow,
 } from './widgets/trackedTap';
 export { buildTrackedTile, type TrackedTileOptions } from './widgets/DSTrackedTile';
+// Page notices, expandable content, loading placeholders and progress bars.
+export { PageNotice, type PageNoticeRetry, type PageNoticeRetryContext } from './notices/PageNotice';
+export { BannerState, BannerVisible, NoBanner } from './notices/BannerState';
+export { PageNoticeController, type EvaluateOptions } from './notices/PageNoticeController';
+export { PageNoticeNavigatorObserver } from './notices/PageNoticeNavigatorObserver';
+export { PageNoticeBar, type PageNoticeBarProps } from './notices/PageNoticeBar';
+export { VisiblePageContext, visiblePageName, noticePageName } from './notices/visiblePage';
+export { ExpandedItemController } from './expandable/ExpandedItemController';
+export { InteractionStatesHolder } from './expandable/InteractionStatesHolder';
+export { DSExpandChevron, type DSExpandChevronProps } from './expandable/DSExpandChevron';
+export {
+  DSExpandableCard,
+  type DSExpandableCardHandle,
+  type DSExpandableCardProps,
+} from './expandable/DSExpandableCard';
+export { DSBorderedBox } from './expandable/DSBorderedBox';
+export {
+  DSExpandableTile,
+  DSExpandableTileList,
+  DSCollapsibleCard,
+  ExpansionController,
+  type DSExpandableTileItem,
+  type DSCollapsibleCardProps,
+} from './expandable/DSExpandableTiles';
+export { DSAccordionGroup, type DSAccordionItem } from './expandable/DSAccordionGroup';
+export { DSLoader, DSShimmerArea, DSShimmerPlaceholder, type DSLoaderProps } from './loading/DSShimmer';
+export { DSSegmentedProgressBar, DSProgressBar } from './progress/DSProgressBars';
 // Choosing in forms: selection controls, the insured-person picker, tabs, search and drill-down menus.
-export { DSCheckbox, DSCheckboxGroup, DSCheckboxOption, toggledKeys, type DSCheckboxProps, type DSCheckboxGroupProps } from './choice/DSCheckbox';
-export { DSRadioOption, DSRadioGroup, DSRadioChoice, isRadioSelected, type DSRadioOptionProps, type DSRadioGroupProps } from './choice/DSRadio';
+export {
+  DSCheckbox,
+  DSCheckboxGroup,
+  DSCheckboxOption,
+  toggledKeys,
+  type DSCheckboxProps,
+  type DSCheckboxGroupProps,
+} from './choice/DSCheckbox';
+export {
+  DSRadioOption,
+  DSRadioGroup,
+  DSRadioChoice,
+  isRadioSelected,
+  type DSRadioOptionProps,
+  type DSRadioGroupProps,
+} from './choice/DSRadio';
 export { DSSwitch, type DSSwitchProps } from './choice/DSSwitch';
 export { SelectableOption } from './choice/SelectableOption';
 export {
@@ -66,6 +107,25 @@ export { DSTab, DSTabBar, measuredTabWidth, tabBarScrolls, type DSTabBarProps } 
 export { DSTabController } from './tabs/DSTabController';
 export { DSTabHost, type DSTabHostProps, type TabCallback } from './tabs/DSTabHost';
 export { DSSearchField, type DSSearchFieldProps } from './search/DSSearchField';
-export { DSSuggestionList, matchingSuggestions, suggestionSpans, type DSSuggestionListProps, type SuggestionSpan } from './search/DSSuggestionList';
-export { DSMenuList, DSMenuBackRow, type DSMenuEntry, type DSMenuListProps, type DSMenuBackRowProps } from './menus/DSMenuList';
-export { DSOptionNode, DSOptionDrillDown, DSOptionPage, optionDepth, type DSOptionPageProps, type DSOptionDrillDownProps } from './menus/DSOptionDrillDown';
+export {
+  DSSuggestionList,
+  matchingSuggestions,
+  suggestionSpans,
+  type DSSuggestionListProps,
+  type SuggestionSpan,
+} from './search/DSSuggestionList';
+export {
+  DSMenuList,
+  DSMenuBackRow,
+  type DSMenuEntry,
+  type DSMenuListProps,
+  type DSMenuBackRowProps,
+} from './menus/DSMenuList';
+export {
+  DSOptionNode,
+  DSOptionDrillDown,
+  DSOptionPage,
+  optionDepth,
+  type DSOptionPageProps,
+  type DSOptionDrillDownProps,
+} from './menus/DSOptionDrillDown';
