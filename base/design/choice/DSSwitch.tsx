@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useInteractionStates } from '../components/interaction/useInteractionStates';
-import { useReduceMotionRequested } from '../shared/motion';
+import { useTimedValue } from '../animation/useTimedValue';
 import type { DSTheme } from '../theme/DSTheme';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { DSFocusRing } from '../widgets/DSFocusRing';
@@ -35,22 +34,10 @@ export function switchTrackColor(theme: DSTheme, value: boolean): string {
 export function DSSwitch({ value, onChanged, accessibilityLabel, testID = 'ds-switch' }: DSSwitchProps) {
   const theme = dsThemeOf();
   const { handlers } = useInteractionStates({ selected: value });
-  const reduceMotion = useReduceMotionRequested();
-  const position = useRef(new Animated.Value(value ? 1 : 0)).current;
-  useEffect(() => {
-    const target = value ? 1 : 0;
-    if (reduceMotion) {
-      position.setValue(target);
-      return;
-    }
-    const slide = Animated.timing(position, {
-      toValue: target,
-      duration: slideMs,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [value, reduceMotion, position]);
+  const position = useTimedValue(value ? 1 : 0, {
+    durationMs: slideMs,
+    useNativeDriver: Platform.OS !== 'web',
+  });
 
   const thumbColor = theme.switchTheme.thumbColor;
   const toggle = () => onChanged(!value);

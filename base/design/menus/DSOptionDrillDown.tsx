@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { DSDivider } from '../components/cards/DSCard';
-import { useReduceMotionRequested } from '../shared/motion';
+import { useTimedValue } from '../animation/useTimedValue';
 import { DSMenuBackRow, DSMenuList } from './DSMenuList';
 
 /** One node of an option tree: its title, its children (none for a leaf) and free content for its page. */
@@ -96,23 +96,7 @@ export function DSOptionDrillDown({ root, testID = 'ds-option-drill-down' }: DSO
   );
   const [current, setCurrent] = useState(0);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const reduceMotion = useReduceMotionRequested();
-  const place = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (reduceMotion) {
-      place.setValue(current);
-      return;
-    }
-    const slide = Animated.timing(place, {
-      toValue: current,
-      duration: drillDownSlideMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [current, reduceMotion, place]);
+  const place = useTimedValue(current, { durationMs: drillDownSlideMs, easing: Easing.linear });
 
   const choose = (slot: number, node: DSOptionNode, option: number) => {
     const child = node.children?.[option];
