@@ -81,16 +81,17 @@ test('typing ams offers Amsterdam, which is chosen', async () => {
 
 test('the drill-down menu walks two levels down and back', async () => {
   await show('ds-option-drill-down');
-  await page.getByRole('button', { name: 'Tandarts' }).click();
-  await page.getByRole('button', { name: 'Terug, Tandarts' }).waitFor();
-  await page.getByRole('button', { name: 'Controle' }).click();
-  await page.getByText('Een controle bij de tandarts wordt vergoed tot 18 jaar.').waitFor();
+  const menu = page.getByTestId('ds-option-drill-down');
+  await menu.getByRole('button', { name: 'Mondzorg' }).click();
+  await menu.getByRole('button', { name: 'Terug, Mondzorg' }).waitFor();
+  await menu.getByRole('button', { name: 'Gebitscontrole' }).click();
+  await menu.getByText('Een gebitscontrole wordt vergoed tot 18 jaar.').waitFor();
   await settled(page);
   await screenshot(page, 'choices-drill-down-leaf');
-  await page.getByRole('button', { name: 'Terug, Controle' }).click();
-  await page.waitForTimeout(400);
-  await page.getByRole('button', { name: 'Terug, Tandarts' }).click();
-  await page.waitForTimeout(400);
+  await menu.getByRole('button', { name: 'Terug, Gebitscontrole' }).click();
+  await menu.getByRole('button', { name: 'Terug, Mondzorg' }).click();
+  await menu.getByRole('button', { name: 'Terug, Mondzorg' }).waitFor({ state: 'hidden' });
   await settled(page);
+  assert.ok(await menu.getByRole('button', { name: 'Hulpmiddelen' }).isVisible());
   await screenshot(page, 'choices-drill-down-back');
 });

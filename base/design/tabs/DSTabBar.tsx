@@ -47,6 +47,17 @@ interface KeyEventLike {
 }
 const activationKeys = new Set(['Enter', ' ', 'Spacebar']);
 
+/** A tap focuses a tab in the browser too; only focus the browser would show (from the keyboard) counts. */
+function isKeyboardFocus(target: unknown): boolean {
+  if (Platform.OS !== 'web') return true;
+  const element = target as { matches?: (selector: string) => boolean } | null;
+  try {
+    return element?.matches?.(':focus-visible') ?? true;
+  } catch {
+    return true;
+  }
+}
+
 function TabLabel({ tab, selected, focused }: { tab: DSTab; selected: boolean; focused: boolean }) {
   const theme = dsThemeOf();
   const style = selected ? theme.typography.sansBold16Black : theme.typography.sansRegular16Black;
@@ -203,7 +214,9 @@ export function DSTabBar({ tabs, controller, testID = 'ds-tab-bar' }: DSTabBarPr
             key={i}
             testID={`${testID}-tab-${i}`}
             onPress={choose}
-            onFocus={() => setFocusedTab(i)}
+            onFocus={(e: { target?: unknown }) => {
+              if (isKeyboardFocus(e.target)) setFocusedTab(i);
+            }}
             onBlur={() => setFocusedTab((f) => (f === i ? -1 : f))}
             onLayout={(e: LayoutChangeEvent) => {
               const { x, width } = e.nativeEvent.layout;

@@ -201,19 +201,19 @@ function DrillDownGallery() {
         title: 'Vergoedingen',
         children: [
           new DSOptionNode({
-            title: 'Tandarts',
+            title: 'Mondzorg',
             children: [
-              leaf('Controle', 'Een controle bij de tandarts wordt vergoed tot 18 jaar.'),
+              leaf('Gebitscontrole', 'Een gebitscontrole wordt vergoed tot 18 jaar.'),
               leaf('Vullingen', 'Vullingen worden vergoed uit je aanvullende verzekering.'),
             ],
           }),
           new DSOptionNode({
-            title: 'Fysiotherapie',
+            title: 'Oefentherapie',
             children: [
-              leaf('Na een operatie', 'Fysiotherapie na een operatie wordt vergoed uit de basisverzekering.'),
+              leaf('Na een operatie', 'Oefentherapie na een operatie wordt vergoed uit de basisverzekering.'),
             ],
           }),
-          leaf('Brillen en lenzen', 'Brillen en lenzen worden vergoed tot 100 euro per 3 jaar.'),
+          leaf('Hulpmiddelen', 'Hulpmiddelen worden vergoed als je arts ze voorschrijft.'),
         ],
       }),
     [],
