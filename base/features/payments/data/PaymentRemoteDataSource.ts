@@ -130,7 +130,8 @@ export class PaymentRemoteDataSource {
     statuses: readonly PaymentClaimStatusValue[],
     skip: number,
   ): Promise<Result<ApiFailure, PaymentPageModel>> {
-    if (!Number.isSafeInteger(skip) || skip < 0) return Promise.resolve(failureResult(new UnexpectedFailure()));
+    if (!Number.isSafeInteger(skip) || skip < 0)
+      return Promise.resolve(failureResult(new UnexpectedFailure()));
     return this.get(
       'GetPayments',
       `${PAYSERVICE_PATH}/payments`,
@@ -148,13 +149,18 @@ export class PaymentRemoteDataSource {
   }
 
   fetchOutstandingBalance(): Promise<Result<ApiFailure, OutstandingBalanceModel>> {
-    return this.get('GetOutstandingBalance', `${PAYSERVICE_PATH}/outstanding-balance`, outstandingBalanceSchema, {
-      onClientError: listClientErrors,
-      onServerError: (error) => {
-        if (statusCodeOf(error) === 503) reportException(error);
-        return mapMaintenanceAwareServerError(error);
+    return this.get(
+      'GetOutstandingBalance',
+      `${PAYSERVICE_PATH}/outstanding-balance`,
+      outstandingBalanceSchema,
+      {
+        onClientError: listClientErrors,
+        onServerError: (error) => {
+          if (statusCodeOf(error) === 503) reportException(error);
+          return mapMaintenanceAwareServerError(error);
+        },
       },
-    });
+    );
   }
 
   /** The invoice-line id goes into the path only when it is a plain identifier. */

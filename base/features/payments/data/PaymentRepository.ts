@@ -4,11 +4,7 @@ import type { PaymentOutstandingBalanceEntity } from '../domain/entities/overvie
 import type { PaymentPaginationEntity } from '../domain/entities/paymentEntities';
 import type { OngoingPaymentSettlementEntity } from '../domain/entities/settlementEntities';
 import type { PaymentClaimStatusValue } from '../domain/paymentEnums';
-import {
-  toOngoingSettlementEntity,
-  toOutstandingBalanceEntity,
-  toPaymentPagination,
-} from './paymentMappers';
+import { toOngoingSettlementEntity, toOutstandingBalanceEntity, toPaymentPagination } from './paymentMappers';
 import type { PaymentRemoteDataSource, SettlementDetail } from './PaymentRemoteDataSource';
 
 /** The payments of the logged-in customer; no cache, every call asks the back office. */

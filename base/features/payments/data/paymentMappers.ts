@@ -117,13 +117,16 @@ export function toOutstandingBalanceEntity(model: OutstandingBalanceModel): Paym
   });
 }
 
-export function toOngoingSettlementEntity(model: OngoingPaymentSettlementModel): OngoingPaymentSettlementEntity {
+export function toOngoingSettlementEntity(
+  model: OngoingPaymentSettlementModel,
+): OngoingPaymentSettlementEntity {
   return new OngoingPaymentSettlementEntity({
     id: model.id,
     amount: model.amount,
     amountPaid: model.amountPaid,
     amountOutstanding: model.amountOutstanding,
-    bankNumber: model.bankNumber && new BankNumberEntity({ iban: model.bankNumber.iban, bic: model.bankNumber.bic }),
+    bankNumber:
+      model.bankNumber && new BankNumberEntity({ iban: model.bankNumber.iban, bic: model.bankNumber.bic }),
     paymentMethod: model.paymentMethod,
     status: model.status,
     dateFirstTerm: model.dateFirstTerm,

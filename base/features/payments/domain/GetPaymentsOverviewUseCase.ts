@@ -1,5 +1,10 @@
 import type { ApiFailure } from '../../../foundation/network/ApiFailure';
-import { failureResult, isFailureResult, successResult, type Result } from '../../../foundation/result/Result';
+import {
+  failureResult,
+  isFailureResult,
+  successResult,
+  type Result,
+} from '../../../foundation/result/Result';
 import type { PaymentRepository } from '../data/PaymentRepository';
 import {
   OverviewPaymentSettlementEntity,
@@ -10,7 +15,12 @@ import { settledStatuses, upcomingStatuses } from './paymentEnums';
 
 /** The overview in four requests, one after the other; the first failure is the answer. */
 export class GetPaymentsOverviewUseCase {
-  constructor(private readonly repository: Pick<PaymentRepository, 'getPayments' | 'getOutstandingBalance' | 'getOngoingPaymentSettlement'>) {}
+  constructor(
+    private readonly repository: Pick<
+      PaymentRepository,
+      'getPayments' | 'getOutstandingBalance' | 'getOngoingPaymentSettlement'
+    >,
+  ) {}
 
   async call(): Promise<Result<ApiFailure, PaymentOverviewEntity>> {
     const settled = await this.repository.getPayments(settledStatuses, 0);
@@ -36,7 +46,10 @@ export class GetPaymentsOverviewUseCase {
           hasAllItemsUpcomingRetrieved: coming.data.length >= coming.total,
         }),
         paymentSettlement: arrangement
-          ? new OverviewPaymentSettlementEntity({ amount: arrangement.amount, dateLastTerm: arrangement.dateLastTerm })
+          ? new OverviewPaymentSettlementEntity({
+              amount: arrangement.amount,
+              dateLastTerm: arrangement.dateLastTerm,
+            })
           : null,
         failure: null,
       }),

@@ -12,7 +12,10 @@ export interface WireEnum<M extends string> {
   readonly codes: ReadonlyMap<EnumMember<M>, string>;
 }
 
-function wireEnum<const M extends string>(name: string, table: readonly (readonly [M, string])[]): WireEnum<M> {
+function wireEnum<const M extends string>(
+  name: string,
+  table: readonly (readonly [M, string])[],
+): WireEnum<M> {
   const members = defineEnum<M>(
     name,
     table.map(([member]) => member),
@@ -88,7 +91,11 @@ export const PaymentSettlementRejectionReasonCodes = wireEnum('PaymentSettlement
 ]);
 export const PaymentSettlementRejectionReasonEnum = PaymentSettlementRejectionReasonCodes.members;
 
-export const PaymentCardType = defineEnum('PaymentCardType', ['claim', 'outgoingPayment', 'outstandingBalance']);
+export const PaymentCardType = defineEnum('PaymentCardType', [
+  'claim',
+  'outgoingPayment',
+  'outstandingBalance',
+]);
 export type PaymentCardTypeValue = EnumValue<typeof PaymentCardType>;
 
 export const PaymentSettlementConditionType = defineEnum('PaymentSettlementConditionType', [

@@ -24,7 +24,10 @@ export async function registerPaymentsModule(): Promise<void> {
     GetPaymentsOverviewUseCase,
     () => new GetPaymentsOverviewUseCase(locateService(PaymentRepository)),
   );
-  locator.registerLazy(PaymentRepository, () => new PaymentRepository(locateService(PaymentRemoteDataSource)));
+  locator.registerLazy(
+    PaymentRepository,
+    () => new PaymentRepository(locateService(PaymentRemoteDataSource)),
+  );
   locator.registerLazy(
     PaymentRemoteDataSource,
     () => new PaymentRemoteDataSource(locateService(ApiClient), locateService(AppSettingsRepository)),

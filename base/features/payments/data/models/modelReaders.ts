@@ -94,7 +94,9 @@ export interface WriteRules {
   /** Fields held in cents, written back as euros. */
   readonly amounts?: readonly string[];
   /** Fields whose enumeration members are written as wire codes. */
-  readonly codes?: Readonly<Record<string, { readonly codes: { get(member: EnumMember<string>): string | undefined } }>>;
+  readonly codes?: Readonly<
+    Record<string, { readonly codes: { get(member: EnumMember<string>): string | undefined } }>
+  >;
 }
 
 /**

@@ -54,7 +54,10 @@ export const paymentRelationSchema = z
     voornaam: optional(z.string()),
     achternaam: z.string(),
   })
-  .transform(({ samengestelde_naam, ...rest }) => new PaymentRelationModel({ ...rest, samengesteldeNaam: samengestelde_naam }));
+  .transform(
+    ({ samengestelde_naam, ...rest }) =>
+      new PaymentRelationModel({ ...rest, samengesteldeNaam: samengestelde_naam }),
+  );
 
 const invoiceAmounts = [
   'bedragOpenstaand',

@@ -15,7 +15,16 @@ export class JsonTextError extends Error {
 }
 
 const numberPattern = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
-const escapes: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
+const escapes: Record<string, string> = {
+  '"': '"',
+  '\\': '\\',
+  '/': '/',
+  b: '\b',
+  f: '\f',
+  n: '\n',
+  r: '\r',
+  t: '\t',
+};
 
 /**
  * Parses a JSON text as `JSON.parse` does, but every number becomes a `JsonNumber` that keeps
@@ -28,7 +37,8 @@ export function readJsonKeepingNumbers(text: string): unknown {
     throw new JsonTextError(i);
   };
   const skip = () => {
-    while (i < text.length && (text[i] === ' ' || text[i] === '\t' || text[i] === '\n' || text[i] === '\r')) i++;
+    while (i < text.length && (text[i] === ' ' || text[i] === '\t' || text[i] === '\n' || text[i] === '\r'))
+      i++;
   };
   const literal = (word: string, value: unknown) => {
     if (text.startsWith(word, i)) {
@@ -86,7 +96,12 @@ export function readJsonKeepingNumbers(text: string): unknown {
         skip();
         if (text[i] !== ':') fail();
         i++;
-        Object.defineProperty(object, key, { value: readValue(), enumerable: true, writable: true, configurable: true });
+        Object.defineProperty(object, key, {
+          value: readValue(),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
         skip();
         if (text[i] === ',') i++;
         else if (text[i] === '}') {

@@ -7,7 +7,10 @@ import {
 import { amountCents, isoDate, optional, wholeNumber, wireCode, writeModel } from './modelReaders';
 import { paymentInvoiceSchema, type PaymentInvoiceModel } from './paymentModels';
 
-export class BankNumberModel extends Value<{ iban: string; bic: string }>('BankNumberModel', ['iban', 'bic']) {
+export class BankNumberModel extends Value<{ iban: string; bic: string }>('BankNumberModel', [
+  'iban',
+  'bic',
+]) {
   toJson(): Record<string, unknown> {
     return writeModel(this);
   }

@@ -62,7 +62,11 @@ export class UpcomingPaymentsEntity extends Value<{
   paymentSettlementNotas: PaymentInvoiceEntity[];
   upcomingPayments: PaymentEntity[];
   hasAllItemsUpcomingRetrieved: boolean;
-}>('UpcomingPaymentsEntity', ['paymentSettlementNotas', 'upcomingPayments', 'hasAllItemsUpcomingRetrieved']) {}
+}>('UpcomingPaymentsEntity', [
+  'paymentSettlementNotas',
+  'upcomingPayments',
+  'hasAllItemsUpcomingRetrieved',
+]) {}
 
 export class OverviewPaymentSettlementEntity extends Value<{ amount: number; dateLastTerm: Date }>(
   'OverviewPaymentSettlementEntity',

@@ -4,7 +4,10 @@ import type { PaymentClaimStatusValue, PaymentSubjectValue, PaymentTypeValue } f
 
 // Amounts are whole cents.
 
-export class BankNumberEntity extends Value<{ iban: string; bic: string }>('BankNumberEntity', ['iban', 'bic']) {}
+export class BankNumberEntity extends Value<{ iban: string; bic: string }>('BankNumberEntity', [
+  'iban',
+  'bic',
+]) {}
 
 export class PaymentEntity extends Value<{
   id: number;
