@@ -3,43 +3,22 @@ import { failureResult, successResult, type Result } from '../../../foundation/r
 import { relationModelKeys, type RelationModel, type RelationModelFields } from '../data/RelationModel';
 import { RelationDataFailure } from './relationFailures';
 
-export interface RelationEntityFields {
+/** The model's optional fields, the four required ones, the derived flag and the indication. */
+export type RelationEntityFields = Omit<
+  RelationModelFields,
+  'relationNumber' | 'age' | 'dateOfBirth' | 'fullName' | 'laf' | 'isVeloraPostalAddress'
+> & {
   relationNumber: string;
   age: number;
   /** "dd-MM-yyyy". */
   dateOfBirth: string;
   fullName: string;
-  nickname?: string | null;
-  livingAddressStreetName?: string | null;
-  livingAddressHouseNumber?: string | null;
-  livingAddressHouseNumberSuffix?: string | null;
-  livingAddressPostCode?: string | null;
-  livingAddressCity?: string | null;
-  livingAddressCountry?: string | null;
-  phoneNumber1?: string | null;
-  email?: string | null;
-  correspondenceAddressStreetName?: string | null;
-  correspondenceAddressHouseNumber?: string | null;
-  correspondenceAddressHouseNumberSuffix?: string | null;
-  correspondenceAddressPostCode?: string | null;
-  correspondenceAddressCity?: string | null;
-  correspondenceAddressCountry?: string | null;
   samePostalAndResidentialAddress: boolean;
-  label?: string | null;
   lookAndFeel?: string | null;
-  isSecretAddress?: boolean | null;
-  isDutchLivingAddress?: boolean | null;
-  isDutchCorrespondenceAddress?: boolean | null;
   /** The back office takes this person's name and address changes from the municipality. */
   hasCustomerIndication?: boolean | null;
-  hasCurrentAgreement?: boolean | null;
-  channelDescription?: string | null;
-  descriptionPaymentMethod?: string | null;
-  ibanIncasso?: string | null;
-  ibanExcasso?: string | null;
-  descriptionIncassomoment?: string | null;
   isVeloraPostalAddress: boolean;
-}
+};
 
 // The model's order, with the derived address flag after the postal address, "laf" under its own
 // name and the customer indication after the Dutch-address flags.
