@@ -31,7 +31,7 @@ export const demoServiceAppKey: string = readFixture<Entry[]>('appsettings-priva
  * separated), else the web port of `npm start`.
  */
 export function allowedWebOrigins(env: NodeJS.ProcessEnv = process.env): ReadonlySet<string> {
-  const configured = env.WEB_ORIGIN ?? 'http://localhost:8081,http://127.0.0.1:8081';
+  const configured: string = env.WEB_ORIGIN ?? 'http://localhost:8081,http://127.0.0.1:8081';
   return new Set(
     configured
       .split(',')
