@@ -1,5 +1,6 @@
 import { DSTextStyle } from '../../theme/DSTextStyle';
 import { classifyHtmlLink } from './classifyHtmlLink';
+import { mergeTextStyle } from '../text/mergeTextStyle';
 import { buildHtmlBlocks, normaliseTextRun, type HtmlBlockStyles } from './htmlBlocks';
 
 const base = new DSTextStyle({ fontSize: 18, color: '#123456' });
@@ -16,19 +17,58 @@ const summary = (markup: string) => blocks(markup).map((b) => [b.marker, b.inden
 
 describe('HTML blocks', () => {
   it.each([
-    ['<p>Eén</p><p>Twee</p>', [[null, 0, 'Eén'], [null, 0, 'Twee']]],
-    ['<p>Eén <span>en</span> twee</p>\n<div>Drie</div>', [[null, 0, 'Eén en twee'], [null, 0, 'Drie']]],
+    [
+      '<p>Eén</p><p>Twee</p>',
+      [
+        [null, 0, 'Eén'],
+        [null, 0, 'Twee'],
+      ],
+    ],
+    [
+      '<p>Eén <span>en</span> twee</p>\n<div>Drie</div>',
+      [
+        [null, 0, 'Eén en twee'],
+        [null, 0, 'Drie'],
+      ],
+    ],
     ['<ul><li><p>Paspoort</p></li></ul>', [['• ', 1, 'Paspoort']]],
-    ['Eén<br/>Twee', [[null, 0, 'Eén'], [null, 0, 'Twee']]],
-    ['Eén<br/><br/>Twee', [[null, 0, 'Eén'], [null, 0, 'Twee']]],
+    [
+      'Eén<br/>Twee',
+      [
+        [null, 0, 'Eén'],
+        [null, 0, 'Twee'],
+      ],
+    ],
+    [
+      'Eén<br/><br/>Twee',
+      [
+        [null, 0, 'Eén'],
+        [null, 0, 'Twee'],
+      ],
+    ],
     ['   ', []],
     ['<br/>', []],
     ['<!-- niets -->', []],
-    ['<ul>\n  <li>Paspoort</li>\n  <li>Nota</li>\n</ul>', [['• ', 1, 'Paspoort'], ['• ', 1, 'Nota']]],
-    ['<ol><li>Foto</li>tekst<li>Versturen</li></ol>', [['1. ', 1, 'Foto'], ['2. ', 1, 'Versturen']]],
+    [
+      '<ul>\n  <li>Paspoort</li>\n  <li>Nota</li>\n</ul>',
+      [
+        ['• ', 1, 'Paspoort'],
+        ['• ', 1, 'Nota'],
+      ],
+    ],
+    [
+      '<ol><li>Foto</li>tekst<li>Versturen</li></ol>',
+      [
+        ['1. ', 1, 'Foto'],
+        ['2. ', 1, 'Versturen'],
+      ],
+    ],
     [
       '<ul><li>Buiten<ul><li>Binnen</li></ul></li></ul>',
-      [[null, 0, 'Buiten'], ['• ', 2, 'Binnen']],
+      [
+        [null, 0, 'Buiten'],
+        ['• ', 2, 'Binnen'],
+      ],
     ],
     ['Lees <a href="/Berichten">je berichten</a> na', [[null, 0, 'Lees je berichten na']]],
   ])('%p gives %p', (markup, expected) => {
@@ -57,7 +97,9 @@ describe('HTML blocks', () => {
   });
 
   it('entities are decoded and scripts are not shown', () => {
-    expect(summary('Zorg &amp; gezondheid<script>alert(1)</script>')).toEqual([[null, 0, 'Zorg & gezondheid']]);
+    expect(summary('Zorg &amp; gezondheid<script>alert(1)</script>')).toEqual([
+      [null, 0, 'Zorg & gezondheid'],
+    ]);
   });
 
   it.each([
@@ -67,6 +109,26 @@ describe('HTML blocks', () => {
     [' a\nb ', ' a b '],
   ])('the text run %p is drawn as %p', (text, expected) => {
     expect(normaliseTextRun(text)).toBe(expected);
+  });
+});
+
+describe('deeply nested HTML', () => {
+  it.each([
+    ['5,000 unclosed b', `${'<b>'.repeat(5000)}Diep genest`],
+    [
+      '5,000 nested spans with a link',
+      `${'<span>'.repeat(5000)}Zie <a href="/x">${'<i>'.repeat(5000)}hier</a>`,
+    ],
+    ['5,000 nested lists', `${'<ul><li>'.repeat(5000)}Onderaan`],
+  ])('%s gives plain text beyond the fixed depth instead of overflowing', (_case, markup) => {
+    const result = blocks(markup);
+    expect(result.length).toBeGreaterThan(0);
+    expect(result.map((b) => b.plainText).join(' ')).toMatch(/(Diep genest|Zie hier|Onderaan)$/);
+  });
+
+  it('keeps the bold style reached at the depth limit for the text below it', () => {
+    const [block] = blocks(`${'<b>'.repeat(5000)}Diep`);
+    expect(block.spans).toEqual([{ kind: 'text', text: 'Diep', style: mergeTextStyle(base, bold) }]);
   });
 });
 
