@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   View,
   type AccessibilityRole,
   type AccessibilityState,
@@ -82,6 +83,24 @@ interface KeyEventLike {
 
 const activationKeys = new Set(['Enter', ' ', 'Spacebar']);
 
+/**
+ * Whether a focus came from the keyboard (or a switch device). In a browser a click focuses the
+ * control too; there the browser's own keyboard-focus test decides, so a click shows no ring.
+ */
+export function isKeyboardFocus(event: unknown): boolean {
+  if (Platform.OS !== 'web') return true;
+  const target =
+    (event as { nativeEvent?: { target?: unknown }; target?: unknown } | null)?.nativeEvent?.target ??
+    (event as { target?: unknown } | null)?.target;
+  const matches = (target as { matches?: (selector: string) => boolean } | null | undefined)?.matches;
+  if (typeof matches !== 'function') return true;
+  try {
+    return matches.call(target, ':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 export interface DSFocusRingProps {
   children: ReactNode;
   /** Without it the child is shown as it is: no focus, no keys, no ring. */
@@ -158,7 +177,12 @@ export function DSFocusRing({
       if (control?.measureInWindow && host?.measureInWindow) {
         control.measureInWindow((x, y, width, height) => {
           host.measureInWindow((hx, hy) => {
-            const rect = focusRingRect({ x: x - hx, y: y - hy, width, height }, ringPadding, offset, borderRadius);
+            const rect = focusRingRect(
+              { x: x - hx, y: y - hy, width, height },
+              ringPadding,
+              offset,
+              borderRadius,
+            );
             const key = JSON.stringify(rect);
             if (key !== last) {
               last = key;
@@ -211,14 +235,19 @@ export function DSFocusRing({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={accessibilityState}
-      onFocus={() => setFocusAfterFrame(true)}
+      onFocus={(event: unknown) => setFocusAfterFrame(isKeyboardFocus(event))}
       onBlur={() => setFocusAfterFrame(false)}
-      onLayout={(e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      onLayout={(e: LayoutChangeEvent) =>
+        setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
       {...keyProps}
     >
       {children}
       {inline ? (
-        <Ring rect={focusRingRect({ x: 0, y: 0, ...size }, ringPadding, offset, borderRadius)} color={color} />
+        <Ring
+          rect={focusRingRect({ x: 0, y: 0, ...size }, ringPadding, offset, borderRadius)}
+          color={color}
+        />
       ) : null}
     </View>
   );

@@ -2,6 +2,7 @@ import { Component, createContext, useContext, useEffect, useSyncExternalStore, 
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { appLog } from '../../../foundation/logging/appLog';
 import { ModalFailedLayer } from '../../dialogs/ModalFailedLayer';
+import { DSOverlayHost } from '../../widgets/DSOverlayHost';
 import { appModalStack, type ModalHandle, type ModalSpec, type ModalStack } from './ModalStack';
 
 const ModalStackContext = createContext<ModalStack>(appModalStack);
@@ -77,14 +78,17 @@ export function DSModalHost({
           importantForAccessibility={layers.length > 0 ? 'no-hide-descendants' : 'auto'}
           accessibilityElementsHidden={layers.length > 0}
         >
-          {children}
+          {/* The page's focus rings paint in its own layer, below every modal. */}
+          <DSOverlayHost>{children}</DSOverlayHost>
         </View>
         {layers.map((layer) => (
           <View key={layer.id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
             <ModalHandleContext.Provider value={layer.handle}>
-              <ModalLayerBoundary stack={stack} handle={layer.handle} spec={layer.spec}>
-                <ModalLayerContent layer={layer} />
-              </ModalLayerBoundary>
+              <DSOverlayHost>
+                <ModalLayerBoundary stack={stack} handle={layer.handle} spec={layer.spec}>
+                  <ModalLayerContent layer={layer} />
+                </ModalLayerBoundary>
+              </DSOverlayHost>
             </ModalHandleContext.Provider>
           </View>
         ))}
