@@ -19,13 +19,7 @@ function renderRing(props: Partial<React.ComponentProps<typeof DSFocusRing>> = {
   render(
     <TestDesignScope>
       <View style={{ overflow: 'hidden' }}>
-        <DSFocusRing
-          testID="control"
-          onActivate={onActivate}
-          accessibilityRole="button"
-          accessibilityLabel="Verder"
-          {...props}
-        >
+        <DSFocusRing testID="control" onActivate={onActivate} accessibilityRole="button" accessibilityLabel="Verder" {...props}>
           <Text>Verder</Text>
         </DSFocusRing>
       </View>
@@ -109,12 +103,7 @@ describe('DSFocusRing ring', () => {
       <TestDesignScope>
         <DSOverlayHost>
           <View style={{ overflow: 'hidden' }} testID="clipping-parent">
-            <DSFocusRing
-              testID="control"
-              borderRadius={6}
-              accessibilityRole="button"
-              accessibilityLabel="Verder"
-            >
+            <DSFocusRing testID="control" borderRadius={6} accessibilityRole="button" accessibilityLabel="Verder">
               <Text>Verder</Text>
             </DSFocusRing>
           </View>
@@ -129,13 +118,7 @@ describe('DSFocusRing ring', () => {
     nextFrame();
     const ring = screen.getByTestId('focus-ring', { includeHiddenElements: true });
     expect(screen.getByTestId('clipping-parent')).not.toContainElement(ring);
-    expect(ring.props.style).toMatchObject({
-      left: 15,
-      top: 25,
-      width: 110,
-      height: 50,
-      borderTopLeftRadius: 11,
-    });
+    expect(ring.props.style).toMatchObject({ left: 15, top: 25, width: 110, height: 50, borderTopLeftRadius: 11 });
   });
 });
 
@@ -212,9 +195,7 @@ function placeOnScreen(testID: string, x: number, y: number, width: number, heig
 
 describe('focusRingRect', () => {
   it('centres the padded ring on the control, then shifts it by the offset', () => {
-    expect(
-      focusRingRect({ x: 10, y: 20, width: 100, height: 40 }, insetsAll(5), { x: 2, y: -1 }, corners(0, 4)),
-    ).toEqual({
+    expect(focusRingRect({ x: 10, y: 20, width: 100, height: 40 }, insetsAll(5), { x: 2, y: -1 }, corners(0, 4))).toEqual({
       left: 7,
       top: 14,
       width: 110,
