@@ -13,6 +13,7 @@ import { SessionStartedEvent } from '../../../features/login/presentation/sessio
 import { buildSettings } from '../../config/buildSettings';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService } from '../../locator/ServiceLocator';
+import { NoticesHarness } from './noticesHarness';
 import { SafeAreaSheetSection } from './SafeAreaSheetSection';
 
 export const HARNESS_PATH = '/__harness';
@@ -75,6 +76,7 @@ export function DevelopmentHarness() {
         <DSButton label="Start demosessie" type={DSButtonType.secondary} onPressed={startDemoSession} />
         <SafeAreaSheetSection />
       </View>
+      <NoticesHarness />
     </ScrollView>
   );
 }
