@@ -143,3 +143,31 @@ describe('a redirect to another origin', () => {
     );
   });
 });
+
+describe('the settings GET in a browser', () => {
+  const answer = (init: { type?: string; status?: number; url?: string }) =>
+    ({
+      type: init.type ?? 'basic',
+      status: init.status ?? 200,
+      url: init.url ?? 'https://backoffice.example/serviceapp/appsettings/public/v1/Velora',
+      headers: new Headers({ 'content-type': 'application/json' }),
+      arrayBuffer: async () => new TextEncoder().encode('[]').buffer,
+    }) as unknown as Response;
+
+  it.each([
+    ['a redirect the browser does not follow', answer({ type: 'opaqueredirect', status: 0 })],
+    ['an answer from another origin', answer({ url: 'https://elsewhere.example/settings' })],
+  ])('fails for %s', async (_case, response) => {
+    const sent: RequestInit[] = [];
+    const get = plainFetchGet((async (_url: string, init: RequestInit) => {
+      sent.push(init);
+      return response;
+    }) as unknown as typeof fetch);
+    await expect(
+      get('https://backoffice.example/serviceapp/appsettings/public/v1/Velora', {
+        'Ocp-Apim-Subscription-Key': 'k',
+      }),
+    ).rejects.toThrow(/redirect|another origin/);
+    expect(sent[0].redirect).toBe('manual');
+  });
+});
