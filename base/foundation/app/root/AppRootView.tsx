@@ -76,7 +76,7 @@ function useCatalogues(): Catalogues | null {
 }
 
 /** Whatever fails outside a route or a modal layer shows the app's error view, not a blank page. */
-class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+export class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
