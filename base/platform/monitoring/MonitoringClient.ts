@@ -48,4 +48,3 @@ export const noopWebRequestTiming: WebRequestTiming = Object.freeze({
   start: () => {},
   stop: () => {},
 });
-
