@@ -165,7 +165,7 @@ describe('the settings GET in a browser', () => {
     }) as unknown as typeof fetch);
     await expect(
       get('https://backoffice.example/serviceapp/appsettings/public/v1/Velora', {
-        'Ocp-Apim-Subscription-Key': 'k',
+        'Ocp-Apim-Subscription-Key': 'demo-public-settings-key',
       }),
     ).rejects.toThrow(/redirect|another origin/);
     expect(sent[0].redirect).toBe('manual');

@@ -62,8 +62,8 @@ async function setUp(storage = new MemoryKeyValueStorage()) {
   const dataSource = new AppSettingsRemoteDataSource(
     config,
     apiClient,
-    'private-key',
-    'public-key',
+    'demo-private-settings-key',
+    'demo-public-settings-key',
     '/serviceapp/appsettings/public/v1/',
     {
       baseUrl: 'http://backoffice.test',
@@ -101,7 +101,7 @@ describe('public settings fetch', () => {
     expect(calls).toEqual([
       {
         url: 'http://backoffice.test/serviceapp/appsettings/public/v1/Velora',
-        headers: { 'Ocp-Apim-Subscription-Key': 'public-key' },
+        headers: { 'Ocp-Apim-Subscription-Key': 'demo-public-settings-key' },
       },
     ]);
   });
@@ -254,7 +254,9 @@ describe('private settings', () => {
     await repository.getAppSettingsPrivate();
     expect(resources.requests).toHaveLength(1);
     expect(resources.requests[0].request.path).toBe('/serviceapp/appsettings/private/v1/Velora');
-    expect(resources.requests[0].request.headers['Ocp-Apim-Subscription-Key']).toBe('private-key');
+    expect(resources.requests[0].request.headers['Ocp-Apim-Subscription-Key']).toBe(
+      'demo-private-settings-key',
+    );
     await repository.getAppSettingsPrivate({ forceRefresh: true });
     expect(resources.requests).toHaveLength(2);
     expect(entity?.environmentUrl).toBe('https://mijn.velora.nl');
