@@ -14,6 +14,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService } from '../../locator/ServiceLocator';
 import { NoticesHarness } from './noticesHarness';
+import { ChoosingSection } from './choosingSection';
 import { SafeAreaSheetSection } from './SafeAreaSheetSection';
 
 export const HARNESS_PATH = '/__harness';
@@ -77,6 +78,7 @@ export function DevelopmentHarness() {
         <SafeAreaSheetSection />
       </View>
       <NoticesHarness />
+      <ChoosingSection />
     </ScrollView>
   );
 }
