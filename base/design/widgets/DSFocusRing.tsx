@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
-  Platform,
   View,
   type AccessibilityRole,
   type AccessibilityState,
@@ -13,6 +12,7 @@ import { corners, cornerStyle, type DSCorners } from '../theme/decoration';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { insetsAll, type DSInsets } from '../theme/looks';
 import { useOverlay } from './DSOverlayHost';
+import { isKeyboardFocus } from './keyboardFocus';
 
 export interface RingRect {
   readonly left: number;
@@ -83,24 +83,6 @@ interface KeyEventLike {
 }
 
 const activationKeys = new Set(['Enter', ' ', 'Spacebar']);
-
-/**
- * Whether a focus came from the keyboard (or a switch device). In a browser a click focuses the
- * control too; there the browser's own keyboard-focus test decides, so a click shows no ring.
- */
-export function isKeyboardFocus(event: unknown): boolean {
-  if (Platform.OS !== 'web') return true;
-  const target =
-    (event as { nativeEvent?: { target?: unknown }; target?: unknown } | null)?.nativeEvent?.target ??
-    (event as { target?: unknown } | null)?.target;
-  const matches = (target as { matches?: (selector: string) => boolean } | null | undefined)?.matches;
-  if (typeof matches !== 'function') return true;
-  try {
-    return matches.call(target, ':focus-visible');
-  } catch {
-    return true;
-  }
-}
 
 export interface DSFocusRingProps {
   children: ReactNode;
@@ -239,7 +221,9 @@ export function DSFocusRing({
       accessibilityHint={accessibilityHint}
       accessibilityState={accessibilityState}
       accessibilityValue={accessibilityValue}
-      onFocus={(event: unknown) => setFocusAfterFrame(isKeyboardFocus(event))}
+      onFocus={(event?: { nativeEvent?: { target?: unknown } }) =>
+        setFocusAfterFrame(isKeyboardFocus(event?.nativeEvent?.target))
+      }
       onBlur={() => setFocusAfterFrame(false)}
       onLayout={(e: LayoutChangeEvent) =>
         setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
