@@ -3,6 +3,7 @@ import type { BackofficeContext } from '../context';
 import { appSettingsRoutes } from './appsettings';
 import { paymentSettlementRoutes } from './paymentsettlementservice';
 import { payServiceRoutes } from './payservice';
+import { verzekerdeRoutes } from './verzekerde';
 
 /**
  * One entry per back-office service the app calls, mounted under "/serviceapp/<name>".
@@ -17,4 +18,5 @@ export const services: ServiceDefinition[] = [
   { name: 'appsettings', routes: appSettingsRoutes },
   { name: 'payservice', routes: payServiceRoutes },
   { name: 'paymentsettlementservice', routes: paymentSettlementRoutes },
+  { name: 'verzekerde', routes: verzekerdeRoutes },
 ];

@@ -1,3 +1,4 @@
+import { demoServiceAppKey } from '../../../../backoffice/src/demoKeys';
 import { startBackoffice, type RunningBackoffice } from '../../../../backoffice/src/startBackoffice';
 import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { ApiClient } from '../../../foundation/network/ApiClient';
@@ -35,7 +36,7 @@ beforeAll(async () => {
   );
   const settings = {
     getAppSettingsPrivate: async () =>
-      successResult({ serviceAppSubscriptionKey: 'demo-key' } as AppSettingsPrivateEntity),
+      successResult({ serviceAppSubscriptionKey: demoServiceAppKey } as AppSettingsPrivateEntity),
   };
   repository = new PaymentRepository(
     new PaymentRemoteDataSource(api, settings, { hasInternetConnection: async () => true }),
