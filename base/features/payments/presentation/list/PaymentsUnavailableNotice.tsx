@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import {
+  DSNotificationBar,
+  DSNotificationType,
+} from '../../../../design/components/notification/DSNotificationBar';
+import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
+
+export const paymentsUnavailableText = 'Betalingen tijdelijk niet zichtbaar.';
+
+/** The payments cannot be shown: pull down or tap the notice to try again. */
+export function PaymentsUnavailableNotice({ onRetry }: { onRetry: () => Promise<void> }) {
+  const theme = dsThemeOf();
+  const s = theme.spacing;
+  const [refreshing, setRefreshing] = useState(false);
+  const retry = () => {
+    setRefreshing(true);
+    void onRetry().finally(() => setRefreshing(false));
+  };
+  return (
+    <ScrollView
+      testID="payments-unavailable"
+      alwaysBounceVertical
+      contentContainerStyle={[styles.grow, { padding: s.spacing16, paddingTop: s.spacing24 }]}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={retry}
+          progressViewOffset={40}
+          colors={[theme.colors.primaryBlue]}
+        />
+      }
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${paymentsUnavailableText} Probeer opnieuw`}
+        onPress={retry}
+      >
+        <DSNotificationBar type={DSNotificationType.informative} text={paymentsUnavailableText} />
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
