@@ -1,35 +1,6 @@
-import { SessionController } from '../../../features/login/presentation/session/SessionController';
-import { PaymentRemoteDataSource } from '../../../features/payments/data/PaymentRemoteDataSource';
-import { PaymentRepository } from '../../../features/payments/data/PaymentRepository';
-import { GetPaymentsOverviewUseCase } from '../../../features/payments/domain/GetPaymentsOverviewUseCase';
-import { PaymentController } from '../../../features/payments/presentation/overview/PaymentController';
-import { locateService, serviceLocator } from '../../locator/ServiceLocator';
-import { ApiClient } from '../../network/ApiClient';
-import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
+import { register } from './payments/registerPaymentsObjects';
 
 /** Module 13 of the start-up order: payments and payment arrangements. */
 export async function registerPaymentsModule(): Promise<void> {
-  const locator = serviceLocator;
-  locator.registerLazy(
-    PaymentController,
-    () =>
-      new PaymentController(
-        locateService(SessionController),
-        locateService(PaymentRepository),
-        locateService(AppSettingsRepository),
-        locateService(GetPaymentsOverviewUseCase),
-      ),
-  );
-  locator.registerAlwaysNew(
-    GetPaymentsOverviewUseCase,
-    () => new GetPaymentsOverviewUseCase(locateService(PaymentRepository)),
-  );
-  locator.registerLazy(
-    PaymentRepository,
-    () => new PaymentRepository(locateService(PaymentRemoteDataSource)),
-  );
-  locator.registerLazy(
-    PaymentRemoteDataSource,
-    () => new PaymentRemoteDataSource(locateService(ApiClient), locateService(AppSettingsRepository)),
-  );
+  register();
 }
