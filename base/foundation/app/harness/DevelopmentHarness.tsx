@@ -15,6 +15,7 @@ import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService } from '../../locator/ServiceLocator';
 import { NoticesHarness } from './noticesHarness';
 import { ChoosingSection } from './choosingSection';
+import { PaymentsHarness } from './paymentsHarness';
 import { SafeAreaSheetSection } from './SafeAreaSheetSection';
 
 export const HARNESS_PATH = '/__harness';
@@ -79,6 +80,7 @@ export function DevelopmentHarness() {
       </View>
       <NoticesHarness />
       <ChoosingSection />
+      <PaymentsHarness />
     </ScrollView>
   );
 }

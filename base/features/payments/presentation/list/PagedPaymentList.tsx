@@ -1,15 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { DSSpinner } from '../../../../design/widgets/DSSpinner';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { LoadMoreTrigger, pagedRows, type PagedRow } from './pagedListRows';
+import { usePullToRefresh } from './usePullToRefresh';
 
 export interface PagedPaymentListProps {
   itemBuilder: (index: number) => ReactNode;
@@ -41,7 +36,7 @@ export function PagedPaymentList({
   testID = 'paged-payment-list',
 }: PagedPaymentListProps) {
   const theme = dsThemeOf();
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullToRefresh(onRefresh);
   const latest = useRef({ hasMore, onLoadMore });
   latest.current = { hasMore, onLoadMore };
   const [trigger] = useState(
@@ -54,10 +49,6 @@ export function PagedPaymentList({
   useEffect(() => () => trigger.dispose(), [trigger]);
 
   const rows = pagedRows({ itemCount, hasMore, hasHeader: header != null });
-  const refresh = () => {
-    setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
-  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     trigger.onScroll({
@@ -92,14 +83,7 @@ export function PagedPaymentList({
       onScroll={onScroll}
       scrollEventThrottle={100}
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          progressViewOffset={40}
-          colors={[theme.colors.primaryBlue]}
-        />
-      }
+      refreshControl={pull.control}
     />
   );
 }

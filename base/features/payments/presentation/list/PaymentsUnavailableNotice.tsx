@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { usePullToRefresh } from './usePullToRefresh';
 import {
   DSNotificationBar,
   DSNotificationType,
@@ -12,29 +12,18 @@ export const paymentsUnavailableText = 'Betalingen tijdelijk niet zichtbaar.';
 export function PaymentsUnavailableNotice({ onRetry }: { onRetry: () => Promise<void> }) {
   const theme = dsThemeOf();
   const s = theme.spacing;
-  const [refreshing, setRefreshing] = useState(false);
-  const retry = () => {
-    setRefreshing(true);
-    void onRetry().finally(() => setRefreshing(false));
-  };
+  const pull = usePullToRefresh(onRetry);
   return (
     <ScrollView
       testID="payments-unavailable"
       alwaysBounceVertical
       contentContainerStyle={[styles.grow, { padding: s.spacing16, paddingTop: s.spacing24 }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={retry}
-          progressViewOffset={40}
-          colors={[theme.colors.primaryBlue]}
-        />
-      }
+      refreshControl={pull.control}
     >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${paymentsUnavailableText} Probeer opnieuw`}
-        onPress={retry}
+        onPress={pull.refresh}
       >
         <DSNotificationBar type={DSNotificationType.informative} text={paymentsUnavailableText} />
       </Pressable>

@@ -314,9 +314,20 @@ function DataBody({ state, controller }: { state: PaymentStateData; controller: 
 
 /** The "Betalingen" tab: what was paid, and what is still to pay. */
 export function PaymentsPage({ initialIndex = 0 }: { initialIndex?: number }) {
+  const controller = useMemo(() => locateService(PaymentController), []);
+  return <PaymentsPageBody controller={controller} initialIndex={initialIndex} />;
+}
+
+/** The page on a given controller. */
+export function PaymentsPageBody({
+  controller,
+  initialIndex = 0,
+}: {
+  controller: PaymentController;
+  initialIndex?: number;
+}) {
   const theme = dsThemeOf();
   const s = theme.spacing;
-  const controller = useMemo(() => locateService(PaymentController), []);
   const state = useControllerState(controller);
   // The host keeps its own tab once built; a new index from a caller builds it anew.
   const [hostKey, setHostKey] = useState(0);
