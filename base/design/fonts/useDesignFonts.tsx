@@ -43,7 +43,9 @@ export function useDesignFonts(): { ready: boolean; error: Error | null } {
   useEffect(() => {
     if (!ready) return;
     loadFontFaces(laterFaces).catch((failure: unknown) => {
-      appLog.warning(`Design fonts not loaded: ${failure instanceof Error ? failure.message : typeof failure}`);
+      appLog.warning(
+        `Design fonts not loaded: ${failure instanceof Error ? failure.message : typeof failure}`,
+      );
     });
   }, [ready]);
   return { ready, error };

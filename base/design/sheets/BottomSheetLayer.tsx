@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ModalHandle } from '../shared/modals/ModalStack';
 import { withOpacity } from '../theme/color';
@@ -7,7 +14,13 @@ import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { DSBottomSheetFrame } from './DSBottomSheetFrame';
 import type { DSBottomSheetOptions } from './bottomSheetOptions';
-import { DSBottomSheetMode, dragSheet, dragStretchSheet, sheetHeightFactor, stretchMaxFactor } from './sheetGeometry';
+import {
+  DSBottomSheetMode,
+  dragSheet,
+  dragStretchSheet,
+  sheetHeightFactor,
+  stretchMaxFactor,
+} from './sheetGeometry';
 
 /** The sheet itself: barrier, sliding panel and the drag gesture that resizes or closes it. */
 export function BottomSheetLayer({
@@ -91,7 +104,12 @@ export function BottomSheetLayer({
             borderTopLeftRadius: theme.spacing.spacing16,
             borderTopRightRadius: theme.spacing.spacing16,
           },
-          { transform: [...(stretch ? [{ translateY: offset }] : []), { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, screenHeight] }) }] },
+          {
+            transform: [
+              ...(stretch ? [{ translateY: offset }] : []),
+              { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, screenHeight] }) },
+            ],
+          },
         ]}
       >
         <DSBottomSheetFrame

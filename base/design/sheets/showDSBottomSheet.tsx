@@ -12,7 +12,9 @@ export function showDSBottomSheet<T>(options: DSBottomSheetOptions): Promise<T |
   const { stack = appModalStack, dismissible = true, dragAlwaysEnabled = false } = options;
   const closable = dismissible || dragAlwaysEnabled;
   return stack.open<T>({
-    render: (handle) => <BottomSheetLayer options={{ ...options, dismissible, dragAlwaysEnabled }} handle={handle} />,
+    render: (handle) => (
+      <BottomSheetLayer options={{ ...options, dismissible, dragAlwaysEnabled }} handle={handle} />
+    ),
     // A back gesture closes only a closable sheet; otherwise it is taken and ignored.
     onBackRequest: (handle) => {
       if (closable) handle.close();
@@ -20,4 +22,3 @@ export function showDSBottomSheet<T>(options: DSBottomSheetOptions): Promise<T |
     },
   });
 }
-

@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { GenericErrorView } from '../../../design/views/ErrorViews';
 import { LoadingView } from '../../../design/views/LoadingView';
+import type { DeferredRegistration } from '../../locator/deferredRegistration';
 import { appLog } from '../../logging/appLog';
 
 /** The code of a screen did not arrive (offline, a failed download): the customer may try again. */
@@ -34,11 +35,13 @@ class ChunkBoundary extends Component<{ onRetry: () => void; children: ReactNode
  *
  * The design system's loading view shows while the chunk loads, its error view with "Probeer
  * opnieuw" when it fails. React.lazy keeps a failed load for good, so a retry starts a new one.
- * Everything the screen imports (controllers, models, data sources, libraries) comes with its chunk.
+ * Everything the screen imports (controllers, models, data sources, libraries) comes with its chunk;
+ * the feature's deferred registrations named after the export name run before it is drawn.
  */
 export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
+  ...registrations: DeferredRegistration[]
 ): M[K] {
   type Props = Record<string, unknown>;
   let loaded: ComponentType<Props> | undefined;
@@ -46,7 +49,7 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
     lazy(async () => {
       let module: M;
       try {
-        module = await load();
+        [module] = await Promise.all([load(), ...registrations.map((r) => r.ready())]);
       } catch (error) {
         appLog.error(`${exportName} not loaded (${error instanceof Error ? error.name : typeof error})`);
         throw new ScreenChunkLoadError(exportName);
