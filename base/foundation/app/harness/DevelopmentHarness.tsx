@@ -12,6 +12,7 @@ import { SessionController } from '../../../features/login/presentation/session/
 import { SessionStartedEvent } from '../../../features/login/presentation/session/SessionEvent';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService } from '../../locator/ServiceLocator';
+import { NoticesHarness } from './noticesHarness';
 
 /**
  * Development builds on the web only: the browser tests open the app-wide sheet, dialog and
@@ -64,6 +65,7 @@ export function DevelopmentHarness() {
         />
         <DSButton label="Start demosessie" type={DSButtonType.secondary} onPressed={startDemoSession} />
       </View>
+      <NoticesHarness />
     </ScrollView>
   );
 }
