@@ -13,6 +13,7 @@ import { SessionStartedEvent } from '../../../features/login/presentation/sessio
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService } from '../../locator/ServiceLocator';
 import { NoticesHarness } from './noticesHarness';
+import { ChoosingSection } from './choosingSection';
 
 /**
  * Development builds on the web only: the browser tests open the app-wide sheet, dialog and
@@ -66,6 +67,7 @@ export function DevelopmentHarness() {
         <DSButton label="Start demosessie" type={DSButtonType.secondary} onPressed={startDemoSession} />
       </View>
       <NoticesHarness />
+      <ChoosingSection />
     </ScrollView>
   );
 }
