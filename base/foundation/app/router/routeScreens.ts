@@ -33,6 +33,8 @@ export type RouteScreens = {
  * Only the first screen is imported here. Every other screen is a `lazyScreen` entry, so that it,
  * and all it imports, loads when the route is first shown and adds nothing to the start bundle
  * beyond its line here. A static import of a screen in this file is the one way to break that.
+ * Router pages and the tab shell stay static: a navigation request may reach into their nested
+ * router before a lazy one would be drawn.
  */
 export const routeScreens: RouteScreens = {
   SplashRoute: SplashGate,
