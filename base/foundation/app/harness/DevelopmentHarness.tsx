@@ -14,6 +14,7 @@ import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService } from '../../locator/ServiceLocator';
 import { NoticesHarness } from './noticesHarness';
 import { ChoosingSection } from './choosingSection';
+import { SafeAreaSheetSection } from './SafeAreaSheetSection';
 
 /**
  * Development builds on the web only: the browser tests open the app-wide sheet, dialog and
@@ -65,6 +66,7 @@ export function DevelopmentHarness() {
           }
         />
         <DSButton label="Start demosessie" type={DSButtonType.secondary} onPressed={startDemoSession} />
+        <SafeAreaSheetSection />
       </View>
       <NoticesHarness />
       <ChoosingSection />
