@@ -7,7 +7,7 @@ import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3/600Sem
 import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
 import { SourceSans3_700Bold_Italic } from '@expo-google-fonts/source-sans-3/700Bold_Italic';
 import { SourceSans3_900Black } from '@expo-google-fonts/source-sans-3/900Black';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { loadFontFaces, useFontFaces } from '../../platform/fonts/useFontFaces';
 import { appLog } from '../../foundation/logging/appLog';
 import type { FallbackFace } from './designFonts';
@@ -15,7 +15,7 @@ import type { FallbackFace } from './designFonts';
 /** The faces the first screen waits for: running text and its bold. */
 const firstFaces = { SourceSans3_400Regular, SourceSans3_700Bold } as const;
 
-/** The other faces load once the first are in; their text is redrawn when they arrive. */
+/** The other faces load when text is first drawn in them (`requestFontFace`), not at start. */
 const laterFaces = {
   SourceSans3_300Light,
   SourceSans3_400Regular_Italic,
@@ -32,23 +32,29 @@ const laterFaces = {
  */
 export const designFontAssets: Record<FallbackFace, number> = { ...firstFaces, ...laterFaces };
 
+const requested = new Set<FallbackFace>(Object.keys(firstFaces) as FallbackFace[]);
+
 /**
- * Loads the design fonts. `ready` turns true once the regular and bold faces are loaded, or once
- * loading failed: a missing font must not keep the app from starting, it is drawn in the platform
- * font instead. The other faces follow without holding the start up.
+ * Starts loading a face the first time text is drawn in it; until it is in, that text shows in the
+ * regular or the platform face and is redrawn when it arrives. Loads each face once.
+ */
+export function requestFontFace(face: FallbackFace): void {
+  if (requested.has(face)) return;
+  requested.add(face);
+  loadFontFaces({ [face]: designFontAssets[face] }).catch((failure: unknown) => {
+    requested.delete(face);
+    appLog.warning(`Font ${face} not loaded: ${failure instanceof Error ? failure.message : typeof failure}`);
+  });
+}
+
+/**
+ * Loads the design fonts the first screen waits for. `ready` turns true once the regular and bold
+ * faces are loaded, or once loading failed: a missing font must not keep the app from starting,
+ * it is drawn in the platform font instead.
  */
 export function useDesignFonts(): { ready: boolean; error: Error | null } {
   const [loaded, error] = useFontFaces(firstFaces);
-  const ready = loaded || error != null;
-  useEffect(() => {
-    if (!ready) return;
-    loadFontFaces(laterFaces).catch((failure: unknown) => {
-      appLog.warning(
-        `Design fonts not loaded: ${failure instanceof Error ? failure.message : typeof failure}`,
-      );
-    });
-  }, [ready]);
-  return { ready, error };
+  return { ready: loaded || error != null, error };
 }
 
 /** Shows its children once the design fonts are ready, and `fallback` (default nothing) before. */
