@@ -1,12 +1,6 @@
-import { lazy, Suspense } from 'react';
-
-// Loaded when the development page opens, so the payments code stays out of the start bundle.
-const PaymentsSection = lazy(() => import('./paymentsSection'));
+// Comes with the development page's one chunk (harnessEntry.ts), like the other sections.
+import PaymentsSection from './paymentsSection';
 
 export function PaymentsHarness() {
-  return (
-    <Suspense fallback={null}>
-      <PaymentsSection />
-    </Suspense>
-  );
+  return <PaymentsSection />;
 }

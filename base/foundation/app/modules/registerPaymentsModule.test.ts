@@ -3,15 +3,14 @@ import { PaymentRepository } from '../../../features/payments/data/PaymentReposi
 import { GetPaymentsOverviewUseCase } from '../../../features/payments/domain/GetPaymentsOverviewUseCase';
 import { PaymentController } from '../../../features/payments/presentation/overview/PaymentController';
 import { serviceLocator } from '../../locator/ServiceLocator';
-import { registerPaymentsModule } from './registerPaymentsModule';
+import { register } from './payments/registerPaymentsObjects';
 
-describe('registerPaymentsModule', () => {
+describe('the payments registrations', () => {
   beforeEach(() => serviceLocator.reset());
 
-  it('registers the controller, the use case, the repository and the data source in that order', async () => {
-    await registerPaymentsModule();
-    const keys = serviceLocator.registeredKeys();
-    expect(keys).toEqual([
+  it('register the controller, the use case, the repository and the data source in that order', () => {
+    register();
+    expect(serviceLocator.registeredKeys()).toEqual([
       PaymentController,
       GetPaymentsOverviewUseCase,
       PaymentRepository,

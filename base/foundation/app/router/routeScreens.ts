@@ -5,6 +5,7 @@ import type { routeClasses } from '../../routes/appRoutes';
 import type { RouteClass } from '../../routes/PageRouteInfo';
 import type { RouteName } from '../../routes/routeNames';
 import { lazyScreen } from './lazyScreen';
+import { paymentsObjects } from '../modules/registerPaymentsModule';
 
 type RecordOf<N extends RouteName> =
   (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
@@ -39,4 +40,9 @@ export type RouteScreens = {
 export const routeScreens: RouteScreens = {
   SplashRoute: SplashGate,
   LoginProviderRoute: lazyScreen(() => import('../connection/LoginChoicePage'), 'LoginChoicePage'),
+  PaymentsRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/page/PaymentsPage'),
+    'PaymentsPage',
+    paymentsObjects,
+  ),
 };
