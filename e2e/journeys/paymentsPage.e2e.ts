@@ -8,10 +8,11 @@ const browser = journeyBrowser();
 let page: Page;
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
-const text = (value: string) => page.getByText(value, { exact: false });
+const section = () => page.getByTestId('payments-harness-page');
+const text = (value: string) => section().getByText(value, { exact: false });
 
 async function showPage(name: string): Promise<void> {
-  await page.getByTestId('payments-harness-page').scrollIntoViewIfNeeded();
+  await section().scrollIntoViewIfNeeded();
   await settled(page);
   await screenshot(page, name);
 }
@@ -24,20 +25,20 @@ before(async () => {
 
 test('"Betaald" lists the payments and loads the next ten when scrolled to the end', async () => {
   await button('Betalingen: overzicht').click();
-  await page.getByTestId('payment-row-1').waitFor();
+  await section().getByTestId('payment-row-1').waitFor();
   await showPage('payments-paid');
-  const list = page.getByTestId('paid-payments-list');
-  for (let i = 0; i < 6 && (await page.getByTestId('payment-row-11').count()) === 0; i++) {
+  const list = section().getByTestId('paid-payments-list');
+  for (let i = 0; i < 6 && (await section().getByTestId('payment-row-11').count()) === 0; i++) {
     await list.hover();
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(700);
   }
-  await page.getByTestId('payment-row-11').waitFor();
+  await section().getByTestId('payment-row-11').waitFor();
   await showPage('payments-paid-more');
 });
 
 test('"Te betalen" shows the arrangement, the Let op card and the upcoming rows', async () => {
-  await page.getByRole('tab', { name: 'Te betalen' }).click();
+  await section().getByRole('tab', { name: 'Te betalen' }).click();
   await text('Jouw betalingsregeling').waitFor();
   await text('Let op').waitFor();
   await text('Je hebt een openstaand bedrag van').waitFor();

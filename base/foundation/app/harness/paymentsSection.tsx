@@ -92,8 +92,9 @@ function demoController(scenario: Scenario): PaymentController {
 /** The payments page on demo data, one scenario at a time. */
 export default function PaymentsSection() {
   const theme = dsThemeOf();
-  const [scenario, setScenario] = useState<Scenario>('overzicht');
-  const controller = useMemo(() => demoController(scenario), [scenario]);
+  // Nothing is drawn until a scenario is chosen, so the page stays light for the other sections.
+  const [scenario, setScenario] = useState<Scenario | null>(null);
+  const controller = useMemo(() => (scenario ? demoController(scenario) : null), [scenario]);
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={nativeTextStyle(theme.typography.title22)}>
@@ -109,9 +110,11 @@ export default function PaymentsSection() {
           />
         ))}
       </View>
-      <View testID="payments-harness-page" style={[styles.page, { borderColor: theme.colors.lineGrey }]}>
-        <PaymentsPageBody key={scenario} controller={controller} />
-      </View>
+      {controller ? (
+        <View testID="payments-harness-page" style={[styles.page, { borderColor: theme.colors.lineGrey }]}>
+          <PaymentsPageBody key={scenario} controller={controller} />
+        </View>
+      ) : null}
     </View>
   );
 }
