@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSCard } from '../../../../design/components/cards/DSCard';
@@ -6,6 +6,7 @@ import { DSAmountText } from '../../../../design/components/amount/DSAmountText'
 import { DSText } from '../../../../design/components/text/DSText';
 import { DSLoader } from '../../../../design/loading/DSShimmer';
 import { PageNotice } from '../../../../design/notices/PageNotice';
+import { PageNoticeBar } from '../../../../design/notices/PageNoticeBar';
 import { PageNoticeController } from '../../../../design/notices/PageNoticeController';
 import { DSTab } from '../../../../design/tabs/DSTabBar';
 import { DSTabHost } from '../../../../design/tabs/DSTabHost';
@@ -312,6 +313,12 @@ function DataBody({ state, controller }: { state: PaymentStateData; controller: 
   );
 }
 
+/** The page notices above the body, where the notice list runs (the app; not every test). */
+function NoticeBarAbove({ children }: { children: ReactNode }) {
+  if (!serviceLocator.isRegistered(PageNoticeController)) return <>{children}</>;
+  return <PageNoticeBar>{children}</PageNoticeBar>;
+}
+
 /** The "Betalingen" tab: what was paid, and what is still to pay. */
 export function PaymentsPage({ initialIndex = 0 }: { initialIndex?: number }) {
   const controller = useMemo(() => locateService(PaymentController), []);
@@ -359,17 +366,19 @@ export function PaymentsPageBody({
         </DSText>
       </View>
       <View style={styles.fill}>
-        {state instanceof PaymentStateData ? (
-          <DataBody
-            key={hostKey}
-            state={state.selectedTab === null ? state.copyWith({ selectedTab: initialIndex }) : state}
-            controller={controller}
-          />
-        ) : state instanceof PaymentStateError ? (
-          <ErrorBody state={state} controller={controller} />
-        ) : (
-          <PaymentsLoadingSkeleton />
-        )}
+        <NoticeBarAbove>
+          {state instanceof PaymentStateData ? (
+            <DataBody
+              key={hostKey}
+              state={state.selectedTab === null ? state.copyWith({ selectedTab: initialIndex }) : state}
+              controller={controller}
+            />
+          ) : state instanceof PaymentStateError ? (
+            <ErrorBody state={state} controller={controller} />
+          ) : (
+            <PaymentsLoadingSkeleton />
+          )}
+        </NoticeBarAbove>
       </View>
     </SafeAreaView>
   );
