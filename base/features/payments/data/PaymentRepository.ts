@@ -1,10 +1,21 @@
 import type { ApiFailure } from '../../../foundation/network/ApiFailure';
 import { mapResult, type Result } from '../../../foundation/result/Result';
 import type { PaymentOutstandingBalanceEntity } from '../domain/entities/overviewEntities';
-import type { PaymentPaginationEntity } from '../domain/entities/paymentEntities';
+import type {
+  ClaimEntity,
+  OutGoingPaymentEntity,
+  PaymentPaginationEntity,
+} from '../domain/entities/paymentEntities';
 import type { OngoingPaymentSettlementEntity } from '../domain/entities/settlementEntities';
 import type { PaymentClaimStatusValue } from '../domain/paymentEnums';
-import { toOngoingSettlementEntity, toOutstandingBalanceEntity, toPaymentPagination } from './paymentMappers';
+import type { RelationEntity } from '../../personal-details/domain/RelationEntity';
+import {
+  toClaimEntity,
+  toOngoingSettlementEntity,
+  toOutGoingPaymentEntity,
+  toOutstandingBalanceEntity,
+  toPaymentPagination,
+} from './paymentMappers';
 import type { PaymentRemoteDataSource, SettlementDetail } from './PaymentRemoteDataSource';
 
 /** The payments of the logged-in customer; no cache, every call asks the back office. */
@@ -24,6 +35,23 @@ export class PaymentRepository {
 
   async getPaymentInvoiceTreatment(invoiceLineId: string): Promise<Result<ApiFailure, string>> {
     return mapResult(await this.remote.fetchPaymentInvoice(invoiceLineId), (model) => model.verrichting);
+  }
+
+  /** A bill; `mainInsured` is the logged-in customer's record, absent when it could not be had. */
+  async getClaim(
+    claimId: number,
+    mainInsured: RelationEntity | null,
+  ): Promise<Result<ApiFailure, ClaimEntity>> {
+    return mapResult(await this.remote.fetchClaim(claimId), (model) => toClaimEntity(model, mainInsured));
+  }
+
+  async getOutgoingPayment(
+    paymentId: number,
+    mainInsured: RelationEntity | null,
+  ): Promise<Result<ApiFailure, OutGoingPaymentEntity>> {
+    return mapResult(await this.remote.fetchOutgoingPayment(paymentId), (model) =>
+      toOutGoingPaymentEntity(model, mainInsured),
+    );
   }
 
   /** The running arrangement; success holds null when none runs. */

@@ -2,8 +2,13 @@ import {
   OutstandingBalanceByLabelEntity,
   PaymentOutstandingBalanceEntity,
 } from '../domain/entities/overviewEntities';
+import type { RelationEntity } from '../../personal-details/domain/RelationEntity';
 import {
   BankNumberEntity,
+  ClaimEntity,
+  InvoicesByCareEntity,
+  InvoicesByPersonEntity,
+  OutGoingPaymentEntity,
   PaymentEntity,
   PaymentInvoiceEntity,
   PaymentPaginationEntity,
@@ -13,6 +18,9 @@ import {
   OngoingPaymentSettlementTermEntity,
 } from '../domain/entities/settlementEntities';
 import type {
+  ClaimModel,
+  NotasByPersonModel,
+  OutgoingPaymentModel,
   OutstandingBalanceByLabelModel,
   OutstandingBalanceModel,
   PaymentInvoiceModel,
@@ -145,5 +153,95 @@ export function toOngoingSettlementEntity(
           }),
       ) ?? null,
     notas: model.notas?.map(toPaymentInvoiceEntity) ?? null,
+  });
+}
+
+/** True when a line belongs to another person than the first line. */
+function hasMultiplePersons(notas: readonly PaymentInvoiceModel[]): boolean {
+  const first = notas[0]?.relation.relatienummer;
+  return notas.some((nota) => nota.relation.relatienummer !== first);
+}
+
+/** The lines per person, the logged-in customer's first; every person carries all lines. */
+function invoicesByPerson(
+  notas: readonly PaymentInvoiceModel[],
+  byPerson: readonly NotasByPersonModel[],
+  mainRelationNumber: string | null,
+): InvoicesByPersonEntity[] {
+  if (notas.length === 0) return [];
+  const all = notas.map(toPaymentInvoiceEntity);
+  const persons = byPerson.map((group) => {
+    const relationNumber = group.relatie.relatienummer;
+    const name = group.relatie.samengesteldeNaam;
+    const isMainInsured = mainRelationNumber !== null && relationNumber === mainRelationNumber;
+    return new InvoicesByPersonEntity({
+      relationNumber,
+      name,
+      isMainInsured,
+      amount: group.bedrag,
+      amountExcessDeductible: group.bedragEigenRisico,
+      amountPersonalContribution: group.bedragEigenBijdrage,
+      hasMultipleTypesOfCare: group.meerdereZorgSoorten,
+      invoices: all,
+      invoicesByCare: group.notas.map(
+        (care) =>
+          new InvoicesByCareEntity({
+            typeOfCare: care.typeZorg ?? '',
+            name,
+            isMainInsured,
+            amount: care.bedrag,
+            amountExcessDeductible: care.bedragEigenRisico,
+            amountPersonalContribution: care.bedragEigenBijdrage,
+            notasCount: care.aantalNotas,
+            invoices: care.notas.map(toPaymentInvoiceEntity),
+          }),
+      ),
+    });
+  });
+  // A stable sort: the main insured first, the others in the answer's order.
+  return [...persons.filter((p) => p.isMainInsured), ...persons.filter((p) => !p.isMainInsured)];
+}
+
+export function toClaimEntity(model: ClaimModel, mainInsured: RelationEntity | null): ClaimEntity {
+  return new ClaimEntity({
+    id: model.id,
+    amount: model.bedrag,
+    amountOpen: model.bedragOpenstaand,
+    amountExcessDeductible: model.bedragEigenRisico,
+    amountPersonalContribution: model.bedragEigenBijdrage,
+    subject: model.onderwerp,
+    status: model.status,
+    hasPaymentAgreement: model.heeftTermijnBetalingsregeling,
+    feature: model.kenmerk,
+    description: model.omschrijving,
+    incassoDate: model.incassoDatum,
+    periodStartDate: model.periodeDatumIngang,
+    periodEndDate: model.periodeDatumEinde,
+    mainInsured,
+    hasMultipleInsuredPersons: hasMultiplePersons(model.notas),
+    invoices: model.notas.map(toPaymentInvoiceEntity),
+    invoicesByPerson: invoicesByPerson(model.notas, model.notasByPerson, mainInsured?.relationNumber ?? null),
+    invoicesMatchWithAmount: model.notasMatchenMetBedrag,
+    errorWhileEnrichingInvoices: model.foutTijdensVerrijken,
+  });
+}
+
+export function toOutGoingPaymentEntity(
+  model: OutgoingPaymentModel,
+  mainInsured: RelationEntity | null,
+): OutGoingPaymentEntity {
+  return new OutGoingPaymentEntity({
+    id: model.id,
+    amount: model.bedrag,
+    subject: model.onderwerp,
+    feature: model.kenmerk,
+    description: model.omschrijving,
+    excassoDate: model.excassoDatum,
+    mainInsured,
+    hasMultipleInsuredPersons: hasMultiplePersons(model.notas),
+    invoices: model.notas.map(toPaymentInvoiceEntity),
+    invoicesByPerson: invoicesByPerson(model.notas, model.notasByPerson, mainInsured?.relationNumber ?? null),
+    invoicesMatchWithAmount: model.notasMatchenMetBedrag,
+    errorWhileEnrichingInvoices: model.foutTijdensVerrijken,
   });
 }
