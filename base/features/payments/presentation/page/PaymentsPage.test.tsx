@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { AnalyticsController } from '../../../../foundation/analytics/AnalyticsController';
+import type { ScreenViewEvent } from '../../../../foundation/analytics/TrackingEvent';
 import { PageNoticeController } from '../../../../design/notices/PageNoticeController';
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
 import type { NavigationRequest } from '../../../../foundation/navigation/NavigationRequest';
@@ -148,6 +150,18 @@ describe('PaymentsPage', () => {
     renderWithTheme(<PaymentsPage />);
     fireEvent.press(await screen.findByTestId('offline-retry'));
     expect(await screen.findByTestId('payment-row-1')).toBeTruthy();
+  });
+
+  it('tells the controller and analytics the tab turned to', async () => {
+    const { controller } = setup(async () => successResult(sampleOverview()));
+    const sent: string[] = [];
+    serviceLocator.registerConstant(AnalyticsController, {
+      add: async (event: ScreenViewEvent) => void sent.push(String(event.trackingId)),
+    } as unknown as AnalyticsController);
+    renderWithTheme(<PaymentsPage />);
+    fireEvent.press(await screen.findByLabelText(T.toPayTab));
+    await waitFor(() => expect(controller.state).toMatchObject({ selectedTab: 1 }));
+    expect(sent).toEqual(['Root/betalingen-te-betalen']);
   });
 
   it('keeps a tab chosen before when the page opens again on another', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSCard } from '../../../../design/components/cards/DSCard';
@@ -15,6 +15,7 @@ import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { insets } from '../../../../design/theme/looks';
 import { OfflineView } from '../../../../design/views/ErrorViews';
 import { Glyph } from '../../../../design/widgets/Glyph';
+import { useTrackedPageChange } from '../../../../foundation/analytics/trackPageView';
 import { useControllerState } from '../../../../foundation/controllers/useControllerState';
 import { locateService, serviceLocator } from '../../../../foundation/locator/ServiceLocator';
 import { NavigationRequest } from '../../../../foundation/navigation/NavigationRequest';
@@ -286,7 +287,11 @@ function ErrorBody({ state, controller }: { state: PaymentStateError; controller
   return <PaymentsUnavailableNotice onRetry={() => controller.refreshPayments()} />;
 }
 
+const tabPageViews = ['betalingen-overzicht', 'betalingen-te-betalen'] as const;
+
 function DataBody({ state, controller }: { state: PaymentStateData; controller: PaymentController }) {
+  const select = useCallback((index: number) => controller.selectPaymentsTab(index), [controller]);
+  const onTabChanged = useTrackedPageChange(tabPageViews, select);
   const tabs = useMemo(
     () => [
       new DSTab({ label: T.paidTab }),
@@ -308,7 +313,7 @@ function DataBody({ state, controller }: { state: PaymentStateData; controller: 
         <UpcomingPaymentsTab key="upcoming" state={state} controller={controller} />,
       ]}
       onTabSelected={() => {}}
-      onTabChanged={(index) => controller.selectPaymentsTab(index)}
+      onTabChanged={onTabChanged}
     />
   );
 }
