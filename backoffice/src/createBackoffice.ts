@@ -4,6 +4,7 @@ import { ControlState, type ServiceMode } from './control';
 import type { BackofficeContext } from './context';
 import { serviceappGuard } from './serviceappGuard';
 import { appSettingsControl } from './services/appsettings';
+import { identityRoutes } from './services/identity/identityRoutes';
 import { services as defaultServices, type ServiceDefinition } from './services';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -69,6 +70,7 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   });
 
   app.route('/__control/settings', appSettingsControl(context));
+  app.route('/identity', identityRoutes(context));
 
   app.post('/__control/reset', (c) => {
     context.control.reset();
