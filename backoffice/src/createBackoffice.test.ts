@@ -7,7 +7,9 @@ const echo = {
 };
 
 // What the gateway wants of every service call.
-const gatewayHeaders = { headers: { 'Ocp-Apim-Subscription-Key': 'demo-key', Authorization: 'Bearer demo-token' } };
+const gatewayHeaders = {
+  headers: { 'Ocp-Apim-Subscription-Key': 'demo-key', Authorization: 'Bearer demo-token' },
+};
 
 describe('demo back office', () => {
   it('answers its health route', async () => {

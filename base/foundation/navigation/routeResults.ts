@@ -14,7 +14,10 @@ function topRootKey(navigation: RootNavigation): string | undefined {
  * Pushes the route where it belongs and completes with the page's result once the page is gone:
  * the value it handed to `completeRoute`, or undefined when it was closed otherwise.
  */
-export function pushRouteForResult<T>(navigation: RootNavigation, route: PageRouteInfo): Promise<T | undefined> {
+export function pushRouteForResult<T>(
+  navigation: RootNavigation,
+  route: PageRouteInfo,
+): Promise<T | undefined> {
   rootRouter.push(navigation, route);
   const key = topRootKey(navigation);
   if (!key) return Promise.resolve(undefined);

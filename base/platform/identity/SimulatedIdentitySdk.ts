@@ -70,7 +70,11 @@ export class SimulatedIdentitySdk implements IdentitySdk {
     const answer = (await response.json().catch(() => ({}))) as Record<string, unknown>;
     if (!response.ok) {
       const code = typeof answer.code === 'number' ? String(answer.code) : IdentitySdkCodes.generalError;
-      throw new PlatformException(code, typeof answer.message === 'string' ? answer.message : 'Error', answer);
+      throw new PlatformException(
+        code,
+        typeof answer.message === 'string' ? answer.message : 'Error',
+        answer,
+      );
     }
     return answer as T;
   }
@@ -116,7 +120,8 @@ export class SimulatedIdentitySdk implements IdentitySdk {
   private failRegistration(error: unknown): void {
     const details = error instanceof PlatformException ? error.details : null;
     const cause = (details as { cause?: unknown } | null)?.cause;
-    this.errorCause = typeof cause === 'string' && cause !== '' && error instanceof PlatformException ? error.code : null;
+    this.errorCause =
+      typeof cause === 'string' && cause !== '' && error instanceof PlatformException ? error.code : null;
     const pending = this.registration;
     this.registration = null;
     this.registrationId = null;
@@ -137,7 +142,8 @@ export class SimulatedIdentitySdk implements IdentitySdk {
   }
 
   async submitCustomRegistrationAction(payload: string): Promise<void> {
-    if (!this.registrationId) throw new PlatformException(IdentitySdkCodes.deviceRegistrationError, 'No registration');
+    if (!this.registrationId)
+      throw new PlatformException(IdentitySdkCodes.deviceRegistrationError, 'No registration');
     await this.continueRegistration(`/v1/registrations/${encodeURIComponent(this.registrationId)}/custom`, {
       payload,
     });
@@ -148,8 +154,12 @@ export class SimulatedIdentitySdk implements IdentitySdk {
   }
 
   async handleRegistrationCallback(_url: string): Promise<void> {
-    if (!this.registrationId) throw new PlatformException(IdentitySdkCodes.deviceRegistrationError, 'No registration');
-    await this.continueRegistration(`/v1/registrations/${encodeURIComponent(this.registrationId)}/callback`, {});
+    if (!this.registrationId)
+      throw new PlatformException(IdentitySdkCodes.deviceRegistrationError, 'No registration');
+    await this.continueRegistration(
+      `/v1/registrations/${encodeURIComponent(this.registrationId)}/callback`,
+      {},
+    );
   }
 
   /** The eID step of the browser registration: the EU login page's registration. */
@@ -169,9 +179,12 @@ export class SimulatedIdentitySdk implements IdentitySdk {
     if (!this.registrationId || !this.registration) {
       throw new PlatformException(IdentitySdkCodes.deviceRegistrationError, 'No registration');
     }
-    const tokens = await this.call<Tokens>(`/v1/registrations/${encodeURIComponent(this.registrationId)}/pin`, {
-      pin,
-    });
+    const tokens = await this.call<Tokens>(
+      `/v1/registrations/${encodeURIComponent(this.registrationId)}/pin`,
+      {
+        pin,
+      },
+    );
     this.takeTokens(tokens);
     await this.storage.setItem(PROFILE_KEY, tokens.profileId);
     const pending = this.registration;
@@ -224,7 +237,8 @@ export class SimulatedIdentitySdk implements IdentitySdk {
   }
 
   async denyPinAuthenticationRequest(): Promise<void> {
-    if (this.authentication) this.endAuthentication(new PlatformException(IdentitySdkCodes.actionCanceled, 'Canceled'));
+    if (this.authentication)
+      this.endAuthentication(new PlatformException(IdentitySdkCodes.actionCanceled, 'Canceled'));
   }
 
   async getUserProfiles(): Promise<string[]> {

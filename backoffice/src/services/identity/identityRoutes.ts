@@ -49,7 +49,8 @@ function state<T>(context: BackofficeContext, key: string, create: () => T): T {
 const runKey = (context: BackofficeContext) => state(context, 'identity.key', () => randomBytes(32));
 const registrations = (context: BackofficeContext) =>
   state(context, 'identity.registrations', () => new Map<string, Registration>());
-const profiles = (context: BackofficeContext) => state(context, 'identity.profiles', () => new Map<string, Profile>());
+const profiles = (context: BackofficeContext) =>
+  state(context, 'identity.profiles', () => new Map<string, Profile>());
 const maxAttempts = (context: BackofficeContext) =>
   (context.store.get('identity.maxAttempts') as number | undefined) ?? DEFAULT_MAX_ATTEMPTS;
 
@@ -85,12 +86,19 @@ function issueTokens(context: BackofficeContext, profileId: string, relationNumb
   return { profileId, accessToken, idToken: idTokenFor(context, relationNumber) };
 }
 
-const fail = (c: Context, status: 400 | 401 | 404 | 410 | 500 | 503, code: number, message: string, extra = {}) =>
-  c.json({ code, message, ...extra }, status);
+const fail = (
+  c: Context,
+  status: 400 | 401 | 404 | 410 | 500 | 503,
+  code: number,
+  message: string,
+  extra = {},
+) => c.json({ code, message, ...extra }, status);
 
 async function bodyOf(c: Context): Promise<Record<string, unknown>> {
   const body: unknown = await c.req.json().catch(() => null);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
 const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
@@ -130,7 +138,10 @@ export function identityRoutes(context: BackofficeContext, portalHost = 'mijn.ve
     registrations(context).set(id, { idp, sessionId, identityId: null });
     if (idp.startsWith('digid_app2app')) {
       const digidRequest = `digid://login?session=${encodeURIComponent(sessionId)}`;
-      return c.json({ registrationId: id, customData: JSON.stringify({ sessionID: sessionId, digidRequest }) });
+      return c.json({
+        registrationId: id,
+        customData: JSON.stringify({ sessionID: sessionId, digidRequest }),
+      });
     }
     const url = new URL(c.req.url);
     return c.json({ registrationId: id, url: `${url.origin}/identity/v1/eu-login?registration=${id}` });
@@ -142,7 +153,8 @@ export function identityRoutes(context: BackofficeContext, portalHost = 'mijn.ve
     const sessionId = text(body.sessionId);
     const identity = identities().find((person) => person.id === body.identityId);
     const known = [...registrations(context).values()].some((r) => r.sessionId === sessionId);
-    if (!sessionId || !identity || !known) return fail(c, 400, IdentityServiceCodes.invalidRequest, 'Unknown session');
+    if (!sessionId || !identity || !known)
+      return fail(c, 400, IdentityServiceCodes.invalidRequest, 'Unknown session');
     return c.json({ digidResponse: signAnswer(context, sessionId, identity.id) });
   });
 
@@ -151,7 +163,8 @@ export function identityRoutes(context: BackofficeContext, portalHost = 'mijn.ve
     const body = await bodyOf(c);
     const registration = registrations(context).get(text(body.registrationId) ?? '');
     const identity = identities().find((person) => person.id === body.identityId);
-    if (!registration || !identity) return fail(c, 400, IdentityServiceCodes.invalidRequest, 'Unknown registration');
+    if (!registration || !identity)
+      return fail(c, 400, IdentityServiceCodes.invalidRequest, 'Unknown registration');
     registration.identityId = identity.id;
     return c.json({ approved: true });
   });
@@ -159,9 +172,12 @@ export function identityRoutes(context: BackofficeContext, portalHost = 'mijn.ve
   const outcomeOf = (c: Context, identityId: string) => {
     const identity = identities().find((person) => person.id === identityId);
     if (!identity) return fail(c, 400, IdentityServiceCodes.invalidRequest, 'Unknown identity');
-    if (identity.outcome === 'technical') return fail(c, 500, IdentityServiceCodes.generalError, 'General error');
+    if (identity.outcome === 'technical')
+      return fail(c, 500, IdentityServiceCodes.generalError, 'General error');
     if (identity.outcome === 'custom') {
-      return fail(c, 400, identity.code ?? 20099, 'Custom registration failed', { cause: identity.cause ?? '' });
+      return fail(c, 400, identity.code ?? 20099, 'Custom registration failed', {
+        cause: identity.cause ?? '',
+      });
     }
     return c.json({ next: 'createPin' });
   };
@@ -196,7 +212,9 @@ export function identityRoutes(context: BackofficeContext, portalHost = 'mijn.ve
 
   app.post('/v1/pin-policy', async (c) => {
     const pin = text((await bodyOf(c)).pin) ?? '';
-    return isTooEasy(pin) ? fail(c, 400, IdentityServiceCodes.pinNotAllowed, 'PIN not allowed') : c.json({ ok: true });
+    return isTooEasy(pin)
+      ? fail(c, 400, IdentityServiceCodes.pinNotAllowed, 'PIN not allowed')
+      : c.json({ ok: true });
   });
 
   app.post('/v1/registrations/:id/pin', async (c) => {
@@ -210,7 +228,11 @@ export function identityRoutes(context: BackofficeContext, portalHost = 'mijn.ve
     if (isTooEasy(pin)) return fail(c, 400, IdentityServiceCodes.pinNotAllowed, 'PIN not allowed');
     registrations(context).delete(id);
     const profileId = randomUUID();
-    profiles(context).set(profileId, { relationNumber: identity.relationNumber, pin: hashPin(pin), failed: 0 });
+    profiles(context).set(profileId, {
+      relationNumber: identity.relationNumber,
+      pin: hashPin(pin),
+      failed: 0,
+    });
     return c.json(issueTokens(context, profileId, identity.relationNumber));
   });
 

@@ -2,14 +2,27 @@ import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { appLog } from '../../../foundation/logging/appLog';
 import { BroadcastStream } from '../../../foundation/navigation/BroadcastStream';
 import type { ApiFailure } from '../../../foundation/network/ApiFailure';
-import { NoValue, failureResult, isFailureResult, successResult, type NoValueType, type Result } from '../../../foundation/result/Result';
+import {
+  NoValue,
+  failureResult,
+  isFailureResult,
+  successResult,
+  type NoValueType,
+  type Result,
+} from '../../../foundation/result/Result';
 import type { CustomerCacheRegistry } from '../../../foundation/session/CustomerCacheRegistry';
 import type { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
 import { readRelationNumberFromToken } from '../../../foundation/storage/UserIdentitySource';
 import type { IdentitySdk, IdentitySdkEvent } from '../../../platform/identity/IdentitySdk';
 import { PlatformException } from '../../../platform/identity/PlatformException';
 import type { UrlLauncher } from '../../../platform/url-launcher/UrlLauncher';
-import { GeneralLoginFailure, LoginFailure, OneginiErrorCodes, SsoFailure, loginFailureOf } from '../domain/loginFailures';
+import {
+  GeneralLoginFailure,
+  LoginFailure,
+  OneginiErrorCodes,
+  SsoFailure,
+  loginFailureOf,
+} from '../domain/loginFailures';
 import { AuthEvent } from '../domain/AuthEvent';
 import { LoginFlags, readFlag, writeFlag } from './loginFlags';
 
@@ -121,7 +134,10 @@ export class IdentityService {
     return this.register(null);
   }
 
-  continueDigidRegistration(sessionId: string, digidResponse: string): Promise<Result<ApiFailure, NoValueType>> {
+  continueDigidRegistration(
+    sessionId: string,
+    digidResponse: string,
+  ): Promise<Result<ApiFailure, NoValueType>> {
     const payload = JSON.stringify({ sessionID: sessionId, digidResponse });
     return this.run(async () => {
       await this.sdk.submitCustomRegistrationAction(payload);
@@ -241,21 +257,32 @@ export class IdentityService {
     const text = provider.includes('eidas') ? withEidasParameters(url) : url;
     const parsed = parseUrl(text);
     const invalid = () =>
-      failureResult(new LoginFailure({ kind: OneginiErrorCodes.deviceRegistrationError, code: 9008, message: 'Url not valid' }));
+      failureResult(
+        new LoginFailure({
+          kind: OneginiErrorCodes.deviceRegistrationError,
+          code: 9008,
+          message: 'Url not valid',
+        }),
+      );
     if (!parsed) return invalid();
     if (provider.includes('digid')) {
       if (parsed.protocol !== 'digid:') return invalid();
       const canOpen = await this.urls.canOpen('digid://').catch(() => false);
       if (!canOpen) {
         return failureResult(
-          new LoginFailure({ kind: OneginiErrorCodes.deviceRegistrationError, code: 9008, message: "Coudn' validate scheme" }),
+          new LoginFailure({
+            kind: OneginiErrorCodes.deviceRegistrationError,
+            code: 9008,
+            message: "Coudn' validate scheme",
+          }),
         );
       }
     } else if (!this.isBrowserRegistrationAddress(parsed)) {
       return invalid();
     }
     return this.run(async () => {
-      if (!(await this.urls.openExternal(parsed.toString()))) throw new PlatformException('9008', 'Url not opened');
+      if (!(await this.urls.openExternal(parsed.toString())))
+        throw new PlatformException('9008', 'Url not opened');
       return NoValue;
     });
   }
@@ -288,7 +315,8 @@ export class IdentityService {
     } catch {
       return failureResult(new SsoFailure({ message: `Could not get app to web sso with ${target}` }));
     }
-    if (!address) return failureResult(new SsoFailure({ message: 'Could not get app to web sso with empty url' }));
+    if (!address)
+      return failureResult(new SsoFailure({ message: 'Could not get app to web sso with empty url' }));
     const parsed = parseUrl(address);
     const onPortal =
       parsed !== null &&
@@ -296,7 +324,8 @@ export class IdentityService {
       parsed.hostname.toLowerCase() === this.options.portalHost.toLowerCase();
     if (!parsed || !onPortal) return failureResult(new SsoFailure({ message: 'Invallid url' }));
     return this.run(async () => {
-      if (!(await this.urls.openExternal(parsed.toString()))) throw new PlatformException('9008', 'Url not opened');
+      if (!(await this.urls.openExternal(parsed.toString())))
+        throw new PlatformException('9008', 'Url not opened');
       return NoValue;
     });
   }

@@ -1,4 +1,10 @@
-import { NoValue, failureResult, successResult, type NoValueType, type Result } from '../../../foundation/result/Result';
+import {
+  NoValue,
+  failureResult,
+  successResult,
+  type NoValueType,
+  type Result,
+} from '../../../foundation/result/Result';
 import type { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
 import { CacheFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
 

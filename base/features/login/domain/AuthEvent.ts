@@ -47,7 +47,8 @@ export const AuthEvent = Object.freeze({
       case 'openRegistrationUrl':
         return { kind: 'openLoginUrl', url: event.url };
       case 'customRegistrationInit':
-        if (event.providerId.startsWith('digid_app2app')) return { kind: 'openDigiDApp', ...digidData(event.data) };
+        if (event.providerId.startsWith('digid_app2app'))
+          return { kind: 'openDigiDApp', ...digidData(event.data) };
         if (event.providerId.startsWith('test_relation')) return { kind: 'openLoginUrl', url: null };
         return null;
       case 'error':

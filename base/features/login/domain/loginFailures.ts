@@ -62,21 +62,36 @@ export const preCreationErrorMap: ReadonlyMap<string, OneginiErrorCode> = new Ma
   ['personal.person.pre.creation.error.custom.eidas_no_bsn', OneginiErrorCodes.customErroreIDASNoBSN],
   ['personal.person.pre.creation.error.custom.no_customer', OneginiErrorCodes.customErrorCreationNoCustomer],
   ['personal.person.pre.creation.error.custom.invalid_bsn', OneginiErrorCodes.customErrorInvalidBSN],
-  ['personal.person.pre.creation.error.custom.invalid_relation_number', OneginiErrorCodes.customErrorInvalidRelationNumber],
+  [
+    'personal.person.pre.creation.error.custom.invalid_relation_number',
+    OneginiErrorCodes.customErrorInvalidRelationNumber,
+  ],
   [
     'personal.person.pre.creation.error.custom.invalid_external_relation_number',
     OneginiErrorCodes.customErrorInvalidExternalRelationNumber,
   ],
   ['personal.person.pre.creation.error.custom.invalid_label', OneginiErrorCodes.customErrorInvalidLabel],
-  ['personal.person.pre.creation.error.custom.too_many_requests', OneginiErrorCodes.customErrorTooManyRequests],
-  ['personal.person.pre.creation.error.custom.velora_api_failure', OneginiErrorCodes.customErrorVeloraApiFailure],
-  ['personal.person.pre.creation.error.custom.contact.reference', OneginiErrorCodes.customErrorContactReference],
+  [
+    'personal.person.pre.creation.error.custom.too_many_requests',
+    OneginiErrorCodes.customErrorTooManyRequests,
+  ],
+  [
+    'personal.person.pre.creation.error.custom.velora_api_failure',
+    OneginiErrorCodes.customErrorVeloraApiFailure,
+  ],
+  [
+    'personal.person.pre.creation.error.custom.contact.reference',
+    OneginiErrorCodes.customErrorContactReference,
+  ],
   ['personal.person.pre.creation.error.custom.invalid_date', OneginiErrorCodes.customErrorInvalidDate],
   [
     'personal.person.pre.creation.error.custom.multiple_identities_creation_blocked',
     OneginiErrorCodes.customErrorMultipleIdentitiesCreationBlocked,
   ],
-  ['personal.login.error.invalidDigidStatus.NoAuthnContext', OneginiErrorCodes.customErrorDigidNoAuthnContext],
+  [
+    'personal.login.error.invalidDigidStatus.NoAuthnContext',
+    OneginiErrorCodes.customErrorDigidNoAuthnContext,
+  ],
   ['personal.login.error.invalidDigidStatus.AuthnFailed', OneginiErrorCodes.customErrorDigidAuthnFailed],
   ['personal.login.error.invalidStatus.NoAuthnContext', OneginiErrorCodes.customErrorNoAuthnContext],
   ['personal.login.error.invalidStatus.AuthnFailed', OneginiErrorCodes.customErrorAuthnFailed],

@@ -13,15 +13,24 @@ export const LoginProvider = defineEnum('LoginProvider', ['digid', 'eidas', 'tes
 export type LoginProviderValue = EnumValue<typeof LoginProvider>;
 
 export function providerDisplayName(provider: LoginProviderValue): string {
-  return provider === LoginProvider.digid ? 'DigiD' : provider === LoginProvider.eidas ? 'Europees' : 'Test login';
+  return provider === LoginProvider.digid
+    ? 'DigiD'
+    : provider === LoginProvider.eidas
+      ? 'Europees'
+      : 'Test login';
 }
 
-export const RegistrationStateKind = defineEnum('RegistrationStateKind', ['idle', 'registering', 'waiting', 'done']);
+export const RegistrationStateKind = defineEnum('RegistrationStateKind', [
+  'idle',
+  'registering',
+  'waiting',
+  'done',
+]);
 
-export class RegistrationState extends Value<{ kind: EnumValue<typeof RegistrationStateKind>; provider: LoginProviderValue }>(
-  'RegistrationState',
-  ['kind', 'provider'],
-) {}
+export class RegistrationState extends Value<{
+  kind: EnumValue<typeof RegistrationStateKind>;
+  provider: LoginProviderValue;
+}>('RegistrationState', ['kind', 'provider']) {}
 
 /** A new customer's registration: the eID app (or the EU login), the new PIN, the way in. */
 export class RegistrationController extends StateController<RegistrationState> {
@@ -48,7 +57,8 @@ export class RegistrationController extends StateController<RegistrationState> {
   }
 
   private async onAuthEvent(event: AuthEvent): Promise<void> {
-    if (this.state.kind === RegistrationStateKind.idle || this.state.kind === RegistrationStateKind.done) return;
+    if (this.state.kind === RegistrationStateKind.idle || this.state.kind === RegistrationStateKind.done)
+      return;
     const { identity, overlay, navigator } = this.deps;
     if (event.kind === 'openDigiDApp') {
       this.sessionId = event.sessionId;

@@ -14,7 +14,9 @@ export const SplashStateKind = defineEnum('SplashStateKind', [
   'termsToAccept',
 ]);
 
-export class SplashState extends Value<{ kind: EnumValue<typeof SplashStateKind> }>('SplashState', ['kind']) {}
+export class SplashState extends Value<{ kind: EnumValue<typeof SplashStateKind> }>('SplashState', [
+  'kind',
+]) {}
 
 /**
  * The start decision: a registered customer goes to the PIN login, a new one to the terms first

@@ -10,6 +10,7 @@ import { DSBottomSheetMode } from '../../../design/sheets/sheetGeometry';
 import { showDSBottomSheet } from '../../../design/sheets/showDSBottomSheet';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { paramsOf } from '../../navigation/rootRouter';
+import { DigidLoginHeader } from '../../../features/login/presentation/screens/DigidLoginHeader';
 import type { PageRouteInfo } from '../../routes/PageRouteInfo';
 import {
   digidLoginRoute,
@@ -65,6 +66,7 @@ export function LoginChoicePage() {
   };
   return (
     <View testID="login-choice-page" style={styles.page}>
+      <DigidLoginHeader />
       <DSButton testID="login-digid" label={texts.digid} onPressed={() => replaceBy(digidLoginRoute())} />
       <DSButton
         testID="login-eu"

@@ -1,6 +1,22 @@
 import type { ComponentType, ReactNode } from 'react';
 import { LoginChoicePage } from '../connection/LoginChoicePage';
 import { SplashGate } from '../connection/SplashGate';
+import {
+  StatefulLoginPage,
+  StatelessLoginPage,
+} from '../../../features/login/presentation/screens/LoginInProgressPage';
+import { LoginPinPage, RegisterPinPage } from '../../../features/login/presentation/screens/PinPages';
+import {
+  RegistrationContactPage,
+  RegistrationErrorBlockedPage,
+  RegistrationErrorNoCustomerPage,
+} from '../../../features/login/presentation/screens/RegistrationErrorPages';
+import { StartRegistrationPage } from '../../../features/login/presentation/screens/StartRegistrationPage';
+import {
+  RegisterTermsPage,
+  ServiceTermsPage,
+  UpdatedTermsPage,
+} from '../../../features/login/presentation/screens/TermsPage';
 import type { ValueMembers } from '../../values/Value';
 import type { routeClasses } from '../../routes/appRoutes';
 import type { RouteClass } from '../../routes/PageRouteInfo';
@@ -33,4 +49,16 @@ export type RouteScreens = {
 export const routeScreens: RouteScreens = {
   SplashRoute: SplashGate,
   LoginProviderRoute: LoginChoicePage,
+  // The login road.
+  StartRegistrationRoute: StartRegistrationPage,
+  RegisterTermsRoute: RegisterTermsPage,
+  UpdatedTermsRoute: UpdatedTermsPage,
+  ServiceTermsRoute: ServiceTermsPage,
+  StatelessRoute: StatelessLoginPage,
+  StatefulRoute: StatefulLoginPage,
+  RegisterPinRoute: RegisterPinPage,
+  LoginRoute: LoginPinPage,
+  RegistrationErrorBlockedRoute: RegistrationErrorBlockedPage,
+  RegistrationErrorNoCustomerRoute: RegistrationErrorNoCustomerPage,
+  RegistrationContactRoute: RegistrationContactPage,
 };

@@ -7,7 +7,13 @@ import { LoginFlags, readFlag, writeFlag } from '../../data/loginFlags';
 
 export const PinCodeFlow = defineEnum('PinCodeFlow', ['login', 'register', 'undefined']);
 export type PinCodeFlowValue = EnumValue<typeof PinCodeFlow>;
-export const PinWarning = defineEnum('PinWarning', ['none', 'pinAttemptLast', 'pinError', 'pinNotEqual', 'pinToEasy']);
+export const PinWarning = defineEnum('PinWarning', [
+  'none',
+  'pinAttemptLast',
+  'pinError',
+  'pinNotEqual',
+  'pinToEasy',
+]);
 export type PinWarningValue = EnumValue<typeof PinWarning>;
 export const PinStateKind = defineEnum('PinStateKind', ['reset', 'entering', 'attempt', 'submitted']);
 
@@ -93,7 +99,12 @@ export class PinController extends StateController<PinState> {
       const repeat = confirmation + digit;
       this.put({ kind: PinStateKind.submitted, confirmation: repeat, warning: PinWarning.none });
       if (repeat !== first || first.length !== PIN_LENGTH) {
-        this.put({ kind: PinStateKind.entering, first: '', confirmation: '', warning: PinWarning.pinNotEqual });
+        this.put({
+          kind: PinStateKind.entering,
+          first: '',
+          confirmation: '',
+          warning: PinWarning.pinNotEqual,
+        });
         return;
       }
       const created = await this.identity.createPin(first);
@@ -107,7 +118,11 @@ export class PinController extends StateController<PinState> {
     const { first, confirmation } = this.state;
     if (this.state.kind === PinStateKind.submitted) return;
     if (confirmation.length > 0) {
-      this.put({ kind: PinStateKind.entering, confirmation: confirmation.slice(0, -1), warning: PinWarning.none });
+      this.put({
+        kind: PinStateKind.entering,
+        confirmation: confirmation.slice(0, -1),
+        warning: PinWarning.none,
+      });
     } else if (first.length === PIN_LENGTH) {
       this.put({ kind: PinStateKind.entering, first: '', confirmation: '', warning: PinWarning.none });
     } else if (first.length > 0) {
