@@ -11,6 +11,7 @@ import {
   RegistrationErrorBlockedPage,
   RegistrationErrorNoCustomerPage,
 } from '../../../features/login/presentation/screens/RegistrationErrorPages';
+import { ServiceSessionPage } from '../../../features/login/presentation/screens/SessionRows';
 import { StartRegistrationPage } from '../../../features/login/presentation/screens/StartRegistrationPage';
 import {
   RegisterTermsPage,
@@ -61,4 +62,5 @@ export const routeScreens: RouteScreens = {
   RegistrationErrorBlockedRoute: RegistrationErrorBlockedPage,
   RegistrationErrorNoCustomerRoute: RegistrationErrorNoCustomerPage,
   RegistrationContactRoute: RegistrationContactPage,
+  ServiceRoute: ServiceSessionPage,
 };

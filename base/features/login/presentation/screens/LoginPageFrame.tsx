@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DSIconOnlyButton } from '../../../../design/components/button/DSIconOnlyButton';
+import { DSIconOnlyButton, DSIconOnlyButtonType } from '../../../../design/components/button/DSIconOnlyButton';
 import { DSText } from '../../../../design/components/text/DSText';
 import { componentGlyphs } from '../../../../design/components/themes/iconGlyph';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
@@ -31,7 +31,12 @@ export function LoginPageFrame({ title, kicker, onBack, children, buttons, testI
     >
       <View style={styles.bar}>
         {onBack ? (
-          <DSIconOnlyButton icon={componentGlyphs.back} semanticsLabel="Terug" onPressed={onBack} />
+          <DSIconOnlyButton
+            icon={componentGlyphs.back}
+            type={DSIconOnlyButtonType.textOnly}
+            semanticsLabel="Terug"
+            onPressed={onBack}
+          />
         ) : null}
       </View>
       <ScrollView contentContainerStyle={styles.body}>

@@ -1,10 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DSText } from '../../../../design/components/text/DSText';
-import { glyph } from '../../../../design/components/themes/iconGlyph';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
-import { Glyph } from '../../../../design/widgets/Glyph';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-const backspaceGlyph = glyph('MaterialIcons', 0xe14a);
 const rows = [
   ['1', '2', '3'],
   ['4', '5', '6'],
@@ -47,7 +45,7 @@ export function NumberPad({
           onPress={onBackspace}
           style={({ pressed }) => [styles.key, pressed && { backgroundColor: theme.colors.lineGrey }]}
         >
-          <Glyph {...backspaceGlyph} size={28} color={theme.colors.black} />
+          <MaterialIcons name="backspace" size={28} color={String(theme.colors.black)} accessible={false} />
         </Pressable>
       </View>
     </View>

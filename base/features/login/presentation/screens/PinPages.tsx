@@ -99,6 +99,8 @@ export function LoginPinPage() {
   useEffect(() => {
     void login.start();
     return () => {
+      // No PIN request stays open behind the page.
+      void pin.cancelPinRequest();
       login.close();
       pin.close();
     };
@@ -193,10 +195,6 @@ export function LoginPinPage() {
     <LoginPageFrame
       testID="login-pin-page"
       title="Toegangscode"
-      onBack={() => {
-        void pin.cancelPinRequest();
-        locateService(LoginFlowDependenciesKey).navigator.replaceStack(new Routes.SplashRoute());
-      }}
     >
       <DSText dsStyle={theme.typography.body18}>Voer je toegangscode in</DSText>
       <PinDots filled={pinState.first.length} length={PIN_LENGTH} testID="pin-dots-first" />

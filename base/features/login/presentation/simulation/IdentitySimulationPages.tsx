@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DSButton } from '../../../../design/components/button/DSButton';
 import { DSButtonType } from '../../../../design/components/button/buttonLook';
 import { DSText } from '../../../../design/components/text/DSText';
@@ -30,7 +29,6 @@ function SimulationPage({
   handle: ModalHandle;
 }) {
   const theme = dsThemeOf();
-  const insets = useSafeAreaInsets();
   const [identities, setIdentities] = useState<DemoIdentity[] | null>(null);
   const [chosen, setChosen] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
@@ -66,8 +64,8 @@ function SimulationPage({
         styles.page,
         {
           backgroundColor: theme.colors.white,
-          paddingTop: insets.top + 16,
-          paddingBottom: insets.bottom + 16,
+          paddingTop: 32,
+          paddingBottom: 24,
         },
       ]}
     >
