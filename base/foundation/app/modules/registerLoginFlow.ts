@@ -26,9 +26,11 @@ import { UnavailableIdentitySdk } from '../../../platform/identity/UnavailableId
 import { ExpoIncomingLinkSource } from '../../../platform/links/ExpoIncomingLinkSource';
 import { AsyncKeyValueStorage } from '../../../platform/storage/AsyncKeyValueStorage';
 import { ExpoUrlLauncher } from '../../../platform/url-launcher/ExpoUrlLauncher';
+import type { UrlLauncher } from '../../../platform/url-launcher/UrlLauncher';
+import type { IncomingLinkSource } from '../../../platform/links/IncomingLinkSource';
 import { buildSettings } from '../../config/buildSettings';
 import { IFlavorConfig } from '../../config/IFlavorConfig';
-import { DeepLinkEventSource, DeepLinkService } from '../../deeplinks/DeepLinkRepository';
+import { DeepLinkService } from '../../deeplinks/DeepLinkRepository';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService, serviceLocator, ServiceToken } from '../../locator/ServiceLocator';
 import { UrlLauncherKey } from '../../locator/platformKeys';
@@ -42,12 +44,39 @@ import { UserIdentitySourceKey } from '../../storage/storageServices';
 /** The identity SDK of this build. */
 export const IdentitySdkKey = new ServiceToken<IdentitySdk>('IdentitySdk');
 
-/** The simulated eID app's way back into the app. */
-const SimulatedLinksKey = new ServiceToken<SimulatedIncomingLinkSource>('SimulatedIncomingLinkSource');
-
 /** The identity address follows the back office's base URL. */
 export function identityAddress(): string {
   return `${buildSettings().backofficeBaseUrl.replace(/\/$/, '')}/identity`;
+}
+
+/** The URL launcher of this build: a simulated build opens the simulated eID app and EU login. */
+export function createUrlLauncher(): UrlLauncher {
+  const launcher = new ExpoUrlLauncher();
+  if (!buildSettings().developmentBuild) return launcher;
+  return new SimulatedUrlLauncher(launcher, identityAddress(), (page) =>
+    openIdentitySimulationPage(page, {
+      client: new IdentitySimulatorClient(identityAddress()),
+      returnDigidAnswer: (answer) =>
+        simulatedLinks().deliver(
+          `${locateService(IFlavorConfig).appScheme}://auth/app2app?app-app=${encodeURIComponent(answer)}`,
+        ),
+      continueEuLogin: (registrationId) =>
+        void locateService(RegistrationController).continueBrowserRegistration(
+          `${identityAddress()}/v1/eu-login?registration=${encodeURIComponent(registrationId)}`,
+        ),
+    }),
+  );
+}
+
+let sharedSimulatedLinks: SimulatedIncomingLinkSource | undefined;
+function simulatedLinks(): SimulatedIncomingLinkSource {
+  sharedSimulatedLinks ??= new SimulatedIncomingLinkSource(new ExpoIncomingLinkSource());
+  return sharedSimulatedLinks;
+}
+
+/** The links into the app; a simulated build adds the simulated eID app's return link. */
+export function createIncomingLinkSource(): IncomingLinkSource {
+  return buildSettings().developmentBuild ? simulatedLinks() : new ExpoIncomingLinkSource();
 }
 
 /**
@@ -64,30 +93,6 @@ export function registerLoginFlow(): void {
       ? new SimulatedIdentitySdk(identityAddress(), identitySession, new AsyncKeyValueStorage())
       : new UnavailableIdentitySdk(),
   );
-  if (simulated) {
-    locator.registerLazy(
-      SimulatedLinksKey,
-      () => new SimulatedIncomingLinkSource(new ExpoIncomingLinkSource()),
-    );
-    locator.registerLazy(DeepLinkEventSource, () => locateService(SimulatedLinksKey));
-    locator.registerLazy(
-      UrlLauncherKey,
-      () =>
-        new SimulatedUrlLauncher(new ExpoUrlLauncher(), identityAddress(), (page) =>
-          openIdentitySimulationPage(page, {
-            client: new IdentitySimulatorClient(identityAddress()),
-            returnDigidAnswer: (answer) =>
-              locateService(SimulatedLinksKey).deliver(
-                `${locateService(IFlavorConfig).appScheme}://auth/app2app?app-app=${encodeURIComponent(answer)}`,
-              ),
-            continueEuLogin: (registrationId) =>
-              void locateService(RegistrationController).continueBrowserRegistration(
-                `${identityAddress()}/v1/eu-login?registration=${encodeURIComponent(registrationId)}`,
-              ),
-          }),
-        ),
-    );
-  }
   locator.registerLazy(IdentityService, () => {
     const service = new IdentityService(
       locateService(IdentitySdkKey),

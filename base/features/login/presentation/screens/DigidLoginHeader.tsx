@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { DSText } from '../../../../design/components/text/DSText';
-import { useDialogController } from '../../../../design/dialogs/DialogControllerScope';
+import { DialogController } from '../../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../../design/dialogs/standardDialog';
+import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 
 const explanation =
@@ -10,9 +11,8 @@ const explanation =
 /** The provider choice's header; a tap explains why the DigiD app is needed. */
 export function DigidLoginHeader() {
   const theme = dsThemeOf();
-  const dialogs = useDialogController();
   const explain = () =>
-    void dialogs.add(
+    void locateService(DialogController).add(
       standardDialog({
         title: 'Inloggen met DigiD app',
         // Each line break becomes an empty line between paragraphs.

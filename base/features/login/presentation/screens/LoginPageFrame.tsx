@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DSIconOnlyButton, DSIconOnlyButtonType } from '../../../../design/components/button/DSIconOnlyButton';
+import {
+  DSIconOnlyButton,
+  DSIconOnlyButtonType,
+} from '../../../../design/components/button/DSIconOnlyButton';
 import { DSText } from '../../../../design/components/text/DSText';
 import { componentGlyphs } from '../../../../design/components/themes/iconGlyph';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';

@@ -192,10 +192,7 @@ export function LoginPinPage() {
       }),
     );
   return (
-    <LoginPageFrame
-      testID="login-pin-page"
-      title="Toegangscode"
-    >
+    <LoginPageFrame testID="login-pin-page" title="Toegangscode">
       <DSText dsStyle={theme.typography.body18}>Voer je toegangscode in</DSText>
       <PinDots filled={pinState.first.length} length={PIN_LENGTH} testID="pin-dots-first" />
       <Warning warning={pinState.warning} />

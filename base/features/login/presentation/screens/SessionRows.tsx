@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DSText } from '../../../../design/components/text/DSText';
-import { useDialogController } from '../../../../design/dialogs/DialogControllerScope';
+import { DialogController } from '../../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../../design/dialogs/standardDialog';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';
@@ -21,7 +21,11 @@ function Row({ label, onPress }: { label: string; onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, { borderBottomColor: theme.colors.lineGrey }, pressed && { opacity: 0.6 }]}
+      style={({ pressed }) => [
+        styles.row,
+        { borderBottomColor: theme.colors.lineGrey },
+        pressed && { opacity: 0.6 },
+      ]}
     >
       <DSText dsStyle={theme.typography.mixBold18}>{label}</DSText>
     </Pressable>
@@ -30,9 +34,8 @@ function Row({ label, onPress }: { label: string; onPress: () => void }) {
 
 /** The rows of the customer's page that end the session: logout and the reset of the app. */
 export function SessionRows() {
-  const dialogs = useDialogController();
   const askReset = () =>
-    void dialogs.add(
+    void locateService(DialogController).add(
       standardDialog({
         title: 'Stel de app opnieuw in',
         body: 'Met DigiD kun je de app opnieuw instellen om weer toegang te krijgen.',
