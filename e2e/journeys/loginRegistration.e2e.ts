@@ -1,6 +1,13 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl, journeyBrowser, screenshot, settled } from '../support/browser';
+import {
+  appUrl,
+  backofficeUrl,
+  journeyBrowser,
+  resetBackoffice,
+  screenshot,
+  settled,
+} from '../support/browser';
 
 const browser = journeyBrowser();
 
@@ -8,8 +15,16 @@ async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
-/** From the first start through the eID app to the tab shell, as the given demo identity. */
-export async function registerWithDigid(page: Page, identity: string, shots = false): Promise<void> {
+async function setService(service: string, mode: string): Promise<void> {
+  await fetch(`${backofficeUrl}/__control/services/${service}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode }),
+  });
+}
+
+/** From the first start to the provider choice. */
+async function toProviderChoice(page: Page, shots = false): Promise<void> {
   await page.goto(appUrl);
   await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
   if (shots) await screenshot(page, 'login-01-start-registration');
@@ -19,6 +34,10 @@ export async function registerWithDigid(page: Page, identity: string, shots = fa
   await page.getByRole('button', { name: 'Akkoord' }).click();
   await page.getByRole('button', { name: 'Inloggen met DigiD app' }).waitFor();
   if (shots) await screenshot(page, 'login-03-provider-choice');
+}
+
+/** The DigiD login as a demo identity, up to the answer of the simulated eID app. */
+async function digidAs(page: Page, identity: string, shots = false): Promise<void> {
   await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
   await page.getByText('DigiD (simulatie)').waitFor();
   await page.getByRole('radio', { name: new RegExp(identity) }).click();
@@ -29,9 +48,20 @@ export async function registerWithDigid(page: Page, identity: string, shots = fa
   await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
 }
 
-test('first start: terms, DigiD, a new PIN and the tab shell; then the PIN login after a reload', async () => {
+async function createPin(page: Page, pin: string): Promise<void> {
+  await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
+  await typePin(page, pin);
+  await page.getByText('Geef nogmaals je toegangscode:').waitFor();
+  await typePin(page, pin);
+}
+
+const inTabShell = (page: Page) => page.getByRole('tab', { name: /Service/ }).waitFor({ timeout: 15_000 });
+
+test('first start: terms, DigiD, a new PIN, the tab shell; a reload, a wrong PIN and the right one', async () => {
+  await resetBackoffice();
   const page = await browser.newPhonePage();
-  await registerWithDigid(page, 'Daan Visser', true);
+  await toProviderChoice(page, true);
+  await digidAs(page, 'Daan Visser', true);
   await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
   await typePin(page, '12345');
   await page.getByText('Je code is te makkelijk. Bedenk een moeilijkere code.').waitFor();
@@ -40,7 +70,7 @@ test('first start: terms, DigiD, a new PIN and the tab shell; then the PIN login
   await page.getByText('Geef nogmaals je toegangscode:').waitFor();
   await screenshot(page, 'login-06-pin-repeat');
   await typePin(page, '80514');
-  await page.getByRole('tab').first().waitFor({ timeout: 15_000 });
+  await inTabShell(page);
   await settled(page);
   await screenshot(page, 'login-07-tab-shell');
 
@@ -53,5 +83,105 @@ test('first start: terms, DigiD, a new PIN and the tab shell; then the PIN login
   await screenshot(page, 'login-09-wrong-pin');
   await page.getByRole('button', { name: 'Ok, probeer opnieuw' }).click();
   await typePin(page, '80514');
-  await page.getByRole('tab').first().waitFor({ timeout: 15_000 });
+  await inTabShell(page);
+
+  // "Uitloggen": the next start is the PIN login.
+  await page.getByRole('tab', { name: /Service/ }).click();
+  await page.getByRole('button', { name: 'Uitloggen' }).click();
+  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 15_000 });
+  await page.reload();
+  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 20_000 });
+  await typePin(page, '80514');
+  await inTabShell(page);
+
+  // The reset: the next start sets the app up again.
+  await page.getByRole('tab', { name: /Service/ }).click();
+  await page.getByRole('button', { name: 'App opnieuw instellen' }).click();
+  await page.getByRole('button', { name: 'Stel opnieuw in' }).click();
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'login-10-after-reset');
+});
+
+test('the EU login', async () => {
+  await resetBackoffice();
+  const page = await browser.newPhonePage();
+  await toProviderChoice(page);
+  await page.getByRole('button', { name: 'Inloggen met EU-login' }).click();
+  await page.getByText('Log in met Europees').waitFor();
+  await page.getByText('EU-login (simulatie)').waitFor();
+  await page.getByRole('radio', { name: /Eva Visser-Bakker/ }).click();
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  await createPin(page, '80514');
+  await inTabShell(page);
+});
+
+test('300 s without activity end the session; "Opnieuw inloggen" leads to the PIN login', async () => {
+  await resetBackoffice();
+  const page = await browser.newPhonePage();
+  await page.clock.install();
+  await toProviderChoice(page);
+  await digidAs(page, 'Daan Visser');
+  await createPin(page, '80514');
+  await inTabShell(page);
+  await page.clock.fastForward('05:05');
+  await page.getByText('Je bent uitgelogd').waitFor({ timeout: 10_000 });
+  await settled(page);
+  await screenshot(page, 'login-11-timed-out');
+  await page.getByRole('button', { name: 'Opnieuw inloggen' }).click();
+  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 15_000 });
+});
+
+test('an identity aged 15 is too young, a blocked one cannot log in', async () => {
+  await resetBackoffice();
+  const page = await browser.newPhonePage();
+  await toProviderChoice(page);
+  await digidAs(page, 'Noor Visser');
+  await createPin(page, '80514');
+  await page.getByText('Je bent te jong').waitFor({ timeout: 15_000 });
+  await settled(page);
+  await screenshot(page, 'login-12-too-young');
+  await page.getByRole('button', { name: 'Terug' }).click();
+  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).waitFor();
+
+  await digidAs(page, 'Geblokkeerd account');
+  await page.getByText('Je kunt niet inloggen').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'login-13-blocked');
+  await page.getByRole('button', { name: 'Neem contact op' }).click();
+  await page.getByRole('button', { name: 'Terug naar inloggen' }).click();
+  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).waitFor();
+});
+
+test('settings in maintenance, a failing identity service and no connection each offer a way back', async () => {
+  await resetBackoffice();
+  const page = await browser.newPhonePage();
+  await setService('appsettings', 'maintenance');
+  await page.goto(appUrl);
+  await page.getByText('De Velora app is tijdelijk niet beschikbaar').first().waitFor({ timeout: 20_000 });
+  await settled(page);
+  await screenshot(page, 'login-14-maintenance');
+  await setService('appsettings', 'normal');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'App instellen' }).click();
+  await page.getByRole('button', { name: 'Akkoord' }).click();
+  await page.getByText('Inloggen met je DigiD').waitFor();
+  await settled(page);
+
+  await setService('identity', 'failing');
+  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
+  await page.getByText('Technische storing').first().waitFor({ timeout: 15_000 });
+  await settled(page);
+  await screenshot(page, 'login-15-technical');
+  await page.getByRole('button', { name: /Probeer opnieuw|Ok/ }).click();
+  await setService('identity', 'normal');
+  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).waitFor();
+  await settled(page);
+
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
+  await page.getByText('Technische storing').first().waitFor({ timeout: 15_000 });
+  await screenshot(page, 'login-16-offline');
+  await page.getByRole('button', { name: /Probeer opnieuw|Ok/ }).click();
+  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).waitFor();
+  await page.context().setOffline(false);
 });

@@ -1,4 +1,8 @@
-import { TermsChapters, type TermsVersion } from '../../../foundation/config/IFlavorConfig';
+import {
+  TermsChapters,
+  type TermsChapter,
+  type TermsVersion,
+} from '../../../foundation/config/IFlavorConfig';
 import { BoxStore } from '../../../foundation/storage/BoxStore';
 import { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
 import { nobodyLoggedIn } from '../../../foundation/storage/storageServices';
@@ -24,7 +28,10 @@ function storeWith(versions: TermsVersion[], accepted?: string) {
 }
 
 describe('getTermsChanges', () => {
-  const recent = (version: string, changes = [general]) => ({ version, changes });
+  const recent = (version: string, changes: TermsChapter[] = [general]): TermsVersion => ({
+    version,
+    changes,
+  });
   it.each<[string, TermsVersion[], string | undefined, string[], boolean | undefined]>([
     ['no accepted version: none, nothing written', [recent('2026-06-01')], undefined, [], undefined],
     ['the newest accepted: none, terms read untouched', [recent('2026-06-01')], '2026-06-01', [], undefined],

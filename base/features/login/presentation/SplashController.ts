@@ -1,6 +1,7 @@
 import { StateController } from '../../../foundation/controllers/StateController';
 import * as Routes from '../../../foundation/routes/appRoutes';
-import { isFailureResult } from '../../../foundation/result/Result';
+import { isFailureResult, successResult, type Result } from '../../../foundation/result/Result';
+import { MaintenanceInfo, type ApiFailure } from '../../../foundation/network/ApiFailure';
 import { defineEnum, Value, type EnumValue } from '../../../foundation/values/Value';
 import { LoginFlags, readFlag } from '../data/loginFlags';
 import { getTermsChanges, type TermsStore } from '../domain/termsChanges';
@@ -12,11 +13,16 @@ export const SplashStateKind = defineEnum('SplashStateKind', [
   'registeredUser',
   'notRegistered',
   'termsToAccept',
+  'maintenance',
 ]);
 
-export class SplashState extends Value<{ kind: EnumValue<typeof SplashStateKind> }>('SplashState', [
-  'kind',
-]) {}
+export class SplashState extends Value<{ kind: EnumValue<typeof SplashStateKind>; message?: string | null }>(
+  'SplashState',
+  ['kind', 'message'],
+) {}
+
+/** The public settings' answer the start decision needs: the maintenance of the back office. */
+export type ReadStartSettings = () => Promise<Result<ApiFailure, unknown>>;
 
 /**
  * The start decision: a registered customer goes to the PIN login, a new one to the terms first
@@ -28,6 +34,7 @@ export class SplashController extends StateController<SplashState> {
   constructor(
     private readonly deps: LoginFlowDependencies,
     private readonly terms: TermsStore,
+    private readonly readSettings: ReadStartSettings = async () => successResult(null),
   ) {
     super(new SplashState({ kind: SplashStateKind.initial }));
   }
@@ -39,6 +46,14 @@ export class SplashController extends StateController<SplashState> {
 
   private async decide(): Promise<void> {
     this.setState(new SplashState({ kind: SplashStateKind.checking }));
+    const settings = await this.readSettings();
+    if (isFailureResult(settings) && settings.value instanceof MaintenanceInfo) {
+      const { messageDetail, message } = settings.value;
+      this.setState(
+        new SplashState({ kind: SplashStateKind.maintenance, message: messageDetail || message }),
+      );
+      return;
+    }
     const { identity, boxes, navigator } = this.deps;
     let registered = await identity.isRegistered();
     const marker = await readFlag(boxes, LoginFlags.installMarkerFlag);

@@ -13,14 +13,20 @@ import { useDemoBackoffice } from './support/demoBackofficeSetup';
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 /** A registration through the simulated SDK and eID app, as the demo identity chosen. */
-async function registerAs(sdk: SimulatedIdentitySdk, identityUrl: string, identityId: string): Promise<string> {
+async function registerAs(
+  sdk: SimulatedIdentitySdk,
+  identityUrl: string,
+  identityId: string,
+): Promise<string> {
   const client = new IdentitySimulatorClient(identityUrl);
   const stop = sdk.subscribe((event) => {
     if (event.kind === 'customRegistrationInit') {
       const { sessionID } = JSON.parse(event.data ?? '{}') as { sessionID: string };
       void client
         .approveDigid(sessionID, identityId)
-        .then((answer) => sdk.submitCustomRegistrationAction(JSON.stringify({ sessionID, digidResponse: answer })));
+        .then((answer) =>
+          sdk.submitCustomRegistrationAction(JSON.stringify({ sessionID, digidResponse: answer })),
+        );
     } else if (event.kind === 'pinCreationRequested') {
       void sdk.acceptPinCreationRequest('80514');
     }
@@ -58,6 +64,8 @@ describe('one device, two customers', () => {
   it('refuses the aged-15 child after the eID step', async () => {
     const sdk = new SimulatedIdentitySdk(identityUrl(), identitySession, new MemoryKeyValueStorage());
     await registerAs(sdk, identityUrl(), 'kind-15');
-    expect(failureOf(await locateService(GetRelationUseCase).getCachedOrFetch())).toEqual(new TooYoungFailure());
+    expect(failureOf(await locateService(GetRelationUseCase).getCachedOrFetch())).toEqual(
+      new TooYoungFailure(),
+    );
   });
 });

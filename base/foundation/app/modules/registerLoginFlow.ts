@@ -35,7 +35,14 @@ import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService, serviceLocator, ServiceToken } from '../../locator/ServiceLocator';
 import { UrlLauncherKey } from '../../locator/platformKeys';
 import { LoadingOverlayBus } from '../../overlay/LoadingOverlayBus';
-import { isFailureResult } from '../../result/Result';
+import { failureResult, isFailureResult, successResult, type Result } from '../../result/Result';
+import {
+  MaintenanceInfo,
+  MaintenanceMessageKind,
+  MaintenanceServiceType,
+  type ApiFailure,
+} from '../../network/ApiFailure';
+import { SUBSCRIPTION_KEY_HEADER } from '../../settings/data/AppSettingsRemoteDataSource';
 import { customerCaches } from '../../session/CustomerCacheRegistry';
 import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { LocalBoxService } from '../../storage/LocalBoxService';
@@ -77,6 +84,37 @@ function simulatedLinks(): SimulatedIncomingLinkSource {
 /** The links into the app; a simulated build adds the simulated eID app's return link. */
 export function createIncomingLinkSource(): IncomingLinkSource {
   return buildSettings().developmentBuild ? simulatedLinks() : new ExpoIncomingLinkSource();
+}
+
+/**
+ * The public settings as the start decision reads them: a 503 of the settings service is the back
+ * office's maintenance, with the notice its body carries.
+ */
+async function readStartSettings(): Promise<Result<ApiFailure, unknown>> {
+  const build = buildSettings();
+  const prefix = build.publicSettingsAddressPrefix;
+  const base = /^https?:\/\//i.test(prefix)
+    ? prefix
+    : `${build.backofficeBaseUrl.replace(/\/$/, '')}${prefix}`;
+  try {
+    const response = await fetch(`${base}${encodeURIComponent(locateService(IFlavorConfig).labelName)}`, {
+      headers: { [SUBSCRIPTION_KEY_HEADER]: build.publicSettingsKey },
+    });
+    if (response.status !== 503) return successResult(null);
+    const body = (await response.json().catch(() => ({}))) as Record<string, unknown>;
+    const text = (value: unknown) => (typeof value === 'string' ? value : null);
+    return failureResult(
+      new MaintenanceInfo({
+        serviceType: MaintenanceServiceType.unknown,
+        messageKind: MaintenanceMessageKind.serviceUnavailable,
+        message: text(body.message) ?? '',
+        messageDetail: text(body.messageDetail),
+      }),
+    );
+  } catch {
+    // No answer at all is the connection check's to report, not a maintenance.
+    return successResult(null);
+  }
 }
 
 /**
@@ -146,7 +184,12 @@ export function registerLoginFlow(): void {
   }));
   locator.registerAlwaysNew(
     SplashController,
-    () => new SplashController(locateService(LoginFlowDependenciesKey), locateService(TermsStore)),
+    () =>
+      new SplashController(
+        locateService(LoginFlowDependenciesKey),
+        locateService(TermsStore),
+        readStartSettings,
+      ),
   );
   locator.registerLazy(
     RegistrationController,

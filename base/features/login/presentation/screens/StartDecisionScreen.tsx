@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { DialogController } from '../../../../design/dialogs/DialogController';
+import { standardDialog } from '../../../../design/dialogs/standardDialog';
 import { DSSpinner } from '../../../../design/widgets/DSSpinner';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';
@@ -32,6 +34,18 @@ export function StartDecisionScreen() {
         navigator.push(new Routes.LoginProviderRoute());
       } else if (state.kind === SplashStateKind.termsToAccept) {
         navigator.push(new Routes.StartRegistrationRoute());
+      } else if (state.kind === SplashStateKind.maintenance) {
+        void locateService(DialogController).add(
+          standardDialog({
+            title: 'De Velora app is tijdelijk niet beschikbaar',
+            body: state.message ?? '',
+            primaryButtonText: 'Ok',
+            primaryButtonFunction: (context) => {
+              context.close();
+              void controller.start();
+            },
+          }),
+        );
       }
     });
     void controller.start();
