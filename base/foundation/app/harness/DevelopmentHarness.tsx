@@ -14,6 +14,8 @@ import { buildSettings } from '../../config/buildSettings';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService } from '../../locator/ServiceLocator';
 import { NoticesHarness } from './noticesHarness';
+import { ChoosingSection } from './choosingSection';
+import { SafeAreaSheetSection } from './SafeAreaSheetSection';
 
 export const HARNESS_PATH = '/__harness';
 
@@ -73,8 +75,10 @@ export function DevelopmentHarness() {
           }
         />
         <DSButton label="Start demosessie" type={DSButtonType.secondary} onPressed={startDemoSession} />
+        <SafeAreaSheetSection />
       </View>
       <NoticesHarness />
+      <ChoosingSection />
     </ScrollView>
   );
 }
