@@ -111,4 +111,12 @@ describe('the start decision', () => {
       'Onderhoud tot 14.00 uur',
     ]);
   });
+
+  it('asks for the update before anything else when the app is too old', async () => {
+    const { deps, terms, sdk } = await setUp({}, []);
+    const controller = new SplashController(deps, terms, undefined, async () => true);
+    await controller.start();
+    expect(controller.state.kind).toBe(SplashStateKind.updateRequired);
+    expect(sdk.calls).toEqual([]);
+  });
 });

@@ -14,6 +14,7 @@ export const SplashStateKind = defineEnum('SplashStateKind', [
   'notRegistered',
   'termsToAccept',
   'maintenance',
+  'updateRequired',
 ]);
 
 export class SplashState extends Value<{ kind: EnumValue<typeof SplashStateKind>; message?: string | null }>(
@@ -35,6 +36,7 @@ export class SplashController extends StateController<SplashState> {
     private readonly deps: LoginFlowDependencies,
     private readonly terms: TermsStore,
     private readonly readSettings: ReadStartSettings = async () => successResult(null),
+    private readonly isUpdateRequired: () => Promise<boolean> = async () => false,
   ) {
     super(new SplashState({ kind: SplashStateKind.initial }));
   }

@@ -47,6 +47,7 @@ import { customerCaches } from '../../session/CustomerCacheRegistry';
 import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { LocalBoxService } from '../../storage/LocalBoxService';
 import { UserIdentitySourceKey } from '../../storage/storageServices';
+import { IsUpdateRequiredUseCase } from '../../update/IsUpdateRequiredUseCase';
 
 /** The identity SDK of this build. */
 export const IdentitySdkKey = new ServiceToken<IdentitySdk>('IdentitySdk');

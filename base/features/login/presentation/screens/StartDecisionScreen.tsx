@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { LaunchUrlController } from '../../../../design/links/LaunchUrlController';
+import { IFlavorConfig } from '../../../../foundation/config/IFlavorConfig';
 import { DialogController } from '../../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../../design/dialogs/standardDialog';
 import { DSSpinner } from '../../../../design/widgets/DSSpinner';
@@ -34,6 +36,21 @@ export function StartDecisionScreen() {
         navigator.push(new Routes.LoginProviderRoute());
       } else if (state.kind === SplashStateKind.termsToAccept) {
         navigator.push(new Routes.StartRegistrationRoute());
+      } else if (state.kind === SplashStateKind.updateRequired) {
+        void locateService(DialogController).add(
+          standardDialog({
+            title: 'Er is een nieuwe versie',
+            body: 'Je hebt een verouderde versie van de app. Download eerst een nieuwe versie.',
+            primaryButtonText: 'Updaten',
+            primaryButtonFunction: (context) => {
+              context.close();
+              const config = locateService(IFlavorConfig);
+              void locateService(LaunchUrlController)
+                .launchUrl(Platform.OS === 'ios' ? config.iosStoreUrl : config.androidStoreUrl)
+                .then(() => controller.start());
+            },
+          }),
+        );
       } else if (state.kind === SplashStateKind.maintenance) {
         void locateService(DialogController).add(
           standardDialog({
