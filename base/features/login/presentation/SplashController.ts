@@ -56,6 +56,10 @@ export class SplashController extends StateController<SplashState> {
       );
       return;
     }
+    if (await this.isUpdateRequired().catch(() => false)) {
+      this.setState(new SplashState({ kind: SplashStateKind.updateRequired }));
+      return;
+    }
     const { identity, boxes, navigator } = this.deps;
     let registered = await identity.isRegistered();
     const marker = await readFlag(boxes, LoginFlags.installMarkerFlag);
