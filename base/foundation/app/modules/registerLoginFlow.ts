@@ -190,6 +190,7 @@ export function registerLoginFlow(): void {
         locateService(LoginFlowDependenciesKey),
         locateService(TermsStore),
         readStartSettings,
+        () => locateService(IsUpdateRequiredUseCase).isUpdateRequired(),
       ),
   );
   locator.registerLazy(
