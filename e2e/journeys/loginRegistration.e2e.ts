@@ -185,3 +185,14 @@ test('settings in maintenance, a failing identity service and no connection each
   await page.getByRole('button', { name: 'Inloggen met DigiD app' }).waitFor();
   await page.context().setOffline(false);
 });
+
+test('a development build logs in with a typed relation number', async () => {
+  await resetBackoffice();
+  const page = await browser.newPhonePage();
+  await toProviderChoice(page);
+  await page.getByRole('button', { name: 'Inlog Relatienummer - Stateless' }).click();
+  await page.getByRole('textbox').fill('010000026');
+  await page.getByTestId('relation-number-confirm').click();
+  await createPin(page, '80514');
+  await inTabShell(page);
+});

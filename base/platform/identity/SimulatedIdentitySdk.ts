@@ -106,7 +106,7 @@ export class SimulatedIdentitySdk implements IdentitySdk {
     }).then(
       (answer) => {
         this.registrationId = answer.registrationId;
-        if (providerId?.startsWith('digid_app2app')) {
+        if (providerId?.startsWith('digid_app2app') || providerId?.startsWith('test_relation')) {
           this.emit({ kind: 'customRegistrationInit', providerId, data: answer.customData ?? null });
         } else if (answer.url) {
           this.emit({ kind: 'openRegistrationUrl', url: answer.url });

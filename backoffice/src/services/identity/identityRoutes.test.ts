@@ -84,7 +84,10 @@ describe('the simulated identity service', () => {
     >;
     expect(claims.relatienummer).toBe('010000026');
 
-    const headers = { 'Ocp-Apim-Subscription-Key': demoServiceAppKey, Authorization: `Bearer ${created.accessToken}` };
+    const headers = {
+      'Ocp-Apim-Subscription-Key': demoServiceAppKey,
+      Authorization: `Bearer ${created.accessToken}`,
+    };
     const own = await app.request('/serviceapp/verzekerde/v1/relaties/current?label=Velora', { headers });
     expect(((await own.json()) as { relationNumber: string }).relationNumber).toBe('010000026');
 

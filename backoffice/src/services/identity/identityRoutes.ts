@@ -136,6 +136,7 @@ export function identityRoutes(context: BackofficeContext, portalHost = 'mijn.ve
     const id = randomUUID();
     const sessionId = randomUUID();
     registrations(context).set(id, { idp, sessionId, identityId: null });
+    if (idp.startsWith('test_relation')) return c.json({ registrationId: id, customData: null });
     if (idp.startsWith('digid_app2app')) {
       const digidRequest = `digid://login?session=${encodeURIComponent(sessionId)}`;
       return c.json({
@@ -191,6 +192,17 @@ export function identityRoutes(context: BackofficeContext, portalHost = 'mijn.ve
       payload = JSON.parse(text((await bodyOf(c)).payload) ?? '{}') as Record<string, unknown>;
     } catch {
       return fail(c, 400, IdentityServiceCodes.invalidRequest, 'Payload is not JSON');
+    }
+    // The development builds' test provider: the relation number typed in the app.
+    if (registration.idp.startsWith('test_relation')) {
+      const identity = identities().find((person) => person.relationNumber === payload.relation_number);
+      if (!identity) {
+        return fail(c, 400, 20012, 'Custom registration failed', {
+          cause: 'personal.person.pre.creation.error.custom.invalid_relation_number',
+        });
+      }
+      registration.identityId = identity.id;
+      return outcomeOf(c, identity.id);
     }
     if (payload.sessionID !== registration.sessionId) {
       return fail(c, 400, IdentityServiceCodes.invalidRequest, 'Session does not match');

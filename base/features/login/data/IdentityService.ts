@@ -145,6 +145,19 @@ export class IdentityService {
     });
   }
 
+  registerWithRelationNumber(): Promise<Result<ApiFailure, string>> {
+    return this.register(this.relationNumberProvider);
+  }
+
+  /** The test provider's step: the relation number the tester typed. */
+  continueRelationNumberRegistration(relationNumber: string): Promise<Result<ApiFailure, NoValueType>> {
+    const payload = JSON.stringify({ relation_number: relationNumber });
+    return this.run(async () => {
+      await this.sdk.submitCustomRegistrationAction(payload);
+      return NoValue;
+    });
+  }
+
   cancelRegistration(): Promise<Result<ApiFailure, NoValueType>> {
     return this.run(async () => {
       await this.sdk.cancelCustomRegistrationAction('canceled');

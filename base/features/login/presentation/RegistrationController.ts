@@ -36,6 +36,7 @@ export class RegistrationState extends Value<{
 export class RegistrationController extends StateController<RegistrationState> {
   private readonly stops: (() => void)[] = [];
   private sessionId: string | null = null;
+  private relationNumber: string | null = null;
   private attempt = 0;
 
   constructor(
@@ -73,6 +74,13 @@ export class RegistrationController extends StateController<RegistrationState> {
         hideLoadingOverlay(overlay);
       }
       this.setState(this.state.copyWith({ kind: RegistrationStateKind.waiting }));
+    } else if (event.kind === 'openLoginUrl' && !event.url && this.relationNumber) {
+      showLoadingOverlay(overlay);
+      try {
+        await identity.continueRelationNumberRegistration(this.relationNumber);
+      } finally {
+        hideLoadingOverlay(overlay);
+      }
     } else if (event.kind === 'openLoginUrl' && event.url) {
       const opened = await identity.openRegistrationUrl(event.url, 'eidas');
       if (isFailureResult(opened)) await identity.cancelRegistration();
@@ -98,15 +106,18 @@ export class RegistrationController extends StateController<RegistrationState> {
     return this.deps.identity.handleRegistrationCallback(url);
   }
 
-  async start(provider: LoginProviderValue): Promise<void> {
+  /** A relation number (development builds' test provider) replaces the eID step. */
+  async start(provider: LoginProviderValue, relationNumber: string | null = null): Promise<void> {
     const attempt = ++this.attempt;
+    this.relationNumber = relationNumber;
     this.deps.errors.show(AuthenticationErrorKind.inProgress);
     await enterLoginFlow(this.deps);
     this.setState(new RegistrationState({ kind: RegistrationStateKind.registering, provider }));
-    const registered =
-      provider === LoginProvider.eidas
-        ? await this.deps.identity.registerInBrowser()
-        : await this.deps.identity.registerWithDigid();
+    const registered = relationNumber
+      ? await this.deps.identity.registerWithRelationNumber()
+      : provider === LoginProvider.digid
+        ? await this.deps.identity.registerWithDigid()
+        : await this.deps.identity.registerInBrowser();
     if (attempt !== this.attempt) return;
     this.sessionId = null;
     if (isFailureResult(registered)) {

@@ -27,21 +27,27 @@ export function providerOf(
 }
 
 /** Shown while the customer logs in with the eID app or the EU login; they may stop or start again. */
-export function LoginInProgressPage({ provider }: { provider: LoginProviderValue }) {
+export function LoginInProgressPage({
+  provider,
+  relationNumber = null,
+}: {
+  provider: LoginProviderValue;
+  relationNumber?: string | null;
+}) {
   const theme = dsThemeOf();
   const controller = useMemo(() => locateService(RegistrationController), []);
   const state = useControllerState(controller);
   useAuthenticationErrorDialogs();
   useEffect(() => {
-    void controller.start(provider);
-  }, [controller, provider]);
+    void controller.start(provider, relationNumber);
+  }, [controller, provider, relationNumber]);
   const name = providerDisplayName(provider);
   const cancel = () => {
     void controller.cancel();
     locateService(LoginFlowDependenciesKey).navigator.replaceStack(new Routes.LoginProviderRoute());
   };
   const restart = () => {
-    void controller.cancel().then(() => controller.start(provider));
+    void controller.cancel().then(() => controller.start(provider, relationNumber));
   };
   return (
     <LoginPageFrame
@@ -67,8 +73,14 @@ export function LoginInProgressPage({ provider }: { provider: LoginProviderValue
   );
 }
 
+/** The relation number of the development builds' test login, typed by the tester. */
+function relationNumberOf(idp: unknown): string | null {
+  const value = (idp as { relationNumber?: unknown } | null | undefined)?.relationNumber;
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
 export function StatelessLoginPage({ idp }: { idp?: unknown }) {
-  return <LoginInProgressPage provider={providerOf({ idp })} />;
+  return <LoginInProgressPage provider={providerOf({ idp })} relationNumber={relationNumberOf(idp)} />;
 }
 
 export function StatefulLoginPage({ registrationType, idp }: { registrationType?: unknown; idp?: unknown }) {
