@@ -1,27 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
-import { LoginChoicePage } from '../connection/LoginChoicePage';
 import { SplashGate } from '../connection/SplashGate';
-import {
-  StatefulLoginPage,
-  StatelessLoginPage,
-} from '../../../features/login/presentation/screens/LoginInProgressPage';
-import { LoginPinPage, RegisterPinPage } from '../../../features/login/presentation/screens/PinPages';
-import {
-  RegistrationContactPage,
-  RegistrationErrorBlockedPage,
-  RegistrationErrorNoCustomerPage,
-} from '../../../features/login/presentation/screens/RegistrationErrorPages';
-import { ServiceSessionPage } from '../../../features/login/presentation/screens/SessionRows';
-import { StartRegistrationPage } from '../../../features/login/presentation/screens/StartRegistrationPage';
-import {
-  RegisterTermsPage,
-  ServiceTermsPage,
-  UpdatedTermsPage,
-} from '../../../features/login/presentation/screens/TermsPage';
 import type { ValueMembers } from '../../values/Value';
 import type { routeClasses } from '../../routes/appRoutes';
 import type { RouteClass } from '../../routes/PageRouteInfo';
 import type { RouteName } from '../../routes/routeNames';
+import { lazyScreen } from './lazyScreen';
 
 type RecordOf<N extends RouteName> =
   (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
@@ -46,21 +29,63 @@ export type RouteScreens = {
  * The screens of the routes, by route name. A feature adds its own lines here; a route without one
  * shows the placeholder that says the screen is not there yet. A router page without one places
  * its nested router as it is; "BottomBarRoute" is the tab shell.
+ *
+ * Only the first screen is imported here. Every other screen is a `lazyScreen` entry, so that it,
+ * and all it imports, loads when the route is first shown and adds nothing to the start bundle
+ * beyond its line here. A static import of a screen in this file is the one way to break that.
+ * Router pages and the tab shell stay static: a navigation request may reach into their nested
+ * router before a lazy one would be drawn.
  */
 export const routeScreens: RouteScreens = {
   SplashRoute: SplashGate,
-  LoginProviderRoute: LoginChoicePage,
+  LoginProviderRoute: lazyScreen(() => import('../connection/LoginChoicePage'), 'LoginChoicePage'),
   // The login road.
-  StartRegistrationRoute: StartRegistrationPage,
-  RegisterTermsRoute: RegisterTermsPage,
-  UpdatedTermsRoute: UpdatedTermsPage,
-  ServiceTermsRoute: ServiceTermsPage,
-  StatelessRoute: StatelessLoginPage,
-  StatefulRoute: StatefulLoginPage,
-  RegisterPinRoute: RegisterPinPage,
-  LoginRoute: LoginPinPage,
-  RegistrationErrorBlockedRoute: RegistrationErrorBlockedPage,
-  RegistrationErrorNoCustomerRoute: RegistrationErrorNoCustomerPage,
-  RegistrationContactRoute: RegistrationContactPage,
-  ServiceRoute: ServiceSessionPage,
+  StartRegistrationRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/StartRegistrationPage'),
+    'StartRegistrationPage',
+  ),
+  RegisterTermsRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/TermsPage'),
+    'RegisterTermsPage',
+  ),
+  UpdatedTermsRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/TermsPage'),
+    'UpdatedTermsPage',
+  ),
+  ServiceTermsRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/TermsPage'),
+    'ServiceTermsPage',
+  ),
+  StatelessRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/LoginInProgressPage'),
+    'StatelessLoginPage',
+  ),
+  StatefulRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/LoginInProgressPage'),
+    'StatefulLoginPage',
+  ),
+  RegisterPinRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/PinPages'),
+    'RegisterPinPage',
+  ),
+  LoginRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/PinPages'),
+    'LoginPinPage',
+  ),
+  RegistrationErrorBlockedRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/RegistrationErrorPages'),
+    'RegistrationErrorBlockedPage',
+  ),
+  RegistrationErrorNoCustomerRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/RegistrationErrorPages'),
+    'RegistrationErrorNoCustomerPage',
+  ),
+  RegistrationContactRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/RegistrationErrorPages'),
+    'RegistrationContactPage',
+  ),
+  ServiceRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/SessionRows'),
+    'ServiceSessionPage',
+  ),
 };
