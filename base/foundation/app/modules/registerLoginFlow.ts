@@ -10,7 +10,7 @@ import {
 import { RegistrationController } from '../../../features/login/presentation/RegistrationController';
 import { SessionController } from '../../../features/login/presentation/session/SessionController';
 import { SessionStartedEvent } from '../../../features/login/presentation/session/SessionEvent';
-import { openIdentitySimulationPage } from '../../../features/login/presentation/simulation/IdentitySimulationPages';
+import type { SimulationHandlers } from '../../../features/login/presentation/simulation/IdentitySimulationPages';
 import { SplashController } from '../../../features/login/presentation/SplashController';
 import { TermsController } from '../../../features/login/presentation/terms/TermsController';
 import { GetRelationUseCase } from '../../../features/personal-details/domain/GetRelationUseCase';
@@ -29,6 +29,7 @@ import { ExpoUrlLauncher } from '../../../platform/url-launcher/ExpoUrlLauncher'
 import type { UrlLauncher } from '../../../platform/url-launcher/UrlLauncher';
 import type { IncomingLinkSource } from '../../../platform/links/IncomingLinkSource';
 import { buildSettings } from '../../config/buildSettings';
+import { appLog } from '../../logging/appLog';
 import { IFlavorConfig } from '../../config/IFlavorConfig';
 import { DeepLinkService } from '../../deeplinks/DeepLinkRepository';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
@@ -61,19 +62,24 @@ export function identityAddress(): string {
 export function createUrlLauncher(): UrlLauncher {
   const launcher = new ExpoUrlLauncher();
   if (!buildSettings().developmentBuild) return launcher;
-  return new SimulatedUrlLauncher(launcher, identityAddress(), (page) =>
-    openIdentitySimulationPage(page, {
-      client: new IdentitySimulatorClient(identityAddress()),
-      returnDigidAnswer: (answer) =>
-        simulatedLinks().deliver(
-          `${locateService(IFlavorConfig).appScheme}://auth/app2app?app-app=${encodeURIComponent(answer)}`,
-        ),
-      continueEuLogin: (registrationId) =>
-        void locateService(RegistrationController).continueBrowserRegistration(
-          `${identityAddress()}/v1/eu-login?registration=${encodeURIComponent(registrationId)}`,
-        ),
-    }),
-  );
+  const handlers: SimulationHandlers = {
+    client: new IdentitySimulatorClient(identityAddress()),
+    returnDigidAnswer: (answer) =>
+      simulatedLinks().deliver(
+        `${locateService(IFlavorConfig).appScheme}://auth/app2app?app-app=${encodeURIComponent(answer)}`,
+      ),
+    continueEuLogin: (registrationId) =>
+      void locateService(RegistrationController).continueBrowserRegistration(
+        `${identityAddress()}/v1/eu-login?registration=${encodeURIComponent(registrationId)}`,
+      ),
+  };
+  // The simulated pages load when first opened; they add nothing to the start.
+  return new SimulatedUrlLauncher(launcher, identityAddress(), (page) => {
+    import('../../../features/login/presentation/simulation/IdentitySimulationPages').then(
+      (pages) => pages.openIdentitySimulationPage(page, handlers),
+      () => appLog.warning('The simulated identity pages could not be loaded'),
+    );
+  });
 }
 
 let sharedSimulatedLinks: SimulatedIncomingLinkSource | undefined;
