@@ -36,14 +36,7 @@ import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService, serviceLocator, ServiceToken } from '../../locator/ServiceLocator';
 import { UrlLauncherKey } from '../../locator/platformKeys';
 import { LoadingOverlayBus } from '../../overlay/LoadingOverlayBus';
-import { failureResult, isFailureResult, successResult, type Result } from '../../result/Result';
-import {
-  MaintenanceInfo,
-  MaintenanceMessageKind,
-  MaintenanceServiceType,
-  type ApiFailure,
-} from '../../network/ApiFailure';
-import { SUBSCRIPTION_KEY_HEADER } from '../../settings/data/AppSettingsRemoteDataSource';
+import { isFailureResult } from '../../result/Result';
 import { customerCaches } from '../../session/CustomerCacheRegistry';
 import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { LocalBoxService } from '../../storage/LocalBoxService';
@@ -91,37 +84,6 @@ function simulatedLinks(): SimulatedIncomingLinkSource {
 /** The links into the app; a simulated build adds the simulated eID app's return link. */
 export function createIncomingLinkSource(): IncomingLinkSource {
   return buildSettings().developmentBuild ? simulatedLinks() : new ExpoIncomingLinkSource();
-}
-
-/**
- * The public settings as the start decision reads them: a 503 of the settings service is the back
- * office's maintenance, with the notice its body carries.
- */
-async function readStartSettings(): Promise<Result<ApiFailure, unknown>> {
-  const build = buildSettings();
-  const prefix = build.publicSettingsAddressPrefix;
-  const base = /^https?:\/\//i.test(prefix)
-    ? prefix
-    : `${build.backofficeBaseUrl.replace(/\/$/, '')}${prefix}`;
-  try {
-    const response = await fetch(`${base}${encodeURIComponent(locateService(IFlavorConfig).labelName)}`, {
-      headers: { [SUBSCRIPTION_KEY_HEADER]: build.publicSettingsKey },
-    });
-    if (response.status !== 503) return successResult(null);
-    const body = (await response.json().catch(() => ({}))) as Record<string, unknown>;
-    const text = (value: unknown) => (typeof value === 'string' ? value : null);
-    return failureResult(
-      new MaintenanceInfo({
-        serviceType: MaintenanceServiceType.unknown,
-        messageKind: MaintenanceMessageKind.serviceUnavailable,
-        message: text(body.message) ?? '',
-        messageDetail: text(body.messageDetail),
-      }),
-    );
-  } catch {
-    // No answer at all is the connection check's to report, not a maintenance.
-    return successResult(null);
-  }
 }
 
 /**
@@ -195,7 +157,9 @@ export function registerLoginFlow(): void {
       new SplashController(
         locateService(LoginFlowDependenciesKey),
         locateService(TermsStore),
-        readStartSettings,
+        // The settings road reports a 503 as a missing copy, so no maintenance notice reaches the
+        // start decision yet; the connection check has read the settings once already.
+        undefined,
         () => locateService(IsUpdateRequiredUseCase).isUpdateRequired(),
       ),
   );
