@@ -32,7 +32,8 @@ test('a settings service slower than the limit: the start goes on with the store
     if (request.url().includes(settingsPath)) given.push(request.failure()?.errorText ?? '');
   });
   const started = Date.now();
-  await page.reload();
+  // The start again at its own address (a reload would reopen the greeting's own path).
+  await page.goto(appUrl);
   // Past the connection check the start decision opens the first start's greeting.
   await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
   const waited = Date.now() - started;
