@@ -20,8 +20,10 @@ const backofficePort = await freePort();
 const backofficeUrl = `http://127.0.0.1:${backofficePort}`;
 const distDir = join(root, 'dist');
 
-const exportCode = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  env: { ...process.env, EXPO_OFFLINE: '1', VELORA_BACKOFFICE_URL: backofficeUrl, CI: '1' },
+// A development build: the journeys use the harness page and the test logins. The bundler's cache
+// is keyed on the build settings (metro.config.js), so it needs no clearing between builds.
+const exportCode = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  env: { ...process.env, EXPO_OFFLINE: '1', VELORA_BACKOFFICE_URL: backofficeUrl, VELORA_DEVELOPMENT_BUILD: '1', CI: '1' },
 });
 if (exportCode !== 0) process.exit(exportCode);
 

@@ -71,3 +71,21 @@ export function ensureDependencies() {
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
+
+/**
+ * The app's development server as `npm start` runs it: a development build, served to this machine
+ * only (Metro would otherwise serve the bundle and its source maps to the whole network).
+ */
+export function appStartCommand({ webPort, backofficePort, env = process.env }) {
+  return {
+    command: 'npx',
+    args: ['expo', 'start', '--web', '--port', String(webPort), '--localhost'],
+    env: {
+      ...env,
+      BACKOFFICE_PORT: String(backofficePort),
+      VELORA_DEVELOPMENT_BUILD: '1',
+      EXPO_OFFLINE: '1',
+      BROWSER: 'none',
+    },
+  };
+}

@@ -5,6 +5,8 @@ const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['script tests', 'node', ['--test', 'scripts/lib.test.mjs']],
+  ['export check (a release build after a development build)', 'node', ['scripts/export-check.mjs']],
   ['browser tests', 'node', ['e2e/run.mjs']],
 ];
 

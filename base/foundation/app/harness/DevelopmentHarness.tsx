@@ -14,7 +14,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService } from '../../locator/ServiceLocator';
 
-export const HARNESS_PATH = '/__harness';
+const HARNESS_PATH = '/__harness';
 
 /**
  * Development builds on the web only: the browser tests open the app-wide sheet, dialog and

@@ -72,6 +72,9 @@ import {
 import { RootLevelController } from './support/RootLevelController';
 import { SessionFlagStore } from './support/SessionFlagStore';
 
+/** The monitoring and analytics stand-ins log what they record in development builds only. */
+const developmentLog = () => (buildSettings().developmentBuild ? appLog.debug : undefined);
+
 /**
  * Module 1 of the start-up order: the app-wide services every later module relies on. The three
  * texts of the back-office connection reach only the remote settings data source. Nothing is
@@ -109,7 +112,7 @@ export async function registerCoreModule(
   );
   // A monitoring client registered before this call is kept.
   if (!locator.isRegistered(MonitoringClient)) {
-    locator.registerLazy(MonitoringClient, () => new RecordingMonitoringClient(appLog.debug));
+    locator.registerLazy(MonitoringClient, () => new RecordingMonitoringClient(developmentLog()));
   }
   locator.registerLazy(LoadingOverlayBus, () => new LoadingOverlayBus());
   locator.registerLazy(NavigationRequestBus, () => new NavigationRequestBus());
@@ -160,7 +163,7 @@ export async function registerCoreModule(
     locateService(LocalBoxService);
     return new FieldlessPreferencesHelper();
   });
-  locator.registerLazy(AnalyticsTrackerClient, () => new RecordingAnalyticsTrackerClient(appLog.debug));
+  locator.registerLazy(AnalyticsTrackerClient, () => new RecordingAnalyticsTrackerClient(developmentLog()));
   locator.registerLazy(
     AnalyticsDataSource,
     () => new AnalyticsDataSource(locateService(AnalyticsTrackerClient), locateService(IFlavorConfig)),

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { LabelThemeSource } from '../../../../flavor/LabelThemeSource';
 import { registerDesignTokens } from '../../../design/theme/DSTheme';
+import { buildSettings } from '../../config/buildSettings';
 import { IFlavorConfig } from '../../config/IFlavorConfig';
 import { loadFlavorConfig, logFlavorConfig } from '../../config/loadFlavorConfig';
 import { locateService, serviceLocator } from '../../locator/ServiceLocator';
@@ -34,7 +35,8 @@ export async function initLocalStorage(): Promise<void> {
 }
 
 export async function startApp(): Promise<void> {
-  logFlavorConfig(locateService(IFlavorConfig));
+  // The label record is a development aid; a customer's browser console shows no configuration.
+  if (buildSettings().developmentBuild) logFlavorConfig(locateService(IFlavorConfig));
   // The tracker configures itself while start-up goes on.
   void locateService(AnalyticsController).add(ConfigureTrackerEvent.create());
   locateService(AppRunnerController).runAppWithRoot(AppRootView, registerRootComponent);
