@@ -4,10 +4,20 @@
 // pages, logins or switches; then that a plain build is release and that a store build refuses demo
 // settings.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { root } from './lib.mjs';
+import { extname, join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium, freePort, root } from './lib.mjs';
 
 // Texts that exist only in the development-only modules.
 const developmentOnlyTexts = [
@@ -69,6 +79,45 @@ function bundleText(dir) {
     .join('\n');
 }
 
+/** What the app writes to the browser console in its first seconds; requests leave this machine never. */
+async function consoleAtStart(dir, executablePath) {
+  const types = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.ttf': 'font/ttf',
+    '.json': 'application/json',
+  };
+  const web = createServer((req, res) => {
+    let file = join(dir, new URL(req.url, 'http://x').pathname);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  const port = await freePort();
+  await new Promise((resolve) => web.listen(port, '127.0.0.1', resolve));
+  const browser = await chromium.launch({ executablePath, headless: true });
+  const lines = [];
+  try {
+    const page = await browser.newPage();
+    await page.route('**/*', (route) =>
+      new URL(route.request().url()).host === `127.0.0.1:${port}` ? route.continue() : route.abort(),
+    );
+    page.on('console', (message) => lines.push({ type: message.type(), text: message.text() }));
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page
+      .getByRole('button')
+      .first()
+      .waitFor({ timeout: 20_000 })
+      .catch(() => {});
+    await page.waitForTimeout(1_000);
+  } finally {
+    await browser.close();
+    web.close();
+  }
+  return lines;
+}
+
 const problems = [];
 function check(ok, message) {
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${message}`);
@@ -107,6 +156,19 @@ try {
     'the release build carries no address of the earlier build',
   );
   check(!release.includes('demo-public-settings-key'), 'the release build carries no demo subscription key');
+
+  const executablePath = findChromium();
+  if (executablePath) {
+    // Warnings and errors may show (the gateway is out of reach here); no configuration, no analytics.
+    const lines = await consoleAtStart(join(work, 'release'), executablePath);
+    const chatter = lines.filter(({ type }) => ['log', 'info', 'debug'].includes(type));
+    check(
+      chatter.length === 0,
+      `the release build logs nothing at start${chatter.length ? `: ${chatter[0].text.slice(0, 200)}` : ''}`,
+    );
+  } else {
+    console.log('skip the release console at start: no Chromium (see README)');
+  }
 
   const plain = await runQuietly(['expo', 'config', '--type', 'public', '--json'], buildEnvironment({}));
   let plainSettings;

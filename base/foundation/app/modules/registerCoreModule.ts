@@ -72,9 +72,6 @@ import {
 import { RootLevelController } from './support/RootLevelController';
 import { SessionFlagStore } from './support/SessionFlagStore';
 
-/** The monitoring and analytics stand-ins log what they record in development builds only. */
-const developmentLog = () => (buildSettings().developmentBuild ? appLog.debug : undefined);
-
 /**
  * Module 1 of the start-up order: the app-wide services every later module relies on. The three
  * texts of the back-office connection reach only the remote settings data source. Nothing is
@@ -112,7 +109,7 @@ export async function registerCoreModule(
   );
   // A monitoring client registered before this call is kept.
   if (!locator.isRegistered(MonitoringClient)) {
-    locator.registerLazy(MonitoringClient, () => new RecordingMonitoringClient(developmentLog()));
+    locator.registerLazy(MonitoringClient, () => new RecordingMonitoringClient(appLog.debug));
   }
   locator.registerLazy(LoadingOverlayBus, () => new LoadingOverlayBus());
   locator.registerLazy(NavigationRequestBus, () => new NavigationRequestBus());
@@ -163,7 +160,7 @@ export async function registerCoreModule(
     locateService(LocalBoxService);
     return new FieldlessPreferencesHelper();
   });
-  locator.registerLazy(AnalyticsTrackerClient, () => new RecordingAnalyticsTrackerClient(developmentLog()));
+  locator.registerLazy(AnalyticsTrackerClient, () => new RecordingAnalyticsTrackerClient(appLog.debug));
   locator.registerLazy(
     AnalyticsDataSource,
     () => new AnalyticsDataSource(locateService(AnalyticsTrackerClient), locateService(IFlavorConfig)),

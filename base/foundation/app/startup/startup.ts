@@ -5,6 +5,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { IFlavorConfig } from '../../config/IFlavorConfig';
 import { loadFlavorConfig, logFlavorConfig } from '../../config/loadFlavorConfig';
 import { locateService, serviceLocator } from '../../locator/ServiceLocator';
+import { setDebugLogging } from '../../logging/appLog';
 import { registerAllModules } from '../modules/registerAllModules';
 import { AnalyticsController } from '../../analytics/AnalyticsController';
 import { ConfigureTrackerEvent } from '../../analytics/TrackingEvent';
@@ -16,6 +17,8 @@ import { removeSharedPdfLeftovers } from '../../share/sharePdfBytes';
 
 /** First stage: the label record and theme source, then the second stage without waiting for it. */
 export async function runProgram(): Promise<void> {
+  // Debug lines (the monitoring and analytics stand-ins, caught errors) are for development builds.
+  setDebugLogging(buildSettings().developmentBuild);
   const config = await loadFlavorConfig();
   serviceLocator.registerConstant(IFlavorConfig, config);
   serviceLocator.registerLazy(LabelThemeSource, () => new LabelThemeSource());
