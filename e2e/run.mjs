@@ -1,8 +1,7 @@
 // Browser tests: export the web build against a fresh demo back office, serve it, run the journeys.
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
-import { findChromium, freePort, root, run, start, stop, waitForUrl } from '../scripts/lib.mjs';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { findChromium, freePort, root, run, start, staticSite, stop, waitForUrl } from '../scripts/lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -27,17 +26,7 @@ const exportCode = await run('npx', ['expo', 'export', '--platform', 'web', '--o
 });
 if (exportCode !== 0) process.exit(exportCode);
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
-  '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.ico': 'image/x-icon' };
-
-// Static host with the single-page fallback, so a reload on a deep path shows the same screen.
-const web = createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-  let file = join(distDir, path);
-  if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html');
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-});
+const web = staticSite(distDir);
 const webPort = await freePort();
 await new Promise((resolve) => web.listen(webPort, '127.0.0.1', resolve));
 

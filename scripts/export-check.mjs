@@ -4,20 +4,11 @@
 // pages, logins or switches; then that a plain build is release and that a store build refuses demo
 // settings.
 import { spawn } from 'node:child_process';
-import {
-  createReadStream,
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-} from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium, freePort, root } from './lib.mjs';
+import { findChromium, freePort, root, staticSite } from './lib.mjs';
 
 // Texts that exist only in the development-only modules.
 const developmentOnlyTexts = [
@@ -79,21 +70,9 @@ function bundleText(dir) {
     .join('\n');
 }
 
-/** What the app writes to the browser console in its first seconds; requests leave this machine never. */
+/** What the app writes to the browser console in its first seconds; no request leaves this machine. */
 async function consoleAtStart(dir, executablePath) {
-  const types = {
-    '.html': 'text/html',
-    '.js': 'text/javascript',
-    '.ttf': 'font/ttf',
-    '.json': 'application/json',
-  };
-  const web = createServer((req, res) => {
-    let file = join(dir, new URL(req.url, 'http://x').pathname);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
+  const web = staticSite(dir);
   const port = await freePort();
   await new Promise((resolve) => web.listen(port, '127.0.0.1', resolve));
   const browser = await chromium.launch({ executablePath, headless: true });
