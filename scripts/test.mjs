@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, unit and component tests, then the browser tests.
+// npm test: typecheck, lint, unit and component tests, the script tests, the export check, then the browser tests.
 import { run } from './lib.mjs';
 
 const steps = [
