@@ -3,6 +3,7 @@ import {
   View,
   type AccessibilityRole,
   type AccessibilityState,
+  type AccessibilityValue,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -98,6 +99,7 @@ export interface DSFocusRingProps {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityState?: AccessibilityState;
+  accessibilityValue?: AccessibilityValue;
   testID?: string;
 }
 
@@ -120,6 +122,7 @@ export function DSFocusRing({
   accessibilityLabel,
   accessibilityHint,
   accessibilityState,
+  accessibilityValue,
   testID,
 }: DSFocusRingProps) {
   const theme = dsThemeOf();
@@ -158,7 +161,12 @@ export function DSFocusRing({
       if (control?.measureInWindow && host?.measureInWindow) {
         control.measureInWindow((x, y, width, height) => {
           host.measureInWindow((hx, hy) => {
-            const rect = focusRingRect({ x: x - hx, y: y - hy, width, height }, ringPadding, offset, borderRadius);
+            const rect = focusRingRect(
+              { x: x - hx, y: y - hy, width, height },
+              ringPadding,
+              offset,
+              borderRadius,
+            );
             const key = JSON.stringify(rect);
             if (key !== last) {
               last = key;
@@ -211,14 +219,20 @@ export function DSFocusRing({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={accessibilityState}
+      accessibilityValue={accessibilityValue}
       onFocus={() => setFocusAfterFrame(true)}
       onBlur={() => setFocusAfterFrame(false)}
-      onLayout={(e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      onLayout={(e: LayoutChangeEvent) =>
+        setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
       {...keyProps}
     >
       {children}
       {inline ? (
-        <Ring rect={focusRingRect({ x: 0, y: 0, ...size }, ringPadding, offset, borderRadius)} color={color} />
+        <Ring
+          rect={focusRingRect({ x: 0, y: 0, ...size }, ringPadding, offset, borderRadius)}
+          color={color}
+        />
       ) : null}
     </View>
   );
