@@ -7,6 +7,7 @@ ensureDependencies();
 const backofficePort = process.env.BACKOFFICE_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '8081';
 const { command, args, env } = appStartCommand({ webPort, backofficePort });
+env.WEB_ORIGIN ??= `http://localhost:${webPort},http://127.0.0.1:${webPort}`;
 
 const backoffice = start('npx', ['tsx', 'backoffice/main.ts'], { env });
 await waitForUrl(`http://127.0.0.1:${backofficePort}/health`);
