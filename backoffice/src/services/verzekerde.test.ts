@@ -1,7 +1,8 @@
 import { createBackoffice } from '../createBackoffice';
+import { demoServiceAppKey } from '../demoKeys';
 import { withCurrentAge } from './verzekerde';
 
-const headers = { 'Ocp-Apim-Subscription-Key': 'demo-key', Authorization: 'Bearer demo-token' };
+const headers = { 'Ocp-Apim-Subscription-Key': demoServiceAppKey, Authorization: 'Bearer demo-token' };
 
 describe('the "verzekerde" service of the demo back office', () => {
   const { app } = createBackoffice();
