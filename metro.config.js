@@ -1,7 +1,4 @@
-// Metro keeps transformed modules in a cache keyed on the sources, not on app.config.ts, yet the
-// app config (the build settings with it) is inlined into the bundle. The cache key therefore
-// carries a hash of the resolved config and of every EXPO_PUBLIC_ variable: a build whose settings
-// differ never gets modules transformed for another.
+// Metro as Expo sets it up, with changes to its cache key and to what the app's bundles hold.
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -12,6 +9,10 @@ const projectRoot = __dirname;
 const config = getDefaultConfig(projectRoot);
 const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
 
+// Metro keeps transformed modules in a cache keyed on the sources, not on app.config.ts, yet the
+// app config (the build settings with it) is inlined into the bundle. The cache key therefore
+// carries a hash of the resolved config and of every EXPO_PUBLIC_ variable: a build whose settings
+// differ never gets modules transformed for another.
 const publicVariables = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
@@ -22,24 +23,43 @@ const settingsHash = createHash('sha256')
   .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsHash}`;
 
-// A release build leaves the development-only modules out altogether: a module `X.tsx` with a
-// sibling `X.release.tsx` is resolved to that stand-in (same exports, drawing nothing), so neither
+// A release build leaves the development-only modules out altogether: a module `X.ts(x)` with a
+// sibling `X.release.ts(x)` is resolved to that stand-in (same exports, drawing nothing), so neither
 // its code nor its texts reach the bundle.
 const sources = path.join(projectRoot, 'base');
 const developmentOnly = new Map(
-  fs
-    .readdirSync(sources, { recursive: true })
-    .filter((file) => /\.release\.tsx?$/.test(file))
-    .map((file) => [path.join(sources, file.replace(/\.release(\.tsx?)$/, '$1')), path.join(sources, file)]),
+  exp.extra?.buildSettings?.developmentBuild === true
+    ? []
+    : fs
+        .readdirSync(sources, { recursive: true })
+        .filter((file) => /\.release\.tsx?$/.test(file))
+        .map((file) => [
+          path.join(sources, file.replace(/\.release(\.tsx?)$/, '$1')),
+          path.join(sources, file),
+        ]),
 );
 
-if (exp.extra?.buildSettings?.developmentBuild !== true) {
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    const standIn = resolution.type === 'sourceFile' ? developmentOnly.get(resolution.filePath) : undefined;
-    return standIn ? { ...resolution, filePath: standIn } : resolution;
-  };
-}
+const zodLocalesBarrel = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
+const zodLocalesStub = path.join(projectRoot, 'metro', 'zodLocales.js');
+
+const gestureHandlerDir = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The gesture handler takes reanimated only if it is there (it works without); on the web it
+  // would pull reanimated's 680 KB into every chunk with a gesture, and so into the start bundle.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(gestureHandlerDir)
+  ) {
+    return { type: 'empty' };
+  }
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (resolved.filePath.endsWith(zodLocalesBarrel)) return { type: 'sourceFile', filePath: zodLocalesStub };
+  const standIn = developmentOnly.get(resolved.filePath);
+  return standIn ? { ...resolved, filePath: standIn } : resolved;
+};
 
 module.exports = config;

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-// metro.config.js bundles `X.release.tsx` in place of `X.tsx` in a release build: a stand-in that
+// metro.config.js bundles `X.release.ts(x)` in place of `X.ts(x)` in a release build: a stand-in that
 // lacks an export of its module would break only the release bundle, where no test runs.
 const base = join(__dirname, '..', '..');
 const standIns = readdirSync(base, { recursive: true, encoding: 'utf8' }).filter((file) =>
@@ -12,7 +12,7 @@ describe('the release stand-ins of development-only modules', () => {
   it('exist for the harness page and the test logins', () => {
     expect(standIns.map((file) => file.replace(/\\/g, '/')).sort()).toEqual([
       'foundation/app/connection/TestLogins.release.tsx',
-      'foundation/app/harness/DevelopmentHarness.release.tsx',
+      'foundation/app/harness/harnessEntry.release.ts',
     ]);
   });
 
