@@ -93,7 +93,7 @@ describe('the tab shell', () => {
       ['Betalingen', ['PaymentsRouter', 'PaymentsRoute'], 'Betalingen tijdelijk niet zichtbaar.'],
       ['Declaraties', ['InvoicesRoute']],
       ['Mijn Velora', ['ProfileRoute']],
-      ['Service', ['ServiceRouter', 'ServiceRoute']],
+      ['Service', ['ServiceRouter', 'ServiceRoute'], 'Uitloggen'],
       ['Start', ['StartRoute']],
     ];
     for (const [label, names, shown = names[names.length - 1]] of walk) {
@@ -101,6 +101,7 @@ describe('the tab shell', () => {
       await settle();
       expect(focusedRouteNames(root())).toEqual(['BottomBarRoute', ...names]);
       expect(selectedLabel()).toBe(label);
+      // The payments and service pages are there; the other tabs still show their placeholder.
       expect(await screen.findByText(shown)).toBeTruthy();
     }
 
