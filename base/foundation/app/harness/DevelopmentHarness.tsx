@@ -14,7 +14,6 @@ import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService } from '../../locator/ServiceLocator';
 import { NoticesHarness } from './noticesHarness';
 import { ChoosingSection } from './choosingSection';
-import { PaymentsHarness } from './paymentsHarness';
 import { SafeAreaSheetSection } from './SafeAreaSheetSection';
 
 /**
@@ -71,7 +70,6 @@ export function DevelopmentHarness() {
       </View>
       <NoticesHarness />
       <ChoosingSection />
-      <PaymentsHarness />
     </ScrollView>
   );
 }
