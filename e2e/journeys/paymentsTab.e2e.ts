@@ -71,16 +71,17 @@ after(async () => {
 test('"Betaald" shows the settled payments and the next page when scrolled past the first ten', async () => {
   await openPayments();
   await rows().first().waitFor({ timeout: 20_000 });
-  assert.equal(await rows().count(), 10);
+  // The first ten are this year's; last year's dates carry their year and come with the next page.
+  const lastYear = () => paidList().getByText(/ 2025$/);
+  assert.equal(await lastYear().count(), 0);
   await settled(page);
   await screenshot(page, 'payments-tab-paid');
-  const list = paidList();
-  for (let i = 0; i < 8 && (await rows().count()) <= 10; i++) {
-    await list.hover();
+  for (let i = 0; i < 10 && (await lastYear().count()) === 0; i++) {
+    await paidList().hover();
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(700);
   }
-  assert.ok((await rows().count()) > 10, 'a second page was loaded');
+  await lastYear().first().waitFor();
   await settled(page);
   await screenshot(page, 'payments-tab-paid-more');
 });
