@@ -50,8 +50,8 @@ export function OutstandingAttentionCard({ totalCents, perLabel }: OutstandingAt
           <Glyph font="AppIcons" codePoint={59721} size={30} color={theme.colors.brandOrange} />
           <View style={{ width: s.spacing24 }} />
           <Text style={[styles.text, nativeTextStyle(theme.typography.sansRegular16)]}>
-            Je hebt een openstaand bedrag van{' '}
-            <Text style={nativeTextStyle(theme.typography.body16Bold)}>{amount}</Text>
+            Je hebt een openstaand bedrag van {/* The sign stays with the amount when the line wraps. */}
+            <Text style={nativeTextStyle(theme.typography.body16Bold)}>{amount.replace(' ', '\u00a0')}</Text>
           </Text>
         </View>
       }
