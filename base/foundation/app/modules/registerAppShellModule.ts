@@ -21,6 +21,8 @@ import { IFlavorConfig } from '../../config/IFlavorConfig';
 import { SessionStateSourceToken } from '../../routes/openGuard';
 import { checkLoggedInWith } from '../../forwarding/loggedIn';
 import { SharedItemsHolder } from '../../forwarding/SharedItems';
+import { PanelController } from '../../shell/PanelController';
+import { registerDashboardRemoteDataSource } from './home/registerHomeObjects';
 import { AppLifecycleObserver } from '../../lifecycle/AppLifecycleObserver';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { LifecycleController } from '../../lifecycle/LifecycleController';
@@ -97,6 +99,7 @@ export async function registerAppShellModule(): Promise<void> {
       pendingPayment: new StoredPendingPaymentRequest(locateService(LocalBoxService)),
     });
   });
+  locator.registerAlwaysNew(PanelController, () => new PanelController());
   locator.registerAlwaysNew(FlagStoresController, () => {
     locateService(FlagStoresUseCase);
     return new FlagStoresController();
@@ -171,4 +174,5 @@ export async function registerAppShellModule(): Promise<void> {
   // The files shared into the app wait here until they are routed into a claim.
   locator.registerLazy(SharedItemsHolder, () => new SharedItemsHolder());
   locator.registerLazy(ScreenReaderAnnouncerKey, () => new NativeScreenReaderAnnouncer());
+  registerDashboardRemoteDataSource(locator);
 }
