@@ -10,6 +10,12 @@ import {
 } from '../../../foundation/settings/public/AppSettingsPublic';
 import type { AppSettingsPrivateEntityFields } from '../../../foundation/settings/private/AppSettingsPrivate';
 
+import { BoxStore } from '../../../foundation/storage/BoxStore';
+import { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
+import { nobodyLoggedIn } from '../../../foundation/storage/storageServices';
+import { FakeSecureKeyStore } from '../../../platform/secure-store/FakeSecureKeyStore';
+import { FakeLocalFileArea, MemoryKeyValueStorage } from '../../../platform/storage/MemoryKeyValueStorage';
+
 // Test stand-ins shared by the policy and home tests.
 
 export const testPrivateSettings = new AppSettingsPrivateEntity({
@@ -66,4 +72,11 @@ export function fakeApiClient(answer: (path: string) => unknown | Promise<unknow
     },
   };
   return client as typeof client & ApiClient;
+}
+
+/** A "preferences" box in memory. */
+export function memoryBoxes(): LocalBoxService {
+  const store = new BoxStore(new MemoryKeyValueStorage());
+  store.init('test');
+  return new LocalBoxService(nobodyLoggedIn, store, new FakeSecureKeyStore(), new FakeLocalFileArea());
 }
