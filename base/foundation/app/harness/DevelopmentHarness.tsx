@@ -14,6 +14,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService } from '../../locator/ServiceLocator';
 import { NoticesHarness } from './noticesHarness';
+import { ChoosingSection } from './choosingSection';
 
 export const HARNESS_PATH = '/__harness';
 
@@ -75,6 +76,7 @@ export function DevelopmentHarness() {
         <DSButton label="Start demosessie" type={DSButtonType.secondary} onPressed={startDemoSession} />
       </View>
       <NoticesHarness />
+      <ChoosingSection />
     </ScrollView>
   );
 }
