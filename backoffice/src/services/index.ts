@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
 import type { BackofficeContext } from '../context';
 import { appSettingsRoutes } from './appsettings';
+import { dashboardRoutes } from './dashboard';
+import { polisRoutes } from './polis';
 
 /**
  * One entry per back-office service the app calls, mounted under "/serviceapp/<name>".
@@ -11,4 +13,8 @@ export interface ServiceDefinition {
   readonly routes: (context: BackofficeContext) => Hono;
 }
 
-export const services: ServiceDefinition[] = [{ name: 'appsettings', routes: appSettingsRoutes }];
+export const services: ServiceDefinition[] = [
+  { name: 'appsettings', routes: appSettingsRoutes },
+  { name: 'polis', routes: polisRoutes },
+  { name: 'dashboard', routes: dashboardRoutes },
+];
