@@ -1,6 +1,7 @@
 import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import type { ApiClient } from '../../../foundation/network/ApiClient';
 import type { ApiFailure } from '../../../foundation/network/ApiFailure';
+import { mapMaintenanceAwareServerError } from '../../../foundation/network/maintenance';
 import { safeApiCall } from '../../../foundation/network/safeApiCall';
 import { getSubscriptionKey } from '../../../foundation/network/subscriptionKey';
 import type { Result } from '../../../foundation/result/Result';
@@ -27,6 +28,7 @@ export class DashboardRemoteDataSource {
     const path = `${DASHBOARD_PATH}${encodeURIComponent(this.config.labelName.toLowerCase())}`;
     return safeApiCall<unknown>({
       call: () => this.apiClient.sendAuthorizedGet(path, { operation: 'GetDashboardItems', headers }),
+      onServerError: mapMaintenanceAwareServerError,
     });
   }
 }

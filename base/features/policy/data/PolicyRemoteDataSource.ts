@@ -2,6 +2,7 @@ import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { readReply } from '../../../foundation/helpers/readReply';
 import type { ApiClient } from '../../../foundation/network/ApiClient';
 import { ClientFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
+import { mapMaintenanceAwareServerError } from '../../../foundation/network/maintenance';
 import { safeApiCall } from '../../../foundation/network/safeApiCall';
 import { getSubscriptionKey } from '../../../foundation/network/subscriptionKey';
 import { failureResult, flatMapResult, type Result } from '../../../foundation/result/Result';
@@ -40,6 +41,7 @@ export class PolicyRemoteDataSource {
     const path = `${POLICY_PATH}${encodeURIComponent(this.labelCode)}/${year}/C`;
     const answer = await safeApiCall<unknown>({
       call: () => this.apiClient.sendAuthorizedGet(path, { operation: 'GetPolis', headers }),
+      onServerError: mapMaintenanceAwareServerError,
       onNotFound: () => failureResult(new PolicyNotFoundFailure()),
     });
     return flatMapResult(answer, (json) =>
@@ -53,6 +55,7 @@ export class PolicyRemoteDataSource {
     const answer = await safeApiCall<unknown>({
       call: () =>
         this.apiClient.sendAuthorizedGet(`${EXCESS_PATH}${year}`, { operation: 'GetEigenRisico', headers }),
+      onServerError: mapMaintenanceAwareServerError,
       onNotFound: () => failureResult(new ClientFailure({ statusCode: 404 })),
     });
     return flatMapResult(answer, (json) =>
