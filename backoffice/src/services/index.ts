@@ -3,6 +3,7 @@ import type { BackofficeContext } from '../context';
 import { appSettingsRoutes } from './appsettings';
 import { dashboardRoutes } from './dashboard';
 import { polisRoutes } from './polis';
+import { verzekerdeRoutes } from './verzekerde';
 
 /**
  * One entry per back-office service the app calls, mounted under "/serviceapp/<name>".
@@ -15,6 +16,7 @@ export interface ServiceDefinition {
 
 export const services: ServiceDefinition[] = [
   { name: 'appsettings', routes: appSettingsRoutes },
+  { name: 'verzekerde', routes: verzekerdeRoutes },
   { name: 'polis', routes: polisRoutes },
   { name: 'dashboard', routes: dashboardRoutes },
 ];

@@ -15,6 +15,7 @@ import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService } from '../../locator/ServiceLocator';
 import { NoticesHarness } from './noticesHarness';
 import { ChoosingSection } from './choosingSection';
+import { SafeAreaSheetSection } from './SafeAreaSheetSection';
 
 export const HARNESS_PATH = '/__harness';
 
@@ -74,6 +75,7 @@ export function DevelopmentHarness() {
           }
         />
         <DSButton label="Start demosessie" type={DSButtonType.secondary} onPressed={startDemoSession} />
+        <SafeAreaSheetSection />
       </View>
       <NoticesHarness />
       <ChoosingSection />
