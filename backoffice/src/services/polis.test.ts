@@ -1,11 +1,11 @@
 import { createBackoffice } from '../createBackoffice';
+import { demoServiceAppKey } from '../demoKeys';
 import { dashboardItemsSchema } from '../../../base/features/home/data/DashboardModels';
 import { excessDeductibleSchema, polisResultSchema } from '../../../base/features/policy/data/PolisModels';
 import { insuredPersonsSchema } from '../../../base/features/policy/domain/InsuredPersons';
-import { readFixture } from '../fixtures';
 import { amsterdamYear } from './amsterdamCalendar';
 
-const headers = { 'Ocp-Apim-Subscription-Key': 'demo-key', Authorization: 'Bearer demo-token' };
+const headers = { 'Ocp-Apim-Subscription-Key': demoServiceAppKey, Authorization: 'Bearer demo-token' };
 
 describe('polis and dashboard services', () => {
   const { app } = createBackoffice();
@@ -35,11 +35,13 @@ describe('polis and dashboard services', () => {
     expect((await get(`/serviceapp/polis/v1/eigenrisico/${year + 1}`)).status).toBe(404);
   });
 
-  it('serves dashboard items of each type, and the insured persons fixture reads', async () => {
+  it('serves dashboard items of each type, and the insured persons of the household', async () => {
     const { body } = await get('/serviceapp/dashboard/v1/velora');
     const types = dashboardItemsSchema.parse(body).items.map((i) => i.type.name);
     expect(new Set(types).size).toBe(6);
-    const persons = insuredPersonsSchema.parse(readFixture('polis/medeverzekerden.json'));
+    const insured = await get('/serviceapp/verzekerde/v1/relaties/medeverzekerden?label=velora');
+    const persons = insuredPersonsSchema.parse(insured.body);
+    expect(persons.insured?.relationNumber).toBe('010000018');
     expect(persons.coInsured.map((p) => p.dateOfBirth)).toContain(null);
   });
 

@@ -1,3 +1,7 @@
+import {
+  customerCaches,
+  type CustomerCacheRegistry,
+} from '../../../foundation/session/CustomerCacheRegistry';
 import type { ApiFailure } from '../../../foundation/network/ApiFailure';
 import {
   failureResult,
@@ -34,7 +38,10 @@ export class PolicyRepository {
   constructor(
     private readonly remote: PolicyRemoteDataSource,
     private readonly now: () => Date = () => new Date(),
-  ) {}
+    caches: CustomerCacheRegistry = customerCaches,
+  ) {
+    caches.add(this);
+  }
 
   async fetchPolicyForYear(request: PolicyRequest): Promise<Result<TimestampedFailure, PolicyResultEntity>> {
     const key = String(request.year);
