@@ -1,6 +1,6 @@
 import { ServerErrorException } from '../../../foundation/network/HttpStatusException';
 import { loadFlavorConfig } from '../../../foundation/config/loadFlavorConfig';
-import { fakeApiClient, fakeSettings, memoryBoxes } from '../../policy/testing/policyFakes';
+import { fakeApiClient, fakeSettings, memoryBoxes } from '../../../foundation/testing/backofficeFakes';
 import { DashboardRemoteDataSource } from '../data/DashboardRemoteDataSource';
 import { DashboardRepository } from '../data/DashboardRepository';
 import { DashboardItemType } from '../domain/DashboardEntities';

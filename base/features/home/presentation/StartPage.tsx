@@ -16,7 +16,7 @@ import { locateService } from '../../../foundation/locator/ServiceLocator';
 import { paramsOf } from '../../../foundation/navigation/rootRouter';
 import { MyPolicyRoute } from '../../../foundation/routes/appRoutes';
 import { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
-import { ExcessController } from '../../policy/presentation/ExcessController';
+import { ExcessSourceKey, type ExcessSource } from '../../policy/domain/ExcessSource';
 import { portalLinkRows, shortcutRows, type HomeLinkTarget, type PortalLinkRow } from '../domain/homeLinks';
 import { excessMaintenanceNotice, MaintenanceNoticeListener } from '../domain/maintenanceNotices';
 import { DashboardController } from './DashboardController';
@@ -25,7 +25,7 @@ import { HomeLinkRow, PortalLinkList, ShortcutTiles } from './HomeLinkViews';
 import { StartPageController } from './StartPageController';
 
 /** The excess card's maintenance reaches the home page as a notice, once, and leaves with its cause. */
-function useExcessNotice(excess: ExcessController): void {
+function useExcessNotice(excess: ExcessSource): void {
   useEffect(() => {
     const listener = new MaintenanceNoticeListener(
       excess,
@@ -72,7 +72,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 export function StartPage() {
   const theme = dsThemeOf();
   const navigation = useNavigation();
-  const excess = useMemo(() => locateService(ExcessController), []);
+  const excess = useMemo(() => locateService(ExcessSourceKey), []);
   const page = useMemo(() => {
     const settings = locateService(AppSettingsRepository);
     return new StartPageController({

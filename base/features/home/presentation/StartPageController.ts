@@ -5,7 +5,7 @@ import { StatusFeature } from '../../../foundation/settings/entries/settingValue
 import { Value } from '../../../foundation/values/Value';
 import { startLinks, type HomeLink } from '../domain/homeLinks';
 import { GetDashboardEvent, type DashboardController } from './DashboardController';
-import type { ExcessController } from '../../policy/presentation/ExcessController';
+import type { ExcessSource } from '../../policy/domain/ExcessSource';
 
 export class StartPageState extends Value<{
   startLinks: HomeLink[];
@@ -16,7 +16,7 @@ export class StartPageState extends Value<{
 export interface StartPageDependencies {
   readonly readSettings: ReadPublicSettings;
   readonly dashboard: DashboardController;
-  readonly excess: Pick<ExcessController, 'loadExcess'>;
+  readonly excess: Pick<ExcessSource, 'loadExcess'>;
 }
 
 /** The home page's own state: its "Aan de slag" links from the public settings, and the refresh. */

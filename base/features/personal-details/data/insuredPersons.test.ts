@@ -4,7 +4,7 @@ import { failureOf, isSuccessResult, valueOf } from '../../../foundation/result/
 import { CustomerCacheRegistry } from '../../../foundation/session/CustomerCacheRegistry';
 import { GetAllInsuredPersonsUseCase } from '../../policy/domain/GetAllInsuredPersonsUseCase';
 import { NoInsuredPersonsFailure } from '../../policy/domain/policyFailures';
-import { fakeApiClient, fakeSettings } from '../../policy/testing/policyFakes';
+import { fakeApiClient, fakeSettings } from '../../../foundation/testing/backofficeFakes';
 import { RelationRemoteDataSource } from './RelationRemoteDataSource';
 import { RelationRepository } from './RelationRepository';
 

@@ -6,7 +6,7 @@ import { failureOf, isSuccessResult } from '../../../foundation/result/Result';
 import { StatusFeature } from '../../../foundation/settings/entries/settingValues';
 import { GetPoliciesUseCase } from '../domain/GetPoliciesUseCase';
 import { PolicyNotFoundFailure, PolicySwitchedOffFailure } from '../domain/policyFailures';
-import { fakeApiClient, fakeSettings } from '../testing/policyFakes';
+import { fakeApiClient, fakeSettings } from '../../../foundation/testing/backofficeFakes';
 import { PolicyRemoteDataSource } from './PolicyRemoteDataSource';
 import { PolicyRepository } from './PolicyRepository';
 

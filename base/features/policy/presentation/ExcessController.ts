@@ -7,6 +7,7 @@ import type { AmsterdamTimeService } from '../../../foundation/time/AmsterdamTim
 import { Value } from '../../../foundation/values/Value';
 import type { PolicyRepository } from '../data/PolicyRepository';
 import type { ExcessDeductibleEntity } from '../domain/PolicyEntities';
+import type { ExcessSource } from '../domain/ExcessSource';
 import { NoExcessForYearFailure } from '../domain/policyFailures';
 
 export class ExcessDeductibleData extends Value<{
@@ -22,7 +23,7 @@ export const initialExcessDeductibleData = new ExcessDeductibleData({
 });
 
 /** The customer's excess of the current calendar year, for the excess card and the home notices. */
-export class ExcessController extends StateController<ExcessDeductibleData> {
+export class ExcessController extends StateController<ExcessDeductibleData> implements ExcessSource {
   constructor(
     private readonly repository: PolicyRepository,
     private readonly settings: AppSettingsRepository,

@@ -11,7 +11,7 @@ import { GetPolicyAppSettingsUseCase } from '../domain/GetPolicyAppSettingsUseCa
 import { Policy } from '../domain/Policy';
 import { ExcessDeductibleEntity, TimestampedFailure } from '../domain/PolicyEntities';
 import { NoExcessForYearFailure } from '../domain/policyFailures';
-import { fakeSettings } from '../testing/policyFakes';
+import { fakeSettings } from '../../../foundation/testing/backofficeFakes';
 import { ExcessController, ExcessDeductibleData, initialExcessDeductibleData } from './ExcessController';
 import { PolicyController } from './PolicyController';
 import type { PolicyDataState } from './PolicyDataState';

@@ -4,6 +4,7 @@ import { GetDashboardItemsUseCase } from '../../../../features/home/domain/GetDa
 import { DashboardController } from '../../../../features/home/presentation/DashboardController';
 import { PolicyRemoteDataSource } from '../../../../features/policy/data/PolicyRemoteDataSource';
 import { PolicyRepository } from '../../../../features/policy/data/PolicyRepository';
+import { ExcessSourceKey } from '../../../../features/policy/domain/ExcessSource';
 import { GetPoliciesUseCase } from '../../../../features/policy/domain/GetPoliciesUseCase';
 import { GetPolicyAppSettingsUseCase } from '../../../../features/policy/domain/GetPolicyAppSettingsUseCase';
 import {
@@ -64,6 +65,7 @@ export function registerPolicyObjects(locator: ServiceLocator = serviceLocator):
         locateService(AmsterdamTimeService),
       ),
   );
+  locator.registerLazy(ExcessSourceKey, () => locateService(ExcessController));
   locator.registerAlwaysNew(PolicyController, () => {
     locateService(PolicyScreenUtility);
     return new PolicyController(

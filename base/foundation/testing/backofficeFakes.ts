@@ -1,22 +1,21 @@
-import type { ApiClient, GetOptions } from '../../../foundation/network/ApiClient';
-import { CacheFailure } from '../../../foundation/network/ApiFailure';
-import { failureResult, successResult } from '../../../foundation/result/Result';
-import type { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
-import { ExperimentVariant } from '../../../foundation/settings/entries/settingValues';
-import { AppSettingsPrivateEntity } from '../../../foundation/settings/private/AppSettingsPrivate';
+import type { ApiClient, GetOptions } from '../network/ApiClient';
+import { CacheFailure } from '../network/ApiFailure';
+import { failureResult, successResult } from '../result/Result';
+import type { AppSettingsRepository } from '../settings/data/AppSettingsRepository';
+import { ExperimentVariant } from '../settings/entries/settingValues';
+import { AppSettingsPrivateEntity } from '../settings/private/AppSettingsPrivate';
 import {
   defaultAppSettingsPublic,
   type AppSettingsPublicEntityFields,
-} from '../../../foundation/settings/public/AppSettingsPublic';
-import type { AppSettingsPrivateEntityFields } from '../../../foundation/settings/private/AppSettingsPrivate';
+} from '../settings/public/AppSettingsPublic';
+import type { AppSettingsPrivateEntityFields } from '../settings/private/AppSettingsPrivate';
+import { BoxStore } from '../storage/BoxStore';
+import { LocalBoxService } from '../storage/LocalBoxService';
+import { nobodyLoggedIn } from '../storage/storageServices';
+import { FakeSecureKeyStore } from '../../platform/secure-store/FakeSecureKeyStore';
+import { FakeLocalFileArea, MemoryKeyValueStorage } from '../../platform/storage/MemoryKeyValueStorage';
 
-import { BoxStore } from '../../../foundation/storage/BoxStore';
-import { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
-import { nobodyLoggedIn } from '../../../foundation/storage/storageServices';
-import { FakeSecureKeyStore } from '../../../platform/secure-store/FakeSecureKeyStore';
-import { FakeLocalFileArea, MemoryKeyValueStorage } from '../../../platform/storage/MemoryKeyValueStorage';
-
-// Test stand-ins shared by the policy and home tests.
+// Test stand-ins of the settings, the API client and the "preferences" box, for the features' tests.
 
 export const testPrivateSettings = new AppSettingsPrivateEntity({
   serviceAppSubscriptionKey: 'service-key',
