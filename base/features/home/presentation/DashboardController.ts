@@ -50,4 +50,9 @@ export class DashboardController extends EventController<DashboardEvent, Dashboa
       await this.repository.saveDashboardItemRead(event.type, event.id);
     });
   }
+
+  /** Forgets the customer's summary (logout, reset, time-out). */
+  clear(): void {
+    this.emit(initialDashboardState);
+  }
 }

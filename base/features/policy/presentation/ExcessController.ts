@@ -49,4 +49,9 @@ export class ExcessController extends StateController<ExcessDeductibleData> impl
       new ExcessDeductibleData({ isFetching: false, excessDeductible: result.value, failure: null }),
     );
   }
+
+  /** Forgets the customer's excess (logout, reset, time-out). */
+  clear(): void {
+    this.setState(initialExcessDeductibleData);
+  }
 }

@@ -16,21 +16,22 @@ import { PolicyController } from '../../../../features/policy/presentation/Polic
 import { IFlavorConfig } from '../../../config/IFlavorConfig';
 import { locateService, serviceLocator, type ServiceLocator } from '../../../locator/ServiceLocator';
 import { ApiClient } from '../../../network/ApiClient';
+import { customerCaches } from '../../../session/CustomerCacheRegistry';
 import { AppSettingsRepository } from '../../../settings/data/AppSettingsRepository';
 import { LocalBoxService } from '../../../storage/LocalBoxService';
 import { AmsterdamTimeService } from '../../../time/AmsterdamTimeService';
 
 /** The home overview: its controller is one for the run, so the home page and its refresh share it. */
 export function registerDashboardObjects(locator: ServiceLocator = serviceLocator): void {
-  locator.registerLazy(
-    DashboardController,
-    () =>
-      new DashboardController(
-        locateService(DashboardRepository),
-        locateService(GetDashboardItemsUseCase),
-        locateService(AppSettingsRepository),
-      ),
-  );
+  locator.registerLazy(DashboardController, () => {
+    const controller = new DashboardController(
+      locateService(DashboardRepository),
+      locateService(GetDashboardItemsUseCase),
+      locateService(AppSettingsRepository),
+    );
+    customerCaches.add(controller);
+    return controller;
+  });
   locator.registerAlwaysNew(
     GetDashboardItemsUseCase,
     () => new GetDashboardItemsUseCase(locateService(DashboardRepository)),
@@ -56,15 +57,16 @@ export function registerDashboardRemoteDataSource(locator: ServiceLocator = serv
 
 /** The policy page and the excess. The excess controller is one for the run; a policy page has its own. */
 export function registerPolicyObjects(locator: ServiceLocator = serviceLocator): void {
-  locator.registerLazy(
-    ExcessController,
-    () =>
-      new ExcessController(
-        locateService(PolicyRepository),
-        locateService(AppSettingsRepository),
-        locateService(AmsterdamTimeService),
-      ),
-  );
+  locator.registerLazy(ExcessController, () => {
+    const controller = new ExcessController(
+      locateService(PolicyRepository),
+      locateService(AppSettingsRepository),
+      locateService(AmsterdamTimeService),
+    );
+    // One for the run, but its state is the customer's.
+    customerCaches.add(controller);
+    return controller;
+  });
   locator.registerLazy(ExcessSourceKey, () => locateService(ExcessController));
   locator.registerAlwaysNew(PolicyController, () => {
     locateService(PolicyScreenUtility);
