@@ -143,13 +143,18 @@ export function StartPage() {
               ))}
             </Section>
           ) : null}
-          <Section title="Mijn Velora">
+          <View
+            style={[
+              styles.card,
+              { backgroundColor: theme.colors.white, borderRadius: theme.tokens.radii.radius8 },
+            ]}
+          >
             <HomeLinkRow
               link={{ label: 'Mijn Velora', target: { kind: 'portal', path: '' } }}
               onOpen={() => void openPortalLinksSheet()}
               testID="start-portal-links"
             />
-          </Section>
+          </View>
           <View style={styles.section}>
             <ShortcutTiles rows={shortcutRows} onOpen={(tile) => openHomeLink(tile.target)} />
           </View>
