@@ -22,7 +22,6 @@ import { SessionStateSourceToken } from '../../routes/openGuard';
 import { checkLoggedInWith } from '../../forwarding/loggedIn';
 import { SharedItemsHolder } from '../../forwarding/SharedItems';
 import { PanelController } from '../../shell/PanelController';
-import { registerDashboardRemoteDataSource } from './home/registerHomeObjects';
 import { AppLifecycleObserver } from '../../lifecycle/AppLifecycleObserver';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { LifecycleController } from '../../lifecycle/LifecycleController';
@@ -174,5 +173,4 @@ export async function registerAppShellModule(): Promise<void> {
   // The files shared into the app wait here until they are routed into a claim.
   locator.registerLazy(SharedItemsHolder, () => new SharedItemsHolder());
   locator.registerLazy(ScreenReaderAnnouncerKey, () => new NativeScreenReaderAnnouncer());
-  registerDashboardRemoteDataSource(locator);
 }

@@ -1,6 +1,2 @@
-import { registerPolicyObjects } from './home/registerHomeObjects';
-
-/** Module 12 of the start-up order: the policy page and the excess. */
-export async function registerPolicyModule(): Promise<void> {
-  registerPolicyObjects();
-}
+/** Module 12 of the start-up order: the policy page and the excess; their objects come with the home page. */
+export async function registerPolicyModule(): Promise<void> {}

@@ -42,7 +42,7 @@ export function registerDashboardObjects(locator: ServiceLocator = serviceLocato
   );
 }
 
-/** The dashboard data source of the app shell's rows. */
+/** The dashboard data source (a row of the app shell's module, registered here with the feature's code). */
 export function registerDashboardRemoteDataSource(locator: ServiceLocator = serviceLocator): void {
   locator.registerLazy(
     DashboardRemoteDataSource,
@@ -95,4 +95,11 @@ export function registerPolicyObjects(locator: ServiceLocator = serviceLocator):
         locateService(IFlavorConfig),
       ),
   );
+}
+
+/** All of the home tab's objects, once, when the home page first loads. */
+export function register(locator: ServiceLocator = serviceLocator): void {
+  registerDashboardRemoteDataSource(locator);
+  registerDashboardObjects(locator);
+  registerPolicyObjects(locator);
 }
