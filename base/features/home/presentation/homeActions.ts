@@ -5,7 +5,11 @@ import {
   type PortalHandOverDependencies,
   type SignedInWebHandOver,
 } from '../../../design/portal/openPortalPageSignedIn';
-import { locateService, serviceLocator, ServiceToken } from '../../../foundation/locator/ServiceLocator';
+import {
+  locatePortalHandOverDependencies,
+  SignedInWebHandOverKey,
+} from '../../../design/portal/portalHandOverServices';
+import { locateService, serviceLocator } from '../../../foundation/locator/ServiceLocator';
 import { UnknownFailure } from '../../../foundation/network/ApiFailure';
 import { failureResult } from '../../../foundation/result/Result';
 import {
@@ -15,19 +19,16 @@ import {
 import { LabelLinks } from '../../../../flavor/LabelLinks';
 import type { HomeLinkTarget } from '../domain/homeLinks';
 
-/** The signed-in hand-over of the identity layer; without one a portal link reports a failed launch. */
-export const HomeWebHandOverKey = new ServiceToken<SignedInWebHandOver>('HomeWebHandOver');
-
+// Until the login registers its signed-in hand-over, "Doorgaan" reports a failed launch.
 const noHandOver: SignedInWebHandOver = { openWebSso: async () => failureResult(new UnknownFailure()) };
 
 function portalDependencies(): PortalHandOverDependencies {
+  if (serviceLocator.isRegistered(SignedInWebHandOverKey)) return locatePortalHandOverDependencies();
   return {
     privateSettings: locateService(PrivateSettingsController),
     dialogs: locateService(DialogController),
     launchUrl: locateService(LaunchUrlController),
-    handOver: serviceLocator.isRegistered(HomeWebHandOverKey)
-      ? locateService(HomeWebHandOverKey)
-      : noHandOver,
+    handOver: noHandOver,
   };
 }
 
