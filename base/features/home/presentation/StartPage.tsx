@@ -53,7 +53,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   const theme = dsThemeOf();
   return (
     <View style={styles.section}>
-      <DSText accessibilityRole="header" dsStyle={theme.typography.mixBold20} style={styles.sectionTitle}>
+      <DSText accessibilityRole="header" dsStyle={theme.typography.mixBold20}>
         {title}
       </DSText>
       <View
@@ -160,11 +160,7 @@ export function StartPage() {
           </View>
           {showCareBanner ? (
             <View style={styles.section}>
-              <DSText
-                accessibilityRole="header"
-                dsStyle={theme.typography.mixBold20}
-                style={styles.sectionTitle}
-              >
+              <DSText accessibilityRole="header" dsStyle={theme.typography.mixBold20}>
                 Hulp bij je zorg & gezondheid
               </DSText>
               {/* Slot: the care banner. */}
@@ -201,6 +197,5 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: 16, paddingVertical: 24, gap: 24 },
   section: { gap: 12 },
-  sectionTitle: {},
   card: { overflow: 'hidden', boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)' },
 });

@@ -90,7 +90,20 @@ export class ExcessDeductibleEntity extends Value<{
   totalAmount: number;
   usedAmount: number;
   remainingAmount: number;
-}>('ExcessDeductibleEntity', ['totalAmount', 'usedAmount', 'remainingAmount']) {}
+}>('ExcessDeductibleEntity', ['totalAmount', 'usedAmount', 'remainingAmount']) {
+  /** The amounts in whole cents, for any sum, comparison or ratio. */
+  get totalCents(): number {
+    return Math.round(this.totalAmount * 100);
+  }
+
+  get usedCents(): number {
+    return Math.round(this.usedAmount * 100);
+  }
+
+  get remainingCents(): number {
+    return Math.round(this.remainingAmount * 100);
+  }
+}
 
 /** A failure of the policy read with the moment it arose; the failure cache keys its lifetime on it. */
 export class TimestampedFailure extends Value<{ timestamp: Date; failure: ApiFailure }>(
