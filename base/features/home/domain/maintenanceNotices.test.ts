@@ -91,8 +91,8 @@ describe('MaintenanceNoticeListener', () => {
       notices,
       () => page,
     );
-    watch.start();
-    return { notices, emit: (failure: ApiFailure | null) => listener?.({ failure }) };
+    const stop = watch.start();
+    return { notices, stop, emit: (failure: ApiFailure | null) => listener?.({ failure }) };
   }
 
   it('shows the excess notice on the home page once, however often the state repeats, and withdraws it', () => {
@@ -108,12 +108,14 @@ describe('MaintenanceNoticeListener', () => {
     expect(notices.state).not.toBeInstanceOf(BannerVisible);
   });
 
-  it('lists the notice but does not show it on another page', () => {
-    const { notices, emit } = setup('PaymentsRoute');
+  it('lists the notice but does not show it on another page, and withdraws it when stopped', () => {
+    const { notices, emit, stop } = setup('PaymentsRoute');
     emit(maintenance(null));
     expect(notices.listedNotices).toHaveLength(1);
     expect(notices.state).not.toBeInstanceOf(BannerVisible);
     notices.evaluateMatcherEntries('StartRoute');
     expect(notices.state).toBeInstanceOf(BannerVisible);
+    stop();
+    expect(notices.listedNotices).toEqual([]);
   });
 });

@@ -88,9 +88,12 @@ export class MaintenanceNoticeListener<S> {
     return () => this.stop();
   }
 
+  /** Stops watching and withdraws the notice: a page that is gone (a logout) leaves none behind. */
   stop(): void {
     this.unsubscribe?.();
     this.unsubscribe = null;
+    if (this.listed) this.notices.removeMatcherEntry(this.visiblePage() ?? '', this.listed);
+    this.listed = null;
   }
 
   private update(state: S): void {
