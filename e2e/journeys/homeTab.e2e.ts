@@ -59,7 +59,7 @@ test(
     const page = await browser.newPhonePage();
     await logInAsDemoCustomer(page);
     await page.getByText('Aan de slag').waitFor();
-    await page.getByRole('button', { name: 'Eigen Risico' }).waitFor();
+    await page.getByRole('button', { name: 'Eigen Risico', exact: true }).waitFor();
     await settled(page);
     await screenshot(page, 'home-01-start-links');
 
@@ -84,6 +84,9 @@ test(
     await control('services/polis', { mode: 'maintenance' });
     const page = await browser.newPhonePage();
     await logInAsDemoCustomer(page);
+    // The start page's own message of the settings comes first; closed, the excess notice follows.
+    await page.getByText(/Door een storing kun je op dit moment/).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'SLUITEN' }).click();
     const notice = page.getByText(
       /Wegens onderhoud is je eigen risico tot \d{1,2}:\d{2} niet zichtbaar in de app/,
     );
