@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
@@ -10,14 +8,6 @@ import {
   screenshot,
   settled,
 } from '../support/browser';
-
-// The home tab is reached through the login; until the app has one, these journeys wait for it.
-const hasLogin = existsSync(
-  join(__dirname, '..', '..', 'base', 'features', 'login', 'presentation', 'LoginController.ts'),
-);
-const waitsForLogin = hasLogin
-  ? false
-  : 'the home tab is reached through the login, which the app does not have yet';
 
 const browser = journeyBrowser();
 
@@ -49,65 +39,57 @@ async function logInAsDemoCustomer(page: Page): Promise<void> {
   await page.getByTestId('start-page').waitFor({ timeout: 15_000 });
 }
 
-test(
-  'home tab: "Aan de slag" while the policy and the excess are off, the leave-app sheet, "Mijn Velora"',
-  { skip: waitsForLogin },
-  async () => {
-    await resetBackoffice();
-    await control('settings', { name: 'showDeductible', value: 'off' });
-    await control('settings', { name: 'showPolicy', value: 'off' });
-    const page = await browser.newPhonePage();
-    await logInAsDemoCustomer(page);
-    await page.getByText('Aan de slag').waitFor();
-    await page.getByRole('button', { name: 'Eigen Risico', exact: true }).waitFor();
-    await settled(page);
-    await screenshot(page, 'home-01-start-links');
+test('home tab: "Aan de slag" while the policy and the excess are off, the leave-app sheet, "Mijn Velora"', async () => {
+  await resetBackoffice();
+  await control('settings', { name: 'showDeductible', value: 'off' });
+  await control('settings', { name: 'showPolicy', value: 'off' });
+  const page = await browser.newPhonePage();
+  await logInAsDemoCustomer(page);
+  await page.getByText('Aan de slag').waitFor();
+  await page.getByRole('button', { name: 'Eigen Risico', exact: true }).waitFor();
+  await settled(page);
+  await screenshot(page, 'home-01-start-links');
 
-    await page.getByRole('button', { name: 'Polis', exact: true }).click();
-    await page.getByText('Naar Mijn Velora').waitFor();
-    await settled(page);
-    await screenshot(page, 'home-02-leave-app');
-    await page.getByRole('button', { name: 'Annuleer' }).click();
+  await page.getByRole('button', { name: 'Polis', exact: true }).click();
+  await page.getByText('Naar Mijn Velora').waitFor();
+  await settled(page);
+  await screenshot(page, 'home-02-leave-app');
+  await page.getByRole('button', { name: 'Annuleer' }).click();
 
-    await page.getByTestId('start-portal-links').click();
-    await page.getByTestId('portal-link-list').waitFor();
-    await settled(page);
-    await screenshot(page, 'home-03-mijn-velora');
-  },
-);
+  await page.getByTestId('start-portal-links').click();
+  await page.getByTestId('portal-link-list').waitFor();
+  await settled(page);
+  await screenshot(page, 'home-03-mijn-velora');
+});
 
-test(
-  'home tab: the excess notice while "polis" is in maintenance, on the home tab only',
-  { skip: waitsForLogin },
-  async () => {
-    await resetBackoffice();
-    await control('services/polis', { mode: 'maintenance' });
-    const page = await browser.newPhonePage();
-    await logInAsDemoCustomer(page);
-    // The start page's own message of the settings comes first; closed, the excess notice follows.
-    await page.getByText(/Door een storing kun je op dit moment/).waitFor({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'SLUITEN' }).click();
-    const notice = page.getByText(
-      /Wegens onderhoud is je eigen risico tot \d{1,2}:\d{2} niet zichtbaar in de app/,
-    );
-    await notice.waitFor({ timeout: 10_000 });
-    await settled(page);
-    await screenshot(page, 'home-04-excess-notice');
+test('home tab: the excess notice while "polis" is in maintenance, on the home tab only', async () => {
+  await resetBackoffice();
+  await control('services/polis', { mode: 'maintenance' });
+  const page = await browser.newPhonePage();
+  await logInAsDemoCustomer(page);
+  // The start page's own message of the settings comes first; closed, the excess notice follows.
+  await page.getByText(/Door een storing kun je op dit moment/).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'SLUITEN' }).click();
+  const notice = page.getByText(
+    /Wegens onderhoud is je eigen risico tot \d{1,2}:\d{2} niet zichtbaar in de app/,
+  );
+  await notice.waitFor({ timeout: 10_000 });
+  await settled(page);
+  await screenshot(page, 'home-04-excess-notice');
 
-    await page.getByRole('tab', { name: /Service/ }).click();
-    await page.waitForTimeout(500);
-    if (await notice.isVisible()) throw new Error('the excess notice shows outside the home tab');
-    await page.getByRole('tab', { name: /Start/ }).click();
-    await notice.waitFor();
+  await page.getByRole('tab', { name: /Service/ }).click();
+  await page.waitForTimeout(500);
+  if (await notice.isVisible()) throw new Error('the excess notice shows outside the home tab');
+  await page.getByRole('tab', { name: /Start/ }).click();
+  await notice.waitFor();
 
-    // Back to normal: a new start of the app reads the excess again and the notice is gone.
-    await control('services/polis', { mode: 'normal' });
-    await page.reload();
-    await page.getByText('Voer je toegangscode in').waitFor({ timeout: 20_000 });
-    await typePin(page, '80514');
-    await page.getByTestId('start-page').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(1000);
-    if (await notice.isVisible()) throw new Error('the excess notice stays after the maintenance');
-    await screenshot(page, 'home-05-notice-gone');
-  },
-);
+  // Back to normal: a new start of the app reads the excess again and the notice is gone.
+  await control('services/polis', { mode: 'normal' });
+  await page.reload();
+  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 20_000 });
+  await typePin(page, '80514');
+  await page.getByTestId('start-page').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  if (await notice.isVisible()) throw new Error('the excess notice stays after the maintenance');
+  await screenshot(page, 'home-05-notice-gone');
+});
