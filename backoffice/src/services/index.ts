@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
 import type { BackofficeContext } from '../context';
 import { appSettingsRoutes } from './appsettings';
+import { dashboardRoutes } from './dashboard';
+import { polisRoutes } from './polis';
 import { paymentSettlementRoutes } from './paymentsettlementservice';
 import { payServiceRoutes } from './payservice';
 import { verzekerdeRoutes } from './verzekerde';
@@ -19,4 +21,6 @@ export const services: ServiceDefinition[] = [
   { name: 'payservice', routes: payServiceRoutes },
   { name: 'paymentsettlementservice', routes: paymentSettlementRoutes },
   { name: 'verzekerde', routes: verzekerdeRoutes },
+  { name: 'polis', routes: polisRoutes },
+  { name: 'dashboard', routes: dashboardRoutes },
 ];

@@ -101,8 +101,9 @@ describe('the tab shell', () => {
       await settle();
       expect(focusedRouteNames(root())).toEqual(['BottomBarRoute', ...names]);
       expect(selectedLabel()).toBe(label);
-      // The payments and service pages are there; the other tabs still show their placeholder.
-      expect(await screen.findByText(shown)).toBeTruthy();
+      // The home tab has its own page (its tests are the home feature's); the payments and service
+      // pages are there; the other tabs still show their placeholder.
+      if (label !== 'Start') expect(await screen.findByText(shown)).toBeTruthy();
     }
 
     fireEvent.press(screen.getByLabelText('Betalingen'));
