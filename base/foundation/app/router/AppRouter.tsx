@@ -10,11 +10,10 @@ import { Component, type ComponentType, type ReactElement, type ReactNode } from
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appLog } from '../../logging/appLog';
 import { resolveRouteArgs, screenPropsOf } from '../../routes/routeArgsResolver';
-import type { TabShellProps } from '../shell/TabShell';
+import { TabShell, type TabShellProps } from '../shell/TabShell';
 import { defaultChildOf } from '../../routes/routeLookup';
 import type { RouteName } from '../../routes/routeNames';
 import { focusedRouteNames } from '../../routes/routerStates';
-import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { routeScreens } from './routeScreens';
 import { routeTree, type RouteEntry } from '../../routes/routeTree';
@@ -98,9 +97,6 @@ function stackRouterOf(entry: RouteEntry): ComponentType<PageProps> {
   RouterPage.displayName = entry.name;
   return RouterPage;
 }
-
-// The tab shell and its tab bar come after the login, in their own chunk.
-const TabShell = lazyScreen(() => import('../shell/TabShell'), 'TabShell');
 
 function shellOf(): ComponentType<PageProps> {
   function TabShellPage() {
