@@ -5,6 +5,7 @@ import type { BackofficeContext } from './context';
 import { allowedWebOrigins, labelDemoKeys } from './demoKeys';
 import { serviceappGuard } from './serviceappGuard';
 import { appSettingsControl } from './services/appsettings';
+import { identityRoutes } from './services/identity/identityRoutes';
 import { services as defaultServices, type ServiceDefinition } from './services';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -81,6 +82,7 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   });
 
   app.route('/__control/settings', appSettingsControl(context));
+  app.route('/identity', identityRoutes(context));
 
   app.post('/__control/reset', (c) => {
     context.control.reset();

@@ -16,10 +16,12 @@ test('the start reads the public settings once and keeps them under "AppSettings
   const page = await browser.newPhonePage();
   const settingsCalls: string[] = [];
   page.on('request', (request) => {
-    if (request.url().startsWith(`${backofficeUrl}/serviceapp/appsettings/public/`)) settingsCalls.push(request.url());
+    if (request.url().startsWith(`${backofficeUrl}/serviceapp/appsettings/public/`))
+      settingsCalls.push(request.url());
   });
   await page.goto(appUrl);
-  await page.getByText('SplashRoute').waitFor({ timeout: 15_000 });
+  // Past the connection check the start decision opens the first start's greeting.
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
   assert.equal(settingsCalls.filter((url) => !url.includes('OPTIONS')).length, 1);
   assert.match(await storedPreferences(page), /AppSettings/);
 });
@@ -45,5 +47,6 @@ test('without a connection the start asks to check it, and goes on once it is ba
   await page.evaluate(() => (window as unknown as { setOnline: (value: boolean) => void }).setOnline(true));
   // The dialog's button; the page below keeps one of its own.
   await page.getByRole('button', { name: 'Probeer opnieuw' }).last().click();
-  await page.getByText('SplashRoute').waitFor({ timeout: 15_000 });
+  // Past the connection check the start decision opens the first start's greeting.
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
 });

@@ -39,4 +39,53 @@ export type RouteScreens = {
 export const routeScreens: RouteScreens = {
   SplashRoute: SplashGate,
   LoginProviderRoute: lazyScreen(() => import('../connection/LoginChoicePage'), 'LoginChoicePage'),
+  // The login road.
+  StartRegistrationRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/StartRegistrationPage'),
+    'StartRegistrationPage',
+  ),
+  RegisterTermsRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/TermsPage'),
+    'RegisterTermsPage',
+  ),
+  UpdatedTermsRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/TermsPage'),
+    'UpdatedTermsPage',
+  ),
+  ServiceTermsRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/TermsPage'),
+    'ServiceTermsPage',
+  ),
+  StatelessRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/LoginInProgressPage'),
+    'StatelessLoginPage',
+  ),
+  StatefulRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/LoginInProgressPage'),
+    'StatefulLoginPage',
+  ),
+  RegisterPinRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/PinPages'),
+    'RegisterPinPage',
+  ),
+  LoginRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/PinPages'),
+    'LoginPinPage',
+  ),
+  RegistrationErrorBlockedRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/RegistrationErrorPages'),
+    'RegistrationErrorBlockedPage',
+  ),
+  RegistrationErrorNoCustomerRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/RegistrationErrorPages'),
+    'RegistrationErrorNoCustomerPage',
+  ),
+  RegistrationContactRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/RegistrationErrorPages'),
+    'RegistrationContactPage',
+  ),
+  ServiceRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/SessionRows'),
+    'ServiceSessionPage',
+  ),
 };

@@ -86,7 +86,8 @@ describe('the tab shell', () => {
       await settle();
       expect(focusedRouteNames(root())).toEqual(['BottomBarRoute', ...names]);
       expect(selectedLabel()).toBe(label);
-      expect(screen.getByText(names[names.length - 1])).toBeTruthy();
+      // The service page carries the session rows; the other tabs still show their placeholder.
+      expect(screen.getByText(label === 'Service' ? 'Uitloggen' : names[names.length - 1])).toBeTruthy();
     }
 
     fireEvent.press(screen.getByLabelText('Betalingen'));
