@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
 import type { BackofficeContext } from '../context';
 import { appSettingsRoutes } from './appsettings';
+import { dashboardRoutes } from './dashboard';
+import { polisRoutes } from './polis';
 import { verzekerdeRoutes } from './verzekerde';
 
 /**
@@ -15,4 +17,6 @@ export interface ServiceDefinition {
 export const services: ServiceDefinition[] = [
   { name: 'appsettings', routes: appSettingsRoutes },
   { name: 'verzekerde', routes: verzekerdeRoutes },
+  { name: 'polis', routes: polisRoutes },
+  { name: 'dashboard', routes: dashboardRoutes },
 ];

@@ -4,6 +4,7 @@ import type { ValueMembers } from '../../values/Value';
 import type { routeClasses } from '../../routes/appRoutes';
 import type { RouteClass } from '../../routes/PageRouteInfo';
 import type { RouteName } from '../../routes/routeNames';
+import { homeObjects } from '../modules/registerDashboardModule';
 import { lazyScreen } from './lazyScreen';
 
 type RecordOf<N extends RouteName> =
@@ -39,6 +40,11 @@ export type RouteScreens = {
 export const routeScreens: RouteScreens = {
   SplashRoute: SplashGate,
   LoginProviderRoute: lazyScreen(() => import('../connection/LoginChoicePage'), 'LoginChoicePage'),
+  StartRoute: lazyScreen(
+    () => import('../../../features/home/presentation/StartPage'),
+    'StartPage',
+    homeObjects,
+  ),
   // The login road.
   StartRegistrationRoute: lazyScreen(
     () => import('../../../features/login/presentation/screens/StartRegistrationPage'),

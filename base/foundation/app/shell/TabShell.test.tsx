@@ -86,8 +86,11 @@ describe('the tab shell', () => {
       await settle();
       expect(focusedRouteNames(root())).toEqual(['BottomBarRoute', ...names]);
       expect(selectedLabel()).toBe(label);
-      // The service page carries the session rows; the other tabs still show their placeholder.
-      expect(screen.getByText(label === 'Service' ? 'Uitloggen' : names[names.length - 1])).toBeTruthy();
+      // The home tab has its own page (its tests are the home feature's); the service page carries the
+      // session rows; the other tabs still show their placeholder.
+      if (label !== 'Start') {
+        expect(screen.getByText(label === 'Service' ? 'Uitloggen' : names[names.length - 1])).toBeTruthy();
+      }
     }
 
     fireEvent.press(screen.getByLabelText('Betalingen'));
