@@ -6,6 +6,7 @@ import { allowedWebOrigins, labelDemoKeys } from './demoKeys';
 import { serviceappGuard } from './serviceappGuard';
 import { appSettingsControl } from './services/appsettings';
 import { paymentsControl } from './services/payservice';
+import { pushControl } from './services/pushservice';
 import { identityRoutes } from './services/identity/identityRoutes';
 import { services as defaultServices, type ServiceDefinition } from './services';
 
@@ -84,6 +85,7 @@ export function createBackoffice(options: BackofficeOptions = {}) {
 
   app.route('/__control/settings', appSettingsControl(context));
   app.route('/__control/payments', paymentsControl(context));
+  app.route('/__control/push', pushControl(context));
   app.route('/identity', identityRoutes(context));
 
   app.post('/__control/reset', (c) => {

@@ -5,6 +5,7 @@ import { dashboardRoutes } from './dashboard';
 import { polisRoutes } from './polis';
 import { paymentSettlementRoutes } from './paymentsettlementservice';
 import { payServiceRoutes } from './payservice';
+import { pushServiceRoutes } from './pushservice';
 import { verzekerdeRoutes } from './verzekerde';
 
 /**
@@ -23,4 +24,5 @@ export const services: ServiceDefinition[] = [
   { name: 'verzekerde', routes: verzekerdeRoutes },
   { name: 'polis', routes: polisRoutes },
   { name: 'dashboard', routes: dashboardRoutes },
+  { name: 'pushservice', routes: pushServiceRoutes },
 ];
