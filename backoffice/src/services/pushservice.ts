@@ -154,7 +154,10 @@ export function pushControl(context: BackofficeContext): Hono {
         senders.delete(send);
       });
       await stream.writeSSE({ event: 'ready', data: '' });
-      while (open) await stream.sleep(15_000).then(() => open && stream.writeSSE({ event: 'ping', data: '' }));
+      while (open) {
+        await stream.sleep(15_000);
+        if (open) await stream.writeSSE({ event: 'ping', data: '' });
+      }
     });
   });
 
