@@ -1,4 +1,5 @@
 import type { ScreenReaderAnnouncer } from '../../platform/accessibility/ScreenReaderAnnouncer';
+import type { LocalNotificationPlatform, PushHost } from '../../platform/push/PushHost';
 import type { PermissionPlatform } from '../../platform/permissions/PermissionPlatform';
 import type { PdfShareSheet } from '../../platform/share/PdfShareSheet';
 import type { SharedFileHost } from '../../platform/share-intake/SharedFileHost';
@@ -18,3 +19,7 @@ export const SharedFilesStream = new ServiceToken<SharedFileHost>('SharedFilesSt
 
 /** The platform's permission facility, one per run. */
 export const PermissionHandlerClient = new ServiceToken<PermissionPlatform>('PermissionHandlerClient');
+
+/** The push messaging host and the local notifications, one each per run. */
+export const PushHostKey = new ServiceToken<PushHost>('PushHost');
+export const LocalNotificationsKey = new ServiceToken<LocalNotificationPlatform>('LocalNotifications');

@@ -8,6 +8,9 @@ const DENIED = 0;
  * when the browser has not decided yet); picking photos and files needs no permission in a browser.
  */
 export class WebPermissionPlatform implements PermissionPlatform {
+  /** `askNotifications` is the push host's prompt; without one the browser's decision is read. */
+  constructor(private readonly askNotifications?: () => Promise<boolean>) {}
+
   async request(permission: PlatformPermission): Promise<number | undefined> {
     switch (permission) {
       case 'camera':
@@ -36,6 +39,7 @@ export class WebPermissionPlatform implements PermissionPlatform {
   }
 
   async notificationsAllowed(): Promise<boolean> {
+    if (this.askNotifications) return this.askNotifications();
     return typeof Notification !== 'undefined' && Notification.permission === 'granted';
   }
 }

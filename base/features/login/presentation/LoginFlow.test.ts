@@ -67,6 +67,18 @@ describe('the end of a login', () => {
   });
 
   it.each([
+    ['a registration with the onboarding due', false, async () => true, 'NotificationOnboardingRoute'],
+    ['a registration without it', false, async () => false, 'BottomBarRoute'],
+    ['a registration whose check fails', false, () => Promise.reject(new Error('chunk')), 'BottomBarRoute'],
+    ['a PIN login, never asked', true, async () => true, 'BottomBarRoute'],
+  ])('after %s the stack becomes its route', async (_name, existingRegistration, ask, route) => {
+    const { deps, moves } = await setUp(successResult({ age: 42 }));
+    await deps.identity.readUserProfiles();
+    await finishLogin({ ...deps, askNotificationPermission: ask }, { existingRegistration });
+    expect(moves).toEqual([`stack ${route}`]);
+  });
+
+  it.each([
     ['too young', new TooYoungFailure(), AuthenticationErrorKind.tooYoung, true],
     ['not insured', new NoRelationFailure(), AuthenticationErrorKind.noRelation, true],
     ['no connection', new NoConnectionFailure(), AuthenticationErrorKind.serverFailure, false],

@@ -37,6 +37,18 @@ export interface LoginFlowDependencies {
   readonly refreshPrivateSettings: () => Promise<{ failed: boolean }>;
   readonly caches: CustomerCacheRegistry;
   readonly session: SessionStarter;
+  /** After a registration: whether the notification onboarding is due. */
+  readonly askNotificationPermission?: () => Promise<boolean>;
+}
+
+async function routeAfterLogin(
+  deps: LoginFlowDependencies,
+  existingRegistration: boolean,
+): Promise<PageRouteInfo> {
+  if (existingRegistration || !deps.askNotificationPermission) return new Routes.BottomBarRoute();
+  // The onboarding is a courtesy: when its check cannot run, the customer goes on into the app.
+  const ask = await deps.askNotificationPermission().catch(() => false);
+  return ask ? new Routes.NotificationOnboardingRoute() : new Routes.BottomBarRoute();
 }
 
 /** The way into the app is cleared first, so nothing of an earlier customer is held. */
@@ -82,7 +94,7 @@ export async function finishLogin(
       return false;
     }
     deps.session.start(deps.identity.currentProfileId ?? '', existingRegistration);
-    deps.navigator.replaceStack(new Routes.BottomBarRoute());
+    deps.navigator.replaceStack(await routeAfterLogin(deps, existingRegistration));
     return true;
   } finally {
     hideLoadingOverlay(deps.overlay);

@@ -15,6 +15,8 @@ import { MonitoringClient } from '../../../platform/monitoring/MonitoringClient'
 import { RecordingMonitoringClient } from '../../../platform/monitoring/RecordingMonitoringClient';
 import { PermissionHandlerClient } from '../../locator/platformKeys';
 import { WebPermissionPlatform } from '../../../platform/permissions/WebPermissionPlatform';
+import { WebLocalNotificationPlatform, WebPushHost } from '../../../platform/push/WebPushHost';
+import { LocalNotificationsKey, PushHostKey } from '../../locator/platformKeys';
 import { DeviceSecureKeyStore } from '../../../platform/secure-store/DeviceSecureKeyStore';
 import { SharedFileIntake } from '../../share/SharedFileIntake';
 import { createSharedFileHost } from '../../../platform/share-intake/SharedFilesStream';
@@ -209,7 +211,15 @@ export async function registerCoreModule(
         { baseUrl: buildSettings().backofficeBaseUrl },
       ),
   );
-  locator.registerLazy(PermissionHandlerClient, () => new WebPermissionPlatform());
+  locator.registerLazy(
+    PermissionHandlerClient,
+    () => new WebPermissionPlatform(() => locateService(PushHostKey).requestPermission()),
+  );
+  locator.registerLazy(
+    PushHostKey,
+    () => new WebPushHost(buildSettings().backofficeBaseUrl, locateService(KeyValueStorageKey)),
+  );
+  locator.registerLazy(LocalNotificationsKey, () => new WebLocalNotificationPlatform());
   locator.registerLazy(SharedFilesStream, () => createSharedFileHost(buildSettings().developmentBuild));
   locator.registerLazy(DeepLinkEventSource, createIncomingLinkSource);
   locator.registerLazy(

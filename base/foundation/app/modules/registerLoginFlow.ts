@@ -1,3 +1,5 @@
+import { ShouldAskNotificationPermissionUseCase } from '../../../features/push/domain/ShouldAskNotificationPermissionUseCase';
+import { pushObjects } from './registerNotificationModule';
 import { SignedInWebHandOverKey } from '../../../design/portal/portalHandOverServices';
 import { IdentityService } from '../../../features/login/data/IdentityService';
 import { TermsStore } from '../../../features/login/domain/termsChanges';
@@ -149,6 +151,10 @@ export function registerLoginFlow(): void {
         );
         locateService(BackgroundTimer).startSessionTimer();
       },
+    },
+    askNotificationPermission: async () => {
+      await pushObjects.ready();
+      return locateService(ShouldAskNotificationPermissionUseCase).call();
     },
   }));
   locator.registerAlwaysNew(
