@@ -7,6 +7,7 @@ import type { RouteName } from '../../routes/routeNames';
 import { homeObjects } from '../modules/registerDashboardModule';
 import { lazyScreen } from './lazyScreen';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
+import { pushObjects } from '../modules/registerNotificationModule';
 
 type RecordOf<N extends RouteName> =
   (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
@@ -91,9 +92,11 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/login/presentation/screens/RegistrationErrorPages'),
     'RegistrationContactPage',
   ),
-  ServiceRoute: lazyScreen(
-    () => import('../../../features/login/presentation/screens/SessionRows'),
-    'ServiceSessionPage',
+  ServiceRoute: lazyScreen(() => import('./ServicePage'), 'ServicePage', pushObjects),
+  NotificationOnboardingRoute: lazyScreen(
+    () => import('../../../features/push/presentation/NotificationOnboardingPage'),
+    'NotificationOnboardingPage',
+    pushObjects,
   ),
   PaymentsRoute: lazyScreen(
     () => import('../../../features/payments/presentation/page/PaymentsPage'),

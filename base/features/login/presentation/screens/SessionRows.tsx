@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DSText } from '../../../../design/components/text/DSText';
 import { DialogController } from '../../../../design/dialogs/DialogController';
@@ -57,13 +58,15 @@ export function SessionRows() {
 }
 
 /** The service tab's page; the service feature adds its menu above these rows. */
-export function ServiceSessionPage() {
+/** `children`: the sections other features place on the page above the session rows. */
+export function ServiceSessionPage({ children }: { children?: ReactNode }) {
   const theme = dsThemeOf();
   return (
     <View testID="service-page" style={[styles.page, { backgroundColor: theme.colors.white }]}>
       <DSText dsStyle={theme.typography.title26} accessibilityRole="header">
         Service
       </DSText>
+      {children}
       <SessionRows />
     </View>
   );

@@ -1,3 +1,10 @@
+import { NotificationOnboardingController } from '../../../../features/push/presentation/NotificationOnboardingController';
+import { NotificationSettingsController } from '../../../../features/push/presentation/NotificationSettingsController';
+import { PermissionHandlerClient } from '../../../locator/platformKeys';
+import { RootNavigatorKey } from '../../../navigation/RootNavigatorKey';
+import { replaceStackWith } from '../../../navigation/routeResults';
+import { LoadingOverlayBus } from '../../../overlay/LoadingOverlayBus';
+import { checkPermissionStatus, PermissionKind } from '../../../permissions/permissionStatus';
 import { PushRegistrationRepository } from '../../../../features/push/data/PushRegistrationRepository';
 import { PushRemoteDataSource } from '../../../../features/push/data/PushRemoteDataSource';
 import { ShouldAskNotificationPermissionUseCase } from '../../../../features/push/domain/ShouldAskNotificationPermissionUseCase';
@@ -30,6 +37,29 @@ export function register(): void {
         locateService(PushHostKey),
         locateService(LocalBoxService),
       ),
+  );
+  const requestPermission = () =>
+    checkPermissionStatus(locateService(PermissionHandlerClient), PermissionKind.notification);
+  locator.registerAlwaysNew(
+    NotificationSettingsController,
+    () =>
+      new NotificationSettingsController({
+        repository: locateService(PushRegistrationRepository),
+        requestPermission,
+        // A browser has no settings page of its own for the app; the customer allows it in the address bar.
+        openAppSettings: async () => {},
+      }),
+  );
+  locator.registerAlwaysNew(
+    NotificationOnboardingController,
+    () =>
+      new NotificationOnboardingController({
+        repository: locateService(PushRegistrationRepository),
+        requestPermission,
+        preferences: locateService(LocalBoxService),
+        overlay: locateService(LoadingOverlayBus),
+        replaceStack: (route) => replaceStackWith(locateService(RootNavigatorKey).ref, route),
+      }),
   );
   locator.registerLazy(ShouldAskNotificationPermissionUseCase, () => {
     const analytics = locateService(AnalyticsRepository);
