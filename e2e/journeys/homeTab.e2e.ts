@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { pastNotificationOnboarding } from '../support/notificationOnboarding';
 import {
   appUrl,
   backofficeUrl,
@@ -36,6 +37,7 @@ async function logInAsDemoCustomer(page: Page): Promise<void> {
   await typePin(page, '80514');
   await page.getByText('Geef nogmaals je toegangscode:').waitFor();
   await typePin(page, '80514');
+  await pastNotificationOnboarding(page);
   await page.getByTestId('start-page').waitFor({ timeout: 15_000 });
 }
 

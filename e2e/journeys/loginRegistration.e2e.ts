@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { pastNotificationOnboarding } from '../support/notificationOnboarding';
 import {
   appUrl,
   backofficeUrl,
@@ -55,7 +56,10 @@ async function createPin(page: Page, pin: string): Promise<void> {
   await typePin(page, pin);
 }
 
-const inTabShell = (page: Page) => page.getByRole('tab', { name: /Service/ }).waitFor({ timeout: 15_000 });
+const inTabShell = async (page: Page) => {
+  await pastNotificationOnboarding(page);
+  await page.getByRole('tab', { name: /Service/ }).waitFor({ timeout: 15_000 });
+};
 
 test('first start: terms, DigiD, a new PIN, the tab shell; a reload, a wrong PIN and the right one', async () => {
   await resetBackoffice();

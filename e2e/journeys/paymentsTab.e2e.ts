@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { pastNotificationOnboarding } from '../support/notificationOnboarding';
 import {
   appUrl,
   backofficeUrl,
@@ -61,6 +62,7 @@ before(async () => {
   await typePin(pin);
   await page.getByText('Geef nogmaals je toegangscode:').waitFor();
   await typePin(pin);
+  await pastNotificationOnboarding(page);
   await inTabShell();
 });
 

@@ -25,6 +25,10 @@ import { PaymentController } from '../../../features/payments/presentation/overv
 import { CacheFailure } from '../../network/ApiFailure';
 import { failureResult } from '../../result/Result';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
+import { DialogController } from '../../../design/dialogs/DialogController';
+import { DialogControllerScope } from '../../../design/dialogs/DialogControllerScope';
+import { pushObjects } from '../modules/registerNotificationModule';
+import { NotificationSettingsController } from '../../../features/push/presentation/NotificationSettingsController';
 
 class HeldSettings extends PublicSettingsController {
   constructor(settings: AppSettingsPublicEntity) {
@@ -64,11 +68,28 @@ async function openShell(
       { call: async () => failureResult(new CacheFailure()) },
     ),
   );
+  // The service page's push switch, on a device that is not registered.
+  await pushObjects.ready();
+  serviceLocator.registerAlwaysNew(
+    NotificationSettingsController,
+    () =>
+      new NotificationSettingsController({
+        repository: {
+          areNotificationsEnabled: async () => false,
+          registerDevice: async () => failureResult(new CacheFailure()),
+          deregisterDevice: async () => failureResult(new CacheFailure()),
+        },
+        requestPermission: async () => failureResult(new CacheFailure()),
+        openAppSettings: async () => {},
+      }),
+  );
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithTheme(
-    <NavigationContainer ref={ref}>
-      <AppRouter />
-    </NavigationContainer>,
+    <DialogControllerScope controller={new DialogController(null)}>
+      <NavigationContainer ref={ref}>
+        <AppRouter />
+      </NavigationContainer>
+    </DialogControllerScope>,
   );
   await settle();
   act(() => rootRouter.push(ref, new Routes.BottomBarRoute()));
