@@ -14,6 +14,7 @@ import { AppRunnerController } from './AppRunnerController';
 import { openBoxStore } from '../../storage/openBoxStore';
 import { PdfShareSheetKey } from '../../locator/platformKeys';
 import { removeSharedPdfLeftovers } from '../../share/sharePdfBytes';
+import { startForegroundPush } from '../modules/push/startForegroundPush';
 
 /** First stage: the label record and theme source, then the second stage without waiting for it. */
 export async function runProgram(): Promise<void> {
@@ -43,6 +44,7 @@ export async function startApp(): Promise<void> {
   // The tracker configures itself while start-up goes on.
   void locateService(AnalyticsController).add(ConfigureTrackerEvent.create());
   locateService(AppRunnerController).runAppWithRoot(AppRootView, registerRootComponent);
+  startForegroundPush();
   // Files of earlier PDF shares go now, never while a share sheet may still read them.
   void removeSharedPdfLeftovers(locateService(PdfShareSheetKey));
 }
