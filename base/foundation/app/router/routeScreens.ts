@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { LoginChoicePage } from '../connection/LoginChoicePage';
 import { SplashGate } from '../connection/SplashGate';
+import { PdfPreviewPage } from '../../../design/pdf/PdfPreviewPage';
 import type { ValueMembers } from '../../values/Value';
 import type { routeClasses } from '../../routes/appRoutes';
 import type { RouteClass } from '../../routes/PageRouteInfo';
@@ -33,4 +34,5 @@ export type RouteScreens = {
 export const routeScreens: RouteScreens = {
   SplashRoute: SplashGate,
   LoginProviderRoute: LoginChoicePage,
+  PdfViewRoute: PdfPreviewPage,
 };
