@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { BackofficeContext } from '../context';
 import { appSettingsRoutes } from './appsettings';
+import { declaratieApiRoutes } from './declaratieapi';
 
 /**
  * One entry per back-office service the app calls, mounted under "/serviceapp/<name>".
@@ -11,4 +12,7 @@ export interface ServiceDefinition {
   readonly routes: (context: BackofficeContext) => Hono;
 }
 
-export const services: ServiceDefinition[] = [{ name: 'appsettings', routes: appSettingsRoutes }];
+export const services: ServiceDefinition[] = [
+  { name: 'appsettings', routes: appSettingsRoutes },
+  { name: 'declaratieapi', routes: declaratieApiRoutes },
+];

@@ -1,0 +1,27 @@
+import { createBackoffice } from '../createBackoffice';
+
+const path = '/serviceapp/declaratieapi/apipublic/voorbeeldnota.pdf';
+const keyOnly = { headers: { 'Ocp-Apim-Subscription-Key': 'demo-public-settings-key' } };
+
+describe('claims service: the sample invoice', () => {
+  it('serves a one-page PDF to the public key, without a customer token', async () => {
+    const { app } = createBackoffice();
+    const res = await app.request(path, keyOnly);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    const text = Buffer.from(await res.arrayBuffer()).toString('latin1');
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text).toContain('/Count 1');
+    expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+  });
+
+  it.each([
+    { when: 'without a subscription key', init: {}, mode: 'normal', status: 401 },
+    { when: 'while the service fails', init: keyOnly, mode: 'failing', status: 500 },
+    { when: 'during maintenance', init: keyOnly, mode: 'maintenance', status: 503 },
+  ])('answers $when with $status', async ({ init, mode, status }) => {
+    const { app } = createBackoffice();
+    await app.request('/__control/services/declaratieapi', { method: 'POST', body: JSON.stringify({ mode }) });
+    expect((await app.request(path, init)).status).toBe(status);
+  });
+});
