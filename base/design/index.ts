@@ -50,3 +50,24 @@ export {
   type TrackedLinkRow,
 } from './widgets/trackedTap';
 export { buildTrackedTile, type TrackedTileOptions } from './widgets/DSTrackedTile';
+// Flow page frames: steps, euro texts, link rows, action bar, fading edges, image cards, PDF tiles.
+export { DSStepper, stepperSpokenText, type DSStepperProps } from './flow/DSStepper';
+export { EuroAmountText, buildEuroAmountSpans, euroMarkerPattern, type EuroAmountSpan } from './flow/EuroAmountText';
+export { TappableArea, ContentWithFooter, type TappableAreaProps } from './flow/TappableArea';
+export { LeaveAppLinkButton, leaveAppHint } from './flow/LeaveAppLinkButton';
+export { DSActionBar, type DSActionBarProps } from './flow/DSActionBar';
+export {
+  withFadingEdges,
+  ScrollEdgeFade,
+  FadingEdgePosition,
+  fadingEdgePositionOf,
+  FadingEdgesChildError,
+} from './flow/ScrollEdgeFade';
+export { DSPositioned } from './flow/DSPositioned';
+export { DSImageCard, DSImageCardScroller, DSImagePlaceholder } from './cards/DSImageCard';
+export { DSStatusBlock, outageStatusTexts } from './cards/DSStatusBlock';
+export { PdfAttachmentTile, SquareCheckBox, ThumbnailType } from './pdf/PdfAttachmentTile';
+export { PdfPreviewPage } from './pdf/PdfPreviewPage';
+export { PdfDocumentSource } from './pdf/PdfDocumentSource';
+export { PdfRendererKey } from './pdf/pdfKeys';
+export { usePdfFirstPagePreview } from './pdf/usePdfFirstPagePreview';

@@ -16,7 +16,7 @@ import { DSSpinner } from '../widgets/DSSpinner';
 import { PdfDocumentSource } from './PdfDocumentSource';
 import { PdfPreviewController, PdfPreviewError, PdfPreviewPages, type PdfPreviewState } from './PdfPreviewController';
 import { PdfRendererKey } from './pdfKeys';
-import { pngDataUri } from './pngDataUri';
+import { imageDataUri } from './imageDataUri';
 
 export interface PdfPreviewPageProps {
   /** The PDF to show: a file the customer picked, or a document of the back office. */
@@ -62,6 +62,7 @@ export function PdfPreviewPage({ pdfPath, isLoading = false, onBack = closePage 
         </View>
         <View style={{ height: theme.spacing.spacing24 }} />
         <View style={styles.row}>
+          <View style={styles.fill}>
           <DSButton
             testID="pdf-preview-back"
             label={pdfPreviewTexts.back}
@@ -70,6 +71,7 @@ export function PdfPreviewPage({ pdfPath, isLoading = false, onBack = closePage 
             width={DSButtonWidth.full}
             onPressed={onBack}
           />
+          </View>
         </View>
       </View>
     </SafeAreaView>
@@ -101,7 +103,7 @@ function PdfBody({ state, width, onRetry }: { state: PdfPreviewState; width: num
           key={index}
           testID={`pdf-preview-page-${index + 1}`}
           accessibilityLabel={pdfPreviewTexts.page(index + 1)}
-          source={{ uri: pngDataUri(page.png) }}
+          source={{ uri: imageDataUri(page.png) }}
           style={{ width, height: Math.round((width * page.height) / page.width), borderWidth: 1, borderColor: theme.colors.lineGrey }}
           resizeMode="contain"
         />

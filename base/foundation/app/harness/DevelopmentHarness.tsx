@@ -13,6 +13,7 @@ import { SessionStartedEvent } from '../../../features/login/presentation/sessio
 import { buildSettings } from '../../config/buildSettings';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService } from '../../locator/ServiceLocator';
+import { FlowHarnessSection } from './flowSection';
 
 export const HARNESS_PATH = '/__harness';
 
@@ -73,6 +74,7 @@ export function DevelopmentHarness() {
         />
         <DSButton label="Start demosessie" type={DSButtonType.secondary} onPressed={startDemoSession} />
       </View>
+      <FlowHarnessSection />
     </ScrollView>
   );
 }

@@ -15,7 +15,12 @@ export function encodeBase64(bytes: Uint8Array): string {
   return out;
 }
 
-/** An image address for PNG bytes held in memory. */
-export function pngDataUri(png: Uint8Array): string {
-  return `data:image/png;base64,${encodeBase64(png)}`;
+/** The image type of encoded image bytes by their first bytes; PNG unless they say JPEG. */
+function imageMediaType(bytes: Uint8Array): string {
+  return bytes[0] === 0xff && bytes[1] === 0xd8 ? 'image/jpeg' : 'image/png';
+}
+
+/** An image address for encoded image bytes held in memory. */
+export function imageDataUri(bytes: Uint8Array): string {
+  return `data:${imageMediaType(bytes)};base64,${encodeBase64(bytes)}`;
 }
