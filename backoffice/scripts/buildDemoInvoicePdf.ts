@@ -60,9 +60,21 @@ right(523, y - 10, 11, 'F2', '€ 180,00');
 
 text(72, 440, 10, 'F1', 'Wij verzoeken u het bedrag binnen 30 dagen over te maken op');
 text(72, 426, 10, 'F1', 'NL00 VELO 0123 4567 89 t.n.v. Fysiotherapie De Linde, o.v.v. het notanummer.');
-text(72, 406, 10, 'F1', 'U kunt deze nota indienen bij uw zorgverzekeraar. Behandelend fysiotherapeut: M. Bakker.');
+text(
+  72,
+  406,
+  10,
+  'F1',
+  'U kunt deze nota indienen bij uw zorgverzekeraar. Behandelend fysiotherapeut: M. Bakker.',
+);
 rule(72, 90, 523, 90, 0.5);
-text(72, 74, 8, 'F1', 'Fysiotherapie De Linde  ·  Lindelaan 14, Utrecht  ·  030 123 45 67  ·  info@delinde.example');
+text(
+  72,
+  74,
+  8,
+  'F1',
+  'Fysiotherapie De Linde  ·  Lindelaan 14, Utrecht  ·  030 123 45 67  ·  info@delinde.example',
+);
 
 const content = lines.join('\n');
 const objects = [

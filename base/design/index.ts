@@ -52,7 +52,12 @@ export {
 export { buildTrackedTile, type TrackedTileOptions } from './widgets/DSTrackedTile';
 // Flow page frames: steps, euro texts, link rows, action bar, fading edges, image cards, PDF tiles.
 export { DSStepper, stepperSpokenText, type DSStepperProps } from './flow/DSStepper';
-export { EuroAmountText, buildEuroAmountSpans, euroMarkerPattern, type EuroAmountSpan } from './flow/EuroAmountText';
+export {
+  EuroAmountText,
+  buildEuroAmountSpans,
+  euroMarkerPattern,
+  type EuroAmountSpan,
+} from './flow/EuroAmountText';
 export { TappableArea, ContentWithFooter, type TappableAreaProps } from './flow/TappableArea';
 export { LeaveAppLinkButton, leaveAppHint } from './flow/LeaveAppLinkButton';
 export { DSActionBar, type DSActionBarProps } from './flow/DSActionBar';

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl, backofficeUrl, journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
+import {
+  appUrl,
+  backofficeUrl,
+  journeyBrowser,
+  resetBackoffice,
+  screenshot,
+  settled,
+} from '../support/browser';
 
 const browser = journeyBrowser();
 let page: Page;
@@ -75,7 +82,9 @@ test('the leave-app row asks before handing over to the portal', async () => {
   await settled(page);
   await screenshot(page, 'flow-leave-app-dialog');
   await page.getByRole('button', { name: 'Annuleer' }).click();
-  await page.getByText('Vanuit de app direct en veilig ingelogd op Mijn Velora').waitFor({ state: 'detached' });
+  await page
+    .getByText('Vanuit de app direct en veilig ingelogd op Mijn Velora')
+    .waitFor({ state: 'detached' });
 });
 
 test('the image cards keep their placeholder for a broken picture', async () => {
@@ -83,8 +92,10 @@ test('the image cards keep their placeholder for a broken picture', async () => 
   await scroller.scrollIntoViewIfNeeded();
   await settled(page);
   await screenshot(page, 'flow-image-cards');
-  await scroller.evaluate((element) => element.scrollTo(element.scrollWidth, 0));
+  await scroller.hover();
+  await page.mouse.wheel(1000, 0);
   await settled(page);
+  assert.ok(await page.getByTestId('ds-image-placeholder').last().isVisible());
   await screenshot(page, 'flow-image-cards-broken');
   await page.getByRole('button', { name: 'Buitenland, Zorg nodig op reis?' }).click();
   await page.getByText('Gekozen: Buitenland').waitFor();

@@ -21,7 +21,10 @@ describe('claims service: the sample invoice', () => {
     { when: 'during maintenance', init: keyOnly, mode: 'maintenance', status: 503 },
   ])('answers $when with $status', async ({ init, mode, status }) => {
     const { app } = createBackoffice();
-    await app.request('/__control/services/declaratieapi', { method: 'POST', body: JSON.stringify({ mode }) });
+    await app.request('/__control/services/declaratieapi', {
+      method: 'POST',
+      body: JSON.stringify({ mode }),
+    });
     expect((await app.request(path, init)).status).toBe(status);
   });
 });

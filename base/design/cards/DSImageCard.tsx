@@ -43,7 +43,13 @@ export function DSImageCard({ imageUrl, title, text, onTap, testID = 'ds-image-c
   const [picture, setPicture] = useState<PictureState>('loading');
   const spoken = `${title}, ${text}`;
   return (
-    <DSFocusRing onActivate={onTap} ringPadding={insetsAll(5)} borderRadius={radius} accessibilityRole="button" accessibilityLabel={spoken}>
+    <DSFocusRing
+      onActivate={onTap}
+      ringPadding={insetsAll(5)}
+      borderRadius={radius}
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+    >
       <Pressable
         testID={testID}
         focusable={false}
@@ -82,7 +88,12 @@ export function DSImageCardScroller({
   padding,
   cards,
 }: {
-  padding?: { readonly left?: number; readonly right?: number; readonly top?: number; readonly bottom?: number };
+  padding?: {
+    readonly left?: number;
+    readonly right?: number;
+    readonly top?: number;
+    readonly bottom?: number;
+  };
   cards: readonly ReactNode[];
 }) {
   const theme = dsThemeOf();
@@ -110,7 +121,13 @@ export function DSImageCardScroller({
 }
 
 const styles = StyleSheet.create({
-  card: { width: imageCardWidth, borderWidth: 1, borderRadius: radius, overflow: 'hidden', cursor: 'pointer' },
+  card: {
+    width: imageCardWidth,
+    borderWidth: 1,
+    borderRadius: radius,
+    overflow: 'hidden',
+    cursor: 'pointer',
+  },
   picture: {
     height: imageCardPictureHeight,
     alignSelf: 'stretch',

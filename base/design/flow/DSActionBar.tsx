@@ -31,10 +31,17 @@ export interface DSActionBarProps {
 }
 
 const noInsets = { top: 0, left: 0, right: 0, bottom: 0 };
-const barShadow = boxShadowOf([{ offsetX: 0, offsetY: 0, blur: 15, spread: 0, color: argbColor('#FFD5D5C8') }]);
+const barShadow = boxShadowOf([
+  { offsetX: 0, offsetY: 0, blur: 15, spread: 0, color: argbColor('#FFD5D5C8') },
+]);
 
 /** What the primary button runs on a tap, or none when it is inactive. */
-export function actionBarPrimaryTap(props: Pick<DSActionBarProps, 'enabled' | 'onPrimary' | 'primaryLoading' | 'tracking' | 'primaryTrackingLabel'>): (() => void) | null {
+export function actionBarPrimaryTap(
+  props: Pick<
+    DSActionBarProps,
+    'enabled' | 'onPrimary' | 'primaryLoading' | 'tracking' | 'primaryTrackingLabel'
+  >,
+): (() => void) | null {
   const { enabled = true, onPrimary, primaryLoading = false, tracking = false, primaryTrackingLabel } = props;
   if (tracking) return onPrimary ? trackedTapHandler(onPrimary, primaryTrackingLabel) : null;
   if (primaryLoading || !enabled || !onPrimary) return null;
@@ -60,7 +67,11 @@ export function DSActionBar(props: DSActionBarProps) {
   // Outside a safe-area provider (a test, the development page) there are no insets to keep.
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
   const primaryTap = actionBarPrimaryTap(props);
-  const secondaryTap = onSecondary ? (tracking ? trackedTapHandler(onSecondary, secondaryTrackingLabel) : onSecondary) : null;
+  const secondaryTap = onSecondary
+    ? tracking
+      ? trackedTapHandler(onSecondary, secondaryTrackingLabel)
+      : onSecondary
+    : null;
   const gap = theme.spacing.spacing8;
 
   const row = (

@@ -51,7 +51,12 @@ export interface EuroAmountTextProps {
 }
 
 /** A text whose euro markers are drawn as amounts, inline, in one paragraph. */
-export function EuroAmountText({ text, style, isHeader = false, semanticsFlag = false }: EuroAmountTextProps) {
+export function EuroAmountText({
+  text,
+  style,
+  isHeader = false,
+  semanticsFlag = false,
+}: EuroAmountTextProps) {
   const spans = buildEuroAmountSpans(text, style);
   return (
     <DSText

@@ -22,7 +22,12 @@ export function LeaveAppLinkButton({ label, onTap, testID = 'leave-app-link' }: 
     <TappableArea
       testID={testID}
       title={
-        <DSText dsStyle={ambientTextStyle(theme).copyWith({ fontFamily: bodyFamily, fontSize: theme.fontSizes.fontSize18 })}>
+        <DSText
+          dsStyle={ambientTextStyle(theme).copyWith({
+            fontFamily: bodyFamily,
+            fontSize: theme.fontSizes.fontSize18,
+          })}
+        >
           {label}
         </DSText>
       }

@@ -1,5 +1,18 @@
-import { cloneElement, isValidElement, useCallback, useRef, useState, type ReactElement, type Ref } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
+import {
+  cloneElement,
+  isValidElement,
+  useCallback,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollViewProps,
+} from 'react-native';
 import { StyleSheet } from 'react-native';
 import { EdgeFadeMask } from '../../platform/mask/EdgeFadeMask';
 
@@ -13,7 +26,11 @@ export const FadingEdgePosition = Object.freeze({
 export type FadingEdgePosition = (typeof FadingEdgePosition)[keyof typeof FadingEdgePosition];
 
 /** The position for a scroll offset between the minimum and maximum extent. */
-export function fadingEdgePositionOf(pixels: number, minExtent: number, maxExtent: number): FadingEdgePosition {
+export function fadingEdgePositionOf(
+  pixels: number,
+  minExtent: number,
+  maxExtent: number,
+): FadingEdgePosition {
   const atMin = pixels <= minExtent;
   const atMax = pixels >= maxExtent;
   if (atMin && atMax) return FadingEdgePosition.notScrollable;
@@ -25,8 +42,12 @@ export function fadingEdgePositionOf(pixels: number, minExtent: number, maxExten
 /** Which ends fade: the start where content lies before it, the end where content lies after it. */
 export function fadedEnds(position: FadingEdgePosition): { start: boolean; end: boolean } {
   return {
-    start: position === FadingEdgePosition.scrollableAtEnd || position === FadingEdgePosition.scrollableInTheMiddle,
-    end: position === FadingEdgePosition.scrollableAtStart || position === FadingEdgePosition.scrollableInTheMiddle,
+    start:
+      position === FadingEdgePosition.scrollableAtEnd ||
+      position === FadingEdgePosition.scrollableInTheMiddle,
+    end:
+      position === FadingEdgePosition.scrollableAtStart ||
+      position === FadingEdgePosition.scrollableInTheMiddle,
   };
 }
 
@@ -55,7 +76,13 @@ interface Metrics {
  * Follows the scroll events (and size changes) of its scroll view and fades the first or last
  * 5 % of it where more content lies beyond. The child's own handlers still run.
  */
-export function ScrollEdgeFade({ children, testID = 'scroll-edge-fade' }: { children: ScrollChild; testID?: string }) {
+export function ScrollEdgeFade({
+  children,
+  testID = 'scroll-edge-fade',
+}: {
+  children: ScrollChild;
+  testID?: string;
+}) {
   const [position, setPosition] = useState<FadingEdgePosition>(FadingEdgePosition.notScrollable);
   const metrics = useRef<Metrics>({ offset: 0, viewport: 0, content: 0 });
   const horizontal = children.props.horizontal === true;
@@ -98,7 +125,12 @@ export function ScrollEdgeFade({ children, testID = 'scroll-edge-fade' }: { chil
       horizontal={horizontal}
       reversed={reversed}
     >
-      {cloneElement(children, { onScroll, onLayout, onContentSizeChange, scrollEventThrottle: own.scrollEventThrottle ?? 16 })}
+      {cloneElement(children, {
+        onScroll,
+        onLayout,
+        onContentSizeChange,
+        scrollEventThrottle: own.scrollEventThrottle ?? 16,
+      })}
     </EdgeFadeMask>
   );
 }

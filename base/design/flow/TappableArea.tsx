@@ -112,7 +112,12 @@ export function TappableArea({
             <View
               testID={`${testID}-ink`}
               pointerEvents="none"
-              style={[StyleSheet.absoluteFill, styles.ink, shape ? cornerStyle(shape) : null, { backgroundColor: theme.colors.warmLightGrey }]}
+              style={[
+                StyleSheet.absoluteFill,
+                styles.ink,
+                shape ? cornerStyle(shape) : null,
+                { backgroundColor: theme.colors.warmLightGrey },
+              ]}
             />
           ) : null}
         </>

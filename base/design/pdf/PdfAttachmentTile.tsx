@@ -46,7 +46,12 @@ export function SquareCheckBox({ value, onChanged, testID = 'square-check-box' }
       importantForAccessibility="no-hide-descendants"
       style={[styles.checkBox, { borderColor: blue, backgroundColor: value ? blue : theme.colors.white }]}
     >
-      <Glyph font="AppIcons" codePoint={59710} size={22} color={value ? theme.colors.white : theme.colors.warmLightGrey} />
+      <Glyph
+        font="AppIcons"
+        codePoint={59710}
+        size={22}
+        color={value ? theme.colors.white : theme.colors.warmLightGrey}
+      />
     </Pressable>
   );
 }
@@ -57,7 +62,12 @@ export interface PdfAttachmentTileProps {
   fileName: string;
   /** Width and height of the square. */
   size: number;
-  margin?: { readonly left?: number; readonly top?: number; readonly right?: number; readonly bottom?: number };
+  margin?: {
+    readonly left?: number;
+    readonly top?: number;
+    readonly right?: number;
+    readonly bottom?: number;
+  };
   mode: ThumbnailType;
   onSelectedChanged?: (selected: boolean) => void;
   selected?: boolean;
@@ -90,7 +100,9 @@ export function PdfAttachmentTile({
       testID={testID}
       accessible
       accessibilityLabel={pdfTileTexts.label(index)}
-      accessibilityRole={mode === ThumbnailType.button ? 'button' : mode === ThumbnailType.checkbox ? 'checkbox' : undefined}
+      accessibilityRole={
+        mode === ThumbnailType.button ? 'button' : mode === ThumbnailType.checkbox ? 'checkbox' : undefined
+      }
       accessibilityHint={mode === ThumbnailType.button ? pdfTileTexts.buttonHint : undefined}
       accessibilityState={mode === ThumbnailType.checkbox ? { checked: selected } : undefined}
       onAccessibilityTap={mode === ThumbnailType.checkbox ? () => onSelectedChanged?.(!selected) : undefined}
@@ -109,7 +121,12 @@ export function PdfAttachmentTile({
       ]}
     >
       {hasPreview ? (
-        <Image testID={`${testID}-preview`} source={{ uri: imageDataUri(previewBytes) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image
+          testID={`${testID}-preview`}
+          source={{ uri: imageDataUri(previewBytes) }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.centre]} testID={`${testID}-placeholder`}>
           <Glyph font="AppIcons" codePoint={59681} size={75} color={theme.colors.errorRed} />
@@ -142,8 +159,26 @@ export function PdfAttachmentTile({
 const styles = StyleSheet.create({
   square: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: 0, right: 0, width: 45, height: 35, borderTopRightRadius: 7, alignItems: 'center', justifyContent: 'center' },
-  name: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingLeft: 8, paddingRight: 8, paddingBottom: 4, alignItems: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 45,
+    height: 35,
+    borderTopRightRadius: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingLeft: 8,
+    paddingRight: 8,
+    paddingBottom: 4,
+    alignItems: 'center',
+  },
   check: { position: 'absolute', top: 0, right: 0, paddingTop: 16, paddingRight: 16 },
   checkBox: { width: 25, height: 25, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
 });

@@ -44,14 +44,18 @@ export class PdfDocumentSource {
             operation: 'GetPdfDocument',
             decodeAs: 'bytes',
             headers: {
-              'Ocp-Apim-Subscription-Key': (this.headers.subscriptionKey ?? (() => buildSettings().publicSettingsKey))(),
+              'Ocp-Apim-Subscription-Key': (
+                this.headers.subscriptionKey ?? (() => buildSettings().publicSettingsKey)
+              )(),
               'X-Client-App-Label': this.headers.labelCode,
               Accept: 'application/pdf',
             },
           }),
       });
       if (isFailureResult(result)) return result;
-      return result.value instanceof Uint8Array ? successResult(result.value) : failureResult(new UnknownFailure());
+      return result.value instanceof Uint8Array
+        ? successResult(result.value)
+        : failureResult(new UnknownFailure());
     }
     try {
       return successResult(await this.renderer.readFile(path));

@@ -8,9 +8,13 @@ import type { PdfPageImage, PdfRenderer } from '../../platform/pdf/PdfRenderer';
 import type { PdfDocumentSource } from './PdfDocumentSource';
 
 export class PdfPreviewLoading extends Value<{}>('PdfPreviewState.loading', []) {}
-export class PdfPreviewPages extends Value<{ pages: readonly PdfPageImage[] }>('PdfPreviewState.pages', ['pages'], {
-  secret: ['pages'],
-}) {}
+export class PdfPreviewPages extends Value<{ pages: readonly PdfPageImage[] }>(
+  'PdfPreviewState.pages',
+  ['pages'],
+  {
+    secret: ['pages'],
+  },
+) {}
 export class PdfPreviewError extends Value<{ failure: ApiFailure }>('PdfPreviewState.error', ['failure']) {}
 export type PdfPreviewState = PdfPreviewLoading | PdfPreviewPages | PdfPreviewError;
 
@@ -57,7 +61,9 @@ export class PdfPreviewController extends StateController<PdfPreviewState> {
         for (let index = 0; index < document.pageCount && !this.isClosed; index++) {
           pages.push(await document.renderPage(index, width));
         }
-        this.setState(pages.length > 0 ? new PdfPreviewPages({ pages }) : errorOf(new Error('PDF without pages')));
+        this.setState(
+          pages.length > 0 ? new PdfPreviewPages({ pages }) : errorOf(new Error('PDF without pages')),
+        );
       } finally {
         await document.close().catch(() => {});
       }

@@ -8,13 +8,21 @@ import { DeviceStatusBar } from '../../platform/status-bar/DeviceStatusBar';
 import { DSButton } from '../components/button/DSButton';
 import { DSButtonSize, DSButtonType, DSButtonWidth } from '../components/button/buttonLook';
 import { NavigationRequest } from '../../foundation/navigation/NavigationRequest';
-import { dispatchNavigationEvent, NavigationRequestBus } from '../../foundation/navigation/NavigationRequestBus';
+import {
+  dispatchNavigationEvent,
+  NavigationRequestBus,
+} from '../../foundation/navigation/NavigationRequestBus';
 import { statusBarStyleFor } from '../shared/platformLook';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { GenericErrorView, OfflineView } from '../views/ErrorViews';
 import { DSSpinner } from '../widgets/DSSpinner';
 import { PdfDocumentSource } from './PdfDocumentSource';
-import { PdfPreviewController, PdfPreviewError, PdfPreviewPages, type PdfPreviewState } from './PdfPreviewController';
+import {
+  PdfPreviewController,
+  PdfPreviewError,
+  PdfPreviewPages,
+  type PdfPreviewState,
+} from './PdfPreviewController';
 import { PdfRendererKey } from './pdfKeys';
 import { imageDataUri } from './imageDataUri';
 
@@ -33,7 +41,10 @@ export const pdfPreviewTexts = Object.freeze({ back: 'Terug', page: (n: number) 
 export function PdfPreviewPage({ pdfPath, isLoading = false, onBack = closePage }: PdfPreviewPageProps) {
   const theme = dsThemeOf();
   const controller = useRef<PdfPreviewController | null>(null);
-  controller.current ??= new PdfPreviewController(locateService(PdfDocumentSource), locateService(PdfRendererKey));
+  controller.current ??= new PdfPreviewController(
+    locateService(PdfDocumentSource),
+    locateService(PdfRendererKey),
+  );
   const state = useControllerState(controller.current);
   const [width, setWidth] = useState(0);
 
@@ -54,7 +65,10 @@ export function PdfPreviewPage({ pdfPath, isLoading = false, onBack = closePage 
   const bar = statusBarStyleFor(theme.colors.white);
 
   return (
-    <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={[styles.fill, { backgroundColor: theme.colors.white }]}>
+    <SafeAreaView
+      edges={['top', 'right', 'bottom', 'left']}
+      style={[styles.fill, { backgroundColor: theme.colors.white }]}
+    >
       <DeviceStatusBar iconStyle={bar.statusBarIcons} />
       <View style={[styles.fill, { padding: theme.spacing.spacing8 }]}>
         <View testID="pdf-preview-view" style={styles.fill} onLayout={onLayout}>
@@ -63,14 +77,14 @@ export function PdfPreviewPage({ pdfPath, isLoading = false, onBack = closePage 
         <View style={{ height: theme.spacing.spacing24 }} />
         <View style={styles.row}>
           <View style={styles.fill}>
-          <DSButton
-            testID="pdf-preview-back"
-            label={pdfPreviewTexts.back}
-            type={DSButtonType.primary}
-            size={DSButtonSize.normal}
-            width={DSButtonWidth.full}
-            onPressed={onBack}
-          />
+            <DSButton
+              testID="pdf-preview-back"
+              label={pdfPreviewTexts.back}
+              type={DSButtonType.primary}
+              size={DSButtonSize.normal}
+              width={DSButtonWidth.full}
+              onPressed={onBack}
+            />
           </View>
         </View>
       </View>
@@ -93,7 +107,11 @@ function Centred() {
 function PdfBody({ state, width, onRetry }: { state: PdfPreviewState; width: number; onRetry: () => void }) {
   const theme = dsThemeOf();
   if (state instanceof PdfPreviewError) {
-    return state.failure instanceof NoConnectionFailure ? <OfflineView onRetry={onRetry} /> : <GenericErrorView />;
+    return state.failure instanceof NoConnectionFailure ? (
+      <OfflineView onRetry={onRetry} />
+    ) : (
+      <GenericErrorView />
+    );
   }
   if (!(state instanceof PdfPreviewPages) || width <= 0) return <Centred />;
   return (
@@ -104,7 +122,12 @@ function PdfBody({ state, width, onRetry }: { state: PdfPreviewState; width: num
           testID={`pdf-preview-page-${index + 1}`}
           accessibilityLabel={pdfPreviewTexts.page(index + 1)}
           source={{ uri: imageDataUri(page.png) }}
-          style={{ width, height: Math.round((width * page.height) / page.width), borderWidth: 1, borderColor: theme.colors.lineGrey }}
+          style={{
+            width,
+            height: Math.round((width * page.height) / page.width),
+            borderWidth: 1,
+            borderColor: theme.colors.lineGrey,
+          }}
           resizeMode="contain"
         />
       ))}

@@ -158,7 +158,12 @@ export function DSFocusRing({
       if (control?.measureInWindow && host?.measureInWindow) {
         control.measureInWindow((x, y, width, height) => {
           host.measureInWindow((hx, hy) => {
-            const rect = focusRingRect({ x: x - hx, y: y - hy, width, height }, ringPadding, offset, borderRadius);
+            const rect = focusRingRect(
+              { x: x - hx, y: y - hy, width, height },
+              ringPadding,
+              offset,
+              borderRadius,
+            );
             const key = JSON.stringify(rect);
             if (key !== last) {
               last = key;
@@ -213,12 +218,17 @@ export function DSFocusRing({
       accessibilityState={accessibilityState}
       onFocus={() => setFocusAfterFrame(true)}
       onBlur={() => setFocusAfterFrame(false)}
-      onLayout={(e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      onLayout={(e: LayoutChangeEvent) =>
+        setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
       {...keyProps}
     >
       {children}
       {inline ? (
-        <Ring rect={focusRingRect({ x: 0, y: 0, ...size }, ringPadding, offset, borderRadius)} color={color} />
+        <Ring
+          rect={focusRingRect({ x: 0, y: 0, ...size }, ringPadding, offset, borderRadius)}
+          color={color}
+        />
       ) : null}
     </View>
   );

@@ -4,7 +4,15 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { EdgeFadeMaskProps } from './edgeFadeMaskProps';
 
 /** Phones: the child drawn through a linear alpha mask (kept only where the mask is opaque). */
-export function EdgeFadeMask({ fadeStart, fadeEnd, horizontal = false, reversed = false, children, style, testID }: EdgeFadeMaskProps) {
+export function EdgeFadeMask({
+  fadeStart,
+  fadeEnd,
+  horizontal = false,
+  reversed = false,
+  children,
+  style,
+  testID,
+}: EdgeFadeMaskProps) {
   const [first, last] = reversed ? [fadeEnd, fadeStart] : [fadeStart, fadeEnd];
   const end = horizontal ? { x2: '1', y2: '0' } : { x2: '0', y2: '1' };
   const mask = (

@@ -2,7 +2,15 @@ import { View, type ViewStyle } from 'react-native';
 import type { EdgeFadeMaskProps } from './edgeFadeMaskProps';
 
 /** The browser: a CSS mask image, the same linear alpha mask the phones draw. */
-export function EdgeFadeMask({ fadeStart, fadeEnd, horizontal = false, reversed = false, children, style, testID }: EdgeFadeMaskProps) {
+export function EdgeFadeMask({
+  fadeStart,
+  fadeEnd,
+  horizontal = false,
+  reversed = false,
+  children,
+  style,
+  testID,
+}: EdgeFadeMaskProps) {
   const [first, last] = reversed ? [fadeEnd, fadeStart] : [fadeStart, fadeEnd];
   const direction = horizontal ? 'to right' : 'to bottom';
   const stop = (faded: boolean) => (faded ? 'transparent' : '#000');

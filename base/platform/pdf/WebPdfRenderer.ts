@@ -1,4 +1,9 @@
-import { PdfFileUnavailableError, PdfRenderer, PdfUnreadableError, type PdfDocumentHandle } from './PdfRenderer';
+import {
+  PdfFileUnavailableError,
+  PdfRenderer,
+  PdfUnreadableError,
+  type PdfDocumentHandle,
+} from './PdfRenderer';
 
 type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 

@@ -14,7 +14,10 @@ import { withFadingEdges } from '../../../design/flow/ScrollEdgeFade';
 import { LaunchUrlController } from '../../../design/links/LaunchUrlController';
 import { PdfAttachmentTile, ThumbnailType } from '../../../design/pdf/PdfAttachmentTile';
 import { usePdfFirstPagePreview } from '../../../design/pdf/usePdfFirstPagePreview';
-import { openPortalPageSignedIn, type PortalHandOverDependencies } from '../../../design/portal/openPortalPageSignedIn';
+import {
+  openPortalPageSignedIn,
+  type PortalHandOverDependencies,
+} from '../../../design/portal/openPortalPageSignedIn';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { nativeTextStyle } from '../../../design/theme/nativeTextStyle';
 import { DSFocusRing } from '../../../design/widgets/DSFocusRing';
@@ -86,20 +89,39 @@ function useDamagedPdfAddress(): string | null {
   return address;
 }
 
-function PdfTileButton({ index, fileName, path, preview }: { index: number; fileName: string; path: string | null; preview: Uint8Array }) {
+function PdfTileButton({
+  index,
+  fileName,
+  path,
+  preview,
+}: {
+  index: number;
+  fileName: string;
+  path: string | null;
+  preview: Uint8Array;
+}) {
   const open = () => {
     if (path) openPdf(path);
   };
   return (
     <DSFocusRing onActivate={open} borderRadius={8}>
       <Pressable testID={`harness-pdf-tile-${index + 1}`} focusable={false} accessible={false} onPress={open}>
-        <PdfAttachmentTile index={index} fileName={fileName} size={150} mode={ThumbnailType.button} previewBytes={preview} />
+        <PdfAttachmentTile
+          index={index}
+          fileName={fileName}
+          size={150}
+          mode={ThumbnailType.button}
+          previewBytes={preview}
+        />
       </Pressable>
     </DSFocusRing>
   );
 }
 
-const noInsets = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const noInsets = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /**
  * The development page stands in for the router: the PDF page opened through the navigation bus
@@ -145,7 +167,9 @@ export function FlowHarnessSection() {
     const controller = locateService(PrivateSettingsController);
     return {
       get privateSettings() {
-        return controller.state instanceof AppSettingsAzPrivateSettings ? controller : { state: demoPrivateSettings };
+        return controller.state instanceof AppSettingsAzPrivateSettings
+          ? controller
+          : { state: demoPrivateSettings };
       },
       dialogs,
       launchUrl,
@@ -189,9 +213,17 @@ export function FlowHarnessSection() {
           secondaryTrackingLabel="Vorige"
         />
       </View>
-      {tapped ? <DSText testID="harness-action-tapped">{`Gekozen: ${tapped}`}</DSText> : null}
+      {tapped ? (
+        <DSText
+          testID="harness-action-tapped"
+          dsStyle={theme.typography.body16}
+        >{`Gekozen: ${tapped}`}</DSText>
+      ) : null}
 
-      <LeaveAppLinkButton label="Mijn zorgkosten" onTap={() => openPortalPageSignedIn(portal, '/Zorgkosten')} />
+      <LeaveAppLinkButton
+        label="Mijn zorgkosten"
+        onTap={() => openPortalPageSignedIn(portal, '/Zorgkosten')}
+      />
 
       <DSImageCardScroller
         padding={{ left: 16, right: 16 }}
@@ -221,12 +253,21 @@ export function FlowHarnessSection() {
       />
 
       <View style={styles.status}>
-        <DSStatusBlock icon={glyph('DSIcons', 59664)} title={outageStatusTexts.title} text={outageStatusTexts.text} />
+        <DSStatusBlock
+          icon={glyph('DSIcons', 59664)}
+          title={outageStatusTexts.title}
+          text={outageStatusTexts.text}
+        />
       </View>
 
       <View style={styles.grid}>
         <PdfTileButton index={0} fileName="voorbeeldnota.pdf" path={demoInvoicePath} preview={preview} />
-        <PdfTileButton index={1} fileName="scan-nota-apotheek-september-2026.pdf" path={damaged} preview={new Uint8Array(0)} />
+        <PdfTileButton
+          index={1}
+          fileName="scan-nota-apotheek-september-2026.pdf"
+          path={damaged}
+          preview={new Uint8Array(0)}
+        />
       </View>
       <HarnessPdfRouteHost />
     </View>
