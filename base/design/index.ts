@@ -50,6 +50,33 @@ export {
   type TrackedLinkRow,
 } from './widgets/trackedTap';
 export { buildTrackedTile, type TrackedTileOptions } from './widgets/DSTrackedTile';
+// Page notices, expandable content, loading placeholders and progress bars.
+export { PageNotice, type PageNoticeRetry, type PageNoticeRetryContext } from './notices/PageNotice';
+export { BannerState, BannerVisible, NoBanner } from './notices/BannerState';
+export { PageNoticeController, type EvaluateOptions } from './notices/PageNoticeController';
+export { PageNoticeNavigatorObserver } from './notices/PageNoticeNavigatorObserver';
+export { PageNoticeBar, type PageNoticeBarProps } from './notices/PageNoticeBar';
+export { VisiblePageContext, visiblePageName, noticePageName } from './notices/visiblePage';
+export { ExpandedItemController } from './expandable/ExpandedItemController';
+export { InteractionStatesHolder } from './expandable/InteractionStatesHolder';
+export { DSExpandChevron, type DSExpandChevronProps } from './expandable/DSExpandChevron';
+export {
+  DSExpandableCard,
+  type DSExpandableCardHandle,
+  type DSExpandableCardProps,
+} from './expandable/DSExpandableCard';
+export { DSBorderedBox } from './expandable/DSBorderedBox';
+export {
+  DSExpandableTile,
+  DSExpandableTileList,
+  DSCollapsibleCard,
+  ExpansionController,
+  type DSExpandableTileItem,
+  type DSCollapsibleCardProps,
+} from './expandable/DSExpandableTiles';
+export { DSAccordionGroup, type DSAccordionItem } from './expandable/DSAccordionGroup';
+export { DSLoader, DSShimmerArea, DSShimmerPlaceholder, type DSLoaderProps } from './loading/DSShimmer';
+export { DSSegmentedProgressBar, DSProgressBar } from './progress/DSProgressBars';
 // Flow page frames: steps, euro texts, link rows, action bar, fading edges, image cards, PDF tiles.
 export { DSStepper, stepperSpokenText, type DSStepperProps } from './flow/DSStepper';
 export {

@@ -72,6 +72,15 @@ export class AppStrings {
   get logInAgainButton(): string {
     return 'Opnieuw inloggen';
   }
+
+  /** Buttons of the page notice bar. */
+  get pageNoticeRetryButton(): string {
+    return 'PROBEER OPNIEUW';
+  }
+
+  get pageNoticeCloseButton(): string {
+    return 'SLUITEN';
+  }
 }
 
 /**
@@ -142,6 +151,16 @@ export class SharedComponentsLocalizations {
   /** Accessibility hint of a sheet's drag handle. */
   get dragHandleHint(): string {
     return 'Sleep omlaag of dubbeltik om te sluiten';
+  }
+
+  /** Spoken value of an open expandable element. */
+  get expandedValue(): string {
+    return 'Uitgeklapt';
+  }
+
+  /** Spoken value of a closed expandable element. */
+  get collapsedValue(): string {
+    return 'Ingeklapt';
   }
 
   /** Value text of a page indicator: "1 van 3". */

@@ -3,6 +3,7 @@ import {
   View,
   type AccessibilityRole,
   type AccessibilityState,
+  type AccessibilityValue,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -98,6 +99,7 @@ export interface DSFocusRingProps {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityState?: AccessibilityState;
+  accessibilityValue?: AccessibilityValue;
   testID?: string;
 }
 
@@ -120,6 +122,7 @@ export function DSFocusRing({
   accessibilityLabel,
   accessibilityHint,
   accessibilityState,
+  accessibilityValue,
   testID,
 }: DSFocusRingProps) {
   const theme = dsThemeOf();
@@ -216,6 +219,7 @@ export function DSFocusRing({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={accessibilityState}
+      accessibilityValue={accessibilityValue}
       onFocus={() => setFocusAfterFrame(true)}
       onBlur={() => setFocusAfterFrame(false)}
       onLayout={(e: LayoutChangeEvent) =>

@@ -14,6 +14,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService } from '../../locator/ServiceLocator';
 import { FlowHarnessSection } from './flowSection';
+import { NoticesHarness } from './noticesHarness';
 
 export const HARNESS_PATH = '/__harness';
 
@@ -74,6 +75,7 @@ export function DevelopmentHarness() {
         />
         <DSButton label="Start demosessie" type={DSButtonType.secondary} onPressed={startDemoSession} />
       </View>
+      <NoticesHarness />
       <FlowHarnessSection />
     </ScrollView>
   );

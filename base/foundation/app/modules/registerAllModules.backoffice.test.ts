@@ -14,7 +14,7 @@ import { PublicSettingsController } from '../../settings/presentation/PublicSett
 import { BottomBarVisibilityController } from '../../shell/BottomBarVisibilityController';
 import { CurrentRouteController } from '../../shell/CurrentRouteController';
 import { SnackBarRouteListenerToken } from '../../shell/shellServices';
-import { ShowcaseController } from '../../showcase/ShowcaseController';
+import { SpecialCircumstancesController } from '../../showcase/SpecialCircumstancesController';
 import { SnackBarController } from '../../snackbar/SnackBarController';
 import { AppRunnerController } from '../startup/AppRunnerController';
 import { initLocalStorage } from '../startup/startup';
@@ -69,8 +69,8 @@ describe('registerAllModules with the real modules', () => {
     }
     expect(failures).toEqual([]);
     expect(serviceLocator.registeredKeys().length).toBeGreaterThan(60);
-    // The showcase reads the settings from the back office at creation; let it finish.
-    await locateService(ShowcaseController).loaded;
+    // The page messages read the settings from the back office at creation; let it finish.
+    await locateService(SpecialCircumstancesController).loaded;
   });
 
   it.each<[string, ServiceKey<unknown>]>([

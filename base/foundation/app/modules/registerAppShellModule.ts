@@ -37,7 +37,9 @@ import { CurrentRouteController } from '../../shell/CurrentRouteController';
 import { CurrentRouteObserver } from '../../shell/shellObservers';
 import { SnackBarRouteListenerToken } from '../../shell/shellServices';
 import { GetShowcaseTextsUseCase } from '../../showcase/GetShowcaseTextsUseCase';
-import { ShowcaseController } from '../../showcase/ShowcaseController';
+import { SpecialCircumstancesController } from '../../showcase/SpecialCircumstancesController';
+import { PageNoticeController } from '../../../design/notices/PageNoticeController';
+import { ExpandedItemController } from '../../../design/expandable/ExpandedItemController';
 import { SnackBarController } from '../../snackbar/SnackBarController';
 import { AppRunnerController } from '../startup/AppRunnerController';
 import { LocalBoxService } from '../../storage/LocalBoxService';
@@ -105,14 +107,16 @@ export async function registerAppShellModule(): Promise<void> {
   locator.registerLazy(CurrentRouteController, () => new CurrentRouteController());
   locator.registerLazy(AppRunnerController, () => new AppRunnerController(locateService(ErrorReporter)));
   locator.registerAlwaysNew(OptionalSelectionController, () => new OptionalSelectionController());
+  // One per list of expandable items.
+  locator.registerAlwaysNew(ExpandedItemController, () => new ExpandedItemController());
   locator.registerAlwaysNew(TabPanelFlagController, () => new TabPanelFlagController());
   locator.registerAlwaysNew(
     GetShowcaseTextsUseCase,
     () => new GetShowcaseTextsUseCase(locateService(AppSettingsRepository)),
   );
   locator.registerLazy(
-    ShowcaseController,
-    () => new ShowcaseController(locateService(GetShowcaseTextsUseCase)),
+    SpecialCircumstancesController,
+    () => new SpecialCircumstancesController(locateService(GetShowcaseTextsUseCase)),
   );
   // Looked up with the flag's "preferences" key.
   locator.registerAlwaysNew(
@@ -123,6 +127,8 @@ export async function registerAppShellModule(): Promise<void> {
     locateService(FieldlessBoxHelper);
     return new RouteBannerController();
   });
+  // The notices outlive every page: one list for the run, shown by every page's notice bar.
+  locator.registerLazy(PageNoticeController, () => new PageNoticeController());
   locator.registerAlwaysNew(FieldlessRootHelper, () => new FieldlessRootHelper());
   locator.registerLazy(
     UrlLaunchRepository,

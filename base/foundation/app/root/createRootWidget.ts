@@ -3,6 +3,9 @@ import { DialogController } from '../../../design/dialogs/DialogController';
 import { dialogContentFor } from '../../../features/login/presentation/session/sessionDialogs';
 import { closeDialog, showLinkFailureDialog } from '../../../design/dialogs/showServiceErrorDialog';
 import { LaunchUrlController, LaunchUrlFailure } from '../../../design/links/LaunchUrlController';
+import { PageNoticeController } from '../../../design/notices/PageNoticeController';
+import { PageNoticeNavigatorObserver } from '../../../design/notices/PageNoticeNavigatorObserver';
+import { visiblePageName } from '../../../design/notices/visiblePage';
 import { SessionController } from '../../../features/login/presentation/session/SessionController';
 import { sessionLogoutEvent } from '../../../features/login/presentation/session/SessionEvent';
 import { SessionLoggedIn } from '../../../features/login/presentation/session/SessionState';
@@ -93,6 +96,7 @@ export function createRootWidget(): RootWidget {
     locateService(SessionActivityObserver),
     locateService(PageViewObserver),
     new SnackBarObserver(snackBar),
+    new PageNoticeNavigatorObserver(locateService(PageNoticeController), visiblePageName),
   ];
 
   const topRouteName = () => (navigation.isReady() ? (navigation.getCurrentRoute()?.name ?? '') : '');
