@@ -1,19 +1,12 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import type { EdgeFadeMaskProps } from './edgeFadeMaskProps';
+import { maskStops, type EdgeFadeMaskProps } from './edgeFadeMaskProps';
 
 /** Phones: the child drawn through a linear alpha mask (kept only where the mask is opaque). */
-export function EdgeFadeMask({
-  fadeStart,
-  fadeEnd,
-  horizontal = false,
-  reversed = false,
-  children,
-  style,
-  testID,
-}: EdgeFadeMaskProps) {
-  const [first, last] = reversed ? [fadeEnd, fadeStart] : [fadeStart, fadeEnd];
+export function EdgeFadeMask(props: EdgeFadeMaskProps) {
+  const { horizontal = false, children, style, testID } = props;
+  const [first, last] = maskStops(props);
   const end = horizontal ? { x2: '1', y2: '0' } : { x2: '0', y2: '1' };
   const mask = (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">

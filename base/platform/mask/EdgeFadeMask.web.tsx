@@ -1,17 +1,10 @@
 import { View, type ViewStyle } from 'react-native';
-import type { EdgeFadeMaskProps } from './edgeFadeMaskProps';
+import { maskStops, type EdgeFadeMaskProps } from './edgeFadeMaskProps';
 
 /** The browser: a CSS mask image, the same linear alpha mask the phones draw. */
-export function EdgeFadeMask({
-  fadeStart,
-  fadeEnd,
-  horizontal = false,
-  reversed = false,
-  children,
-  style,
-  testID,
-}: EdgeFadeMaskProps) {
-  const [first, last] = reversed ? [fadeEnd, fadeStart] : [fadeStart, fadeEnd];
+export function EdgeFadeMask(props: EdgeFadeMaskProps) {
+  const { horizontal = false, children, style, testID } = props;
+  const [first, last] = maskStops(props);
   const direction = horizontal ? 'to right' : 'to bottom';
   const stop = (faded: boolean) => (faded ? 'transparent' : '#000');
   const image = `linear-gradient(${direction}, ${stop(first)} 0%, #000 5%, #000 95%, ${stop(last)} 100%)`;

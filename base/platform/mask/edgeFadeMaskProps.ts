@@ -13,3 +13,8 @@ export interface EdgeFadeMaskProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** Whether the mask is transparent at its first and at its last stop, along the drawing direction. */
+export function maskStops({ fadeStart, fadeEnd, reversed = false }: EdgeFadeMaskProps): [boolean, boolean] {
+  return reversed ? [fadeEnd, fadeStart] : [fadeStart, fadeEnd];
+}
