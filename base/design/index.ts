@@ -103,3 +103,55 @@ export { PdfPreviewPage } from './pdf/PdfPreviewPage';
 export { PdfDocumentSource } from './pdf/PdfDocumentSource';
 export { PdfRendererKey } from './pdf/pdfKeys';
 export { usePdfFirstPagePreview } from './pdf/usePdfFirstPagePreview';
+// Choosing in forms: selection controls, the insured-person picker, tabs, search and drill-down menus.
+export {
+  DSCheckbox,
+  DSCheckboxGroup,
+  DSCheckboxOption,
+  toggledKeys,
+  type DSCheckboxProps,
+  type DSCheckboxGroupProps,
+} from './choice/DSCheckbox';
+export {
+  DSRadioOption,
+  DSRadioGroup,
+  DSRadioChoice,
+  isRadioSelected,
+  type DSRadioOptionProps,
+  type DSRadioGroupProps,
+} from './choice/DSRadio';
+export { DSSwitch, type DSSwitchProps } from './choice/DSSwitch';
+export { SelectableOption } from './choice/SelectableOption';
+export {
+  DSSelectableTileList,
+  DSSelectableTile,
+  PolicyholderBadge,
+  type DSSelectableTileListProps,
+  type DSSelectableTileProps,
+} from './choice/DSSelectableTileList';
+export { DSTab, DSTabBar, measuredTabWidth, tabBarScrolls, type DSTabBarProps } from './tabs/DSTabBar';
+export { DSTabController } from './tabs/DSTabController';
+export { DSTabHost, type DSTabHostProps, type TabCallback } from './tabs/DSTabHost';
+export { DSSearchField, type DSSearchFieldProps } from './search/DSSearchField';
+export {
+  DSSuggestionList,
+  matchingSuggestions,
+  suggestionSpans,
+  type DSSuggestionListProps,
+  type SuggestionSpan,
+} from './search/DSSuggestionList';
+export {
+  DSMenuList,
+  DSMenuBackRow,
+  type DSMenuEntry,
+  type DSMenuListProps,
+  type DSMenuBackRowProps,
+} from './menus/DSMenuList';
+export {
+  DSOptionNode,
+  DSOptionDrillDown,
+  DSOptionPage,
+  optionDepth,
+  type DSOptionPageProps,
+  type DSOptionDrillDownProps,
+} from './menus/DSOptionDrillDown';

@@ -4,7 +4,8 @@ import { type ScreenReaderAnnouncer } from '../../platform/accessibility/ScreenR
 import { ScreenReaderAnnouncerKey } from '../../foundation/locator/platformKeys';
 import { defaultAppStrings, type AppStrings } from '../text/AppStrings';
 
-function defaultAnnouncer(): ScreenReaderAnnouncer {
+/** The app's screen-reader port; the platform's own when none is registered (tests, the harness). */
+export function defaultAnnouncer(): ScreenReaderAnnouncer {
   return serviceLocator.isRegistered(ScreenReaderAnnouncerKey)
     ? serviceLocator.locate(ScreenReaderAnnouncerKey)
     : new NativeScreenReaderAnnouncer();

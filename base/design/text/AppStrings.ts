@@ -167,4 +167,29 @@ export class SharedComponentsLocalizations {
   pageOfLabel(page: number, pageCount: number): string {
     return `${page} van ${pageCount}`;
   }
+
+  /** Spoken after a checkbox was ticked. */
+  get checkedLabel(): string {
+    return 'Aangevinkt';
+  }
+
+  /** Spoken after a checkbox was unticked. */
+  get uncheckedLabel(): string {
+    return 'Niet aangevinkt';
+  }
+
+  /** Value of the chosen tile of a selectable list. */
+  get selectedLabel(): string {
+    return 'Geselecteerd';
+  }
+
+  /** Value of the other tiles of a selectable list. */
+  get pressToSelectLabel(): string {
+    return 'Druk om te selecteren';
+  }
+
+  /** Badge on the policyholder's tile. */
+  get policyholderLabel(): string {
+    return 'Verzekeringsnemer';
+  }
 }

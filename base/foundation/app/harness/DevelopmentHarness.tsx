@@ -15,6 +15,7 @@ import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService } from '../../locator/ServiceLocator';
 import { FlowHarnessSection } from './flowSection';
 import { NoticesHarness } from './noticesHarness';
+import { ChoosingSection } from './choosingSection';
 
 export const HARNESS_PATH = '/__harness';
 
@@ -77,6 +78,7 @@ export function DevelopmentHarness() {
       </View>
       <NoticesHarness />
       <FlowHarnessSection />
+      <ChoosingSection />
     </ScrollView>
   );
 }
