@@ -28,3 +28,30 @@ describe('claims service: the sample invoice', () => {
     expect((await app.request(path, init)).status).toBe(status);
   });
 });
+
+describe('claims service: the country list', () => {
+  const countries = '/serviceapp/declaratieapi/apipublic/getCountries_GetAll';
+
+  it.each([
+    {
+      when: 'with both headers',
+      headers: { 'Ocp-Apim-Subscription-Key': 'k', 'Declareren-Appversion': '1.0.0' },
+      status: 200,
+    },
+    { when: 'without the app version', headers: { 'Ocp-Apim-Subscription-Key': 'k' }, status: 400 },
+    { when: 'without the subscription key', headers: { 'Declareren-Appversion': '1.0.0' }, status: 401 },
+  ])('answers $when with $status', async ({ headers, status }) => {
+    const { app } = createBackoffice();
+    expect((await app.request(countries, { headers })).status).toBe(status);
+  });
+
+  it('lists Dutch names and codes, the Netherlands among them', async () => {
+    const { app } = createBackoffice();
+    const res = await app.request(countries, {
+      headers: { 'Ocp-Apim-Subscription-Key': 'k', 'Declareren-Appversion': 'unknown' },
+    });
+    const body = (await res.json()) as { Landen: { Name: string; Code: string }[] };
+    expect(body.Landen).toContainEqual({ Name: 'Nederland', Code: 'NL' });
+    expect(body.Landen[0]).not.toEqual({ Name: 'Nederland', Code: 'NL' });
+  });
+});

@@ -2,10 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Hono } from 'hono';
 import type { BackofficeContext } from '../context';
+import { readFixture } from '../fixtures';
 
 const fixturesDir = join(__dirname, '..', '..', 'fixtures');
 
-/** The claims service ("declaratieapi"): the sample invoice PDF of its public part. */
+/** The claims service ("declaratieapi"): the public country list and the sample invoice PDF. */
 export function declaratieApiRoutes(_context: BackofficeContext): Hono {
   const app = new Hono();
   app.get('/apipublic/voorbeeldnota.pdf', (c) => {
@@ -14,6 +15,12 @@ export function declaratieApiRoutes(_context: BackofficeContext): Hono {
       'content-type': 'application/pdf',
       'content-disposition': 'inline; filename="voorbeeldnota.pdf"',
     });
+  });
+  // The claims calls carry the app's version; the gateway refuses them without it.
+  app.get('/apipublic/getCountries_GetAll', (c) => {
+    if (!c.req.header('Declareren-Appversion')?.trim())
+      return c.json({ message: 'Declareren-Appversion is required' }, 400);
+    return c.json(readFixture('declaratieapi-countries.json'));
   });
   return app;
 }
