@@ -32,7 +32,7 @@ describe('claims service: the sample invoice', () => {
 describe('claims service: the country list', () => {
   const countries = '/serviceapp/declaratieapi/apipublic/getCountries_GetAll';
 
-  it.each([
+  it.each<{ when: string; headers: Record<string, string>; status: number }>([
     {
       when: 'with both headers',
       headers: { 'Ocp-Apim-Subscription-Key': 'k', 'Declareren-Appversion': '1.0.0' },
