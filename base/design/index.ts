@@ -155,3 +155,17 @@ export {
   type DSOptionPageProps,
   type DSOptionDrillDownProps,
 } from './menus/DSOptionDrillDown';
+// Shared members of single pages: screen lifecycle helpers, inbox filter bar, card marks, web-link rows.
+export {
+  usePulsingScale,
+  useScrolledFlag,
+  scrolledDepth,
+  useLoadMoreTrigger,
+  useDelayedFlag,
+  useZoomedCardTransform,
+  zoomedCardTransform,
+  identityTransform,
+} from './lifecycle/screenLifecycle';
+export { InboxFilterBar } from './inbox/InboxFilterBar';
+export { EhicCountryBadge, smallBoldWhiteTextStyle, ehicBadgeMaxTextScale } from './healthcard/EhicMarks';
+export { WebInfoLinkRows, webInfoLinkRows, publicReimbursementsAddress } from './flow/WebInfoLinkRows';

@@ -24,7 +24,9 @@ test('a half-height sheet opens over the page and closes on a tap outside', asyn
 test('the service-error dialog shows its texts and closes with Ok', async () => {
   await page.getByRole('button', { name: 'Open dialoog' }).click();
   await page.getByText('Sorry we kunnen niet verder').waitFor();
-  assert.ok(await page.getByText('Er is iets misgegaan in onze service. Probeer het later opnieuw.').isVisible());
+  assert.ok(
+    await page.getByText('Er is iets misgegaan in onze service. Probeer het later opnieuw.').isVisible(),
+  );
   await settled(page);
   await screenshot(page, 'dialog-service-error');
   await page.getByRole('button', { name: 'Ok' }).click();

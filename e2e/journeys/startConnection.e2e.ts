@@ -16,7 +16,8 @@ test('the start reads the public settings once and keeps them under "AppSettings
   const page = await browser.newPhonePage();
   const settingsCalls: string[] = [];
   page.on('request', (request) => {
-    if (request.url().startsWith(`${backofficeUrl}/serviceapp/appsettings/public/`)) settingsCalls.push(request.url());
+    if (request.url().startsWith(`${backofficeUrl}/serviceapp/appsettings/public/`))
+      settingsCalls.push(request.url());
   });
   await page.goto(appUrl);
   await page.getByText('SplashRoute').waitFor({ timeout: 15_000 });

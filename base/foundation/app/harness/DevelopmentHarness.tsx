@@ -14,6 +14,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService } from '../../locator/ServiceLocator';
 import { FlowHarnessSection } from './flowSection';
+import { SharedMembersSection } from './sharedMembersSection';
 import { NoticesHarness } from './noticesHarness';
 import { ChoosingSection } from './choosingSection';
 
@@ -78,6 +79,7 @@ export function DevelopmentHarness() {
       </View>
       <NoticesHarness />
       <FlowHarnessSection />
+      <SharedMembersSection />
       <ChoosingSection />
     </ScrollView>
   );

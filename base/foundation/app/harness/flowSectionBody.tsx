@@ -1,66 +1,31 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DSImageCard, DSImageCardScroller } from '../../../design/cards/DSImageCard';
 import { DSStatusBlock, outageStatusTexts } from '../../../design/cards/DSStatusBlock';
 import { DSText } from '../../../design/components/text/DSText';
 import { glyph } from '../../../design/components/themes/iconGlyph';
-import { useDialogController } from '../../../design/dialogs/DialogControllerScope';
 import { DSActionBar } from '../../../design/flow/DSActionBar';
 import { DSStepper } from '../../../design/flow/DSStepper';
 import { EuroAmountText } from '../../../design/flow/EuroAmountText';
 import { LeaveAppLinkButton } from '../../../design/flow/LeaveAppLinkButton';
 import { withFadingEdges } from '../../../design/flow/ScrollEdgeFade';
-import { LaunchUrlController } from '../../../design/links/LaunchUrlController';
 import { PdfAttachmentTile, ThumbnailType } from '../../../design/pdf/PdfAttachmentTile';
 import { usePdfFirstPagePreview } from '../../../design/pdf/usePdfFirstPagePreview';
-import {
-  openPortalPageSignedIn,
-  type PortalHandOverDependencies,
-} from '../../../design/portal/openPortalPageSignedIn';
+import { openPortalPageSignedIn } from '../../../design/portal/openPortalPageSignedIn';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { nativeTextStyle } from '../../../design/theme/nativeTextStyle';
 import { DSFocusRing } from '../../../design/widgets/DSFocusRing';
 import { buildSettings } from '../../config/buildSettings';
 import { locateService } from '../../locator/ServiceLocator';
-import {
-  NavigationRequest,
-  NavigationRequestMaybePop,
-  NavigationRequestPush,
-} from '../../navigation/NavigationRequest';
+import { NavigationRequest } from '../../navigation/NavigationRequest';
 import { dispatchNavigationEvent, NavigationRequestBus } from '../../navigation/NavigationRequestBus';
-import { NoValue, successResult } from '../../result/Result';
 import { PdfViewRoute } from '../../routes/appRoutes';
 import { PdfViewRouteArgs } from '../../routes/RouteArgs';
-import { routeScreens } from '../router/routeScreens';
-import {
-  AppSettingsAzPrivateSettings,
-  PrivateSettingsController,
-} from '../../settings/presentation/PrivateSettingsController';
-import { AppSettingsPrivateEntity } from '../../settings/private/AppSettingsPrivate';
-import { ExperimentVariant } from '../../settings/entries/settingValues';
+import { useHarnessPortal } from './harnessPortal';
+import { HarnessRouteHost } from './harnessRouteHost';
 
 /** The sample invoice of the claims service. */
 const demoInvoicePath = '/serviceapp/declaratieapi/apipublic/voorbeeldnota.pdf';
-
-// Without a session the private settings are not loaded; the demo hands over to the label's portal.
-const demoPrivateSettings = new AppSettingsAzPrivateSettings({
-  settings: new AppSettingsPrivateEntity({
-    serviceAppSubscriptionKey: '',
-    compensationSubscriptionKey: '',
-    chatAppId: '',
-    showUsabillaForms: false,
-    thumbsDownUrl: '',
-    thumbsUpUrl: '',
-    cdnUrl: '',
-    environmentUrl: `https://${buildSettings().portalHost}`,
-    mijnZVtoonAppFeedback: false,
-    polisErrorCacheTimeInSec: 0,
-    polisNoApimCache: false,
-    dataScienceVerificationSubscriptionKey: '',
-    careFakeDoorExperiment: ExperimentVariant.unknown,
-  }),
-});
 
 function illustration(colour: string, accent: string): string {
   const svg =
@@ -118,69 +83,18 @@ function PdfTileButton({
   );
 }
 
-const noInsets = {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-/**
- * The development page stands in for the router: the PDF page opened through the navigation bus
- * is shown over the page from the route table's own screen, and going back closes it.
- */
-function HarnessPdfRouteHost() {
-  const [pdfPath, setPdfPath] = useState<string | null>(null);
-  useEffect(
-    () =>
-      locateService(NavigationRequestBus).listen((request) => {
-        if (request instanceof NavigationRequestPush && request.route.routeName === 'PdfViewRoute') {
-          const args = request.route.args;
-          if (args instanceof PdfViewRouteArgs) setPdfPath(args.pdfPath);
-        } else if (request instanceof NavigationRequestMaybePop) {
-          setPdfPath(null);
-        }
-      }),
-    [],
-  );
-  const Screen = routeScreens.PdfViewRoute;
-  if (pdfPath == null || !Screen) return null;
-  return (
-    <Modal visible animationType="slide" onRequestClose={() => setPdfPath(null)}>
-      <SafeAreaProvider initialMetrics={noInsets}>
-        <Screen pdfPath={pdfPath} />
-      </SafeAreaProvider>
-    </Modal>
-  );
-}
+const pdfRoutes = ['PdfViewRoute'] as const;
 
 /** The "flow" section of the development page: the frames of multi-page flows and file grids. */
 export default function FlowHarnessSectionBody() {
   const theme = dsThemeOf();
-  const dialogs = useDialogController();
   const list = useRef<ScrollView>(null);
   const preview = usePdfFirstPagePreview(demoInvoicePath, 300);
   const damaged = useDamagedPdfAddress();
   const [tapped, setTapped] = useState('');
   const broken = `${buildSettings().backofficeBaseUrl}/afbeeldingen/ontbreekt.png`;
 
-  const portal = useMemo((): PortalHandOverDependencies => {
-    const launchUrl = locateService(LaunchUrlController);
-    const controller = locateService(PrivateSettingsController);
-    return {
-      get privateSettings() {
-        return controller.state instanceof AppSettingsAzPrivateSettings
-          ? controller
-          : { state: demoPrivateSettings };
-      },
-      dialogs,
-      launchUrl,
-      handOver: {
-        openWebSso: async (target: string) => {
-          await launchUrl.launchUrl(target);
-          return successResult(NoValue);
-        },
-      },
-    };
-  }, [dialogs]);
+  const portal = useHarnessPortal();
 
   return (
     <View testID="harness-flow" style={styles.section}>
@@ -269,7 +183,7 @@ export default function FlowHarnessSectionBody() {
           preview={new Uint8Array(0)}
         />
       </View>
-      <HarnessPdfRouteHost />
+      <HarnessRouteHost routes={pdfRoutes} />
     </View>
   );
 }
