@@ -57,7 +57,13 @@ test('a PDF tile opens the PDF page, and "Terug" returns to the harness', async 
   await settled(page);
   await screenshot(page, 'flow-pdf-tiles');
   await tile.click();
-  await page.getByTestId('pdf-preview-page-1').waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId('pdf-preview-page-1')
+    .waitFor({ timeout: 20_000 })
+    .catch(async (error: unknown) => {
+      await screenshot(page, 'flow-pdf-page-not-shown');
+      throw error;
+    });
   await settled(page);
   await screenshot(page, 'flow-pdf-page');
   await page.getByRole('button', { name: 'Terug' }).click();
@@ -75,7 +81,7 @@ test('a damaged PDF shows the error view on its page', async () => {
 });
 
 test('the leave-app row asks before handing over to the portal', async () => {
-  const row = page.getByRole('button', { name: 'Mijn zorgkosten' });
+  const row = page.getByTestId('leave-app-link');
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await page.getByText('Vanuit de app direct en veilig ingelogd op Mijn Velora').waitFor();
