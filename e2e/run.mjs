@@ -40,7 +40,7 @@ const webPort = await freePort();
 await new Promise((resolve) => web.listen(webPort, '127.0.0.1', resolve));
 
 const backoffice = start('npx', ['tsx', 'backoffice/main.ts'], {
-  env: { ...process.env, BACKOFFICE_PORT: String(backofficePort) },
+  env: { ...process.env, BACKOFFICE_PORT: String(backofficePort), WEB_ORIGIN: `http://127.0.0.1:${webPort}` },
 });
 let code = 1;
 try {

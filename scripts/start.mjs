@@ -6,6 +6,7 @@ ensureDependencies();
 const backofficePort = process.env.BACKOFFICE_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '8081';
 const env = { ...process.env, BACKOFFICE_PORT: backofficePort, EXPO_OFFLINE: '1', BROWSER: 'none' };
+env.WEB_ORIGIN ??= `http://localhost:${webPort},http://127.0.0.1:${webPort}`;
 
 const backoffice = start('npx', ['tsx', 'backoffice/main.ts'], { env });
 await waitForUrl(`http://127.0.0.1:${backofficePort}/health`);

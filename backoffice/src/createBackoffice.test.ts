@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { createBackoffice } from './createBackoffice';
+import { demoServiceAppKey } from './demoKeys';
 
 const echo = {
   name: 'echo',
@@ -7,7 +8,9 @@ const echo = {
 };
 
 // What the gateway wants of every service call.
-const gatewayHeaders = { headers: { 'Ocp-Apim-Subscription-Key': 'demo-key', Authorization: 'Bearer demo-token' } };
+const gatewayHeaders = {
+  headers: { 'Ocp-Apim-Subscription-Key': demoServiceAppKey, Authorization: 'Bearer demo-token' },
+};
 
 describe('demo back office', () => {
   it('answers its health route', async () => {
@@ -40,5 +43,41 @@ describe('demo back office', () => {
     const { app } = createBackoffice({ services: [echo] });
     const res = await app.request('/__control/services/echo', { method: 'POST', body: '{"mode":"odd"}' });
     expect(res.status).toBe(400);
+  });
+});
+
+describe('the demo back office and other web pages', () => {
+  const appOrigin = 'http://127.0.0.1:8123';
+  const { app } = createBackoffice({ services: [echo], webOrigins: [appOrigin] });
+  const call = (origin: string) =>
+    app.request('/serviceapp/echo/v1/ping', { headers: { ...gatewayHeaders.headers, Origin: origin } });
+
+  it("grants CORS to the app's own origin only, and never echoes another", async () => {
+    const own = await call(appOrigin);
+    expect(own.headers.get('access-control-allow-origin')).toBe(appOrigin);
+    const foreign = await call('https://evil.example');
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    const preflight = await app.request('/serviceapp/echo/v1/ping', {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://evil.example', 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect(preflight.headers.get('access-control-allow-credentials')).toBeNull();
+  });
+
+  it.each([
+    ['a tool without an Origin', {}, 200],
+    ["the app's own page", { Origin: appOrigin }, 200],
+    ['another web page', { Origin: 'https://evil.example' }, 403],
+    ['an opaque origin', { Origin: 'null' }, 403],
+  ])('lets %s drive the control endpoint or not', async (_case, headers, status) => {
+    const res = await app.request('/__control/services/echo', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify({ mode: 'failing' }),
+    });
+    expect(res.status).toBe(status);
+    const reset = await app.request('/__control/reset', { method: 'POST', headers });
+    expect(reset.status).toBe(status);
   });
 });

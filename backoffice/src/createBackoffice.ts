@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { ControlState, type ServiceMode } from './control';
 import type { BackofficeContext } from './context';
+import { allowedWebOrigins, labelDemoKeys } from './demoKeys';
 import { serviceappGuard } from './serviceappGuard';
 import { appSettingsControl } from './services/appsettings';
 import { services as defaultServices, type ServiceDefinition } from './services';
@@ -10,25 +11,36 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface BackofficeOptions {
   services?: ServiceDefinition[];
+  /** The app's own web origins; from `WEB_ORIGIN` when not given. */
+  webOrigins?: readonly string[];
 }
 
 /** The demo back office as a Hono app; `startBackoffice` serves it on 127.0.0.1. */
 export function createBackoffice(options: BackofficeOptions = {}) {
   const context: BackofficeContext = { control: new ControlState(), store: new Map() };
   const app = new Hono();
+  const webOrigins = options.webOrigins ? new Set(options.webOrigins) : allowedWebOrigins();
 
-  app.use(
-    '*',
-    cors({
-      origin: (origin) => origin,
-      allowHeaders: ['*'],
-      exposeHeaders: ['content-disposition', 'content-type'],
-      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-      credentials: true,
-    }),
-  );
+  // Only the app's own pages get a grant; for any other page no CORS header is sent at all.
+  const grant = cors({
+    origin: (origin) => origin,
+    allowHeaders: ['*'],
+    exposeHeaders: ['content-disposition', 'content-type'],
+    allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    credentials: true,
+  });
+  app.use('*', (c, next) => (webOrigins.has(c.req.header('Origin') ?? '') ? grant(c, next) : next()));
 
   app.get('/health', (c) => c.json({ status: 'ok' }));
+
+  // The switches answer tools (no Origin) and the app's own pages, never another web page.
+  app.use('/__control/*', async (c, next) => {
+    const origin = c.req.header('Origin');
+    if (origin !== undefined && !webOrigins.has(origin)) {
+      return c.json({ error: 'The control endpoint answers only the app itself' }, 403);
+    }
+    return next();
+  });
 
   // Demo-only switches for tests: maintenance, slow or failing per service.
   app.post('/__control/services/:service', async (c) => {
@@ -76,7 +88,7 @@ export function createBackoffice(options: BackofficeOptions = {}) {
     return c.json({ reset: true });
   });
 
-  app.use('/serviceapp/*', serviceappGuard());
+  app.use('/serviceapp/*', serviceappGuard(labelDemoKeys()));
 
   app.use('/serviceapp/:service/*', async (c, next) => {
     const mode = context.control.modeOf(c.req.param('service'));

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { createBackoffice } from './createBackoffice';
+import { demoServiceAppKey } from './demoKeys';
 
 const anyService = (name: string) => ({
   name,
@@ -10,7 +11,7 @@ describe('gateway check of the demo back office', () => {
   const { app } = createBackoffice({
     services: [anyService('polis'), anyService('appsettings'), anyService('declaratieapi')],
   });
-  const key = { 'Ocp-Apim-Subscription-Key': 'k' };
+  const key = { 'Ocp-Apim-Subscription-Key': demoServiceAppKey };
   const bearer = { Authorization: 'Bearer token' };
 
   it.each([
@@ -19,6 +20,18 @@ describe('gateway check of the demo back office', () => {
       'an empty subscription key',
       '/serviceapp/polis/v1/enriched/2025',
       { ...bearer, 'Ocp-Apim-Subscription-Key': ' ' },
+      401,
+    ],
+    [
+      'a subscription key the label does not have',
+      '/serviceapp/polis/v1/enriched/2025',
+      { ...bearer, 'Ocp-Apim-Subscription-Key': 'made-up-key' },
+      401,
+    ],
+    [
+      'the public settings with a key the label does not have',
+      '/serviceapp/appsettings/public/v1/Velora',
+      { 'Ocp-Apim-Subscription-Key': 'made-up-key' },
       401,
     ],
     ['a key but no bearer token', '/serviceapp/polis/v1/enriched/2025', key, 401],

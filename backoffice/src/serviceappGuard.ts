@@ -11,11 +11,10 @@ export const anonymousPathPrefixes: readonly string[] = [
 ];
 
 /**
- * What the API gateway checks before a service sees a call: the subscription key always, and a
- * bearer token where the customer must be logged in. The demo knows no keys, so any non-empty
- * key passes.
+ * What the API gateway checks before a service sees a call: a subscription key of the label
+ * always, and a bearer token where the customer must be logged in.
  */
-export function serviceappGuard(): MiddlewareHandler {
+export function serviceappGuard(knownKeys: ReadonlySet<string>): MiddlewareHandler {
   return async (c, next) => {
     if (c.req.method === 'OPTIONS') return next();
     const key = c.req.header('Ocp-Apim-Subscription-Key');
@@ -25,6 +24,16 @@ export function serviceappGuard(): MiddlewareHandler {
           statusCode: 401,
           message:
             'Access denied due to missing subscription key. Make sure to include subscription key when making requests to an API.',
+        },
+        401,
+      );
+    }
+    if (!knownKeys.has(key)) {
+      return c.json(
+        {
+          statusCode: 401,
+          message:
+            'Access denied due to invalid subscription key. Make sure to provide a valid key for an active subscription.',
         },
         401,
       );

@@ -1,8 +1,9 @@
 import { createBackoffice } from '../createBackoffice';
+import { demoServiceAppKey } from '../demoKeys';
 
 type Entry = { name: string; value: string; contentType: string };
 // The private document needs a logged-in customer; the public one only the key.
-const headers = { 'Ocp-Apim-Subscription-Key': 'demo-key', Authorization: 'Bearer demo-token' };
+const headers = { 'Ocp-Apim-Subscription-Key': demoServiceAppKey, Authorization: 'Bearer demo-token' };
 
 describe('settings service', () => {
   const get = async (app: ReturnType<typeof createBackoffice>['app'], path: string) => {

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { BackofficeContext } from '../context';
 import { appSettingsRoutes } from './appsettings';
 import { declaratieApiRoutes } from './declaratieapi';
+import { verzekerdeRoutes } from './verzekerde';
 
 /**
  * One entry per back-office service the app calls, mounted under "/serviceapp/<name>".
@@ -15,4 +16,5 @@ export interface ServiceDefinition {
 export const services: ServiceDefinition[] = [
   { name: 'appsettings', routes: appSettingsRoutes },
   { name: 'declaratieapi', routes: declaratieApiRoutes },
+  { name: 'verzekerde', routes: verzekerdeRoutes },
 ];

@@ -124,6 +124,14 @@ describe('showDSDatePicker', () => {
     return result;
   }
 
+  it('heads the columns and the chosen day with the short Dutch weekday forms', () => {
+    void open(dateFromParts(2024, 6, 13));
+    for (const head of ['ma', 'di', 'wo', 'do', 'vr', 'za', 'zo'])
+      expect(screen.getByText(head)).toBeTruthy();
+    expect(screen.getByText('do 13 jun.')).toBeTruthy();
+    expect(screen.queryByText(/^don /)).toBeNull();
+  });
+
   it('yields nothing when cancelled', async () => {
     const result = open(dateFromParts(2024, 6, 10));
     await act(async () => {

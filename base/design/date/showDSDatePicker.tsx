@@ -33,8 +33,24 @@ export const datePickerTexts = Object.freeze({
   ok: 'OK',
   previousMonth: 'Vorige maand',
   nextMonth: 'Volgende maand',
-  weekdays: ['ma', 'di', 'wo', 'do', 'vr', 'za', 'zo'],
 });
+
+// The short Dutch weekday forms ("ma", "di", ...; never the three-letter "don"): the column
+// heads and the chosen day's heading use the same ones.
+const shortWeekday = 'EEEEEE';
+
+/** The column heads, Monday first, from the date library's short forms. */
+export function weekdayHeads(): readonly string[] {
+  // 1 January 2024 is a Monday.
+  return Array.from({ length: 7 }, (_, i) =>
+    formatDateForLocale(new Date(Date.UTC(2024, 0, 1 + i, 12)), shortWeekday),
+  );
+}
+
+/** The heading of the chosen day, for example "do 31 dec.". */
+export function chosenDayHeading(date: Date): string {
+  return formatDateForLocale(date, `${shortWeekday} d MMM`);
+}
 
 /** The day-cell colours: white on orange for the chosen day, orange on white for the others. */
 export function dayCellColors(selected: boolean, palette: { white: string; brandOrange: string }) {
@@ -153,7 +169,7 @@ function CalendarDialog({
           <View style={styles.monthRow}>
             <View accessible accessibilityRole="header" aria-level={1} style={styles.grow}>
               <DSText dsStyle={theme.typography.title22} style={{ color: fixedBlack }}>
-                {chosen ? formatDateForLocale(chosen, 'EEE d MMM') : ''}
+                {chosen ? chosenDayHeading(chosen) : ''}
               </DSText>
             </View>
             {canType ? (
@@ -233,7 +249,7 @@ function CalendarDialog({
                 </View>
               </View>
               <View style={styles.grid}>
-                {datePickerTexts.weekdays.map((name) => (
+                {weekdayHeads().map((name) => (
                   <View key={name} style={styles.cell}>
                     <DSText dsStyle={theme.typography.caption12} style={{ color: fixedBlack }}>
                       {name}

@@ -4,7 +4,7 @@ import { componentGlyphs } from '../components/themes/iconGlyph';
 import { DSText } from '../components/text/DSText';
 import { DSPlainIconButton } from '../shared/DSPlainIconButton';
 import { withOpacity } from '../theme/color';
-import { insets } from '../theme/looks';
+import { insets, type DSInsets } from '../theme/looks';
 import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { Glyph } from '../widgets/Glyph';
@@ -31,6 +31,31 @@ export function DSDialogSurface({ children }: { children: ReactNode }) {
   );
 }
 
+/** The "Sluiten" cross of dialogs and of the layer that stands in for a failed one. */
+export function DSCloseIconButton({
+  padding,
+  onPressed,
+  testID,
+}: {
+  padding: DSInsets;
+  onPressed: () => void;
+  testID: string;
+}) {
+  const theme = dsThemeOf();
+  const { closeLabel } = sharedComponentsLocalizationsOf();
+  return (
+    <DSPlainIconButton
+      icon={<Glyph {...componentGlyphs.close} size={24} color={theme.colors.warmDarkGrey} />}
+      iconSize={24}
+      padding={padding}
+      tooltip={closeLabel}
+      semanticsLabel={closeLabel}
+      onPressed={onPressed}
+      testID={testID}
+    />
+  );
+}
+
 /**
  * The title row (with the close button when asked) above the dialog's content. Without the title
  * row there is no close button.
@@ -49,7 +74,6 @@ export function DSDialogFrame({
   children: ReactNode;
 }) {
   const theme = dsThemeOf();
-  const { closeLabel } = sharedComponentsLocalizationsOf();
   return (
     <DSDialogSurface>
       {showTitle ? (
@@ -58,15 +82,7 @@ export function DSDialogFrame({
             <DSText dsStyle={theme.typography.title20}>{title ?? ''}</DSText>
           </View>
           {showExitButton ? (
-            <DSPlainIconButton
-              icon={<Glyph {...componentGlyphs.close} size={24} color={theme.colors.warmDarkGrey} />}
-              iconSize={24}
-              padding={insets(24, 0, 0, 0)}
-              tooltip={closeLabel}
-              semanticsLabel={closeLabel}
-              onPressed={onClose}
-              testID="dialog-close"
-            />
+            <DSCloseIconButton padding={insets(24, 0, 0, 0)} onPressed={onClose} testID="dialog-close" />
           ) : null}
         </View>
       ) : null}

@@ -174,6 +174,46 @@ describe('dialogs opened by the root listener', () => {
   });
 });
 
+describe('a dialog or sheet that fails', () => {
+  function Broken(): ReactElement {
+    throw new Error('broken content');
+  }
+
+  it('shows 5,000-deep HTML in a dialog body as text, with the app still there', async () => {
+    const { post } = renderRoot();
+    await post({
+      title: 'T',
+      body: `${'<b>'.repeat(5000)}Diep genest`,
+      showBodyAsHTML: true,
+      primaryButtonText: 'Ok',
+    });
+    expect(screen.getByLabelText('Diep genest')).toBeTruthy();
+    expect(screen.getByText('Pagina', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('closes with the error view in its place while the app stays mounted', async () => {
+    const { stack, controller } = renderRoot();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let result: Promise<unknown> | undefined;
+    await act(async () => {
+      await controller.add(DialogEvent.showCustomDialog({ builder: () => <Broken />, title: 'Kapot' }));
+      result = stack.open({ render: () => <Broken /> });
+    });
+    errors.mockRestore();
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.getByText('Pagina', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByText('Sorry, er gaat iets mis', { includeHiddenElements: true })).toHaveLength(2);
+
+    while (screen.queryAllByTestId('modal-failed-close', { includeHiddenElements: true }).length > 0) {
+      await act(async () => {
+        fireEvent.press(screen.getAllByTestId('modal-failed-close', { includeHiddenElements: true })[0]);
+      });
+    }
+    expect(stack.isEmpty).toBe(true);
+    expect(screen.getByText('Pagina')).toBeTruthy();
+  });
+});
+
 describe('offline and error views', () => {
   it('OfflineView: its heading is a heading, and each tap on "Laad opnieuw" reloads once', () => {
     const onRetry = jest.fn();

@@ -1,6 +1,7 @@
 import { StateController } from '../../foundation/controllers/StateController';
 import { isFailureResult } from '../../foundation/result/Result';
 import { Value } from '../../foundation/values/Value';
+import { withoutQuery } from '../../platform/url-launcher/withoutQuery';
 import { trackOutlink } from '../widgets/trackedTap';
 import type { UrlLaunchRepository } from './UrlLaunchDataSource';
 
@@ -66,7 +67,7 @@ export class LaunchUrlController extends StateController<LaunchUrlState> {
       this.finish(LaunchUrlStates.failure);
       return;
     }
-    trackOutlink(url, label);
+    trackOutlink(withoutQuery(url), label);
     this.finish(LaunchUrlStates.success);
   }
 

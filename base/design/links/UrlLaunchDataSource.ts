@@ -3,7 +3,8 @@ import type { ApiFailure } from '../../foundation/network/ApiFailure';
 import { toFailure } from '../../foundation/network/errorReporting';
 import { failureResult, NoValue, successResult, type NoValueType, type Result } from '../../foundation/result/Result';
 import type { UrlLauncher } from '../../platform/url-launcher/UrlLauncher';
-import { isAllowedExternalLink, isInAppPath, withoutQuery } from './allowedLinks';
+import { withoutQuery } from '../../platform/url-launcher/withoutQuery';
+import { isAllowedExternalLink, isInAppPath } from './allowedLinks';
 import { UrlCanLaunchFailed, UrlLaunchFailed } from './UrlLaunchFailure';
 
 const couldNotLaunch = (url: string) => `Could not launch ${withoutQuery(url)}`;

@@ -35,9 +35,3 @@ export function isAllowedExternalLink(url: string): boolean {
       return parsed.href.length > scheme.length + 2;
   }
 }
-
-/** The URL without its query and fragment, for logs. */
-export function withoutQuery(url: string): string {
-  const cut = url.search(/[?#]/);
-  return cut < 0 ? url : url.slice(0, cut);
-}

@@ -126,6 +126,15 @@ describe('LaunchUrlController', () => {
     ]);
   });
 
+  it('reports an opened link to analytics without its query and fragment', async () => {
+    const { controller } = setUp();
+    await controller.launchUrlWithLabel('Bekijk', 'https://www.velora.nl/betalen?token=s3cr3t&id=7#top');
+    expect(launcher.opened).toEqual(['https://www.velora.nl/betalen?token=s3cr3t&id=7#top']);
+    expect(sink.events).toEqual([
+      new OutlinkEvent({ name: 'external link', url: 'https://www.velora.nl/betalen', label: 'Bekijk' }),
+    ]);
+  });
+
   it('without a URL emits only failure and touches neither the platform nor analytics', async () => {
     const { controller, states } = setUp();
     await controller.launchUrl(null);

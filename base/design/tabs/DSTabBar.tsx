@@ -16,6 +16,7 @@ import { DSText, useTextScaleLimit } from '../components/text/DSText';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { nativeTextStyle } from '../theme/nativeTextStyle';
 import type { DSTabController } from './DSTabController';
+import { isKeyboardFocus } from '../widgets/keyboardFocus';
 
 /** One tab of a tab bar: its label and an optional orange dot for something new or open. */
 export class DSTab extends Value<{ label: string; showDot?: boolean | null; dotValue?: string | null }>(
@@ -46,17 +47,6 @@ interface KeyEventLike {
   preventDefault?: () => void;
 }
 const activationKeys = new Set(['Enter', ' ', 'Spacebar']);
-
-/** A tap focuses a tab in the browser too; only focus the browser would show (from the keyboard) counts. */
-function isKeyboardFocus(target: unknown): boolean {
-  if (Platform.OS !== 'web') return true;
-  const element = target as { matches?: (selector: string) => boolean } | null;
-  try {
-    return element?.matches?.(':focus-visible') ?? true;
-  } catch {
-    return true;
-  }
-}
 
 function TabLabel({ tab, selected, focused }: { tab: DSTab; selected: boolean; focused: boolean }) {
   const theme = dsThemeOf();

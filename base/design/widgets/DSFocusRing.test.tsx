@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
+import { DSModalHost } from '../shared/modals/DSModalHost';
+import { ModalStack } from '../shared/modals/ModalStack';
 import { corners } from '../theme/decoration';
 import { insetsAll } from '../theme/looks';
 import { DSFocusRing, focusRingRect } from './DSFocusRing';
@@ -119,6 +121,71 @@ describe('DSFocusRing ring', () => {
     expect(ring.props.style).toMatchObject({ left: 15, top: 25, width: 110, height: 50, borderTopLeftRadius: 11 });
   });
 });
+
+describe('DSFocusRing and the modal layers', () => {
+  function renderPageWithModal() {
+    const stack = new ModalStack();
+    render(
+      <TestDesignScope>
+        <DSModalHost stack={stack}>
+          <DSFocusRing testID="control" borderRadius={6} accessibilityRole="button" accessibilityLabel="Open">
+            <Text>Open</Text>
+          </DSFocusRing>
+        </DSModalHost>
+      </TestDesignScope>,
+    );
+    placeOnScreen('control', 20, 30, 100, 40);
+    for (const host of screen.getAllByTestId('ds-overlay-host', { includeHiddenElements: true })) {
+      (host.parent?.instance as { measureInWindow: unknown }).measureInWindow = (
+        done: (...p: number[]) => void,
+      ) => done(0, 0, 400, 800);
+    }
+    return stack;
+  }
+
+  const focus = (keyboard: boolean) =>
+    fireEvent(screen.getByTestId('control', { includeHiddenElements: true }), 'focus', {
+      nativeEvent: { target: { matches: (selector: string) => selector === ':focus-visible' && keyboard } },
+    });
+
+  it("paints the page's ring in the page's own layer, under a dialog opened above it", () => {
+    const stack = renderPageWithModal();
+    focus(true);
+    nextFrame();
+    act(() => {
+      void stack.open({ render: () => <Text testID="dialog">Dialoog</Text> });
+    });
+    nextFrame();
+    const ring = screen.getByTestId('focus-ring', { includeHiddenElements: true });
+    const dialog = screen.getByTestId('dialog', { includeHiddenElements: true });
+    const hosts = screen.getAllByTestId('ds-overlay-host', { includeHiddenElements: true });
+    // The ring sits in a layer that the dialog is not part of, so the dialog's barrier covers it.
+    expect(hosts.some((host) => hasDescendant(host, ring) && !hasDescendant(host, dialog))).toBe(true);
+  });
+
+  it('on the web shows the ring for keyboard focus only, not after a click', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    renderPageWithModal();
+    focus(false);
+    nextFrame();
+    nextFrame();
+    expect(screen.queryByTestId('focus-ring', { includeHiddenElements: true })).toBeNull();
+    fireEvent(screen.getByTestId('control'), 'blur');
+    focus(true);
+    nextFrame();
+    nextFrame();
+    expect(screen.getByTestId('focus-ring', { includeHiddenElements: true })).toBeTruthy();
+    platform.restore();
+  });
+});
+
+function hasDescendant(root: { children: readonly unknown[] }, node: unknown): boolean {
+  return root.children.some(
+    (child) =>
+      child === node ||
+      (typeof child === 'object' && child !== null && hasDescendant(child as typeof root, node)),
+  );
+}
 
 /** Gives a mocked view a place in the window (the view's mock instance sits above its host node). */
 function placeOnScreen(testID: string, x: number, y: number, width: number, height: number) {

@@ -12,6 +12,7 @@ import { corners, cornerStyle, type DSCorners } from '../theme/decoration';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { insetsAll, type DSInsets } from '../theme/looks';
 import { useOverlay } from './DSOverlayHost';
+import { isKeyboardFocus } from './keyboardFocus';
 
 export interface RingRect {
   readonly left: number;
@@ -220,7 +221,9 @@ export function DSFocusRing({
       accessibilityHint={accessibilityHint}
       accessibilityState={accessibilityState}
       accessibilityValue={accessibilityValue}
-      onFocus={() => setFocusAfterFrame(true)}
+      onFocus={(event?: { nativeEvent?: { target?: unknown } }) =>
+        setFocusAfterFrame(isKeyboardFocus(event?.nativeEvent?.target))
+      }
       onBlur={() => setFocusAfterFrame(false)}
       onLayout={(e: LayoutChangeEvent) =>
         setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })

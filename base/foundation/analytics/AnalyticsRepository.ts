@@ -1,4 +1,5 @@
 import { TrackerException } from '../../platform/analytics/AnalyticsTrackerClient';
+import { withoutQuery } from '../../platform/url-launcher/withoutQuery';
 import { failureResult, NoValue, successResult, type NoValueType, type Result } from '../result/Result';
 import { MessageFailure } from '../storage/MessageFailure';
 import { AnalyticsFailure } from './AnalyticsFailure';
@@ -10,10 +11,9 @@ export type AnalyticsResult = Result<AnalyticsFailure | MessageFailure, NoValueT
 export const noTrackingIdMessage = 'No trackingId';
 
 /** The query and fragment of an address can carry personal values; analytics gets neither. */
-export function withoutQuery(link: string): string {
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(link)) return link;
-  const cut = link.search(/[?#]/);
-  return cut === -1 ? link : link.slice(0, cut);
+function outlinkAddress(link: string): string {
+  // A title stands in where an event has no address; only an address has a query.
+  return /^[a-z][a-z0-9+.-]*:/i.test(link) ? withoutQuery(link) : link;
 }
 
 // The tracker's own failures become a failure value; anything else is a fault of ours and passes on.
@@ -41,7 +41,7 @@ export class AnalyticsRepository {
   }
 
   trackOutlink(url: string): Promise<AnalyticsResult> {
-    return call(() => this.dataSource.trackOutlink(withoutQuery(url)));
+    return call(() => this.dataSource.trackOutlink(outlinkAddress(url)));
   }
 
   /** Without an action the event's type name stands in for it. */

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { demoServiceAppKey } from '../../../backoffice/src/demoKeys';
 import { startBackoffice, type RunningBackoffice } from '../../../backoffice/src/startBackoffice';
 import type { IFlavorConfig } from '../config/IFlavorConfig';
 import { HttpIdentityResourceClient } from '../../platform/identity/HttpIdentityResourceClient';
@@ -52,7 +53,7 @@ if (!nodeFetch) throw new Error("The runtime's fetch is not available in this te
 let backoffice: RunningBackoffice;
 const session = new IdentitySession();
 let client: ApiClient;
-const key = { 'Ocp-Apim-Subscription-Key': 'demo-key' };
+const key = { 'Ocp-Apim-Subscription-Key': demoServiceAppKey };
 
 beforeAll(async () => {
   backoffice = await startBackoffice(0, { services: [demoService] });

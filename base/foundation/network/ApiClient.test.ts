@@ -13,6 +13,7 @@ import {
 import { IdentityResourceHelper } from './IdentityResourceHelper';
 import { MonitoringRepository } from './MonitoringRepository';
 import { uploadSpreadDelayMs } from './multipart';
+import { demoServiceAppKey } from '../../../backoffice/src/demoKeys';
 
 const config = { tokenServerUrl: 'https://token.example' } as IFlavorConfig;
 
@@ -40,14 +41,14 @@ describe('ApiClient headers and decoding', () => {
     await client.sendAuthorizedPost('/serviceapp/polis/v1/x', {
       operation: 'ChangePhoneNumber',
       body: '{}',
-      headers: { 'Ocp-Apim-Subscription-Key': 'k' },
+      headers: { 'Ocp-Apim-Subscription-Key': demoServiceAppKey },
     });
     const { type, request } = resources.requests[0];
     expect(type).toBe('authenticated');
     expect(Object.entries(request.headers)).toEqual([
       ['x-dynatrace', 'tag-1'],
       ['content-type', 'application/json; charset=utf-8'],
-      ['Ocp-Apim-Subscription-Key', 'k'],
+      ['Ocp-Apim-Subscription-Key', demoServiceAppKey],
     ]);
   });
 
@@ -65,12 +66,12 @@ describe('ApiClient headers and decoding', () => {
     resources.answer({ body: '{"Landen":[]}' });
     const answer = await client.sendAnonymousGet('/serviceapp/declaratieapi/apipublic/getCountries_GetAll', {
       operation: 'GetAllCountries',
-      headers: { 'Ocp-Apim-Subscription-Key': 'p' },
+      headers: { 'Ocp-Apim-Subscription-Key': 'demo-public-settings-key' },
     });
     expect(answer).toEqual({ Landen: [] });
     expect(resources.requests[0]).toMatchObject({
       type: 'anonymous',
-      request: { headers: { 'Ocp-Apim-Subscription-Key': 'p' } },
+      request: { headers: { 'Ocp-Apim-Subscription-Key': 'demo-public-settings-key' } },
     });
   });
 
@@ -203,7 +204,7 @@ describe('ApiClient uploads', () => {
   const pdf = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0xff, 0x00, 0x80]);
   const upload = (client: ApiClient) =>
     client.sendMultipartUpload('/serviceapp/machtigenservice/v1/UploadFormData', {
-      headers: { 'Ocp-Apim-Subscription-Key': 'k' },
+      headers: { 'Ocp-Apim-Subscription-Key': demoServiceAppKey },
       fileName: 'nota "1".pdf',
       fileBytes: pdf,
       fields: { formId: 'f-1' },

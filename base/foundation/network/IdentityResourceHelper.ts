@@ -19,6 +19,7 @@ export class IdentityResourceHelper {
       method: request.method,
       headers: request.headers,
       body: request.body ?? null,
+      ...(request.timeLimitMs === undefined ? {} : { timeLimitMs: request.timeLimitMs }),
     });
     const headers: Record<string, string> = {};
     for (const [key, value] of Object.entries(response.headers)) {

@@ -15,31 +15,10 @@ export function isException(error: unknown): error is Error {
   return error instanceof Error && !isProgrammingError(error);
 }
 
-/** Thrown when a call's time limit ran out. */
-export class TimeoutException extends Error {
-  constructor(readonly limitMs: number) {
-    super(`Time limit of ${limitMs} ms ran out`);
-    this.name = 'TimeoutException';
-  }
-
-  override toString(): string {
-    return `TimeoutException(limitMs: ${this.limitMs})`;
-  }
-}
-
-/** Puts a time limit on a pending call; the call's own outcome after the limit is dropped. */
-export function withTimeLimit<T>(call: Promise<T>, limitMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new TimeoutException(limitMs)), limitMs);
-    call.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
+// The time-out of a bounded call is the platform's; the request road tells it apart.
+export {
+  READ_TIME_LIMIT_MS,
+  TimeoutException,
+  withTimeLimit,
+  WRITE_TIME_LIMIT_MS,
+} from '../../platform/time-limit/withTimeLimit';

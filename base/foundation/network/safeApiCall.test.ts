@@ -124,7 +124,7 @@ describe('safeApiCall', () => {
 
   it('maps a time limit that runs out to TimeoutFailure', async () => {
     const never = new Promise<string>(() => {});
-    expect(failureOf(await safeApiCall({ call: () => withTimeLimit(never, 5) }))).toEqual(
+    expect(failureOf(await safeApiCall({ call: () => withTimeLimit(() => never, 5) }))).toEqual(
       new TimeoutFailure(),
     );
   });

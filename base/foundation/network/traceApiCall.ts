@@ -1,5 +1,5 @@
 import type { WebRequestTiming } from '../../platform/monitoring/MonitoringClient';
-import { withoutQuery } from '../../platform/monitoring/MonitoringClient';
+import { withoutQuery } from '../../platform/url-launcher/withoutQuery';
 import { isFailureResult, Failure, Success } from '../result/Result';
 import { reportException } from './errorReporting';
 import { tagErrorWithOperation } from './errorDescription';

@@ -1,4 +1,5 @@
 import { gcm } from '@noble/ciphers/aes';
+import { hmac } from '@noble/hashes/hmac';
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { decodeLatin1, encodeLatin1 } from '../../platform/bytes/latin1';
@@ -50,6 +51,11 @@ export class AesGcmBoxCipher implements BoxCipher {
 /** Hex of the SHA-256 digest of the text's UTF-8 bytes. */
 export async function sha256Hex(text: string): Promise<string> {
   return bytesToHex(sha256(utf8ToBytes(text)));
+}
+
+/** Hex of HMAC-SHA-256 of the text's UTF-8 bytes under a base64 key. */
+export function hmacSha256Hex(keyBase64: string, text: string): string {
+  return bytesToHex(hmac(sha256, fromBase64(keyBase64), utf8ToBytes(text)));
 }
 
 function toBase64(bytes: Uint8Array): string {

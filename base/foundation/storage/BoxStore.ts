@@ -213,6 +213,18 @@ export class Box {
     await this.write((entries) => new Map(entries).set(key, value));
   }
 
+  /** Puts several values in one write. */
+  async putAll(entries: Iterable<readonly [string, unknown]>): Promise<void> {
+    this.checkOpen();
+    const list = [...entries];
+    for (const [, value] of list) this.store.encode(value);
+    await this.write((current) => {
+      const next = new Map(current);
+      for (const [key, value] of list) next.set(key, value);
+      return next;
+    });
+  }
+
   /** Adds the value under the next whole-number key (as decimal text) and answers that key. */
   async add(value: unknown): Promise<string> {
     this.checkOpen();

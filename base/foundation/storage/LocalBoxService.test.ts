@@ -2,6 +2,7 @@ import { FakeSecureKeyStore } from '../../platform/secure-store/FakeSecureKeySto
 import { FakeLocalFileArea, MemoryKeyValueStorage } from '../../platform/storage/MemoryKeyValueStorage';
 import { UnknownFailure } from '../network/ApiFailure';
 import { failureOf, isSuccessResult, valueOf } from '../result/Result';
+import { AesGcmBoxCipher, sha256Hex } from './AesGcmBoxCipher';
 import { BoxStore, type Box } from './BoxStore';
 import { LocalBoxService, readBoolPreference, readStoredDateTime, storePreference } from './LocalBoxService';
 import { MessageFailure } from './MessageFailure';
@@ -137,7 +138,7 @@ describe('per-customer boxes', () => {
 
     expect(boxB.name).not.toBe(boxA.name);
     expect(boxB.keys).toEqual([]);
-    const keys = [...secure.items.values()];
+    const keys = [...secure.items].filter(([name]) => name.startsWith('boxkey_')).map(([, key]) => key);
     expect(keys).toHaveLength(2);
     expect(new Set(keys).size).toBe(2);
     // The key is random, not a digest of who the customer is.
@@ -191,6 +192,59 @@ describe('per-customer boxes', () => {
     await service.deleteLocalBoxes();
     expect(during?.message).toBe('Box blocked');
     expect(isSuccessResult(await service.openUserBox(accidentType))).toBe(true);
+  });
+});
+
+describe('stored names', () => {
+  const relationNumber = '010000018';
+  const legacyNames = async (typeName: string) => ({
+    boxName: `${typeName.toLowerCase()}_${(await sha256Hex(relationNumber)).slice(0, 6)}`,
+    keyName: `boxkey_${(await sha256Hex(`${typeName}:${relationNumber}`)).slice(0, 40)}`,
+  });
+
+  it('hold neither the relation number nor a plain digest of it', async () => {
+    const { service, storage, secure } = setUp(
+      new FakeIdentity('stateless', token({ relatienummer: relationNumber })),
+    );
+    await (await openedBox(service)).add(report);
+    const digests = [
+      await sha256Hex(relationNumber),
+      await sha256Hex(`${accidentType.typeName}:${relationNumber}`),
+    ].map((digest) => digest.slice(0, 6));
+    const index = storage.items.get('/documents/boxes/userboxindex') ?? '';
+    expect(index).not.toBe('');
+    const names = [...storage.items.keys(), ...secure.items.keys(), index];
+    for (const name of names) {
+      expect(name).not.toContain(relationNumber);
+      for (const digest of digests) expect(name).not.toContain(digest);
+    }
+  });
+
+  it('moves a box kept under its old name once, with its contents', async () => {
+    const identity = new FakeIdentity('stateless', token({ relatienummer: relationNumber }));
+    const { service, store, storage, secure } = setUp(identity);
+    const legacy = await legacyNames(accidentType.typeName);
+    const oldKey = Buffer.alloc(32, 3).toString('base64');
+    const old = await store.openBox(legacy.boxName, { cipher: new AesGcmBoxCipher(oldKey) });
+    await old.add(report);
+    old.close();
+    await secure.setItem(legacy.keyName, oldKey);
+    await (await store.openBox('userboxindex')).put(legacy.boxName, legacy.keyName);
+
+    const moved = await openedBox(service);
+    expect(moved.name).not.toBe(legacy.boxName);
+    expect(moved.get('0')).toEqual(report);
+    expect(storage.items.has(`/documents/boxes/${legacy.boxName}`)).toBe(false);
+    expect(secure.items.has(legacy.keyName)).toBe(false);
+    expect(store.box('userboxindex').keys).toEqual([moved.name]);
+
+    // After a restart the moved box opens as it is, without a second move.
+    const again = setUp(identity, storage);
+    secure.items.forEach((value, name) => again.secure.items.set(name, value));
+    const reopened = await openedBox(again.service);
+    expect(reopened.name).toBe(moved.name);
+    expect(reopened.keys).toEqual(['0']);
+    expect(reopened.get('0')).toEqual(report);
   });
 });
 

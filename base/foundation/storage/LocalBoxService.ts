@@ -3,7 +3,7 @@ import type { SecureKeyStore } from '../../platform/secure-store/SecureKeyStore'
 import { NoValue, failureResult, successResult, type NoValueType, type Result } from '../result/Result';
 import { UnknownFailure } from '../network/ApiFailure';
 import { parseIsoDateTime } from '../settings/entries/isoDateTime';
-import { AesGcmBoxCipher, generateBoxKey, sha256Hex } from './AesGcmBoxCipher';
+import { AesGcmBoxCipher, generateBoxKey, hmacSha256Hex, sha256Hex } from './AesGcmBoxCipher';
 import type { Box, BoxStore } from './BoxStore';
 import {
   BOX_BLOCKED,
@@ -22,6 +22,23 @@ import {
 export const PREFERENCES_BOX = 'preferences';
 // Which per-customer boxes exist and under which secure-store name each one's key lives.
 const USER_BOX_INDEX = 'userboxindex';
+// The install's random secret under which box and key names are derived; it never leaves the
+// secure store. The wipe at logout takes it with the boxes it named.
+const NAMING_SECRET = 'boxnamesecret';
+
+interface BoxNames {
+  readonly boxName: string;
+  readonly keyName: string;
+}
+
+// The names of earlier versions: plain digests of who the customer is. Boxes kept under them
+// are moved once, at their first open.
+async function legacyNamesOf(recordType: UserBoxRecordType, identity: string): Promise<BoxNames> {
+  return {
+    boxName: `${recordType.typeName.toLowerCase()}_${(await sha256Hex(identity)).slice(0, 6)}`,
+    keyName: `boxkey_${(await sha256Hex(`${recordType.typeName}:${identity}`)).slice(0, 40)}`,
+  };
+}
 
 /** A record type that has its own per-customer box. */
 export interface UserBoxRecordType {
@@ -43,13 +60,15 @@ const isText: PreferenceGuard<string> = (v): v is string => typeof v === 'string
 /**
  * The app's local boxes: the shared "preferences" box, the per-customer encrypted boxes and the
  * wipe at logout. Each customer's box key is random, kept in the secure store and never derived
- * from who the customer is; the box name only carries a short digest so boxes never collide.
+ * from who the customer is. Box and key names are keyed digests (HMAC under a random secret of
+ * the install), so no stored name gives the customer's number away.
  */
 export class LocalBoxService {
   private deleting = false;
   /** Wiped at logout, in this order. */
   readonly boxesToDelete: readonly string[] = [PREFERENCES_BOX, ACCIDENT_BOX_NAME];
   private statelessMigration: StatelessBoxMigration | null = null;
+  private namingSecret: Promise<string> | null = null;
 
   constructor(
     private readonly identity: UserIdentitySource,
@@ -151,20 +170,68 @@ export class LocalBoxService {
     return successResult(box);
   }
 
+  // One secret per install; concurrent first opens share the one being made.
+  private secret(): Promise<string> {
+    this.namingSecret ??= (async () => {
+      const stored = await this.secureKeys.getItem(NAMING_SECRET);
+      if (stored !== null) return stored;
+      const fresh = generateBoxKey();
+      await this.secureKeys.setItem(NAMING_SECRET, fresh);
+      return fresh;
+    })().catch((error: unknown) => {
+      this.namingSecret = null;
+      throw error;
+    });
+    return this.namingSecret;
+  }
+
+  private async namesOf(recordType: UserBoxRecordType, identity: string): Promise<BoxNames> {
+    const secret = await this.secret();
+    return {
+      boxName: `${recordType.typeName.toLowerCase()}_${hmacSha256Hex(secret, `box:${identity}`).slice(0, 6)}`,
+      keyName: `boxkey_${hmacSha256Hex(secret, `key:${recordType.typeName}:${identity}`).slice(0, 40)}`,
+    };
+  }
+
   private async openBoxOf(recordType: UserBoxRecordType, identity: string): Promise<Box> {
-    const digest = await sha256Hex(identity);
-    const boxName = `${recordType.typeName.toLowerCase()}_${digest.slice(0, 6)}`;
-    const keyName = `boxkey_${(await sha256Hex(`${recordType.typeName}:${identity}`)).slice(0, 40)}`;
+    const { boxName, keyName } = await this.namesOf(recordType, identity);
+    const legacy = await legacyNamesOf(recordType, identity);
     const index = await this.store.openBox(USER_BOX_INDEX);
     let key = await this.secureKeys.getItem(keyName);
+    let box: Box;
     if (key === null) {
-      // Without its key an earlier box of this name can never be read again: start afresh.
+      // Without its key an earlier box of this name can never be read again: start afresh,
+      // with what a box under the old name holds. The key is stored last, so a move cut short
+      // starts again at the next open.
       await this.store.deleteBoxFromDisk(boxName);
+      const moved = await this.legacyEntries(legacy);
       key = generateBoxKey();
+      box = await this.store.openBox(boxName, { cipher: new AesGcmBoxCipher(key) });
+      if (moved.length > 0) await box.putAll(moved);
       await this.secureKeys.setItem(keyName, key);
+    } else {
+      box = await this.store.openBox(boxName, { cipher: new AesGcmBoxCipher(key) });
     }
     if (index.get(boxName) !== keyName) await index.put(boxName, keyName);
-    return this.store.openBox(boxName, { cipher: new AesGcmBoxCipher(key) });
+    await this.deleteLegacyBox(legacy, index);
+    return box;
+  }
+
+  /** The entries of the box under the old name, none when there is no such box or key. */
+  private async legacyEntries(legacy: BoxNames): Promise<[string, unknown][]> {
+    const key = await this.secureKeys.getItem(legacy.keyName);
+    if (key === null) return [];
+    if (!this.store.isBoxOpen(legacy.boxName) && !(await this.store.boxExists(legacy.boxName))) return [];
+    const old = await this.store.openBox(legacy.boxName, { cipher: new AesGcmBoxCipher(key) });
+    return old.keys.map((name) => [name, old.get(name)]);
+  }
+
+  private async deleteLegacyBox(legacy: BoxNames, index: Box): Promise<void> {
+    if (!index.containsKey(legacy.boxName) && (await this.secureKeys.getItem(legacy.keyName)) === null)
+      return;
+    await this.store.deleteBoxFromDisk(legacy.boxName);
+    await this.secureKeys.deleteItem(legacy.keyName);
+    if (index.containsKey(legacy.boxName)) await index.delete(legacy.boxName);
   }
 
   /**
@@ -207,6 +274,8 @@ export class LocalBoxService {
       if (typeof keyName === 'string') await this.secureKeys.deleteItem(keyName);
       await index.delete(boxName);
     }
+    this.namingSecret = null;
+    await this.secureKeys.deleteItem(NAMING_SECRET);
   }
 
   /** Deletes "files" in the documents directory with everything in it. */

@@ -81,6 +81,19 @@ describe('HttpIdentityResourceClient', () => {
     expect(sent[0].redirect).toBe('manual');
   });
 
+  it('refuses an answer that comes from another origin, whatever the fetch followed', async () => {
+    const session = new IdentitySession();
+    const client = new HttpIdentityResourceClient(session, 'https://backoffice.example/api', {
+      fetch: (async () =>
+        Object.defineProperty(new Response('{}', { status: 200 }), 'url', {
+          value: 'https://elsewhere.example/api/serviceapp/a',
+        })) as unknown as typeof fetch,
+    });
+    await expect(client.resourceRequest('authenticated', get('/serviceapp/a'))).rejects.toBeInstanceOf(
+      ResourceOutsideBaseError,
+    );
+  });
+
   it('keeps the token out of its printed form', () => {
     expect(String(setUp().session)).toBe('IdentitySession(loggedIn: true)');
   });

@@ -9,6 +9,7 @@ import {
 } from './IdentityResourceClient';
 import { IdentitySession } from './IdentitySession';
 import { PlatformException } from './PlatformException';
+import { READ_TIME_LIMIT_MS, withTimeLimit, WRITE_TIME_LIMIT_MS } from '../time-limit/withTimeLimit';
 
 /** Thrown for a path that would leave the resource base: the token goes to no other host. */
 export class ResourceOutsideBaseError extends Error {
@@ -52,6 +53,8 @@ export interface HttpIdentityResourceClientOptions {
   fetch?: typeof fetch;
   /** False when the device says it has no network at all. */
   isOnline?: () => boolean;
+  /** The default limits of reads (GET) and writes; tests shorten them. */
+  timeLimits?: { readonly readMs: number; readonly writeMs: number };
 }
 
 /**
@@ -61,6 +64,7 @@ export interface HttpIdentityResourceClientOptions {
 export class HttpIdentityResourceClient extends IdentityResourceClient {
   private readonly fetchImpl: typeof fetch;
   private readonly isOnline: () => boolean;
+  private readonly timeLimits: { readonly readMs: number; readonly writeMs: number };
 
   constructor(
     private readonly session: IdentitySession,
@@ -73,6 +77,7 @@ export class HttpIdentityResourceClient extends IdentityResourceClient {
       options.isOnline ??
       (() =>
         typeof navigator === 'undefined' || typeof navigator.onLine !== 'boolean' ? true : navigator.onLine);
+    this.timeLimits = options.timeLimits ?? { readMs: READ_TIME_LIMIT_MS, writeMs: WRITE_TIME_LIMIT_MS };
   }
 
   private urlFor(path: string): string {
@@ -85,7 +90,21 @@ export class HttpIdentityResourceClient extends IdentityResourceClient {
     return url.toString();
   }
 
-  async resourceRequest(type: ResourceRequestType, request: ResourceRequest): Promise<ResourceResponse> {
+  /**
+   * Every call is bounded (the request's own limit, else the read or write limit) and aborted
+   * when the limit runs out; it then fails with `TimeoutException`.
+   */
+  resourceRequest(type: ResourceRequestType, request: ResourceRequest): Promise<ResourceResponse> {
+    const limit =
+      request.timeLimitMs ?? (request.method === 'get' ? this.timeLimits.readMs : this.timeLimits.writeMs);
+    return withTimeLimit((signal) => this.send(type, request, signal), limit);
+  }
+
+  private async send(
+    type: ResourceRequestType,
+    request: ResourceRequest,
+    signal: AbortSignal,
+  ): Promise<ResourceResponse> {
     const url = this.urlFor(request.path);
     const headers: Record<string, string> = {};
     for (const [key, value] of Object.entries(request.headers)) {
@@ -108,14 +127,20 @@ export class HttpIdentityResourceClient extends IdentityResourceClient {
         body: sentBody as BodyInit | undefined,
         // A redirect is an answer of its own, never followed with the customer's token.
         redirect: 'manual',
+        signal,
       });
     } catch (error) {
+      if (signal.aborted) throw error;
       if (!this.isOnline()) throw new PlatformException('9000', 'Network connectivity problems');
       const cause = causeCode(error);
       if (cause && notSentCauses.has(cause)) throw new PlatformException('9001', 'Server not reachable');
       throw new PlatformException('10000', 'General error');
     }
 
+    // Whatever the fetch did, an answer from another origin is not the back office's.
+    if (response.url && new URL(response.url).origin !== new URL(url).origin) {
+      throw new ResourceOutsideBaseError();
+    }
     const responseHeaders: Record<string, string> = {};
     response.headers.forEach((value, key) => {
       responseHeaders[key] = value;

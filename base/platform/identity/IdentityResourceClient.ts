@@ -9,6 +9,8 @@ export interface ResourceRequest {
   readonly method: ResourceMethod;
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: string | null;
+  /** The call's own time limit; reads take 6 s and writes 10 s when it is not given. */
+  readonly timeLimitMs?: number;
 }
 
 export interface ResourceResponse {

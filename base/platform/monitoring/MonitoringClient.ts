@@ -48,9 +48,3 @@ export const noopWebRequestTiming: WebRequestTiming = Object.freeze({
   start: () => {},
   stop: () => {},
 });
-
-/** The query of a URL never reaches monitoring: it can carry personal values. */
-export function withoutQuery(url: string): string {
-  const cut = url.search(/[?#]/);
-  return cut === -1 ? url : url.slice(0, cut);
-}

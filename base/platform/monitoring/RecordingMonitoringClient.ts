@@ -2,11 +2,11 @@ import {
   MonitoringClient,
   noopWebRequestTiming,
   requestTagHeaderName,
-  withoutQuery,
   type MonitoringAction,
   type UserPrivacyOptions,
   type WebRequestTiming,
 } from './MonitoringClient';
+import { withoutQuery } from '../url-launcher/withoutQuery';
 
 export type MonitoringRecord =
   | { kind: 'enterAction'; action: string }

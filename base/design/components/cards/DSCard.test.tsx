@@ -37,6 +37,10 @@ describe('cards and containers', () => {
       </DSErrorAccent>,
     );
     expect([flat('ds-error-accent-bar').backgroundColor, flat('ds-error-accent-bar').width]).toEqual([color, 3]);
+    // The field inside stands where an unwrapped field of the form stands: no net indent.
+    const outer = flat('ds-error-accent');
+    const inner = flat('ds-error-accent-content');
+    expect([outer.marginHorizontal + inner.paddingHorizontal, inner.paddingHorizontal]).toEqual([0, 16]);
   });
 
   it('a tile button draws its icon at 32 in brand orange and is one button', () => {

@@ -221,12 +221,16 @@ export function DSBorderedCard({ children }: { children: ReactNode }) {
 export function DSErrorAccent({ showError, children }: { showError: boolean; children: ReactNode }) {
   const theme = dsThemeOf();
   return (
-    <View style={styles.accent} testID="ds-error-accent">
+    // The bar and its padding stand in the margin left of the field, so a marked or unmarked
+    // field lines up with the unwrapped fields of a form and marking it moves nothing.
+    <View style={[styles.accent, { marginHorizontal: -theme.spacing.spacing16 }]} testID="ds-error-accent">
       <View
         testID="ds-error-accent-bar"
         style={[styles.accentBar, { backgroundColor: showError ? theme.colors.errorRed : 'transparent' }]}
       />
-      <View style={{ paddingHorizontal: theme.spacing.spacing16 }}>{children}</View>
+      <View testID="ds-error-accent-content" style={{ paddingHorizontal: theme.spacing.spacing16 }}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { DSTextStyle } from '../../theme/DSTextStyle';
 import { classifyHtmlLink } from './classifyHtmlLink';
+import { mergeTextStyle } from '../text/mergeTextStyle';
 import { buildHtmlBlocks, normaliseTextRun, type HtmlBlockStyles } from './htmlBlocks';
 
 const base = new DSTextStyle({ fontSize: 18, color: '#123456' });
@@ -67,6 +68,26 @@ describe('HTML blocks', () => {
     [' a\nb ', ' a b '],
   ])('the text run %p is drawn as %p', (text, expected) => {
     expect(normaliseTextRun(text)).toBe(expected);
+  });
+});
+
+describe('deeply nested HTML', () => {
+  it.each([
+    ['5,000 unclosed b', `${'<b>'.repeat(5000)}Diep genest`],
+    [
+      '5,000 nested spans with a link',
+      `${'<span>'.repeat(5000)}Zie <a href="/x">${'<i>'.repeat(5000)}hier</a>`,
+    ],
+    ['5,000 nested lists', `${'<ul><li>'.repeat(5000)}Onderaan`],
+  ])('%s gives plain text beyond the fixed depth instead of overflowing', (_case, markup) => {
+    const result = blocks(markup);
+    expect(result.length).toBeGreaterThan(0);
+    expect(result.map((b) => b.plainText).join(' ')).toMatch(/(Diep genest|Zie hier|Onderaan)$/);
+  });
+
+  it('keeps the bold style reached at the depth limit for the text below it', () => {
+    const [block] = blocks(`${'<b>'.repeat(5000)}Diep`);
+    expect(block.spans).toEqual([{ kind: 'text', text: 'Diep', style: mergeTextStyle(base, bold) }]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ChildNode, Element } from 'domhandler';
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { parseDocument } from 'htmlparser2';
 import type { DSTextStyle } from '../../theme/DSTextStyle';
 import { mergeTextStyle } from '../text/mergeTextStyle';
 
@@ -45,6 +45,26 @@ export function normaliseTextRun(text: string): string {
 const blockTags = ['p', 'div'];
 
 /**
+ * How deep elements are read as markup. Deeper content is taken as plain text in the style
+ * reached there, so a hostile fragment (thousands of unclosed tags) cannot exhaust the stack.
+ */
+export const MAX_HTML_DEPTH = 32;
+
+/** The text of the nodes and everything under them, in document order, without recursion. */
+function plainTextOf(nodes: readonly ChildNode[]): string {
+  const parts: string[] = [];
+  const stack: ChildNode[] = [...nodes].reverse();
+  for (let node = stack.pop(); node !== undefined; node = stack.pop()) {
+    if (node.type === 'text') parts.push(node.data);
+    else if (node.type === 'tag') {
+      const children = (node as Element).children;
+      for (let i = children.length - 1; i >= 0; i -= 1) stack.push(children[i]);
+    }
+  }
+  return parts.join('');
+}
+
+/**
  * Turns an HTML fragment into paragraphs and list items. Paragraphs end at "br", lists, headings,
  * the edges of "p" and "div" and the end of the fragment; inline elements ("span", "u") run on.
  */
@@ -79,13 +99,22 @@ export function buildHtmlBlocks(markup: string, styles: HtmlBlockStyles): readon
     breakPending = false;
   };
 
-  const walk = (nodes: readonly ChildNode[], style: DSTextStyle | null, level: number) => {
+  const addText = (data: string, style: DSTextStyle | null) => {
+    if (data.trim() !== '') beforeContent();
+    pieces.push(data);
+    const text = normaliseTextRun(data);
+    if (text !== '') spans.push({ kind: 'text', text, style: style ?? styles.base });
+  };
+
+  const walk = (nodes: readonly ChildNode[], style: DSTextStyle | null, level: number, depth = 0) => {
+    if (depth >= MAX_HTML_DEPTH) {
+      addText(plainTextOf(nodes), style);
+      return;
+    }
+    const inner = depth + 1;
     for (const node of nodes) {
       if (node.type === 'text') {
-        if (node.data.trim() !== '') beforeContent();
-        pieces.push(node.data);
-        const text = normaliseTextRun(node.data);
-        if (text !== '') spans.push({ kind: 'text', text, style: style ?? styles.base });
+        addText(node.data, style);
         continue;
       }
       // Comments are ignored; so are scripts and style sheets, whose text is no content.
@@ -94,7 +123,7 @@ export function buildHtmlBlocks(markup: string, styles: HtmlBlockStyles): readon
       const tag = element.name;
       if (tag === 'a') {
         beforeContent();
-        const text = normaliseTextRun(DomUtils.textContent(element)).trim();
+        const text = normaliseTextRun(plainTextOf(element.children)).trim();
         pieces.push(text);
         spans.push({ kind: 'link', text, href: element.attribs.href ?? '' });
       } else if (tag === 'br') {
@@ -105,20 +134,20 @@ export function buildHtmlBlocks(markup: string, styles: HtmlBlockStyles): readon
         for (const child of element.children) {
           if (child.type !== 'tag' || (child as Element).name !== 'li') continue;
           number += 1;
-          walk((child as Element).children, style, level + 1);
+          walk((child as Element).children, style, level + 1, inner);
           flush(tag === 'ul' ? '• ' : `${number}. `, level + 1);
         }
       } else if (tag === 'strong' || tag === 'b') {
-        walk(element.children, mergeTextStyle(style ?? styles.base, styles.bold), level);
+        walk(element.children, mergeTextStyle(style ?? styles.base, styles.bold), level, inner);
       } else if (headingTags.includes(tag)) {
-        walk(element.children, styles.headings[headingTags.indexOf(tag)], level);
+        walk(element.children, styles.headings[headingTags.indexOf(tag)], level, inner);
         flush(null, 0, true);
       } else if (blockTags.includes(tag)) {
         breakPending = true;
-        walk(element.children, style, level);
+        walk(element.children, style, level, inner);
         breakPending = true;
       } else {
-        walk(element.children, style, level);
+        walk(element.children, style, level, inner);
       }
     }
   };

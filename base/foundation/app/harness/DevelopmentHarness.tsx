@@ -17,6 +17,7 @@ import { FlowHarnessSection } from './flowSection';
 import { SharedMembersSection } from './sharedMembersSection';
 import { NoticesHarness } from './noticesHarness';
 import { ChoosingSection } from './choosingSection';
+import { SafeAreaSheetSection } from './SafeAreaSheetSection';
 
 export const HARNESS_PATH = '/__harness';
 
@@ -76,6 +77,7 @@ export function DevelopmentHarness() {
           }
         />
         <DSButton label="Start demosessie" type={DSButtonType.secondary} onPressed={startDemoSession} />
+        <SafeAreaSheetSection />
       </View>
       <NoticesHarness />
       <FlowHarnessSection />

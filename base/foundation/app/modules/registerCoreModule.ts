@@ -61,6 +61,11 @@ import {
   UserIdentitySourceKey,
 } from '../../storage/storageServices';
 import { AppInfoProvider } from '../../texts/AppInfoProvider';
+import { RelationRemoteDataSource } from '../../../features/personal-details/data/RelationRemoteDataSource';
+import { RelationRepository } from '../../../features/personal-details/data/RelationRepository';
+import { GetRelationUseCase } from '../../../features/personal-details/domain/GetRelationUseCase';
+import { saveChangedPersonalDataMarker } from '../../../features/personal-details/domain/personalDataChangeMarker';
+import { PersonalDataChangeMarkerKey } from '../../../design/portal/portalHandOverServices';
 import { AppVersionController } from '../../texts/AppVersionController';
 import { GetAppVersionTextUseCase } from '../../texts/GetAppVersionTextUseCase';
 import { AmsterdamTimeService } from '../../time/AmsterdamTimeService';
@@ -116,6 +121,10 @@ export async function registerCoreModule(
   }
   locator.registerLazy(LoadingOverlayBus, () => new LoadingOverlayBus());
   locator.registerLazy(NavigationRequestBus, () => new NavigationRequestBus());
+  locator.registerAlwaysNew(
+    GetRelationUseCase,
+    () => new GetRelationUseCase(locateService(RelationRepository)),
+  );
   locator.registerAlwaysNew(FlagStoresUseCase, () => {
     locateService(FieldlessPreferencesHelper);
     locateService(SessionFlagStore);
@@ -151,6 +160,13 @@ export async function registerCoreModule(
     AmsterdamTimeService,
     () => new AmsterdamTimeService(locateService(TimeZoneDatabaseService)),
   );
+  // One repository object: the relation here, the insured persons where the home tab needs them.
+  locator.registerLazy(
+    RelationRepository,
+    () => new RelationRepository(locateService(RelationRemoteDataSource)),
+  );
+  // The portal hand-over to "/TonenGegevens/Verzekerden" counts as a change of personal data.
+  locator.registerLazy(PersonalDataChangeMarkerKey, () => () => saveChangedPersonalDataMarker());
   locator.registerLazy(FieldlessBoxHelper, () => {
     locateService(LocalBoxService);
     return new FieldlessBoxHelper();
@@ -176,6 +192,15 @@ export async function registerCoreModule(
   locator.registerLazy(MonitoringPort, () => locateService(MonitoringRepository));
   locator.registerLazy(UrlLauncherKey, () => new ExpoUrlLauncher());
   locator.registerLazy(HostLookupClient, () => new NetInfoHostLookupClient());
+  locator.registerLazy(
+    RelationRemoteDataSource,
+    () =>
+      new RelationRemoteDataSource(
+        locateService(ApiClient),
+        locateService(AppSettingsRepository),
+        locateService(IFlavorConfig),
+      ),
+  );
   locator.registerLazy(
     AppSettingsRemoteDataSource,
     () =>

@@ -7,7 +7,8 @@ import { serviceLocator } from '../../locator/ServiceLocator';
 import { registerAllModules } from '../modules/registerAllModules';
 import { SnackBarController, SnackBarOptions } from '../../snackbar/SnackBarController';
 import { routeScreens } from '../router/routeScreens';
-import { AppRootView, appTitle } from './AppRootView';
+import { TestDesignScope } from '../../../design/widgets/testScope';
+import { AppRootView, appTitle, RootErrorBoundary } from './AppRootView';
 
 async function renderRoot() {
   serviceLocator.reset();
@@ -39,7 +40,24 @@ afterAll(() => {
   routeScreens.SplashRoute = splashScreen;
 });
 
+function Broken(): never {
+  throw new Error('broken root content');
+}
+
 describe('AppRootView', () => {
+  it('shows the error view instead of a blank page when the app itself cannot be built', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <TestDesignScope>
+        <RootErrorBoundary>
+          <Broken />
+        </RootErrorBoundary>
+      </TestDesignScope>,
+    );
+    errors.mockRestore();
+    expect(screen.getByText('Sorry, er gaat iets mis')).toBeTruthy();
+  });
+
   it('titles the app with the label name, two blanks and the suffix', async () => {
     const config = await loadFlavorConfig(async () => '{}');
     expect(appTitle(config)).toBe('Velora  ');

@@ -1,11 +1,23 @@
 import { NavigationContainer, type NavigationState as RouterState } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Component,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogControllerScope } from '../../../design/dialogs/DialogControllerScope';
 import { RootDialogListener } from '../../../design/dialogs/RootDialogListener';
 import { DesignSystemScope } from '../../../design/DesignSystemScope';
 import { DesignFontsGate } from '../../../design/fonts/useDesignFonts';
 import { DSModalHost } from '../../../design/shared/modals/DSModalHost';
+import { GenericErrorView } from '../../../design/views/ErrorViews';
 import type { AppStrings, SharedComponentsLocalizations } from '../../../design/text/AppStrings';
 import { createDSTheme } from '../../../design/theme/DSTheme';
 import { FlavorConfigScope } from '../../config/FlavorConfigScope';
@@ -63,6 +75,23 @@ function useCatalogues(): Catalogues | null {
   return catalogues;
 }
 
+/** Whatever fails outside a route or a modal layer shows the app's error view, not a blank page. */
+export class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    appLog.error(`The app could not be built (${error instanceof Error ? error.name : typeof error})`);
+  }
+
+  override render() {
+    return this.state.failed ? <GenericErrorView /> : this.props.children;
+  }
+}
+
 /**
  * The view the toolkit runs: the label record above everything, then the theme and texts, the
  * app-wide controllers, the dialog layer and the router, with the snack bar and the loading
@@ -88,46 +117,51 @@ export function AppRootView() {
   );
   const onReady = useCallback(() => onStateChange(root.navigation.getRootState()), [root, onStateChange]);
 
+  // The safe area is provided above the modal host: sheets and dialogs live outside the router's own.
   return (
-    <FlavorConfigScope config={config}>
-      <DesignFontsGate>
-        {catalogues && (
-          <DesignSystemScope
-            theme={theme}
-            appStrings={catalogues.appStrings}
-            sharedComponents={catalogues.sharedComponents}
-          >
-            <RootWidgetContext.Provider value={root}>
-              <DialogControllerScope controller={root.dialogs}>
-                <DSModalHost>
-                  <PointerActivityListener timer={root.backgroundTimer}>
-                    <RootDialogListener controller={root.dialogs} />
-                    <View style={styles.fill}>
-                      {harness ? (
-                        <DevelopmentHarness />
-                      ) : (
-                        <NavigationContainer
-                          ref={root.navigation}
-                          linking={appLinking}
-                          theme={theme.toolkitThemeData.navigationTheme}
-                          documentTitle={{ formatter: () => appTitle(config) }}
-                          onReady={onReady}
-                          onStateChange={onStateChange}
-                        >
-                          <AppRouter />
-                        </NavigationContainer>
-                      )}
-                    </View>
-                    <RootSnackBar controller={root.snackBar} />
-                    <LoadingOverlayView controller={root.loadingOverlay} />
-                  </PointerActivityListener>
-                </DSModalHost>
-              </DialogControllerScope>
-            </RootWidgetContext.Provider>
-          </DesignSystemScope>
-        )}
-      </DesignFontsGate>
-    </FlavorConfigScope>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <FlavorConfigScope config={config}>
+        <DesignFontsGate>
+          {catalogues && (
+            <DesignSystemScope
+              theme={theme}
+              appStrings={catalogues.appStrings}
+              sharedComponents={catalogues.sharedComponents}
+            >
+              <RootErrorBoundary>
+                <RootWidgetContext.Provider value={root}>
+                  <DialogControllerScope controller={root.dialogs}>
+                    <DSModalHost>
+                      <PointerActivityListener timer={root.backgroundTimer}>
+                        <RootDialogListener controller={root.dialogs} />
+                        <View style={styles.fill}>
+                          {harness ? (
+                            <DevelopmentHarness />
+                          ) : (
+                            <NavigationContainer
+                              ref={root.navigation}
+                              linking={appLinking}
+                              theme={theme.toolkitThemeData.navigationTheme}
+                              documentTitle={{ formatter: () => appTitle(config) }}
+                              onReady={onReady}
+                              onStateChange={onStateChange}
+                            >
+                              <AppRouter />
+                            </NavigationContainer>
+                          )}
+                        </View>
+                        <RootSnackBar controller={root.snackBar} />
+                        <LoadingOverlayView controller={root.loadingOverlay} />
+                      </PointerActivityListener>
+                    </DSModalHost>
+                  </DialogControllerScope>
+                </RootWidgetContext.Provider>
+              </RootErrorBoundary>
+            </DesignSystemScope>
+          )}
+        </DesignFontsGate>
+      </FlavorConfigScope>
+    </SafeAreaProvider>
   );
 }
 

@@ -4,8 +4,9 @@ import { CacheFailure, UnknownFailure, type ApiFailure } from '../../network/Api
 import { reportError, reportException } from '../../network/errorReporting';
 import { decodeLatin1 } from '../../../platform/bytes/latin1';
 import { safeApiCall, type ApiRequest } from '../../network/safeApiCall';
+import { READ_TIME_LIMIT_MS, withTimeLimit } from '../../network/errorKinds';
 import { failureResult, type Result } from '../../result/Result';
-import { parseSettingEntries, registerSettingParsers } from '../entries/SettingManager';
+import { parseSettingEntries, registerSettingParsers, type SettingEntry } from '../entries/SettingManager';
 import { AppSettingsPrivateModel, parseAppSettingsPrivate } from '../private/AppSettingsPrivate';
 import { AppSettingsPublicModel, parseAppSettingsPublic } from '../public/AppSettingsPublic';
 
@@ -22,16 +23,29 @@ export interface PlainHttpAnswer {
 export type PlainHttpGet = (
   url: string,
   headers: Readonly<Record<string, string>>,
+  signal?: AbortSignal,
 ) => Promise<PlainHttpAnswer>;
 
-const fetchGet: PlainHttpGet = async (url, headers) => {
-  const response = await fetch(url, { method: 'GET', headers });
-  return {
-    status: response.status,
-    contentType: response.headers.get('content-type'),
-    body: new Uint8Array(await response.arrayBuffer()),
+/**
+ * A GET that follows no redirect: the subscription key goes to the settings address alone, and
+ * an answer from any other origin counts as no answer.
+ */
+export function plainFetchGet(fetchImpl: typeof fetch = (input, init) => fetch(input, init)): PlainHttpGet {
+  return async (url, headers, signal) => {
+    const response = await fetchImpl(url, { method: 'GET', headers, redirect: 'manual', signal });
+    if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status <= 399)) {
+      throw new SettingsDocumentError('The settings answer is a redirect');
+    }
+    if (response.url && new URL(response.url).origin !== new URL(url).origin) {
+      throw new SettingsDocumentError('The settings answer comes from another origin');
+    }
+    return {
+      status: response.status,
+      contentType: response.headers.get('content-type'),
+      body: new Uint8Array(await response.arrayBuffer()),
+    };
   };
-};
+}
 
 /** A settings answer that cannot be a settings document (an error page, a failing status). */
 export class SettingsDocumentError extends Error {
@@ -59,6 +73,19 @@ function settingsArray(document: unknown): unknown[] {
   return document;
 }
 
+/**
+ * The readable entries of a document. A list with items of which none reads is no settings
+ * document at all: it fails, so the stored copy stays instead of every setting's default.
+ */
+function readableEntries(document: unknown): SettingEntry[] {
+  const items = settingsArray(document);
+  const entries = parseSettingEntries(items);
+  if (items.length > 0 && entries.length === 0) {
+    throw new SettingsDocumentError('The settings answer has no readable entry');
+  }
+  return entries;
+}
+
 /** Both settings calls: a failure of the document itself is a missing copy, never a crash. */
 function settingsRequest<T>(call: () => Promise<T>): ApiRequest<T> {
   return {
@@ -82,6 +109,8 @@ export interface AppSettingsRemoteDataSourceOptions {
   /** The back office's address in front of a relative public settings prefix. */
   readonly baseUrl: string;
   readonly httpGet?: PlainHttpGet;
+  /** The public call's time limit; a read's 6 s unless a test shortens it. */
+  readonly publicTimeLimitMs?: number;
 }
 
 /** The public (no login) and private (after login) settings documents of the label. */
@@ -97,7 +126,7 @@ export class AppSettingsRemoteDataSource {
     private readonly options: AppSettingsRemoteDataSourceOptions,
   ) {
     registerSettingParsers();
-    this.httpGet = options.httpGet ?? fetchGet;
+    this.httpGet = options.httpGet ?? plainFetchGet();
   }
 
   private publicSettingsUrl(): string {
@@ -111,14 +140,16 @@ export class AppSettingsRemoteDataSource {
   fetchPublicSettings(): Promise<Result<ApiFailure, AppSettingsPublicModel>> {
     return safeApiCall(
       settingsRequest(async () => {
-        const answer = await this.httpGet(this.publicSettingsUrl(), {
-          [SUBSCRIPTION_KEY_HEADER]: this.publicSettingsKey,
-        });
+        const url = this.publicSettingsUrl();
+        const headers = { [SUBSCRIPTION_KEY_HEADER]: this.publicSettingsKey };
+        const answer = await withTimeLimit(
+          (signal) => this.httpGet(url, headers, signal),
+          this.options.publicTimeLimitMs ?? READ_TIME_LIMIT_MS,
+        );
         if (answer.status < 200 || answer.status > 299) {
           throw new SettingsDocumentError(`The settings answer has status ${answer.status}`);
         }
-        const document = settingsArray(JSON.parse(decodeBody(answer)));
-        return parseAppSettingsPublic(parseSettingEntries(document));
+        return parseAppSettingsPublic(readableEntries(JSON.parse(decodeBody(answer))));
       }),
     );
   }
@@ -133,7 +164,7 @@ export class AppSettingsRemoteDataSource {
             headers: { [SUBSCRIPTION_KEY_HEADER]: this.privateSettingsKey },
           },
         );
-        return parseAppSettingsPrivate(parseSettingEntries(settingsArray(document)));
+        return parseAppSettingsPrivate(readableEntries(document));
       }),
     );
   }

@@ -62,8 +62,8 @@ async function setUp(storage = new MemoryKeyValueStorage()) {
   const dataSource = new AppSettingsRemoteDataSource(
     config,
     apiClient,
-    'private-key',
-    'public-key',
+    'demo-private-settings-key',
+    'demo-public-settings-key',
     '/serviceapp/appsettings/public/v1/',
     {
       baseUrl: 'http://backoffice.test',
@@ -101,7 +101,7 @@ describe('public settings fetch', () => {
     expect(calls).toEqual([
       {
         url: 'http://backoffice.test/serviceapp/appsettings/public/v1/Velora',
-        headers: { 'Ocp-Apim-Subscription-Key': 'public-key' },
+        headers: { 'Ocp-Apim-Subscription-Key': 'demo-public-settings-key' },
       },
     ]);
   });
@@ -190,6 +190,63 @@ describe('getAppSettings', () => {
   });
 });
 
+describe('a settings answer with no readable entry', () => {
+  const unreadable: [string, unknown][] = [
+    ['a list of numbers', [1, 2, 3]],
+    ['entries without fields', [{}, {}]],
+    [
+      'entries of unknown content types only',
+      [{ name: 'showChat', value: 'false', contentType: 'text/plain' }],
+    ],
+    ['a list of nulls and lists', [null, [], 'showChat']],
+  ];
+
+  it.each(unreadable)('keeps the stored public copy for %s', async (_case, document) => {
+    const first = await setUp();
+    const stored = valueOf(await first.repository.getAppSettings());
+    const storedText = await first.boxes.readStoredPreference(APP_SETTINGS_KEY);
+
+    const second = await setUp(first.storage);
+    second.answer(() => json(document));
+    expect(failureOf(await second.repository.fetchAndCacheAppSettings())).toEqual(new CacheFailure());
+    expect(valueOf(await second.repository.getAppSettings({ forceRefresh: true }))).toEqual(stored);
+    expect(await second.boxes.readStoredPreference(APP_SETTINGS_KEY)).toBe(storedText);
+  });
+
+  it.each([...unreadable, ['an empty list', []] as [string, unknown]])(
+    'answers CacheFailure for private settings of %s and keeps the memory copy',
+    async (_case, document) => {
+      const { repository, resources } = await setUp();
+      const first = valueOf(await repository.getAppSettingsPrivate());
+      resources.answer({ body: JSON.stringify(document) });
+      expect(failureOf(await repository.getAppSettingsPrivate({ forceRefresh: true }))).toEqual(
+        new CacheFailure(),
+      );
+      expect(valueOf(await repository.getAppSettingsPrivate())).toBe(first);
+    },
+  );
+
+  it('keeps the per-entry tolerance for a partly readable answer', async () => {
+    const { repository, answer } = await setUp();
+    answer(() =>
+      json([
+        1,
+        {},
+        { name: 'showChat', value: '{"id":"showChat","enabled":false}', contentType: 'x' },
+        {
+          name: 'showWhatsapp',
+          value: '{"id":"showWhatsapp","description":"","enabled":true}',
+          contentType: 'application/vnd.microsoft.appconfig.ff+json;charset=utf-8',
+        },
+      ]),
+    );
+    const entity = valueOf(await repository.getAppSettings({ forceRefresh: true }));
+    expect(entity?.showWhatsapp).toBe(true);
+    expect(entity?.showChat).toBe(true);
+    expect(entity?.showBetalen).toBe(StatusFeature.on);
+  });
+});
+
 describe('private settings', () => {
   it('reads once without force and again with force, sending the private key', async () => {
     const { repository, resources } = await setUp();
@@ -197,7 +254,9 @@ describe('private settings', () => {
     await repository.getAppSettingsPrivate();
     expect(resources.requests).toHaveLength(1);
     expect(resources.requests[0].request.path).toBe('/serviceapp/appsettings/private/v1/Velora');
-    expect(resources.requests[0].request.headers['Ocp-Apim-Subscription-Key']).toBe('private-key');
+    expect(resources.requests[0].request.headers['Ocp-Apim-Subscription-Key']).toBe(
+      'demo-private-settings-key',
+    );
     await repository.getAppSettingsPrivate({ forceRefresh: true });
     expect(resources.requests).toHaveLength(2);
     expect(entity?.environmentUrl).toBe('https://mijn.velora.nl');

@@ -1,0 +1,44 @@
+import { startBackoffice, type RunningBackoffice } from '../../../../../backoffice/src/startBackoffice';
+import { FakeSecureKeyStore } from '../../../../platform/secure-store/FakeSecureKeyStore';
+import { FakeLocalFileArea, MemoryKeyValueStorage } from '../../../../platform/storage/MemoryKeyValueStorage';
+import { overrideBuildSettings } from '../../../config/buildSettings';
+import { IFlavorConfig } from '../../../config/IFlavorConfig';
+import { loadFlavorConfig } from '../../../config/loadFlavorConfig';
+import { serviceLocator } from '../../../locator/ServiceLocator';
+import { KeyValueStorageKey, LocalFileAreaKey, SecureKeyStoreKey } from '../../../storage/storageServices';
+import { initLocalStorage } from '../../startup/startup';
+import { registerAllModules } from '../registerAllModules';
+
+/**
+ * For tests that run the real module registrations against the demo back office: starts it on a
+ * free port before all tests and registers everything afresh before each, with memory in place
+ * of the device's storage. `url()` is the running back office's address.
+ */
+export function useDemoBackoffice(): { url: () => string } {
+  let backoffice: RunningBackoffice | undefined;
+  const stubFetch = globalThis.fetch;
+  // The test environment stubs the global fetch; the runtime's own is kept aside as originalfetch.
+  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch as typeof fetch;
+
+  beforeAll(async () => {
+    backoffice = await startBackoffice(0);
+    overrideBuildSettings({ backofficeBaseUrl: backoffice.url });
+    globalThis.fetch = nodeFetch;
+  });
+  afterAll(async () => {
+    globalThis.fetch = stubFetch;
+    overrideBuildSettings(undefined);
+    serviceLocator.reset();
+    await backoffice?.close();
+  });
+  beforeEach(async () => {
+    serviceLocator.reset();
+    serviceLocator.registerConstant(IFlavorConfig, await loadFlavorConfig(async () => '{}'));
+    await registerAllModules();
+    serviceLocator.registerConstant(KeyValueStorageKey, new MemoryKeyValueStorage());
+    serviceLocator.registerConstant(SecureKeyStoreKey, new FakeSecureKeyStore());
+    serviceLocator.registerConstant(LocalFileAreaKey, new FakeLocalFileArea());
+    await initLocalStorage();
+  });
+  return { url: () => backoffice!.url };
+}
