@@ -1,7 +1,8 @@
 import { createBackoffice } from '../createBackoffice';
 
 const path = '/serviceapp/declaratieapi/apipublic/voorbeeldnota.pdf';
-const keyOnly = { headers: { 'Ocp-Apim-Subscription-Key': 'demo-public-settings-key' } };
+const publicKey = 'demo-public-settings-key';
+const keyOnly = { headers: { 'Ocp-Apim-Subscription-Key': publicKey } };
 
 describe('claims service: the sample invoice', () => {
   it('serves a one-page PDF to the public key, without a customer token', async () => {
@@ -35,10 +36,10 @@ describe('claims service: the country list', () => {
   it.each<{ when: string; headers: Record<string, string>; status: number }>([
     {
       when: 'with both headers',
-      headers: { 'Ocp-Apim-Subscription-Key': 'k', 'Declareren-Appversion': '1.0.0' },
+      headers: { 'Ocp-Apim-Subscription-Key': publicKey, 'Declareren-Appversion': '1.0.0' },
       status: 200,
     },
-    { when: 'without the app version', headers: { 'Ocp-Apim-Subscription-Key': 'k' }, status: 400 },
+    { when: 'without the app version', headers: { 'Ocp-Apim-Subscription-Key': publicKey }, status: 400 },
     { when: 'without the subscription key', headers: { 'Declareren-Appversion': '1.0.0' }, status: 401 },
   ])('answers $when with $status', async ({ headers, status }) => {
     const { app } = createBackoffice();
@@ -48,7 +49,7 @@ describe('claims service: the country list', () => {
   it('lists Dutch names and codes, the Netherlands among them', async () => {
     const { app } = createBackoffice();
     const res = await app.request(countries, {
-      headers: { 'Ocp-Apim-Subscription-Key': 'k', 'Declareren-Appversion': 'unknown' },
+      headers: { 'Ocp-Apim-Subscription-Key': publicKey, 'Declareren-Appversion': 'unknown' },
     });
     const body = (await res.json()) as { Landen: { Name: string; Code: string }[] };
     expect(body.Landen).toContainEqual({ Name: 'Nederland', Code: 'NL' });
