@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  appUrl,
-  backofficeUrl,
-  journeyBrowser,
-  resetBackoffice,
-  screenshot,
-  settled,
-} from '../support/browser';
+import { journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
+import { openHarnessSection, setServiceMode } from '../support/harness';
 
 const browser = journeyBrowser();
 let page: Page;
 
-async function openHarness(): Promise<void> {
-  await page.goto(`${appUrl}/__harness`);
-  await page.getByTestId('harness-flow').waitFor({ timeout: 15_000 });
-}
+const openHarness = () => openHarnessSection(page, 'harness-flow');
 
 /** The CSS mask of the long list: which ends are faded. */
 async function fadedEnds(): Promise<string> {
@@ -108,10 +99,7 @@ test('the image cards keep their placeholder for a broken picture', async () => 
 });
 
 test('with the claims service failing the PDF page shows the error view and "Terug" still works', async () => {
-  await fetch(`${backofficeUrl}/__control/services/declaratieapi`, {
-    method: 'POST',
-    body: JSON.stringify({ mode: 'failing', status: 500 }),
-  });
+  await setServiceMode('declaratieapi', { mode: 'failing', status: 500 });
   try {
     await openHarness();
     const tile = page.getByTestId('harness-pdf-tile-1');

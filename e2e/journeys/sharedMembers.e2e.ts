@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  appUrl,
-  backofficeUrl,
-  journeyBrowser,
-  resetBackoffice,
-  screenshot,
-  settled,
-} from '../support/browser';
+import { journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
+import { openHarnessSection, setServiceMode } from '../support/harness';
 
 const browser = journeyBrowser();
 let page: Page;
 
-async function openHarness(): Promise<void> {
-  await page.goto(`${appUrl}/__harness`);
-  await page.getByTestId('harness-shared').waitFor({ timeout: 15_000 });
-}
+const openHarness = () => openHarnessSection(page, 'harness-shared');
 
 before(async () => {
   page = await browser.newPhonePage();
@@ -57,10 +48,7 @@ test('the web-link rows lead out of the app through the hand-over dialog', async
 });
 
 test('with the claims service in maintenance the list shows the failure text, and "Laad opnieuw" recovers', async () => {
-  await fetch(`${backofficeUrl}/__control/services/declaratieapi`, {
-    method: 'POST',
-    body: JSON.stringify({ mode: 'maintenance' }),
-  });
+  await setServiceMode('declaratieapi', { mode: 'maintenance' });
   try {
     await openHarness();
     const failure = page.getByTestId('harness-countries-error');
