@@ -66,7 +66,10 @@ test('a damaged PDF shows the error view on its page', async () => {
   const tile = page.getByTestId('harness-pdf-tile-2');
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
-  await page.getByText('Sorry, er gaat iets mis').waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('pdf-preview-view')
+    .getByText('Sorry, er gaat iets mis')
+    .waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Terug' }).click();
   await page.getByTestId('harness-flow').waitFor();
 });
@@ -107,7 +110,10 @@ test('with the claims service failing the PDF page shows the error view and "Ter
     // The tile has no preview to show: it keeps the placeholder.
     await page.getByTestId('pdf-attachment-tile-placeholder').first().waitFor();
     await tile.click();
-    await page.getByText('Sorry, er gaat iets mis').waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId('pdf-preview-view')
+      .getByText('Sorry, er gaat iets mis')
+      .waitFor({ timeout: 15_000 });
     await settled(page);
     await screenshot(page, 'flow-pdf-page-error');
     await page.getByRole('button', { name: 'Terug' }).click();
