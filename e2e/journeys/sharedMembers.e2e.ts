@@ -53,7 +53,7 @@ test('with the claims service in maintenance the list shows the failure text, an
     await openHarness();
     const failure = page.getByTestId('harness-countries-error');
     await failure.waitFor({ timeout: 15_000 });
-    assert.ok(await page.getByText('Sorry, er gaat iets mis').first().isVisible());
+    assert.ok(await failure.getByText('Sorry, er gaat iets mis').isVisible());
     await failure.scrollIntoViewIfNeeded();
     await settled(page);
     await screenshot(page, 'shared-countries-maintenance');
