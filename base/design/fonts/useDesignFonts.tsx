@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SourceSans3_300Light } from '@expo-google-fonts/source-sans-3/300Light';
 import { SourceSans3_400Regular } from '@expo-google-fonts/source-sans-3/400Regular';
 import { SourceSans3_400Regular_Italic } from '@expo-google-fonts/source-sans-3/400Regular_Italic';
@@ -8,32 +7,53 @@ import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3/600Sem
 import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
 import { SourceSans3_700Bold_Italic } from '@expo-google-fonts/source-sans-3/700Bold_Italic';
 import { SourceSans3_900Black } from '@expo-google-fonts/source-sans-3/900Black';
-import { useFontFaces } from '../../platform/fonts/useFontFaces';
 import type { ReactNode } from 'react';
+import { loadFontFaces, useFontFaces } from '../../platform/fonts/useFontFaces';
 import { appLog } from '../../foundation/logging/appLog';
 import type { FallbackFace } from './designFonts';
 
-const faceAssets: Record<FallbackFace, number> = {
+/** The faces the first screen waits for: running text and its bold. */
+const firstFaces = { SourceSans3_400Regular, SourceSans3_700Bold } as const;
+
+/** The other faces load when text is first drawn in them (`requestFontFace`), not at start. */
+const laterFaces = {
   SourceSans3_300Light,
-  SourceSans3_400Regular,
   SourceSans3_400Regular_Italic,
   SourceSans3_500Medium,
   SourceSans3_500Medium_Italic,
   SourceSans3_600SemiBold,
-  SourceSans3_700Bold,
   SourceSans3_700Bold_Italic,
   SourceSans3_900Black,
-};
-
-/** Every font the design system draws with: the text faces and the icon font of `Glyph`. */
-export const designFontAssets = { ...faceAssets, ...MaterialIcons.font };
+} as const;
 
 /**
- * Loads the design fonts. `ready` turns true once they are loaded, or once loading failed: a
- * missing font must not keep the app from starting, it is drawn in the platform font instead.
+ * Every text face the design system draws with. The icon font of `Glyph` is not among them: it
+ * loads when the first icon is drawn.
+ */
+export const designFontAssets: Record<FallbackFace, number> = { ...firstFaces, ...laterFaces };
+
+const requested = new Set<FallbackFace>(Object.keys(firstFaces) as FallbackFace[]);
+
+/**
+ * Starts loading a face the first time text is drawn in it; until it is in, that text shows in the
+ * regular or the platform face and is redrawn when it arrives. Loads each face once.
+ */
+export function requestFontFace(face: FallbackFace): void {
+  if (requested.has(face)) return;
+  requested.add(face);
+  loadFontFaces({ [face]: designFontAssets[face] }).catch((failure: unknown) => {
+    requested.delete(face);
+    appLog.warning(`Font ${face} not loaded: ${failure instanceof Error ? failure.message : typeof failure}`);
+  });
+}
+
+/**
+ * Loads the design fonts the first screen waits for. `ready` turns true once the regular and bold
+ * faces are loaded, or once loading failed: a missing font must not keep the app from starting,
+ * it is drawn in the platform font instead.
  */
 export function useDesignFonts(): { ready: boolean; error: Error | null } {
-  const [loaded, error] = useFontFaces(designFontAssets);
+  const [loaded, error] = useFontFaces(firstFaces);
   return { ready: loaded || error != null, error };
 }
 

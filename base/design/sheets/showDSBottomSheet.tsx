@@ -1,29 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { appModalStack, type ModalHandle, type ModalStack } from '../shared/modals/ModalStack';
-import type { DSColor } from '../theme/color';
-import { withOpacity } from '../theme/color';
-import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
-import { dsThemeOf } from '../theme/DSThemeScope';
-import { DSBottomSheetFrame } from './DSBottomSheetFrame';
-import { DSBottomSheetMode, dragSheet, dragStretchSheet, sheetHeightFactor, stretchMaxFactor, type DSBottomSheetModeValue } from './sheetGeometry';
+import { appModalStack } from '../shared/modals/ModalStack';
+import type { DSBottomSheetOptions } from './bottomSheetOptions';
+import { BottomSheetLayer } from './bottomSheetLayerModule';
 
-export interface DSBottomSheetOptions {
-  /** The body; it gets the sheet's handle, through which it may close the sheet with a value. */
-  builder: (sheet: ModalHandle) => ReactNode;
-  mode: DSBottomSheetModeValue;
-  title?: string | null;
-  backgroundColor?: DSColor;
-  /** Tap outside, drag down and the back gesture close the sheet; shows the drag handle. */
-  dismissible?: boolean;
-  /** Keeps dragging and the back gesture even when not dismissible. */
-  dragAlwaysEnabled?: boolean;
-  /** Runs instead of the plain close of the frame's close button. */
-  onClose?: (() => void) | null;
-  /** The stack to open on; the app's own by default. */
-  stack?: ModalStack;
-}
+export type { DSBottomSheetOptions } from './bottomSheetOptions';
 
 /**
  * Opens a design-system sheet from the bottom of the screen and completes with the value it is
@@ -33,7 +12,9 @@ export function showDSBottomSheet<T>(options: DSBottomSheetOptions): Promise<T |
   const { stack = appModalStack, dismissible = true, dragAlwaysEnabled = false } = options;
   const closable = dismissible || dragAlwaysEnabled;
   return stack.open<T>({
-    render: (handle) => <BottomSheetLayer options={{ ...options, dismissible, dragAlwaysEnabled }} handle={handle} />,
+    render: (handle) => (
+      <BottomSheetLayer options={{ ...options, dismissible, dragAlwaysEnabled }} handle={handle} />
+    ),
     // A back gesture closes only a closable sheet; otherwise it is taken and ignored.
     onBackRequest: (handle) => {
       if (closable) handle.close();
@@ -41,110 +22,3 @@ export function showDSBottomSheet<T>(options: DSBottomSheetOptions): Promise<T |
     },
   });
 }
-
-function BottomSheetLayer({
-  options,
-  handle,
-}: {
-  options: DSBottomSheetOptions & { dismissible: boolean; dragAlwaysEnabled: boolean };
-  handle: ModalHandle;
-}) {
-  const theme = dsThemeOf();
-  const texts = sharedComponentsLocalizationsOf();
-  const { height: screenHeight } = useWindowDimensions();
-  const { mode, dismissible, dragAlwaysEnabled } = options;
-  const closable = dismissible || dragAlwaysEnabled;
-  const stretch = mode === DSBottomSheetMode.stretch;
-  const maxFactor = sheetHeightFactor(mode);
-  const [factor, setFactorState] = useState(maxFactor);
-  // The gesture's callbacks may outlive a render, so they read the height from a ref.
-  const factorRef = useRef(maxFactor);
-  const setFactor = (next: number) => {
-    factorRef.current = next;
-    setFactorState(next);
-  };
-  const [offset, setOffset] = useState(0);
-  const dragStart = useRef(maxFactor);
-  const measured = useRef(0);
-  const slide = useRef(new Animated.Value(1)).current;
-
-  useEffect(() => {
-    const animation = Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [slide]);
-
-  const close = () => handle.close();
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .enabled(closable)
-    .withTestId('sheet-drag')
-    .onStart(() => {
-      dragStart.current = factorRef.current;
-    })
-    .onUpdate((event) => {
-      if (stretch) setOffset(dragStretchSheet(measured.current, event.translationY).offset);
-      else setFactor(dragSheet(dragStart.current, event.translationY, screenHeight, maxFactor).factor);
-    })
-    .onEnd((event) => {
-      if (stretch) {
-        if (dragStretchSheet(measured.current, event.translationY).closes) close();
-        else setOffset(0);
-        return;
-      }
-      const result = dragSheet(dragStart.current, event.translationY, screenHeight, maxFactor);
-      if (result.closes) close();
-      else setFactor(result.factor);
-    });
-
-  const sizeStyle = stretch
-    ? { maxHeight: screenHeight * stretchMaxFactor }
-    : { height: screenHeight * factor };
-  return (
-    <GestureHandlerRootView style={styles.layer}>
-      <Pressable
-        testID="sheet-barrier"
-        style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(theme.colors.black, 0.54) }]}
-        accessibilityLabel={texts.closeLabel}
-        accessible={dismissible}
-        focusable={false}
-        onPress={dismissible ? close : undefined}
-      />
-      <Animated.View
-        testID="bottom-sheet"
-        onLayout={(e: LayoutChangeEvent) => {
-          measured.current = e.nativeEvent.layout.height;
-        }}
-        style={[
-          styles.sheet,
-          sizeStyle,
-          {
-            backgroundColor: options.backgroundColor ?? theme.colors.offWhite,
-            borderTopLeftRadius: theme.spacing.spacing16,
-            borderTopRightRadius: theme.spacing.spacing16,
-          },
-          { transform: [...(stretch ? [{ translateY: offset }] : []), { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, screenHeight] }) }] },
-        ]}
-      >
-        <DSBottomSheetFrame
-          contentBuilder={() => options.builder(handle)}
-          mode={mode}
-          title={options.title}
-          showDragHandle={dismissible}
-          onClose={options.onClose}
-          closeSheet={close}
-          dragArea={(children) => (
-            <GestureDetector gesture={pan}>
-              <View>{children}</View>
-            </GestureDetector>
-          )}
-        />
-      </Animated.View>
-    </GestureHandlerRootView>
-  );
-}
-
-const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { width: '100%', overflow: 'hidden' },
-});

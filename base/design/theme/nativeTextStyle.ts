@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { resolveFontFace } from '../fonts/designFonts';
+import { requestFontFace } from '../fonts/useDesignFonts';
 import type { DSTextStyle } from './DSTextStyle';
 
 const decorationLine = { none: 'none', underline: 'underline', lineThrough: 'line-through' } as const;
@@ -15,6 +16,8 @@ export function nativeTextStyle(style: DSTextStyle, ambientFontSize?: number): T
   if (style.fontFamily != null || style.fontWeight != null || style.fontStyle != null) {
     const face = resolveFontFace(style.fontFamily, style.fontWeight, style.fontStyle);
     out.fontFamily = face.fontFamily;
+    // A face beyond regular and bold loads with the first text drawn in it.
+    requestFontFace(face.fontFamily);
     if (face.synthesizeItalic) out.fontStyle = 'italic';
   }
   const fontSize = style.fontSize ?? ambientFontSize;

@@ -10,14 +10,26 @@ import { Glyph } from '../widgets/Glyph';
 
 export const errorViewTexts = Object.freeze({
   offlineTitle: 'Je bent offline',
-  offlineBody: 'Het lijkt erop dat je geen internetverbinding hebt. Zodra je weer online bent, kunnen we de content laden.',
+  offlineBody:
+    'Het lijkt erop dat je geen internetverbinding hebt. Zodra je weer online bent, kunnen we de content laden.',
   reload: 'Laad opnieuw',
+  retry: 'Probeer opnieuw',
   errorTitle: 'Sorry, er gaat iets mis',
   errorBody:
     'We hebben de fout opgeslagen en lossen het zo snel mogelijk op. Probeer het later nog eens. Onze excuses voor het ongemak.',
 });
 
-function NoticePage({ heading, isHeading, body, action }: { heading: string; isHeading: boolean; body: string; action?: ReactNode }) {
+function NoticePage({
+  heading,
+  isHeading,
+  body,
+  action,
+}: {
+  heading: string;
+  isHeading: boolean;
+  body: string;
+  action?: ReactNode;
+}) {
   const theme = dsThemeOf();
   const s = theme.spacing;
   return (
@@ -39,7 +51,11 @@ function NoticePage({ heading, isHeading, body, action }: { heading: string; isH
             <Glyph font="DSIcons" codePoint={59664} size={64} color={theme.colors.brandOrange} />
           </View>
           <View style={{ height: s.spacing16 }} />
-          <View accessible={isHeading} accessibilityRole={isHeading ? 'header' : undefined} aria-level={isHeading ? 1 : undefined}>
+          <View
+            accessible={isHeading}
+            accessibilityRole={isHeading ? 'header' : undefined}
+            aria-level={isHeading ? 1 : undefined}
+          >
             <DSText dsStyle={theme.typography.title20} style={{ textAlign: 'center' }}>
               {heading}
             </DSText>
@@ -82,9 +98,30 @@ export function OfflineView({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** Shown in place of a page's content when it could not load for any other reason. */
-export function GenericErrorView() {
-  return <NoticePage heading={errorViewTexts.errorTitle} isHeading={false} body={errorViewTexts.errorBody} />;
+/**
+ * Shown in place of a page's content when it could not load for any other reason; with `onRetry`
+ * it offers to try again (a page whose code did not arrive).
+ */
+export function GenericErrorView({ onRetry }: { onRetry?: () => void } = {}) {
+  return (
+    <NoticePage
+      heading={errorViewTexts.errorTitle}
+      isHeading={false}
+      body={errorViewTexts.errorBody}
+      action={
+        onRetry ? (
+          <DSButton
+            testID="error-retry"
+            label={errorViewTexts.retry}
+            type={DSButtonType.primary}
+            size={DSButtonSize.normal}
+            width={DSButtonWidth.full}
+            onPressed={onRetry}
+          />
+        ) : undefined
+      }
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DSButton } from '../../../design/components/button/DSButton';
 import { DSButtonType } from '../../../design/components/button/buttonLook';
 import { useDialogController } from '../../../design/dialogs/DialogControllerScope';
@@ -10,7 +10,6 @@ import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { nativeTextStyle } from '../../../design/theme/nativeTextStyle';
 import { SessionController } from '../../../features/login/presentation/session/SessionController';
 import { SessionStartedEvent } from '../../../features/login/presentation/session/SessionEvent';
-import { buildSettings } from '../../config/buildSettings';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService } from '../../locator/ServiceLocator';
 import { FlowHarnessSection } from './flowSection';
@@ -19,19 +18,11 @@ import { NoticesHarness } from './noticesHarness';
 import { ChoosingSection } from './choosingSection';
 import { SafeAreaSheetSection } from './SafeAreaSheetSection';
 
-export const HARNESS_PATH = '/__harness';
-
 /**
  * Development builds on the web only: the browser tests open the app-wide sheet, dialog and
  * calendar layers from here, and start a demo session for the inactivity test. A release build
- * never shows it.
+ * never shows it (see `showsDevelopmentHarness`).
  */
-export function showsDevelopmentHarness(): boolean {
-  if (Platform.OS !== 'web' || !buildSettings().developmentBuild) return false;
-  const path = typeof window === 'undefined' ? '' : window.location.pathname;
-  return path === HARNESS_PATH;
-}
-
 export function DevelopmentHarness() {
   const theme = dsThemeOf();
   const dialogs = useDialogController();

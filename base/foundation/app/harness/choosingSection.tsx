@@ -1,13 +1,8 @@
-import { lazy, Suspense } from 'react';
-
-// The gallery brings the animation library with it; it loads only when the page is opened.
-const ChoosingGallery = lazy(() => import('./choosing/ChoosingGallery'));
+// The development page loads on demand as one chunk (harnessEntry.ts), the gallery with it: two
+// lazy chunks that share the animation library would put it into the start's common chunk.
+import ChoosingGallery from './choosing/ChoosingGallery';
 
 /** The gallery of the choosing controls on the development page. */
 export function ChoosingSection() {
-  return (
-    <Suspense fallback={null}>
-      <ChoosingGallery />
-    </Suspense>
-  );
+  return <ChoosingGallery />;
 }

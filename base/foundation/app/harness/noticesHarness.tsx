@@ -1,12 +1,7 @@
-import { lazy, Suspense } from 'react';
-
-// Loaded when the development page opens, so its widgets stay out of the start bundle.
-const NoticesSection = lazy(() => import('./noticesSection'));
+// The development page loads on demand as one chunk (harnessEntry.ts), its widgets with it: two
+// lazy chunks that share the animation library would put it into the start's common chunk.
+import NoticesSection from './noticesSection';
 
 export function NoticesHarness() {
-  return (
-    <Suspense fallback={null}>
-      <NoticesSection />
-    </Suspense>
-  );
+  return <NoticesSection />;
 }

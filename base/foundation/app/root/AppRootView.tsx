@@ -33,7 +33,7 @@ import { notifyObservers, routeChangesBetween } from '../../shell/navigatorObser
 import { RootSnackBar } from '../../../design/snackbar/RootSnackBar';
 import { loadL10n, loadSharedComponentsLocalizations } from '../../../design/text/catalogueDelegates';
 import { createRootWidget, type RootWidget } from './createRootWidget';
-import { DevelopmentHarness, showsDevelopmentHarness } from '../harness/DevelopmentHarness';
+import { DevelopmentHarness, showsDevelopmentHarness } from '../harness/harnessEntry';
 
 /** The app's only locale. */
 export const APP_LOCALE = 'nl_NL';

@@ -1,11 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
-import { LoginChoicePage } from '../connection/LoginChoicePage';
 import { SplashGate } from '../connection/SplashGate';
-import { PdfPreviewPage } from '../../../design/pdf/PdfPreviewPage';
 import type { ValueMembers } from '../../values/Value';
 import type { routeClasses } from '../../routes/appRoutes';
 import type { RouteClass } from '../../routes/PageRouteInfo';
 import type { RouteName } from '../../routes/routeNames';
+import { lazyScreen } from './lazyScreen';
 
 type RecordOf<N extends RouteName> =
   (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
@@ -30,9 +29,15 @@ export type RouteScreens = {
  * The screens of the routes, by route name. A feature adds its own lines here; a route without one
  * shows the placeholder that says the screen is not there yet. A router page without one places
  * its nested router as it is; "BottomBarRoute" is the tab shell.
+ *
+ * Only the first screen is imported here. Every other screen is a `lazyScreen` entry, so that it,
+ * and all it imports, loads when the route is first shown and adds nothing to the start bundle
+ * beyond its line here. A static import of a screen in this file is the one way to break that.
+ * Router pages and the tab shell stay static: a navigation request may reach into their nested
+ * router before a lazy one would be drawn.
  */
 export const routeScreens: RouteScreens = {
   SplashRoute: SplashGate,
-  LoginProviderRoute: LoginChoicePage,
-  PdfViewRoute: PdfPreviewPage,
+  LoginProviderRoute: lazyScreen(() => import('../connection/LoginChoicePage'), 'LoginChoicePage'),
+  PdfViewRoute: lazyScreen(() => import('../../../design/pdf/PdfPreviewPage'), 'PdfPreviewPage'),
 };

@@ -1,0 +1,15 @@
+import { Platform } from 'react-native';
+import { buildSettings } from '../../config/buildSettings';
+import { lazyScreen } from '../router/lazyScreen';
+
+export const HARNESS_PATH = '/__harness';
+
+/** Development builds on the web only, at "/__harness"; a release build never shows the harness. */
+export function showsDevelopmentHarness(): boolean {
+  if (Platform.OS !== 'web' || !buildSettings().developmentBuild) return false;
+  const path = typeof window === 'undefined' ? '' : window.location.pathname;
+  return path === HARNESS_PATH;
+}
+
+/** The harness page and the sheets and layers it opens load only when it is shown. */
+export const DevelopmentHarness = lazyScreen(() => import('./DevelopmentHarness'), 'DevelopmentHarness');

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { deferredRegistration } from '../../locator/deferredRegistration';
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hallo {name}</Text>;
+}
+
+/** A load that fails until `arrive()` is called, as a chunk blocked and then let through. */
+function flakyChunk() {
+  let reachable = false;
+  const load = jest.fn(async () => {
+    if (!reachable) throw new TypeError('Failed to fetch');
+    return { Greeting };
+  });
+  return { load, arrive: () => (reachable = true) };
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>Pagina kapot</Text> : this.props.children;
+  }
+}
+
+describe('a lazy screen', () => {
+  it('shows the loading view until its chunk is there, then the screen with its props', async () => {
+    const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting');
+    renderWithTheme(<Screen name="Anna" />);
+    expect(screen.getByTestId('ds-loading-view')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Hallo Anna')).toBeTruthy();
+    expect(screen.queryByTestId('ds-loading-view')).toBeNull();
+  });
+
+  it('offers "Probeer opnieuw" when the chunk fails, and loads it anew on the retry', async () => {
+    const chunk = flakyChunk();
+    const Screen = lazyScreen(chunk.load, 'Greeting');
+    renderWithTheme(<Screen name="Bram" />);
+    await settle();
+    expect(screen.getByText('Sorry, er gaat iets mis')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Probeer opnieuw' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Probeer opnieuw' })).toBeTruthy();
+
+    chunk.arrive();
+    fireEvent.press(screen.getByRole('button', { name: 'Probeer opnieuw' }));
+    await settle();
+    expect(screen.getByText('Hallo Bram')).toBeTruthy();
+    expect(chunk.load).toHaveBeenCalledTimes(3);
+  });
+
+  it('leaves a screen that fails to draw to the boundary around it', async () => {
+    function Broken(): ReactNode {
+      throw new Error('kapot');
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Screen = lazyScreen(async () => ({ Broken }), 'Broken');
+    renderWithTheme(
+      <Outer>
+        <Screen />
+      </Outer>,
+    );
+    await settle();
+    expect(screen.getByText('Pagina kapot')).toBeTruthy();
+    expect(screen.queryByText('Probeer opnieuw')).toBeNull();
+  });
+
+  it("runs the feature's deferred registrations once, before the screen is drawn", async () => {
+    const order: string[] = [];
+    const objects = deferredRegistration(async () => ({ register: () => void order.push('registered') }));
+    function Reader() {
+      order.push('drawn');
+      return <Text>Klaar</Text>;
+    }
+    const Screen = lazyScreen(async () => ({ Reader }), 'Reader', objects);
+    renderWithTheme(<Screen />);
+    await settle();
+    await objects.ready();
+    expect(screen.getByText('Klaar')).toBeTruthy();
+    expect(order.filter((step) => step === 'registered')).toHaveLength(1);
+    expect(order[0]).toBe('registered');
+  });
+});
