@@ -1,12 +1,98 @@
 import type { ExpoConfig } from 'expo/config';
+import type { BuildSettings } from './base/foundation/config/buildSettings';
 
-/**
+/*
  * Build settings. Keys and addresses come from the environment at build time, with values for the
- * demo back office as defaults; the source never holds them as literals.
+ * demo back office as defaults; the source never holds live ones. metro.config.js keys the bundler's
+ * cache on the resolved config, so a build never gets the settings of an earlier one.
+ *
+ * - A release build is the default. VELORA_DEVELOPMENT_BUILD=1 asks for a development build (the
+ *   harness page and the relation-number test logins); `npm start`, the browser tests and the
+ *   Jest setup set it.
+ * - VELORA_RELEASE=1 is the store build: always release, and it refuses to build with settings
+ *   that only suit the demo back office (`releaseSettingsProblems`).
  */
-const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
-const backofficePort = env('BACKOFFICE_PORT', '4010');
+export type BuildEnvironment = Readonly<Record<string, string | undefined>>;
+
+/** The demo back office's subscription keys: the defaults here, refused by a store build. */
+export const demoSubscriptionKeys: readonly string[] = [
+  'demo-public-settings-key',
+  'demo-private-settings-key',
+];
+
+export function buildKindOf(env: BuildEnvironment): { developmentBuild: boolean; checked: boolean } {
+  const checked = env.VELORA_RELEASE === '1';
+  return { developmentBuild: !checked && env.VELORA_DEVELOPMENT_BUILD === '1', checked };
+}
+
+export function buildSettingsFromEnvironment(env: BuildEnvironment): BuildSettings {
+  const value = (name: string, fallback: string): string => env[name] ?? fallback;
+  const { developmentBuild, checked } = buildKindOf(env);
+  const settings: BuildSettings = {
+    backofficeBaseUrl: value('VELORA_BACKOFFICE_URL', `http://127.0.0.1:${value('BACKOFFICE_PORT', '4010')}`),
+    publicSettingsAddressPrefix: value('VELORA_PUBLIC_SETTINGS_PREFIX', '/serviceapp/appsettings/public/v1/'),
+    publicSettingsKey: value('VELORA_PUBLIC_SETTINGS_KEY', demoSubscriptionKeys[0]),
+    privateSettingsKey: value('VELORA_PRIVATE_SETTINGS_KEY', demoSubscriptionKeys[1]),
+    labelWebsite: value('VELORA_LABEL_WEBSITE', 'https://www.velora.nl'),
+    appPackage: value('VELORA_APP_PACKAGE', 'nl.velora.app'),
+    iosStoreUrl: value('VELORA_IOS_STORE_URL', 'itms-apps://itunes.apple.com/app/id1000000000'),
+    surveyHost: value('VELORA_SURVEY_HOST', 'https://survey.velora.nl'),
+    analyticsBaseUrl: value('VELORA_ANALYTICS_BASE_URL', 'https://analytics.velora.nl'),
+    portalHost: value('VELORA_PORTAL_HOST', 'mijn.velora.nl'),
+    developmentBuild,
+  };
+  if (checked) {
+    const problems = releaseSettingsProblems(settings);
+    if (problems.length > 0) {
+      throw new Error(
+        `VELORA_RELEASE=1 refuses these build settings:\n${problems.map((p) => `  - ${p}`).join('\n')}`,
+      );
+    }
+  }
+  return settings;
+}
+
+function isLoopback(hostname: string): boolean {
+  const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    /^127\.\d+\.\d+\.\d+$/.test(host) ||
+    host === '0.0.0.0' ||
+    host === '::1' ||
+    host === '::'
+  );
+}
+
+/** What keeps a store build's settings from shipping, each naming its variable; empty when none. */
+export function releaseSettingsProblems(settings: BuildSettings): string[] {
+  const problems: string[] = [];
+  const keys: [string, string][] = [
+    ['VELORA_PUBLIC_SETTINGS_KEY', settings.publicSettingsKey],
+    ['VELORA_PRIVATE_SETTINGS_KEY', settings.privateSettingsKey],
+  ];
+  for (const [name, key] of keys) {
+    if (key.trim() === '') problems.push(`${name} is empty: give the subscription key of the live gateway`);
+    else if (demoSubscriptionKeys.includes(key))
+      problems.push(`${name} is a demo key: give the live gateway's key`);
+  }
+  let backoffice: URL | undefined;
+  try {
+    backoffice = new URL(settings.backofficeBaseUrl);
+  } catch {
+    problems.push(`VELORA_BACKOFFICE_URL is not an address: "${settings.backofficeBaseUrl}"`);
+  }
+  if (backoffice && backoffice.protocol !== 'https:') {
+    problems.push(`VELORA_BACKOFFICE_URL must be an https address, not ${backoffice.protocol}`);
+  }
+  if (backoffice && isLoopback(backoffice.hostname)) {
+    problems.push(`VELORA_BACKOFFICE_URL points at this machine (${backoffice.hostname})`);
+  }
+  if (settings.portalHost.trim() === '')
+    problems.push('VELORA_PORTAL_HOST is empty: give the customer portal host');
+  return problems;
+}
 
 const config: ExpoConfig = {
   name: 'Velora',
@@ -30,19 +116,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'Velora' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-sharing'],
   extra: {
-    buildSettings: {
-      backofficeBaseUrl: env('VELORA_BACKOFFICE_URL', `http://127.0.0.1:${backofficePort}`),
-      publicSettingsAddressPrefix: env('VELORA_PUBLIC_SETTINGS_PREFIX', '/serviceapp/appsettings/public/v1/'),
-      publicSettingsKey: env('VELORA_PUBLIC_SETTINGS_KEY', 'demo-public-settings-key'),
-      privateSettingsKey: env('VELORA_PRIVATE_SETTINGS_KEY', 'demo-private-settings-key'),
-      labelWebsite: env('VELORA_LABEL_WEBSITE', 'https://www.velora.nl'),
-      appPackage: env('VELORA_APP_PACKAGE', 'nl.velora.app'),
-      iosStoreUrl: env('VELORA_IOS_STORE_URL', 'itms-apps://itunes.apple.com/app/id1000000000'),
-      surveyHost: env('VELORA_SURVEY_HOST', 'https://survey.velora.nl'),
-      analyticsBaseUrl: env('VELORA_ANALYTICS_BASE_URL', 'https://analytics.velora.nl'),
-      portalHost: env('VELORA_PORTAL_HOST', 'mijn.velora.nl'),
-      developmentBuild: env('VELORA_RELEASE', '') !== '1',
-    },
+    buildSettings: buildSettingsFromEnvironment(process.env),
   },
 };
 

@@ -11,6 +11,8 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// Tests run a development build (the test logins and the harness), as `npm start` does.
+process.env.VELORA_DEVELOPMENT_BUILD = '1';
 jest.mock('expo-constants', () => {
   const config = require('./app.config').default;
   const constants = { executionEnvironment: 'bare', expoConfig: config, manifest: null };

@@ -1,11 +1,70 @@
-// Metro as Expo sets it up, with two changes to what the app's web bundles hold.
-const { getDefaultConfig } = require('expo/metro-config');
+// Metro as Expo sets it up, with changes to its cache key and to what the app's bundles hold.
+const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const projectRoot = __dirname;
+const config = getDefaultConfig(projectRoot);
+const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
+
+// Metro keeps transformed modules in a cache keyed on the sources, not on app.config.ts, yet the
+// app config (the build settings with it) is inlined into the bundle. The cache key therefore
+// carries a hash of the resolved config and of every EXPO_PUBLIC_ variable: a build whose settings
+// differ never gets modules transformed for another.
+const publicVariables = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+const settingsHash = createHash('sha256')
+  .update(JSON.stringify({ exp, publicVariables }))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsHash}`;
+
+// A release build leaves the development-only modules out altogether: a module `X.ts(x)` with a
+// sibling `X.release.ts(x)` is resolved to that stand-in (same exports, drawing nothing), so neither
+// its code nor its texts reach the bundle.
+const sources = path.join(projectRoot, 'base');
+const developmentOnly = new Map(
+  exp.extra?.buildSettings?.developmentBuild === true
+    ? []
+    : fs
+        .readdirSync(sources, { recursive: true })
+        .filter((file) => /\.release\.tsx?$/.test(file))
+        .map((file) => [
+          path.join(sources, file.replace(/\.release(\.tsx?)$/, '$1')),
+          path.join(sources, file),
+        ]),
+);
 
 const zodLocalesBarrel = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
-const zodLocalesStub = path.join(__dirname, 'metro', 'zodLocales.js');
+const zodLocalesStub = path.join(projectRoot, 'metro', 'zodLocales.js');
+
+// zod's JSON Schema conversion and parser compiler: nothing in the app uses them, but zod's
+// barrels and its schema classes import them. They resolve to one stub that throws if called.
+const zodLeftOut = [
+  ['core', 'compile.js'],
+  ['core', 'json-schema-processors.js'],
+  ['core', 'json-schema-generator.js'],
+  ['core', 'to-json-schema.js'],
+  ['classic', 'from-json-schema.js'],
+].map((parts) => path.join('node_modules', 'zod', 'v4', ...parts));
+const zodJsonSchemaStub = path.join(projectRoot, 'metro', 'zodJsonSchema.js');
+
+// The JavaScript stack reads InteractionManager from react-native's namespace; on the web that
+// keeps react-native-web's whole barrel. It gets the one module it reads instead.
+const stackInteractionManager = path.join(
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const stackInteractionManagerShim = path.join(projectRoot, 'metro', 'stackInteractionManager.js');
 
 const gestureHandlerDir = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 
@@ -21,10 +80,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(zodLocalesBarrel)) {
-    return { type: 'sourceFile', filePath: zodLocalesStub };
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (resolved.filePath.endsWith(zodLocalesBarrel)) return { type: 'sourceFile', filePath: zodLocalesStub };
+  if (zodLeftOut.some((file) => resolved.filePath.endsWith(file))) {
+    return { type: 'sourceFile', filePath: zodJsonSchemaStub };
   }
-  return resolved;
+  if (platform === 'web' && resolved.filePath.endsWith(stackInteractionManager)) {
+    return { type: 'sourceFile', filePath: stackInteractionManagerShim };
+  }
+  const standIn = developmentOnly.get(resolved.filePath);
+  return standIn ? { ...resolved, filePath: standIn } : resolved;
+};
+
+// Inline requires: a module's imports run where they are first used, not when it loads, so the
+// start runs the code of what the first screen draws rather than of everything it imports.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await getTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -1,8 +1,7 @@
 // Browser tests: export the web build against a fresh demo back office, serve it, run the journeys.
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
-import { findChromium, freePort, root, run, start, stop, waitForUrl } from '../scripts/lib.mjs';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { findChromium, freePort, root, run, start, staticSite, stop, waitForUrl } from '../scripts/lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -20,22 +19,14 @@ const backofficePort = await freePort();
 const backofficeUrl = `http://127.0.0.1:${backofficePort}`;
 const distDir = join(root, 'dist');
 
-const exportCode = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  env: { ...process.env, EXPO_OFFLINE: '1', VELORA_BACKOFFICE_URL: backofficeUrl, CI: '1' },
+// A development build: the journeys use the harness page and the test logins. The bundler's cache
+// is keyed on the build settings (metro.config.js), so it needs no clearing between builds.
+const exportCode = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  env: { ...process.env, EXPO_OFFLINE: '1', VELORA_BACKOFFICE_URL: backofficeUrl, VELORA_DEVELOPMENT_BUILD: '1', CI: '1' },
 });
 if (exportCode !== 0) process.exit(exportCode);
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
-  '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.ico': 'image/x-icon' };
-
-// Static host with the single-page fallback, so a reload on a deep path shows the same screen.
-const web = createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-  let file = join(distDir, path);
-  if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html');
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-});
+const web = staticSite(distDir);
 const webPort = await freePort();
 await new Promise((resolve) => web.listen(webPort, '127.0.0.1', resolve));
 

@@ -1,7 +1,8 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
+import { delimiter, extname, join, normalize } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -53,6 +54,20 @@ export async function waitForUrl(url, timeoutMs = 30_000) {
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
+const contentTypes = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.ico': 'image/x-icon' };
+
+/** Static host of an exported web build with the single-page fallback, so a reload on a deep path shows the same screen. */
+export function staticSite(dir) {
+  return createHttpServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+}
+
 /** A Chromium from CHROME_PATH or PATH; never a test tool's own download. */
 export function findChromium() {
   if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
@@ -70,4 +85,22 @@ export function ensureDependencies() {
   console.log('Installing dependencies (npm ci)...');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/**
+ * The app's development server as `npm start` runs it: a development build, served to this machine
+ * only (Metro would otherwise serve the bundle and its source maps to the whole network).
+ */
+export function appStartCommand({ webPort, backofficePort, env = process.env }) {
+  return {
+    command: 'npx',
+    args: ['expo', 'start', '--web', '--port', String(webPort), '--localhost'],
+    env: {
+      ...env,
+      BACKOFFICE_PORT: String(backofficePort),
+      VELORA_DEVELOPMENT_BUILD: '1',
+      EXPO_OFFLINE: '1',
+      BROWSER: 'none',
+    },
+  };
 }

@@ -1,19 +1,22 @@
-// npm start: installs what is missing, starts the demo back office and the app on the web target.
-import { ensureDependencies, start, stop, waitForUrl } from './lib.mjs';
+// npm start: installs what is missing, starts the demo back office and a development build of the
+// app on the web target, both on this machine only.
+import { appStartCommand, ensureDependencies, start, stop, waitForUrl } from './lib.mjs';
 
 ensureDependencies();
 
 const backofficePort = process.env.BACKOFFICE_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '8081';
-const env = { ...process.env, BACKOFFICE_PORT: backofficePort, EXPO_OFFLINE: '1', BROWSER: 'none' };
+const { command, args, env } = appStartCommand({ webPort, backofficePort });
 env.WEB_ORIGIN ??= `http://localhost:${webPort},http://127.0.0.1:${webPort}`;
 
 const backoffice = start('npx', ['tsx', 'backoffice/main.ts'], { env });
 await waitForUrl(`http://127.0.0.1:${backofficePort}/health`);
 
-const app = start('npx', ['expo', 'start', '--web', '--port', webPort], { env, stdio: ['ignore', 'inherit', 'inherit'] });
+const app = start(command, args, { env, stdio: ['ignore', 'inherit', 'inherit'] });
 
-console.log(`\nVelora runs at http://localhost:${webPort} (demo back office at http://127.0.0.1:${backofficePort})\n`);
+console.log(
+  `\nVelora runs at http://localhost:${webPort} (demo back office at http://127.0.0.1:${backofficePort})\n`,
+);
 
 const stopAll = () => {
   stop(app);

@@ -5,6 +5,8 @@ import type { BackofficeContext } from './context';
 import { allowedWebOrigins, labelDemoKeys } from './demoKeys';
 import { serviceappGuard } from './serviceappGuard';
 import { appSettingsControl } from './services/appsettings';
+import { paymentsControl } from './services/payservice';
+import { identityRoutes } from './services/identity/identityRoutes';
 import { services as defaultServices, type ServiceDefinition } from './services';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -81,6 +83,8 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   });
 
   app.route('/__control/settings', appSettingsControl(context));
+  app.route('/__control/payments', paymentsControl(context));
+  app.route('/identity', identityRoutes(context));
 
   app.post('/__control/reset', (c) => {
     context.control.reset();

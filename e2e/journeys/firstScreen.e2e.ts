@@ -9,7 +9,8 @@ test('the app opens on its first screen with the label name', async () => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(appUrl);
-  await page.getByText('Velora', { exact: true }).first().waitFor({ timeout: 15_000 });
+  // Past the connection check the start decision opens the first start's greeting.
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
   // The browser trims the title; the root sets the label name, two blanks and the (empty) suffix.
   assert.equal(await page.title(), 'Velora');
   await screenshot(page, 'first-screen');

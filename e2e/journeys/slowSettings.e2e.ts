@@ -12,7 +12,8 @@ after(resetBackoffice);
 test('a settings service slower than the limit: the start goes on with the stored copy', async () => {
   const page = await browser.newPhonePage();
   await page.goto(appUrl);
-  await page.getByText('SplashRoute').waitFor({ timeout: 15_000 });
+  // Past the connection check the start decision opens the first start's greeting.
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
   const stored = await page.evaluate(() => {
     const key = Object.keys(localStorage).find((name) => name.endsWith('/boxes/preferences'));
     return key ? (localStorage.getItem(key) ?? '') : '';
@@ -31,8 +32,10 @@ test('a settings service slower than the limit: the start goes on with the store
     if (request.url().includes(settingsPath)) given.push(request.failure()?.errorText ?? '');
   });
   const started = Date.now();
-  await page.reload();
-  await page.getByText('SplashRoute').waitFor({ timeout: 15_000 });
+  // The start again at its own address (a reload would reopen the greeting's own path).
+  await page.goto(appUrl);
+  // Past the connection check the start decision opens the first start's greeting.
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
   const waited = Date.now() - started;
   await screenshot(page, 'start-slow-settings');
 

@@ -20,7 +20,8 @@ test('the start reads the public settings once and keeps them under "AppSettings
       settingsCalls.push(request.url());
   });
   await page.goto(appUrl);
-  await page.getByText('SplashRoute').waitFor({ timeout: 15_000 });
+  // Past the connection check the start decision opens the first start's greeting.
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
   assert.equal(settingsCalls.filter((url) => !url.includes('OPTIONS')).length, 1);
   assert.match(await storedPreferences(page), /AppSettings/);
 });
@@ -46,5 +47,6 @@ test('without a connection the start asks to check it, and goes on once it is ba
   await page.evaluate(() => (window as unknown as { setOnline: (value: boolean) => void }).setOnline(true));
   // The dialog's button; the page below keeps one of its own.
   await page.getByRole('button', { name: 'Probeer opnieuw' }).last().click();
-  await page.getByText('SplashRoute').waitFor({ timeout: 15_000 });
+  // Past the connection check the start decision opens the first start's greeting.
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
 });

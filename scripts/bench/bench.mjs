@@ -48,10 +48,12 @@ const blankDir = join(work, 'blank');
 const blankDist = join(blankDir, 'dist');
 const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
 
-// A release build: release switched on and no development switch passed on from the shell.
+// A release build (the default) against the demo back office: no development or store-build
+// switch passed on from the shell (a store build refuses the demo back office).
 const buildEnv = (extra) => {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', ...extra };
-  for (const key of Object.keys(env)) if (/^VELORA_DEV/.test(key)) delete env[key];
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' };
+  for (const key of Object.keys(env)) if (/^VELORA_(DEV|RELEASE)/.test(key)) delete env[key];
+  Object.assign(env, extra);
   return env;
 };
 
@@ -195,7 +197,7 @@ let exitCode = 1;
 try {
   console.log(`== building the release web export and a blank Expo app (in ${work}) ==`);
   writeBlankApp(blankDir);
-  await exportWeb(root, veloraDist, buildEnv({ VELORA_RELEASE: '1', VELORA_BACKOFFICE_URL: backofficeUrl }));
+  await exportWeb(root, veloraDist, buildEnv({ VELORA_BACKOFFICE_URL: backofficeUrl }));
   await exportWeb(blankDir, blankDist, buildEnv({}));
 
   backoffice = start('npx', ['tsx', 'backoffice/main.ts'], {

@@ -12,12 +12,19 @@ const consoleSink: LogSink = (level, message) => {
 };
 
 let sink: LogSink = consoleSink;
+let debugLines = true;
+
+/** Start-up switches debug lines off in a release build: a customer's console is no place for them. */
+export function setDebugLogging(enabled: boolean): void {
+  debugLines = enabled;
+}
 
 export function setLogSink(next: LogSink | null): void {
   sink = next ?? consoleSink;
 }
 
 export function writeAppLog(message: string, level: LogLevel = 'info'): void {
+  if (level === 'debug' && !debugLines) return;
   sink(level, message);
 }
 

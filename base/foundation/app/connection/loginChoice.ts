@@ -23,10 +23,6 @@ export type StatelessIdp = NamedIdp | RelationNumberIdp;
 export const loginChoiceTexts = Object.freeze({
   digid: 'Inloggen met DigiD app',
   euLogin: 'Inloggen met EU-login',
-  relationNumberStateful: 'Inlog Relatienummer - Stateful',
-  relationNumberStateless: 'Inlog Relatienummer - Stateless',
-  sheetText: 'Vul relatienummer in.',
-  sheetHint: 'Relatienummer (bijv. 010000018)',
   confirm: 'Inloggen',
   close: 'Sluiten',
 });

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { buildSettings } from '../../config/buildSettings';
 import { lazyScreen } from '../router/lazyScreen';
 
-export const HARNESS_PATH = '/__harness';
+const HARNESS_PATH = '/__harness';
 
 /** Development builds on the web only, at "/__harness"; a release build never shows the harness. */
 export function showsDevelopmentHarness(): boolean {

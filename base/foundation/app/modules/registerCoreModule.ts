@@ -14,7 +14,6 @@ import { ExpoAppInfoClient } from '../../../platform/app-info/ExpoAppInfoClient'
 import { HostLookupClient } from '../../../platform/connectivity/HostLookupClient';
 import { NetInfoHostLookupClient } from '../../../platform/connectivity/NetInfoHostLookupClient';
 import { ExpoDeviceInfoReader } from '../../../platform/device-info/ExpoDeviceInfoReader';
-import { ExpoIncomingLinkSource } from '../../../platform/links/ExpoIncomingLinkSource';
 import { MonitoringClient } from '../../../platform/monitoring/MonitoringClient';
 import { RecordingMonitoringClient } from '../../../platform/monitoring/RecordingMonitoringClient';
 import { PermissionHandlerClient } from '../../locator/platformKeys';
@@ -25,7 +24,6 @@ import { createSharedFileHost } from '../../../platform/share-intake/SharedFiles
 import { SharedFilesStream } from '../../locator/platformKeys';
 import { AsyncKeyValueStorage } from '../../../platform/storage/AsyncKeyValueStorage';
 import { DeviceLocalFileArea } from '../../../platform/storage/DeviceLocalFileArea';
-import { ExpoUrlLauncher } from '../../../platform/url-launcher/ExpoUrlLauncher';
 import { UrlLauncherKey } from '../../locator/platformKeys';
 import { UrlLaunchDataSource } from '../../../design/links/UrlLaunchDataSource';
 import { AnalyticsController } from '../../analytics/AnalyticsController';
@@ -79,6 +77,7 @@ import {
 } from './support/fieldlessServices';
 import { RootLevelController } from './support/RootLevelController';
 import { SessionFlagStore } from './support/SessionFlagStore';
+import { createIncomingLinkSource, createUrlLauncher } from './registerLoginFlow';
 
 /**
  * Module 1 of the start-up order: the app-wide services every later module relies on. The three
@@ -190,7 +189,7 @@ export async function registerCoreModule(
   );
   // Both types give the one repository.
   locator.registerLazy(MonitoringPort, () => locateService(MonitoringRepository));
-  locator.registerLazy(UrlLauncherKey, () => new ExpoUrlLauncher());
+  locator.registerLazy(UrlLauncherKey, createUrlLauncher);
   locator.registerLazy(HostLookupClient, () => new NetInfoHostLookupClient());
   locator.registerLazy(
     RelationRemoteDataSource,
@@ -215,7 +214,7 @@ export async function registerCoreModule(
   );
   locator.registerLazy(PermissionHandlerClient, () => new WebPermissionPlatform());
   locator.registerLazy(SharedFilesStream, () => createSharedFileHost(buildSettings().developmentBuild));
-  locator.registerLazy(DeepLinkEventSource, () => new ExpoIncomingLinkSource());
+  locator.registerLazy(DeepLinkEventSource, createIncomingLinkSource);
   locator.registerLazy(
     DeviceInfoProvider,
     () => new DeviceInfoProvider(Platform.OS, new ExpoDeviceInfoReader()),

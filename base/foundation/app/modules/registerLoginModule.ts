@@ -15,6 +15,8 @@ import { SessionStateSourceToken } from '../../routes/openGuard';
 import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { IsUpdateRequiredUseCase } from '../../update/IsUpdateRequiredUseCase';
 import { sessionSourceOf } from './support/sessionSources';
+import { customerCaches } from '../../session/CustomerCacheRegistry';
+import { IdentitySdkKey, registerLoginFlow } from './registerLoginFlow';
 
 /** The identity SDK objects that the login module stands on; awaited first by it. */
 export async function registerIdentityCore(): Promise<void> {
@@ -34,11 +36,23 @@ export async function registerLoginModule(
   await identityCore();
   const locator = serviceLocator;
 
-  // A session that ends discards the access token at once, so no data call works until a new login.
+  // A session that ends discards the access token at once, so no data call works until a new login;
+  // the identity service is told the token ended, and nothing of the customer stays in memory.
   locator.registerLazy(
     SessionController,
-    () => new SessionController({ lockSession: async () => identitySession.clear() }),
+    () =>
+      new SessionController({
+        lockSession: async () => {
+          if (locator.isRegistered(IdentitySdkKey))
+            void locateService(IdentitySdkKey)
+              .logout()
+              .catch(() => {});
+          identitySession.clear();
+          customerCaches.clear();
+        },
+      }),
   );
+  registerLoginFlow();
   // The route guard, the post-login forwarding and the deep links ask the one session whether
   // someone is logged in.
   locator.registerLazy(SessionStateSourceToken, () => sessionSourceOf(locateService(SessionController)));

@@ -4,7 +4,9 @@ import type { ValueMembers } from '../../values/Value';
 import type { routeClasses } from '../../routes/appRoutes';
 import type { RouteClass } from '../../routes/PageRouteInfo';
 import type { RouteName } from '../../routes/routeNames';
+import { homeObjects } from '../modules/registerDashboardModule';
 import { lazyScreen } from './lazyScreen';
+import { paymentsObjects } from '../modules/registerPaymentsModule';
 
 type RecordOf<N extends RouteName> =
   (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
@@ -40,4 +42,63 @@ export const routeScreens: RouteScreens = {
   SplashRoute: SplashGate,
   LoginProviderRoute: lazyScreen(() => import('../connection/LoginChoicePage'), 'LoginChoicePage'),
   PdfViewRoute: lazyScreen(() => import('../../../design/pdf/PdfPreviewPage'), 'PdfPreviewPage'),
+  StartRoute: lazyScreen(
+    () => import('../../../features/home/presentation/StartPage'),
+    'StartPage',
+    homeObjects,
+  ),
+  // The login road.
+  StartRegistrationRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/StartRegistrationPage'),
+    'StartRegistrationPage',
+  ),
+  RegisterTermsRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/TermsPage'),
+    'RegisterTermsPage',
+  ),
+  UpdatedTermsRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/TermsPage'),
+    'UpdatedTermsPage',
+  ),
+  ServiceTermsRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/TermsPage'),
+    'ServiceTermsPage',
+  ),
+  StatelessRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/LoginInProgressPage'),
+    'StatelessLoginPage',
+  ),
+  StatefulRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/LoginInProgressPage'),
+    'StatefulLoginPage',
+  ),
+  RegisterPinRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/PinPages'),
+    'RegisterPinPage',
+  ),
+  LoginRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/PinPages'),
+    'LoginPinPage',
+  ),
+  RegistrationErrorBlockedRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/RegistrationErrorPages'),
+    'RegistrationErrorBlockedPage',
+  ),
+  RegistrationErrorNoCustomerRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/RegistrationErrorPages'),
+    'RegistrationErrorNoCustomerPage',
+  ),
+  RegistrationContactRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/RegistrationErrorPages'),
+    'RegistrationContactPage',
+  ),
+  ServiceRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/SessionRows'),
+    'ServiceSessionPage',
+  ),
+  PaymentsRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/page/PaymentsPage'),
+    'PaymentsPage',
+    paymentsObjects,
+  ),
 };

@@ -1,9 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { LabelThemeSource } from '../../../../flavor/LabelThemeSource';
 import { registerDesignTokens } from '../../../design/theme/DSTheme';
+import { buildSettings } from '../../config/buildSettings';
 import { IFlavorConfig } from '../../config/IFlavorConfig';
 import { loadFlavorConfig, logFlavorConfig } from '../../config/loadFlavorConfig';
 import { locateService, serviceLocator } from '../../locator/ServiceLocator';
+import { setDebugLogging } from '../../logging/appLog';
 import { registerAllModules } from '../modules/registerAllModules';
 import { AnalyticsController } from '../../analytics/AnalyticsController';
 import { ConfigureTrackerEvent } from '../../analytics/TrackingEvent';
@@ -15,6 +17,8 @@ import { removeSharedPdfLeftovers } from '../../share/sharePdfBytes';
 
 /** First stage: the label record and theme source, then the second stage without waiting for it. */
 export async function runProgram(): Promise<void> {
+  // Debug lines (the monitoring and analytics stand-ins, caught errors) are for development builds.
+  setDebugLogging(buildSettings().developmentBuild);
   const config = await loadFlavorConfig();
   serviceLocator.registerConstant(IFlavorConfig, config);
   serviceLocator.registerLazy(LabelThemeSource, () => new LabelThemeSource());
@@ -34,7 +38,8 @@ export async function initLocalStorage(): Promise<void> {
 }
 
 export async function startApp(): Promise<void> {
-  logFlavorConfig(locateService(IFlavorConfig));
+  // The label record is a development aid; a customer's browser console shows no configuration.
+  if (buildSettings().developmentBuild) logFlavorConfig(locateService(IFlavorConfig));
   // The tracker configures itself while start-up goes on.
   void locateService(AnalyticsController).add(ConfigureTrackerEvent.create());
   locateService(AppRunnerController).runAppWithRoot(AppRootView, registerRootComponent);

@@ -1,0 +1,123 @@
+import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
+import { ServiceLocator } from '../../../foundation/locator/ServiceLocator';
+import { NoConnectionFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
+import { LoadingOverlayBus } from '../../../foundation/overlay/LoadingOverlayBus';
+import { failureResult, successResult, type Result } from '../../../foundation/result/Result';
+import { CustomerCacheRegistry } from '../../../foundation/session/CustomerCacheRegistry';
+import { BoxStore } from '../../../foundation/storage/BoxStore';
+import { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
+import { nobodyLoggedIn } from '../../../foundation/storage/storageServices';
+import { FakeIdentitySdk } from '../../../platform/identity/FakeIdentitySdk';
+import { FakeSecureKeyStore } from '../../../platform/secure-store/FakeSecureKeyStore';
+import { FakeLocalFileArea, MemoryKeyValueStorage } from '../../../platform/storage/MemoryKeyValueStorage';
+import type { RelationEntity } from '../../personal-details/domain/RelationEntity';
+import { NoRelationFailure, TooYoungFailure } from '../../personal-details/domain/relationFailures';
+import { IdentityService } from '../data/IdentityService';
+import { LoginFlags } from '../data/loginFlags';
+import { LoginFailure, OneginiErrorCodes } from '../domain/loginFailures';
+import { AuthenticationErrorController, AuthenticationErrorKind } from './AuthenticationErrorController';
+import { finishLogin, handleLoginFailure, type LoginFlowDependencies } from './LoginFlow';
+
+async function setUp(relation: Result<ApiFailure, unknown>, settingsFail = false) {
+  const sdk = new FakeIdentitySdk();
+  sdk.profiles = ['p-1'];
+  const store = new BoxStore(new MemoryKeyValueStorage());
+  store.init('test');
+  const boxes = new LocalBoxService(nobodyLoggedIn, store, new FakeSecureKeyStore(), new FakeLocalFileArea());
+  const caches = new CustomerCacheRegistry(new ServiceLocator());
+  const cleared: string[] = [];
+  caches.add({ clear: () => cleared.push('cleared') });
+  const identity = new IdentityService(
+    sdk,
+    boxes,
+    { openExternal: async () => true, canOpen: async () => true, linkForAppPath: (p) => p },
+    caches,
+    { labelName: 'Velora' } as IFlavorConfig,
+    { identityUrl: 'http://127.0.0.1/identity', developmentBuild: false, portalHost: 'mijn.velora.nl' },
+  );
+  const moves: string[] = [];
+  const started: string[] = [];
+  const errors = new AuthenticationErrorController();
+  const deps: LoginFlowDependencies = {
+    identity,
+    boxes,
+    navigator: {
+      push: (route) => void moves.push(`push ${route.routeName}`),
+      pushForResult: async (route) => void moves.push(`push ${route.routeName}`),
+      replaceStack: (route) => void moves.push(`stack ${route.routeName}`),
+    },
+    overlay: new LoadingOverlayBus(),
+    errors,
+    relation: { getCachedOrFetch: async () => relation as Result<ApiFailure, RelationEntity> },
+    refreshPrivateSettings: async () => ({ failed: settingsFail }),
+    caches,
+    session: { start: (profileId) => void started.push(profileId) },
+  };
+  return { sdk, boxes, deps, moves, started, errors, cleared };
+}
+
+describe('the end of a login', () => {
+  it('sets both flags, starts the session and replaces the stack by the tab shell', async () => {
+    const { deps, boxes, moves, started } = await setUp(successResult({ age: 42 }));
+    await deps.identity.readUserProfiles();
+    expect(await finishLogin(deps, { existingRegistration: false })).toBe(true);
+    expect(await boxes.readBoolPreference(LoginFlags.registeredFlag)).toBe(true);
+    expect(await boxes.readBoolPreference(LoginFlags.installMarkerFlag)).toBe(true);
+    expect([moves, started]).toEqual([['stack BottomBarRoute'], ['p-1']]);
+  });
+
+  it.each([
+    ['too young', new TooYoungFailure(), AuthenticationErrorKind.tooYoung, true],
+    ['not insured', new NoRelationFailure(), AuthenticationErrorKind.noRelation, true],
+    ['no connection', new NoConnectionFailure(), AuthenticationErrorKind.serverFailure, false],
+  ])(
+    'a customer %s does not get in; a refused one loses the new registration',
+    async (_name, failure, kind, removed) => {
+      const { deps, sdk, moves, started, errors, cleared } = await setUp(failureResult(failure));
+      expect(await finishLogin(deps, { existingRegistration: false })).toBe(false);
+      expect(errors.state.kind).toBe(kind);
+      expect(sdk.calls.includes('deregister p-1')).toBe(removed);
+      expect(sdk.calls).toContain(removed ? 'deregister p-1' : 'logout');
+      expect([moves, started]).toEqual([[], []]);
+      expect(cleared.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('goes back to the start when the private settings cannot be had', async () => {
+    const { deps, moves, errors } = await setUp(successResult({ age: 42 }), true);
+    expect(await finishLogin(deps, { existingRegistration: true })).toBe(false);
+    expect(moves).toEqual(['stack SplashRoute']);
+    expect(errors.state.kind).toBe(AuthenticationErrorKind.serverFailure);
+  });
+});
+
+describe('a failed registration', () => {
+  const failure = (kind: (typeof OneginiErrorCodes.values)[number]) =>
+    new LoginFailure({ kind, code: 20010, message: '' });
+  it.each([
+    [
+      'blocked',
+      failure(OneginiErrorCodes.customErrorBlocked),
+      ['push RegistrationErrorBlockedRoute'],
+      AuthenticationErrorKind.initial,
+    ],
+    [
+      'no customer',
+      failure(OneginiErrorCodes.customErrorCreationNoCustomer),
+      ['push RegistrationErrorNoCustomerRoute'],
+      AuthenticationErrorKind.initial,
+    ],
+    [
+      'too many requests',
+      failure(OneginiErrorCodes.customErrorTooManyRequests),
+      [],
+      AuthenticationErrorKind.technicalError,
+    ],
+    ['canceled', failure(OneginiErrorCodes.actionCanceled), [], AuthenticationErrorKind.initial],
+  ])('%s', async (_name, given, moves, kind) => {
+    const setup = await setUp(successResult({}));
+    await handleLoginFailure(setup.deps, given);
+    expect(setup.moves).toEqual(moves);
+    expect(setup.errors.state.kind).toBe(kind);
+  });
+});

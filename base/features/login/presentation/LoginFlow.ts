@@ -1,0 +1,115 @@
+import type { ApiFailure } from '../../../foundation/network/ApiFailure';
+import { NoConnectionFailure, ServerFailure } from '../../../foundation/network/ApiFailure';
+import type { LoadingOverlayBus } from '../../../foundation/overlay/LoadingOverlayBus';
+import { hideLoadingOverlay, showLoadingOverlay } from '../../../foundation/overlay/LoadingOverlayBus';
+import { isFailureResult } from '../../../foundation/result/Result';
+import type { PageRouteInfo } from '../../../foundation/routes/PageRouteInfo';
+import * as Routes from '../../../foundation/routes/appRoutes';
+import type { CustomerCacheRegistry } from '../../../foundation/session/CustomerCacheRegistry';
+import type { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
+import type { GetRelationUseCase } from '../../personal-details/domain/GetRelationUseCase';
+import { NoRelationFailure, TooYoungFailure } from '../../personal-details/domain/relationFailures';
+import type { IdentityService } from '../data/IdentityService';
+import { LoginFlags, writeFlag } from '../data/loginFlags';
+import { LoginFailure, OneginiErrorCodes, noCustomerKinds } from '../domain/loginFailures';
+import { AuthenticationErrorKind, type AuthenticationErrorController } from './AuthenticationErrorController';
+
+/** Where the login flow moves the app. */
+export interface LoginNavigator {
+  push(route: PageRouteInfo): void;
+  pushForResult<T>(route: PageRouteInfo): Promise<T | undefined>;
+  /** The whole stack becomes this route. */
+  replaceStack(route: PageRouteInfo): void;
+}
+
+/** The session the login starts: its event and its 300 s timer. */
+export interface SessionStarter {
+  start(profileId: string, existingRegistration: boolean): void;
+}
+
+export interface LoginFlowDependencies {
+  readonly identity: IdentityService;
+  readonly boxes: LocalBoxService;
+  readonly navigator: LoginNavigator;
+  readonly overlay: LoadingOverlayBus;
+  readonly errors: AuthenticationErrorController;
+  readonly relation: Pick<GetRelationUseCase, 'getCachedOrFetch'>;
+  readonly refreshPrivateSettings: () => Promise<{ failed: boolean }>;
+  readonly caches: CustomerCacheRegistry;
+  readonly session: SessionStarter;
+}
+
+/** The way into the app is cleared first, so nothing of an earlier customer is held. */
+export async function enterLoginFlow(deps: LoginFlowDependencies): Promise<void> {
+  deps.caches.clear();
+  await deps.identity.logoutIdentity();
+}
+
+/**
+ * The end of a login or a registration: the flags, fresh private settings, the customer's own
+ * relation (the age check), then the tab shell. A customer the app cannot serve is removed again.
+ */
+export async function finishLogin(
+  deps: LoginFlowDependencies,
+  { existingRegistration }: { existingRegistration: boolean },
+): Promise<boolean> {
+  showLoadingOverlay(deps.overlay);
+  try {
+    await writeFlag(deps.boxes, LoginFlags.registeredFlag, true);
+    await writeFlag(deps.boxes, LoginFlags.installMarkerFlag, true);
+    await writeFlag(deps.boxes, LoginFlags.lastPinAttemptFlag, false);
+    const settings = await deps.refreshPrivateSettings();
+    if (settings.failed) {
+      await deps.identity.logoutIdentity();
+      deps.errors.show(AuthenticationErrorKind.serverFailure);
+      deps.navigator.replaceStack(new Routes.SplashRoute());
+      return false;
+    }
+    const relation = await deps.relation.getCachedOrFetch({ forceRefresh: true });
+    if (isFailureResult(relation)) {
+      const failure = relation.value;
+      const refused = failure instanceof TooYoungFailure || failure instanceof NoRelationFailure;
+      if (refused) await deps.identity.resetSession();
+      else await deps.identity.logoutIdentity();
+      deps.caches.clear();
+      deps.errors.show(
+        failure instanceof TooYoungFailure
+          ? AuthenticationErrorKind.tooYoung
+          : failure instanceof NoRelationFailure
+            ? AuthenticationErrorKind.noRelation
+            : AuthenticationErrorKind.serverFailure,
+      );
+      return false;
+    }
+    deps.session.start(deps.identity.currentProfileId ?? '', existingRegistration);
+    deps.navigator.replaceStack(new Routes.BottomBarRoute());
+    return true;
+  } finally {
+    hideLoadingOverlay(deps.overlay);
+  }
+}
+
+/** Where a failed registration leads: the dead-end pages, the technical dialog, or back to a retry. */
+export async function handleLoginFailure(deps: LoginFlowDependencies, failure: ApiFailure): Promise<void> {
+  await writeFlag(deps.boxes, LoginFlags.lastPinAttemptFlag, false);
+  if (failure instanceof LoginFailure) {
+    if (failure.kind === OneginiErrorCodes.actionCanceled) return;
+    if (failure.kind === OneginiErrorCodes.customErrorBlocked) {
+      deps.navigator.push(new Routes.RegistrationErrorBlockedRoute());
+      return;
+    }
+    if (noCustomerKinds.has(failure.kind)) {
+      deps.navigator.push(new Routes.RegistrationErrorNoCustomerRoute());
+      return;
+    }
+    if (failure.kind === OneginiErrorCodes.networkConnectivityProblems) {
+      deps.errors.show(AuthenticationErrorKind.technicalError);
+      return;
+    }
+  }
+  deps.errors.show(
+    failure instanceof ServerFailure || failure instanceof NoConnectionFailure
+      ? AuthenticationErrorKind.serverFailure
+      : AuthenticationErrorKind.technicalError,
+  );
+}

@@ -1,0 +1,122 @@
+import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
+import {
+  MaintenanceInfo,
+  MaintenanceMessageKind,
+  MaintenanceServiceType,
+} from '../../../foundation/network/ApiFailure';
+import { LoadingOverlayBus } from '../../../foundation/overlay/LoadingOverlayBus';
+import { failureResult } from '../../../foundation/result/Result';
+import { ServiceLocator } from '../../../foundation/locator/ServiceLocator';
+import { CustomerCacheRegistry } from '../../../foundation/session/CustomerCacheRegistry';
+import { BoxStore } from '../../../foundation/storage/BoxStore';
+import { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
+import { nobodyLoggedIn } from '../../../foundation/storage/storageServices';
+import { FakeIdentitySdk } from '../../../platform/identity/FakeIdentitySdk';
+import { FakeSecureKeyStore } from '../../../platform/secure-store/FakeSecureKeyStore';
+import { FakeLocalFileArea, MemoryKeyValueStorage } from '../../../platform/storage/MemoryKeyValueStorage';
+import { IdentityService } from '../data/IdentityService';
+import { LoginFlags, TERMS_READ_KEY } from '../data/loginFlags';
+import { TermsStore } from '../domain/termsChanges';
+import { AuthenticationErrorController } from './AuthenticationErrorController';
+import type { LoginFlowDependencies } from './LoginFlow';
+import { SplashController, SplashStateKind } from './SplashController';
+
+async function setUp(flags: Record<string, boolean>, profiles: string[]) {
+  const sdk = new FakeIdentitySdk();
+  sdk.profiles = profiles;
+  const store = new BoxStore(new MemoryKeyValueStorage());
+  store.init('test');
+  const boxes = new LocalBoxService(nobodyLoggedIn, store, new FakeSecureKeyStore(), new FakeLocalFileArea());
+  for (const [key, value] of Object.entries(flags)) await boxes.writePreference(key, value);
+  const caches = new CustomerCacheRegistry(new ServiceLocator());
+  const identity = new IdentityService(
+    sdk,
+    boxes,
+    { openExternal: async () => true, canOpen: async () => true, linkForAppPath: (p) => p },
+    caches,
+    { labelName: 'Velora' } as IFlavorConfig,
+    {
+      identityUrl: 'http://127.0.0.1/identity',
+      developmentBuild: false,
+      portalHost: 'mijn.velora.nl',
+    },
+  );
+  const pushed: string[] = [];
+  const deps = {
+    identity,
+    boxes,
+    navigator: {
+      push: () => {},
+      pushForResult: async (route: { routeName: string }) => void pushed.push(route.routeName),
+      replaceStack: () => {},
+    },
+    overlay: new LoadingOverlayBus(),
+    errors: new AuthenticationErrorController(),
+    caches,
+  } as unknown as LoginFlowDependencies;
+  const terms = new TermsStore(boxes, { termsVersions: [{ version: '2024-06-21', changes: [] }] });
+  return { sdk, deps, terms, pushed };
+}
+
+describe('the start decision', () => {
+  it.each<[string, Record<string, boolean>, string[], string, boolean]>([
+    [
+      'a registered customer goes to the PIN login',
+      { [LoginFlags.registeredFlag]: true, [LoginFlags.installMarkerFlag]: true },
+      ['p-1'],
+      'registeredUser',
+      false,
+    ],
+    [
+      'wiped preferences with a surviving SDK user: reset, then the terms first',
+      {},
+      ['p-1'],
+      'termsToAccept',
+      true,
+    ],
+    [
+      'registered but without the install marker: reset',
+      { [LoginFlags.registeredFlag]: true },
+      ['p-1'],
+      'termsToAccept',
+      true,
+    ],
+    [
+      'a new customer who read the terms goes to the provider choice',
+      { [TERMS_READ_KEY]: true },
+      [],
+      'notRegistered',
+      false,
+    ],
+  ])('%s', async (_name, flags, profiles, kind, reset) => {
+    const { sdk, deps, terms } = await setUp(flags, profiles);
+    const controller = new SplashController(deps, terms);
+    await controller.start();
+    expect(controller.state.kind).toBe(SplashStateKind.byName(kind));
+    expect(sdk.calls.some((call) => call.startsWith('deregister'))).toBe(reset);
+  });
+
+  it('stops at the back office maintenance with its notice', async () => {
+    const { deps, terms } = await setUp({}, []);
+    const maintenance = new MaintenanceInfo({
+      serviceType: MaintenanceServiceType.unknown,
+      messageKind: MaintenanceMessageKind.serviceUnavailable,
+      message: 'ServiceUnavailable',
+      messageDetail: 'Onderhoud tot 14.00 uur',
+    });
+    const controller = new SplashController(deps, terms, async () => failureResult(maintenance));
+    await controller.start();
+    expect([controller.state.kind, controller.state.message]).toEqual([
+      SplashStateKind.maintenance,
+      'Onderhoud tot 14.00 uur',
+    ]);
+  });
+
+  it('asks for the update before anything else when the app is too old', async () => {
+    const { deps, terms, sdk } = await setUp({}, []);
+    const controller = new SplashController(deps, terms, undefined, async () => true);
+    await controller.start();
+    expect(controller.state.kind).toBe(SplashStateKind.updateRequired);
+    expect(sdk.calls).toEqual([]);
+  });
+});

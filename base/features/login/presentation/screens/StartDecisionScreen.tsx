@@ -1,0 +1,81 @@
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { LaunchUrlController } from '../../../../design/links/LaunchUrlController';
+import { IFlavorConfig } from '../../../../foundation/config/IFlavorConfig';
+import { DialogController } from '../../../../design/dialogs/DialogController';
+import { standardDialog } from '../../../../design/dialogs/standardDialog';
+import { DSSpinner } from '../../../../design/widgets/DSSpinner';
+import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
+import { locateService } from '../../../../foundation/locator/ServiceLocator';
+import * as Routes from '../../../../foundation/routes/appRoutes';
+import { LoginRouteArgs } from '../../../../foundation/routes/RouteArgs';
+import { LoginFlowDependenciesKey } from '../loginServices';
+import { SplashController, SplashStateKind } from '../SplashController';
+
+/** The PIN authenticator the start decision hands to the PIN login. */
+export const pinAuthenticator = Object.freeze({
+  id: 'pin',
+  name: 'PIN',
+  isRegistered: true,
+  isPreferred: true,
+  type: 'pin',
+});
+
+/** The start of the app after the connection check: it runs the start decision and goes on. */
+export function StartDecisionScreen() {
+  const theme = dsThemeOf();
+  useEffect(() => {
+    const controller = locateService(SplashController);
+    const { navigator } = locateService(LoginFlowDependenciesKey);
+    const stop = controller.subscribe((state) => {
+      if (state.kind === SplashStateKind.registeredUser) {
+        navigator.push(
+          new Routes.LoginRoute({ args: new LoginRouteArgs({ authenticator: pinAuthenticator }) }),
+        );
+      } else if (state.kind === SplashStateKind.notRegistered) {
+        navigator.push(new Routes.LoginProviderRoute());
+      } else if (state.kind === SplashStateKind.termsToAccept) {
+        navigator.push(new Routes.StartRegistrationRoute());
+      } else if (state.kind === SplashStateKind.updateRequired) {
+        void locateService(DialogController).add(
+          standardDialog({
+            title: 'Er is een nieuwe versie',
+            body: 'Je hebt een verouderde versie van de app. Download eerst een nieuwe versie.',
+            primaryButtonText: 'Updaten',
+            primaryButtonFunction: (context) => {
+              context.close();
+              const config = locateService(IFlavorConfig);
+              void locateService(LaunchUrlController)
+                .launchUrl(Platform.OS === 'ios' ? config.iosStoreUrl : config.androidStoreUrl)
+                .then(() => controller.start());
+            },
+          }),
+        );
+      } else if (state.kind === SplashStateKind.maintenance) {
+        void locateService(DialogController).add(
+          standardDialog({
+            title: 'De Velora app is tijdelijk niet beschikbaar',
+            body: state.message ?? '',
+            primaryButtonText: 'Ok',
+            primaryButtonFunction: (context) => {
+              context.close();
+              void controller.start();
+            },
+          }),
+        );
+      }
+    });
+    void controller.start();
+    return () => {
+      stop();
+      controller.close();
+    };
+  }, []);
+  return (
+    <View testID="start-decision" style={[styles.page, { backgroundColor: theme.colors.white }]}>
+      <DSSpinner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,13 @@
+import { TZDate } from '@date-fns/tz';
+import { appTimeZone } from '../../../../foundation/time/formatDate';
+
+/** "Goedemorgen" from 0 to 11 (the night greets as the morning), "Goedemiddag" to 17, then "Goedenavond". */
+export function greetingFor(hour: number): string {
+  if (hour >= 12 && hour <= 17) return 'Goedemiddag';
+  if (hour >= 18 && hour <= 23) return 'Goedenavond';
+  return 'Goedemorgen';
+}
+
+export function greetingNow(now: Date = new Date()): string {
+  return greetingFor(new TZDate(now.getTime(), appTimeZone).getHours());
+}

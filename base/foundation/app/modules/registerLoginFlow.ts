@@ -1,0 +1,170 @@
+import { SignedInWebHandOverKey } from '../../../design/portal/portalHandOverServices';
+import { IdentityService } from '../../../features/login/data/IdentityService';
+import { TermsStore } from '../../../features/login/domain/termsChanges';
+import { AuthenticationErrorController } from '../../../features/login/presentation/AuthenticationErrorController';
+import type { LoginFlowDependencies } from '../../../features/login/presentation/LoginFlow';
+import {
+  LoginFlowDependenciesKey,
+  rootLoginNavigator,
+} from '../../../features/login/presentation/loginServices';
+import { RegistrationController } from '../../../features/login/presentation/RegistrationController';
+import { SessionController } from '../../../features/login/presentation/session/SessionController';
+import { SessionStartedEvent } from '../../../features/login/presentation/session/SessionEvent';
+import type { SimulationHandlers } from '../../../features/login/presentation/simulation/IdentitySimulationPages';
+import { SplashController } from '../../../features/login/presentation/SplashController';
+import { TermsController } from '../../../features/login/presentation/terms/TermsController';
+import { GetRelationUseCase } from '../../../features/personal-details/domain/GetRelationUseCase';
+import { identitySession } from '../../../platform/identity/HttpIdentityResourceClient';
+import type { IdentitySdk } from '../../../platform/identity/IdentitySdk';
+import {
+  IdentitySimulatorClient,
+  SimulatedIncomingLinkSource,
+  SimulatedUrlLauncher,
+} from '../../../platform/identity/IdentitySimulation';
+import { SimulatedIdentitySdk } from '../../../platform/identity/SimulatedIdentitySdk';
+import { UnavailableIdentitySdk } from '../../../platform/identity/UnavailableIdentitySdk';
+import { ExpoIncomingLinkSource } from '../../../platform/links/ExpoIncomingLinkSource';
+import { AsyncKeyValueStorage } from '../../../platform/storage/AsyncKeyValueStorage';
+import { ExpoUrlLauncher } from '../../../platform/url-launcher/ExpoUrlLauncher';
+import type { UrlLauncher } from '../../../platform/url-launcher/UrlLauncher';
+import type { IncomingLinkSource } from '../../../platform/links/IncomingLinkSource';
+import { buildSettings } from '../../config/buildSettings';
+import { appLog } from '../../logging/appLog';
+import { IFlavorConfig } from '../../config/IFlavorConfig';
+import { DeepLinkService } from '../../deeplinks/DeepLinkRepository';
+import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
+import { locateService, serviceLocator, ServiceToken } from '../../locator/ServiceLocator';
+import { UrlLauncherKey } from '../../locator/platformKeys';
+import { LoadingOverlayBus } from '../../overlay/LoadingOverlayBus';
+import { isFailureResult } from '../../result/Result';
+import { customerCaches } from '../../session/CustomerCacheRegistry';
+import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
+import { LocalBoxService } from '../../storage/LocalBoxService';
+import { UserIdentitySourceKey } from '../../storage/storageServices';
+import { IsUpdateRequiredUseCase } from '../../update/IsUpdateRequiredUseCase';
+
+/** The identity SDK of this build. */
+export const IdentitySdkKey = new ServiceToken<IdentitySdk>('IdentitySdk');
+
+/** The identity address follows the back office's base URL. */
+export function identityAddress(): string {
+  return `${buildSettings().backofficeBaseUrl.replace(/\/$/, '')}/identity`;
+}
+
+/** The URL launcher of this build: a simulated build opens the simulated eID app and EU login. */
+export function createUrlLauncher(): UrlLauncher {
+  const launcher = new ExpoUrlLauncher();
+  if (!buildSettings().developmentBuild) return launcher;
+  const handlers: SimulationHandlers = {
+    client: new IdentitySimulatorClient(identityAddress()),
+    returnDigidAnswer: (answer) =>
+      simulatedLinks().deliver(
+        `${locateService(IFlavorConfig).appScheme}://auth/app2app?app-app=${encodeURIComponent(answer)}`,
+      ),
+    continueEuLogin: (registrationId) =>
+      void locateService(RegistrationController).continueBrowserRegistration(
+        `${identityAddress()}/v1/eu-login?registration=${encodeURIComponent(registrationId)}`,
+      ),
+  };
+  // The simulated pages load when first opened; they add nothing to the start.
+  return new SimulatedUrlLauncher(launcher, identityAddress(), (page) => {
+    import('../../../features/login/presentation/simulation/IdentitySimulationPages').then(
+      (pages) => pages.openIdentitySimulationPage(page, handlers),
+      () => appLog.warning('The simulated identity pages could not be loaded'),
+    );
+  });
+}
+
+let sharedSimulatedLinks: SimulatedIncomingLinkSource | undefined;
+function simulatedLinks(): SimulatedIncomingLinkSource {
+  sharedSimulatedLinks ??= new SimulatedIncomingLinkSource(new ExpoIncomingLinkSource());
+  return sharedSimulatedLinks;
+}
+
+/** The links into the app; a simulated build adds the simulated eID app's return link. */
+export function createIncomingLinkSource(): IncomingLinkSource {
+  return buildSettings().developmentBuild ? simulatedLinks() : new ExpoIncomingLinkSource();
+}
+
+/**
+ * The login flow's objects. A development build talks to the simulated identity service and opens
+ * the simulated eID app and EU login; a release build refuses the simulator.
+ */
+export function registerLoginFlow(): void {
+  const locator = serviceLocator;
+  const build = buildSettings();
+  const simulated = build.developmentBuild;
+
+  locator.registerLazy(IdentitySdkKey, () =>
+    simulated
+      ? new SimulatedIdentitySdk(identityAddress(), identitySession, new AsyncKeyValueStorage())
+      : new UnavailableIdentitySdk(),
+  );
+  locator.registerLazy(IdentityService, () => {
+    const service = new IdentityService(
+      locateService(IdentitySdkKey),
+      locateService(LocalBoxService),
+      locateService(UrlLauncherKey),
+      customerCaches,
+      locateService(IFlavorConfig),
+      {
+        identityUrl: identityAddress(),
+        developmentBuild: build.developmentBuild,
+        portalHost: build.portalHost,
+      },
+    );
+    void service.startIdentitySdk();
+    return service;
+  });
+  locator.registerLazy(UserIdentitySourceKey, () => ({
+    currentProfileId: async () => locateService(IdentityService).currentProfileId,
+    idToken: async () => locateService(IdentitySdkKey).getIdToken(),
+  }));
+  locator.registerLazy(SignedInWebHandOverKey, () => ({
+    openWebSso: (target: string) => locateService(IdentityService).openWebSso(target),
+  }));
+  locator.registerLazy(AuthenticationErrorController, () => new AuthenticationErrorController());
+  locator.registerLazy(
+    TermsStore,
+    () => new TermsStore(locateService(LocalBoxService), locateService(IFlavorConfig)),
+  );
+  locator.registerLazy(TermsController, () => new TermsController(locateService(TermsStore)));
+  locator.registerLazy(LoginFlowDependenciesKey, (): LoginFlowDependencies => ({
+    identity: locateService(IdentityService),
+    boxes: locateService(LocalBoxService),
+    navigator: rootLoginNavigator(),
+    overlay: locateService(LoadingOverlayBus),
+    errors: locateService(AuthenticationErrorController),
+    relation: locateService(GetRelationUseCase),
+    refreshPrivateSettings: async () => ({
+      failed: isFailureResult(
+        await locateService(AppSettingsRepository).getAppSettingsPrivate({ forceRefresh: true }),
+      ),
+    }),
+    caches: customerCaches,
+    session: {
+      start: (profileId, existingRegistration) => {
+        void locateService(SessionController).add(
+          new SessionStartedEvent({ userProfileId: profileId, isExistingRegistration: existingRegistration }),
+        );
+        locateService(BackgroundTimer).startSessionTimer();
+      },
+    },
+  }));
+  locator.registerAlwaysNew(
+    SplashController,
+    () =>
+      new SplashController(
+        locateService(LoginFlowDependenciesKey),
+        locateService(TermsStore),
+        // The settings road reports a 503 as a missing copy, so no maintenance notice reaches the
+        // start decision yet; the connection check has read the settings once already.
+        undefined,
+        () => locateService(IsUpdateRequiredUseCase).isUpdateRequired(),
+      ),
+  );
+  locator.registerLazy(
+    RegistrationController,
+    () => new RegistrationController(locateService(LoginFlowDependenciesKey), locateService(DeepLinkService)),
+  );
+}
