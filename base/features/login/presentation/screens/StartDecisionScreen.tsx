@@ -10,7 +10,7 @@ import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import * as Routes from '../../../../foundation/routes/appRoutes';
 import { LoginRouteArgs } from '../../../../foundation/routes/RouteArgs';
 import { LoginFlowDependenciesKey } from '../loginServices';
-import { SplashController, SplashStateKind } from '../SplashController';
+import { GENERAL_ERROR_CODE, SplashController, SplashStateKind } from '../SplashController';
 
 /** The PIN authenticator the start decision hands to the PIN login. */
 export const pinAuthenticator = Object.freeze({
@@ -20,6 +20,21 @@ export const pinAuthenticator = Object.freeze({
   isPreferred: true,
   type: 'pin',
 });
+
+/** A dialog of the start decision whose one button closes it and runs the decision again. */
+function showRetryDialog(title: string, body: string, button: string, retry: () => Promise<void>): void {
+  void locateService(DialogController).add(
+    standardDialog({
+      title,
+      body,
+      primaryButtonText: button,
+      primaryButtonFunction: (context) => {
+        context.close();
+        void retry();
+      },
+    }),
+  );
+}
 
 /** The start of the app after the connection check: it runs the start decision and goes on. */
 export function StartDecisionScreen() {
@@ -47,21 +62,23 @@ export function StartDecisionScreen() {
               const config = locateService(IFlavorConfig);
               void locateService(LaunchUrlController)
                 .launchUrl(Platform.OS === 'ios' ? config.iosStoreUrl : config.androidStoreUrl)
-                .then(() => controller.start());
+                .then(() => controller.retry());
             },
           }),
         );
       } else if (state.kind === SplashStateKind.maintenance) {
-        void locateService(DialogController).add(
-          standardDialog({
-            title: 'De Velora app is tijdelijk niet beschikbaar',
-            body: state.message ?? '',
-            primaryButtonText: 'Ok',
-            primaryButtonFunction: (context) => {
-              context.close();
-              void controller.start();
-            },
-          }),
+        showRetryDialog('De Velora app is tijdelijk niet beschikbaar', state.message ?? '', 'Ok', () =>
+          controller.retry(),
+        );
+      } else if (state.kind === SplashStateKind.failure) {
+        showRetryDialog(state.title ?? '', state.message ?? '', 'Probeer opnieuw', () => controller.retry());
+      } else if (state.kind === SplashStateKind.error) {
+        const code = state.code ?? GENERAL_ERROR_CODE;
+        showRetryDialog(
+          'Sorry, we kunnen niet verder.',
+          `We zoeken naar een oplossing.\nKomt dit vaker voor. Neem contact met ons op. (code: ${code})`,
+          'Probeer opnieuw',
+          () => controller.retryAfterError(code),
         );
       }
     });
