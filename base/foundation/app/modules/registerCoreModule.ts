@@ -3,6 +3,8 @@ import { createPdfShareSheet } from '../../../platform/share/createPdfShareSheet
 import { PdfShareSheetKey } from '../../locator/platformKeys';
 import { PdfShareController } from '../../share/PdfShareController';
 import { Platform } from 'react-native';
+import { UrlLaunchRepository } from '../../../design/links/UrlLaunchDataSource';
+import { OpenAppStorePageUseCase } from '../../../features/login/domain/OpenAppStorePageUseCase';
 import { AnalyticsEventSink } from '../../analytics/AnalyticsEventSink';
 import { PopupTracker } from '../../analytics/PopupTracker';
 import { AnalyticsTrackerClient } from '../../../platform/analytics/AnalyticsTrackerClient';
@@ -120,6 +122,15 @@ export async function registerCoreModule(
   locator.registerAlwaysNew(
     GetRelationUseCase,
     () => new GetRelationUseCase(locateService(RelationRepository)),
+  );
+  locator.registerAlwaysNew(
+    OpenAppStorePageUseCase,
+    () =>
+      new OpenAppStorePageUseCase(
+        locateService(UrlLaunchRepository),
+        locateService(IFlavorConfig),
+        Platform.OS === 'ios' ? 'ios' : 'android',
+      ),
   );
   locator.registerAlwaysNew(FlagStoresUseCase, () => {
     locateService(FieldlessPreferencesHelper);

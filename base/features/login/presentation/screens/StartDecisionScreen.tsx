@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { LaunchUrlController } from '../../../../design/links/LaunchUrlController';
-import { IFlavorConfig } from '../../../../foundation/config/IFlavorConfig';
+import { StyleSheet, View } from 'react-native';
+import { OpenAppStorePageUseCase } from '../../domain/OpenAppStorePageUseCase';
 import { DialogController } from '../../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../../design/dialogs/standardDialog';
 import { DSSpinner } from '../../../../design/widgets/DSSpinner';
@@ -59,9 +58,8 @@ export function StartDecisionScreen() {
             primaryButtonText: 'Updaten',
             primaryButtonFunction: (context) => {
               context.close();
-              const config = locateService(IFlavorConfig);
-              void locateService(LaunchUrlController)
-                .launchUrl(Platform.OS === 'ios' ? config.iosStoreUrl : config.androidStoreUrl)
+              void locateService(OpenAppStorePageUseCase)
+                .openAppStorePage()
                 .then(() => controller.retry());
             },
           }),
