@@ -9,7 +9,7 @@ import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import * as Routes from '../../../../foundation/routes/appRoutes';
 import { LoginRouteArgs } from '../../../../foundation/routes/RouteArgs';
 import { LoginFlowDependenciesKey } from '../loginServices';
-import { GENERAL_ERROR_CODE, SplashController, SplashStateKind } from '../SplashController';
+import { GENERAL_ERROR_CODE, SplashController, SplashState, SplashStateKind } from '../SplashController';
 
 /** The PIN authenticator the start decision hands to the PIN login. */
 export const pinAuthenticator = Object.freeze({
@@ -20,8 +20,36 @@ export const pinAuthenticator = Object.freeze({
   type: 'pin',
 });
 
+export interface StartDialog {
+  readonly title: string;
+  readonly body: string;
+  readonly button: string;
+}
+
+/** The dialog of a start state that stops the start: maintenance, a failure or a coded error. */
+export function startDialogOf(state: SplashState): StartDialog | null {
+  switch (state.kind) {
+    case SplashStateKind.maintenance:
+      return {
+        title: 'De Velora app is tijdelijk niet beschikbaar',
+        body: state.message ?? '',
+        button: 'Ok',
+      };
+    case SplashStateKind.failure:
+      return { title: state.title ?? '', body: state.message ?? '', button: 'Probeer opnieuw' };
+    case SplashStateKind.error:
+      return {
+        title: 'Sorry, we kunnen niet verder.',
+        body: `We zoeken naar een oplossing.\nKomt dit vaker voor. Neem contact met ons op. (code: ${state.code ?? GENERAL_ERROR_CODE})`,
+        button: 'Probeer opnieuw',
+      };
+    default:
+      return null;
+  }
+}
+
 /** A dialog of the start decision whose one button closes it and runs the decision again. */
-function showRetryDialog(title: string, body: string, button: string, retry: () => Promise<void>): void {
+function showRetryDialog({ title, body, button }: StartDialog, retry: () => Promise<void>): void {
   void locateService(DialogController).add(
     standardDialog({
       title,
@@ -64,20 +92,14 @@ export function StartDecisionScreen() {
             },
           }),
         );
-      } else if (state.kind === SplashStateKind.maintenance) {
-        showRetryDialog('De Velora app is tijdelijk niet beschikbaar', state.message ?? '', 'Ok', () =>
-          controller.retry(),
-        );
-      } else if (state.kind === SplashStateKind.failure) {
-        showRetryDialog(state.title ?? '', state.message ?? '', 'Probeer opnieuw', () => controller.retry());
-      } else if (state.kind === SplashStateKind.error) {
-        const code = state.code ?? GENERAL_ERROR_CODE;
-        showRetryDialog(
-          'Sorry, we kunnen niet verder.',
-          `We zoeken naar een oplossing.\nKomt dit vaker voor. Neem contact met ons op. (code: ${code})`,
-          'Probeer opnieuw',
-          () => controller.retryAfterError(code),
-        );
+      } else {
+        const dialog = startDialogOf(state);
+        if (dialog) {
+          const code = state.code ?? GENERAL_ERROR_CODE;
+          showRetryDialog(dialog, () =>
+            state.kind === SplashStateKind.error ? controller.retryAfterError(code) : controller.retry(),
+          );
+        }
       }
     });
     void controller.start();
