@@ -5,6 +5,7 @@ import type { BackofficeContext } from './context';
 import { allowedWebOrigins, labelDemoKeys } from './demoKeys';
 import { serviceappGuard } from './serviceappGuard';
 import { appSettingsControl } from './services/appsettings';
+import { liveTokenOf } from './services/bearerRelation';
 import { identityRoutes } from './services/identity/identityRoutes';
 import { services as defaultServices, type ServiceDefinition } from './services';
 
@@ -90,7 +91,10 @@ export function createBackoffice(options: BackofficeOptions = {}) {
     return c.json({ reset: true });
   });
 
-  app.use('/serviceapp/*', serviceappGuard(labelDemoKeys()));
+  app.use(
+    '/serviceapp/*',
+    serviceappGuard(labelDemoKeys(), (token) => liveTokenOf(context, token) !== null),
+  );
 
   app.use('/serviceapp/:service/*', async (c, next) => {
     const mode = context.control.modeOf(c.req.param('service'));
