@@ -6,6 +6,7 @@ import { allowedWebOrigins, labelDemoKeys } from './demoKeys';
 import { serviceappGuard } from './serviceappGuard';
 import { appSettingsControl } from './services/appsettings';
 import { liveTokenOf } from './services/bearerRelation';
+import { paymentsControl } from './services/payservice';
 import { identityRoutes } from './services/identity/identityRoutes';
 import { services as defaultServices, type ServiceDefinition } from './services';
 
@@ -83,6 +84,7 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   });
 
   app.route('/__control/settings', appSettingsControl(context));
+  app.route('/__control/payments', paymentsControl(context));
   app.route('/identity', identityRoutes(context));
 
   app.post('/__control/reset', (c) => {

@@ -1,6 +1,10 @@
 import type { Hono } from 'hono';
 import type { BackofficeContext } from '../context';
 import { appSettingsRoutes } from './appsettings';
+import { dashboardRoutes } from './dashboard';
+import { polisRoutes } from './polis';
+import { paymentSettlementRoutes } from './paymentsettlementservice';
+import { payServiceRoutes } from './payservice';
 import { verzekerdeRoutes } from './verzekerde';
 
 /**
@@ -14,5 +18,9 @@ export interface ServiceDefinition {
 
 export const services: ServiceDefinition[] = [
   { name: 'appsettings', routes: appSettingsRoutes },
+  { name: 'payservice', routes: payServiceRoutes },
+  { name: 'paymentsettlementservice', routes: paymentSettlementRoutes },
   { name: 'verzekerde', routes: verzekerdeRoutes },
+  { name: 'polis', routes: polisRoutes },
+  { name: 'dashboard', routes: dashboardRoutes },
 ];

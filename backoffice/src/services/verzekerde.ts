@@ -43,6 +43,12 @@ export function verzekerdeRoutes(context: BackofficeContext): Hono {
   const numberOf = (param: string, authorization: string | undefined) =>
     param === 'current' ? relationNumberOfCall(context, authorization) : param;
 
+  // GetInsuredPersons of the household, before "/:number" takes the path as a number.
+  app.get('/v1/relaties/medeverzekerden', (c) => {
+    if (!c.req.query('label')) return c.json({ statusCode: 400, message: 'label ontbreekt' }, 400);
+    return c.json(readFixture('verzekerde/medeverzekerden.json'));
+  });
+
   app.get('/v1/relaties/:number', (c) => {
     if (!c.req.query('label')) return c.json({ statusCode: 400, message: 'label ontbreekt' }, 400);
     const number = numberOf(c.req.param('number'), c.req.header('Authorization'));

@@ -55,6 +55,16 @@ export class PageNoticeController extends StateController<BannerState> {
     if (first) this.setState(BannerState.bannerVisible(first));
   }
 
+  /** Withdraws a notice whose cause has passed; the next one that applies to the page shows. */
+  removeMatcherEntry(routeName: string, notice: PageNotice): void {
+    if (!this.notices.some((listed) => listed.equals(notice))) return;
+    this.notices = this.notices.filter((listed) => !listed.equals(notice));
+    const state = this.state;
+    if (state instanceof BannerVisible && state.options.equals(notice))
+      this.setState(BannerState.noBanner(true));
+    this.evaluateMatcherEntries(routeName);
+  }
+
   /** Closes the shown notice for good, then shows the next one that applies to the page. */
   dismissCurrentNotice(routeName: string): void {
     const state = this.state;

@@ -1,4 +1,5 @@
-import { TZDate } from '@date-fns/tz';
+import { TZDate, tz } from '@date-fns/tz';
+import { parse } from 'date-fns/parse';
 import { appTimeZone, containsSameDay, formatDateForLocale } from '../time/formatDate';
 import { parseIsoDateTime } from '../settings/entries/isoDateTime';
 
@@ -66,4 +67,37 @@ export const APP_DATE_PATTERN = 'dd-MM-yyyy';
 export function reformatDateText(text: string): string {
   const date = parseIsoDateTime(text);
   return date ? formatDateForLocale(date, APP_DATE_PATTERN) : text;
+}
+
+/**
+ * A calendar date read by the whole pattern ("yyyy-MM-dd", "dd-MM-yyyy") as midnight in the app's
+ * zone; only a text that formats back to itself counts, so "29-02-1980" is never year 29 by
+ * "yyyy-MM-dd" and "2023-02-29" is no date at all.
+ */
+export function parseDateStrict(text: string, pattern: string): Date | null {
+  const parsed = parse(text, pattern, new TZDate(2000, 0, 1, appTimeZone), { in: tz(appTimeZone) });
+  if (Number.isNaN(parsed.getTime())) return null;
+  const date = new Date(parsed.getTime());
+  return formatDateForLocale(date, pattern) === text ? date : null;
+}
+
+/** The date in the app's form when it reads by `pattern`; any other text is kept as it came. */
+export function reformatDateByPattern(text: string, from: string, to: string = APP_DATE_PATTERN): string {
+  const date = parseDateStrict(text, from);
+  return date ? formatDateForLocale(date, to) : text;
+}
+
+const MINUTE_MS = 60 * 1000;
+
+/**
+ * True when the date, its seconds dropped, lies on the start, on the end or between them; a range
+ * without a start or an end holds no date.
+ */
+export function containsDate(
+  range: { readonly start: Date | null; readonly end: Date | null },
+  date: Date,
+): boolean {
+  if (!range.start || !range.end) return false;
+  const moment = Math.floor(date.getTime() / MINUTE_MS) * MINUTE_MS;
+  return moment >= range.start.getTime() && moment <= range.end.getTime();
 }

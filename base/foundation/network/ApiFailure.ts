@@ -75,3 +75,12 @@ export class MaintenanceInfo extends ApiFailureValue<{
   messageDetail?: string | null;
   downUntil?: Date | null;
 }>('MaintenanceInfo', ['serviceType', 'messageKind', 'message', 'messageDetail', 'downUntil']) {}
+
+/** An answer arrived but could not be read into its model; the message names keys, never values. */
+export class FormatFailure extends ApiFailureValue<{ message?: string | null }>('FormatFailure', [
+  'message',
+]) {}
+/** The call broke in a way no status explains (an undecodable answer, a fault of the app's own). */
+export class UnexpectedFailure extends ApiFailureValue<{}>('UnexpectedFailure', []) {}
+/** A failure with nothing more to tell than that the step did not succeed. */
+export class GeneralFailure extends ApiFailureValue<{}>('GeneralFailure', []) {}

@@ -6,6 +6,9 @@ import { getSubscriptionKey } from '../../../foundation/network/subscriptionKey'
 import { failureResult, flatMapResult, successResult, type Result } from '../../../foundation/result/Result';
 import type { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
 import { SUBSCRIPTION_KEY_HEADER } from '../../../foundation/settings/data/AppSettingsRemoteDataSource';
+import { readReply } from '../../../foundation/helpers/readReply';
+import { NoInsuredPersonsFailure } from '../../policy/domain/policyFailures';
+import { insuredPersonsSchema, type InsuredPersonsModel } from '../../policy/domain/InsuredPersons';
 import { NoRelationFailure, RelationDataFailure } from '../domain/relationFailures';
 import { parseRelationModel, type RelationModel } from './RelationModel';
 
@@ -57,6 +60,23 @@ export class RelationRemoteDataSource {
       typeof json === 'boolean' || json === null
         ? successResult(json)
         : failureResult(new RelationDataFailure()),
+    );
+  }
+
+  /** GetInsuredPersons: the main insured and the co-insured of the customer; a 404 means none. */
+  async fetchInsuredPersons(): Promise<Result<ApiFailure, InsuredPersonsModel>> {
+    const label = encodeURIComponent(this.config.labelName.toLowerCase());
+    const headers = await this.headers();
+    const answer = await safeApiCall<unknown>({
+      call: () =>
+        this.apiClient.sendAuthorizedGet(`${RELATIONS_PATH}medeverzekerden?label=${label}`, {
+          operation: 'GetInsuredPersons',
+          headers,
+        }),
+      onNotFound: () => failureResult(new NoInsuredPersonsFailure()),
+    });
+    return flatMapResult(answer, (json) =>
+      readReply(insuredPersonsSchema, json, 'Format Exception getInsuredPersons : '),
     );
   }
 }

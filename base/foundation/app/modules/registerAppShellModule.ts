@@ -21,6 +21,7 @@ import { IFlavorConfig } from '../../config/IFlavorConfig';
 import { SessionStateSourceToken } from '../../routes/openGuard';
 import { checkLoggedInWith } from '../../forwarding/loggedIn';
 import { SharedItemsHolder } from '../../forwarding/SharedItems';
+import { PanelController } from '../../shell/PanelController';
 import { AppLifecycleObserver } from '../../lifecycle/AppLifecycleObserver';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { LifecycleController } from '../../lifecycle/LifecycleController';
@@ -97,6 +98,7 @@ export async function registerAppShellModule(): Promise<void> {
       pendingPayment: new StoredPendingPaymentRequest(locateService(LocalBoxService)),
     });
   });
+  locator.registerAlwaysNew(PanelController, () => new PanelController());
   locator.registerAlwaysNew(FlagStoresController, () => {
     locateService(FlagStoresUseCase);
     return new FlagStoresController();

@@ -4,7 +4,9 @@ import type { ValueMembers } from '../../values/Value';
 import type { routeClasses } from '../../routes/appRoutes';
 import type { RouteClass } from '../../routes/PageRouteInfo';
 import type { RouteName } from '../../routes/routeNames';
+import { homeObjects } from '../modules/registerDashboardModule';
 import { lazyScreen } from './lazyScreen';
+import { paymentsObjects } from '../modules/registerPaymentsModule';
 
 type RecordOf<N extends RouteName> =
   (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
@@ -39,6 +41,11 @@ export type RouteScreens = {
 export const routeScreens: RouteScreens = {
   SplashRoute: SplashGate,
   LoginProviderRoute: lazyScreen(() => import('../connection/LoginChoicePage'), 'LoginChoicePage'),
+  StartRoute: lazyScreen(
+    () => import('../../../features/home/presentation/StartPage'),
+    'StartPage',
+    homeObjects,
+  ),
   // The login road.
   StartRegistrationRoute: lazyScreen(
     () => import('../../../features/login/presentation/screens/StartRegistrationPage'),
@@ -87,5 +94,10 @@ export const routeScreens: RouteScreens = {
   ServiceRoute: lazyScreen(
     () => import('../../../features/login/presentation/screens/SessionRows'),
     'ServiceSessionPage',
+  ),
+  PaymentsRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/page/PaymentsPage'),
+    'PaymentsPage',
+    paymentsObjects,
   ),
 };

@@ -21,6 +21,10 @@ import {
 } from '../../settings/public/AppSettingsPublic';
 import { BottomBarVisibilityController } from '../../shell/BottomBarVisibilityController';
 import { CurrentRouteController } from '../../shell/CurrentRouteController';
+import { PaymentController } from '../../../features/payments/presentation/overview/PaymentController';
+import { CacheFailure } from '../../network/ApiFailure';
+import { failureResult } from '../../result/Result';
+import { paymentsObjects } from '../modules/registerPaymentsModule';
 
 class HeldSettings extends PublicSettingsController {
   constructor(settings: AppSettingsPublicEntity) {
@@ -49,6 +53,17 @@ async function openShell(
   );
   serviceLocator.registerLazy(CurrentRouteController, () => new CurrentRouteController());
   serviceLocator.registerLazy(BottomBarVisibilityController, () => new BottomBarVisibilityController());
+  // The payments page on settings that cannot be read: it shows its unavailable notice.
+  await paymentsObjects.ready();
+  serviceLocator.registerConstant(
+    PaymentController,
+    new PaymentController(
+      { onSessionEnded: () => () => {} },
+      { getPayments: async () => failureResult(new CacheFailure()) },
+      { getAppSettings: async () => failureResult(new CacheFailure()) },
+      { call: async () => failureResult(new CacheFailure()) },
+    ),
+  );
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithTheme(
     <NavigationContainer ref={ref}>
@@ -74,20 +89,21 @@ describe('the tab shell', () => {
     const { ref, root } = await openShell();
     expect(barLabels()).toEqual(['Start', 'Betalingen', 'Declaraties', 'Mijn Velora', 'Service']);
 
-    const walk: [string, string[]][] = [
-      ['Betalingen', ['PaymentsRouter', 'PaymentsRoute']],
+    const walk: [string, string[], string?][] = [
+      ['Betalingen', ['PaymentsRouter', 'PaymentsRoute'], 'Betalingen tijdelijk niet zichtbaar.'],
       ['Declaraties', ['InvoicesRoute']],
       ['Mijn Velora', ['ProfileRoute']],
-      ['Service', ['ServiceRouter', 'ServiceRoute']],
+      ['Service', ['ServiceRouter', 'ServiceRoute'], 'Uitloggen'],
       ['Start', ['StartRoute']],
     ];
-    for (const [label, names] of walk) {
+    for (const [label, names, shown = names[names.length - 1]] of walk) {
       fireEvent.press(screen.getByLabelText(label));
       await settle();
       expect(focusedRouteNames(root())).toEqual(['BottomBarRoute', ...names]);
       expect(selectedLabel()).toBe(label);
-      // The service page carries the session rows; the other tabs still show their placeholder.
-      expect(screen.getByText(label === 'Service' ? 'Uitloggen' : names[names.length - 1])).toBeTruthy();
+      // The home tab has its own page (its tests are the home feature's); the payments and service
+      // pages are there; the other tabs still show their placeholder.
+      if (label !== 'Start') expect(await screen.findByText(shown)).toBeTruthy();
     }
 
     fireEvent.press(screen.getByLabelText('Betalingen'));

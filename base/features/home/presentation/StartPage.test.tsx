@@ -1,0 +1,128 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { DialogController } from '../../../design/dialogs/DialogController';
+import type { ShowDialogEvent } from '../../../design/dialogs/DialogEvent';
+import { LaunchUrlController } from '../../../design/links/LaunchUrlController';
+import { PageNoticeController } from '../../../design/notices/PageNoticeController';
+import { DSModalHost } from '../../../design/shared/modals/DSModalHost';
+import { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
+import { loadFlavorConfig } from '../../../foundation/config/loadFlavorConfig';
+import { serviceLocator } from '../../../foundation/locator/ServiceLocator';
+import { StatusFeature, type StatusFeatureValue } from '../../../foundation/settings/entries/settingValues';
+import {
+  AppSettingsAzPrivateSettings,
+  PrivateSettingsController,
+} from '../../../foundation/settings/presentation/PrivateSettingsController';
+import { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
+import { fakeSettings, testPrivateSettings } from '../../../foundation/testing/backofficeFakes';
+import { ExcessSourceKey } from '../../policy/domain/ExcessSource';
+import { DashboardController } from './DashboardController';
+import { StartPage } from './StartPage';
+
+const Stack = createStackNavigator();
+const PolicyPage = () => <Text>Mijn polis pagina</Text>;
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function openHome(showDeductible: StatusFeatureValue, showPolicy: StatusFeatureValue) {
+  serviceLocator.reset();
+  const dialogs: ShowDialogEvent[] = [];
+  const launched: string[] = [];
+  const settings = fakeSettings({ publicSettings: { showDeductible, showPolicy } });
+  serviceLocator.registerConstant(IFlavorConfig, await loadFlavorConfig(async () => '{}'));
+  serviceLocator.registerConstant(AppSettingsRepository, settings);
+  serviceLocator.registerConstant(DialogController, {
+    add: (e: ShowDialogEvent) => dialogs.push(e),
+  } as never);
+  serviceLocator.registerConstant(LaunchUrlController, {
+    launchUrl: async (url: string) => void launched.push(url),
+    emitLaunchUrlFailure: () => launched.push('failure'),
+  } as never);
+  serviceLocator.registerConstant(PrivateSettingsController, {
+    state: new AppSettingsAzPrivateSettings({ settings: testPrivateSettings }),
+    refreshPrivateSettings: async () => {},
+  } as never);
+  serviceLocator.registerConstant(PageNoticeController, new PageNoticeController());
+  serviceLocator.registerConstant(DashboardController, { add: async () => {} } as never);
+  serviceLocator.registerConstant(ExcessSourceKey, {
+    state: { isFetching: false, excessDeductible: null, failure: null },
+    subscribe: () => () => {},
+    loadExcess: async () => {},
+  });
+  renderWithTheme(
+    <DSModalHost>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="StartRoute" component={StartPage} />
+          <Stack.Screen name="MyPolicyRoute" component={PolicyPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </DSModalHost>,
+  );
+  await flush();
+  return { dialogs, launched };
+}
+
+afterEach(() => serviceLocator.reset());
+
+describe('the home page', () => {
+  it('leaves "Aan de slag" out with both switches on', async () => {
+    await openHome(StatusFeature.on, StatusFeature.on);
+    expect(screen.queryByText('Aan de slag')).toBeNull();
+    expect(screen.getByTestId('startPage', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('shows "Eigen Risico" before "Polis" with both switches off', async () => {
+    await openHome(StatusFeature.off, StatusFeature.maintenance);
+    expect(screen.getByText('Aan de slag')).toBeTruthy();
+    const links = screen.getAllByTestId(/^start-link-/).map((node) => node.props.accessibilityLabel);
+    expect(links).toEqual(['Eigen Risico', 'Polis']);
+  });
+
+  it.each([
+    ['Stand vergoedingen', null],
+    ['Verzekering aanpassen', null],
+    ['Zorgverlener vinden', 'https://zorgzoeker.velora.example'],
+    ['Pakketten vergelijken', 'https://www.velora.example/zorgverzekering'],
+  ])(
+    'the tile "%s" shows the leave-app sheet for the portal, opens a public site at once',
+    async (label, site) => {
+      const { dialogs, launched } = await openHome(StatusFeature.on, StatusFeature.on);
+      fireEvent.press(screen.getByTestId(`shortcut-${label}`));
+      await flush();
+      expect(dialogs.map((d) => d.title)).toEqual(site ? [] : ['Naar Mijn Velora']);
+      expect(launched).toEqual(site ? [site] : []);
+    },
+  );
+
+  it('"Mijn Velora" lists its six rows in order, and a row asks before it leaves the app', async () => {
+    const { dialogs } = await openHome(StatusFeature.on, StatusFeature.on);
+    fireEvent.press(screen.getByTestId('start-portal-links'));
+    await flush();
+    const list = screen.getByTestId('portal-link-list');
+    expect(
+      within(list)
+        .getAllByRole(/button|link/)
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual([
+      'Polis',
+      'Zorgkosten',
+      'Berichten',
+      'Stand eigen risico',
+      'Stand maximale vergoedingen',
+      'Zorgverlener zoeken',
+    ]);
+    fireEvent.press(within(list).getByLabelText('Berichten'));
+    await flush();
+    expect(dialogs.map((d) => d.title)).toEqual(['Naar Mijn Velora']);
+  });
+
+  it('the header opens the policy page', async () => {
+    await openHome(StatusFeature.on, StatusFeature.on);
+    fireEvent.press(screen.getByLabelText('Mijn polis'));
+    await flush();
+    expect(screen.getByText('Mijn polis pagina')).toBeTruthy();
+  });
+});

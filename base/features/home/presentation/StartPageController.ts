@@ -1,0 +1,56 @@
+import { StateController } from '../../../foundation/controllers/StateController';
+import { isSuccessResult } from '../../../foundation/result/Result';
+import type { ReadPublicSettings } from '../../../foundation/settings/data/AppSettingsRepository';
+import { StatusFeature } from '../../../foundation/settings/entries/settingValues';
+import { Value } from '../../../foundation/values/Value';
+import { startLinks, type HomeLink } from '../domain/homeLinks';
+import { GetDashboardEvent, type DashboardController } from './DashboardController';
+import type { ExcessSource } from '../../policy/domain/ExcessSource';
+
+export class StartPageState extends Value<{
+  startLinks: HomeLink[];
+  showsDeductible: boolean;
+  isRefreshing: boolean;
+}>('StartPageState', ['startLinks', 'showsDeductible', 'isRefreshing']) {}
+
+export interface StartPageDependencies {
+  readonly readSettings: ReadPublicSettings;
+  readonly dashboard: DashboardController;
+  readonly excess: Pick<ExcessSource, 'loadExcess'>;
+}
+
+/** The home page's own state: its "Aan de slag" links from the public settings, and the refresh. */
+export class StartPageController extends StateController<StartPageState> {
+  constructor(private readonly deps: StartPageDependencies) {
+    super(new StartPageState({ startLinks: [], showsDeductible: false, isRefreshing: false }));
+  }
+
+  /** Reads the settings, then the summary and the excess the tiles and notices show. */
+  async open(): Promise<void> {
+    await this.readSettings();
+    void this.deps.dashboard.add(new GetDashboardEvent());
+    await this.deps.excess.loadExcess();
+  }
+
+  private async readSettings(): Promise<void> {
+    const read = await this.deps.readSettings();
+    if (!isSuccessResult(read)) return;
+    this.setState(
+      this.state.copyWith({
+        startLinks: startLinks(read.value),
+        showsDeductible: read.value.showDeductible === StatusFeature.on,
+      }),
+    );
+  }
+
+  /**
+   * Pull to refresh: the summary is asked again without waiting for it, so the indicator ends
+   * with the excess (at once while the excess is not shown).
+   */
+  async refresh(): Promise<void> {
+    this.setState(this.state.copyWith({ isRefreshing: true }));
+    void this.deps.dashboard.add(new GetDashboardEvent());
+    if (this.state.showsDeductible) await this.deps.excess.loadExcess();
+    this.setState(this.state.copyWith({ isRefreshing: false }));
+  }
+}

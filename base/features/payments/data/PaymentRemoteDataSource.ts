@@ -1,0 +1,211 @@
+import type { z } from 'zod';
+import type { ApiClient } from '../../../foundation/network/ApiClient';
+import {
+  ClientFailure,
+  FormatFailure,
+  UnexpectedFailure,
+  type ApiFailure,
+} from '../../../foundation/network/ApiFailure';
+import { reportError, reportException, toFailure } from '../../../foundation/network/errorReporting';
+import {
+  ForbiddenException,
+  UnprocessableEntityException,
+  statusCodeOf,
+  type ClientErrorException,
+  type ServerErrorException,
+} from '../../../foundation/network/HttpStatusException';
+import { mapMaintenanceAwareServerError } from '../../../foundation/network/maintenance';
+import { safeApiCall, type ApiRequest } from '../../../foundation/network/safeApiCall';
+import { getSubscriptionKey, type PrivateSettingsSource } from '../../../foundation/network/subscriptionKey';
+import { failureResult, type Result } from '../../../foundation/result/Result';
+import type { AppSettingsPrivateEntity } from '../../../foundation/settings/private/AppSettingsPrivate';
+import type { PaymentClaimStatusValue } from '../domain/paymentEnums';
+import { PaymentsNotYetAvailableFailure } from '../domain/PaymentsNotYetAvailableFailure';
+import { ModelFormatError, readModel } from './models/modelReaders';
+import {
+  claimSchema,
+  notaDetailSchema,
+  outgoingPaymentSchema,
+  outstandingBalanceSchema,
+  paymentPageSchema,
+  type ClaimModel,
+  type NotaDetailModel,
+  type OutgoingPaymentModel,
+  type OutstandingBalanceModel,
+  type PaymentPageModel,
+} from './models/paymentModels';
+import {
+  ongoingSettlementResponseSchema,
+  type OngoingPaymentSettlementResponseModel,
+} from './models/settlementModels';
+
+export const PAYSERVICE_PATH = '/serviceapp/payservice/v1';
+export const PAYMENT_SETTLEMENT_PATH = '/serviceapp/paymentsettlementservice/v1';
+export const PAYMENTS_PAGE_SIZE = 10;
+const SUBSCRIPTION_KEY_HEADER = 'Ocp-Apim-Subscription-Key';
+
+/** How much of the running arrangement to ask for. */
+export type SettlementDetail = 'BASIS' | 'BASIS,TERMIJNEN,NOTAS';
+
+type Getter = Pick<ApiClient, 'sendAuthorizedGet'>;
+
+export interface PaymentRemoteDataSourceOptions {
+  /** The connectivity test before the list request; the host look-ups unless a test gives one. */
+  readonly hasInternetConnection?: () => Promise<boolean>;
+}
+
+const invoiceLineIdPattern = /^[A-Za-z0-9._-]+$/;
+
+/** Who handles a client status and a server status of one operation. */
+interface Handlers<T> {
+  readonly onClientError?: (error: ClientErrorException) => Result<ApiFailure, T> | undefined;
+  readonly onServerError?: (error: ServerErrorException) => Result<ApiFailure, T>;
+}
+
+/** 403 means the customer has no payments yet; a 422 is an ordinary client failure here. */
+function listClientErrors<T>(error: ClientErrorException): Result<ApiFailure, T> | undefined {
+  if (error instanceof ForbiddenException || statusCodeOf(error) === 403) {
+    return failureResult(new PaymentsNotYetAvailableFailure());
+  }
+  if (error instanceof UnprocessableEntityException) return toFailure(error, new ClientFailure());
+  return undefined;
+}
+
+/**
+ * The payment service and the running-arrangement call. An answer is read into its model inside
+ * the guarded call, so an unreadable answer is a `FormatFailure` and never an error after it.
+ */
+export class PaymentRemoteDataSource {
+  constructor(
+    private readonly api: Getter,
+    private readonly settings: PrivateSettingsSource<AppSettingsPrivateEntity>,
+    private readonly options: PaymentRemoteDataSourceOptions = {},
+  ) {}
+
+  private async headers(): Promise<Record<string, string>> {
+    const key = await getSubscriptionKey(this.settings, (s) => s.serviceAppSubscriptionKey);
+    return { [SUBSCRIPTION_KEY_HEADER]: key ?? '' };
+  }
+
+  private async get<S extends z.ZodType>(
+    operation: string,
+    path: string,
+    schema: S,
+    handlers: Handlers<z.output<S>>,
+    extra: { query?: Record<string, unknown>; testConnectionFirst?: boolean } = {},
+  ): Promise<Result<ApiFailure, z.output<S>>> {
+    const headers = await this.headers();
+    const request: ApiRequest<z.output<S>> = {
+      call: async () => {
+        const body = await this.api.sendAuthorizedGet(path, {
+          operation,
+          headers,
+          queryParameters: extra.query,
+          decodeAs: 'text',
+        });
+        return readModel(schema, typeof body === 'string' ? body : '', operation);
+      },
+      onClientError: handlers.onClientError,
+      onServerError: handlers.onServerError,
+      onException: (error) => {
+        if (error instanceof ModelFormatError) {
+          reportException(error);
+          return failureResult(new FormatFailure({ message: error.message }));
+        }
+        return toFailure(error, new UnexpectedFailure());
+      },
+      onError: (error) => {
+        reportError(error);
+        return failureResult(new UnexpectedFailure());
+      },
+    };
+    return safeApiCall(request, {
+      testConnectionFirst: extra.testConnectionFirst ?? false,
+      hasInternetConnection: this.options.hasInternetConnection,
+    });
+  }
+
+  /** One page of the list: "limit" 10, "skip" the items already held, the statuses by name. */
+  fetchPayments(
+    statuses: readonly PaymentClaimStatusValue[],
+    skip: number,
+  ): Promise<Result<ApiFailure, PaymentPageModel>> {
+    if (!Number.isSafeInteger(skip) || skip < 0)
+      return Promise.resolve(failureResult(new UnexpectedFailure()));
+    return this.get(
+      'GetPayments',
+      `${PAYSERVICE_PATH}/payments`,
+      paymentPageSchema,
+      { onClientError: listClientErrors },
+      {
+        query: {
+          limit: PAYMENTS_PAGE_SIZE,
+          skip,
+          statusFilter: statuses.map((status) => status.name).join(','),
+        },
+        testConnectionFirst: true,
+      },
+    );
+  }
+
+  fetchOutstandingBalance(): Promise<Result<ApiFailure, OutstandingBalanceModel>> {
+    return this.get(
+      'GetOutstandingBalance',
+      `${PAYSERVICE_PATH}/outstanding-balance`,
+      outstandingBalanceSchema,
+      {
+        onClientError: listClientErrors,
+        onServerError: (error) => {
+          if (statusCodeOf(error) === 503) reportException(error);
+          return mapMaintenanceAwareServerError(error);
+        },
+      },
+    );
+  }
+
+  /** The invoice-line id goes into the path only when it is a plain identifier. */
+  fetchPaymentInvoice(invoiceLineId: string): Promise<Result<ApiFailure, NotaDetailModel>> {
+    if (!invoiceLineIdPattern.test(invoiceLineId)) {
+      return Promise.resolve(failureResult(new UnexpectedFailure()));
+    }
+    return this.get(
+      'GetPaymentInvoice',
+      `${PAYSERVICE_PATH}/invoice/${encodeURIComponent(invoiceLineId)}`,
+      notaDetailSchema,
+      { onServerError: mapMaintenanceAwareServerError },
+    );
+  }
+
+  fetchClaim(claimId: number): Promise<Result<ApiFailure, ClaimModel>> {
+    return this.detail('GetClaim', 'claim', claimId, claimSchema);
+  }
+
+  fetchOutgoingPayment(paymentId: number): Promise<Result<ApiFailure, OutgoingPaymentModel>> {
+    return this.detail('GetOutgoingPayment', 'outgoing-payment', paymentId, outgoingPaymentSchema);
+  }
+
+  private detail<S extends z.ZodType>(
+    operation: string,
+    segment: string,
+    id: number,
+    schema: S,
+  ): Promise<Result<ApiFailure, z.output<S>>> {
+    if (!Number.isSafeInteger(id)) return Promise.resolve(failureResult(new UnexpectedFailure()));
+    return this.get(operation, `${PAYSERVICE_PATH}/${segment}/${id.toString(10)}`, schema, {
+      onServerError: mapMaintenanceAwareServerError,
+    });
+  }
+
+  /** The running arrangement; a client status is a `ClientFailure` without code. */
+  fetchOngoingPaymentSettlement(
+    detailFilter: SettlementDetail,
+  ): Promise<Result<ApiFailure, OngoingPaymentSettlementResponseModel>> {
+    return this.get(
+      'GetOngoingPaymentSettlement',
+      `${PAYMENT_SETTLEMENT_PATH}/payment-settlement/ongoing`,
+      ongoingSettlementResponseSchema,
+      { onClientError: (error) => toFailure(error, new ClientFailure()) },
+      { query: { detailFilter }, testConnectionFirst: true },
+    );
+  }
+}

@@ -1,0 +1,122 @@
+import { demoServiceAppKey } from '../../../../backoffice/src/demoKeys';
+import { startBackoffice, type RunningBackoffice } from '../../../../backoffice/src/startBackoffice';
+import { issueLiveToken, requestAt } from '../../../../backoffice/testing/issueLiveToken';
+import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
+import { ApiClient } from '../../../foundation/network/ApiClient';
+import { FormatFailure, MaintenanceInfo, ServerFailure } from '../../../foundation/network/ApiFailure';
+import { IdentityResourceHelper } from '../../../foundation/network/IdentityResourceHelper';
+import { MonitoringRepository } from '../../../foundation/network/MonitoringRepository';
+import { failureOf, successResult, valueOf } from '../../../foundation/result/Result';
+import type { AppSettingsPrivateEntity } from '../../../foundation/settings/private/AppSettingsPrivate';
+import { HttpIdentityResourceClient } from '../../../platform/identity/HttpIdentityResourceClient';
+import { IdentitySession } from '../../../platform/identity/IdentitySession';
+import { FakeMonitoringClient } from '../../../platform/monitoring/FakeMonitoringClient';
+import { GetPaymentsOverviewUseCase } from '../domain/GetPaymentsOverviewUseCase';
+import { PaymentClaimStatus, PaymentSubject, PaymentType, settledStatuses } from '../domain/paymentEnums';
+import { PaymentsNotYetAvailableFailure } from '../domain/PaymentsNotYetAvailableFailure';
+import { PaymentRemoteDataSource } from './PaymentRemoteDataSource';
+import { PaymentRepository } from './PaymentRepository';
+
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (!nodeFetch) throw new Error("The runtime's fetch is not available in this test environment");
+
+let backoffice: RunningBackoffice;
+let repository: PaymentRepository;
+const session = new IdentitySession();
+
+const control = (path: string, body: object) =>
+  nodeFetch(`${backoffice.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+
+beforeAll(async () => {
+  backoffice = await startBackoffice(0);
+  const config = { tokenServerUrl: backoffice.url } as IFlavorConfig;
+  const api = new ApiClient(
+    new MonitoringRepository(new FakeMonitoringClient(), config),
+    new IdentityResourceHelper(new HttpIdentityResourceClient(session, backoffice.url, { fetch: nodeFetch })),
+    config,
+  );
+  const settings = {
+    getAppSettingsPrivate: async () =>
+      successResult({ serviceAppSubscriptionKey: demoServiceAppKey } as AppSettingsPrivateEntity),
+  };
+  repository = new PaymentRepository(
+    new PaymentRemoteDataSource(api, settings, { hasInternetConnection: async () => true }),
+  );
+});
+
+afterAll(() => backoffice.close());
+
+beforeEach(async () => {
+  await nodeFetch(`${backoffice.url}/__control/reset`, { method: 'POST' });
+  // The reset ends every token, so each test signs in afresh.
+  session.setAccessToken((await issueLiveToken(requestAt(backoffice.url, nodeFetch))).accessToken);
+});
+
+describe('the demo household through the real request road', () => {
+  it('reads the overview: 23 settled payments paged by ten, 3 upcoming, two labels and the arrangement', async () => {
+    const overview = valueOf(await new GetPaymentsOverviewUseCase(repository).call())!;
+    expect(overview.notasPaid).toHaveLength(10);
+    expect(overview.hasAllItemsRetrieved).toBe(false);
+    expect(overview.upcomingPayments.upcomingPayments.map((p) => p.subject)).toEqual([
+      PaymentSubject.premie,
+      PaymentSubject.betalingsregeling,
+      PaymentSubject.gespaardGBER,
+    ]);
+    expect(overview.outstandingBalance.outstandingBalanceBySubLabel.map((l) => l.sublabel)).toEqual([
+      'velora',
+      'brivana',
+    ]);
+    expect(overview.outstandingBalance.outstandingBalanceExcludingPaymentSettlement).toBe(16095);
+    expect(overview.paymentSettlement?.amount).toBe(30000);
+
+    const last = valueOf(await repository.getPayments(settledStatuses, 20))!;
+    expect([last.total, last.skipped, last.data.length]).toEqual([23, 20, 3]);
+    const subjects = new Set([...overview.notasPaid, ...last.data].map((p) => p.type));
+    expect(subjects.has(PaymentType.uitgaandeBetaling)).toBe(true);
+  });
+
+  it('answers the basic arrangement without terms and invoice lines, the full one with them', async () => {
+    const basic = valueOf(await repository.getOngoingPaymentSettlement('BASIS'))!;
+    const full = valueOf(await repository.getOngoingPaymentSettlement('BASIS,TERMIJNEN,NOTAS'))!;
+    expect([basic.terms, basic.notas]).toEqual([null, null]);
+    expect([full.terms?.length, full.notas?.length]).toEqual([6, 2]);
+  });
+
+  it.each([
+    ['nog-niet-beschikbaar', PaymentsNotYetAvailableFailure],
+    ['onleesbaar', FormatFailure],
+  ])('scenario %s fails the overview with its failure', async (scenario, failure) => {
+    expect((await control('payments', { scenario })).status).toBe(200);
+    expect(failureOf(await new GetPaymentsOverviewUseCase(repository).call())).toBeInstanceOf(failure);
+  });
+
+  it.each([
+    ['leeg', 0, false, false],
+    ['niets-open', 10, false, false],
+    ['alleen-regeling', 10, false, true],
+  ])('scenario %s: %d settled, open %s, arrangement %s', async (scenario, settled, open, arrangement) => {
+    await control('payments', { scenario });
+    const overview = valueOf(await new GetPaymentsOverviewUseCase(repository).call())!;
+    expect(overview.notasPaid).toHaveLength(settled);
+    expect(overview.upcomingPayments.upcomingPayments).toEqual([]);
+    expect(overview.outstandingBalance.outstandingBalanceExcludingPaymentSettlement > 0).toBe(open);
+    expect(overview.paymentSettlement !== null).toBe(arrangement);
+  });
+
+  it('maintenance on the payment service: the list a server failure, the balance its maintenance window', async () => {
+    await control('services/payservice', { mode: 'maintenance' });
+    expect(failureOf(await repository.getPayments(settledStatuses, 0))).toEqual(
+      new ServerFailure({ statusCode: 503 }),
+    );
+    expect(failureOf(await repository.getOutstandingBalance())).toBeInstanceOf(MaintenanceInfo);
+  });
+
+  it('refuses an unknown scenario', async () => {
+    expect((await control('payments', { scenario: 'alles' })).status).toBe(400);
+  });
+
+  it('lists only the statuses asked for', async () => {
+    const upcoming = valueOf(await repository.getPayments([PaymentClaimStatus.geprenotificeerd], 0))!;
+    expect(upcoming.total).toBe(3);
+  });
+});

@@ -1,0 +1,114 @@
+import { defineEnum, type EnumMember, type EnumOf, type EnumValue } from '../../../foundation/values/Value';
+
+export {
+  PaymentResultStatus,
+  paymentResultStatusOf,
+  type PaymentResultStatusValue,
+} from '../../../foundation/deeplinks/PaymentResultStatus';
+
+/** An enumeration with the wire code of each member, in declaration order. */
+export interface WireEnum<M extends string> {
+  readonly members: EnumOf<M>;
+  readonly codes: ReadonlyMap<EnumMember<M>, string>;
+}
+
+function wireEnum<const M extends string>(
+  name: string,
+  table: readonly (readonly [M, string])[],
+): WireEnum<M> {
+  const members = defineEnum<M>(
+    name,
+    table.map(([member]) => member),
+  );
+  return { members, codes: new Map(members.values.map((member, i) => [member, table[i][1]])) };
+}
+
+export const PaymentTypeCodes = wireEnum('PaymentType', [
+  ['vordering', 'VORDERING'],
+  ['uitgaandeBetaling', 'UITGAANDE_BETALING'],
+]);
+export const PaymentType = PaymentTypeCodes.members;
+export type PaymentTypeValue = EnumValue<typeof PaymentType>;
+
+export const PaymentSubjectCodes = wireEnum('PaymentSubject', [
+  ['eigenRisicoEigenBijdrage', 'EIGENRISICO_EIGENBIJDRAGE'],
+  ['premie', 'PREMIE'],
+  ['betalingsregeling', 'BETALINGSREGELING'],
+  ['declaratie', 'DECLARATIE'],
+  ['gespaardGBER', 'GESPAARD_GBER'],
+  ['eindafrekeningGBER', 'EINDAFREKENING_GBER'],
+  ['correctie', 'CORRECTIE'],
+  ['onbekend', 'ONBEKEND'],
+]);
+export const PaymentSubject = PaymentSubjectCodes.members;
+export type PaymentSubjectValue = EnumValue<typeof PaymentSubject>;
+
+export const PaymentClaimStatusCodes = wireEnum('PaymentClaimStatus', [
+  ['gecommuniceerd', 'GECOMMUNICEERD'],
+  ['betaald', 'BETAALD'],
+  ['uitbetaald', 'UITBETAALD'],
+  ['gestorneerd', 'GESTORNEERD'],
+  ['geprenotificeerd', 'GEPRENOTIFICEERD'],
+  ['none', 'NONE'],
+]);
+export const PaymentClaimStatus = PaymentClaimStatusCodes.members;
+export type PaymentClaimStatusValue = EnumValue<typeof PaymentClaimStatus>;
+
+export const PaymentSettlementTermStatusCodes = wireEnum('PaymentSettlementTermStatus', [
+  ['none', 'NULL'],
+  ['actueel', 'ACTUEEL'],
+  ['gevorderd', 'GEVORDERD'],
+  ['voldaan', 'VOLDAAN'],
+  ['vervallen', 'VERVALLEN'],
+  ['voorlopig', 'VOORLOPIG'],
+]);
+export const PaymentSettlementTermStatus = PaymentSettlementTermStatusCodes.members;
+export type PaymentSettlementTermStatusValue = EnumValue<typeof PaymentSettlementTermStatus>;
+
+export const PaymentMethodCodes = wireEnum('PaymentMethodEnum', [
+  ['rekening', 'Rekening'],
+  ['automatisch', 'Automatisch'],
+]);
+export const PaymentMethodEnum = PaymentMethodCodes.members;
+export type PaymentMethodValue = EnumValue<typeof PaymentMethodEnum>;
+
+export const PaymentSettlementRejectionReasonCodes = wireEnum('PaymentSettlementRejectionReasonEnum', [
+  ['labelDebCredNietGevonden', '000181'],
+  ['debiteurOnderBewindvoering', '000176'],
+  ['betalingsregelingAlAanwezig', '000172'],
+  ['debiteurAangemeldBijZIN', '000180'],
+  ['dossierBijDeurwaarder', '000175'],
+  ['deelnemerGespreidBetalenER', '000171'],
+  ['debiteurInFaillissement', '000177'],
+  ['debiteurHeeftStabilisatieovereenkomst', '000179'],
+  ['debiteurInWSNP', '000178'],
+  ['debiteurHeeftGeenMaandpremieOpen', '000169'],
+  ['staffelNietAanwezig', '000174'],
+  ['debiteurHeeftVervallenBetalingsregelingen', '000173'],
+  ['debiteurGeenMaandbetaler', '000170'],
+  ['nietAlleNotasUitGecommuniceerdeVordering', '000201'],
+  ['invalidBankInfo', '000204'],
+]);
+export const PaymentSettlementRejectionReasonEnum = PaymentSettlementRejectionReasonCodes.members;
+
+export const PaymentCardType = defineEnum('PaymentCardType', [
+  'claim',
+  'outgoingPayment',
+  'outstandingBalance',
+]);
+export type PaymentCardTypeValue = EnumValue<typeof PaymentCardType>;
+
+export const PaymentSettlementConditionType = defineEnum('PaymentSettlementConditionType', [
+  'average',
+  'fast',
+  'low',
+  'other',
+]);
+
+/** The statuses of the two lists: what is settled, and the announced direct debits. */
+export const settledStatuses: readonly PaymentClaimStatusValue[] = [
+  PaymentClaimStatus.betaald,
+  PaymentClaimStatus.uitbetaald,
+  PaymentClaimStatus.gestorneerd,
+];
+export const upcomingStatuses: readonly PaymentClaimStatusValue[] = [PaymentClaimStatus.geprenotificeerd];

@@ -1,0 +1,4 @@
+/** Stateless helpers of the policy screens; they hold nothing. */
+export class PolicyScreenUtility {}
+
+export class PolicyAuxiliaryUtility {}

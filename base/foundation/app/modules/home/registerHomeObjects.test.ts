@@ -1,0 +1,71 @@
+import { GetDashboardEvent } from '../../../../features/home/presentation/DashboardController';
+import { DashboardController } from '../../../../features/home/presentation/DashboardController';
+import { ExcessSourceKey } from '../../../../features/policy/domain/ExcessSource';
+import { ExcessController } from '../../../../features/policy/presentation/ExcessController';
+import { PolicyController } from '../../../../features/policy/presentation/PolicyController';
+import { StatusFeature } from '../../../settings/entries/settingValues';
+import { locateService, serviceLocator } from '../../../locator/ServiceLocator';
+import { AppSettingsRepository } from '../../../settings/data/AppSettingsRepository';
+import { customerCaches } from '../../../session/CustomerCacheRegistry';
+import { memoryBoxes, fakeSettings } from '../../../testing/backofficeFakes';
+import { LocalBoxService } from '../../../storage/LocalBoxService';
+import { AmsterdamTimeService } from '../../../time/AmsterdamTimeService';
+import { TimeZoneDatabaseService } from '../../../time/TimeZoneDatabaseService';
+import { DashboardRemoteDataSource } from '../../../../features/home/data/DashboardRemoteDataSource';
+import { PolicyRemoteDataSource } from '../../../../features/policy/data/PolicyRemoteDataSource';
+import { successResult } from '../../../result/Result';
+import { ExcessDeductibleModel } from '../../../../features/policy/data/PolisModels';
+import { registerDashboardObjects, registerPolicyObjects } from './registerHomeObjects';
+
+beforeEach(() => {
+  serviceLocator.reset();
+  registerDashboardObjects();
+  registerPolicyObjects();
+  serviceLocator.registerConstant(
+    AppSettingsRepository,
+    fakeSettings({ publicSettings: { showDeductible: StatusFeature.on } }),
+  );
+  serviceLocator.registerConstant(LocalBoxService, memoryBoxes());
+  serviceLocator.registerConstant(
+    AmsterdamTimeService,
+    new AmsterdamTimeService(new TimeZoneDatabaseService(['Europe/Amsterdam'])),
+  );
+  serviceLocator.registerConstant(DashboardRemoteDataSource, {
+    fetchDashboardItems: async () =>
+      successResult({
+        paymentsInMaintanance: false,
+        notasInMaintanance: false,
+        excludedFromPayments: false,
+        items: [],
+      }),
+  } as never);
+  serviceLocator.registerConstant(PolicyRemoteDataSource, {
+    fetchEigenRisico: async () =>
+      successResult(new ExcessDeductibleModel({ totalAmount: 385, usedAmount: 100, remainingAmount: 285 })),
+  } as never);
+});
+afterEach(() => serviceLocator.reset());
+
+describe('the home and policy registrations', () => {
+  it('share one dashboard and one excess controller, give each policy page its own controller', () => {
+    expect(locateService(DashboardController)).toBe(locateService(DashboardController));
+    expect(locateService(ExcessSourceKey)).toBe(locateService(ExcessController));
+    const first = locateService(PolicyController);
+    expect(first).not.toBe(locateService(PolicyController));
+    expect(String(first.state)).toBe(
+      'PolicyDataState.initial(isLoading: false, years: [], selectedYear: , timeInRangeToShowAdditionalInsuranceWarning: false, additionalInsuranceWarningMessage: null)',
+    );
+  });
+
+  it("forgets the customer's summary and excess when the session ends", async () => {
+    const dashboard = locateService(DashboardController);
+    const excess = locateService(ExcessController);
+    await dashboard.add(new GetDashboardEvent());
+    await excess.loadExcess();
+    expect([dashboard.state.dashboardSummary, excess.state.excessDeductible?.totalAmount]).not.toContain(
+      null,
+    );
+    customerCaches.clear();
+    expect([dashboard.state.dashboardSummary, excess.state.excessDeductible]).toEqual([null, null]);
+  });
+});

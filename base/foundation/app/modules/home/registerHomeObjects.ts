@@ -1,0 +1,105 @@
+import { DashboardRepository } from '../../../../features/home/data/DashboardRepository';
+import { DashboardRemoteDataSource } from '../../../../features/home/data/DashboardRemoteDataSource';
+import { GetDashboardItemsUseCase } from '../../../../features/home/domain/GetDashboardItemsUseCase';
+import { DashboardController } from '../../../../features/home/presentation/DashboardController';
+import { PolicyRemoteDataSource } from '../../../../features/policy/data/PolicyRemoteDataSource';
+import { PolicyRepository } from '../../../../features/policy/data/PolicyRepository';
+import { ExcessSourceKey } from '../../../../features/policy/domain/ExcessSource';
+import { GetPoliciesUseCase } from '../../../../features/policy/domain/GetPoliciesUseCase';
+import { GetPolicyAppSettingsUseCase } from '../../../../features/policy/domain/GetPolicyAppSettingsUseCase';
+import {
+  PolicyAuxiliaryUtility,
+  PolicyScreenUtility,
+} from '../../../../features/policy/domain/policyUtilities';
+import { ExcessController } from '../../../../features/policy/presentation/ExcessController';
+import { PolicyController } from '../../../../features/policy/presentation/PolicyController';
+import { IFlavorConfig } from '../../../config/IFlavorConfig';
+import { locateService, serviceLocator, type ServiceLocator } from '../../../locator/ServiceLocator';
+import { ApiClient } from '../../../network/ApiClient';
+import { customerCaches } from '../../../session/CustomerCacheRegistry';
+import { AppSettingsRepository } from '../../../settings/data/AppSettingsRepository';
+import { LocalBoxService } from '../../../storage/LocalBoxService';
+import { AmsterdamTimeService } from '../../../time/AmsterdamTimeService';
+
+/** The home overview: its controller is one for the run, so the home page and its refresh share it. */
+export function registerDashboardObjects(locator: ServiceLocator = serviceLocator): void {
+  locator.registerLazy(DashboardController, () => {
+    const controller = new DashboardController(
+      locateService(DashboardRepository),
+      locateService(GetDashboardItemsUseCase),
+      locateService(AppSettingsRepository),
+    );
+    customerCaches.add(controller);
+    return controller;
+  });
+  locator.registerAlwaysNew(
+    GetDashboardItemsUseCase,
+    () => new GetDashboardItemsUseCase(locateService(DashboardRepository)),
+  );
+  locator.registerLazy(
+    DashboardRepository,
+    () => new DashboardRepository(locateService(DashboardRemoteDataSource), locateService(LocalBoxService)),
+  );
+}
+
+/** The dashboard data source (a row of the app shell's module, registered here with the feature's code). */
+export function registerDashboardRemoteDataSource(locator: ServiceLocator = serviceLocator): void {
+  locator.registerLazy(
+    DashboardRemoteDataSource,
+    () =>
+      new DashboardRemoteDataSource(
+        locateService(ApiClient),
+        locateService(AppSettingsRepository),
+        locateService(IFlavorConfig),
+      ),
+  );
+}
+
+/** The policy page and the excess. The excess controller is one for the run; a policy page has its own. */
+export function registerPolicyObjects(locator: ServiceLocator = serviceLocator): void {
+  locator.registerLazy(ExcessController, () => {
+    const controller = new ExcessController(
+      locateService(PolicyRepository),
+      locateService(AppSettingsRepository),
+      locateService(AmsterdamTimeService),
+    );
+    // One for the run, but its state is the customer's.
+    customerCaches.add(controller);
+    return controller;
+  });
+  locator.registerLazy(ExcessSourceKey, () => locateService(ExcessController));
+  locator.registerAlwaysNew(PolicyController, () => {
+    locateService(PolicyScreenUtility);
+    return new PolicyController(
+      locateService(GetPoliciesUseCase),
+      locateService(GetPolicyAppSettingsUseCase),
+    );
+  });
+  locator.registerAlwaysNew(
+    GetPoliciesUseCase,
+    () => new GetPoliciesUseCase(locateService(PolicyRepository), locateService(AppSettingsRepository)),
+  );
+  locator.registerAlwaysNew(PolicyScreenUtility, () => new PolicyScreenUtility());
+  locator.registerAlwaysNew(PolicyAuxiliaryUtility, () => new PolicyAuxiliaryUtility());
+  locator.registerAlwaysNew(
+    GetPolicyAppSettingsUseCase,
+    () => new GetPolicyAppSettingsUseCase(locateService(AppSettingsRepository)),
+  );
+  locator.registerLazy(PolicyRepository, () => new PolicyRepository(locateService(PolicyRemoteDataSource)));
+  locator.registerLazy(
+    PolicyRemoteDataSource,
+    () =>
+      new PolicyRemoteDataSource(
+        locateService(ApiClient),
+        locateService(AppSettingsRepository),
+        locateService(IFlavorConfig),
+      ),
+  );
+}
+
+/** All of the home tab's objects, once, when the home page first loads. */
+export function register(locator: ServiceLocator = serviceLocator): void {
+  registerDashboardRemoteDataSource(locator);
+  registerDashboardObjects(locator);
+  registerPolicyObjects(locator);
+}

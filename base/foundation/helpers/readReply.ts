@@ -1,0 +1,28 @@
+import type { z } from 'zod';
+import { appLog } from '../logging/appLog';
+import { ApiFailureValue, type ApiFailure } from '../network/ApiFailure';
+import { failureResult, successResult, type Result } from '../result/Result';
+
+/** A reply that did not fit its model; the text names the kinds and paths, never the values. */
+export class ReplyFormatFailure extends ApiFailureValue<{ message: string }>('ReplyFormatFailure', [
+  'message',
+]) {}
+
+/**
+ * Where a reply did not fit its schema: the kind of each problem and its path, never a value of
+ * the reply (which may be personal).
+ */
+export function describeSchemaError(error: z.ZodError): string {
+  return error.issues
+    .map((issue) => `${issue.code} at ${issue.path.length ? issue.path.join('.') : '(root)'}`)
+    .join('; ');
+}
+
+/** Reads a reply by its schema; one that does not fit is logged after the prefix and fails. */
+export function readReply<T>(schema: z.ZodType<T>, json: unknown, logPrefix: string): Result<ApiFailure, T> {
+  const parsed = schema.safeParse(json);
+  if (parsed.success) return successResult(parsed.data);
+  const message = describeSchemaError(parsed.error);
+  appLog.error(`${logPrefix}${message}`);
+  return failureResult(new ReplyFormatFailure({ message }));
+}

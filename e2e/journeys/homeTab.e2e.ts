@@ -1,0 +1,95 @@
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  appUrl,
+  backofficeUrl,
+  journeyBrowser,
+  resetBackoffice,
+  screenshot,
+  settled,
+} from '../support/browser';
+
+const browser = journeyBrowser();
+
+async function control(path: string, body: object): Promise<void> {
+  await fetch(`${backofficeUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** A first start as the demo customer through the simulated DigiD, up to the home tab. */
+async function logInAsDemoCustomer(page: Page): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'App instellen' }).click();
+  await page.getByRole('button', { name: 'Akkoord' }).click();
+  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
+  await page.getByRole('radio', { name: /Daan Visser/ }).click();
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
+  await typePin(page, '80514');
+  await page.getByText('Geef nogmaals je toegangscode:').waitFor();
+  await typePin(page, '80514');
+  await page.getByTestId('start-page').waitFor({ timeout: 15_000 });
+}
+
+test('home tab: "Aan de slag" while the policy and the excess are off, the leave-app sheet, "Mijn Velora"', async () => {
+  await resetBackoffice();
+  await control('settings', { name: 'showDeductible', value: 'off' });
+  await control('settings', { name: 'showPolicy', value: 'off' });
+  const page = await browser.newPhonePage();
+  await logInAsDemoCustomer(page);
+  await page.getByText('Aan de slag').waitFor();
+  await page.getByRole('button', { name: 'Eigen Risico', exact: true }).waitFor();
+  await settled(page);
+  await screenshot(page, 'home-01-start-links');
+
+  await page.getByRole('button', { name: 'Polis', exact: true }).click();
+  await page.getByText('Naar Mijn Velora').waitFor();
+  await settled(page);
+  await screenshot(page, 'home-02-leave-app');
+  await page.getByRole('button', { name: 'Annuleer' }).click();
+
+  await page.getByTestId('start-portal-links').click();
+  await page.getByTestId('portal-link-list').waitFor();
+  await settled(page);
+  await screenshot(page, 'home-03-mijn-velora');
+});
+
+test('home tab: the excess notice while "polis" is in maintenance, on the home tab only', async () => {
+  await resetBackoffice();
+  await control('services/polis', { mode: 'maintenance' });
+  const page = await browser.newPhonePage();
+  await logInAsDemoCustomer(page);
+  // The start page's own message of the settings comes first; closed, the excess notice follows.
+  await page.getByText(/Door een storing kun je op dit moment/).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'SLUITEN' }).click();
+  const notice = page.getByText(
+    /Wegens onderhoud is je eigen risico tot \d{1,2}:\d{2} niet zichtbaar in de app/,
+  );
+  await notice.waitFor({ timeout: 10_000 });
+  await settled(page);
+  await screenshot(page, 'home-04-excess-notice');
+
+  await page.getByRole('tab', { name: /Service/ }).click();
+  await page.waitForTimeout(500);
+  if (await notice.isVisible()) throw new Error('the excess notice shows outside the home tab');
+  await page.getByRole('tab', { name: /Start/ }).click();
+  await notice.waitFor();
+
+  // Back to normal: a new start of the app reads the excess again and the notice is gone.
+  await control('services/polis', { mode: 'normal' });
+  await page.reload();
+  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 20_000 });
+  await typePin(page, '80514');
+  await page.getByTestId('start-page').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  if (await notice.isVisible()) throw new Error('the excess notice stays after the maintenance');
+  await screenshot(page, 'home-05-notice-gone');
+});

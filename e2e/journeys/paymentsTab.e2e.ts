@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  appUrl,
+  backofficeUrl,
+  journeyBrowser,
+  resetBackoffice,
+  screenshot,
+  settled,
+} from '../support/browser';
+
+// The payments tab of a logged-in customer against the demo household, at phone size.
+const browser = journeyBrowser();
+let page: Page;
+const pin = '80514';
+
+async function control(path: string, body: object): Promise<void> {
+  const response = await fetch(`${backofficeUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.ok(response.ok, `control ${path}`);
+}
+
+async function typePin(value: string): Promise<void> {
+  for (const digit of value) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+const inTabShell = () => page.getByRole('tab', { name: /Service/ }).waitFor({ timeout: 15_000 });
+const paidList = () => page.getByTestId('paid-payments-list');
+const rows = () => paidList().locator('[data-testid^="payment-row-"]');
+const text = (value: string) => page.getByText(value, { exact: false });
+
+async function openPayments(): Promise<void> {
+  await page.getByRole('tab', { name: /^Betalingen/ }).click();
+}
+
+/** A new start of the app: the PIN login, then the payments tab. */
+async function restartOnPayments(): Promise<void> {
+  await page.reload();
+  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 20_000 });
+  await typePin(pin);
+  await inTabShell();
+  await openPayments();
+}
+
+before(async () => {
+  await resetBackoffice();
+  page = await browser.newPhonePage();
+  await page.goto(appUrl);
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'App instellen' }).click();
+  await page.getByRole('button', { name: 'Akkoord' }).click();
+  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
+  await page.getByText('DigiD (simulatie)').waitFor();
+  await page.getByRole('radio', { name: /Daan Visser/ }).click();
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
+  await typePin(pin);
+  await page.getByText('Geef nogmaals je toegangscode:').waitFor();
+  await typePin(pin);
+  await inTabShell();
+});
+
+after(async () => {
+  await resetBackoffice();
+});
+
+test('"Betaald" shows the settled payments and the next page when scrolled past the first ten', async () => {
+  await openPayments();
+  await rows().first().waitFor({ timeout: 20_000 });
+  // The first ten are this year's; last year's dates carry their year and come with the next page.
+  const lastYear = () => paidList().getByText(/ 2025$/);
+  assert.equal(await lastYear().count(), 0);
+  await settled(page);
+  await screenshot(page, 'payments-tab-paid');
+  for (let i = 0; i < 10 && (await lastYear().count()) === 0; i++) {
+    await paidList().hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(700);
+  }
+  await lastYear().first().waitFor();
+  await settled(page);
+  await screenshot(page, 'payments-tab-paid-more');
+});
+
+test('"Te betalen" shows the arrangement tile, the "Let op" card and the upcoming rows', async () => {
+  await page.getByRole('tab', { name: 'Te betalen' }).click();
+  await text('Jouw betalingsregeling').waitFor();
+  await text('Let op').waitFor();
+  await text('Je hebt een openstaand bedrag van').waitFor();
+  await text('€ 160,95').first().waitFor();
+  await text('Aankomende rekeningen').waitFor();
+  await settled(page);
+  await screenshot(page, 'payments-tab-to-pay');
+});
+
+test('a customer without the payments yet reads "Nog even geduld!"', async () => {
+  await control('payments', { scenario: 'nog-niet-beschikbaar' });
+  await restartOnPayments();
+  await text('Nog even geduld!').waitFor({ timeout: 20_000 });
+  await settled(page);
+  await screenshot(page, 'payments-tab-not-yet');
+});
+
+test('maintenance on the payment service reads "Tijdelijk niet beschikbaar"', async () => {
+  await control('payments', { scenario: 'standaard' });
+  await control('services/payservice', { mode: 'maintenance' });
+  await restartOnPayments();
+  await text('Tijdelijk niet beschikbaar').waitFor({ timeout: 20_000 });
+  await settled(page);
+  await screenshot(page, 'payments-tab-maintenance');
+  await control('services/payservice', { mode: 'normal' });
+});
+
+test('offline: the offline view, and "Laad opnieuw" brings the payments back', async () => {
+  await control('payments', { scenario: 'onleesbaar' });
+  await restartOnPayments();
+  await text('Betalingen tijdelijk niet zichtbaar.').waitFor({ timeout: 20_000 });
+  await page.context().setOffline(true);
+  await control('payments', { scenario: 'standaard' });
+  await page.getByRole('button', { name: /Betalingen tijdelijk niet zichtbaar/ }).click();
+  await text('Je bent offline').waitFor({ timeout: 20_000 });
+  await settled(page);
+  await screenshot(page, 'payments-tab-offline');
+  await page.context().setOffline(false);
+  await page.getByRole('button', { name: 'Laad opnieuw' }).click();
+  await rows().first().waitFor({ timeout: 20_000 });
+});
