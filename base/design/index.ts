@@ -77,6 +77,32 @@ export {
 export { DSAccordionGroup, type DSAccordionItem } from './expandable/DSAccordionGroup';
 export { DSLoader, DSShimmerArea, DSShimmerPlaceholder, type DSLoaderProps } from './loading/DSShimmer';
 export { DSSegmentedProgressBar, DSProgressBar } from './progress/DSProgressBars';
+// Flow page frames: steps, euro texts, link rows, action bar, fading edges, image cards, PDF tiles.
+export { DSStepper, stepperSpokenText, type DSStepperProps } from './flow/DSStepper';
+export {
+  EuroAmountText,
+  buildEuroAmountSpans,
+  euroMarkerPattern,
+  type EuroAmountSpan,
+} from './flow/EuroAmountText';
+export { TappableArea, ContentWithFooter, type TappableAreaProps } from './flow/TappableArea';
+export { LeaveAppLinkButton, leaveAppHint } from './flow/LeaveAppLinkButton';
+export { DSActionBar, type DSActionBarProps } from './flow/DSActionBar';
+export {
+  withFadingEdges,
+  ScrollEdgeFade,
+  FadingEdgePosition,
+  fadingEdgePositionOf,
+  FadingEdgesChildError,
+} from './flow/ScrollEdgeFade';
+export { DSPositioned } from './flow/DSPositioned';
+export { DSImageCard, DSImageCardScroller, DSImagePlaceholder } from './cards/DSImageCard';
+export { DSStatusBlock, outageStatusTexts } from './cards/DSStatusBlock';
+export { PdfAttachmentTile, SquareCheckBox, ThumbnailType } from './pdf/PdfAttachmentTile';
+export { PdfPreviewPage } from './pdf/PdfPreviewPage';
+export { PdfDocumentSource } from './pdf/PdfDocumentSource';
+export { PdfRendererKey } from './pdf/pdfKeys';
+export { usePdfFirstPagePreview } from './pdf/usePdfFirstPagePreview';
 // Choosing in forms: selection controls, the insured-person picker, tabs, search and drill-down menus.
 export {
   DSCheckbox,
@@ -129,3 +155,17 @@ export {
   type DSOptionPageProps,
   type DSOptionDrillDownProps,
 } from './menus/DSOptionDrillDown';
+// Shared members of single pages: screen lifecycle helpers, inbox filter bar, card marks, web-link rows.
+export {
+  usePulsingScale,
+  useScrolledFlag,
+  scrolledDepth,
+  useLoadMoreTrigger,
+  useDelayedFlag,
+  useZoomedCardTransform,
+  zoomedCardTransform,
+  identityTransform,
+} from './lifecycle/screenLifecycle';
+export { InboxFilterBar } from './inbox/InboxFilterBar';
+export { EhicCountryBadge, smallBoldWhiteTextStyle, ehicBadgeMaxTextScale } from './healthcard/EhicMarks';
+export { WebInfoLinkRows, webInfoLinkRows, publicReimbursementsAddress } from './flow/WebInfoLinkRows';

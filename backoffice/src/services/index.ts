@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { BackofficeContext } from '../context';
 import { appSettingsRoutes } from './appsettings';
+import { declaratieApiRoutes } from './declaratieapi';
 import { dashboardRoutes } from './dashboard';
 import { polisRoutes } from './polis';
 import { paymentSettlementRoutes } from './paymentsettlementservice';
@@ -18,6 +19,7 @@ export interface ServiceDefinition {
 
 export const services: ServiceDefinition[] = [
   { name: 'appsettings', routes: appSettingsRoutes },
+  { name: 'declaratieapi', routes: declaratieApiRoutes },
   { name: 'payservice', routes: payServiceRoutes },
   { name: 'paymentsettlementservice', routes: paymentSettlementRoutes },
   { name: 'verzekerde', routes: verzekerdeRoutes },

@@ -19,7 +19,13 @@ function renderRing(props: Partial<React.ComponentProps<typeof DSFocusRing>> = {
   render(
     <TestDesignScope>
       <View style={{ overflow: 'hidden' }}>
-        <DSFocusRing testID="control" onActivate={onActivate} accessibilityRole="button" accessibilityLabel="Verder" {...props}>
+        <DSFocusRing
+          testID="control"
+          onActivate={onActivate}
+          accessibilityRole="button"
+          accessibilityLabel="Verder"
+          {...props}
+        >
           <Text>Verder</Text>
         </DSFocusRing>
       </View>
@@ -52,6 +58,21 @@ describe('DSFocusRing keys', () => {
     fireEvent(control, 'keyDown', tab);
     expect(onActivate).not.toHaveBeenCalled();
     expect(tab.preventDefault).not.toHaveBeenCalled();
+  });
+});
+
+describe('DSFocusRing states for web screen readers', () => {
+  it('carries the checked, selected and value states as aria props too', () => {
+    const { control } = renderRing({
+      accessibilityRole: 'checkbox',
+      accessibilityState: { checked: true, selected: false },
+      accessibilityValue: { text: 'Uitgeklapt' },
+    });
+    expect(control.props).toMatchObject({
+      'aria-checked': true,
+      'aria-selected': false,
+      'aria-valuetext': 'Uitgeklapt',
+    });
   });
 });
 
@@ -103,7 +124,12 @@ describe('DSFocusRing ring', () => {
       <TestDesignScope>
         <DSOverlayHost>
           <View style={{ overflow: 'hidden' }} testID="clipping-parent">
-            <DSFocusRing testID="control" borderRadius={6} accessibilityRole="button" accessibilityLabel="Verder">
+            <DSFocusRing
+              testID="control"
+              borderRadius={6}
+              accessibilityRole="button"
+              accessibilityLabel="Verder"
+            >
               <Text>Verder</Text>
             </DSFocusRing>
           </View>
@@ -118,7 +144,13 @@ describe('DSFocusRing ring', () => {
     nextFrame();
     const ring = screen.getByTestId('focus-ring', { includeHiddenElements: true });
     expect(screen.getByTestId('clipping-parent')).not.toContainElement(ring);
-    expect(ring.props.style).toMatchObject({ left: 15, top: 25, width: 110, height: 50, borderTopLeftRadius: 11 });
+    expect(ring.props.style).toMatchObject({
+      left: 15,
+      top: 25,
+      width: 110,
+      height: 50,
+      borderTopLeftRadius: 11,
+    });
   });
 });
 
@@ -195,7 +227,9 @@ function placeOnScreen(testID: string, x: number, y: number, width: number, heig
 
 describe('focusRingRect', () => {
   it('centres the padded ring on the control, then shifts it by the offset', () => {
-    expect(focusRingRect({ x: 10, y: 20, width: 100, height: 40 }, insetsAll(5), { x: 2, y: -1 }, corners(0, 4))).toEqual({
+    expect(
+      focusRingRect({ x: 10, y: 20, width: 100, height: 40 }, insetsAll(5), { x: 2, y: -1 }, corners(0, 4)),
+    ).toEqual({
       left: 7,
       top: 14,
       width: 110,

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Platform } from 'react-native';
 import { DSLoadingCard, DSSpinner } from './DSSpinner';
 import { DSScrollUpButton } from './DSScrollUpButton';
 import { TestDesignScope } from './testScope';
@@ -20,6 +22,25 @@ describe('DSSpinner', () => {
     expect(screen.getByRole('progressbar', { name: 'Bezig met laden' })).toBeTruthy();
   });
 
+  it('on the web turns without drawing again: per-frame updates would starve the screen it waits for', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    try {
+      const onRender = jest.fn();
+      inScope(
+        <Profiler id="spinner" onRender={onRender}>
+          <DSSpinner />
+        </Profiler>,
+      );
+      const drawn = onRender.mock.calls.length;
+      act(() => jest.advanceTimersByTime(1000));
+      expect(onRender).toHaveBeenCalledTimes(drawn);
+    } finally {
+      jest.useRealTimers();
+      platform.restore();
+    }
+  });
+
   it('loading card: cream box with a stone-grey border and a stone-grey spinner', () => {
     inScope(<DSLoadingCard />);
     expect(screen.getByTestId('ds-loading-card')).toHaveStyle({
@@ -39,7 +60,11 @@ describe('DSScrollUpButton', () => {
     inScope(<DSScrollUpButton label="Omhoog" onPressed={onPressed} />);
     const button = screen.getByRole('button', { name: 'Omhoog' });
     expect(button).toHaveStyle({ backgroundColor: '#005190' });
-    expect(screen.getByText('Omhoog')).toHaveStyle({ fontFamily: 'SourceSans3_700Bold', fontSize: 18, color: '#FFFFFF' });
+    expect(screen.getByText('Omhoog')).toHaveStyle({
+      fontFamily: 'SourceSans3_700Bold',
+      fontSize: 18,
+      color: '#FFFFFF',
+    });
     fireEvent.press(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
   });

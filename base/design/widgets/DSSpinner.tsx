@@ -1,10 +1,21 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 
 const spinnerSize = 36;
+const turnMs = 1200;
+
+// Web-only style keys of react-native-web, unknown to the native style type.
+const webTurning = {
+  animationKeyframes: [
+    { from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } },
+  ],
+  animationDuration: `${turnMs}ms`,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as ViewStyle;
 
 export interface DSSpinnerProps {
   /** Arc colour; the toolkit's accent when not given. */
@@ -12,24 +23,36 @@ export interface DSSpinnerProps {
   strokeWidth?: number;
 }
 
+/**
+ * The arc's endless turn. On the web the browser turns it (a CSS animation): the JavaScript driver
+ * would re-render the spinner every frame, and those updates keep interrupting the render of the
+ * screen the spinner waits for (a loading chunk's Suspense retry never expires), so a large screen
+ * would never be drawn.
+ */
+function useTurning(): Animated.WithAnimatedValue<ViewStyle> {
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: turnMs, easing: Easing.linear, useNativeDriver: true }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  if (Platform.OS === 'web') return webTurning;
+  return {
+    transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }],
+  };
+}
+
 /** The indeterminate circular progress indicator, announced as "Bezig met laden". */
 export function DSSpinner({ color, strokeWidth = 4 }: DSSpinnerProps) {
   const theme = dsThemeOf();
   const texts = sharedComponentsLocalizationsOf();
   const arcColor = color ?? theme.toolkitThemeData.colorScheme.primary;
-  const turn = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
+  const turning = useTurning();
   const radius = (spinnerSize - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
       style={styles.box}
@@ -38,7 +61,7 @@ export function DSSpinner({ color, strokeWidth = 4 }: DSSpinnerProps) {
       accessibilityLabel={texts.loadingLabel}
       testID="ds-spinner"
     >
-      <Animated.View style={{ transform: [{ rotate }] }}>
+      <Animated.View style={turning}>
         <Svg width={spinnerSize} height={spinnerSize}>
           <Circle
             testID="ds-spinner-arc"
@@ -66,7 +89,12 @@ export function DSLoadingCard() {
       testID="ds-loading-card"
       style={[
         styles.card,
-        { padding: theme.spacing.spacing16, backgroundColor: c.cream, borderColor: c.stoneGrey, borderRadius: theme.tokens.radii.radius8 },
+        {
+          padding: theme.spacing.spacing16,
+          backgroundColor: c.cream,
+          borderColor: c.stoneGrey,
+          borderRadius: theme.tokens.radii.radius8,
+        },
       ]}
     >
       <DSSpinner color={c.stoneGrey} />

@@ -12,6 +12,8 @@ import { SessionController } from '../../../features/login/presentation/session/
 import { SessionStartedEvent } from '../../../features/login/presentation/session/SessionEvent';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService } from '../../locator/ServiceLocator';
+import { FlowHarnessSection } from './flowSection';
+import { SharedMembersSection } from './sharedMembersSection';
 import { NoticesHarness } from './noticesHarness';
 import { ChoosingSection } from './choosingSection';
 import { SafeAreaSheetSection } from './SafeAreaSheetSection';
@@ -69,6 +71,8 @@ export function DevelopmentHarness() {
         <SafeAreaSheetSection />
       </View>
       <NoticesHarness />
+      <FlowHarnessSection />
+      <SharedMembersSection />
       <ChoosingSection />
     </ScrollView>
   );

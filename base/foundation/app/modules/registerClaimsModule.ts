@@ -1,2 +1,26 @@
+import { ClaimsRemoteDataSource } from '../../../features/claims/data/ClaimsRemoteDataSource';
+import { CountryRepository } from '../../../features/claims/data/CountryRepository';
+import { CountryListController } from '../../../features/claims/presentation/CountryListController';
+import { buildSettings } from '../../config/buildSettings';
+import { locateService, serviceLocator } from '../../locator/ServiceLocator';
+import { ApiClient } from '../../network/ApiClient';
+import { AppInfoProvider } from '../../texts/AppInfoProvider';
+
 /** Module 17 of the start-up order: claims and invoices. */
-export async function registerClaimsModule(): Promise<void> {}
+export async function registerClaimsModule(): Promise<void> {
+  const locator = serviceLocator;
+  locator.registerLazy(
+    ClaimsRemoteDataSource,
+    () =>
+      new ClaimsRemoteDataSource(locateService(ApiClient), {
+        // The public key of the claims service's public lists, the one the core module gets.
+        publicSubscriptionKey: () => buildSettings().publicSettingsKey,
+        appVersion: () => locateService(AppInfoProvider).getAppVersion(),
+      }),
+  );
+  locator.registerLazy(CountryRepository, () => new CountryRepository(locateService(ClaimsRemoteDataSource)));
+  locator.registerAlwaysNew(
+    CountryListController,
+    () => new CountryListController(locateService(CountryRepository)),
+  );
+}

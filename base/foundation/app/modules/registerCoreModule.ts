@@ -1,6 +1,9 @@
 import { appLog } from '../../logging/appLog';
 import { createPdfShareSheet } from '../../../platform/share/createPdfShareSheet';
 import { PdfShareSheetKey } from '../../locator/platformKeys';
+import { PdfDocumentSource } from '../../../design/pdf/PdfDocumentSource';
+import { PdfRendererKey } from '../../../design/pdf/pdfKeys';
+import { createPdfRenderer } from '../../../platform/pdf/createPdfRenderer';
 import { PdfShareController } from '../../share/PdfShareController';
 import { Platform } from 'react-native';
 import { UrlLaunchRepository } from '../../../design/links/UrlLaunchDataSource';
@@ -255,5 +258,14 @@ export async function registerCoreModule(
   locator.registerAlwaysNew(
     PdfShareController,
     () => new PdfShareController(locateService(PdfShareSheetKey)),
+  );
+  // PDF viewing: one renderer of the platform; the page reads its document by path.
+  locator.registerLazy(PdfRendererKey, createPdfRenderer);
+  locator.registerLazy(
+    PdfDocumentSource,
+    () =>
+      new PdfDocumentSource(locateService(PdfRendererKey), locateService(ApiClient), {
+        labelCode: locateService(IFlavorConfig).labelName,
+      }),
   );
 }

@@ -41,6 +41,7 @@ export type RouteScreens = {
 export const routeScreens: RouteScreens = {
   SplashRoute: SplashGate,
   LoginProviderRoute: lazyScreen(() => import('../connection/LoginChoicePage'), 'LoginChoicePage'),
+  PdfViewRoute: lazyScreen(() => import('../../../design/pdf/PdfPreviewPage'), 'PdfPreviewPage'),
   StartRoute: lazyScreen(
     () => import('../../../features/home/presentation/StartPage'),
     'StartPage',

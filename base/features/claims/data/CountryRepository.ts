@@ -1,0 +1,28 @@
+import type { ApiFailure } from '../../../foundation/network/ApiFailure';
+import { mapResult, type Result } from '../../../foundation/result/Result';
+import { CountryEntity } from '../domain/CountryEntity';
+import { sortCountries } from '../domain/sortCountries';
+import type { ClaimsRemoteDataSource } from './ClaimsRemoteDataSource';
+
+/** The country list of the foreign-care questions, sorted, and kept from the last good answer. */
+export class CountryRepository {
+  private cached: readonly CountryEntity[] = [];
+
+  constructor(private readonly remote: Pick<ClaimsRemoteDataSource, 'getAllCountries'>) {}
+
+  /** The list of the last successful request; empty before the first. */
+  get countries(): readonly CountryEntity[] {
+    return this.cached;
+  }
+
+  async getAllCountries(): Promise<Result<ApiFailure, CountryEntity[]>> {
+    const result = await this.remote.getAllCountries();
+    return mapResult(result, (models) => {
+      const sorted = sortCountries(
+        models.map((model) => new CountryEntity({ name: model.name, code: model.code })),
+      );
+      this.cached = sorted;
+      return sorted;
+    });
+  }
+}

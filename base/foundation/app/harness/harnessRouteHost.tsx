@@ -1,0 +1,70 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DSButton } from '../../../design/components/button/DSButton';
+import { locateService } from '../../locator/ServiceLocator';
+import {
+  NavigationRequest,
+  NavigationRequestMaybePop,
+  NavigationRequestPush,
+} from '../../navigation/NavigationRequest';
+import { dispatchNavigationEvent, NavigationRequestBus } from '../../navigation/NavigationRequestBus';
+import type { PageRouteInfo } from '../../routes/PageRouteInfo';
+import type { RouteName } from '../../routes/routeNames';
+import { RoutePlaceholderScreen } from '../router/RoutePlaceholderScreen';
+import { routeScreens } from '../router/routeScreens';
+
+const noInsets = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function goBack(): void {
+  dispatchNavigationEvent(locateService(NavigationRequestBus), NavigationRequest.maybePop());
+}
+
+/** The route's record fields as its screen takes them. */
+function screenProps(route: PageRouteInfo): Record<string, unknown> {
+  const args = route.args as Record<string, unknown> | null;
+  if (!args) return {};
+  const { key: _key, ...fields } = { ...args };
+  return fields;
+}
+
+/**
+ * The development page has no router: for the routes its sections open, it shows the route
+ * table's own screen over the page, and going back closes it. A route without a screen yet shows
+ * the placeholder with a way back.
+ */
+export function HarnessRouteHost({ routes }: { routes: readonly RouteName[] }) {
+  const [open, setOpen] = useState<PageRouteInfo | null>(null);
+  useEffect(
+    () =>
+      locateService(NavigationRequestBus).listen((request) => {
+        if (request instanceof NavigationRequestPush && routes.includes(request.route.routeName))
+          setOpen(request.route);
+        else if (request instanceof NavigationRequestMaybePop) setOpen(null);
+      }),
+    [routes],
+  );
+  if (!open) return null;
+  const Screen = routeScreens[open.routeName] as ComponentType<Record<string, unknown>> | undefined;
+  return (
+    <Modal visible animationType="slide" onRequestClose={() => setOpen(null)}>
+      <SafeAreaProvider initialMetrics={noInsets}>
+        {Screen ? (
+          <Screen {...screenProps(open)} />
+        ) : (
+          <View style={styles.fill}>
+            <RoutePlaceholderScreen routeName={open.routeName} />
+            <View style={styles.back}>
+              <DSButton label="Terug" onPressed={goBack} />
+            </View>
+          </View>
+        )}
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' }, back: { padding: 16 } });

@@ -1,0 +1,6 @@
+import type { PdfRenderer } from './PdfRenderer';
+import { WebPdfRenderer } from './WebPdfRenderer';
+
+export function createPdfRenderer(): PdfRenderer {
+  return new WebPdfRenderer();
+}
