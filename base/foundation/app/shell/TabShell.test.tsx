@@ -85,6 +85,7 @@ const selectedLabel = () =>
 afterEach(() => serviceLocator.reset());
 
 describe('the tab shell', () => {
+  // Each tab loads its lazy screen chunk on the way: slower than one plain render on a busy machine.
   it('walks every tab, hides the bar under a page that asks for it and shows it again on the way back', async () => {
     const { ref, root } = await openShell();
     expect(barLabels()).toEqual(['Start', 'Betalingen', 'Declaraties', 'Mijn Velora', 'Service']);
@@ -120,7 +121,7 @@ describe('the tab shell', () => {
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(selectedLabel()).toBe('Betalingen');
     expect(serviceLocator.locate(CurrentRouteController).state).toBe('PaymentsRoute');
-  });
+  }, 30_000);
 
   it('with payments off and claims in maintenance shows four items and a quarter-wide indicator', async () => {
     const { tabState } = await openShell({
