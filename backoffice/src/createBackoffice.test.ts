@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { createBackoffice } from './createBackoffice';
 import { demoServiceAppKey } from './demoKeys';
+import { signedInHeaders } from '../testing/issueLiveToken';
 
 const echo = {
   name: 'echo',
@@ -8,9 +9,9 @@ const echo = {
 };
 
 // What the gateway wants of every service call.
-const gatewayHeaders = {
-  headers: { 'Ocp-Apim-Subscription-Key': demoServiceAppKey, Authorization: 'Bearer demo-token' },
-};
+const gatewayHeadersOf = async (app: ReturnType<typeof createBackoffice>['app']) => ({
+  headers: await signedInHeaders(app, demoServiceAppKey),
+});
 
 describe('demo back office', () => {
   it('answers its health route', async () => {
@@ -22,6 +23,7 @@ describe('demo back office', () => {
 
   it('switches a service to maintenance, failing and back through the control endpoint', async () => {
     const { app } = createBackoffice({ services: [echo] });
+    const gatewayHeaders = await gatewayHeadersOf(app);
     const control = (mode: object) =>
       app.request('/__control/services/echo', { method: 'POST', body: JSON.stringify(mode) });
 
@@ -49,6 +51,10 @@ describe('demo back office', () => {
 describe('the demo back office and other web pages', () => {
   const appOrigin = 'http://127.0.0.1:8123';
   const { app } = createBackoffice({ services: [echo], webOrigins: [appOrigin] });
+  let gatewayHeaders = { headers: {} as Record<string, string> };
+  beforeAll(async () => {
+    gatewayHeaders = await gatewayHeadersOf(app);
+  });
   const call = (origin: string) =>
     app.request('/serviceapp/echo/v1/ping', { headers: { ...gatewayHeaders.headers, Origin: origin } });
 

@@ -5,6 +5,7 @@ import type { BackofficeContext } from './context';
 import { allowedWebOrigins, labelDemoKeys } from './demoKeys';
 import { serviceappGuard } from './serviceappGuard';
 import { appSettingsControl } from './services/appsettings';
+import { liveTokenOf } from './services/bearerRelation';
 import { paymentsControl } from './services/payservice';
 import { pushControl } from './services/pushservice';
 import { identityRoutes } from './services/identity/identityRoutes';
@@ -94,7 +95,10 @@ export function createBackoffice(options: BackofficeOptions = {}) {
     return c.json({ reset: true });
   });
 
-  app.use('/serviceapp/*', serviceappGuard(labelDemoKeys()));
+  app.use(
+    '/serviceapp/*',
+    serviceappGuard(labelDemoKeys(), (token) => liveTokenOf(context, token) !== null),
+  );
 
   app.use('/serviceapp/:service/*', async (c, next) => {
     const mode = context.control.modeOf(c.req.param('service'));

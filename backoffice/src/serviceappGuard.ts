@@ -1,4 +1,5 @@
 import type { MiddlewareHandler } from 'hono';
+import { bearerOf } from './services/bearerRelation';
 
 /**
  * Paths under "/serviceapp/" that the back office serves without a customer's token: the
@@ -10,11 +11,14 @@ export const anonymousPathPrefixes: readonly string[] = [
   '/serviceapp/declaratieapi/apipublic/',
 ];
 
+/** Whether a bearer token is one the identity service issued and has not ended or let expire. */
+export type IsLiveToken = (token: string) => boolean;
+
 /**
  * What the API gateway checks before a service sees a call: a subscription key of the label
- * always, and a bearer token where the customer must be logged in.
+ * always, and a live token of the identity service where the customer must be logged in.
  */
-export function serviceappGuard(knownKeys: ReadonlySet<string>): MiddlewareHandler {
+export function serviceappGuard(knownKeys: ReadonlySet<string>, isLiveToken: IsLiveToken): MiddlewareHandler {
   return async (c, next) => {
     if (c.req.method === 'OPTIONS') return next();
     const key = c.req.header('Ocp-Apim-Subscription-Key');
@@ -40,8 +44,11 @@ export function serviceappGuard(knownKeys: ReadonlySet<string>): MiddlewareHandl
     }
     const path = c.req.path;
     const anonymous = anonymousPathPrefixes.some((prefix) => path.startsWith(prefix));
-    if (!anonymous && !/^Bearer\s+\S+$/.test(c.req.header('Authorization') ?? '')) {
-      return c.json({ statusCode: 401, message: 'Unauthorized' }, 401);
+    if (!anonymous) {
+      const token = bearerOf(c.req.header('Authorization'));
+      if (token === null || !isLiveToken(token)) {
+        return c.json({ statusCode: 401, message: 'Unauthorized' }, 401);
+      }
     }
     return next();
   };

@@ -155,11 +155,21 @@ test('an identity aged 15 is too young, a blocked one cannot log in', async () =
   await page.getByRole('button', { name: 'Inloggen met DigiD app' }).waitFor();
 });
 
-test('a failing identity service and no connection each offer a way back', async () => {
+test('settings in maintenance, a failing identity service and no connection each offer a way back', async () => {
   await resetBackoffice();
   const page = await browser.newPhonePage();
+  await setService('appsettings', 'maintenance');
   await page.goto(appUrl);
-  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
+  await page.getByText('De Velora app is tijdelijk niet beschikbaar').first().waitFor({ timeout: 20_000 });
+  await page.getByText('Onderhoud', { exact: true }).waitFor();
+  await settled(page);
+  await screenshot(page, 'login-14-maintenance');
+  // Still in maintenance: "Ok" reads the settings again and shows the notice again.
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByText('De Velora app is tijdelijk niet beschikbaar').first().waitFor();
+  await setService('appsettings', 'normal');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'App instellen' }).click();
   await page.getByRole('button', { name: 'Akkoord' }).click();
   await page.getByText('Inloggen met je DigiD').waitFor();

@@ -1,12 +1,13 @@
 import { createBackoffice } from '../createBackoffice';
 import { demoServiceAppKey } from '../demoKeys';
+import { signedInHeaders } from '../../testing/issueLiveToken';
 
 type Entry = { name: string; value: string; contentType: string };
 // The private document needs a logged-in customer; the public one only the key.
-const headers = { 'Ocp-Apim-Subscription-Key': demoServiceAppKey, Authorization: 'Bearer demo-token' };
 
 describe('settings service', () => {
   const get = async (app: ReturnType<typeof createBackoffice>['app'], path: string) => {
+    const headers = await signedInHeaders(app, demoServiceAppKey);
     const res = await app.request(path, { headers });
     return { status: res.status, entries: (await res.json()) as Entry[] };
   };
@@ -22,6 +23,7 @@ describe('settings service', () => {
     expect(kinds.size).toBe(12);
     const serverTime = pub.entries.find((e) => e.name === 'serverTime')!;
     expect(Math.abs(Date.parse(serverTime.value) - Date.now())).toBeLessThan(60_000);
+    const headers = { 'Ocp-Apim-Subscription-Key': demoServiceAppKey };
     expect((await app.request('/serviceapp/appsettings/public/v1/Onbekend', { headers })).status).toBe(404);
   });
 

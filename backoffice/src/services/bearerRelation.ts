@@ -26,12 +26,18 @@ export function bearerOf(authorization: string | undefined): string | null {
   return match ? match[1] : null;
 }
 
+/** A token the identity service issued and that has neither ended nor expired. */
+export function liveTokenOf(context: BackofficeContext, token: string): LiveToken | null {
+  const live = liveTokens(context).get(token);
+  return live && live.expiresAt > Date.now() ? live : null;
+}
+
 /**
  * Whose call this is: the customer the identity service issued the token to; a token it did not
  * issue stands for the main demo customer.
  */
 export function relationNumberOfCall(context: BackofficeContext, authorization: string | undefined): string {
   const token = bearerOf(authorization);
-  const live = token ? liveTokens(context).get(token) : undefined;
-  return live && live.expiresAt > Date.now() ? live.relationNumber : MAIN_DEMO_RELATION_NUMBER;
+  const live = token ? liveTokenOf(context, token) : null;
+  return live ? live.relationNumber : MAIN_DEMO_RELATION_NUMBER;
 }

@@ -1,16 +1,16 @@
 import { createBackoffice } from '../createBackoffice';
 import { demoServiceAppKey } from '../demoKeys';
+import { signedInHeaders } from '../../testing/issueLiveToken';
 import { dashboardItemsSchema } from '../../../base/features/home/data/DashboardModels';
 import { excessDeductibleSchema, polisResultSchema } from '../../../base/features/policy/data/PolisModels';
 import { insuredPersonsSchema } from '../../../base/features/policy/domain/InsuredPersons';
 import { amsterdamYear } from './amsterdamCalendar';
 
-const headers = { 'Ocp-Apim-Subscription-Key': demoServiceAppKey, Authorization: 'Bearer demo-token' };
-
 describe('polis and dashboard services', () => {
   const { app } = createBackoffice();
   const get = async (path: string) => {
-    const res = await app.request(path, { headers });
+    // A fresh live token each time: a test may reset the back office, and its tokens with it.
+    const res = await app.request(path, { headers: await signedInHeaders(app, demoServiceAppKey) });
     return { status: res.status, body: (await res.json()) as unknown };
   };
   const year = amsterdamYear();

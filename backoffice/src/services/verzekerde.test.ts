@@ -1,11 +1,14 @@
 import { createBackoffice } from '../createBackoffice';
 import { demoServiceAppKey } from '../demoKeys';
+import { signedInHeaders } from '../../testing/issueLiveToken';
 import { withCurrentAge } from './verzekerde';
-
-const headers = { 'Ocp-Apim-Subscription-Key': demoServiceAppKey, Authorization: 'Bearer demo-token' };
 
 describe('the "verzekerde" service of the demo back office', () => {
   const { app } = createBackoffice();
+  let headers: Record<string, string> = {};
+  beforeAll(async () => {
+    headers = await signedInHeaders(app, demoServiceAppKey);
+  });
   const get = (path: string) => app.request(`/serviceapp/verzekerde/v1/relaties/${path}`, { headers });
 
   it.each([

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { demoServiceAppKey } from '../../../backoffice/src/demoKeys';
 import { startBackoffice, type RunningBackoffice } from '../../../backoffice/src/startBackoffice';
+import { issueLiveToken, requestAt } from '../../../backoffice/testing/issueLiveToken';
 import type { IFlavorConfig } from '../config/IFlavorConfig';
 import { HttpIdentityResourceClient } from '../../platform/identity/HttpIdentityResourceClient';
 import { IdentitySession } from '../../platform/identity/IdentitySession';
@@ -67,7 +68,11 @@ beforeAll(async () => {
 
 afterAll(() => backoffice.close());
 
-beforeEach(() => session.setAccessToken('demo-access-token'));
+let liveToken = '';
+beforeAll(async () => {
+  liveToken = (await issueLiveToken(requestAt(backoffice.url, nodeFetch))).accessToken;
+});
+beforeEach(() => session.setAccessToken(liveToken));
 
 describe('ApiClient against the demo back office', () => {
   it('runs a GET with its query and decodes the UTF-8 answer', async () => {

@@ -1,11 +1,14 @@
 import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import {
+  CacheFailure,
   MaintenanceInfo,
   MaintenanceMessageKind,
   MaintenanceServiceType,
 } from '../../../foundation/network/ApiFailure';
 import { LoadingOverlayBus } from '../../../foundation/overlay/LoadingOverlayBus';
-import { failureResult } from '../../../foundation/result/Result';
+import { failureResult, successResult } from '../../../foundation/result/Result';
+import { defaultAppSettingsPublic } from '../../../foundation/settings/public/AppSettingsPublic';
+import { PlatformException } from '../../../platform/identity/PlatformException';
 import { ServiceLocator } from '../../../foundation/locator/ServiceLocator';
 import { CustomerCacheRegistry } from '../../../foundation/session/CustomerCacheRegistry';
 import { BoxStore } from '../../../foundation/storage/BoxStore';
@@ -104,19 +107,79 @@ describe('the start decision', () => {
       message: 'ServiceUnavailable',
       messageDetail: 'Onderhoud tot 14.00 uur',
     });
-    const controller = new SplashController(deps, terms, async () => failureResult(maintenance));
+    let notice: MaintenanceInfo | null = maintenance;
+    const reads: boolean[] = [];
+    const controller = new SplashController(deps, terms, {
+      readMaintenance: async (refresh) => {
+        reads.push(refresh);
+        return notice;
+      },
+    });
     await controller.start();
     expect([controller.state.kind, controller.state.message]).toEqual([
       SplashStateKind.maintenance,
       'Onderhoud tot 14.00 uur',
     ]);
+    // "Ok" retries with a fresh read; once the maintenance is over the start goes on.
+    notice = null;
+    await controller.retry();
+    expect(controller.state.kind).toBe(SplashStateKind.termsToAccept);
+    expect(reads).toEqual([false, true]);
   });
 
   it('asks for the update before anything else when the app is too old', async () => {
     const { deps, terms, sdk } = await setUp({}, []);
-    const controller = new SplashController(deps, terms, undefined, async () => true);
+    const controller = new SplashController(deps, terms, { isUpdateRequired: async () => true });
     await controller.start();
     expect(controller.state.kind).toBe(SplashStateKind.updateRequired);
     expect(sdk.calls).toEqual([]);
+  });
+
+  const listed = defaultAppSettingsPublic.copyWith({
+    identityErrorCodes: '9001, 8014',
+    identityErrorMessageHeader: 'Inloggen lukt even niet',
+    identityErrorMessageBody: 'Probeer het over een uur opnieuw.',
+  });
+
+  it.each<[string, Error | null, typeof listed | null, object]>([
+    [
+      'an SDK code without label texts',
+      new PlatformException('8014', 'x'),
+      null,
+      { kind: 'error', code: 8014 },
+    ],
+    [
+      'an SDK code the label lists',
+      new PlatformException('8014', 'x'),
+      listed,
+      { kind: 'failure', title: 'Inloggen lukt even niet', message: 'Probeer het over een uur opnieuw.' },
+    ],
+    [
+      'an SDK code the label does not list',
+      new PlatformException('9007', 'x'),
+      listed,
+      { kind: 'error', code: 9007 },
+    ],
+    ['a failure without a code', new Error('broken'), listed, { kind: 'error', code: 10000 }],
+  ])('a failing start step: %s', async (_name, thrown, settings, expected) => {
+    const { sdk, deps, terms } = await setUp({}, []);
+    if (thrown) sdk.failures.getUserProfiles = thrown;
+    const controller = new SplashController(deps, terms, {
+      readSettings: async () => (settings ? successResult(settings) : failureResult(new CacheFailure())),
+    });
+    await controller.start();
+    const { kind, code, title, message } = controller.state;
+    expect({ kind: kind.name, code, title, message }).toMatchObject(expected);
+  });
+
+  it.each([
+    ['an action already in progress cancels the PIN request first', 9007, true],
+    ['any other code retries directly', 8014, false],
+  ])('%s', async (_name, code, cancels) => {
+    const { sdk, deps, terms } = await setUp({ [TERMS_READ_KEY]: true }, []);
+    const controller = new SplashController(deps, terms);
+    await controller.retryAfterError(code);
+    expect(sdk.calls.includes('denyPin')).toBe(cancels);
+    expect(controller.state.kind).toBe(SplashStateKind.notRegistered);
   });
 });

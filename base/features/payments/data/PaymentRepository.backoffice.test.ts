@@ -1,5 +1,6 @@
 import { demoServiceAppKey } from '../../../../backoffice/src/demoKeys';
 import { startBackoffice, type RunningBackoffice } from '../../../../backoffice/src/startBackoffice';
+import { issueLiveToken, requestAt } from '../../../../backoffice/testing/issueLiveToken';
 import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { ApiClient } from '../../../foundation/network/ApiClient';
 import { FormatFailure, MaintenanceInfo, ServerFailure } from '../../../foundation/network/ApiFailure';
@@ -46,8 +47,9 @@ beforeAll(async () => {
 afterAll(() => backoffice.close());
 
 beforeEach(async () => {
-  session.setAccessToken('demo-access-token');
   await nodeFetch(`${backoffice.url}/__control/reset`, { method: 'POST' });
+  // The reset ends every token, so each test signs in afresh.
+  session.setAccessToken((await issueLiveToken(requestAt(backoffice.url, nodeFetch))).accessToken);
 });
 
 describe('the demo household through the real request road', () => {

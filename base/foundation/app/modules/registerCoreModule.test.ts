@@ -10,6 +10,8 @@ import { MonitoringClient } from '../../../platform/monitoring/MonitoringClient'
 import { MonitoringPort, MonitoringRepository } from '../../network/MonitoringRepository';
 import { AppSettingsRemoteDataSource } from '../../settings/data/AppSettingsRemoteDataSource';
 import { AppInfoProvider } from '../../texts/AppInfoProvider';
+import { UrlLaunchDataSource, UrlLaunchRepository } from '../../../design/links/UrlLaunchDataSource';
+import { OpenAppStorePageUseCase } from '../../../features/login/domain/OpenAppStorePageUseCase';
 import { registerCoreModule } from './registerCoreModule';
 import { keyNameOf, recordFactoryRuns } from './support/recordFactoryRuns';
 
@@ -30,6 +32,12 @@ async function withConfig(): Promise<void> {
   serviceLocator.registerConstant(IFlavorConfig, await loadFlavorConfig(async () => '{}'));
 }
 
+const nowhere = {
+  openExternal: async () => false,
+  canOpen: async () => false,
+  linkForAppPath: (p: string) => p,
+};
+
 describe('registerCoreModule', () => {
   it('makes its registrations in table order without running a factory', async () => {
     await registerCoreModule(...texts);
@@ -43,6 +51,7 @@ describe('registerCoreModule', () => {
       'LoadingOverlayBus',
       'NavigationRequestBus',
       'GetRelationUseCase',
+      'OpenAppStorePageUseCase',
       'FlagStoresUseCase',
       'GetAppVersionTextUseCase',
       'SettingsBackedUseCase',
@@ -86,6 +95,10 @@ describe('registerCoreModule', () => {
     await withConfig();
     // Stands in for the login module's transport; nothing here sends a request.
     serviceLocator.registerConstant(ApiClient, Object.create(ApiClient.prototype) as ApiClient);
+    serviceLocator.registerConstant(
+      UrlLaunchRepository,
+      new UrlLaunchRepository(new UrlLaunchDataSource(nowhere)),
+    );
     await registerCoreModule(...texts);
 
     const holders = serviceLocator
@@ -100,6 +113,22 @@ describe('registerCoreModule', () => {
     expect(Object.values(locateService(AppSettingsRemoteDataSource))).toEqual(
       expect.arrayContaining([...texts]),
     );
+  });
+
+  it('opens the store page of the platform through the link road (row 15)', async () => {
+    await withConfig();
+    const opened: string[] = [];
+    const launcher = { ...nowhere, openExternal: async (url: string) => (opened.push(url), true) };
+    serviceLocator.registerConstant(
+      UrlLaunchRepository,
+      new UrlLaunchRepository(new UrlLaunchDataSource(launcher)),
+    );
+    await registerCoreModule(...texts);
+    const useCase = locateService(OpenAppStorePageUseCase);
+    expect(useCase).not.toBe(locateService(OpenAppStorePageUseCase));
+    await useCase.openAppStorePage();
+    const config = locateService(IFlavorConfig);
+    expect(opened).toEqual([Platform.OS === 'ios' ? config.iosStoreUrl : config.androidStoreUrl]);
   });
 
   it('builds the analytics controller and its chain once, at the first look-up', async () => {

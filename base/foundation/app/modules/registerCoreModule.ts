@@ -6,6 +6,8 @@ import { PdfRendererKey } from '../../../design/pdf/pdfKeys';
 import { createPdfRenderer } from '../../../platform/pdf/createPdfRenderer';
 import { PdfShareController } from '../../share/PdfShareController';
 import { Platform } from 'react-native';
+import { UrlLaunchRepository } from '../../../design/links/UrlLaunchDataSource';
+import { OpenAppStorePageUseCase } from '../../../features/login/domain/OpenAppStorePageUseCase';
 import { AnalyticsEventSink } from '../../analytics/AnalyticsEventSink';
 import { PopupTracker } from '../../analytics/PopupTracker';
 import { AnalyticsTrackerClient } from '../../../platform/analytics/AnalyticsTrackerClient';
@@ -126,6 +128,15 @@ export async function registerCoreModule(
   locator.registerAlwaysNew(
     GetRelationUseCase,
     () => new GetRelationUseCase(locateService(RelationRepository)),
+  );
+  locator.registerAlwaysNew(
+    OpenAppStorePageUseCase,
+    () =>
+      new OpenAppStorePageUseCase(
+        locateService(UrlLaunchRepository),
+        locateService(IFlavorConfig),
+        Platform.OS === 'ios' ? 'ios' : 'android',
+      ),
   );
   locator.registerAlwaysNew(FlagStoresUseCase, () => {
     locateService(FieldlessPreferencesHelper);

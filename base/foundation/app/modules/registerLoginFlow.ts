@@ -160,14 +160,16 @@ export function registerLoginFlow(): void {
   locator.registerAlwaysNew(
     SplashController,
     () =>
-      new SplashController(
-        locateService(LoginFlowDependenciesKey),
-        locateService(TermsStore),
-        // The settings road reports a 503 as a missing copy, so no maintenance notice reaches the
-        // start decision yet; the connection check has read the settings once already.
-        undefined,
-        () => locateService(IsUpdateRequiredUseCase).isUpdateRequired(),
-      ),
+      new SplashController(locateService(LoginFlowDependenciesKey), locateService(TermsStore), {
+        // The connection check has read the settings once already; a retry reads them again.
+        readMaintenance: async (refresh) => {
+          const settings = locateService(AppSettingsRepository);
+          if (refresh) await settings.getAppSettings({ forceRefresh: true });
+          return settings.readMaintenanceNotice();
+        },
+        isUpdateRequired: () => locateService(IsUpdateRequiredUseCase).isUpdateRequired(),
+        readSettings: () => locateService(AppSettingsRepository).getAppSettings(),
+      }),
   );
   locator.registerLazy(
     RegistrationController,

@@ -7,16 +7,21 @@ import { locateService } from '../../locator/ServiceLocator';
 import { valueOf } from '../../result/Result';
 import { customerCaches } from '../../session/CustomerCacheRegistry';
 
+import { issueLiveToken, requestAt } from '../../../../backoffice/testing/issueLiveToken';
 import { useDemoBackoffice } from './support/demoBackofficeSetup';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 // The relation record as the registered objects read it from the running demo back office.
 describe('the relation record against the demo back office', () => {
-  useDemoBackoffice();
+  const backoffice = useDemoBackoffice();
+  let liveToken = '';
+  beforeAll(async () => {
+    liveToken = (await issueLiveToken(requestAt(backoffice.url()))).accessToken;
+  });
 
   beforeEach(() => {
-    identitySession.setAccessToken('demo-access-token');
+    identitySession.setAccessToken(liveToken);
     customerCaches.clear();
   });
   afterAll(() => identitySession.clear());

@@ -4,9 +4,16 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Easing } from 'react-native';
+import { BackHandler, Easing } from 'react-native';
+import { appModalStack } from '../../../design/shared/modals/ModalStack';
+import { confirmLogout } from '../../../features/login/presentation/confirmLogout';
 import { useControllerState } from '../../controllers/useControllerState';
 import type { NavigatorObserver } from '../../lifecycle/NavigatorObserver';
 import { serviceLocator } from '../../locator/ServiceLocator';
@@ -48,17 +55,30 @@ interface ShellBarProps extends BottomTabBarProps {
   readonly hidden: boolean;
   readonly observers: readonly NavigatorObserver[];
   readonly activeIndex: { current: number | null };
+  readonly tabState: { current: TabState | null };
 }
 
+type TabState = BottomTabBarProps['state'];
+
 /** Tells the tab routers' observers of each change, then draws the bar unless a page hides it. */
-function ShellBar({ state, navigation, insets, items, hidden, observers, activeIndex }: ShellBarProps) {
+function ShellBar({
+  state,
+  navigation,
+  insets,
+  items,
+  hidden,
+  observers,
+  activeIndex,
+  tabState,
+}: ShellBarProps) {
   const previous = useRef<typeof state | undefined>(undefined);
   useEffect(() => {
     activeIndex.current = state.index;
+    tabState.current = state;
     const changes = routeChangesBetween(previous.current, state);
     previous.current = state;
     notifyObservers(observers, changes);
-  }, [state, observers, activeIndex]);
+  }, [state, observers, activeIndex, tabState]);
 
   if (hidden) return null;
   return (
@@ -77,6 +97,28 @@ function ShellBar({ state, navigation, insets, items, hidden, observers, activeI
       }}
     />
   );
+}
+
+/**
+ * What the system back does at the root of the shell: an open modal closes first, a page inside a tab goes back, another tab returns to the first, and on the first
+ * tab's own page the customer is asked whether to log out.
+ */
+export function shellRootBack(
+  shellFocused: boolean,
+  tabs: TabState | null,
+  toFirstTab: (tabs: TabState) => void,
+  askLogout: () => void,
+): boolean {
+  if (appModalStack.layers.length > 0) return appModalStack.handleBack();
+  if (!shellFocused || !tabs) return false;
+  const nested = tabs.routes[tabs.index]?.state as NavigationState | undefined;
+  if (nested && nested.index > 0) return false;
+  if (tabs.index > 0) {
+    toFirstTab(tabs);
+    return true;
+  }
+  askLogout();
+  return true;
 }
 
 /** The settings the app-wide settings controller holds now; the start values before it exists. */
@@ -104,6 +146,8 @@ export function TabShell({ screenOf }: TabShellProps) {
   const [items] = useState(() => tabBarItemsOf(tabs));
   const [visibility] = useState(bottomBarVisibility);
   const activeIndex = useRef<number | null>(null);
+  const tabState = useRef<TabState | null>(null);
+  const navigation = useNavigation();
   const [observers] = useState(() => tabRouterObservers(visibility, () => activeIndex.current));
   const hidden = useControllerState(visibility);
   const skipAnimations = useSkipAnimations();
@@ -111,12 +155,34 @@ export function TabShell({ screenOf }: TabShellProps) {
   // A shell built again starts with its bar.
   useEffect(() => () => visibility.setHidden(false), [visibility]);
 
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      shellRootBack(
+        navigation.isFocused(),
+        tabState.current,
+        (tabs) => {
+          const first = tabs.routes[0];
+          if (first) navigation.dispatch({ ...CommonActions.navigate(first.name), target: tabs.key });
+        },
+        confirmLogout,
+      ),
+    );
+    return () => subscription.remove();
+  }, [navigation]);
+
   return (
     <Tabs.Navigator
       backBehavior="firstRoute"
       screenOptions={skipAnimations ? stillTabs : animatedTabs}
       tabBar={(props) => (
-        <ShellBar {...props} items={items} hidden={hidden} observers={observers} activeIndex={activeIndex} />
+        <ShellBar
+          {...props}
+          items={items}
+          hidden={hidden}
+          observers={observers}
+          activeIndex={activeIndex}
+          tabState={tabState}
+        />
       )}
     >
       {tabs.map((tab) => {

@@ -1,4 +1,5 @@
 import { startBackoffice, type RunningBackoffice } from '../../../../backoffice/src/startBackoffice';
+import { issueLiveToken, requestAt } from '../../../../backoffice/testing/issueLiveToken';
 import { identitySession } from '../../../platform/identity/HttpIdentityResourceClient';
 import { FakeSecureKeyStore } from '../../../platform/secure-store/FakeSecureKeyStore';
 import { FakeLocalFileArea, MemoryKeyValueStorage } from '../../../platform/storage/MemoryKeyValueStorage';
@@ -77,7 +78,8 @@ describe('app start with the demo back office', () => {
     expect(String(await repository.getAppSettingsPrivate())).toBe(
       'Left(failure: ClientFailure(statusCode: null))',
     );
-    identitySession.setAccessToken('demo-access-token');
+    const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch!;
+    identitySession.setAccessToken((await issueLiveToken(requestAt(backoffice.url, nodeFetch))).accessToken);
     const privateSettings = await repository.getAppSettingsPrivate();
     identitySession.clear();
     expect(String(privateSettings)).toContain(

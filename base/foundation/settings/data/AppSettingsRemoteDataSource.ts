@@ -5,6 +5,8 @@ import { reportError, reportException } from '../../network/errorReporting';
 import { decodeLatin1 } from '../../../platform/bytes/latin1';
 import { safeApiCall, type ApiRequest } from '../../network/safeApiCall';
 import { READ_TIME_LIMIT_MS, withTimeLimit } from '../../network/errorKinds';
+import { ServiceUnavailableException } from '../../network/HttpStatusException';
+import { mapMaintenanceAwareServerError } from '../../network/maintenance';
 import { failureResult, type Result } from '../../result/Result';
 import { parseSettingEntries, registerSettingParsers, type SettingEntry } from '../entries/SettingManager';
 import { AppSettingsPrivateModel, parseAppSettingsPrivate } from '../private/AppSettingsPrivate';
@@ -86,10 +88,21 @@ function readableEntries(document: unknown): SettingEntry[] {
   return entries;
 }
 
+/** The JSON body of an answer, or null when it has none that reads. */
+function jsonBodyOf(answer: PlainHttpAnswer): unknown {
+  try {
+    return JSON.parse(decodeBody(answer));
+  } catch {
+    return null;
+  }
+}
+
 /** Both settings calls: a failure of the document itself is a missing copy, never a crash. */
 function settingsRequest<T>(call: () => Promise<T>): ApiRequest<T> {
   return {
     call,
+    // A 503 is the back office's maintenance: its notice goes on to the reader.
+    onServerError: mapMaintenanceAwareServerError,
     onException: (error) => {
       reportException(error);
       return failureResult(new CacheFailure());
@@ -146,6 +159,12 @@ export class AppSettingsRemoteDataSource {
           (signal) => this.httpGet(url, headers, signal),
           this.options.publicTimeLimitMs ?? READ_TIME_LIMIT_MS,
         );
+        if (answer.status === 503) {
+          throw new ServiceUnavailableException(
+            { response: { statusCode: 503, body: jsonBodyOf(answer) } },
+            'HTTP 503',
+          );
+        }
         if (answer.status < 200 || answer.status > 299) {
           throw new SettingsDocumentError(`The settings answer has status ${answer.status}`);
         }

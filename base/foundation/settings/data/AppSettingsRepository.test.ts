@@ -7,7 +7,13 @@ import { FakeLocalFileArea, MemoryKeyValueStorage } from '../../../platform/stor
 import { loadFlavorConfig } from '../../config/loadFlavorConfig';
 import { serviceLocator } from '../../locator/ServiceLocator';
 import { ApiClient } from '../../network/ApiClient';
-import { CacheFailure, NoConnectionFailure, ServerFailure } from '../../network/ApiFailure';
+import {
+  CacheFailure,
+  MaintenanceInfo,
+  MaintenanceMessageKind,
+  NoConnectionFailure,
+  ServerFailure,
+} from '../../network/ApiFailure';
 import { IdentityResourceHelper } from '../../network/IdentityResourceHelper';
 import { MonitoringRepository } from '../../network/MonitoringRepository';
 import { getSubscriptionKey } from '../../network/subscriptionKey';
@@ -118,6 +124,30 @@ describe('public settings fetch', () => {
     const { repository, answer: setAnswer } = await setUp();
     setAnswer(answer);
     expect(failureOf(await repository.getAppSettings())).toEqual(new CacheFailure());
+  });
+
+  it('passes the maintenance notice of a 503 on, while a forced read still serves the stored copy', async () => {
+    const { repository, answer } = await setUp();
+    const stored = valueOf(await repository.getAppSettings());
+    answer(() =>
+      json({ serviceType: 'Unknown', message: 'ServiceUnavailable', messageDetail: 'Onderhoud' }, 503),
+    );
+    expect(failureOf(await repository.fetchAndCacheAppSettings())).toBeInstanceOf(MaintenanceInfo);
+    expect(valueOf(await repository.getAppSettings({ forceRefresh: true }))).toEqual(stored);
+    expect(repository.readMaintenanceNotice()).toMatchObject({
+      messageKind: MaintenanceMessageKind.serviceUnavailable,
+      message: 'ServiceUnavailable',
+      messageDetail: 'Onderhoud',
+    });
+    answer(() => json(publicDocument()));
+    await repository.getAppSettings({ forceRefresh: true });
+    expect(repository.readMaintenanceNotice()).toBeNull();
+  });
+
+  it('reads a 503 without a readable body as a maintenance with its status text', async () => {
+    const { repository, answer } = await setUp();
+    answer(() => ({ status: 503, contentType: 'text/html', body: new TextEncoder().encode('<html>') }));
+    expect(failureOf(await repository.getAppSettings())).toMatchObject({ message: 'HTTP 503' });
   });
 
   it('decodes the body with the character set the answer names', async () => {

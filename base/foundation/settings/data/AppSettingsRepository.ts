@@ -1,4 +1,4 @@
-import { CacheFailure, type ApiFailure } from '../../network/ApiFailure';
+import { CacheFailure, MaintenanceInfo, type ApiFailure } from '../../network/ApiFailure';
 import { isException, isProgrammingError } from '../../network/errorKinds';
 import { reportError, reportException } from '../../network/errorReporting';
 import type { PrivateSettingsSource } from '../../network/subscriptionKey';
@@ -37,6 +37,7 @@ export interface RefreshOption {
 export class AppSettingsRepository implements PrivateSettingsSource<AppSettingsPrivateEntity> {
   private publicCopy: AppSettingsPublicEntity | null = null;
   private privateCopy: AppSettingsPrivateEntity | null = null;
+  private maintenance: MaintenanceInfo | null = null;
 
   constructor(
     private readonly dataSource: AppSettingsRemoteDataSource,
@@ -52,6 +53,14 @@ export class AppSettingsRepository implements PrivateSettingsSource<AppSettingsP
     }
     const fetched = await this.fetchAndCacheAppSettings();
     return isFailureResult(fetched) ? this.readCachedAppSettings() : fetched;
+  }
+
+  /**
+   * The maintenance notice of the latest public settings fetch, until a fetch succeeds. A forced
+   * read falls back on the stored copy, so readers that must stop for maintenance ask here.
+   */
+  readMaintenanceNotice(): MaintenanceInfo | null {
+    return this.maintenance;
   }
 
   async readCachedAppSettings(): Promise<Result<ApiFailure, AppSettingsPublicEntity>> {
@@ -70,7 +79,11 @@ export class AppSettingsRepository implements PrivateSettingsSource<AppSettingsP
 
   async fetchAndCacheAppSettings(): Promise<Result<ApiFailure, AppSettingsPublicEntity>> {
     const fetched = await this.dataSource.fetchPublicSettings();
-    if (isFailureResult(fetched)) return fetched;
+    if (isFailureResult(fetched)) {
+      if (fetched.value instanceof MaintenanceInfo) this.maintenance = fetched.value;
+      return fetched;
+    }
+    this.maintenance = null;
     const entity = toPublicEntity(fetched.value);
     this.publicCopy = entity;
     await this.storeAppSettings(entity);

@@ -5,15 +5,8 @@ import { DialogController } from '../../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../../design/dialogs/standardDialog';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';
-import { logOut } from '../logout';
-import { SessionController } from '../session/SessionController';
-import { sessionLogoutEvent } from '../session/SessionEvent';
+import { logOutFromApp } from '../confirmLogout';
 import { resetApp } from './PinPages';
-
-/** Logout with both flags set: the identity logout, then the session's end. */
-export function logOutFromApp(): Promise<void> {
-  return logOut({ endSession: () => locateService(SessionController).add(sessionLogoutEvent) });
-}
 
 function Row({ label, onPress }: { label: string; onPress: () => void }) {
   const theme = dsThemeOf();

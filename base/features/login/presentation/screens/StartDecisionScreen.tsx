@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { LaunchUrlController } from '../../../../design/links/LaunchUrlController';
-import { IFlavorConfig } from '../../../../foundation/config/IFlavorConfig';
+import { StyleSheet, View } from 'react-native';
+import { OpenAppStorePageUseCase } from '../../domain/OpenAppStorePageUseCase';
 import { DialogController } from '../../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../../design/dialogs/standardDialog';
 import { DSSpinner } from '../../../../design/widgets/DSSpinner';
@@ -10,7 +9,7 @@ import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import * as Routes from '../../../../foundation/routes/appRoutes';
 import { LoginRouteArgs } from '../../../../foundation/routes/RouteArgs';
 import { LoginFlowDependenciesKey } from '../loginServices';
-import { SplashController, SplashStateKind } from '../SplashController';
+import { GENERAL_ERROR_CODE, SplashController, SplashState, SplashStateKind } from '../SplashController';
 
 /** The PIN authenticator the start decision hands to the PIN login. */
 export const pinAuthenticator = Object.freeze({
@@ -20,6 +19,49 @@ export const pinAuthenticator = Object.freeze({
   isPreferred: true,
   type: 'pin',
 });
+
+export interface StartDialog {
+  readonly title: string;
+  readonly body: string;
+  readonly button: string;
+}
+
+/** The dialog of a start state that stops the start: maintenance, a failure or a coded error. */
+export function startDialogOf(state: SplashState): StartDialog | null {
+  switch (state.kind) {
+    case SplashStateKind.maintenance:
+      return {
+        title: 'De Velora app is tijdelijk niet beschikbaar',
+        body: state.message ?? '',
+        button: 'Ok',
+      };
+    case SplashStateKind.failure:
+      return { title: state.title ?? '', body: state.message ?? '', button: 'Probeer opnieuw' };
+    case SplashStateKind.error:
+      return {
+        title: 'Sorry, we kunnen niet verder.',
+        body: `We zoeken naar een oplossing.\nKomt dit vaker voor. Neem contact met ons op. (code: ${state.code ?? GENERAL_ERROR_CODE})`,
+        button: 'Probeer opnieuw',
+      };
+    default:
+      return null;
+  }
+}
+
+/** A dialog of the start decision whose one button closes it and runs the decision again. */
+function showRetryDialog({ title, body, button }: StartDialog, retry: () => Promise<void>): void {
+  void locateService(DialogController).add(
+    standardDialog({
+      title,
+      body,
+      primaryButtonText: button,
+      primaryButtonFunction: (context) => {
+        context.close();
+        void retry();
+      },
+    }),
+  );
+}
 
 /** The start of the app after the connection check: it runs the start decision and goes on. */
 export function StartDecisionScreen() {
@@ -44,25 +86,20 @@ export function StartDecisionScreen() {
             primaryButtonText: 'Updaten',
             primaryButtonFunction: (context) => {
               context.close();
-              const config = locateService(IFlavorConfig);
-              void locateService(LaunchUrlController)
-                .launchUrl(Platform.OS === 'ios' ? config.iosStoreUrl : config.androidStoreUrl)
-                .then(() => controller.start());
+              void locateService(OpenAppStorePageUseCase)
+                .openAppStorePage()
+                .then(() => controller.retry());
             },
           }),
         );
-      } else if (state.kind === SplashStateKind.maintenance) {
-        void locateService(DialogController).add(
-          standardDialog({
-            title: 'De Velora app is tijdelijk niet beschikbaar',
-            body: state.message ?? '',
-            primaryButtonText: 'Ok',
-            primaryButtonFunction: (context) => {
-              context.close();
-              void controller.start();
-            },
-          }),
-        );
+      } else {
+        const dialog = startDialogOf(state);
+        if (dialog) {
+          const code = state.code ?? GENERAL_ERROR_CODE;
+          showRetryDialog(dialog, () =>
+            state.kind === SplashStateKind.error ? controller.retryAfterError(code) : controller.retry(),
+          );
+        }
       }
     });
     void controller.start();

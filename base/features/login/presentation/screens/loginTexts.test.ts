@@ -1,5 +1,7 @@
 import { greetingFor } from './greeting';
+import { SplashState, SplashStateKind } from '../SplashController';
 import { wrongPinTexts } from './PinPages';
+import { startDialogOf } from './StartDecisionScreen';
 
 describe('the login texts', () => {
   it.each([
@@ -26,5 +28,33 @@ describe('the login texts', () => {
     ],
   ])('a wrong PIN with %s of %s attempts left', (remaining, max, title, body) => {
     expect(wrongPinTexts(remaining, max)).toEqual({ title, body });
+  });
+
+  it.each([
+    [
+      'maintenance',
+      new SplashState({ kind: SplashStateKind.maintenance, message: 'Onderhoud' }),
+      ['De Velora app is tijdelijk niet beschikbaar', 'Onderhoud', 'Ok'],
+    ],
+    [
+      'a failure with the label texts',
+      new SplashState({ kind: SplashStateKind.failure, title: 'Even geduld', message: 'Straks weer.' }),
+      ['Even geduld', 'Straks weer.', 'Probeer opnieuw'],
+    ],
+    [
+      'a coded error',
+      new SplashState({ kind: SplashStateKind.error, code: 9007 }),
+      [
+        'Sorry, we kunnen niet verder.',
+        'We zoeken naar een oplossing.\nKomt dit vaker voor. Neem contact met ons op. (code: 9007)',
+        'Probeer opnieuw',
+      ],
+    ],
+  ])('the start dialog of %s', (_name, state, [title, body, button]) => {
+    expect(startDialogOf(state)).toEqual({ title, body, button });
+  });
+
+  it('no start dialog for a state that goes on', () => {
+    expect(startDialogOf(new SplashState({ kind: SplashStateKind.registeredUser }))).toBeNull();
   });
 });

@@ -1,0 +1,28 @@
+import { DialogController } from '../../../design/dialogs/DialogController';
+import { standardDialog } from '../../../design/dialogs/standardDialog';
+import { locateService } from '../../../foundation/locator/ServiceLocator';
+import { logOut } from './logout';
+import { SessionController } from './session/SessionController';
+import { sessionLogoutEvent } from './session/SessionEvent';
+
+/** Logout with both flags set: the identity logout, then the session's end. */
+export function logOutFromApp(): Promise<void> {
+  return logOut({ endSession: () => locateService(SessionController).add(sessionLogoutEvent) });
+}
+
+/** The system back at the root of the tab shell asks before it logs the customer out. */
+export function confirmLogout(): void {
+  void locateService(DialogController).add(
+    standardDialog({
+      title: 'Uitloggen',
+      body: 'Je staat op het punt om uit te loggen. Weet je zeker dat je wilt doorgaan?',
+      primaryButtonText: 'Uitloggen',
+      primaryButtonFunction: (context) => {
+        context.close();
+        void logOutFromApp();
+      },
+      secondaryButtonText: 'Annuleer',
+      secondaryButtonFunction: (context) => context.close(),
+    }),
+  );
+}
