@@ -1,3 +1,4 @@
+import { paymentRelationToJson } from '../../../../foundation/helpers/PaymentRelationModel';
 import { PaymentClaimStatus, PaymentSettlementTermStatus } from '../../domain/paymentEnums';
 import { ModelFormatError, readModel } from './modelReaders';
 import {
@@ -146,7 +147,7 @@ describe('writers', () => {
 
   it('write the relation name under "samengestelde_naam" and a term status none as "NULL"', () => {
     const line = readInvoice(invoiceJson());
-    expect(Object.keys(line.relation.toJson())).toContain('samengestelde_naam');
+    expect(Object.keys(paymentRelationToJson(line.relation))).toContain('samengestelde_naam');
     const answer = readSettlement({
       ongoingPaymentSettlement: settlementJson({
         terms: [

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { PaymentRelationModel } from '../../../../foundation/helpers/PaymentRelationModel';
 import { Value } from '../../../../foundation/values/Value';
 import {
   PaymentClaimStatusCodes,
@@ -21,28 +22,6 @@ import {
 } from './modelReaders';
 
 // Amounts are whole cents from here on; the writers give them back in euros.
-
-export class PaymentRelationModel extends Value<{
-  relatienummer: string;
-  geboortedatum: Date;
-  samengesteldeNaam: string;
-  voorletters: string;
-  voorvoegsel: string | null;
-  voornaam: string | null;
-  achternaam: string;
-}>('PaymentRelationModel', [
-  'relatienummer',
-  'geboortedatum',
-  'samengesteldeNaam',
-  'voorletters',
-  'voorvoegsel',
-  'voornaam',
-  'achternaam',
-]) {
-  toJson(): Record<string, unknown> {
-    return writeModel(this, { keys: { samengesteldeNaam: 'samengestelde_naam' } });
-  }
-}
 
 export const paymentRelationSchema = z
   .object({

@@ -1,5 +1,5 @@
 import { Value } from '../../../../foundation/values/Value';
-import type { PaymentRelationModel } from '../../data/models/paymentModels';
+import type { PaymentRelationModel } from '../../../../foundation/helpers/PaymentRelationModel';
 import type { RelationEntity } from '../../../personal-details/domain/RelationEntity';
 import type { PaymentClaimStatusValue, PaymentSubjectValue, PaymentTypeValue } from '../paymentEnums';
 
