@@ -7,6 +7,9 @@ const common = {
 };
 
 module.exports = {
+  // Component tests that draw a whole page with its lazy parts take seconds when every core is busy
+  // (CI runs the suites in parallel); the 5 s default then fails tests that are not slow by design.
+  testTimeout: 20_000,
   projects: [
     {
       ...common,
