@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { findChromium, freePort, root, run, start, staticSite, stop, waitForUrl } from '../scripts/lib.mjs';
 
 const chromium = findChromium();
+const only = process.argv.slice(2);
 if (!chromium) {
   const message =
     'Browser tests skipped: no Chromium found. Install one (Debian: apt-get install -y chromium) or set CHROME_PATH.';
@@ -38,6 +39,8 @@ try {
   await waitForUrl(`${backofficeUrl}/health`);
   const journeys = readdirSync(join(root, 'e2e', 'journeys'))
     .filter((name) => name.endsWith('.e2e.ts'))
+    // `npm run e2e -- homeTab payments` runs only the journeys whose file names hold one of the words.
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .sort()
     .map((name) => join('e2e', 'journeys', name));
   code = await run('npx', ['tsx', '--test', '--test-concurrency=1', ...journeys], {
