@@ -4,9 +4,12 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { leaveSharedModulesInLazyChunks } = require('./metro/noCommonChunk');
+const { FULL_MAP: fullIconGlyphMap, writeIconGlyphSubset } = require('./metro/iconGlyphSubset');
 
 const projectRoot = __dirname;
 const config = getDefaultConfig(projectRoot);
+leaveSharedModulesInLazyChunks(projectRoot);
 const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
 
 // Metro keeps transformed modules in a cache keyed on the sources, not on app.config.ts, yet the
@@ -38,6 +41,13 @@ const developmentOnly = new Map(
           path.join(sources, file),
         ]),
 );
+
+// Release builds carry only the icon glyphs the app's glyph map names (a development server keeps
+// the full map, so a glyph added while it runs shows at once).
+const iconGlyphSubset =
+  exp.extra?.buildSettings?.developmentBuild === true
+    ? null
+    : writeIconGlyphSubset(projectRoot, path.join(sources, 'design', 'widgets', 'glyphMap.ts'));
 
 const zodLocalesBarrel = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
 const zodLocalesStub = path.join(projectRoot, 'metro', 'zodLocales.js');
@@ -81,6 +91,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
+  if (iconGlyphSubset && resolved.filePath.endsWith(fullIconGlyphMap)) {
+    return { type: 'sourceFile', filePath: iconGlyphSubset };
+  }
   if (resolved.filePath.endsWith(zodLocalesBarrel)) return { type: 'sourceFile', filePath: zodLocalesStub };
   if (zodLeftOut.some((file) => resolved.filePath.endsWith(file))) {
     return { type: 'sourceFile', filePath: zodJsonSchemaStub };
