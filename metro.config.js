@@ -76,6 +76,18 @@ const stackInteractionManager = path.join(
 );
 const stackInteractionManagerShim = path.join(projectRoot, 'metro', 'stackInteractionManager.js');
 
+// react-native-web's Animated without its animated list components (and their virtualized lists).
+const animatedNamespace = path.join(
+  'node_modules',
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const animatedWithoutLists = path.join(projectRoot, 'metro', 'animatedWithoutLists.js');
+
 const gestureHandlerDir = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 
 const resolveRequest = config.resolver.resolveRequest;
@@ -97,6 +109,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolved.filePath.endsWith(zodLocalesBarrel)) return { type: 'sourceFile', filePath: zodLocalesStub };
   if (zodLeftOut.some((file) => resolved.filePath.endsWith(file))) {
     return { type: 'sourceFile', filePath: zodJsonSchemaStub };
+  }
+  if (platform === 'web' && resolved.filePath.endsWith(animatedNamespace)) {
+    return { type: 'sourceFile', filePath: animatedWithoutLists };
   }
   if (platform === 'web' && resolved.filePath.endsWith(stackInteractionManager)) {
     return { type: 'sourceFile', filePath: stackInteractionManagerShim };
