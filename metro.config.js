@@ -88,6 +88,10 @@ const animatedNamespace = path.join(
 );
 const animatedWithoutLists = path.join(projectRoot, 'metro', 'animatedWithoutLists.js');
 
+// The device file area never reaches the file system on the web (its boxes live in the browser's
+// storage), so its require of expo-file-system, a native-only module, is left out there.
+const deviceFileArea = path.join(projectRoot, 'base', 'platform', 'storage', 'DeviceLocalFileArea.ts');
+
 const gestureHandlerDir = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 
 const resolveRequest = config.resolver.resolveRequest;
@@ -98,6 +102,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&
     context.originModulePath.includes(gestureHandlerDir)
+  ) {
+    return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'expo-file-system' &&
+    context.originModulePath === deviceFileArea
   ) {
     return { type: 'empty' };
   }

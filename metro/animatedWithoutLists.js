@@ -10,7 +10,13 @@ import ScrollView from 'react-native-web/dist/vendor/react-native/Animated/compo
 import Text from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText';
 import View from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView';
 
-const Animated = { Image, ScrollView, Text, View, ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation) };
+const Animated = {
+  Image,
+  ScrollView,
+  Text,
+  View,
+  ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation),
+};
 
 for (const name of ['FlatList', 'SectionList']) {
   Object.defineProperty(Animated, name, {

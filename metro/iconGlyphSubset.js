@@ -21,7 +21,10 @@ function writeIconGlyphSubset(projectRoot, glyphMapSource) {
   const source = fs.readFileSync(glyphMapSource, 'utf8');
   const names = [...source.matchAll(/:\s*'([a-z0-9-]+)'/g)].map((m) => m[1]);
   const subset = Object.fromEntries(
-    [...new Set(names)].filter((name) => name in full).sort().map((name) => [name, full[name]]),
+    [...new Set(names)]
+      .filter((name) => name in full)
+      .sort()
+      .map((name) => [name, full[name]]),
   );
   const out = path.join(__dirname, 'generated', 'MaterialIcons.json');
   fs.mkdirSync(path.dirname(out), { recursive: true });
