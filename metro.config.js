@@ -4,8 +4,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
-const { leaveSharedModulesInLazyChunks } = require('./metro/noCommonChunk');
-const { FULL_MAP: fullIconGlyphMap, writeIconGlyphSubset } = require('./metro/iconGlyphSubset');
+const { leaveSharedModulesInLazyChunks } = require('./metro/noCommonChunk.cjs');
+const { FULL_MAP: fullIconGlyphMap, writeIconGlyphSubset } = require('./metro/iconGlyphSubset.cjs');
 
 const projectRoot = __dirname;
 const config = getDefaultConfig(projectRoot);

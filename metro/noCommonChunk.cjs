@@ -1,3 +1,4 @@
+/* global module -- a CommonJS module Metro's config requires */
 // Expo's web export moves every module that two lazy chunks share into a `__common` chunk, and
 // the page loads that chunk at start: a card or a controller used by two feature screens would
 // reach the start bundle. This build leaves the shared modules in each lazy chunk that needs
@@ -20,7 +21,7 @@ function leaveSharedModulesInLazyChunks(projectRoot) {
   const source = fs.readFileSync(file, 'utf8');
   if (!source.includes(STEP)) {
     throw new Error(
-      `metro/noCommonChunk.js: ${file} no longer has its common chunk step; look again at how it splits chunks`,
+      `metro/noCommonChunk.cjs: ${file} no longer has its common chunk step; look again at how it splits chunks`,
     );
   }
   const patched = new Module(file, module);
