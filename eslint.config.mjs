@@ -3,18 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  {
-    ignores: [
-      'node_modules/',
-      'dist/',
-      '.expo/',
-      'e2e/artifacts/',
-      'coverage/',
-      '*.config.js',
-      'babel.config.js',
-      '.dependency-cruiser.cjs',
-    ],
-  },
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/', '*.config.js', 'babel.config.js', '.dependency-cruiser.cjs'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -29,19 +18,9 @@ export default tseslint.config(
     },
   },
   {
-    files: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'jest.setup*.ts',
-      'scripts/**',
-      'e2e/**',
-      'backoffice/**',
-      'metro/**/*.cjs',
-    ],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup*.ts', 'scripts/**', 'e2e/**', 'backoffice/**', 'metro/**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
-    languageOptions: {
-      globals: { jest: 'readonly', require: 'readonly', process: 'readonly', console: 'readonly' },
-    },
+    languageOptions: { globals: { jest: 'readonly', require: 'readonly', process: 'readonly', console: 'readonly' } },
   },
   {
     files: ['**/*.mjs', '**/*.cjs'],
