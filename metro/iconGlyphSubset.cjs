@@ -17,7 +17,7 @@ const FULL_MAP = path.join(
 );
 
 /** Writes the subset for the names quoted as values in `glyphMapSource`; returns its path. */
-function writeIconGlyphSubset(projectRoot, glyphMapSource) {
+function writeIconGlyphSubset(projectRoot, glyphMapSource, outDir = path.join(__dirname, 'generated')) {
   const full = JSON.parse(fs.readFileSync(path.join(projectRoot, FULL_MAP), 'utf8'));
   const source = fs.readFileSync(glyphMapSource, 'utf8');
   const names = [...source.matchAll(/:\s*'([a-z0-9-]+)'/g)].map((m) => m[1]);
@@ -27,8 +27,8 @@ function writeIconGlyphSubset(projectRoot, glyphMapSource) {
       .sort()
       .map((name) => [name, full[name]]),
   );
-  const out = path.join(__dirname, 'generated', 'MaterialIcons.json');
-  fs.mkdirSync(path.dirname(out), { recursive: true });
+  const out = path.join(outDir, 'MaterialIcons.json');
+  fs.mkdirSync(outDir, { recursive: true });
   const text = `${JSON.stringify(subset, null, 1)}\n`;
   if (!fs.existsSync(out) || fs.readFileSync(out, 'utf8') !== text) fs.writeFileSync(out, text);
   return out;
