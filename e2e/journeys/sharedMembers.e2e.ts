@@ -48,7 +48,7 @@ test('the web-link rows lead out of the app through the hand-over dialog', async
 });
 
 test('a summary row speaks its edit hint and starts the edit when tapped; the version text shows', async () => {
-  const row = page.getByRole('button', { name: 'Land' });
+  const row = page.getByRole('button', { name: 'Land', exact: true });
   await row.scrollIntoViewIfNeeded();
   assert.equal(await page.getByTestId('editable-summary-row').getAttribute('aria-label'), 'Land');
   await row.click();
