@@ -58,4 +58,11 @@ export interface LocalNotificationPlatform {
   createChannel(channel: NotificationChannel): Promise<void>;
   initialize(defaultIcon: string, onResponse: (response: LocalNotificationResponse) => void): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
+  /**
+   * Where the platform leaves shown notifications to the app's own page (the browser): each shown
+   * one with what opens it as a tap does. Platforms that show them themselves leave this out.
+   */
+  onShow?(listener: InPageNotificationListener): Unsubscribe;
 }
+
+export type InPageNotificationListener = (notification: LocalNotification, open: () => void) => void;

@@ -82,7 +82,7 @@ import {
 import { RootLevelController } from './support/RootLevelController';
 import { SessionFlagStore } from './support/SessionFlagStore';
 import { createIncomingLinkSource, createUrlLauncher } from './registerLoginFlow';
-import { registerLocalNotifications } from './push/startForegroundPush';
+import { registerPushMessaging } from './push/startForegroundPush';
 
 /**
  * Module 1 of the start-up order: the app-wide services every later module relies on. The three
@@ -235,7 +235,7 @@ export async function registerCoreModule(
     () => new WebPushHost(buildSettings().backofficeBaseUrl, locateService(KeyValueStorageKey)),
   );
   locator.registerLazy(LocalNotificationsKey, () => new WebLocalNotificationPlatform());
-  registerLocalNotifications();
+  registerPushMessaging();
   locator.registerLazy(SharedFilesStream, () => createSharedFileHost(buildSettings().developmentBuild));
   locator.registerLazy(DeepLinkEventSource, createIncomingLinkSource);
   locator.registerLazy(

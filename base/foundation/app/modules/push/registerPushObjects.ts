@@ -8,8 +8,7 @@ import { checkPermissionStatus, PermissionKind } from '../../../permissions/perm
 import { PushRegistrationRepository } from '../../../../features/push/data/PushRegistrationRepository';
 import { PushRemoteDataSource } from '../../../../features/push/data/PushRemoteDataSource';
 import { ShouldAskNotificationPermissionUseCase } from '../../../../features/push/domain/ShouldAskNotificationPermissionUseCase';
-import { TrackingEvent } from '../../../analytics/TrackingEvent';
-import { AnalyticsRepository } from '../../../analytics/AnalyticsRepository';
+import { customEventTracker } from './customEvents';
 import { IFlavorConfig } from '../../../config/IFlavorConfig';
 import { PushHostKey } from '../../../locator/platformKeys';
 import { locateService, serviceLocator } from '../../../locator/ServiceLocator';
@@ -62,14 +61,10 @@ export function register(): void {
       }),
   );
   locator.registerLazy(ShouldAskNotificationPermissionUseCase, () => {
-    const analytics = locateService(AnalyticsRepository);
     return new ShouldAskNotificationPermissionUseCase({
       repository: locateService(PushRegistrationRepository),
       preferences: locateService(LocalBoxService),
-      trackCustomEvent: (name, label) =>
-        void analytics.trackCustomEvent(
-          new TrackingEvent({ category: name, label: null, action: label, name: null, value: null }),
-        ),
+      trackCustomEvent: customEventTracker(),
     });
   });
 }
