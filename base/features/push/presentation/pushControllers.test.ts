@@ -8,22 +8,20 @@ import {
 } from '../../../foundation/permissions/permissionStatus';
 import { failureResult, successResult } from '../../../foundation/result/Result';
 import { PUSH_INSTALLATION_ID_KEY } from '../data/PushRegistrationRepository';
-import { pushSetup } from '../data/pushTestSupport';
+import { answering, pushSetup, type PermissionAnswer } from '../data/pushTestSupport';
 import { VISITED_NOTIFICATION_ONBOARDING_KEY } from '../domain/shouldAskNotificationPermission';
 import { NotificationOnboardingController } from './NotificationOnboardingController';
 import { NotificationSettingsController } from './NotificationSettingsController';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-type Answer = PermissionStateValue | 'fails';
+type Answer = PermissionAnswer;
 
 function permission(answer: () => Answer, asked: string[]) {
-  return async () => {
+  const ask = answering(answer);
+  return () => {
     asked.push('permission');
-    const value = answer();
-    return value === 'fails'
-      ? failureResult(new ServerFailure())
-      : successResult(new PermissionStatus({ kind: PermissionKind.notification, status: value }));
+    return ask();
   };
 }
 
