@@ -64,7 +64,9 @@ test('onboarding "Zet aan" registers; a sent message shows in the page and its t
   await resetBackoffice();
   const page = await allowingPage();
   await registerUpToOnboarding(page);
-  await page.getByText('Ontvang pushnotificaties over de belangrijkste zaken rondom je zorgverzekering').waitFor();
+  await page
+    .getByText('Ontvang pushnotificaties over de belangrijkste zaken rondom je zorgverzekering')
+    .waitFor();
   await settled(page);
   await screenshot(page, 'push-01-onboarding');
   await page.getByRole('button', { name: 'Zet aan' }).click();
@@ -110,7 +112,10 @@ test('the switch under "Meldingen" goes off and on again', async () => {
 
   await pushSwitch(page).click();
   await page.waitForFunction(
-    () => document.querySelector('[role="switch"][aria-label="Ontvang pushnotificaties"]')?.getAttribute('aria-checked') === 'false',
+    () =>
+      document
+        .querySelector('[role="switch"][aria-label="Ontvang pushnotificaties"]')
+        ?.getAttribute('aria-checked') === 'false',
   );
   assert.equal(await installations(), 0);
   await settled(page);
@@ -118,7 +123,10 @@ test('the switch under "Meldingen" goes off and on again', async () => {
 
   await pushSwitch(page).click();
   await page.waitForFunction(
-    () => document.querySelector('[role="switch"][aria-label="Ontvang pushnotificaties"]')?.getAttribute('aria-checked') === 'true',
+    () =>
+      document
+        .querySelector('[role="switch"][aria-label="Ontvang pushnotificaties"]')
+        ?.getAttribute('aria-checked') === 'true',
   );
   assert.equal(await installations(), 1);
 });

@@ -20,6 +20,8 @@ export interface PushHost {
   getNotificationTapWhichLaunchedTerminatedApp(): Promise<PushMessage | null>;
   onMessageOpened(listener: (message: PushMessage) => void): Unsubscribe;
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /** Opens the app's page of the system settings, where notifications are allowed. */
+  openAppSettings(): Promise<void>;
 }
 
 /** A channel of local notifications (Android); other platforms ignore it. */

@@ -105,6 +105,10 @@ export class WebPushHost implements PushHost {
     return () => this.foreground.delete(listener);
   }
 
+  async openAppSettings(): Promise<void> {
+    // A browser has no settings page for a site; the customer allows it beside the address bar.
+  }
+
   private connect(token: string): void {
     if (this.source || typeof EventSource === 'undefined') return;
     const base = this.backofficeBaseUrl.replace(/\/$/, '');

@@ -61,19 +61,22 @@ describe('the notification onboarding page', () => {
   it.each([
     ['the permission is refused', { answer: PermissionState.denied }],
     ['the push service fails', { failing: true }],
-  ])('when %s, the dialog\'s "Verder in de app" goes on without marking the page visited', async (_, options) => {
-    const { moves, visited } = await mount(options);
-    fireEvent.press(screen.getByLabelText('Zet aan'));
-    await settle();
-    expect(screen.getByText(failedTitle)).toBeTruthy();
-    expect(screen.getByText('Je kunt dit later altijd nog zelf instellen in de app.')).toBeTruthy();
-    expect(moves).toEqual([]);
-    fireEvent.press(screen.getByLabelText('Verder in de app'));
-    await settle();
-    expect(screen.queryByText(failedTitle)).toBeNull();
-    expect(moves).toEqual(['BottomBarRoute']);
-    expect(await visited()).toBeUndefined();
-  });
+  ])(
+    'when %s, the dialog\'s "Verder in de app" goes on without marking the page visited',
+    async (_, options) => {
+      const { moves, visited } = await mount(options);
+      fireEvent.press(screen.getByLabelText('Zet aan'));
+      await settle();
+      expect(screen.getByText(failedTitle)).toBeTruthy();
+      expect(screen.getByText('Je kunt dit later altijd nog zelf instellen in de app.')).toBeTruthy();
+      expect(moves).toEqual([]);
+      fireEvent.press(screen.getByLabelText('Verder in de app'));
+      await settle();
+      expect(screen.queryByText(failedTitle)).toBeNull();
+      expect(moves).toEqual(['BottomBarRoute']);
+      expect(await visited()).toBeUndefined();
+    },
+  );
 
   it('"Niet nu" marks the page visited and goes into the app', async () => {
     const { moves, visited, remote } = await mount();

@@ -1,12 +1,5 @@
-import { ServerFailure } from '../../../foundation/network/ApiFailure';
 import { LoadingOverlayBus } from '../../../foundation/overlay/LoadingOverlayBus';
-import {
-  PermissionKind,
-  PermissionState,
-  PermissionStatus,
-  type PermissionStateValue,
-} from '../../../foundation/permissions/permissionStatus';
-import { failureResult, successResult } from '../../../foundation/result/Result';
+import { PermissionState } from '../../../foundation/permissions/permissionStatus';
 import { PUSH_INSTALLATION_ID_KEY } from '../data/PushRegistrationRepository';
 import { answering, pushSetup, type PermissionAnswer } from '../data/pushTestSupport';
 import { VISITED_NOTIFICATION_ONBOARDING_KEY } from '../domain/shouldAskNotificationPermission';

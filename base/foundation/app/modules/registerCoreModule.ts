@@ -20,7 +20,7 @@ import { MonitoringClient } from '../../../platform/monitoring/MonitoringClient'
 import { RecordingMonitoringClient } from '../../../platform/monitoring/RecordingMonitoringClient';
 import { PermissionHandlerClient } from '../../locator/platformKeys';
 import { WebPermissionPlatform } from '../../../platform/permissions/WebPermissionPlatform';
-import { WebLocalNotificationPlatform, WebPushHost } from '../../../platform/push/WebPushHost';
+import { createLocalNotificationPlatform, createPushHost } from '../../../platform/push/createPushPlatform';
 import { LocalNotificationsKey, PushHostKey } from '../../locator/platformKeys';
 import { DeviceSecureKeyStore } from '../../../platform/secure-store/DeviceSecureKeyStore';
 import { SharedFileIntake } from '../../share/SharedFileIntake';
@@ -232,9 +232,9 @@ export async function registerCoreModule(
   );
   locator.registerLazy(
     PushHostKey,
-    () => new WebPushHost(buildSettings().backofficeBaseUrl, locateService(KeyValueStorageKey)),
+    () => createPushHost(buildSettings().backofficeBaseUrl, locateService(KeyValueStorageKey)),
   );
-  locator.registerLazy(LocalNotificationsKey, () => new WebLocalNotificationPlatform());
+  locator.registerLazy(LocalNotificationsKey, createLocalNotificationPlatform);
   registerPushMessaging();
   locator.registerLazy(SharedFilesStream, () => createSharedFileHost(buildSettings().developmentBuild));
   locator.registerLazy(DeepLinkEventSource, createIncomingLinkSource);

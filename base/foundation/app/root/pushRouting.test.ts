@@ -41,8 +41,7 @@ function setup(launchUri: string | null, topName: string) {
   const routing = createPushRouting({
     ...root,
     bus,
-    readSettings: async () =>
-      successResult({ showChat: true, showBetalen: StatusFeature.on }) as never,
+    readSettings: async () => successResult({ showChat: true, showBetalen: StatusFeature.on }) as never,
     holder: new PushMessageHolder(new PushMessageStream(host, local)),
     trackCustomEvent: () => {},
   });

@@ -45,8 +45,7 @@ export function register(): void {
       new NotificationSettingsController({
         repository: locateService(PushRegistrationRepository),
         requestPermission,
-        // A browser has no settings page of its own for the app; the customer allows it in the address bar.
-        openAppSettings: async () => {},
+        openAppSettings: () => locateService(PushHostKey).openAppSettings(),
       }),
   );
   locator.registerAlwaysNew(

@@ -18,7 +18,10 @@ export function registerPushMessaging(): void {
     PushMessageStream,
     () => new PushMessageStream(locateService(PushHostKey), locateService(LocalNotificationService)),
   );
-  serviceLocator.registerLazy(PushMessageHolder, () => new PushMessageHolder(locateService(PushMessageStream)));
+  serviceLocator.registerLazy(
+    PushMessageHolder,
+    () => new PushMessageHolder(locateService(PushMessageStream)),
+  );
 }
 
 /** The app shell's foreground push listener. */
