@@ -4,6 +4,7 @@ import { PUSH_INSTALLATION_ID_KEY } from '../data/PushRegistrationRepository';
 import { answering, pushSetup, type PermissionAnswer } from '../data/pushTestSupport';
 import { VISITED_NOTIFICATION_ONBOARDING_KEY } from '../domain/shouldAskNotificationPermission';
 import { NotificationOnboardingController } from './NotificationOnboardingController';
+import { NotificationPromptController } from './NotificationPromptController';
 import { NotificationSettingsController } from './NotificationSettingsController';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -177,5 +178,19 @@ describe('NotificationOnboardingController', () => {
     expect(String(setup.controller.state)).toBe(state);
     expect(setup.moves).toEqual(moves);
     expect(await setup.visited()).toBe(visited);
+  });
+});
+
+describe('NotificationPromptController', () => {
+  it.each([
+    ['a due onboarding is due', async () => true, true],
+    ['one not due is not', async () => false, false],
+    [
+      'a check that fails counts as not due',
+      async () => Promise.reject(new Error('chunk not loaded')),
+      false,
+    ],
+  ])('%s', async (_, shouldAsk, due) => {
+    expect(await new NotificationPromptController(shouldAsk).isDue()).toBe(due);
   });
 });

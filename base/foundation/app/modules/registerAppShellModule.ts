@@ -36,7 +36,7 @@ import { BottomBarVisibilityController } from '../../shell/BottomBarVisibilityCo
 import { CurrentRouteController } from '../../shell/CurrentRouteController';
 import { CurrentRouteObserver } from '../../shell/shellObservers';
 import { SnackBarRouteListenerToken } from '../../shell/shellServices';
-import { registerForegroundPushListener } from './push/startForegroundPush';
+import { registerForegroundPushListener } from './push/pushServices';
 import { GetShowcaseTextsUseCase } from '../../showcase/GetShowcaseTextsUseCase';
 import { SpecialCircumstancesController } from '../../showcase/SpecialCircumstancesController';
 import { PageNoticeController } from '../../../design/notices/PageNoticeController';

@@ -82,7 +82,7 @@ import {
 import { RootLevelController } from './support/RootLevelController';
 import { SessionFlagStore } from './support/SessionFlagStore';
 import { createIncomingLinkSource, createUrlLauncher } from './registerLoginFlow';
-import { registerPushMessaging } from './push/startForegroundPush';
+import { registerPushMessaging } from './push/pushServices';
 
 /**
  * Module 1 of the start-up order: the app-wide services every later module relies on. The three

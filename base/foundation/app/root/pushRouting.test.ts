@@ -80,4 +80,17 @@ describe('the root part of tapped notifications', () => {
     await flush();
     expect(moves.filter((move) => move.includes('LiveChatRoute'))).toHaveLength(2);
   });
+
+  it('reports at once when the login has already moved on', async () => {
+    const { routing, moves, host, moved } = setup(null, 'LoginRoute');
+    routing.listen();
+    await flush();
+    host.open({ notification: null, data: { uri: '/liveChatPage' } });
+    await flush();
+    expect(moves).toEqual([]);
+    moved('NotificationOnboardingRoute', '/notificationOnboarding');
+    routing.notifyTopRoute('NotificationOnboardingRoute');
+    await flush();
+    expect(moves.join(' ')).toMatch(/ServiceRoute.*LiveChatRoute/);
+  });
 });

@@ -1,5 +1,6 @@
 import type { PushMessageHolder } from '../../../features/push/data/pushMessageStream';
 import {
+  LOGIN_ROUTES,
   PushRouteController,
   PushStateCurrentRouteName,
 } from '../../../features/push/presentation/PushRouteController';
@@ -27,6 +28,9 @@ export interface PushRoutingDeps {
   readonly holder: PushMessageHolder;
   readonly trackCustomEvent: (name: string, label: string) => void;
 }
+
+// The pages a login finishes on; the PIN creation ends a registration.
+const LOGIN_ROAD: ReadonlySet<string> = new Set([...LOGIN_ROUTES, 'RegisterPinRoute']);
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -59,7 +63,11 @@ export function createPushRouting(deps: PushRoutingDeps): PushRouting {
       return controller.subscribe(answer);
     },
     notifyTopRoute(routeName) {
-      // The session starts just before the login replaces its page: report the page it moves to.
+      // The login may still show its own page while it moves on: report the page it moves to.
+      if (!LOGIN_ROAD.has(routeName)) {
+        report();
+        return;
+      }
       void whenState(deps.navigation, () => deps.router.topRoute().name !== routeName).then(report);
     },
   };

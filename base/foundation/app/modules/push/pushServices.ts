@@ -1,6 +1,9 @@
 import { LocalNotificationService } from '../../../../features/push/data/LocalNotificationService';
 import { ForegroundPushListener } from '../../../../features/push/data/listenForegroundPush';
 import { PushMessageHolder, PushMessageStream } from '../../../../features/push/data/pushMessageStream';
+import { NotificationPromptController } from '../../../../features/push/presentation/NotificationPromptController';
+import { ShouldAskNotificationPermissionUseCase } from '../../../../features/push/domain/ShouldAskNotificationPermissionUseCase';
+import { pushObjects } from '../registerNotificationModule';
 import { IFlavorConfig } from '../../../config/IFlavorConfig';
 import { appLog } from '../../../logging/appLog';
 import { LocalNotificationsKey, PushHostKey } from '../../../locator/platformKeys';
@@ -42,4 +45,16 @@ export function registerForegroundPushListener(): void {
 export function startForegroundPush(): void {
   if (!serviceLocator.isRegistered(ForegroundPushListener)) return;
   locateService(ForegroundPushListener).start();
+}
+
+/** The login module's after-registration check, over the push code loaded on first use. */
+export function registerNotificationPrompt(): void {
+  serviceLocator.registerAlwaysNew(
+    NotificationPromptController,
+    () =>
+      new NotificationPromptController(async () => {
+        await pushObjects.ready();
+        return locateService(ShouldAskNotificationPermissionUseCase).call();
+      }),
+  );
 }
