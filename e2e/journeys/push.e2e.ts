@@ -55,6 +55,17 @@ async function registerUpToOnboarding(page: Page): Promise<void> {
 const inTabShell = (page: Page) => page.getByRole('tab', { name: /Service/ }).waitFor({ timeout: 15_000 });
 const pushSwitch = (page: Page) => page.getByRole('switch', { name: 'Ontvang pushnotificaties' });
 
+/** Waits until the switch shows the value (it shows the old one while the change runs). */
+async function switchShows(page: Page, on: boolean): Promise<void> {
+  await page.waitForFunction(
+    (checked) =>
+      document
+        .querySelector('[role="switch"][aria-label="Ontvang pushnotificaties"]')
+        ?.getAttribute('aria-checked') === checked,
+    String(on),
+  );
+}
+
 async function installations(): Promise<number> {
   const response = await fetch(`${backofficeUrl}/__control/push/installations`);
   return ((await response.json()) as unknown[]).length;
@@ -111,23 +122,13 @@ test('the switch under "Meldingen" goes off and on again', async () => {
   await screenshot(page, 'push-04-switch-on');
 
   await pushSwitch(page).click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[role="switch"][aria-label="Ontvang pushnotificaties"]')
-        ?.getAttribute('aria-checked') === 'false',
-  );
+  await switchShows(page, false);
   assert.equal(await installations(), 0);
   await settled(page);
   await screenshot(page, 'push-05-switch-off');
 
   await pushSwitch(page).click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[role="switch"][aria-label="Ontvang pushnotificaties"]')
-        ?.getAttribute('aria-checked') === 'true',
-  );
+  await switchShows(page, true);
   assert.equal(await installations(), 1);
 });
 
