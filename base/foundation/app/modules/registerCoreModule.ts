@@ -20,6 +20,7 @@ import { MonitoringClient } from '../../../platform/monitoring/MonitoringClient'
 import { RecordingMonitoringClient } from '../../../platform/monitoring/RecordingMonitoringClient';
 import { PermissionHandlerClient } from '../../locator/platformKeys';
 import { WebPermissionPlatform } from '../../../platform/permissions/WebPermissionPlatform';
+import { NotificationPermissionService } from '../../permissions/NotificationPermissionService';
 import { createLocalNotificationPlatform, createPushHost } from '../../../platform/push/createPushPlatform';
 import { LocalNotificationsKey, PushHostKey } from '../../locator/platformKeys';
 import { DeviceSecureKeyStore } from '../../../platform/secure-store/DeviceSecureKeyStore';
@@ -229,6 +230,10 @@ export async function registerCoreModule(
   locator.registerLazy(
     PermissionHandlerClient,
     () => new WebPermissionPlatform(() => locateService(PushHostKey).requestPermission()),
+  );
+  locator.registerLazy(
+    NotificationPermissionService,
+    () => new NotificationPermissionService(locateService(PermissionHandlerClient)),
   );
   locator.registerLazy(
     PushHostKey,

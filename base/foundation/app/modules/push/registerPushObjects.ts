@@ -1,10 +1,10 @@
 import { NotificationOnboardingController } from '../../../../features/push/presentation/NotificationOnboardingController';
 import { NotificationSettingsController } from '../../../../features/push/presentation/NotificationSettingsController';
-import { PermissionHandlerClient } from '../../../locator/platformKeys';
 import { RootNavigatorKey } from '../../../navigation/RootNavigatorKey';
 import { replaceStackWith } from '../../../navigation/routeResults';
 import { LoadingOverlayBus } from '../../../overlay/LoadingOverlayBus';
-import { checkPermissionStatus, PermissionKind } from '../../../permissions/permissionStatus';
+import { NotificationPermissionService } from '../../../permissions/NotificationPermissionService';
+import { PermissionKind } from '../../../permissions/permissionStatus';
 import { PushRegistrationRepository } from '../../../../features/push/data/PushRegistrationRepository';
 import { PushRemoteDataSource } from '../../../../features/push/data/PushRemoteDataSource';
 import { ShouldAskNotificationPermissionUseCase } from '../../../../features/push/domain/ShouldAskNotificationPermissionUseCase';
@@ -38,7 +38,7 @@ export function register(): void {
       ),
   );
   const requestPermission = () =>
-    checkPermissionStatus(locateService(PermissionHandlerClient), PermissionKind.notification);
+    locateService(NotificationPermissionService).checkPermissionStatus(PermissionKind.notification);
   locator.registerAlwaysNew(
     NotificationSettingsController,
     () =>
