@@ -169,3 +169,9 @@ export {
 export { InboxFilterBar } from './inbox/InboxFilterBar';
 export { EhicCountryBadge, smallBoldWhiteTextStyle, ehicBadgeMaxTextScale } from './healthcard/EhicMarks';
 export { WebInfoLinkRows, webInfoLinkRows, publicReimbursementsAddress } from './flow/WebInfoLinkRows';
+export {
+  PaymentLabelText,
+  paymentLabelText,
+  PaymentLoadingMarker,
+  paymentLoadingMarker,
+} from './payments/paymentMarks';

@@ -104,4 +104,9 @@ export const routeScreens: RouteScreens = {
     'PaymentsPage',
     paymentsObjects,
   ),
+  OutgoingPaymentDetailRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
+    'OutgoingPaymentDetailPage',
+    paymentsObjects,
+  ),
 };

@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+import { DSDivider } from '../../../../design/components/cards/DSCard';
+import { DSAmountRow } from '../../../../design/components/rows/DSRows';
+import { DSText } from '../../../../design/components/text/DSText';
+import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
+import { ClaimEntity, type OutGoingPaymentEntity } from '../../domain/entities/paymentEntities';
+import { AmountSummaryRow } from './AmountSummaryRow';
+import type { PaymentDetailHeader } from './PaymentDetailHeader';
+
+export type DetailPayment = ClaimEntity | OutGoingPaymentEntity;
+
+/** The raised totals card: title and amount, the subtitle, the reference, excess and contribution. */
+export function PaymentDetailHeaderCard({
+  header,
+  payment,
+}: {
+  header: PaymentDetailHeader;
+  payment: DetailPayment;
+}) {
+  const theme = dsThemeOf();
+  const payments = theme.paymentsTheme;
+  const claim = payment instanceof ClaimEntity ? payment : null;
+  return (
+    <View
+      testID="payment-detail-header-card"
+      style={[
+        styles.card,
+        { backgroundColor: theme.colors.white, boxShadow: '0px 2px 6px 0px rgba(0, 0, 0, 0.12)' },
+      ]}
+    >
+      <AmountSummaryRow label={header.title} amount={header.amount} isHeading />
+      {header.subtitle !== '' ? (
+        <View style={styles.gap}>
+          <DSText dsStyle={payments.bodyTextStyle}>{header.subtitle}</DSText>
+        </View>
+      ) : null}
+      {header.showReference ? (
+        <View style={styles.gap}>
+          <DSText dsStyle={payments.bodyTextStyle}>{`Betaalkenmerk: ${payment.feature}`}</DSText>
+        </View>
+      ) : null}
+      {header.showExcessAndContribution ? (
+        <View style={styles.gap}>
+          <DSDivider />
+          <View style={styles.gap}>
+            <DSAmountRow
+              label="Eigen risico"
+              cents={claim?.amountExcessDeductible ?? 0}
+              labelStyle={payments.bodyTextStyle}
+              amountStyle={payments.bodyTextStyle}
+            />
+            <DSAmountRow
+              label="Eigen bijdrage"
+              cents={claim?.amountPersonalContribution ?? 0}
+              labelStyle={payments.bodyTextStyle}
+              amountStyle={payments.bodyTextStyle}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 24, margin: 16, borderRadius: 8 },
+  gap: { marginTop: 8 },
+});
