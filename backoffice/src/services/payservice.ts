@@ -148,7 +148,7 @@ function premiumClaim(entry: Payment): Record<string, unknown> {
 }
 
 /** The bills written out in full, then every premium bill of the two lists built from its entry. */
-function claimOf(id: string): Record<string, unknown> | undefined {
+export function claimDetailOf(id: string): Record<string, unknown> | undefined {
   const written = entryOf('payments/claims.json', id);
   if (written) return written;
   const entry = paymentsOf('standaard').find((p) => String(p.id) === id);
@@ -192,7 +192,7 @@ export function payServiceRoutes(context: BackofficeContext): Hono {
   });
 
   app.get('/v1/claim/:id', (c) => {
-    const claim = claimOf(c.req.param('id'));
+    const claim = claimDetailOf(c.req.param('id'));
     return claim ? c.json(claim) : c.json({ message: 'Not found' }, 404);
   });
 

@@ -1,6 +1,7 @@
 // Bills and pay-outs of the demo household, read as the app reads them, for the detail tests.
 import claims from '../../../../backoffice/fixtures/payments/claims.json';
 import outgoingPayments from '../../../../backoffice/fixtures/payments/outgoing-payments.json';
+import { claimDetailOf } from '../../../../backoffice/src/services/payservice';
 import type { RelationEntity } from '../../personal-details/domain/RelationEntity';
 import type { ClaimEntity, OutGoingPaymentEntity } from '../domain/entities/paymentEntities';
 import { readModel } from './models/modelReaders';
@@ -28,5 +29,12 @@ export function demoClaim(
   mainInsured: RelationEntity | null = demoMainInsured,
 ): ClaimEntity {
   const json = { ...claims[id], ...overrides };
+  return toClaimEntity(readModel(claimSchema, JSON.stringify(json), 'GetClaim'), mainInsured);
+}
+
+/** Any bill of the two lists, premium bills included, as the demo back office answers it. */
+export function demoAnyClaim(id: number, mainInsured: RelationEntity | null = demoMainInsured): ClaimEntity {
+  const json = claimDetailOf(String(id));
+  if (!json) throw new Error(`no bill ${id} in the demo household`);
   return toClaimEntity(readModel(claimSchema, JSON.stringify(json), 'GetClaim'), mainInsured);
 }

@@ -109,4 +109,29 @@ export const routeScreens: RouteScreens = {
     'OutgoingPaymentDetailPage',
     paymentsObjects,
   ),
+  ClaimDetailRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
+    'ClaimDetailPage',
+    paymentsObjects,
+  ),
+  PaymentDetailClaimRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
+    'ClaimInvoicesPage',
+    paymentsObjects,
+  ),
+  PaymentDetailOutGoingPaymentRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
+    'OutgoingInvoicesPage',
+    paymentsObjects,
+  ),
+  PaymentDetailCareRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
+    'ClaimByCarePage',
+    paymentsObjects,
+  ),
+  PaymentSettlementRequestNotaDetailRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
+    'ArrangementInvoicesPage',
+    paymentsObjects,
+  ),
 };

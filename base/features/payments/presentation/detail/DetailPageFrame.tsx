@@ -32,8 +32,16 @@ export function popDetailPage(): void {
   navigation(NavigationRequest.maybePop());
 }
 
-/** A detail page: the title bar "Details" with its back control, the notices, the body. */
-export function DetailPageFrame({ onBack, children }: { onBack: () => void; children: ReactNode }) {
+/** A detail page: the title bar ("Details" unless given) with its back control, the notices, the body. */
+export function DetailPageFrame({
+  onBack,
+  title = 'Details',
+  children,
+}: {
+  onBack: () => void;
+  title?: string;
+  children: ReactNode;
+}) {
   const theme = dsThemeOf();
   return (
     <SafeAreaView edges={['top']} style={[styles.fill, { backgroundColor: theme.colors.offWhite }]}>
@@ -53,7 +61,7 @@ export function DetailPageFrame({ onBack, children }: { onBack: () => void; chil
           />
         </View>
         <DSText dsStyle={theme.typography.title22} accessibilityRole="header">
-          Details
+          {title}
         </DSText>
       </View>
       <View style={styles.fill}>

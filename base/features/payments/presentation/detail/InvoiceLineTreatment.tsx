@@ -13,6 +13,7 @@ export function InvoiceLineTreatment({ externNotaLineId }: { externNotaLineId: s
   const controller = useRef<PaymentInvoiceController | null>(null);
   controller.current ??= locateService(PaymentInvoiceController);
   const state = useControllerState(controller.current);
+  const italic = dsThemeOf().paymentsTheme.italicBodyTextStyle;
   useEffect(() => {
     const own = controller.current!;
     void own.add(new GetInvoiceEvent({ invoiceId: externNotaLineId }));
@@ -28,7 +29,7 @@ export function InvoiceLineTreatment({ externNotaLineId }: { externNotaLineId: s
   if (state instanceof PaymentInvoiceLoaded) {
     return (
       <View style={styles.gap} testID="invoice-line-treatment">
-        <DSText dsStyle={dsThemeOf().paymentsTheme.italicBodyTextStyle}>{state.paymentOperation}</DSText>
+        <DSText dsStyle={italic}>{state.paymentOperation}</DSText>
       </View>
     );
   }

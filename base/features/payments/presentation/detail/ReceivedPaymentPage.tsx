@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   DSNotificationBar,
   DSNotificationType,
@@ -20,7 +20,7 @@ import {
   PaymentDetailOutgoingPaymentLoaded,
   type PaymentDetailState,
 } from './PaymentDetailState';
-import { ReceivedTotalBlock } from './ReceivedTotalBlock';
+import { OutgoingPaymentDetailView } from './InvoiceListBodies';
 
 export const paymentDetailTexts = Object.freeze({
   unavailable: 'Betalingen details tijdelijk niet zichtbaar',
@@ -77,7 +77,11 @@ export function PaymentDetailBody({ routeName, renderOutgoingPayment, renderClai
     const payment = state.outstandingPayment;
     return (
       <View style={[styles.fill, { backgroundColor: theme.colors.offWhite }]}>
-        {renderOutgoingPayment ? renderOutgoingPayment(payment) : <ReceivedPaymentScroll payment={payment} />}
+        {renderOutgoingPayment ? (
+          renderOutgoingPayment(payment)
+        ) : (
+          <OutgoingPaymentDetailView payment={payment} />
+        )}
       </View>
     );
   }
@@ -87,14 +91,6 @@ export function PaymentDetailBody({ routeName, renderOutgoingPayment, renderClai
     );
   }
   return null;
-}
-
-function ReceivedPaymentScroll({ payment }: { payment: OutGoingPaymentEntity }) {
-  return (
-    <ScrollView contentContainerStyle={styles.scroll}>
-      <ReceivedTotalBlock payment={payment} />
-    </ScrollView>
-  );
 }
 
 /** The body of the received-payment page under its controller. */
@@ -115,5 +111,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   unavailable: { paddingTop: 24, paddingHorizontal: 16 },
-  scroll: { paddingBottom: 100 },
 });

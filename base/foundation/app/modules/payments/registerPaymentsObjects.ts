@@ -10,6 +10,7 @@ import {
   PaymentDetailController,
   PaymentInvoiceController,
 } from '../../../../features/payments/presentation/detail/PaymentDetailController';
+import { PaymentOutstandingBalanceController } from '../../../../features/payments/presentation/detail/PaymentOutstandingBalanceController';
 import { GetRelationUseCase } from '../../../../features/personal-details/domain/GetRelationUseCase';
 import { PaymentController } from '../../../../features/payments/presentation/overview/PaymentController';
 import { locateService, serviceLocator } from '../../../locator/ServiceLocator';
@@ -30,6 +31,10 @@ export function register(): void {
       ),
   );
   locator.registerAlwaysNew(
+    PaymentOutstandingBalanceController,
+    () => new PaymentOutstandingBalanceController(locateService(PaymentRepository)),
+  );
+  locator.registerAlwaysNew(
     PaymentDetailController,
     () =>
       new PaymentDetailController(locateService(GetOutgoingPaymentUseCase), locateService(GetClaimUseCase)),
@@ -43,12 +48,12 @@ export function register(): void {
     () => new GetOutgoingPaymentUseCase(locateService(PaymentRepository), locateService(GetRelationUseCase)),
   );
   locator.registerAlwaysNew(
-    GetClaimUseCase,
-    () => new GetClaimUseCase(locateService(PaymentRepository), locateService(GetRelationUseCase)),
-  );
-  locator.registerAlwaysNew(
     GetPaymentsOverviewUseCase,
     () => new GetPaymentsOverviewUseCase(locateService(PaymentRepository)),
+  );
+  locator.registerAlwaysNew(
+    GetClaimUseCase,
+    () => new GetClaimUseCase(locateService(PaymentRepository), locateService(GetRelationUseCase)),
   );
   locator.registerLazy(
     PaymentRepository,
