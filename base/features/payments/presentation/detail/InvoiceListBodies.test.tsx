@@ -16,7 +16,14 @@ import {
 import { PublicSettingsController } from '../../../../foundation/settings/presentation/PublicSettingsController';
 import { defaultAppSettingsPublic } from '../../../../foundation/settings/public/AppSettingsPublic';
 import { demoAnyClaim, demoClaim, demoOutgoingPayment } from '../../data/detailSamples';
-import { ClaimInvoiceList, OutgoingInvoiceList } from './InvoiceListBodies';
+import { AnalyticsController } from '../../../../foundation/analytics/AnalyticsController';
+import { TrackingEvent } from '../../../../foundation/analytics/TrackingEvent';
+import {
+  ClaimInvoiceList,
+  DetailsUnavailableView,
+  invoiceListTexts,
+  OutgoingInvoiceList,
+} from './InvoiceListBodies';
 import { PaymentInvoiceController } from './PaymentDetailController';
 import { claimViewChoice } from './paymentViewChoice';
 import { PaidBadge } from './paymentHeadings';
@@ -151,4 +158,32 @@ describe('ClaimInvoiceList', () => {
 it('the paid badge is spoken with a line break before the word', () => {
   renderWithTheme(<PaidBadge />);
   expect(screen.getByLabelText('\nBetaald')).toBeTruthy();
+});
+
+describe('DetailsUnavailableView', () => {
+  it('tells analytics once per shown payment, however often it is drawn', () => {
+    setup();
+    const add = jest.fn(async () => {});
+    serviceLocator.registerConstant(AnalyticsController, { add } as unknown as AnalyticsController);
+    const payment = demoOutgoingPayment('3019');
+    const view = renderWithTheme(<DetailsUnavailableView payment={payment} showNotice isUpcoming={false} />);
+    view.rerenderWithTheme(<DetailsUnavailableView payment={payment} showNotice isUpcoming={false} />);
+    expect(screen.getByText(invoiceListTexts.detailsUnavailable)).toBeTruthy();
+    expect(screen.getByText('Totaal ontvangen van Velora')).toBeTruthy();
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(add.mock.calls[0]).toEqual([
+      new TrackingEvent({
+        category: 'betalen',
+        action: 'betaal-details-niet-beschikbaar',
+        label: null,
+        name: null,
+        value: null,
+      }),
+    ]);
+    view.rerenderWithTheme(
+      <DetailsUnavailableView payment={demoOutgoingPayment('3020')} showNotice={false} isUpcoming={false} />,
+    );
+    expect(add).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(invoiceListTexts.detailsUnavailable)).toBeNull();
+  });
 });
