@@ -1,38 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { pastNotificationOnboarding } from '../support/notificationOnboarding';
-import { appUrl, journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
+import { registerDemoCustomer } from '../support/demoLogin';
+import { journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
 
 // A pay-out of the demo household opened from the payments tab, at phone size.
 const browser = journeyBrowser();
 let page: Page;
-const pin = '80514';
 
-async function typePin(value: string): Promise<void> {
-  for (const digit of value) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-const inTabShell = () => page.getByRole('tab', { name: /Service/ }).waitFor({ timeout: 15_000 });
 const text = (value: string) => page.getByText(value, { exact: false });
 
 before(async () => {
   await resetBackoffice();
   page = await browser.newPhonePage();
-  await page.goto(appUrl);
-  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'App instellen' }).click();
-  await page.getByRole('button', { name: 'Akkoord' }).click();
-  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
-  await page.getByText('DigiD (simulatie)').waitFor();
-  await page.getByRole('radio', { name: /Daan Visser/ }).click();
-  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
-  await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
-  await typePin(pin);
-  await page.getByText('Geef nogmaals je toegangscode:').waitFor();
-  await typePin(pin);
-  await pastNotificationOnboarding(page);
-  await inTabShell();
+  await registerDemoCustomer(page);
 });
 
 after(async () => {

@@ -1,4 +1,5 @@
 import { readReply } from '../../../foundation/helpers/readReply';
+import { setLogSink } from '../../../foundation/logging/appLog';
 import { isFailureResult } from '../../../foundation/result/Result';
 import { Jaaroverzicht, polisResultSchema } from './PolisModels';
 
@@ -9,6 +10,10 @@ function overviewOf(jaaroverzicht: unknown) {
 }
 
 describe('the annual overview of a policy', () => {
+  // A refused reply is logged; these cases are refused on purpose.
+  beforeEach(() => setLogSink(() => {}));
+  afterEach(() => setLogSink(null));
+
   it('an empty object reads with both fields absent; a missing or null block reads absent', () => {
     expect(overviewOf({})).toEqual(new Jaaroverzicht({ jaarperiode: null, jaarpremie: null }));
     expect(overviewOf(null)).toBeNull();

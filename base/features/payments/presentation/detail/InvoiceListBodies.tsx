@@ -30,7 +30,7 @@ import {
 } from '../../domain/entities/paymentEntities';
 import { PaymentCardType, PaymentClaimStatus, PaymentSubject } from '../../domain/paymentEnums';
 import { PaymentDetailHeader } from './PaymentDetailHeader';
-import { PaymentDetailHeaderCard, type DetailPayment } from './PaymentDetailHeaderCard';
+import { PaymentDetailHeaderCard, RaisedCard, type DetailPayment } from './PaymentDetailHeaderCard';
 import { PaymentDetailLayout, PaymentDetailListRow, useInvoiceLineCards } from './PaymentDetailLayout';
 import { PaymentLinesBlock } from './PaymentLinesBlock';
 import { ReceivedTotalBlock } from './ReceivedTotalBlock';
@@ -72,17 +72,10 @@ export function RequestPaymentArrangementButton() {
 }
 
 export function ArrangementRequestCard() {
-  const theme = dsThemeOf();
   return (
-    <View
-      testID="arrangement-request-card"
-      style={[
-        styles.raised,
-        { backgroundColor: theme.colors.white, boxShadow: '0px 2px 6px 0px rgba(0, 0, 0, 0.12)' },
-      ]}
-    >
+    <RaisedCard testID="arrangement-request-card" padding={16}>
       <RequestPaymentArrangementButton />
-    </View>
+    </RaisedCard>
   );
 }
 
@@ -180,6 +173,17 @@ export function ClaimInvoiceList({
   );
 }
 
+/** The payment's whole total with its reference, as the person list and the totals-only view show it. */
+function paymentTotalsHeader(payment: DetailPayment, isUpcoming: boolean): PaymentDetailHeader {
+  return new PaymentDetailHeader({
+    title: paymentTotalTitle(payment, isUpcoming),
+    amount: payment.amount,
+    showReference: true,
+    showExcessAndContribution: false,
+    subtitle: '',
+  });
+}
+
 /** The totals only, when the back office could not match the lines to the payment. */
 export function DetailsUnavailableView({
   payment,
@@ -204,13 +208,7 @@ export function DetailsUnavailableView({
       }),
     );
   }, [payment.id]);
-  const header = new PaymentDetailHeader({
-    title: paymentTotalTitle(payment, isUpcoming),
-    amount: payment.amount,
-    showReference: true,
-    showExcessAndContribution: false,
-    subtitle: '',
-  });
+  const header = paymentTotalsHeader(payment, isUpcoming);
   return (
     <PaymentDetailLayout
       body={
@@ -233,13 +231,7 @@ export function DetailsUnavailableView({
 /** The insured persons of a payment, each opening their own part. */
 export function PersonList({ payment, isUpcoming }: { payment: DetailPayment; isUpcoming: boolean }) {
   const strings = appStringsOf();
-  const header = new PaymentDetailHeader({
-    title: paymentTotalTitle(payment, isUpcoming),
-    amount: payment.amount,
-    showReference: true,
-    showExcessAndContribution: false,
-    subtitle: '',
-  });
+  const header = paymentTotalsHeader(payment, isUpcoming);
   return (
     <PaymentDetailLayout
       body={
@@ -340,7 +332,6 @@ export function OutgoingPaymentDetailView({ payment }: { payment: OutGoingPaymen
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: 100 },
-  raised: { margin: 16, padding: 16, borderRadius: 8 },
   fixedButton: { padding: 16 },
   notice: { paddingHorizontal: 16 },
   gap: { height: 4 },

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DSDivider } from '../../../../design/components/cards/DSCard';
 import { DSAmountRow } from '../../../../design/components/rows/DSRows';
@@ -9,6 +10,30 @@ import type { PaymentDetailHeader } from './PaymentDetailHeader';
 
 export type DetailPayment = ClaimEntity | OutGoingPaymentEntity;
 
+/** The white card with the detail pages' shadow. */
+export function RaisedCard({
+  testID,
+  padding,
+  children,
+}: {
+  testID: string;
+  padding: number;
+  children: ReactNode;
+}) {
+  const theme = dsThemeOf();
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        { padding, backgroundColor: theme.colors.white, boxShadow: '0px 2px 6px 0px rgba(0, 0, 0, 0.12)' },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
 /** The raised totals card: title and amount, the subtitle, the reference, excess and contribution. */
 export function PaymentDetailHeaderCard({
   header,
@@ -17,17 +42,10 @@ export function PaymentDetailHeaderCard({
   header: PaymentDetailHeader;
   payment: DetailPayment;
 }) {
-  const theme = dsThemeOf();
-  const payments = theme.paymentsTheme;
+  const payments = dsThemeOf().paymentsTheme;
   const claim = payment instanceof ClaimEntity ? payment : null;
   return (
-    <View
-      testID="payment-detail-header-card"
-      style={[
-        styles.card,
-        { backgroundColor: theme.colors.white, boxShadow: '0px 2px 6px 0px rgba(0, 0, 0, 0.12)' },
-      ]}
-    >
+    <RaisedCard testID="payment-detail-header-card" padding={24}>
       <AmountSummaryRow label={header.title} amount={header.amount} isHeading />
       {header.subtitle !== '' ? (
         <View style={styles.gap}>
@@ -58,11 +76,11 @@ export function PaymentDetailHeaderCard({
           </View>
         </View>
       ) : null}
-    </View>
+    </RaisedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 24, margin: 16, borderRadius: 8 },
+  card: { margin: 16, borderRadius: 8 },
   gap: { marginTop: 8 },
 });

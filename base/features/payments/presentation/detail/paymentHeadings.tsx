@@ -104,19 +104,20 @@ function openPolicy(): void {
   );
 }
 
+function PaidToVeloraRow({ claim }: { claim: ClaimEntity }) {
+  const bold = dsThemeOf().paymentsTheme.boldBodyTextStyle;
+  return (
+    <DSAmountRow label={invoiceAmountTexts.paid} cents={claim.amount} labelStyle={bold} amountStyle={bold} />
+  );
+}
+
 /** A spread-excess bill: its heading and what was paid. */
 export function ExcessSpreadSummary({ claim }: { claim: ClaimEntity }) {
-  const bold = dsThemeOf().paymentsTheme.boldBodyTextStyle;
   return (
     <View testID="excess-spread-summary" style={styles.column}>
       <ClaimHeading claim={claim} />
       <DSDivider />
-      <DSAmountRow
-        label={invoiceAmountTexts.paid}
-        cents={claim.amount}
-        labelStyle={bold}
-        amountStyle={bold}
-      />
+      <PaidToVeloraRow claim={claim} />
     </View>
   );
 }
@@ -125,7 +126,6 @@ export function ExcessSpreadSummary({ claim }: { claim: ClaimEntity }) {
 export function PremiumClaimSummary({ claim }: { claim: ClaimEntity }) {
   const payments = dsThemeOf().paymentsTheme;
   const strings = appStringsOf();
-  const bold = payments.boldBodyTextStyle;
   return (
     <View testID="premium-claim-summary" style={styles.column}>
       <ClaimHeading claim={claim} onTap={openPolicy} />
@@ -140,12 +140,7 @@ export function PremiumClaimSummary({ claim }: { claim: ClaimEntity }) {
         />
       ))}
       <View style={styles.gap} />
-      <DSAmountRow
-        label={invoiceAmountTexts.paid}
-        cents={claim.amount}
-        labelStyle={bold}
-        amountStyle={bold}
-      />
+      <PaidToVeloraRow claim={claim} />
     </View>
   );
 }
