@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DSDivider } from '../../../../design/components/cards/DSCard';
 import { DSAmountRow } from '../../../../design/components/rows/DSRows';
-import { DSText } from '../../../../design/components/text/DSText';
+import { PaymentLabelText } from '../../../../design/payments/paymentMarks';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { ClaimEntity, type OutGoingPaymentEntity } from '../../domain/entities/paymentEntities';
 import { AmountSummaryRow } from './AmountSummaryRow';
@@ -49,12 +49,12 @@ export function PaymentDetailHeaderCard({
       <AmountSummaryRow label={header.title} amount={header.amount} isHeading />
       {header.subtitle !== '' ? (
         <View style={styles.gap}>
-          <DSText dsStyle={payments.bodyTextStyle}>{header.subtitle}</DSText>
+          <PaymentLabelText text={header.subtitle} />
         </View>
       ) : null}
       {header.showReference ? (
         <View style={styles.gap}>
-          <DSText dsStyle={payments.bodyTextStyle}>{`Betaalkenmerk: ${payment.feature}`}</DSText>
+          <PaymentLabelText text={`Betaalkenmerk: ${payment.feature}`} />
         </View>
       ) : null}
       {header.showExcessAndContribution ? (
