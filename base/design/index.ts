@@ -175,3 +175,5 @@ export {
   PaymentLoadingMarker,
   paymentLoadingMarker,
 } from './payments/paymentMarks';
+export { EditableSummaryRow, editActionHandler, summaryRowLabel } from './components/rows/EditableSummaryRow';
+export { AppVersionText } from './text/AppVersionText';
