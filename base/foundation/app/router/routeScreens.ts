@@ -104,4 +104,34 @@ export const routeScreens: RouteScreens = {
     'PaymentsPage',
     paymentsObjects,
   ),
+  OutgoingPaymentDetailRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
+    'OutgoingPaymentDetailPage',
+    paymentsObjects,
+  ),
+  ClaimDetailRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
+    'ClaimDetailPage',
+    paymentsObjects,
+  ),
+  PaymentDetailClaimRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
+    'ClaimInvoicesPage',
+    paymentsObjects,
+  ),
+  PaymentDetailOutGoingPaymentRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
+    'OutgoingInvoicesPage',
+    paymentsObjects,
+  ),
+  PaymentDetailCareRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
+    'ClaimByCarePage',
+    paymentsObjects,
+  ),
+  PaymentSettlementRequestNotaDetailRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
+    'ArrangementInvoicesPage',
+    paymentsObjects,
+  ),
 };
