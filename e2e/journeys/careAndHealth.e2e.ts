@@ -1,49 +1,12 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { pastNotificationOnboarding } from '../support/notificationOnboarding';
-import {
-  appUrl,
-  backofficeUrl,
-  journeyBrowser,
-  resetBackoffice,
-  screenshot,
-  settled,
-} from '../support/browser';
+import { journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
+import { control, logInAsDemoCustomer } from '../support/demoCustomer';
 
 // "Zorg & gezondheid" from the home tab's banner, against the demo content service, at phone size.
 const browser = journeyBrowser();
 let page: Page;
-
-async function control(path: string, body: object): Promise<void> {
-  const response = await fetch(`${backofficeUrl}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(response.ok, `control ${path}`);
-}
-
-async function typePin(pin: string): Promise<void> {
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-/** A first start as the demo customer through the simulated DigiD, up to the home tab. */
-async function logInAsDemoCustomer(): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'App instellen' }).click();
-  await page.getByRole('button', { name: 'Akkoord' }).click();
-  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
-  await page.getByRole('radio', { name: /Daan Visser/ }).click();
-  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
-  await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
-  await typePin('80514');
-  await page.getByText('Geef nogmaals je toegangscode:').waitFor();
-  await typePin('80514');
-  await pastNotificationOnboarding(page);
-  await page.getByTestId('start-page').waitFor({ timeout: 15_000 });
-}
 
 const banner = () => page.getByTestId('care-page-banner');
 const heading = () => page.getByText('Vind zorg die bij jou past');
@@ -69,7 +32,7 @@ async function backToHome(): Promise<void> {
 before(async () => {
   await resetBackoffice();
   page = await browser.newPhonePage();
-  await logInAsDemoCustomer();
+  await logInAsDemoCustomer(page);
 });
 
 test('the home banner opens "Zorg & gezondheid"; the tiles swipe and a card opens its topic', async () => {
