@@ -53,7 +53,12 @@ const maps = new Map();
 function sourceOf(frame) {
   const file = join(dist, new URL(frame.url).pathname);
   if (!maps.has(file))
-    maps.set(file, existsSync(`${file}.map`) ? new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8'))) : null);
+    maps.set(
+      file,
+      existsSync(`${file}.map`)
+        ? new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')))
+        : null,
+    );
   const map = maps.get(file);
   if (!map) return `${frame.functionName || '?'} ${frame.lineNumber + 1}:${frame.columnNumber}`;
   const at = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
@@ -127,8 +132,11 @@ try {
         if (!request.url.startsWith(backofficeUrl)) return;
         const frames = [];
         for (let stack = initiator.stack; stack; stack = stack.parent)
-          for (const frame of stack.callFrames) if (frame.url.startsWith(site.url)) frames.push(sourceOf(frame));
-        initiators.push(`${request.method} ${new URL(request.url).pathname}\n      ${frames.slice(0, Number(args.frames ?? 14)).join('\n      ')}`);
+          for (const frame of stack.callFrames)
+            if (frame.url.startsWith(site.url)) frames.push(sourceOf(frame));
+        initiators.push(
+          `${request.method} ${new URL(request.url).pathname}\n      ${frames.slice(0, Number(args.frames ?? 14)).join('\n      ')}`,
+        );
       });
     }
     await page.addInitScript(() => {
@@ -152,7 +160,9 @@ try {
     const answers = [];
     page.on('response', (response) => {
       if (response.url().startsWith(backofficeUrl))
-        answers.push(`${response.request().method()} ${new URL(response.url()).pathname} ${response.status()}`);
+        answers.push(
+          `${response.request().method()} ${new URL(response.url()).pathname} ${response.status()}`,
+        );
     });
     await page.goto(`${site.url}/`, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstText, null, { timeout: 60_000 });

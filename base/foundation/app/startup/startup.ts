@@ -15,11 +15,19 @@ import { openBoxStore } from '../../storage/openBoxStore';
 import { PdfShareSheetKey } from '../../locator/platformKeys';
 import { removeSharedPdfLeftovers } from '../../share/sharePdfBytes';
 import { startForegroundPush } from '../modules/push/pushServices';
+import { startFirstFontFaces } from '../../../design/fonts/useDesignFonts';
+import { ConnectivityService } from '../../network/connectivity';
+import { PublicSettingsController } from '../../settings/presentation/PublicSettingsController';
+import { preloadScreen } from '../router/lazyScreen';
+import { routeScreens } from '../router/routeScreens';
+import { startSettingsHeadStart } from './startHeadStart';
 
 /** First stage: the label record and theme source, then the second stage without waiting for it. */
 export async function runProgram(): Promise<void> {
   // Debug lines (the monitoring and analytics stand-ins, caught errors) are for development builds.
   setDebugLogging(buildSettings().developmentBuild);
+  // The first screen waits for these faces: their download runs beside the start.
+  startFirstFontFaces();
   const config = await loadFlavorConfig();
   serviceLocator.registerConstant(IFlavorConfig, config);
   serviceLocator.registerLazy(LabelThemeSource, () => new LabelThemeSource());
@@ -43,8 +51,25 @@ export async function startApp(): Promise<void> {
   if (buildSettings().developmentBuild) logFlavorConfig(locateService(IFlavorConfig));
   // The tracker configures itself while start-up goes on.
   void locateService(AnalyticsController).add(ConfigureTrackerEvent.create());
+  // What the first page waits for goes out now, while the root is being built.
+  startSettingsHeadStart({
+    connectivity: locateService(ConnectivityService),
+    settings: locateService(PublicSettingsController),
+  });
   locateService(AppRunnerController).runAppWithRoot(AppRootView, registerRootComponent);
+  preloadFirstScreens();
   startForegroundPush();
   // Files of earlier PDF shares go now, never while a share sheet may still read them.
   void removeSharedPdfLeftovers(locateService(PdfShareSheetKey));
+}
+
+/**
+ * The pages the start decision opens for a customer who is not signed in yet: the first start's
+ * greeting, the login choice and the PIN login. Their code is fetched while the connection check
+ * and the settings read run, so the page the decision picks is there when it is picked.
+ */
+export function preloadFirstScreens(): void {
+  preloadScreen(routeScreens.StartRegistrationRoute);
+  preloadScreen(routeScreens.LoginProviderRoute);
+  preloadScreen(routeScreens.LoginRoute);
 }
