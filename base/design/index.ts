@@ -75,6 +75,7 @@ export {
   type DSCollapsibleCardProps,
 } from './expandable/DSExpandableTiles';
 export { DSAccordionGroup, type DSAccordionItem } from './expandable/DSAccordionGroup';
+export { isPositiveAmount } from '../foundation/helpers/policyAmounts';
 export { DSLoader, DSShimmerArea, DSShimmerPlaceholder, type DSLoaderProps } from './loading/DSShimmer';
 export { DSSegmentedProgressBar, DSProgressBar } from './progress/DSProgressBars';
 // Flow page frames: steps, euro texts, link rows, action bar, fading edges, image cards, PDF tiles.

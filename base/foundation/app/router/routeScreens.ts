@@ -48,6 +48,11 @@ export const routeScreens: RouteScreens = {
     'StartPage',
     homeObjects,
   ),
+  MyPolicyRoute: lazyScreen(
+    () => import('../../../features/my-policy/presentation/MyPolicyPage'),
+    'MyPolicyPage',
+    homeObjects,
+  ),
   // The login road.
   StartRegistrationRoute: lazyScreen(
     () => import('../../../features/login/presentation/screens/StartRegistrationPage'),

@@ -1,0 +1,123 @@
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { pastNotificationOnboarding } from '../support/notificationOnboarding';
+import {
+  appUrl,
+  backofficeUrl,
+  journeyBrowser,
+  resetBackoffice,
+  screenshot,
+  settled,
+} from '../support/browser';
+
+const browser = journeyBrowser();
+
+async function control(path: string, body: object): Promise<void> {
+  const response = await fetch(`${backofficeUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+}
+
+async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** A first start as the demo customer through the simulated DigiD, up to the home tab. */
+async function logInAsDemoCustomer(page: Page): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'App instellen' }).click();
+  await page.getByRole('button', { name: 'Akkoord' }).click();
+  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
+  await page.getByRole('radio', { name: /Daan Visser/ }).click();
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
+  await typePin(page, '80514');
+  await page.getByText('Geef nogmaals je toegangscode:').waitFor();
+  await typePin(page, '80514');
+  await pastNotificationOnboarding(page);
+  await page.getByTestId('start-page').waitFor({ timeout: 15_000 });
+}
+
+/** Next year's policy can be viewed from a day ago until a month from now. */
+async function openNextYearRange(): Promise<void> {
+  const start = new Date(Date.now() - 86_400_000).toISOString();
+  const end = new Date(Date.now() + 30 * 86_400_000).toISOString();
+  await control('settings', {
+    name: 'polisAvailableNextYearDate',
+    value: JSON.stringify({ start, end }),
+    contentType: 'datetimerange',
+  });
+  // A failed policy is asked again at once, so the journey sees the recovery.
+  await control('settings', { name: 'polisErrorCacheTimeInSec', value: '0', document: 'private' });
+}
+
+const thisYear = Number(
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Amsterdam', year: 'numeric' }).format(new Date()),
+);
+
+test('my policy: the home tile, the page per person, next year through the banner, "Zorgpas", a failing service', async () => {
+  await resetBackoffice();
+  await openNextYearRange();
+  const page = await browser.newPhonePage();
+  await logInAsDemoCustomer(page);
+
+  const tile = page.getByTestId('home-policy-tile');
+  await tile.getByText(`Mijn polis ${thisYear}`).waitFor({ timeout: 10_000 });
+  await tile.getByText('Relatienummer: 010000018').waitFor();
+  await page.getByTestId('next-year-banner').waitFor();
+  await settled(page);
+  await screenshot(page, 'policy-01-home-tile');
+
+  await tile.click();
+  await page.getByTestId('my-policy-page').waitFor();
+  await page.getByTestId('policy-overview').waitFor({ timeout: 10_000 });
+  await page.getByText('Totaal dit jaar').waitFor();
+  await settled(page);
+  await screenshot(page, 'policy-02-my-policy');
+
+  await page.getByRole('button', { name: 'Kies andere verzekerde' }).click();
+  await page.getByText('Kies een verzekerde').waitFor();
+  await settled(page);
+  await screenshot(page, 'policy-03-picker');
+  await page.getByRole('button', { name: /^B\. \(Bram\) Visser/ }).click();
+  await page.getByTestId('person-picker').getByText('B. (Bram) Visser').waitFor();
+  await page.getByTestId('coverage-block').getByText('Geen').first().waitFor();
+  await page.getByTestId('coverage-block').scrollIntoViewIfNeeded();
+  await settled(page);
+  await screenshot(page, 'policy-04-other-person');
+
+  await page.getByTestId('my-policy-scroll').evaluate((node) => node.scrollTo(0, 0));
+  await page.getByRole('button', { name: 'Bekijk je polis voor volgend jaar', exact: true }).click();
+  await page.getByTestId('year-selector').getByText(String(thisYear + 1)).waitFor({ timeout: 10_000 });
+  await page.getByText(/Benieuwd naar het totaal per jaar/).waitFor();
+  await settled(page);
+  await screenshot(page, 'policy-05-next-year');
+
+  await page.getByRole('button', { name: 'Zorgpas', exact: true }).click();
+  await page.getByTestId(/DigitalCardRoute|digital-card-page/).first().waitFor({ timeout: 10_000 });
+  await settled(page);
+  await screenshot(page, 'policy-06-card-route');
+  await page.goBack();
+  await page.getByTestId('policy-overview').waitFor({ timeout: 10_000 });
+
+  // The service fails: the chosen year stays in the selector above the error notice.
+  await control('services/polis', { mode: 'failing', status: 500 });
+  await page.getByTestId('year-selector').click();
+  await page.getByRole('menuitem', { name: String(thisYear) }).click();
+  await page.getByText('Kan de polis niet laden.').waitFor({ timeout: 10_000 });
+  await page.getByTestId('year-selector').getByText(String(thisYear)).waitFor();
+  await settled(page);
+  await screenshot(page, 'policy-07-failing');
+
+  // Back to normal: asking the year again recovers (the web has no pull gesture to refresh with).
+  await control('services/polis', { mode: 'normal' });
+  await page.getByTestId('year-selector').click();
+  await page.getByRole('menuitem', { name: String(thisYear + 1) }).click();
+  await page.getByTestId('policy-overview').waitFor({ timeout: 10_000 });
+  await settled(page);
+  await screenshot(page, 'policy-08-recovered');
+});
