@@ -90,34 +90,28 @@ test('my policy: the home tile, the page per person, next year through the banne
   await settled(page);
   await screenshot(page, 'policy-04-other-person');
 
+  // The service fails as next year is asked through the banner: the year stays in the selector.
+  await control('services/polis', { mode: 'failing', status: 500 });
   await page.getByTestId('my-policy-scroll').evaluate((node) => node.scrollTo(0, 0));
   await page.getByRole('button', { name: 'Bekijk je polis voor volgend jaar', exact: true }).click();
-  await page.getByTestId('year-selector').getByText(String(thisYear + 1)).waitFor({ timeout: 10_000 });
-  await page.getByText(/Benieuwd naar het totaal per jaar/).waitFor();
+  await page.getByText('Kan de polis niet laden.').waitFor({ timeout: 10_000 });
+  await page.getByTestId('year-selector').getByText(String(thisYear + 1)).waitFor();
   await settled(page);
-  await screenshot(page, 'policy-05-next-year');
+  await screenshot(page, 'policy-05-failing');
+
+  // Back to normal, the year asked again loads (the web has no pull gesture to refresh with).
+  await control('services/polis', { mode: 'normal' });
+  await page.getByTestId('year-selector').click();
+  await page.getByRole('menuitem', { name: String(thisYear) }).click();
+  await page.getByText('Totaal dit jaar').waitFor({ timeout: 10_000 });
+  await page.getByTestId('year-selector').click();
+  await page.getByRole('menuitem', { name: String(thisYear + 1) }).click();
+  await page.getByText(/Benieuwd naar het totaal per jaar/).waitFor({ timeout: 10_000 });
+  await settled(page);
+  await screenshot(page, 'policy-06-next-year');
 
   await page.getByRole('button', { name: 'Zorgpas', exact: true }).click();
   await page.getByTestId(/DigitalCardRoute|digital-card-page/).first().waitFor({ timeout: 10_000 });
   await settled(page);
-  await screenshot(page, 'policy-06-card-route');
-  await page.goBack();
-  await page.getByTestId('policy-overview').waitFor({ timeout: 10_000 });
-
-  // The service fails: the chosen year stays in the selector above the error notice.
-  await control('services/polis', { mode: 'failing', status: 500 });
-  await page.getByTestId('year-selector').click();
-  await page.getByRole('menuitem', { name: String(thisYear) }).click();
-  await page.getByText('Kan de polis niet laden.').waitFor({ timeout: 10_000 });
-  await page.getByTestId('year-selector').getByText(String(thisYear)).waitFor();
-  await settled(page);
-  await screenshot(page, 'policy-07-failing');
-
-  // Back to normal: asking the year again recovers (the web has no pull gesture to refresh with).
-  await control('services/polis', { mode: 'normal' });
-  await page.getByTestId('year-selector').click();
-  await page.getByRole('menuitem', { name: String(thisYear + 1) }).click();
-  await page.getByTestId('policy-overview').waitFor({ timeout: 10_000 });
-  await settled(page);
-  await screenshot(page, 'policy-08-recovered');
+  await screenshot(page, 'policy-07-card-route');
 });

@@ -77,7 +77,12 @@ const policyOf = (
 
 const resultOf = (polissen: PolicyEntity[]) =>
   toPolicy(
-    new PolicyResultEntity({ nettoMaandPremie: '366.40', nettoJaarPremie: null, betaaltermijn: 12, polissen }),
+    new PolicyResultEntity({
+      nettoMaandPremie: '366.40',
+      nettoJaarPremie: null,
+      betaaltermijn: 12,
+      polissen,
+    }),
   );
 
 const mainPeriod = new PolicyPeriodEntity({
@@ -122,7 +127,10 @@ describe('the rows of one person', () => {
       'Velora Tand Extra',
       'In aanvullende verzekering',
     ]);
-    expect([premium.monthlyPremium, premium.discountText]).toEqual(['183.20', 'inclusief euro(12.45) korting']);
+    expect([premium.monthlyPremium, premium.discountText]).toEqual([
+      '183.20',
+      'inclusief euro(12.45) korting',
+    ]);
     expect(premiumBlock(child).discountText).toBeNull();
   });
 });
@@ -132,7 +140,10 @@ describe('the overview of all insured persons', () => {
     overview?.rows.map((row) => `${row.title}: ${row.amount}`);
 
   it('two policies give only the contract total per month and the portal text', () => {
-    const policy = resultOf([policyOf([mainPeriod], { collectiviteit: 'Werkgever' }), policyOf([childPeriod])]);
+    const policy = resultOf([
+      policyOf([mainPeriod], { collectiviteit: 'Werkgever' }),
+      policyOf([childPeriod]),
+    ]);
     const overview = policyOverview(policy.policies, policy.hasMultiplePolicies, '2026', null);
     expect([titles(overview), overview?.showPortalText, overview?.group]).toEqual([
       ['Totaal per maand: 366.40'],
@@ -167,7 +178,11 @@ describe('the overview of all insured persons', () => {
     ],
     [
       'a discount without its percentage: no discount row; a warning titles the total by the year',
-      { percentageBetaaltermijnkorting: null, percentageAssurantiebelasting: null, bedragAssurantiebelasting: null },
+      {
+        percentageBetaaltermijnkorting: null,
+        percentageAssurantiebelasting: null,
+        bedragAssurantiebelasting: null,
+      },
       'Let op je aanvullende verzekering',
       ['Totaal per maand: 200.00', 'Subtotaal per jaar: 4396.80', 'Totaal in 2027: 4352.83'],
     ],
