@@ -95,7 +95,10 @@ test('my policy: the home tile, the page per person, next year through the banne
   await page.getByTestId('my-policy-scroll').evaluate((node) => node.scrollTo(0, 0));
   await page.getByRole('button', { name: 'Bekijk je polis voor volgend jaar', exact: true }).click();
   await page.getByText('Kan de polis niet laden.').waitFor({ timeout: 10_000 });
-  await page.getByTestId('year-selector').getByText(String(thisYear + 1)).waitFor();
+  await page
+    .getByTestId('year-selector')
+    .getByText(String(thisYear + 1))
+    .waitFor();
   await settled(page);
   await screenshot(page, 'policy-05-failing');
 
@@ -111,7 +114,10 @@ test('my policy: the home tile, the page per person, next year through the banne
   await screenshot(page, 'policy-06-next-year');
 
   await page.getByRole('button', { name: 'Zorgpas', exact: true }).click();
-  await page.getByTestId(/DigitalCardRoute|digital-card-page/).first().waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId(/DigitalCardRoute|digital-card-page/)
+    .first()
+    .waitFor({ timeout: 10_000 });
   await settled(page);
   await screenshot(page, 'policy-07-card-route');
 });

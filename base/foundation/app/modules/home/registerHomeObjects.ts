@@ -13,12 +13,10 @@ import {
 } from '../../../../features/policy/domain/policyUtilities';
 import { ExcessController } from '../../../../features/policy/presentation/ExcessController';
 import { PolicyController } from '../../../../features/policy/presentation/PolicyController';
-import { HomePolicySection } from '../../../../features/my-policy/presentation/HomePolicySection';
 import { RelationRepository } from '../../../../features/personal-details/data/RelationRepository';
 import { GetInsuredPersonPickerUseCase } from '../../../../features/policy/domain/GetInsuredPersonPickerUseCase';
 import { PolicyPageSourceKey } from '../../../../features/policy/domain/PolicyPageSource';
 import { IFlavorConfig } from '../../../config/IFlavorConfig';
-import { HomePolicySlotKey } from '../../../shell/homeSlots';
 import { locateService, serviceLocator, type ServiceLocator } from '../../../locator/ServiceLocator';
 import { ApiClient } from '../../../network/ApiClient';
 import { customerCaches } from '../../../session/CustomerCacheRegistry';
@@ -102,10 +100,7 @@ export function registerPolicyObjects(locator: ServiceLocator = serviceLocator):
   );
 }
 
-/**
- * The insured-person picker (app shell row 33, here with the policy code that uses it) and the
- * home page's policy slot.
- */
+/** The insured-person picker (app shell row 33, here with the policy code that uses it). */
 export function registerMyPolicyObjects(locator: ServiceLocator = serviceLocator): void {
   locator.registerLazy(
     GetInsuredPersonPickerUseCase,
@@ -116,7 +111,6 @@ export function registerMyPolicyObjects(locator: ServiceLocator = serviceLocator
       ),
   );
   locator.registerAlwaysNew(PolicyPageSourceKey, () => locateService(PolicyController));
-  locator.registerConstant(HomePolicySlotKey, HomePolicySection);
 }
 
 /** All of the home tab's objects, once, when the home page first loads. */
