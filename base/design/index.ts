@@ -130,6 +130,11 @@ export {
   type DSSelectableTileListProps,
   type DSSelectableTileProps,
 } from './choice/DSSelectableTileList';
+export {
+  DSInsuredPersonPicker,
+  insuredPersonChosenLabel,
+  type DSPickablePerson,
+} from './choice/DSInsuredPersonPicker';
 export { DSTab, DSTabBar, measuredTabWidth, tabBarScrolls, type DSTabBarProps } from './tabs/DSTabBar';
 export { DSTabController } from './tabs/DSTabController';
 export { DSTabHost, type DSTabHostProps, type TabCallback } from './tabs/DSTabHost';

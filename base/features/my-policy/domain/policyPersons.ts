@@ -4,7 +4,11 @@ import { insuredOf } from './policyRows';
 
 /** One insured person as the picker shows it, with the view record of the shown year. */
 export interface PolicyPersonView {
+  /** The relation number, the picker's key. */
+  readonly key: string;
   readonly relationNumber: string;
+  /** Role, date of birth and brand. */
+  readonly details: string;
   readonly name: string;
   /** "Verzekeringsnemer" for the policyholder, else "Medeverzekerde". */
   readonly role: string;
@@ -39,12 +43,17 @@ export function policyPersons(
     const number = insured.relatienummerVerzekerde ?? '';
     const known = pickable?.find((person) => person.relationNumber === number) ?? null;
     if (pickable !== null && known === null) continue;
+    const role = data.isMainInsurance ? 'Verzekeringsnemer' : 'Medeverzekerde';
+    const dateOfBirth = insured.geboortedatum ?? (known?.dateOfBirth || null);
+    const brand = brandTextOf(known?.label);
     views.push({
+      key: number,
       relationNumber: number,
+      details: personDetails({ role, dateOfBirth, brand }),
       name: insured.samengesteldeNaam ?? known?.fullName ?? '',
-      role: data.isMainInsurance ? 'Verzekeringsnemer' : 'Medeverzekerde',
-      dateOfBirth: insured.geboortedatum ?? (known?.dateOfBirth || null),
-      brand: brandTextOf(known?.label),
+      role,
+      dateOfBirth,
+      brand,
       data,
     });
   }
@@ -60,7 +69,7 @@ export function selectedPerson(
 }
 
 /** The second line of a person's entry: role, date of birth and brand. */
-export function personDetails(person: PolicyPersonView): string {
+export function personDetails(person: Pick<PolicyPersonView, 'role' | 'dateOfBirth' | 'brand'>): string {
   return [person.role, person.dateOfBirth, person.brand].filter(Boolean).join(' · ');
 }
 
@@ -78,5 +87,4 @@ export const policyTracking = Object.freeze({
   bannerOnPolicyPage: (year: string) => `Raadplegen polis details ${year} van polis details huidig jaar`,
   bannerOnStartPage: (year: string) => `Raadplegen polis details ${year} van startpagina`,
   excessCard: 'Meer Eigen Risico',
-  personChosen: 'verzekerde-gekozen',
 });

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { DSInsuredPersonPicker } from '../../../design/choice/DSInsuredPersonPicker';
 import { DSText } from '../../../design/components/text/DSText';
 import { componentGlyphs } from '../../../design/components/themes/iconGlyph';
 import { openPortalPageSignedIn } from '../../../design/portal/openPortalPageSignedIn';
@@ -37,7 +38,6 @@ import {
   BlockHeading,
   ExcessCard,
   ExcessHiddenNotice,
-  InsuredPersonPicker,
   NextYearBanner,
   PolicyCard,
   PolicyOverviewBlock,
@@ -170,7 +170,7 @@ function PolicyBody({
             onOpenCard={openCard}
           />
           <ExcessSlot showDeductible={showDeductible} />
-          <InsuredPersonPicker
+          <DSInsuredPersonPicker
             selected={person}
             persons={persons}
             onSelect={(next) => setChosen(next.relationNumber)}

@@ -15,9 +15,6 @@ import { DSLoader } from '../../../design/loading/DSShimmer';
 import type { BannerState } from '../../../design/notices/BannerState';
 import { BannerVisible } from '../../../design/notices/BannerState';
 import { DSProgressBar } from '../../../design/progress/DSProgressBars';
-import type { ModalHandle } from '../../../design/shared/modals/ModalStack';
-import { DSBottomSheetMode } from '../../../design/sheets/sheetGeometry';
-import { showDSBottomSheet } from '../../../design/sheets/showDSBottomSheet';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../design/widgets/Glyph';
 import { trackedTapHandler } from '../../../design/widgets/trackedTap';
@@ -34,7 +31,6 @@ import type { PolicyOverviewView, PolicyRowView, PremiumBlockView } from '../dom
 import { nextYearBannerTitle, type NextYearBannerController } from './NextYearBannerController';
 
 const icons = Object.freeze({
-  person: { font: 'DSIcons' as const, codePoint: 59655 },
   chevron: { font: 'AppIcons' as const, codePoint: 59682 },
   arrowDown: { font: 'DSIcons' as const, codePoint: 59678 },
   external: { font: 'AppIcons' as const, codePoint: 59671 },
@@ -365,90 +361,6 @@ export function ExcessCard({ state, onTap }: { state: ExcessState; onTap: () => 
   );
 }
 
-/** The person whose policy is shown; with more persons a tap opens "Kies een verzekerde". */
-export function InsuredPersonPicker({
-  selected,
-  persons,
-  onSelect,
-}: {
-  selected: PolicyPersonView;
-  persons: readonly PolicyPersonView[];
-  onSelect: (person: PolicyPersonView) => void;
-}) {
-  const theme = dsThemeOf();
-  const canChoose = persons.length > 1;
-  const openSheet = async () => {
-    const choices = persons.filter((person) => person.relationNumber !== selected.relationNumber);
-    const chosen = await showDSBottomSheet<PolicyPersonView>({
-      mode: DSBottomSheetMode.fullHeight,
-      title: 'Kies een verzekerde',
-      builder: (sheet: ModalHandle) => (
-        <View
-          testID="person-choices"
-          style={{ gap: theme.spacing.spacing12, padding: theme.spacing.spacing16 }}
-        >
-          {choices.map((person) => (
-            <Pressable
-              key={person.relationNumber}
-              accessibilityRole="button"
-              accessibilityLabel={`${person.name}, ${personDetails(person)}`}
-              onPress={trackedTapHandler(() => sheet.close(person), policyTracking.personChosen)}
-              style={styles.pointer}
-            >
-              <PersonCard person={person} />
-            </Pressable>
-          ))}
-        </View>
-      ),
-    });
-    if (chosen) onSelect(chosen);
-  };
-  const card = <PersonCard person={selected} chevron={canChoose} />;
-  if (!canChoose) {
-    return (
-      <View testID="person-picker" accessible>
-        {card}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      testID="person-picker"
-      accessibilityRole="button"
-      accessibilityLabel="Kies andere verzekerde"
-      accessibilityHint={selected.name}
-      onPress={() => void openSheet()}
-      style={styles.pointer}
-    >
-      {card}
-    </Pressable>
-  );
-}
-
-function PersonCard({ person, chevron = false }: { person: PolicyPersonView; chevron?: boolean }) {
-  const theme = dsThemeOf();
-  return (
-    <View
-      style={[
-        styles.card,
-        styles.person,
-        {
-          backgroundColor: theme.colors.white,
-          borderRadius: theme.tokens.radii.radius8,
-          padding: theme.spacing.spacing16,
-        },
-      ]}
-    >
-      <Glyph {...icons.person} size={35} color={theme.colors.primaryBlue} />
-      <View style={styles.rowText}>
-        <DSText dsStyle={theme.typography.body16Bold}>{person.name}</DSText>
-        <DSText dsStyle={theme.typography.body14}>{personDetails(person)}</DSText>
-      </View>
-      {chevron ? <Glyph {...icons.chevron} size={40} color={theme.colors.primaryBlue} /> : null}
-    </View>
-  );
-}
-
 export const policyIcons = icons;
 
 const styles = StyleSheet.create({
@@ -458,7 +370,6 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   pointer: { cursor: 'pointer' },
   centred: { textAlign: 'center' },
-  person: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   banner: { flexDirection: 'row', alignItems: 'center', paddingLeft: 48, minHeight: 56 },
   bannerText: { flex: 1, paddingVertical: 12 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
