@@ -52,10 +52,13 @@ export function DSInsuredPersonPicker<P extends DSPickablePerson>({
   selected,
   persons,
   onSelect,
+  trackingLabel = insuredPersonChosenLabel,
 }: {
   selected: P;
   persons: readonly P[];
   onSelect: (person: P) => void;
+  /** What a choice is tracked as. */
+  trackingLabel?: string;
 }) {
   const theme = dsThemeOf();
   const canChoose = persons.length > 1;
@@ -74,7 +77,7 @@ export function DSInsuredPersonPicker<P extends DSPickablePerson>({
               key={person.key}
               accessibilityRole="button"
               accessibilityLabel={`${person.name}, ${person.details}`}
-              onPress={trackedTapHandler(() => sheet.close(person), insuredPersonChosenLabel)}
+              onPress={trackedTapHandler(() => sheet.close(person), trackingLabel)}
               style={styles.pointer}
             >
               <PersonCard person={person} withChevron={false} />

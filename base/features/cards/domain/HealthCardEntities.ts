@@ -88,6 +88,7 @@ export class HealthCardDataStateError extends Value<{
   isLoading: boolean;
 }>('HealthCardDataState.error', ['relations', 'isLoading']) {}
 
-export type HealthCardDataState = HealthCardDataStateInitial | HealthCardDataStateData | HealthCardDataStateError;
+export type HealthCardDataState =
+  HealthCardDataStateInitial | HealthCardDataStateData | HealthCardDataStateError;
 
 export const initialHealthCardDataState = new HealthCardDataStateInitial({ relations: [], isLoading: false });

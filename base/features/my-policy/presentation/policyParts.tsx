@@ -21,12 +21,7 @@ import { trackedTapHandler } from '../../../design/widgets/trackedTap';
 import { useControllerState } from '../../../foundation/controllers/useControllerState';
 import { amountTextToCents } from '../../../foundation/helpers/policyAmounts';
 import type { ExcessState } from '../../policy/domain/ExcessSource';
-import {
-  excessProgress,
-  personDetails,
-  policyTracking,
-  type PolicyPersonView,
-} from '../domain/policyPersons';
+import { excessProgress, policyTracking } from '../domain/policyPersons';
 import type { PolicyOverviewView, PolicyRowView, PremiumBlockView } from '../domain/policyRows';
 import { nextYearBannerTitle, type NextYearBannerController } from './NextYearBannerController';
 

@@ -5,6 +5,7 @@ import type { routeClasses } from '../../routes/appRoutes';
 import type { RouteClass } from '../../routes/PageRouteInfo';
 import type { RouteName } from '../../routes/routeNames';
 import { homeObjects } from '../modules/registerDashboardModule';
+import { healthCardObjects } from '../modules/registerHealthCardModule';
 import { lazyScreen } from './lazyScreen';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
 import { pushObjects } from '../modules/registerNotificationModule';
@@ -52,6 +53,21 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/my-policy/presentation/MyPolicyPage'),
     'MyPolicyPage',
     homeObjects,
+  ),
+  DigitalCardRoute: lazyScreen(
+    () => import('../../../features/cards/presentation/DigitalCardPage'),
+    'DigitalCardPage',
+    healthCardObjects,
+  ),
+  ZoomDigitalCardRoute: lazyScreen(
+    () => import('../../../features/cards/presentation/ZoomDigitalCardPage'),
+    'ZoomDigitalCardPage',
+    healthCardObjects,
+  ),
+  RequestHealthCardRoute: lazyScreen(
+    () => import('../../../features/cards/presentation/RequestHealthCardPage'),
+    'RequestHealthCardPage',
+    healthCardObjects,
   ),
   // The login road.
   StartRegistrationRoute: lazyScreen(
