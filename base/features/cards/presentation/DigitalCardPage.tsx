@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSInsuredPersonPicker } from '../../../design/choice/DSInsuredPersonPicker';
@@ -166,6 +166,14 @@ function CardBody({
   const theme = dsThemeOf();
   const navigation = useNavigation();
   const [tab, setTab] = useState(0);
+  const shownTab = useRef(0);
+  // A tap announces the tab when its page starts to slide, a swipe only when it has settled.
+  const showTab = (index: number) => {
+    if (index === shownTab.current) return;
+    shownTab.current = index;
+    if (index === 1) trackedTapHandler(null, trackingKey('buitenland-ehic'))();
+    setTab(index);
+  };
   const person = state.selectedRelation;
   const label = urgentCareLabelOf(person.label);
   const onLink = useCardLinkHandler(label);
@@ -206,11 +214,8 @@ function CardBody({
               <AbroadTab state={state} />
             </View>,
           ]}
-          onTabSelected={(index) => {
-            if (index === 1) trackedTapHandler(null, trackingKey('buitenland-ehic'))();
-            setTab(index);
-          }}
-          onTabChanged={(index) => setTab(index)}
+          onTabSelected={showTab}
+          onTabChanged={showTab}
         />
       </View>
       <DSButton

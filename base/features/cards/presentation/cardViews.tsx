@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { DSText } from '../../../design/components/text/DSText';
@@ -52,7 +52,8 @@ export function HealthCardFront({
   const color = person.label === LabelBrand.marwe ? theme.colors.black : theme.colors.white;
   const titleColor =
     person.label === LabelBrand.fenno ? (active ? theme.colors.lightBlue : theme.colors.darkBlue) : color;
-  const text = { fontFamily: bodyFamily, color };
+  const body = (style: typeof theme.typography.body16, bold = false) =>
+    style.copyWith({ fontFamily: bodyFamily, color, ...(bold ? { fontWeight: 700 } : {}) });
   return (
     <CardFrame testID="health-card-front">
       <Image
@@ -63,18 +64,14 @@ export function HealthCardFront({
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.cardContent} accessible>
-        <DSText dsStyle={theme.typography.body18} style={[text, styles.bold, { color: titleColor }]}>
+        <DSText dsStyle={body(theme.typography.body18, true).copyWith({ color: titleColor })}>
           {healthCardTitle(person.label)}
         </DSText>
         {active ? (
           <View style={styles.personLines}>
-            <DSText dsStyle={theme.typography.body16} style={[text, styles.bold]}>
-              {person.fullName}
-            </DSText>
-            <DSText dsStyle={theme.typography.body14} style={text}>
-              {person.dateOfBirth}
-            </DSText>
-            <DSText dsStyle={theme.typography.body14} style={text}>
+            <DSText dsStyle={body(theme.typography.body16, true)}>{person.fullName}</DSText>
+            <DSText dsStyle={body(theme.typography.body14)}>{person.dateOfBirth}</DSText>
+            <DSText dsStyle={body(theme.typography.body14)}>
               {`Relatienummer: ${person.relationNumber}`}
             </DSText>
           </View>
@@ -88,11 +85,26 @@ function EhicField({ caption, value }: { caption: string; value: string }) {
   const theme = dsThemeOf();
   return (
     <View style={styles.field}>
-      <DSText dsStyle={theme.typography.body14} style={styles.caption}>
+      <DSText
+        dsStyle={theme.typography.body14.copyWith({
+          fontFamily: bodyFamily,
+          fontSize: 8,
+          height: 10 / 8,
+          fontWeight: 700,
+          color: theme.colors.white,
+        })}
+      >
         {caption}
       </DSText>
       <View style={[styles.valueBox, { borderColor: theme.colors.white }]}>
-        <DSText dsStyle={theme.typography.body14} style={styles.value}>
+        <DSText
+          dsStyle={theme.typography.body14.copyWith({
+            fontFamily: bodyFamily,
+            fontSize: 9.5,
+            height: 13 / 9.5,
+            color: theme.colors.white,
+          })}
+        >
           {value}
         </DSText>
       </View>
@@ -103,16 +115,18 @@ function EhicField({ caption, value }: { caption: string; value: string }) {
 /** The European health insurance card: its header, the country mark and the five rows of fields. */
 export function EhicCardView({ card }: { card: EhicCardEntity }) {
   const theme = dsThemeOf();
+  // Each drawing names its own gradient: two cards on the stack must not share one.
+  const gradient = `ehicBlue${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <CardFrame testID="ehic-card">
       <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 100 100">
         <Defs>
-          <LinearGradient id="ehicBlue" x1="0" y1="0" x2="1" y2="1">
+          <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor="#2F6DB5" />
             <Stop offset="1" stopColor="#7FB2E5" />
           </LinearGradient>
         </Defs>
-        <Rect x="0" y="0" width="100" height="100" fill="url(#ehicBlue)" />
+        <Rect x="0" y="0" width="100" height="100" fill={`url(#${gradient})`} />
       </Svg>
       <View style={[styles.ehicHeader, { backgroundColor: '#0A2A5E' }]}>
         <DSText dsStyle={smallBoldWhiteTextStyle(theme)}>EUROPEAN HEALTH INSURANCE CARD</DSText>
@@ -150,14 +164,11 @@ const styles = StyleSheet.create({
   },
   cardContent: { flex: 1, padding: 16, justifyContent: 'space-between' },
   personLines: { gap: 2 },
-  bold: { fontWeight: '700' },
   ehicHeader: { paddingVertical: 4, paddingHorizontal: 10 },
   ehicBody: { flex: 1, flexDirection: 'row', padding: 6, gap: 6 },
   badge: { width: 28 },
   fields: { flex: 1, gap: 2 },
   pair: { flexDirection: 'row', gap: 6 },
   field: { flex: 1 },
-  caption: { fontFamily: bodyFamily, fontSize: 8, lineHeight: 10, fontWeight: '700', color: '#FFFFFF' },
   valueBox: { borderWidth: 1, borderRadius: 2, paddingHorizontal: 3, minHeight: 15 },
-  value: { fontFamily: bodyFamily, fontSize: 9.5, lineHeight: 13, color: '#FFFFFF' },
 });
