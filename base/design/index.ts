@@ -130,6 +130,7 @@ export {
   type DSSelectableTileListProps,
   type DSSelectableTileProps,
 } from './choice/DSSelectableTileList';
+export { DSPageBar } from './views/DSPageBar';
 export {
   DSInsuredPersonPicker,
   insuredPersonChosenLabel,

@@ -1,46 +1,9 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { pastNotificationOnboarding } from '../support/notificationOnboarding';
-import {
-  appUrl,
-  backofficeUrl,
-  journeyBrowser,
-  resetBackoffice,
-  screenshot,
-  settled,
-} from '../support/browser';
+import { control, logInAsDemoCustomer } from '../support/demoCustomer';
+import { journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
 
 const browser = journeyBrowser();
-
-async function control(path: string, body: object): Promise<void> {
-  const response = await fetch(`${backofficeUrl}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
-}
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-/** A first start as the demo customer through the simulated DigiD, up to the home tab. */
-async function logInAsDemoCustomer(page: Page): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'App instellen' }).click();
-  await page.getByRole('button', { name: 'Akkoord' }).click();
-  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
-  await page.getByRole('radio', { name: /Daan Visser/ }).click();
-  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
-  await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
-  await typePin(page, '80514');
-  await page.getByText('Geef nogmaals je toegangscode:').waitFor();
-  await typePin(page, '80514');
-  await pastNotificationOnboarding(page);
-  await page.getByTestId('start-page').waitFor({ timeout: 15_000 });
-}
 
 async function openCardPage(page: Page): Promise<void> {
   await page.getByTestId('home-policy-tile').click();
@@ -90,11 +53,7 @@ test('insurance cards: the Dutch card, the EHIC enlarged, a child without EHIC, 
   await screenshot(page, 'cards-04-no-ehic');
 
   // The EHIC service in maintenance: another person's card cannot load; back to normal, it does.
-  await fetch(`${backofficeUrl}/__control/services/verzekerde`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mode: 'maintenance' }),
-  });
+  await control('services/verzekerde', { mode: 'maintenance' });
   await choosePerson(page, /^E\.M\. \(Eva\) Visser-Bakker/);
   await page
     .getByText('We kunnen jouw Europese zorgpas (EHIC) nu niet laden. Probeer het later nog eens.')
@@ -112,7 +71,7 @@ test('insurance cards: the Dutch card, the EHIC enlarged, a child without EHIC, 
   await settled(page);
   await screenshot(page, 'cards-06-request-page');
   await page.getByRole('button', { name: 'Pas aanvragen' }).click();
-  await page.getByText('Met deze knop verlaat je de app').first().waitFor({ timeout: 10_000 });
+  await page.getByText('Naar Mijn Velora').waitFor({ timeout: 10_000 });
   await settled(page);
   await screenshot(page, 'cards-07-leave-app');
 });

@@ -1,46 +1,8 @@
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { pastNotificationOnboarding } from '../support/notificationOnboarding';
-import {
-  appUrl,
-  backofficeUrl,
-  journeyBrowser,
-  resetBackoffice,
-  screenshot,
-  settled,
-} from '../support/browser';
+import { control, logInAsDemoCustomer } from '../support/demoCustomer';
+import { journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
 
 const browser = journeyBrowser();
-
-async function control(path: string, body: object): Promise<void> {
-  const response = await fetch(`${backofficeUrl}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
-}
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-/** A first start as the demo customer through the simulated DigiD, up to the home tab. */
-async function logInAsDemoCustomer(page: Page): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'App instellen' }).click();
-  await page.getByRole('button', { name: 'Akkoord' }).click();
-  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
-  await page.getByRole('radio', { name: /Daan Visser/ }).click();
-  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
-  await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
-  await typePin(page, '80514');
-  await page.getByText('Geef nogmaals je toegangscode:').waitFor();
-  await typePin(page, '80514');
-  await pastNotificationOnboarding(page);
-  await page.getByTestId('start-page').waitFor({ timeout: 15_000 });
-}
 
 /** Next year's policy can be viewed from a day ago until a month from now. */
 async function openNextYearRange(): Promise<void> {

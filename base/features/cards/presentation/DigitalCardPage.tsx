@@ -11,13 +11,12 @@ import {
   DSNotificationType,
 } from '../../../design/components/notification/DSNotificationBar';
 import { DSText } from '../../../design/components/text/DSText';
-import { componentGlyphs, glyph } from '../../../design/components/themes/iconGlyph';
+import { glyph } from '../../../design/components/themes/iconGlyph';
 import { LaunchUrlController } from '../../../design/links/LaunchUrlController';
-import { DSPlainIconButton } from '../../../design/shared/DSPlainIconButton';
 import { DSTab } from '../../../design/tabs/DSTabBar';
 import { DSTabHost } from '../../../design/tabs/DSTabHost';
-import { sharedComponentsLocalizationsOf } from '../../../design/text/TextCatalogueScope';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
+import { DSPageBar } from '../../../design/views/DSPageBar';
 import { DSSpinner } from '../../../design/widgets/DSSpinner';
 import { Glyph } from '../../../design/widgets/Glyph';
 import { trackedTapHandler } from '../../../design/widgets/trackedTap';
@@ -79,7 +78,6 @@ export function CardPageFrame({
   testID: string;
 }) {
   const theme = dsThemeOf();
-  const texts = sharedComponentsLocalizationsOf();
   const navigation = useNavigation();
   return (
     <SafeAreaView
@@ -87,24 +85,7 @@ export function CardPageFrame({
       edges={['top', 'right', 'left']}
       style={[styles.page, { backgroundColor: theme.colors.offWhite }]}
     >
-      <View
-        style={[
-          styles.bar,
-          { backgroundColor: theme.colors.white, borderBottomColor: theme.colors.lineGrey },
-        ]}
-      >
-        <DSPlainIconButton
-          testID="card-page-back"
-          icon={<Glyph {...componentGlyphs.back} size={24} color={theme.colors.warmDarkGrey} />}
-          iconSize={24}
-          tooltip={texts.backLabel}
-          semanticsLabel={texts.backLabel}
-          onPressed={() => navigation.goBack()}
-        />
-        <View style={styles.title} accessible accessibilityRole="header" aria-level={1}>
-          <DSText dsStyle={theme.typography.mixBold20}>{title}</DSText>
-        </View>
-      </View>
+      <DSPageBar title={title} onBack={() => navigation.goBack()} />
       <ScrollView
         style={styles.page}
         contentContainerStyle={[
@@ -289,14 +270,6 @@ export function DigitalCardPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: {
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  title: { flex: 1, paddingHorizontal: 8 },
   content: { flexGrow: 1, paddingBottom: 48 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
   centred: { textAlign: 'center' },

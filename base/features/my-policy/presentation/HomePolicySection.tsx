@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DSText } from '../../../design/components/text/DSText';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
@@ -11,7 +11,6 @@ import { MyPolicyRoute } from '../../../foundation/routes/appRoutes';
 import { MyPolicyRouteArgs } from '../../../foundation/routes/RouteArgs';
 import { isFailureResult } from '../../../foundation/result/Result';
 import { StatusFeature } from '../../../foundation/settings/entries/settingValues';
-import { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
 import { UserIdentitySourceKey } from '../../../foundation/storage/storageServices';
 import { readRelationNumberFromToken } from '../../../foundation/storage/UserIdentitySource';
 import { formatDateForLocale } from '../../../foundation/time/formatDate';
@@ -19,8 +18,7 @@ import { GetRelationUseCase } from '../../personal-details/domain/GetRelationUse
 import { GetPolicyAppSettingsUseCase } from '../../policy/domain/GetPolicyAppSettingsUseCase';
 import { policyTracking } from '../domain/policyPersons';
 import { ExcessSlot } from './MyPolicyPage';
-import { usePublicSettings } from './myPolicyHooks';
-import { nextYearBannerKey, NextYearBannerController } from './NextYearBannerController';
+import { useNextYearBanner, usePublicSettings } from './myPolicyHooks';
 import { NextYearBanner, PolicyCard, policyIcons } from './policyParts';
 
 interface TilePerson {
@@ -77,14 +75,7 @@ export function HomePolicySection() {
   const person = useTilePerson();
   const years = usePolicyYears();
   const nextYear = years.length > 0 ? years[years.length - 1] : null;
-  const banner = useMemo(
-    () =>
-      nextYear
-        ? new NextYearBannerController(locateService(LocalBoxService), nextYearBannerKey(nextYear))
-        : null,
-    [nextYear],
-  );
-  useEffect(() => () => banner?.close(), [banner]);
+  const banner = useNextYearBanner(nextYear);
   if (!settings) return null;
 
   const policyOn = settings.showPolicy === StatusFeature.on;

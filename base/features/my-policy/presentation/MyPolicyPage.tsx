@@ -4,12 +4,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSInsuredPersonPicker } from '../../../design/choice/DSInsuredPersonPicker';
 import { DSText } from '../../../design/components/text/DSText';
-import { componentGlyphs } from '../../../design/components/themes/iconGlyph';
 import { openPortalPageSignedIn } from '../../../design/portal/openPortalPageSignedIn';
 import { locatePortalHandOverDependencies } from '../../../design/portal/portalHandOverServices';
-import { DSPlainIconButton } from '../../../design/shared/DSPlainIconButton';
-import { sharedComponentsLocalizationsOf } from '../../../design/text/TextCatalogueScope';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
+import { DSPageBar } from '../../../design/views/DSPageBar';
 import { Glyph } from '../../../design/widgets/Glyph';
 import { DSSpinner } from '../../../design/widgets/DSSpinner';
 import { trackedTapHandler } from '../../../design/widgets/trackedTap';
@@ -18,7 +16,6 @@ import { paramsOf } from '../../../foundation/navigation/rootRouter';
 import { DigitalCardRoute } from '../../../foundation/routes/appRoutes';
 import { isFailureResult } from '../../../foundation/result/Result';
 import { StatusFeature } from '../../../foundation/settings/entries/settingValues';
-import { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
 import { ExcessSourceKey } from '../../policy/domain/ExcessSource';
 import { GetInsuredPersonPickerUseCase } from '../../policy/domain/GetInsuredPersonPickerUseCase';
 import type { InsuredPersonEntity } from '../../policy/domain/InsuredPersons';
@@ -32,8 +29,7 @@ import {
 } from '../../policy/domain/PolicyDataState';
 import { policyPersons, policyTracking, selectedPerson } from '../domain/policyPersons';
 import { coverageRows, policyOverview, premiumBlock, supplementaryRows } from '../domain/policyRows';
-import { useExcessState, usePublicSettings, useSourceState } from './myPolicyHooks';
-import { nextYearBannerKey, NextYearBannerController } from './NextYearBannerController';
+import { useExcessState, useNextYearBanner, usePublicSettings, useSourceState } from './myPolicyHooks';
 import {
   BlockHeading,
   ExcessCard,
@@ -126,14 +122,7 @@ function PolicyBody({
   const persons = useMemo(() => policyPersons(policies, pickable), [policies, pickable]);
   const person = selectedPerson(persons, chosen);
   const nextYear = state.years.length >= 2 ? state.years[state.years.length - 1] : null;
-  const banner = useMemo(
-    () =>
-      nextYear
-        ? new NextYearBannerController(locateService(LocalBoxService), nextYearBannerKey(nextYear))
-        : null,
-    [nextYear],
-  );
-  useEffect(() => () => banner?.close(), [banner]);
+  const banner = useNextYearBanner(nextYear);
 
   const overview = policyOverview(
     policies,
@@ -213,7 +202,6 @@ function bodyOf(state: PolicyDataState, controller: PolicyPageSource, showDeduct
 /** "Mijn polis": the policies of one year per insured person, with the year in the top bar. */
 export function MyPolicyPage({ loadNextYear = false }: { loadNextYear?: boolean }) {
   const theme = dsThemeOf();
-  const texts = sharedComponentsLocalizationsOf();
   const navigation = useNavigation();
   const controller = useMemo(() => locateService(PolicyPageSourceKey), []);
   const state = useSourceState(controller);
@@ -237,31 +225,19 @@ export function MyPolicyPage({ loadNextYear = false }: { loadNextYear?: boolean 
       edges={['top', 'right', 'left']}
       style={[styles.page, { backgroundColor: theme.colors.offWhite }]}
     >
-      <View
-        style={[
-          styles.bar,
-          { backgroundColor: theme.colors.white, borderBottomColor: theme.colors.lineGrey },
-        ]}
-      >
-        <DSPlainIconButton
-          testID="my-policy-back"
-          icon={<Glyph {...componentGlyphs.back} size={24} color={theme.colors.warmDarkGrey} />}
-          iconSize={24}
-          tooltip={texts.backLabel}
-          semanticsLabel={texts.backLabel}
-          onPressed={() => navigation.goBack()}
-        />
-        <View style={styles.title} accessible accessibilityRole="header" aria-level={1}>
-          <DSText dsStyle={theme.typography.mixBold20}>{myPolicyTexts.title}</DSText>
-        </View>
-        {state instanceof PolicyDataStateInitial && state.years.length === 0 ? null : (
-          <YearSelector
-            selectedYear={state.selectedYear}
-            years={state.years}
-            onChange={(year) => void controller.selectYear(year)}
-          />
-        )}
-      </View>
+      <DSPageBar
+        title={myPolicyTexts.title}
+        onBack={() => navigation.goBack()}
+        trailing={
+          state instanceof PolicyDataStateInitial && state.years.length === 0 ? null : (
+            <YearSelector
+              selectedYear={state.selectedYear}
+              years={state.years}
+              onChange={(year) => void controller.selectYear(year)}
+            />
+          )
+        }
+      />
       <ScrollView
         testID="my-policy-scroll"
         style={styles.scroll}
@@ -276,16 +252,6 @@ export function MyPolicyPage({ loadNextYear = false }: { loadNextYear?: boolean 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: {
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingRight: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    zIndex: 10,
-  },
-  title: { flex: 1, paddingHorizontal: 8 },
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 48 },
   notice: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },

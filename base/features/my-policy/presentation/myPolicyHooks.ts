@@ -1,9 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { locateService } from '../../../foundation/locator/ServiceLocator';
 import { isFailureResult } from '../../../foundation/result/Result';
 import { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
+import { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
 import type { AppSettingsPublicEntity } from '../../../foundation/settings/public/AppSettingsPublic';
 import type { ExcessSource, ExcessState } from '../../policy/domain/ExcessSource';
+import { nextYearBannerKey, NextYearBannerController } from './NextYearBannerController';
 
 interface StateSource<S> {
   readonly state: S;
@@ -39,4 +41,15 @@ export function usePublicSettings(): AppSettingsPublicEntity | null {
     };
   }, []);
   return settings;
+}
+
+/** The next-year banner's controller for that year, closed when the year changes or the view leaves. */
+export function useNextYearBanner(year: string | null): NextYearBannerController | null {
+  const banner = useMemo(
+    () =>
+      year ? new NextYearBannerController(locateService(LocalBoxService), nextYearBannerKey(year)) : null,
+    [year],
+  );
+  useEffect(() => () => banner?.close(), [banner]);
+  return banner;
 }
