@@ -28,6 +28,8 @@ export function ZoomDigitalCardPage({ healthCard, ehicCard }: { healthCard?: unk
     ? Math.min(height - 260, (width - 32) * CARD_ASPECT)
     : Math.min(width - 32, (height - 260) * CARD_ASPECT);
   const cardWidth = Math.max(200, available);
+  // The card is drawn at the page's width and scaled, so its print grows with it.
+  const drawnWidth = Math.min(width - 32, 360);
   const card =
     healthCard instanceof HealthCardRelationEntity ? (
       <HealthCardFront person={healthCard} baseAssetsPath={base} />
@@ -39,7 +41,10 @@ export function ZoomDigitalCardPage({ healthCard, ehicCard }: { healthCard?: unk
       <View style={[styles.stage, { height: portrait ? cardWidth : cardWidth / CARD_ASPECT }]}>
         <View
           testID="zoomed-card"
-          style={{ width: cardWidth, transform: portrait ? [{ rotate: '-90deg' }] : [] }}
+          style={{
+            width: drawnWidth,
+            transform: [...(portrait ? [{ rotate: '-90deg' }] : []), { scale: cardWidth / drawnWidth }],
+          }}
         >
           {card}
         </View>
