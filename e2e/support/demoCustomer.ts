@@ -2,17 +2,9 @@ import type { Page } from 'playwright-core';
 import { appUrl, backofficeUrl } from './browser';
 import { pastNotificationOnboarding } from './notificationOnboarding';
 
-/** Switches the demo back office through its control endpoint; a refused switch fails the journey. */
-export async function control(path: string, body: object): Promise<void> {
-  const response = await fetch(`${backofficeUrl}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
-}
+export const demoPin = '80514';
 
-export async function typePin(page: Page, pin: string): Promise<void> {
+export async function typePin(page: Page, pin: string = demoPin): Promise<void> {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
@@ -26,9 +18,19 @@ export async function logInAsDemoCustomer(page: Page): Promise<void> {
   await page.getByRole('radio', { name: /Daan Visser/ }).click();
   await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
   await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
-  await typePin(page, '80514');
+  await typePin(page);
   await page.getByText('Geef nogmaals je toegangscode:').waitFor();
-  await typePin(page, '80514');
+  await typePin(page);
   await pastNotificationOnboarding(page);
   await page.getByTestId('start-page').waitFor({ timeout: 15_000 });
+}
+
+/** Switches one demo back-office control; a refused switch fails the journey. */
+export async function control(path: string, body: object): Promise<void> {
+  const response = await fetch(`${backofficeUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
 }
