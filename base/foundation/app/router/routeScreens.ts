@@ -4,6 +4,7 @@ import type { ValueMembers } from '../../values/Value';
 import type { routeClasses } from '../../routes/appRoutes';
 import type { RouteClass } from '../../routes/PageRouteInfo';
 import type { RouteName } from '../../routes/routeNames';
+import { careAndHealthObjects } from '../modules/registerCareAndHealthModule';
 import { homeObjects } from '../modules/registerDashboardModule';
 import { lazyScreen } from './lazyScreen';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
@@ -98,6 +99,11 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/push/presentation/NotificationOnboardingPage'),
     'NotificationOnboardingPage',
     pushObjects,
+  ),
+  CareAndHealthRoute: lazyScreen(
+    () => import('../../../features/care-and-health/presentation/CareAndHealthPage'),
+    'CareAndHealthPage',
+    careAndHealthObjects,
   ),
   PaymentsRoute: lazyScreen(
     () => import('../../../features/payments/presentation/page/PaymentsPage'),
