@@ -204,3 +204,22 @@ test('a development build logs in with a typed relation number', async () => {
   await createPin(page, '80514');
   await inTabShell(page);
 });
+
+/** The browser's back button: on the web build it is the navigation's back. */
+const browserBack = (page: Page) => page.evaluate(() => window.history.back());
+
+test('the back action on the first registration terms leads to the greeting, not out of the terms', async () => {
+  await resetBackoffice();
+  const page = await browser.newPhonePage();
+  await page.goto(appUrl);
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'App instellen' }).click();
+  await page.getByText('Onze voorwaarden').waitFor();
+  await browserBack(page);
+  await page.getByText('Goed dat je er bent.').last().waitFor();
+  await settled(page);
+  await screenshot(page, 'login-17-terms-back');
+  await page.getByRole('button', { name: 'App instellen' }).last().click();
+  await page.getByRole('button', { name: 'Akkoord' }).last().click();
+  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).waitFor();
+});

@@ -20,7 +20,7 @@ export type RootNavigation = NavigationContainerRef<ParamListBase>;
 /** Marks the moves that close pages without asking them (see `usePageCloseGuard`). */
 export const FORCED = 'forced';
 
-function forced<A extends NavigationAction>(action: A): A {
+export function forced<A extends NavigationAction>(action: A): A {
   return { ...action, [FORCED]: true };
 }
 
