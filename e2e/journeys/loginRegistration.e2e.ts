@@ -151,6 +151,9 @@ test('an identity aged 15 is too young, a blocked one cannot log in', async () =
   await page.getByText('Je kunt niet inloggen').waitFor({ timeout: 15_000 });
   await screenshot(page, 'login-13-blocked');
   await page.getByRole('button', { name: 'Neem contact op' }).click();
+  await page.getByText('Bel ons', { exact: true }).waitFor();
+  await settled(page);
+  await screenshot(page, 'login-19-contact');
   await page.getByRole('button', { name: 'Terug naar inloggen' }).click();
   await page.getByRole('button', { name: 'Inloggen met DigiD app' }).waitFor();
 });
