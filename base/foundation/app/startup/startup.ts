@@ -21,6 +21,9 @@ import { PublicSettingsController } from '../../settings/presentation/PublicSett
 import { preloadScreen } from '../router/lazyScreen';
 import { routeScreens } from '../router/routeScreens';
 import { startSettingsHeadStart } from './startHeadStart';
+import { LoginFlags, readFlag } from '../../../features/login/data/loginFlags';
+import { isSuccessResult } from '../../result/Result';
+import { LocalBoxService } from '../../storage/LocalBoxService';
 
 /** First stage: the label record and theme source, then the second stage without waiting for it. */
 export async function runProgram(): Promise<void> {
@@ -57,19 +60,23 @@ export async function startApp(): Promise<void> {
     settings: locateService(PublicSettingsController),
   });
   locateService(AppRunnerController).runAppWithRoot(AppRootView, registerRootComponent);
-  preloadFirstScreens();
+  void preloadFirstScreens();
   startForegroundPush();
   // Files of earlier PDF shares go now, never while a share sheet may still read them.
   void removeSharedPdfLeftovers(locateService(PdfShareSheetKey));
 }
 
 /**
- * The pages the start decision opens for a customer who is not signed in yet: the first start's
- * greeting, the login choice and the PIN login. Their code is fetched while the connection check
- * and the settings read run, so the page the decision picks is there when it is picked.
+ * The page the start decision is about to open, fetched while the connection check and the
+ * settings read run, so that it is there when it is picked: the PIN login on a device where the
+ * customer registered, else the first start's greeting and the login choice.
  */
-export function preloadFirstScreens(): void {
-  preloadScreen(routeScreens.StartRegistrationRoute);
+export async function preloadFirstScreens(): Promise<void> {
+  const registeredHere = await readFlag(locateService(LocalBoxService), LoginFlags.installMarkerFlag);
+  if (isSuccessResult(registeredHere) && registeredHere.value) {
+    preloadScreen(routeScreens.LoginRoute);
+  } else {
+    preloadScreen(routeScreens.StartRegistrationRoute);
+  }
   preloadScreen(routeScreens.LoginProviderRoute);
-  preloadScreen(routeScreens.LoginRoute);
 }
