@@ -5,7 +5,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { IFlavorConfig } from '../../config/IFlavorConfig';
 import { loadFlavorConfig, logFlavorConfig } from '../../config/loadFlavorConfig';
 import { locateService, serviceLocator } from '../../locator/ServiceLocator';
-import { setDebugLogging } from '../../logging/appLog';
+import { appLog, setDebugLogging } from '../../logging/appLog';
 import { registerAllModules } from '../modules/registerAllModules';
 import { AnalyticsController } from '../../analytics/AnalyticsController';
 import { ConfigureTrackerEvent } from '../../analytics/TrackingEvent';
@@ -24,6 +24,7 @@ import { startSettingsHeadStart } from './startHeadStart';
 import { LoginFlags, readFlag } from '../../../features/login/data/loginFlags';
 import { isSuccessResult } from '../../result/Result';
 import { LocalBoxService } from '../../storage/LocalBoxService';
+import { TermsStore } from '../../../features/login/domain/termsChanges';
 
 /** First stage: the label record and theme source, then the second stage without waiting for it. */
 export async function runProgram(): Promise<void> {
@@ -69,14 +70,20 @@ export async function startApp(): Promise<void> {
 /**
  * The page the start decision is about to open, fetched while the connection check and the
  * settings read run, so that it is there when it is picked: the PIN login on a device where the
- * customer registered, else the first start's greeting and the login choice.
+ * customer registered, the login choice once the terms were read, else the first start's greeting.
+ * Only a hint from the stored flags: the decision itself still picks the page.
  */
 export async function preloadFirstScreens(): Promise<void> {
-  const registeredHere = await readFlag(locateService(LocalBoxService), LoginFlags.installMarkerFlag);
-  if (isSuccessResult(registeredHere) && registeredHere.value) {
-    preloadScreen(routeScreens.LoginRoute);
-  } else {
-    preloadScreen(routeScreens.StartRegistrationRoute);
+  try {
+    const registeredHere = await readFlag(locateService(LocalBoxService), LoginFlags.installMarkerFlag);
+    if (isSuccessResult(registeredHere) && registeredHere.value) {
+      preloadScreen(routeScreens.LoginRoute);
+    } else if (await locateService(TermsStore).readTermsRead()) {
+      preloadScreen(routeScreens.LoginProviderRoute);
+    } else {
+      preloadScreen(routeScreens.StartRegistrationRoute);
+    }
+  } catch (error) {
+    appLog.warning(`No first page preloaded (${error instanceof Error ? error.name : typeof error})`);
   }
-  preloadScreen(routeScreens.LoginProviderRoute);
 }
