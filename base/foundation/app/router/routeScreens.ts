@@ -8,6 +8,7 @@ import { homeObjects } from '../modules/registerDashboardModule';
 import { lazyScreen } from './lazyScreen';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
 import { pushObjects } from '../modules/registerNotificationModule';
+import { claimFilesObjects } from '../modules/registerClaimsModule';
 
 type RecordOf<N extends RouteName> =
   (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
@@ -103,5 +104,10 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/payments/presentation/page/PaymentsPage'),
     'PaymentsPage',
     paymentsObjects,
+  ),
+  SixGridRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/SixGridPage'),
+    'SixGridPage',
+    claimFilesObjects,
   ),
 };
