@@ -17,6 +17,14 @@ export interface ClaimFileStore {
   deleteDirectory(directory: string): Promise<void>;
   /** A SHA-256 digest of the file's bytes as hex text. */
   digest(path: string): Promise<string>;
+  /**
+   * The bytes of a file another app shared: only from the host's own inbox (phones) or the
+   * browser's hand-over (object addresses of this page); null for any other path. Throws when
+   * the file is gone.
+   */
+  readShared(path: string): Promise<Uint8Array | null>;
+  /** Lets go of a shared file once it was taken over. */
+  deleteShared(path: string): Promise<void>;
   /** An address an image view can show the file from. */
   displayUri(path: string): Promise<string>;
 }

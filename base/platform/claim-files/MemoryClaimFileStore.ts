@@ -7,6 +7,7 @@ export class MemoryClaimFileStore implements ClaimFileStore {
   constructor(
     private readonly documents = '/documents',
     private readonly cache = '/cache',
+    private readonly inbox = '/inbox',
   ) {}
 
   documentsDirectory(): string {
@@ -41,6 +42,13 @@ export class MemoryClaimFileStore implements ClaimFileStore {
     let hash = 0x811c9dc5;
     for (const byte of this.bytesOf(path)) hash = Math.imul(hash ^ byte, 0x01000193) >>> 0;
     return hash.toString(16).padStart(8, '0');
+  }
+  async readShared(path: string): Promise<Uint8Array | null> {
+    if (!underDirectory(path, this.inbox) || path.includes('/../')) return null;
+    return this.read(path);
+  }
+  async deleteShared(path: string): Promise<void> {
+    if (underDirectory(path, this.inbox)) this.files.delete(path);
   }
   async displayUri(path: string): Promise<string> {
     return `memory:${encodeURI(path)}`;

@@ -50,6 +50,15 @@ export class NativeClaimFileStore implements ClaimFileStore {
     );
     return Array.from(hash, (b) => b.toString(16).padStart(2, '0')).join('');
   }
+  async readShared(path: string): Promise<Uint8Array | null> {
+    // The share host leaves what it received in the app's own cache; nothing else is taken.
+    const inbox = `${this.cacheDirectory()}/`;
+    if (!path.startsWith(inbox) || path.split('/').includes('..')) return null;
+    return this.read(path);
+  }
+  async deleteShared(path: string): Promise<void> {
+    if (path.startsWith(`${this.cacheDirectory()}/`)) await this.delete(path).catch(() => {});
+  }
   async displayUri(path: string): Promise<string> {
     return path;
   }

@@ -10,7 +10,7 @@ const TABLE = 'files';
  */
 export class WebClaimFileStore implements ClaimFileStore {
   private database: Promise<IDBDatabase | null> | undefined;
-  private readonly fallback = new MemoryClaimFileStore('web-documents', 'web-cache');
+  private readonly fallback = new MemoryClaimFileStore('web-documents', 'web-cache', 'web-inbox');
   private readonly shownUris = new Map<string, string>();
 
   documentsDirectory(): string {
@@ -66,6 +66,16 @@ export class WebClaimFileStore implements ClaimFileStore {
     const bytes = await this.read(path);
     const hash = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes.slice().buffer));
     return Array.from(hash, (b) => b.toString(16).padStart(2, '0')).join('');
+  }
+  async readShared(path: string): Promise<Uint8Array | null> {
+    // Only what this page itself handed over: an object address of its own origin.
+    if (typeof location === 'undefined' || !path.startsWith(`blob:${location.origin}/`)) return null;
+    const response = await fetch(path);
+    if (!response.ok) throw new ClaimFileMissingError();
+    return new Uint8Array(await response.arrayBuffer());
+  }
+  async deleteShared(path: string): Promise<void> {
+    if (path.startsWith('blob:')) URL.revokeObjectURL(path);
   }
   async displayUri(path: string): Promise<string> {
     const known = this.shownUris.get(path);

@@ -84,6 +84,25 @@ export interface ClaimFileServiceDeps {
   readonly randomBits: () => number;
 }
 
+export type SharedPdfOutcome =
+  | { readonly kind: 'missing' }
+  | { readonly kind: 'tooBig'; readonly bytes: number }
+  | { readonly kind: 'unreadable' }
+  | { readonly kind: 'taken'; readonly name: string; readonly path: string };
+
+const pdfMark = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+const startsWithPdfMark = (bytes: Uint8Array) => pdfMark.every((byte, i) => bytes[i] === byte);
+
+/** A shared file's own name; an object address of the browser has none, so it reads as a PDF. */
+function sharedName(path: string): string {
+  if (path.startsWith('blob:')) return 'Gedeeld bestand.pdf';
+  try {
+    return decodeURIComponent(fileNameOf(path));
+  } catch {
+    return fileNameOf(path);
+  }
+}
+
 export interface PhotoStoreRequest {
   readonly path: string;
   readonly angle: number;
@@ -99,19 +118,23 @@ export class ClaimFileService {
   }
 
   async pickFile(source: FilePickSourceValue, maxBytes: number): Promise<Result<ApiFailure, PickedFile>> {
+    let copy: string | null = null;
     try {
       const picked =
         source === FilePickSource.pdf ? await this.pickPdfFile(maxBytes) : await this.pickImage(source);
       let kept = await this.copyIntoFilesDirectory(picked.path);
+      copy = kept;
       if (source !== FilePickSource.pdf) {
         const compressed = await this.compressImage(kept);
         if (compressed !== kept) await this.deleteFileIfExists(kept);
         kept = compressed;
       }
       await this.deletePickerCopy(picked.path);
-      appLog.info(`Claim file picked (${source.name}, ${await this.fileLength(kept)} bytes)`);
+      appLog.debug(`Claim file picked (${source.name}, ${await this.fileLength(kept)} bytes)`);
       return successResult(new PickedFile({ name: picked.name, path: kept }));
     } catch (error) {
+      // A pick that fails leaves no half-made copy behind.
+      if (copy) await this.deleteFileIfExists(copy);
       if (error instanceof NothingPickedException) return failureResult(new NothingPickedFailure());
       if (error instanceof FileTooLargeException) {
         return failureResult(new FileTooLargeFailure({ sizeInMb: error.sizeInMb }));
@@ -149,7 +172,15 @@ export class ClaimFileService {
   /** Whether the PDF opens and has a first page. */
   async isReadablePdf(path: string): Promise<boolean> {
     try {
-      const document = await this.deps.pdf.open(await this.deps.store.read(path));
+      return await this.isReadableBytes(await this.deps.store.read(path));
+    } catch {
+      return false;
+    }
+  }
+
+  private async isReadableBytes(bytes: Uint8Array): Promise<boolean> {
+    try {
+      const document = await this.deps.pdf.open(bytes);
       try {
         if (document.pageCount < 1) return false;
         await document.renderPage(0, 8);
@@ -292,6 +323,31 @@ export class ClaimFileService {
   /** Only the app's own cache copy of a pick is deleted; a file elsewhere is the customer's. */
   private async deletePickerCopy(path: string): Promise<void> {
     if (underDirectory(path, this.deps.store.cacheDirectory())) await this.deleteFileIfExists(path);
+  }
+
+  /**
+   * Takes a shared file over into the files directory under a generated name: a PDF of at most
+   * `maxBytes` from the share host's inbox. The inbox copy is let go once taken over.
+   */
+  async takeOverSharedPdf(path: string, maxBytes: number): Promise<SharedPdfOutcome> {
+    let bytes: Uint8Array | null;
+    try {
+      bytes = await this.deps.store.readShared(path);
+    } catch {
+      return { kind: 'missing' };
+    }
+    if (bytes === null) return { kind: 'unreadable' };
+    if (bytes.length > maxBytes) return { kind: 'tooBig', bytes: bytes.length };
+    if (!startsWithPdfMark(bytes) || !(await this.isReadableBytes(bytes))) return { kind: 'unreadable' };
+    try {
+      const target = await this.newStoredName('pdf');
+      await this.deps.store.write(target, bytes);
+      await this.deps.store.deleteShared(path).catch(() => undefined);
+      return { kind: 'taken', name: sharedName(path), path: target };
+    } catch (error) {
+      toFailure(error, new FilePickFailure());
+      return { kind: 'missing' };
+    }
   }
 
   /** Empties the claim files directory: at app start and at logout. */

@@ -11,7 +11,7 @@ import {
   maxPdfBytes,
   megabyteText,
 } from '../domain/ClaimFile';
-import { fileNameOf, type ClaimFileService } from '../data/ClaimFileService';
+import type { ClaimFileService } from '../data/ClaimFileService';
 import type { FileController } from './FileController';
 import { FileStatePdfStored, FileStatePhotoStored, FileStatePhotoUpdated, type FileState } from './FileState';
 
@@ -193,31 +193,27 @@ export class SixGridController extends EventController<SixGridEvent, SixGridStat
     let tooBigSize: number | null = null;
     let unreadable = false;
     for (const path of paths) {
-      let length: number;
-      try {
-        length = await this.deps.service.fileLength(path);
-      } catch {
-        continue;
-      }
-      if (length > maxPdfBytes) {
-        tooBigSize = Math.round(length / 1_048_576);
-        continue;
-      }
-      if (await this.deps.service.isReadablePdf(path)) {
+      const outcome = await this.deps.service.takeOverSharedPdf(path, maxPdfBytes);
+      if (outcome.kind === 'missing') continue;
+      if (outcome.kind === 'tooBig') {
+        tooBigSize = Math.round(outcome.bytes / 1_048_576);
+      } else if (outcome.kind === 'unreadable') {
+        unreadable = true;
+      } else {
         const file = new ClaimFile({
-          name: fileNameOf(path),
-          path,
-          thumbnail: await this.deps.renderPdfThumbnail(path),
+          name: outcome.name,
+          path: outcome.path,
+          thumbnail: await this.deps.renderPdfThumbnail(outcome.path),
           fileType: FileType.pdf,
-          contentDigest: await this.deps.service.contentDigest(path),
+          contentDigest: await this.deps.service.contentDigest(outcome.path),
           isSelected: false,
         });
         if (!list.some((f) => f.equals(file))) list.push(file);
-      } else {
-        unreadable = true;
       }
     }
     const kept = list.slice(0, maxClaimFiles);
+    // Taken-over copies that do not fit the six are not kept on the device either.
+    for (const dropped of list.slice(maxClaimFiles)) await this.deps.service.deleteFileIfExists(dropped.path);
     this.deps.shareQueue.clear();
     if (tooBigSize !== null) {
       await this.deps
