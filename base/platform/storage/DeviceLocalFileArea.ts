@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import type { LocalFileArea } from './KeyValueStorage';
+import { deleteWebClaimFiles } from '../claim-files/WebClaimFileStore';
 
 /** The web target keeps no files of its own: its boxes live in the browser's storage. */
 const WEB_DOCUMENTS = 'web-documents';
@@ -11,7 +12,7 @@ export class DeviceLocalFileArea implements LocalFileArea {
   }
 
   async deleteFilesDirectory(): Promise<void> {
-    if (Platform.OS === 'web') return;
+    if (Platform.OS === 'web') return deleteWebClaimFiles();
     const { Directory, Paths } = fileSystem();
     const files = new Directory(Paths.document, 'files');
     if (!files.exists) files.create({ intermediates: true, idempotent: true });

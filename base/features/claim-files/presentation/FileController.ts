@@ -128,7 +128,9 @@ export class FileController extends EventController<FileEvent, FileState> {
         return;
       }
       const path = valueOf(picked)!.path;
-      this.push(new PhotoPreviewRoute({ args: new PhotoPreviewRouteArgs({ imagePath: path, imageAngle: 0 }) }));
+      this.push(
+        new PhotoPreviewRoute({ args: new PhotoPreviewRouteArgs({ imagePath: path, imageAngle: 0 }) }),
+      );
       emit(new FileStatePhotoTaken({ path }));
     });
   }
@@ -174,7 +176,8 @@ export class FileController extends EventController<FileEvent, FileState> {
       this.push(new PdfPreviewRoute({ args: new PdfPreviewRouteArgs({ pdfFile: valueOf(picked)! }) }));
       emit(new FileStatePdfPicked({ file: valueOf(picked)! }));
     };
-    if (this.deps.service.needsStoragePermission()) return this.withPermission(PermissionKind.storage, emit, go);
+    if (this.deps.service.needsStoragePermission())
+      return this.withPermission(PermissionKind.storage, emit, go);
     return go();
   }
 
@@ -222,7 +225,13 @@ export class FileController extends EventController<FileEvent, FileState> {
         emit(new FileStatePhotoUpdated({ index: event.index, path: file.path, thumbnail: file.thumbnail }));
       } else {
         this.deps.navigate(NavigationRequest.popUntilRouteWithName('SixGridRouter'));
-        emit(new FileStatePhotoStored({ path: file.path, thumbnail: file.thumbnail, fileType: extensionOf(file.path) }));
+        emit(
+          new FileStatePhotoStored({
+            path: file.path,
+            thumbnail: file.thumbnail,
+            fileType: extensionOf(file.path),
+          }),
+        );
       }
     } finally {
       this.deps.hideOverlay();
