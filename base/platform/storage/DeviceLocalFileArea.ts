@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 import type { LocalFileArea } from './KeyValueStorage';
-import { deleteWebClaimFiles } from '../claim-files/WebClaimFileStore';
 
 /** The web target keeps no files of its own: its boxes live in the browser's storage. */
 const WEB_DOCUMENTS = 'web-documents';
@@ -12,7 +11,11 @@ export class DeviceLocalFileArea implements LocalFileArea {
   }
 
   async deleteFilesDirectory(): Promise<void> {
-    if (Platform.OS === 'web') return deleteWebClaimFiles();
+    if (Platform.OS === 'web') {
+      // Loaded on demand, so the start carries none of the claim file code.
+      const { deleteWebClaimFiles } = await import('../claim-files/WebClaimFileStore');
+      return deleteWebClaimFiles();
+    }
     const { Directory, Paths } = fileSystem();
     const files = new Directory(Paths.document, 'files');
     if (!files.exists) files.create({ intermediates: true, idempotent: true });
