@@ -10,6 +10,7 @@ import { healthCardObjects } from '../modules/registerHealthCardModule';
 import { lazyScreen } from './lazyScreen';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
 import { pushObjects } from '../modules/registerNotificationModule';
+import { claimFilesObjects } from '../modules/registerClaimsModule';
 
 type RecordOf<N extends RouteName> =
   (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
@@ -160,5 +161,10 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
     'ArrangementInvoicesPage',
     paymentsObjects,
+  ),
+  SixGridRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/SixGridPage'),
+    'SixGridPage',
+    claimFilesObjects,
   ),
 };
