@@ -8,6 +8,7 @@ import { homeObjects } from '../modules/registerDashboardModule';
 import { lazyScreen } from './lazyScreen';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
 import { pushObjects } from '../modules/registerNotificationModule';
+import { reimbursementObjects } from '../modules/registerReimbursementModule';
 
 type RecordOf<N extends RouteName> =
   (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
@@ -103,5 +104,10 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/payments/presentation/page/PaymentsPage'),
     'PaymentsPage',
     paymentsObjects,
+  ),
+  CompensationCategoryRoute: lazyScreen(
+    () => import('../../../features/reimbursements/presentation/start/CompensationCategoryPage'),
+    'CompensationCategoryPage',
+    reimbursementObjects,
   ),
 };
