@@ -126,7 +126,10 @@ export function createBackoffice(options: BackofficeOptions = {}) {
       }
       await next();
     };
-  app.use('/serviceapp/:service/*', serviceMode((c) => c.req.param('service') ?? ''));
+  app.use(
+    '/serviceapp/:service/*',
+    serviceMode((c) => c.req.param('service') ?? ''),
+  );
 
   // The reimbursement content lies outside "/serviceapp/" but behind the same gateway checks.
   app.use(

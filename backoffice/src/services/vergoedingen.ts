@@ -58,7 +58,8 @@ export function vergoedingenRoutes(context: BackofficeContext): Hono {
     const content = contentOf(c.req.param('label'), c.req.param('year'));
     if (!content) return c.json(notFound('Categorieën'), 404);
     const scenario = scenarioOf(context);
-    if (scenario === 'onleesbaar') return c.body('<html>Service tijdelijk anders</html>', 200, { 'content-type': 'application/json' });
+    if (scenario === 'onleesbaar')
+      return c.body('<html>Service tijdelijk anders</html>', 200, { 'content-type': 'application/json' });
     if (scenario === 'onvolledig') {
       const [first, ...rest] = content.categorieen;
       const { hasVergoedingen: _dropped, ...incomplete } = first;

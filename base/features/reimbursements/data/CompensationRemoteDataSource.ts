@@ -47,7 +47,13 @@ export class CompensationRemoteDataSource {
     maxCount: number,
     year: string,
   ): Promise<Result<ApiFailure, CompensationCategoryModel[]>> {
-    const result = await this.get('GetCompensationCategories', 'getCompensationCategories', year, '/categorieen', categoryListSchema);
+    const result = await this.get(
+      'GetCompensationCategories',
+      'getCompensationCategories',
+      year,
+      '/categorieen',
+      categoryListSchema,
+    );
     return mapResult(result, (categories) => categories.slice(0, Math.max(0, maxCount)));
   }
 

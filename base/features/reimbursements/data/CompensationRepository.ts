@@ -29,7 +29,10 @@ export class CompensationRepository {
     );
   }
 
-  async getCompensationItem(categoryId: string, year: string): Promise<Result<ApiFailure, CompensationItemEntity>> {
+  async getCompensationItem(
+    categoryId: string,
+    year: string,
+  ): Promise<Result<ApiFailure, CompensationItemEntity>> {
     return mapResult(await this.remote.getCompensationItem(categoryId, year), toItemEntity);
   }
 }

@@ -62,7 +62,8 @@ export function percentageConsumedOf(model: CompensationHealthcareConsumptionMod
   if (model.maximumReimbursementQuantityCarriedOver !== null) {
     return share(model.quantityCarriedOver, model.maximumReimbursementQuantityCarriedOver);
   }
-  if (model.maximumReimbursementAmount !== null) return share(model.amountUsed, model.maximumReimbursementAmount);
+  if (model.maximumReimbursementAmount !== null)
+    return share(model.amountUsed, model.maximumReimbursementAmount);
   if (model.maximumReimbursementQuantity !== null) {
     return share(model.quantityUsed, model.maximumReimbursementQuantity);
   }
@@ -85,8 +86,10 @@ export function toConsumptionEntity(
     amountUsed: model.amountUsed,
     quantityUsed: model.quantityUsed,
     // The one figure in euros: whole cents in, so the division is exact to the cent.
-    amountRemaining: maxAmount !== null && model.amountUsed !== null ? (maxAmount - model.amountUsed) / 100 : null,
-    quantityRemaining: maxQuantity !== null && model.quantityUsed !== null ? maxQuantity - model.quantityUsed : null,
+    amountRemaining:
+      maxAmount !== null && model.amountUsed !== null ? (maxAmount - model.amountUsed) / 100 : null,
+    quantityRemaining:
+      maxQuantity !== null && model.quantityUsed !== null ? maxQuantity - model.quantityUsed : null,
     amountCarriedOver: model.amountCarriedOver,
     quantityCarriedOver: model.quantityCarriedOver,
     percentageConsumed: percentageConsumedOf(model),

@@ -31,10 +31,40 @@ const firstBlock = (block: unknown) => readItem(item([block])).compensations[0].
 
 describe('the reimbursement content readers', () => {
   it.each([
-    ['bodyText wins over bodyList', { bodyText: 'a', bodyList: ['b'] }, new CompensationTextModel({ key: null, title: null, bodyText: 'a' })],
-    ['bodyList', { key: 'k', bodyList: ['<b>x</b>'] }, new CompensationTextListModel({ key: 'k', title: null, bodyList: ['<b>x</b>'] })],
-    ['blocks, read to any depth', { blocks: [{ blocks: [{ title: 't' }] }] }, new CompensationTextBlocksModel({ key: null, title: null, blocks: [new CompensationTextBlocksModel({ key: null, title: null, blocks: [new CompensationTitleModel({ key: null, title: 't' })] })] })],
-    ['link over title', { key: 'k', title: '<p>Meer</p>', link: { name: 'n', href: 'https://x.nl' } }, new CompensationLinkModel({ key: 'k', title: 'Meer', link: new LinkModel({ name: 'n', href: 'https://x.nl' }) })],
+    [
+      'bodyText wins over bodyList',
+      { bodyText: 'a', bodyList: ['b'] },
+      new CompensationTextModel({ key: null, title: null, bodyText: 'a' }),
+    ],
+    [
+      'bodyList',
+      { key: 'k', bodyList: ['<b>x</b>'] },
+      new CompensationTextListModel({ key: 'k', title: null, bodyList: ['<b>x</b>'] }),
+    ],
+    [
+      'blocks, read to any depth',
+      { blocks: [{ blocks: [{ title: 't' }] }] },
+      new CompensationTextBlocksModel({
+        key: null,
+        title: null,
+        blocks: [
+          new CompensationTextBlocksModel({
+            key: null,
+            title: null,
+            blocks: [new CompensationTitleModel({ key: null, title: 't' })],
+          }),
+        ],
+      }),
+    ],
+    [
+      'link over title',
+      { key: 'k', title: '<p>Meer</p>', link: { name: 'n', href: 'https://x.nl' } },
+      new CompensationLinkModel({
+        key: 'k',
+        title: 'Meer',
+        link: new LinkModel({ name: 'n', href: 'https://x.nl' }),
+      }),
+    ],
     ['title alone', { title: 'T', bodyText: null }, new CompensationTitleModel({ key: null, title: 'T' })],
   ])('choose the block kind by key order: %s', (_case, block, expected) => {
     expect(firstBlock(block)).toEqual(expected);
@@ -61,12 +91,20 @@ describe('the reimbursement content readers', () => {
     [null, null],
   ])('read the period unit %s', (unit, expected) => {
     const read = readItem(item([], { zorgverbruik: { eenheidVergoedingsPeriode: unit } }));
-    expect(read.compensations[0].characteristics?.healthcareConsumption?.reimbursementPeriodUnit).toBe(expected);
+    expect(read.compensations[0].characteristics?.healthcareConsumption?.reimbursementPeriodUnit).toBe(
+      expected,
+    );
   });
 
   it.each([
-    ['a category without "hasVergoedingen"', () => readCategories([category({ hasVergoedingen: undefined })])],
-    ['a nested category without "hasVergoedingen"', () => readCategories([category({ topCategorieen: [{ id: 'x', hasSubcategorieen: false }] })])],
+    [
+      'a category without "hasVergoedingen"',
+      () => readCategories([category({ hasVergoedingen: undefined })]),
+    ],
+    [
+      'a nested category without "hasVergoedingen"',
+      () => readCategories([category({ topCategorieen: [{ id: 'x', hasSubcategorieen: false }] })]),
+    ],
     ['a list element that is no object', () => readCategories(['fysio'])],
     ['an intro without "showInfo"', () => readItem({ vergoedingen: [{ intro: {} }] })],
     ['an answer without "vergoedingen"', () => readItem({ title: 'x' })],
@@ -76,7 +114,10 @@ describe('the reimbursement content readers', () => {
   });
 
   it.each([
-    ['a date that is no ISO 8601 date', () => readItem(item([], { zorgverbruik: { begindatum: '31-12-2026' } }))],
+    [
+      'a date that is no ISO 8601 date',
+      () => readItem(item([], { zorgverbruik: { begindatum: '31-12-2026' } })),
+    ],
     ['a text that is no JSON', () => readCompensationAnswer(categoryListSchema, '<html>')],
   ])('fail %s as a format error', (_case, read) => {
     expect(read).toThrow(CompensationFormatError);
@@ -92,7 +133,9 @@ describe('the reimbursement content readers', () => {
 
   it('keep the whole number of 45000.0 and read the dates as moments', () => {
     const consumption = readItem(
-      item([], { zorgverbruik: { vergoedingMaxBedrag: 45000.0, aantalVerbruikt: 2.9, einddatum: '2026-12-31' } }),
+      item([], {
+        zorgverbruik: { vergoedingMaxBedrag: 45000.0, aantalVerbruikt: 2.9, einddatum: '2026-12-31' },
+      }),
     ).compensations[0].characteristics!.healthcareConsumption!;
     expect(consumption.maximumReimbursementAmount).toBe(45000);
     expect(consumption.quantityUsed).toBe(2);
@@ -100,7 +143,9 @@ describe('the reimbursement content readers', () => {
   });
 
   it('give an intro without blocks the empty list', () => {
-    expect(readItem({ vergoedingen: [{ intro: { showInfo: true } }] }).compensations[0].intro?.blocks).toEqual([]);
+    expect(
+      readItem({ vergoedingen: [{ intro: { showInfo: true } }] }).compensations[0].intro?.blocks,
+    ).toEqual([]);
   });
 
   it('write the answer back under its keys, the converted texts as null', () => {
@@ -110,7 +155,9 @@ describe('the reimbursement content readers', () => {
         {
           id: 'v1',
           intro: { key: 'i', title: '<p>x</p>', showInfo: true, blocks: [{ key: 'b', bodyList: ['één'] }] },
-          kenmerken: { zorgverbruik: { begindatum: '2026-01-01T00:00:00Z', eenheidVergoedingsPeriode: 'Maand' } },
+          kenmerken: {
+            zorgverbruik: { begindatum: '2026-01-01T00:00:00Z', eenheidVergoedingsPeriode: 'Maand' },
+          },
         },
       ],
     };

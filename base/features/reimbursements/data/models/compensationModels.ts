@@ -258,7 +258,9 @@ const blockSchema: z.ZodType<CompensationTextBlockModel> = z.lazy(() =>
         .transform((f) => new CompensationTextModel({ key: f.key, title: f.title, bodyText: f.bodyText })),
       z
         .object({ [KIND]: z.literal('list'), key: optionalText, title: plainText, bodyList: z.array(text) })
-        .transform((f) => new CompensationTextListModel({ key: f.key, title: f.title, bodyList: f.bodyList })),
+        .transform(
+          (f) => new CompensationTextListModel({ key: f.key, title: f.title, bodyList: f.bodyList }),
+        ),
       z
         .object({ [KIND]: z.literal('blocks'), key: optionalText, title: plainText, blocks: blockList })
         .transform((f) => new CompensationTextBlocksModel({ key: f.key, title: f.title, blocks: f.blocks })),
@@ -289,17 +291,15 @@ const termsSchema = z
   .object({ id: text, name: plainText, applies: z.boolean() })
   .transform((fields) => new CompensationCategoryTermsModel(fields));
 
-const iconSchema = z
-  .object({ id: text, name: text, unicode: text, class: text })
-  .transform(
-    (f) =>
-      new CompensationCategoryIconModel({
-        id: f.id,
-        name: f.name,
-        unicode: f.unicode.startsWith('0x') ? f.unicode : `0x${f.unicode}`,
-        iconClass: f.class,
-      }),
-  );
+const iconSchema = z.object({ id: text, name: text, unicode: text, class: text }).transform(
+  (f) =>
+    new CompensationCategoryIconModel({
+      id: f.id,
+      name: f.name,
+      unicode: f.unicode.startsWith('0x') ? f.unicode : `0x${f.unicode}`,
+      iconClass: f.class,
+    }),
+);
 
 const reasonSchema = z
   .object({ id: text, name: plainText, voorwaarden: optional(z.array(termsSchema)) })

@@ -19,7 +19,10 @@ export class CompensationController extends StateController<CompensationState> {
     /** The switch "showCompensations"; false when the settings cannot be read. */
     private readonly readShowCompensations: () => Promise<boolean>,
     private readonly getCategories: Pick<GetCompensationCategoriesUseCase, 'call'>,
-    private readonly repository: Pick<CompensationRepository, 'getCompensationSubCategories' | 'getCompensationItem'>,
+    private readonly repository: Pick<
+      CompensationRepository,
+      'getCompensationSubCategories' | 'getCompensationItem'
+    >,
   ) {
     super(CompensationState.initial());
   }
@@ -68,6 +71,8 @@ export class CompensationController extends StateController<CompensationState> {
     const result = await fetch();
     if (ticket !== this.latest[kind]) return;
     const settled = this.state.copyWith({ isFetching: false });
-    this.setState(isFailureResult(result) ? onFailure(settled, result.value) : onValue(settled, result.value));
+    this.setState(
+      isFailureResult(result) ? onFailure(settled, result.value) : onValue(settled, result.value),
+    );
   }
 }

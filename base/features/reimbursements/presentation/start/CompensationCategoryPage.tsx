@@ -60,12 +60,14 @@ export interface CompensationLinks {
 }
 
 const appLinks: CompensationLinks = {
-  openAllReimbursements: () => void locateService(LaunchUrlController).launchUrl(publicReimbursementsAddress()),
+  openAllReimbursements: () =>
+    void locateService(LaunchUrlController).launchUrl(publicReimbursementsAddress()),
   openMyCareCosts: () => openPortalPageSignedIn(locatePortalHandOverDependencies(), '/Zorgkosten'),
 };
 
 const appNavigator: CategoryNavigator = {
-  push: (route) => dispatchNavigationEvent(locateService(NavigationRequestBus), NavigationRequest.push(route)),
+  push: (route) =>
+    dispatchNavigationEvent(locateService(NavigationRequestBus), NavigationRequest.push(route)),
 };
 
 export interface CompensationCategoryPageBodyProps {
@@ -84,7 +86,9 @@ export function CompensationCategoryPage() {
   useEffect(() => () => controller.close(), [controller]);
   const yearController = useMemo(() => locateService(CompensationYearController), []);
   const settings = useControllerState(useMemo(() => locateService(PublicSettingsController), []));
-  const notices = serviceLocator.isRegistered(PageNoticeController) ? locateService(PageNoticeController) : null;
+  const notices = serviceLocator.isRegistered(PageNoticeController)
+    ? locateService(PageNoticeController)
+    : null;
   return (
     <CompensationCategoryPageBody
       controller={controller}
@@ -270,8 +274,14 @@ function CategoryRow({
     <>
       <TappableArea
         testID={`category-row-${category.id}`}
-        leading={<Glyph font={icon.font} codePoint={icon.codePoint} size={24} color={theme.colors.primaryBlue} />}
-        title={<DSText dsStyle={theme.typography.sansRegular18Black.copyWith({ fontFamily: bodyFamily })}>{name}</DSText>}
+        leading={
+          <Glyph font={icon.font} codePoint={icon.codePoint} size={24} color={theme.colors.primaryBlue} />
+        }
+        title={
+          <DSText dsStyle={theme.typography.sansRegular18Black.copyWith({ fontFamily: bodyFamily })}>
+            {name}
+          </DSText>
+        }
         trailing={<Glyph font="AppIcons" codePoint={0xe922} size={20} color={theme.colors.brandOrange} />}
         contentPadding={{ left: 0, right: 0 }}
         accessibilityLabel={name}

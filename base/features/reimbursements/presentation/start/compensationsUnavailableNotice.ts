@@ -40,7 +40,8 @@ export function watchCompensationsUnavailable(
   const page = () => deps.visiblePage() ?? START_ROUTE_NAME;
   let previous = controller.state;
   const onState = (state: CompensationState) => {
-    if (isUnreadableAnswer(previous) && state.failure === null) deps.notices.removeMatcherEntry(page(), notice);
+    if (isUnreadableAnswer(previous) && state.failure === null)
+      deps.notices.removeMatcherEntry(page(), notice);
     previous = state;
     if (isUnreadableAnswer(state) && !state.isFetching) {
       failedYear = deps.selectedYear();
