@@ -35,7 +35,7 @@ function setup({
 } = {}) {
   const api = fakeApiClient(answer);
   const settings = fakeSettings({ publicSettings, privateSettings });
-  const source = new CompensationRemoteDataSource(api, { labelName: 'velora' }, settings);
+  const source = new CompensationRemoteDataSource(api, { labelName: 'Velora' }, settings);
   const repository = new CompensationRepository(source);
   const useCase = new GetCompensationCategoriesUseCase(repository, () => settings.getAppSettings());
   return { api, source, repository, useCase };

@@ -94,7 +94,9 @@ export class CompensationRemoteDataSource {
   ): Promise<Result<ApiFailure, z.output<S>>> {
     if (!yearPattern.test(year)) return failureResult(new UnexpectedFailure());
     const key = await getSubscriptionKey(this.settings, (s) => s.compensationSubscriptionKey);
-    const path = `${COMPENSATION_CONTENT_PATH}/${encodeURIComponent(this.config.labelName)}/${year}${tail}`;
+    // The label code is the label's name in lower case ("velora").
+    const label = encodeURIComponent(this.config.labelName.toLowerCase());
+    const path = `${COMPENSATION_CONTENT_PATH}/${label}/${year}${tail}`;
     const request: ApiRequest<z.output<S>> = {
       call: async () => {
         const body = await this.api.sendAuthorizedGet(path, {

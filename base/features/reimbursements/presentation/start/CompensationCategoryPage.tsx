@@ -156,7 +156,11 @@ export function CompensationCategoryPageBody({
   );
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.fill, { backgroundColor: theme.colors.white }]}>
+    <SafeAreaView
+      testID="compensation-start-page"
+      edges={['top']}
+      style={[styles.fill, { backgroundColor: theme.colors.white }]}
+    >
       <View style={[styles.titleBar, { backgroundColor: theme.colors.white }]}>
         <DSText dsStyle={theme.typography.title22} {...headingAccessibility(1)}>
           {T.title}

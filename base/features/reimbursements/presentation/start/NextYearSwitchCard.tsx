@@ -35,7 +35,7 @@ export function NextYearSwitchCard({
     onChanged(year);
   };
   return (
-    <View testID="next-year-switch-card" style={styles.card}>
+    <View testID="next-year-switch-card" style={[styles.card, { backgroundColor: theme.colors.offWhite }]}>
       <View style={styles.row}>
         <DSText dsStyle={theme.typography.body16} style={styles.label}>
           {label}
@@ -48,7 +48,7 @@ export function NextYearSwitchCard({
 }
 
 const styles = StyleSheet.create({
-  card: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16, paddingTop: 8, gap: 8 },
+  card: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16, paddingTop: 8, gap: 8, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1, marginRight: 16 },
 });
