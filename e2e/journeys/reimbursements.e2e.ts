@@ -1,35 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { pastNotificationOnboarding } from '../support/notificationOnboarding';
+import { appUrl, journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
 import {
-  appUrl,
-  backofficeUrl,
-  journeyBrowser,
-  resetBackoffice,
-  screenshot,
-  settled,
-} from '../support/browser';
+  controlBackoffice as control,
+  registerAsDemoCustomer,
+  restartWithPin,
+} from '../support/demoCustomer';
 
 // The reimbursements tab of a logged-in customer: the most viewed categories of 2026 and 2027.
 const browser = journeyBrowser();
 let page: Page;
-const pin = '80514';
 
-async function control(path: string, body: object): Promise<void> {
-  const response = await fetch(`${backofficeUrl}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(response.ok, `control ${path}`);
-}
-
-async function typePin(value: string): Promise<void> {
-  for (const digit of value) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-const inTabShell = () => page.getByRole('tab', { name: /Service/ }).waitFor({ timeout: 15_000 });
 // Within the reimbursements page: a tab that is not shown keeps its page, and its notice bar, below.
 const text = (value: string) => page.getByTestId('compensation-start-page').getByText(value, { exact: true });
 // The icons are glyphs of an icon font: characters of the private use area, left out here.
@@ -49,10 +31,7 @@ async function openReimbursements(): Promise<void> {
 
 /** A new start of the app: the PIN login, then the reimbursements tab. */
 async function restartOnReimbursements(): Promise<void> {
-  await page.reload();
-  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 20_000 });
-  await typePin(pin);
-  await inTabShell();
+  await restartWithPin(page);
   await openReimbursements();
 }
 
@@ -62,20 +41,7 @@ before(async () => {
   await control('settings', { name: 'compensationsAvailableYear', value: '2027' });
   await control('settings', { name: 'serverTime', value: '2026-06-15T10:00:00+02:00' });
   page = await browser.newPhonePage();
-  await page.goto(appUrl);
-  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'App instellen' }).click();
-  await page.getByRole('button', { name: 'Akkoord' }).click();
-  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
-  await page.getByText('DigiD (simulatie)').waitFor();
-  await page.getByRole('radio', { name: /Daan Visser/ }).click();
-  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
-  await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
-  await typePin(pin);
-  await page.getByText('Geef nogmaals je toegangscode:').waitFor();
-  await typePin(pin);
-  await pastNotificationOnboarding(page);
-  await inTabShell();
+  await registerAsDemoCustomer(page, appUrl);
 });
 
 after(async () => {
@@ -119,6 +85,16 @@ test('a category with sub-categories opens the sub-category page', async () => {
   await page.getByTestId('placeholder-CompensationSubCategoryRoute').waitFor({ timeout: 20_000 });
   await settled(page);
   await screenshot(page, 'reimbursements-sub-category');
+});
+
+test('a slow content service shows the placeholders of the categories', async () => {
+  await control('services/vergoedingen', { mode: 'slow', delayMs: 3000 });
+  await restartOnReimbursements();
+  await page.getByTestId('category-placeholder').first().waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('category-placeholder').count(), 5);
+  await screenshot(page, 'reimbursements-loading');
+  await control('services/vergoedingen', { mode: 'normal' });
+  await text('Fysiotherapie').waitFor({ timeout: 20_000 });
 });
 
 test('maintenance on "vergoedingen" shows the page text without the notice bar', async () => {
