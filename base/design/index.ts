@@ -169,3 +169,5 @@ export {
 export { InboxFilterBar } from './inbox/InboxFilterBar';
 export { EhicCountryBadge, smallBoldWhiteTextStyle, ehicBadgeMaxTextScale } from './healthcard/EhicMarks';
 export { WebInfoLinkRows, webInfoLinkRows, publicReimbursementsAddress } from './flow/WebInfoLinkRows';
+export { EditableSummaryRow, editActionHandler, summaryRowLabel } from './components/rows/EditableSummaryRow';
+export { AppVersionText } from './text/AppVersionText';

@@ -95,3 +95,27 @@ test('home tab: the excess notice while "polis" is in maintenance, on the home t
   if (await notice.isVisible()) throw new Error('the excess notice stays after the maintenance');
   await screenshot(page, 'home-05-notice-gone');
 });
+
+test('home tab: the service message as a tip card, whose tap opens its pop-up', async () => {
+  await resetBackoffice();
+  await control('settings', {
+    name: 'showServiceMessageLandingsPage',
+    value: JSON.stringify({ id: 'showServiceMessageLandingsPage', description: '', enabled: true }),
+  });
+  const page = await browser.newPhonePage();
+  await logInAsDemoCustomer(page);
+  const tip = page.getByTestId('home-tip-card');
+  await tip.waitFor({ timeout: 10_000 });
+  await page.getByText('Let op >').waitFor();
+  await page.getByText(/Onze telefonische bereikbaarheid is tijdelijk beperkt/).waitFor();
+  await page.getByText('velora.nl/contact').waitFor();
+  await settled(page);
+  await screenshot(page, 'home-06-tip');
+
+  await tip.click();
+  await page.getByText('Beperkt bereikbaar').waitFor();
+  await settled(page);
+  await screenshot(page, 'home-07-tip-popup');
+  await page.getByRole('button', { name: 'Sluiten' }).last().click();
+  await page.getByText('Beperkt bereikbaar').waitFor({ state: 'detached' });
+});

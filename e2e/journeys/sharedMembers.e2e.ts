@@ -47,6 +47,17 @@ test('the web-link rows lead out of the app through the hand-over dialog', async
     .waitFor({ state: 'detached' });
 });
 
+test('a summary row speaks its edit hint and starts the edit when tapped; the version text shows', async () => {
+  const row = page.getByRole('button', { name: 'Land', exact: true });
+  await row.scrollIntoViewIfNeeded();
+  assert.equal(await page.getByTestId('editable-summary-row').getAttribute('aria-label'), 'Land');
+  await row.click();
+  await page.getByText('Bewerken gestart: 1').waitFor();
+  assert.match((await page.getByTestId('app-version-text').textContent()) ?? '', /^Velora\.\w+\.\d/);
+  await settled(page);
+  await screenshot(page, 'shared-summary-row');
+});
+
 test('with the claims service in maintenance the list shows the failure text, and "Laad opnieuw" recovers', async () => {
   await setServiceMode('declaratieapi', { mode: 'maintenance' });
   try {

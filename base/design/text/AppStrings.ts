@@ -81,6 +81,11 @@ export class AppStrings {
   get pageNoticeCloseButton(): string {
     return 'SLUITEN';
   }
+
+  /** The screen reader's hint on a row whose value can be changed. */
+  editHintLabel(label: string): string {
+    return `Dubbeltik om ${label} te bewerken`;
+  }
 }
 
 /**

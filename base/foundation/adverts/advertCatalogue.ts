@@ -1,6 +1,6 @@
-import { Value } from '../values/Value';
 import type { IFlavorConfig } from '../config/IFlavorConfig';
 import type { AppSettingsPublicEntity } from '../settings/public/AppSettingsPublic';
+import { AdvertImageEntity } from './advertValues';
 
 export type TextMatcher =
   | { readonly kind: 'exact'; readonly text: string }
@@ -22,13 +22,6 @@ export function textMatches(matcher: TextMatcher, text: string): boolean {
   }
 }
 
-/** An advert image: an address from the settings or one of the app's assets. */
-export class AdvertImage extends Value<{
-  source: 'settings' | 'asset';
-  location: string;
-  height: number | null;
-}>('AdvertImage', ['source', 'location', 'height']) {}
-
 export interface AdvertRule {
   readonly id: string;
   readonly title: string;
@@ -36,7 +29,7 @@ export interface AdvertRule {
   readonly link: string;
   readonly pathMatcher: TextMatcher;
   readonly contentMatcher: TextMatcher;
-  readonly image: AdvertImage;
+  readonly image: AdvertImageEntity;
 }
 
 export const START_ADVERT_ID = 'bannerMVStartAdvertId';
@@ -81,7 +74,7 @@ export function glassesAdvertLink(flavor: Pick<IFlavorConfig, 'labelWebsite' | '
   return url.toString();
 }
 
-/** The adverts that exist under the public settings, in the order they are tried. */
+/** The adverts the public settings' switches allow, in the order they are tried. */
 export function advertCatalogue(
   settings: AppSettingsPublicEntity,
   flavor: Pick<IFlavorConfig, 'labelWebsite' | 'package'>,
@@ -95,7 +88,7 @@ export function advertCatalogue(
       link: settings.startPageBannerLink,
       pathMatcher: { kind: 'exact', text: '/bottomBar' },
       contentMatcher: { kind: 'exact', text: 'startPage' },
-      image: new AdvertImage({ source: 'settings', location: settings.startPageBannerImage, height: 90 }),
+      image: new AdvertImageEntity({ isRemote: true, url: settings.startPageBannerImage, height: 90 }),
     });
   }
   if (settings.showMVBannerMorePage) {
@@ -106,7 +99,7 @@ export function advertCatalogue(
       link: settings.morePageBannerLink,
       pathMatcher: { kind: 'exact', text: MORE_PAGE },
       contentMatcher: { kind: 'exact', text: MORE_PAGE },
-      image: new AdvertImage({ source: 'settings', location: settings.morePageBannerImage, height: 90 }),
+      image: new AdvertImageEntity({ isRemote: true, url: settings.morePageBannerImage, height: 90 }),
     });
   }
   if (settings.showPersonalGuidance) {
@@ -120,7 +113,7 @@ export function advertCatalogue(
         texts: [COMPENSATION_ANSWER_PAGE, TOP5_RESULT_PAGE, SMART_SEARCH_RESULT_PAGE],
       },
       contentMatcher: { kind: 'contains', text: 'bril en lenzen' },
-      image: new AdvertImage({ source: 'asset', location: GLASSES_ADVERT_ASSET, height: null }),
+      image: new AdvertImageEntity({ isRemote: false, url: GLASSES_ADVERT_ASSET, height: null }),
     });
   }
   if (settings.showMaternityPackageBanner) {
@@ -131,9 +124,9 @@ export function advertCatalogue(
       link: settings.maternityPackageBannerLink,
       pathMatcher: { kind: 'anyOf', texts: [COMPENSATION_ANSWER_PAGE, SMART_SEARCH_RESULT_PAGE] },
       contentMatcher: { kind: 'containsAny', texts: maternityReimbursementNames },
-      image: new AdvertImage({
-        source: 'settings',
-        location: settings.maternityPackageBannerImage,
+      image: new AdvertImageEntity({
+        isRemote: true,
+        url: settings.maternityPackageBannerImage,
         height: 80,
       }),
     });

@@ -24,7 +24,11 @@ const ANSWER_PAGE = '/bottomBar/compensations/compensationAnswerPage';
 describe('advert choice', () => {
   const pick = (flags: Record<string, boolean>, path: string, content: string | null, settings = allOn) =>
     pickAdvertForPlacement(
-      { readSettings: async () => successResult(settings), boxes: boxesWith(flags), flavor },
+      {
+        readSettings: async () => successResult(settings),
+        boxes: boxesWith(flags),
+        allowedAdverts: (s) => advertCatalogue(s, flavor),
+      },
       path,
       content,
     );
@@ -43,21 +47,25 @@ describe('advert choice', () => {
     ['maternity text on a page it does not show on', '/bottomBar', 'Thuisbevalling', null],
     ['absent content', ANSWER_PAGE, null, null],
   ])('%s', async (_name, path, content, expectedId) => {
-    expect(valueOf(await pick({}, path, content))?.id ?? null).toBe(expectedId);
+    expect(valueOf(await pick({}, path, content))?.advertId ?? null).toBe(expectedId);
   });
 
   it('never returns an advert the customer closed, nor a later match in its place', async () => {
     const content = 'Kraamzorg bij u thuis, bril en lenzen';
-    expect(valueOf(await pick({}, ANSWER_PAGE, content))?.id).toBe(GLASSES_ADVERT_ID);
+    expect(valueOf(await pick({}, ANSWER_PAGE, content))?.advertId).toBe(GLASSES_ADVERT_ID);
     expect(valueOf(await pick({ [GLASSES_ADVERT_ID]: false }, ANSWER_PAGE, content))).toBeNull();
-    expect(valueOf(await pick({ [GLASSES_ADVERT_ID]: true }, ANSWER_PAGE, content))?.id).toBe(
+    expect(valueOf(await pick({ [GLASSES_ADVERT_ID]: true }, ANSWER_PAGE, content))?.advertId).toBe(
       GLASSES_ADVERT_ID,
     );
   });
 
   it('passes a settings failure on and turns a storage error into CacheFailure', async () => {
     const failed = await pickAdvertForPlacement(
-      { readSettings: async () => failureResult(new ServerFailure()), boxes: boxesWith({}), flavor },
+      {
+        readSettings: async () => failureResult(new ServerFailure()),
+        boxes: boxesWith({}),
+        allowedAdverts: (s) => advertCatalogue(s, flavor),
+      },
       ANSWER_PAGE,
       'Thuisbevalling',
     );
@@ -68,7 +76,11 @@ describe('advert choice', () => {
       },
     } as unknown as LocalBoxService;
     const result = await pickAdvertForPlacement(
-      { readSettings: async () => successResult(allOn), boxes: broken, flavor },
+      {
+        readSettings: async () => successResult(allOn),
+        boxes: broken,
+        allowedAdverts: (s) => advertCatalogue(s, flavor),
+      },
       ANSWER_PAGE,
       'Thuisbevalling',
     );

@@ -71,3 +71,52 @@ describe('StateController', () => {
     expect(flag.state).toBe(false);
   });
 });
+
+class Listening extends StateController<number> {
+  constructor(cancels: (() => void | Promise<void>)[]) {
+    super(0);
+    for (const cancel of cancels) this.keepSubscription(cancel);
+  }
+}
+
+describe('closing a controller that listens to other streams', () => {
+  it('cancels each subscription in turn, waiting for each, before it closes', async () => {
+    const steps: string[] = [];
+    let endFirst: () => void = () => {};
+    const controller = new Listening([
+      () => {
+        steps.push('first cancel');
+        return new Promise<void>((resolve) => (endFirst = resolve));
+      },
+      () => {
+        steps.push('second cancel');
+      },
+    ]);
+    const closed = controller.closeInTurn();
+    await Promise.resolve();
+    expect(steps).toEqual(['first cancel']);
+    expect(controller.isClosed).toBe(false);
+    endFirst();
+    await closed;
+    expect(steps).toEqual(['first cancel', 'second cancel']);
+    expect(controller.isClosed).toBe(true);
+  });
+
+  it.each([
+    ['no subscriptions', []],
+    ['subscriptions that end at once', [() => {}, () => {}]],
+  ])('with %s is closed at once', (_name, cancels) => {
+    const controller = new Listening(cancels);
+    controller.close();
+    expect(controller.isClosed).toBe(true);
+  });
+
+  it('still closes when a cancellation fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const later = jest.fn();
+    const controller = new Listening([() => Promise.reject(new Error('gone')), later]);
+    await controller.closeInTurn();
+    expect(later).toHaveBeenCalled();
+    expect(controller.isClosed).toBe(true);
+  });
+});

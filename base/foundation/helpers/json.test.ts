@@ -2,12 +2,13 @@ import {
   decodeEnumValue,
   parseDateRange,
   parseSettingsDateRange,
+  pagedResponseItemTypes,
   readPagedList,
   unescapeSettingValue,
 } from './json';
 
 const invoiceKind = {
-  name: 'invoice',
+  name: 'InvoiceModel',
   fromJson: (json: Record<string, unknown>) => {
     if (typeof json.notaNummer !== 'string') throw new Error('notaNummer missing');
     return json.notaNummer;
@@ -36,6 +37,16 @@ describe('readPagedList', () => {
     ['no object at all', [page]],
   ])('fails on %s', (_name, map) => {
     expect(() => readPagedList(invoiceKind, map)).toThrow();
+  });
+
+  it('refuses every other item kind before it reads the JSON, even a well-formed page', () => {
+    const fromJson = jest.fn(invoiceKind.fromJson);
+    const paymentKind = { name: 'PaymentInvoiceModel', fromJson };
+    expect(() => readPagedList(paymentKind, page)).toThrow(
+      'A paged list of PaymentInvoiceModel cannot be read',
+    );
+    expect(fromJson).not.toHaveBeenCalled();
+    expect([...pagedResponseItemTypes]).toEqual(['InvoiceModel']);
   });
 });
 

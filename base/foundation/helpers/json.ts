@@ -68,13 +68,16 @@ export interface PagedList<T> {
   readonly items: readonly T[];
 }
 
-/** The item reader of a paged list; the invoice list is the one kind the back office pages. */
+/** The item reader of a paged list, named by its model (see `pagedResponseItemTypes`). */
 export interface PagedItemKind<T> {
   readonly name: string;
   fromJson(json: Record<string, unknown>): T;
 }
 
 const PAGE_KEYS = ['data', 'limit', 'total', 'skipped'];
+
+/** The item kinds the paged reader accepts, by name: the back office pages only its invoices. */
+export const pagedResponseItemTypes: ReadonlySet<string> = Object.freeze(new Set(['InvoiceModel']));
 
 function readInteger(map: Record<string, unknown>, key: string): number {
   const value = map[key];
@@ -84,8 +87,14 @@ function readInteger(map: Record<string, unknown>, key: string): number {
   return value;
 }
 
-/** Exactly "data" (a list of objects), "limit", "total" and "skipped"; anything else fails. */
+/**
+ * Exactly "data" (a list of objects), "limit", "total" and "skipped"; anything else fails. An item
+ * kind outside `pagedResponseItemTypes` fails before the JSON is looked at.
+ */
 export function readPagedList<T>(kind: PagedItemKind<T>, map: unknown): PagedList<T> {
+  if (!pagedResponseItemTypes.has(kind.name)) {
+    throw new JsonArgumentError(`A paged list of ${kind.name} cannot be read`);
+  }
   if (!isRecord(map)) throw new JsonArgumentError('A paged list must be an object');
   const keys = Object.keys(map);
   if (keys.length !== PAGE_KEYS.length || !PAGE_KEYS.every((key) => keys.includes(key))) {

@@ -1,3 +1,4 @@
+import { ServiceToken } from '../../../foundation/locator/ServiceLocator';
 import type { ApiFailure } from '../../../foundation/network/ApiFailure';
 import { mapResult, type Result } from '../../../foundation/result/Result';
 import { CountryEntity } from '../domain/CountryEntity';
@@ -26,3 +27,6 @@ export class CountryRepository {
     });
   }
 }
+
+/** The one country list under the name the address and forms pages look it up by. */
+export const CountriesRepository = new ServiceToken<CountryRepository>('CountriesRepository');

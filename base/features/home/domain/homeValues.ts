@@ -1,17 +1,7 @@
 import { Value } from '../../../foundation/values/Value';
 
-export class AdvertImageEntity extends Value<{ isRemote: boolean; url: string; height: number | null }>(
-  'AdvertImageEntity',
-  ['isRemote', 'url', 'height'],
-) {}
-
-export class AdvertEntity extends Value<{
-  advertId: string;
-  title: string;
-  body: string;
-  url: string;
-  image: AdvertImageEntity | null;
-}>('AdvertEntity', ['advertId', 'title', 'body', 'url', 'image']) {}
+// The advert values belong to the advert choice, which the home and service pages share.
+export { AdvertEntity, AdvertImageEntity } from '../../../foundation/adverts/advertValues';
 
 export class InfoBarInitEvent extends Value<{}>('InfoBarEvent.init', []) {}
 export class InfoBarCloseEvent extends Value<{}>('InfoBarEvent.close', []) {}

@@ -17,6 +17,7 @@ import {
   PrivateSettingsController,
 } from '../../../foundation/settings/presentation/PrivateSettingsController';
 import { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
+import { PublicSettingsController } from '../../../foundation/settings/presentation/PublicSettingsController';
 import { fakeSettings, testPrivateSettings } from '../../../foundation/testing/backofficeFakes';
 import { ExcessSourceKey } from '../../policy/domain/ExcessSource';
 import { DashboardController } from './DashboardController';
@@ -33,6 +34,7 @@ async function openHome(showDeductible: StatusFeatureValue, showPolicy: StatusFe
   const settings = fakeSettings({ publicSettings: { showDeductible, showPolicy } });
   serviceLocator.registerConstant(IFlavorConfig, await loadFlavorConfig(async () => '{}'));
   serviceLocator.registerConstant(AppSettingsRepository, settings);
+  serviceLocator.registerConstant(PublicSettingsController, new PublicSettingsController(settings));
   serviceLocator.registerConstant(DialogController, {
     add: (e: ShowDialogEvent) => dialogs.push(e),
   } as never);

@@ -22,6 +22,7 @@ import { excessMaintenanceNotice, MaintenanceNoticeListener } from '../domain/ma
 import { DashboardController } from './DashboardController';
 import { ensurePrivateSettings, openHomeLink } from './homeActions';
 import { HomeLinkRow, PortalLinkList, ShortcutTiles } from './HomeLinkViews';
+import { HomeTipSection } from './HomeTip';
 import { StartPageController } from './StartPageController';
 
 /** The excess card's maintenance reaches the home page as a notice, once, and leaves with its cause. */
@@ -131,6 +132,9 @@ export function StartPage() {
           }
         >
           {/* Slots, in this order: the policy tile, the excess card, the claims and payments tiles, the tip section. */}
+          <View style={styles.tipSlot}>
+            <HomeTipSection />
+          </View>
           {state.startLinks.length > 0 ? (
             <Section title="Aan de slag">
               {state.startLinks.map((link) => (
@@ -197,5 +201,7 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: 16, paddingVertical: 24, gap: 24 },
   section: { gap: 12 },
+  // The tip section brings its own gap of 16 in place of the page's.
+  tipSlot: { marginBottom: -24 },
   card: { overflow: 'hidden', boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)' },
 });

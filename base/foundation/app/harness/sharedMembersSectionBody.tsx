@@ -1,8 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DSButton } from '../../../design/components/button/DSButton';
 import { DSButtonType } from '../../../design/components/button/buttonLook';
+import { EditableSummaryRow } from '../../../design/components/rows/EditableSummaryRow';
 import { DSText } from '../../../design/components/text/DSText';
+import { AppVersionText } from '../../../design/text/AppVersionText';
 import { WebInfoLinkRows } from '../../../design/flow/WebInfoLinkRows';
 import { EhicCountryBadge, smallBoldWhiteTextStyle } from '../../../design/healthcard/EhicMarks';
 import { InboxFilterBar } from '../../../design/inbox/InboxFilterBar';
@@ -64,6 +66,20 @@ function CountryList() {
   );
 }
 
+function SummaryRowDemo() {
+  const theme = dsThemeOf();
+  const [edits, setEdits] = useState(0);
+  return (
+    <View testID="harness-summary-row" style={styles.gap}>
+      <EditableSummaryRow title="Land" value="Duitsland" onEdit={() => setEdits((n) => n + 1)} />
+      <DSText testID="harness-summary-edits" dsStyle={theme.typography.body14}>
+        {`Bewerken gestart: ${edits}`}
+      </DSText>
+      <AppVersionText />
+    </View>
+  );
+}
+
 /** Shared members of the features: the country list, the inbox filter bar, card marks, web-link rows. */
 export default function SharedMembersSectionBody() {
   const theme = dsThemeOf();
@@ -79,6 +95,7 @@ export default function SharedMembersSectionBody() {
         <EhicCountryBadge />
       </View>
       <WebInfoLinkRows launchUrl={locateService(LaunchUrlController)} portal={portal} />
+      <SummaryRowDemo />
       <CountryList />
       <HarnessRouteHost routes={filterRoutes} />
     </View>

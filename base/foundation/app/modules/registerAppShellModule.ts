@@ -45,6 +45,7 @@ import { SnackBarController } from '../../snackbar/SnackBarController';
 import { AppRunnerController } from '../startup/AppRunnerController';
 import { LocalBoxService } from '../../storage/LocalBoxService';
 import { StoredPendingPaymentRequest } from '../../../features/payments/domain/pendingPaymentRequest';
+import { CountriesRepository, CountryRepository } from '../../../features/claims/data/CountryRepository';
 import {
   FieldlessBoxHelper,
   FieldlessLazyHelper,
@@ -168,6 +169,8 @@ export async function registerAppShellModule(): Promise<void> {
     CurrentRouteObserver,
     () => new CurrentRouteObserver(locateService(CurrentRouteController)),
   );
+  // The claims module's one country list, kept from its last good answer.
+  locator.registerLazy(CountriesRepository, () => locateService(CountryRepository));
   // One flag for the whole run: the tab shell and the observers that set it share it.
   locator.registerLazy(BottomBarVisibilityController, () => new BottomBarVisibilityController());
   // The files shared into the app wait here until they are routed into a claim.

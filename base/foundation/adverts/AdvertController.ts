@@ -1,0 +1,51 @@
+import { StateController } from '../controllers/StateController';
+import type { ApiFailure } from '../network/ApiFailure';
+import { foldResult } from '../result/Result';
+import { Value } from '../values/Value';
+import type { FirstAdvertUseCase, SecondAdvertUseCase } from './advertChain';
+import type { AdvertEntity } from './advertValues';
+
+export class AdvertInitial extends Value<{}>('AdvertState.initial', []) {}
+export class AdvertData extends Value<{ advert: AdvertEntity | null }>('AdvertState.data', ['advert']) {}
+export class AdvertError extends Value<{}>('AdvertState.error', []) {}
+
+export type AdvertState = AdvertInitial | AdvertData | AdvertError;
+
+export const AdvertState = Object.freeze({
+  initial: (): AdvertState => new AdvertInitial(),
+  data: (advert: AdvertEntity | null): AdvertState => new AdvertData({ advert }),
+  error: (): AdvertState => advertError,
+});
+
+const advertError = new AdvertError();
+
+/** The advert found, or none where no advert applies: none is a value, not a failure. */
+export function advertStateForValue(advert: AdvertEntity | null): AdvertState {
+  return AdvertState.data(advert);
+}
+
+/** The failure is not kept: the section shows nothing. */
+export function advertStateForFailure(_failure: ApiFailure): AdvertState {
+  return advertError;
+}
+
+/** The advert shown in a state, if any: only the data state with an advert shows one. */
+export function advertOnShow(state: AdvertState): AdvertEntity | null {
+  return state instanceof AdvertData ? state.advert : null;
+}
+
+/** One advert section's state; each section has its own controller. */
+export class AdvertController extends StateController<AdvertState> {
+  constructor(
+    private readonly findAdvert: FirstAdvertUseCase,
+    readonly hideAdvertForGood: SecondAdvertUseCase,
+  ) {
+    super(AdvertState.initial());
+  }
+
+  /** `placement` is the section's key (such as "startPage"), `location` its router's path. */
+  async load(placement: string, location: string): Promise<void> {
+    const result = await this.findAdvert.call(placement, location);
+    this.setState(foldResult(result, advertStateForFailure, advertStateForValue));
+  }
+}
