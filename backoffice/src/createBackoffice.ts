@@ -15,6 +15,8 @@ import {
   vergoedingenControl,
   vergoedingenRoutes,
 } from './services/vergoedingen';
+import { careContentPictures } from './services/zorgcontentservice';
+import { feedbackControl } from './services/declaratieapi';
 import { identityRoutes } from './services/identity/identityRoutes';
 import { services as defaultServices, type ServiceDefinition } from './services';
 
@@ -95,7 +97,9 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   app.route('/__control/payments', paymentsControl(context));
   app.route('/__control/push', pushControl(context));
   app.route('/__control/vergoedingen', vergoedingenControl(context));
+  app.route('/__control/feedback', feedbackControl(context));
   app.route('/identity', identityRoutes(context));
+  app.route('/content/zorg', careContentPictures());
 
   app.post('/__control/reset', (c) => {
     context.control.reset();

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl, journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
-import {
-  controlBackoffice as control,
-  registerAsDemoCustomer,
-  restartWithPin,
-} from '../support/demoCustomer';
+import { journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
+import { control, logInAsDemoCustomer, typePin } from '../support/demoCustomer';
 
 // The reimbursements tab of a logged-in customer: the most viewed categories of 2026 and 2027.
 const browser = journeyBrowser();
@@ -31,7 +27,10 @@ async function openReimbursements(): Promise<void> {
 
 /** A new start of the app: the PIN login, then the reimbursements tab. */
 async function restartOnReimbursements(): Promise<void> {
-  await restartWithPin(page);
+  await page.reload();
+  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 20_000 });
+  await typePin(page);
+  await page.getByRole('tab', { name: /Service/ }).waitFor({ timeout: 15_000 });
   await openReimbursements();
 }
 
@@ -41,7 +40,7 @@ before(async () => {
   await control('settings', { name: 'compensationsAvailableYear', value: '2027' });
   await control('settings', { name: 'serverTime', value: '2026-06-15T10:00:00+02:00' });
   page = await browser.newPhonePage();
-  await registerAsDemoCustomer(page, appUrl);
+  await logInAsDemoCustomer(page);
 });
 
 after(async () => {
