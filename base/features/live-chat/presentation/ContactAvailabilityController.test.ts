@@ -6,7 +6,11 @@ const week = (overrides: Record<string, [string, string, string]> = {}) =>
   ['maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag', 'zondag']
     .map((dayName) => {
       const weekend = dayName === 'zaterdag' || dayName === 'zondag';
-      const [startTime, endTime, active] = overrides[dayName] ?? ['08:00', '17:00', weekend ? 'false' : 'true'];
+      const [startTime, endTime, active] = overrides[dayName] ?? [
+        '08:00',
+        '17:00',
+        weekend ? 'false' : 'true',
+      ];
       return new DayTimeRangeEntity({ dayName, startTime, endTime, active });
     })
     .filter((entry) => entry.startTime !== '-');

@@ -9,16 +9,18 @@ import { ContactOpeningState, contactOpeningStateAt, nextContactOpening } from '
 export class ContactAvailabilityInitial extends Value<{}>('ContactAvailabilityState.initial', []) {}
 export class ContactAvailabilityLoading extends Value<{}>('ContactAvailabilityState.loading', []) {}
 export class ContactAvailabilityOpen extends Value<{}>('ContactAvailabilityState.open', []) {}
-export class ContactAvailabilityClosed extends Value<{ nextOpening: Date }>('ContactAvailabilityState.closed', [
-  'nextOpening',
-]) {}
+export class ContactAvailabilityClosed extends Value<{ nextOpening: Date }>(
+  'ContactAvailabilityState.closed',
+  ['nextOpening'],
+) {}
 export class ContactAvailabilityClosedForHoliday extends Value<{ nextOpening: Date }>(
   'ContactAvailabilityState.closedForHoliday',
   ['nextOpening'],
 ) {}
-export class ContactAvailabilityFailure extends Value<{ failure: ApiFailure }>('ContactAvailabilityState.failure', [
-  'failure',
-]) {}
+export class ContactAvailabilityFailure extends Value<{ failure: ApiFailure }>(
+  'ContactAvailabilityState.failure',
+  ['failure'],
+) {}
 
 export type ContactAvailabilityState =
   | ContactAvailabilityInitial
