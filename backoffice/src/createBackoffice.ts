@@ -8,6 +8,7 @@ import { appSettingsControl } from './services/appsettings';
 import { liveTokenOf } from './services/bearerRelation';
 import { paymentsControl } from './services/payservice';
 import { pushControl } from './services/pushservice';
+import { liveChatControl, liveChatRoutes } from './services/livechat';
 import { identityRoutes } from './services/identity/identityRoutes';
 import { services as defaultServices, type ServiceDefinition } from './services';
 
@@ -88,6 +89,8 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   app.route('/__control/payments', paymentsControl(context));
   app.route('/__control/push', pushControl(context));
   app.route('/identity', identityRoutes(context));
+  app.route('/__control/livechat', liveChatControl(context));
+  app.route('/livechat', liveChatRoutes(context));
 
   app.post('/__control/reset', (c) => {
     context.control.reset();
