@@ -3,7 +3,7 @@ import { createBackoffice } from '../createBackoffice';
 
 function setup() {
   const { app } = createBackoffice();
-  const request = (path: string, init: RequestInit = {}) => app.request(path, init);
+  const request = async (path: string, init: RequestInit = {}) => app.request(path, init);
   const post = (path: string, body: unknown) =>
     request(path, {
       method: 'POST',

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** Where a channel text came from: the address the view showed and whether the top frame sent it. */
 export interface ChannelSender {
   readonly url: string;
@@ -16,6 +18,8 @@ export interface ChatPageHandle {
   /** Runs a script in the page; its result is ignored. */
   runScript(script: string): void;
   close(): void;
+  /** The page's view to place (hidden) in the screen; none where the page runs elsewhere. */
+  readonly View: ComponentType | null;
 }
 
 /** Opens the hosted chat page in a hidden view. */

@@ -15,6 +15,7 @@ export class FakeChatPageHost implements ChatPageHost {
       close: () => {
         this.closed = true;
       },
+      View: null,
     };
   }
 
