@@ -16,11 +16,11 @@ const chatSessionSchema = z.object({
   active: z.boolean(),
 });
 
-export class ChatSessionEntity extends Value<{ signature: string | null; userId: string | null; active: boolean }>(
-  'ChatSessionEntity',
-  ['signature', 'userId', 'active'],
-  { secret: ['signature'] },
-) {}
+export class ChatSessionEntity extends Value<{
+  signature: string | null;
+  userId: string | null;
+  active: boolean;
+}>('ChatSessionEntity', ['signature', 'userId', 'active'], { secret: ['signature'] }) {}
 
 class AnswerFormatError extends Error {
   constructor() {

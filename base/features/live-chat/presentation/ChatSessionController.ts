@@ -10,12 +10,16 @@ export class ChatSessionState extends Value<{
   signature: string | null;
   userId: string | null;
   active: boolean;
-}>('ChatSessionState', ['isLoading', 'failure', 'signature', 'userId', 'active'], { secret: ['signature'] }) {}
+}>('ChatSessionState', ['isLoading', 'failure', 'signature', 'userId', 'active'], {
+  secret: ['signature'],
+}) {}
 
 /** Asks the chat service for a live-chat session with the handed-over texts. */
 export class ChatSessionController extends StateController<ChatSessionState> {
   constructor(private readonly source: Pick<ChatSessionRemoteDataSource, 'getChatSession'>) {
-    super(new ChatSessionState({ isLoading: false, failure: null, signature: null, userId: null, active: false }));
+    super(
+      new ChatSessionState({ isLoading: false, failure: null, signature: null, userId: null, active: false }),
+    );
   }
 
   async getChatSession(messages: readonly string[] | null): Promise<void> {

@@ -114,6 +114,11 @@ export class LiveChatController extends StateController<DynamicsChatState> {
     return this.bridge !== null;
   }
 
+  /** The hidden page's view while the bridge lasts. */
+  get pageView(): ChatPageHandle['View'] {
+    return this.bridge?.View ?? null;
+  }
+
   openChatPage(handOver: readonly string[] | null = null): void {
     if (this.bridge || this.isClosed) return;
     this.pendingHandOver = handOver;

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { appTimeZone, formatDateForLocale } from '../../../foundation/time/formatDate';
-import { ChatMessageKind, type ChatMessageModel } from '../data/chatPageProtocol';
+import { ChatMessageKind, type ChatMessageKindValue, type ChatMessageModel } from '../data/chatPageProtocol';
 
 export interface ChatListItem {
   readonly message: ChatMessageModel;
@@ -24,7 +24,7 @@ export function daySeparatorLabel(date: Date, now: Date): string {
   return formatDateForLocale(date, 'd-M-yyyy', 'nl');
 }
 
-const noticeKinds = new Set([
+const noticeKinds = new Set<ChatMessageKindValue>([
   ChatMessageKind.kccJoined,
   ChatMessageKind.kccLeft,
   ChatMessageKind.welcome,
@@ -39,7 +39,9 @@ const noticeKinds = new Set([
 export function chatListItems(messages: readonly ChatMessageModel[], now: Date): ChatListItem[] {
   const firstLeft = messages.find((m) => m.type === ChatMessageKind.kccLeft);
   const firstJoined = messages.find((m) => m.type === ChatMessageKind.kccJoined);
-  const shown = messages.filter((m) => m.type !== ChatMessageKind.kccLeft && m.type !== ChatMessageKind.kccJoined);
+  const shown = messages.filter(
+    (m) => m.type !== ChatMessageKind.kccLeft && m.type !== ChatMessageKind.kccJoined,
+  );
   if (firstLeft) shown.push(firstLeft);
   if (firstJoined) shown.push(firstJoined);
   shown.sort((a, b) => b.timestamp.getTime() - a.timestamp.getTime());
@@ -88,6 +90,10 @@ export function messageTextPieces(text: string, searchText: string): TextPiece[]
     part.text
       .split(hit)
       .filter((piece) => piece !== '')
-      .map((piece) => ({ text: piece, link: part.link, highlighted: piece.toLowerCase() === searchText.toLowerCase() })),
+      .map((piece) => ({
+        text: piece,
+        link: part.link,
+        highlighted: piece.toLowerCase() === searchText.toLowerCase(),
+      })),
   );
 }

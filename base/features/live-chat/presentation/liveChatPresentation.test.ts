@@ -1,11 +1,11 @@
-import { ChatMessageKind, ChatMessageModel } from '../data/chatPageProtocol';
+import { ChatMessageKind, ChatMessageModel, type ChatMessageKindValue } from '../data/chatPageProtocol';
 import { chatListItems, daySeparatorLabel, messageTextPieces } from './chatMessageItems';
 import { DynamicsChatError } from './DynamicsChatState';
 import { LiveChatFailure } from './DynamicsChatState';
 import { isAgentOnlineIn, isOpenedFromSmartSearch, LiveChatViewState } from './liveChatViewState';
 
 const NOW = new Date('2026-01-15T12:00:00+01:00');
-const m = (id: string, type: (typeof ChatMessageKind)['user'], at: string) =>
+const m = (id: string, type: ChatMessageKindValue, at: string) =>
   new ChatMessageModel({ content: id, type, id, timestamp: new Date(at), isRead: false });
 
 describe('live chat page state', () => {
@@ -34,7 +34,9 @@ describe('live chat page state', () => {
   });
 
   it('tells the app bar no agent is online in the error state', () => {
-    expect(isAgentOnlineIn(new DynamicsChatError({ messages: [], error: LiveChatFailure.bridgeMissing }))).toBe(false);
+    expect(
+      isAgentOnlineIn(new DynamicsChatError({ messages: [], error: LiveChatFailure.bridgeMissing })),
+    ).toBe(false);
   });
 });
 
@@ -74,7 +76,9 @@ describe('message list', () => {
   });
 
   it('finds links in any case and opens them over https unless they start with "http"', () => {
-    expect(messageTextPieces('Zie HTTPS://velora.nl of www.velora.nl/a en http://x.nl', '').filter((p) => p.link)).toEqual([
+    expect(
+      messageTextPieces('Zie HTTPS://velora.nl of www.velora.nl/a en http://x.nl', '').filter((p) => p.link),
+    ).toEqual([
       { text: 'HTTPS://velora.nl', link: 'https://HTTPS://velora.nl', highlighted: false },
       { text: 'www.velora.nl/a', link: 'https://www.velora.nl/a', highlighted: false },
       { text: 'http://x.nl', link: 'http://x.nl', highlighted: false },

@@ -14,7 +14,12 @@ export class LiveChatViewState extends Value<{
   scrolledAway: boolean;
 }>('LiveChatViewState', ['openedFromSmartSearch', 'searchActive', 'searchText', 'scrolledAway']) {
   static initial(openedFromSmartSearch: boolean): LiveChatViewState {
-    return new LiveChatViewState({ openedFromSmartSearch, searchActive: false, searchText: '', scrolledAway: false });
+    return new LiveChatViewState({
+      openedFromSmartSearch,
+      searchActive: false,
+      searchText: '',
+      scrolledAway: false,
+    });
   }
 
   /** Opening and closing the search both clear its text. */

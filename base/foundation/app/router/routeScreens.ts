@@ -8,6 +8,7 @@ import { homeObjects } from '../modules/registerDashboardModule';
 import { lazyScreen } from './lazyScreen';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
 import { pushObjects } from '../modules/registerNotificationModule';
+import { liveChatObjects } from '../modules/registerLiveChatModule';
 
 type RecordOf<N extends RouteName> =
   (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
@@ -133,5 +134,10 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
     'ArrangementInvoicesPage',
     paymentsObjects,
+  ),
+  LiveChatRoute: lazyScreen(
+    () => import('../../../features/live-chat/presentation/LiveChatPage'),
+    'LiveChatPage',
+    liveChatObjects,
   ),
 };
