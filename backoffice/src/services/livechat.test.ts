@@ -73,8 +73,7 @@ describe('simulated live chat', () => {
       ?.agentAvailable as Record<string, unknown> | undefined;
     expect(availability).toEqual(expect.objectContaining({ isQueueAvailable: false }));
     expect(Date.parse(String(availability?.StartTimeOfNextOperatingHour))).toBeGreaterThan(Date.now());
-    expect(seen.slice(-6).map((event) => [event.type, event.message?.tags])).toEqual([
-      ['newMessage', ['FromCustomer']],
+    expect(seen.slice(-5).map((event) => [event.type, event.message?.tags])).toEqual([
       ['newMessage', ['system', 'agentaccepted']],
       ['onTyping', undefined],
       ['newMessage', []],

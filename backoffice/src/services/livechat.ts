@@ -121,7 +121,8 @@ function addMessage(
     tags,
   };
   if (!tags.includes('agentendconversation')) conversationOf(context, relationNumber).messages.push(message);
-  toRelation(context, relationNumber, { type: 'newMessage', message });
+  // The app shows what the customer sent at once; only the history brings it back.
+  if (!tags.includes('FromCustomer')) toRelation(context, relationNumber, { type: 'newMessage', message });
 }
 
 /** The agent's steps, driven by the control endpoint or played by itself. */

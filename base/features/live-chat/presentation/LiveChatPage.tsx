@@ -52,6 +52,7 @@ async function startSessionMode(
   messages: readonly string[] | null,
   sessions: { current: ChatSessionController | null },
 ) {
+  if (!isServiceRegistered(AppSettingsRepository)) return;
   const settings = await locateService(AppSettingsRepository).getAppSettings();
   if (!isSuccessResult(settings) || !settings.value.liveChatMode) return;
   if (isServiceRegistered(ContactAvailabilityController)) {
@@ -176,6 +177,7 @@ export function LiveChatPage({ messages = null }: { messages?: readonly string[]
               maxBubbleWidth={width * 0.7}
             />
           )}
+          style={styles.list}
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={styles.listContent}
@@ -268,7 +270,9 @@ export function LiveChatPage({ messages = null }: { messages?: readonly string[]
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Without a zero minimum a growing list would push the input off the screen on the web.
+  fill: { flex: 1, minHeight: 0 },
+  list: { flex: 1, minHeight: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: {
     height: 58,
