@@ -9,6 +9,8 @@ import { liveTokenOf } from './services/bearerRelation';
 import { paymentsControl } from './services/payservice';
 import { pushControl } from './services/pushservice';
 import { liveChatControl, liveChatRoutes } from './services/livechat';
+import { careContentPictures } from './services/zorgcontentservice';
+import { feedbackControl } from './services/declaratieapi';
 import { identityRoutes } from './services/identity/identityRoutes';
 import { services as defaultServices, type ServiceDefinition } from './services';
 
@@ -88,9 +90,11 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   app.route('/__control/settings', appSettingsControl(context));
   app.route('/__control/payments', paymentsControl(context));
   app.route('/__control/push', pushControl(context));
+  app.route('/__control/feedback', feedbackControl(context));
   app.route('/identity', identityRoutes(context));
   app.route('/__control/livechat', liveChatControl(context));
   app.route('/livechat', liveChatRoutes(context));
+  app.route('/content/zorg', careContentPictures());
 
   app.post('/__control/reset', (c) => {
     context.control.reset();

@@ -9,6 +9,7 @@ import { payServiceRoutes } from './payservice';
 import { pushServiceRoutes } from './pushservice';
 import { chatServiceRoutes } from './livechat';
 import { verzekerdeRoutes } from './verzekerde';
+import { zorgContentServiceRoutes } from './zorgcontentservice';
 
 /**
  * One entry per back-office service the app calls, mounted under "/serviceapp/<name>".
@@ -29,4 +30,5 @@ export const services: ServiceDefinition[] = [
   { name: 'dashboard', routes: dashboardRoutes },
   { name: 'pushservice', routes: pushServiceRoutes },
   { name: 'chatservice', routes: chatServiceRoutes },
+  { name: 'zorgcontentservice', routes: zorgContentServiceRoutes },
 ];

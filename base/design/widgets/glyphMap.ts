@@ -33,6 +33,100 @@ export const glyphMap: Readonly<Record<IconFontName, Readonly<Record<number, str
     59763: 'open-in-new', // external link
     59765: 'article', // conditions
     59766: 'home', // tab: home
+    // The rest of the font's 120 named glyphs (0xE900 on), which content services name by text.
+    59648: 'arrow-drop-up', // sortUp
+    59649: 'arrow-drop-down', // sortDown
+    59654: 'manage-accounts', // userEdit
+    59656: 'how-to-reg', // userCheck
+    59657: 'person-remove', // userTimes
+    59658: 'account-circle', // userCircle
+    59659: 'person-add', // userPlus
+    59660: 'thumb-down', // thumbDown
+    59661: 'thumb-up', // thumbUp
+    59662: 'format-quote', // quotesRight
+    59663: 'format-quote', // quotesLeft
+    59665: 'help-outline', // notificationCirclequestion
+    59668: 'text-snippet', // filesWord
+    59669: 'picture-as-pdf', // filesPDF
+    59671: 'insert-drive-file', // filesFile
+    59672: 'table-chart', // filesExcel
+    59673: 'file-download', // filesDownload
+    59674: 'assignment', // filesContract
+    59676: 'keyboard-arrow-right', // chevronRight
+    59677: 'keyboard-arrow-left', // chevronLeft
+    59679: 'smart-display', // brandsYoutube
+    59680: 'alternate-email', // brandsxtwitter
+    59681: 'chat', // brandsWhatsapp
+    59682: 'alternate-email', // brandsTwitter
+    59683: 'work-outline', // brandsLinkedin
+    59684: 'photo-camera-front', // brandsInstagram
+    59685: 'payment', // brandsideal
+    59686: 'facebook', // brandsFacebook
+    59687: 'arrow-upward', // arrowUp
+    59689: 'arrow-forward', // arrowRight
+    59691: 'arrow-downward', // arrowDown
+    59692: 'schedule', // clock
+    59693: 'euro-symbol', // eurosign
+    59694: 'print', // print
+    59695: 'account-balance-wallet', // eigenrisico
+    59696: 'receipt-long', // declaratie
+    59697: 'layers', // layergroup
+    59699: 'photo-camera', // camera
+    59700: 'send', // paperplane
+    59701: 'inbox', // inbox
+    59702: 'hourglass-empty', // hourglass
+    59703: 'medical-services', // staroflife
+    59704: 'assignment-ind', // clipboardmedical
+    59705: 'groups', // group
+    59706: 'fitness-center', // dumbels
+    59707: 'local-florist', // trillium
+    59708: 'child-friendly', // breastfeeding
+    59709: 'sentiment-satisfied-alt', // tooth
+    59710: 'self-improvement', // yinyang
+    59711: 'child-care', // baby
+    59712: 'percent', // percent
+    59713: 'timer', // stopwatch
+    59714: 'handshake', // handshake
+    59715: 'lock-open', // unlock
+    59716: 'calculate', // calculator
+    59719: 'business', // building
+    59720: 'edit', // pencil
+    59721: 'create', // pen
+    59722: 'smartphone', // mobile
+    59724: 'menu-book', // book
+    59725: 'place', // mapmarker
+    59727: 'pie-chart', // chartpie
+    59728: 'cancel', // timescircle
+    59729: 'fiber-manual-record', // bullit
+    59731: 'visibility-off', // eyeslash
+    59732: 'delete-outline', // trash
+    59733: 'local-hospital', // clinicmedical
+    59734: 'chat-bubble-outline', // comment
+    59735: 'mail-outline', // enveloppe
+    59736: 'visibility', // eye
+    59737: 'medical-services', // briefcasemedical
+    59738: 'download', // download
+    59739: 'lock-outline', // lock
+    59742: 'public', // earth
+    59743: 'hearing', // speakear
+    59744: 'face', // skin
+    59745: 'medical-information', // doctor
+    59746: 'medication', // pills
+    59747: 'psychology', // headheart
+    59748: 'directions-car', // car
+    59749: 'directions-walk', // foot
+    59750: 'sentiment-satisfied', // messagesmile
+    59751: 'local-hospital', // hospital
+    59752: 'accessible', // wheelchairmove
+    59753: 'transgender', // transgender
+    59754: 'volunteer-activism', // handholdingheart
+    59755: 'filter-list', // filter
+    59756: 'tune', // sliders
+    59758: 'more-horiz', // ellipsish
+    59760: 'logout', // signoutalt
+    59761: 'open-in-full', // maximise
+    59764: 'shopping-cart', // shoppingcart
+    59767: 'search', // search
   },
   AppIcons: {
     57770: 'local-hospital', // care category
@@ -110,5 +204,7 @@ export const glyphMap: Readonly<Record<IconFontName, Readonly<Record<number, str
 
 /** The Material Icons name of a glyph, or undefined for a code point without one. */
 export function glyphName(font: IconFontName, codePoint: number): string | undefined {
-  return Object.prototype.hasOwnProperty.call(glyphMap[font], codePoint) ? glyphMap[font][codePoint] : undefined;
+  return Object.prototype.hasOwnProperty.call(glyphMap[font], codePoint)
+    ? glyphMap[font][codePoint]
+    : undefined;
 }
