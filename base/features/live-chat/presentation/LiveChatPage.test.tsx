@@ -40,7 +40,12 @@ function setup() {
 }
 
 const history = [
-  { id: '1', content: 'Eerder gesprek op www.velora.nl', timestamp: '2026-01-13T09:00:00Z', tags: ['FromCustomer'] },
+  {
+    id: '1',
+    content: 'Eerder gesprek op www.velora.nl',
+    timestamp: '2026-01-13T09:00:00Z',
+    tags: ['FromCustomer'],
+  },
 ];
 
 async function play(host: FakeChatPageHost, events: object[]) {
@@ -55,7 +60,10 @@ describe('LiveChatPage', () => {
     const view = renderWithTheme(<LiveChatPage messages={['Vraag over mijn nota']} />);
     expect(host.address).toBe(PAGE);
     await play(host, [
-      { type: 'getAgentAvailability', payload: { agentAvailable: { isQueueAvailable: true, averageWaitTime: 4 } } },
+      {
+        type: 'getAgentAvailability',
+        payload: { agentAvailable: { isQueueAvailable: true, averageWaitTime: 4 } },
+      },
       { type: 'getAllMessages', payload: { messages: history } },
     ]);
     expect(screen.getByText(/De wachttijd is ongeveer 4 minuten/)).toBeTruthy();

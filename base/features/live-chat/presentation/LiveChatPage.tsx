@@ -200,7 +200,8 @@ export function LiveChatPage({ messages = null }: { messages?: readonly string[]
   return (
     <SafeAreaView
       edges={['top', 'bottom']}
-      style={[styles.fill, { backgroundColor: theme.colors.white }]}
+      // Held to the window, so the list scrolls inside the page and the input stays in view.
+      style={[styles.fill, { maxHeight: height, backgroundColor: theme.colors.white }]}
       testID="live-chat-page"
     >
       <View style={[styles.bar, { borderBottomColor: theme.colors.lineGrey }]}>
