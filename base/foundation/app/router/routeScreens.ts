@@ -11,6 +11,8 @@ import { lazyScreen } from './lazyScreen';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
 import { pushObjects } from '../modules/registerNotificationModule';
 import { liveChatObjects } from '../modules/registerLiveChatModule';
+import { claimFilesObjects } from '../modules/registerClaimsModule';
+import { reimbursementObjects } from '../modules/registerReimbursementModule';
 
 type RecordOf<N extends RouteName> =
   (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
@@ -132,6 +134,11 @@ export const routeScreens: RouteScreens = {
     'PaymentsPage',
     paymentsObjects,
   ),
+  CompensationCategoryRoute: lazyScreen(
+    () => import('../../../features/reimbursements/presentation/start/CompensationCategoryPage'),
+    'CompensationCategoryPage',
+    reimbursementObjects,
+  ),
   OutgoingPaymentDetailRoute: lazyScreen(
     () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
     'OutgoingPaymentDetailPage',
@@ -166,5 +173,10 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/live-chat/presentation/LiveChatPage'),
     'LiveChatPage',
     liveChatObjects,
+  ),
+  SixGridRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/SixGridPage'),
+    'SixGridPage',
+    claimFilesObjects,
   ),
 };
