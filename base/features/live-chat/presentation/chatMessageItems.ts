@@ -80,7 +80,10 @@ export function messageTextPieces(text: string, searchText: string): TextPiece[]
     const start = match.index ?? 0;
     if (start > last) parts.push({ text: text.slice(last, start), link: null });
     const found = match[0];
-    parts.push({ text: found, link: found.startsWith('http') ? found : `https://${found}` });
+    // The scheme is matched in any case; it is written lower case so the link check knows it.
+    const scheme = /^https?:\/\//i.exec(found);
+    const link = scheme ? scheme[0].toLowerCase() + found.slice(scheme[0].length) : `https://${found}`;
+    parts.push({ text: found, link });
     last = start + found.length;
   }
   if (last < text.length) parts.push({ text: text.slice(last), link: null });

@@ -79,7 +79,7 @@ describe('message list', () => {
     expect(
       messageTextPieces('Zie HTTPS://velora.nl of www.velora.nl/a en http://x.nl', '').filter((p) => p.link),
     ).toEqual([
-      { text: 'HTTPS://velora.nl', link: 'https://HTTPS://velora.nl', highlighted: false },
+      { text: 'HTTPS://velora.nl', link: 'https://velora.nl', highlighted: false },
       { text: 'www.velora.nl/a', link: 'https://www.velora.nl/a', highlighted: false },
       { text: 'http://x.nl', link: 'http://x.nl', highlighted: false },
     ]);
