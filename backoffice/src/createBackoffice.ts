@@ -8,6 +8,7 @@ import { appSettingsControl } from './services/appsettings';
 import { liveTokenOf } from './services/bearerRelation';
 import { paymentsControl } from './services/payservice';
 import { pushControl } from './services/pushservice';
+import { verificationControl } from './services/declarationVerification';
 import { identityRoutes } from './services/identity/identityRoutes';
 import { services as defaultServices, type ServiceDefinition } from './services';
 
@@ -87,6 +88,7 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   app.route('/__control/settings', appSettingsControl(context));
   app.route('/__control/payments', paymentsControl(context));
   app.route('/__control/push', pushControl(context));
+  app.route('/__control/verification', verificationControl(context));
   app.route('/identity', identityRoutes(context));
 
   app.post('/__control/reset', (c) => {

@@ -3,6 +3,7 @@ import type { BackofficeContext } from '../context';
 import { appSettingsRoutes } from './appsettings';
 import { declaratieApiRoutes } from './declaratieapi';
 import { dashboardRoutes } from './dashboard';
+import { declarationVerificationRoutes } from './declarationVerification';
 import { polisRoutes } from './polis';
 import { paymentSettlementRoutes } from './paymentsettlementservice';
 import { payServiceRoutes } from './payservice';
@@ -27,4 +28,5 @@ export const services: ServiceDefinition[] = [
   { name: 'polis', routes: polisRoutes },
   { name: 'dashboard', routes: dashboardRoutes },
   { name: 'pushservice', routes: pushServiceRoutes },
+  { name: 'declaration-verification', routes: declarationVerificationRoutes },
 ];
