@@ -8,6 +8,8 @@ import { appSettingsControl } from './services/appsettings';
 import { liveTokenOf } from './services/bearerRelation';
 import { paymentsControl } from './services/payservice';
 import { pushControl } from './services/pushservice';
+import { careContentPictures } from './services/zorgcontentservice';
+import { feedbackControl } from './services/declaratieapi';
 import { verificationControl } from './services/declarationVerification';
 import { identityRoutes } from './services/identity/identityRoutes';
 import { services as defaultServices, type ServiceDefinition } from './services';
@@ -88,8 +90,10 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   app.route('/__control/settings', appSettingsControl(context));
   app.route('/__control/payments', paymentsControl(context));
   app.route('/__control/push', pushControl(context));
+  app.route('/__control/feedback', feedbackControl(context));
   app.route('/__control/verification', verificationControl(context));
   app.route('/identity', identityRoutes(context));
+  app.route('/content/zorg', careContentPictures());
 
   app.post('/__control/reset', (c) => {
     context.control.reset();

@@ -169,5 +169,11 @@ export {
 export { InboxFilterBar } from './inbox/InboxFilterBar';
 export { EhicCountryBadge, smallBoldWhiteTextStyle, ehicBadgeMaxTextScale } from './healthcard/EhicMarks';
 export { WebInfoLinkRows, webInfoLinkRows, publicReimbursementsAddress } from './flow/WebInfoLinkRows';
+export {
+  PaymentLabelText,
+  paymentLabelText,
+  PaymentLoadingMarker,
+  paymentLoadingMarker,
+} from './payments/paymentMarks';
 export { EditableSummaryRow, editActionHandler, summaryRowLabel } from './components/rows/EditableSummaryRow';
 export { AppVersionText } from './text/AppVersionText';

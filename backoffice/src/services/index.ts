@@ -9,6 +9,7 @@ import { paymentSettlementRoutes } from './paymentsettlementservice';
 import { payServiceRoutes } from './payservice';
 import { pushServiceRoutes } from './pushservice';
 import { verzekerdeRoutes } from './verzekerde';
+import { zorgContentServiceRoutes } from './zorgcontentservice';
 
 /**
  * One entry per back-office service the app calls, mounted under "/serviceapp/<name>".
@@ -28,5 +29,6 @@ export const services: ServiceDefinition[] = [
   { name: 'polis', routes: polisRoutes },
   { name: 'dashboard', routes: dashboardRoutes },
   { name: 'pushservice', routes: pushServiceRoutes },
+  { name: 'zorgcontentservice', routes: zorgContentServiceRoutes },
   { name: 'declaration-verification', routes: declarationVerificationRoutes },
 ];

@@ -55,6 +55,108 @@ function wholeQuery(value: string | undefined, fallback: number): number | null 
   return /^\d+$/.test(value) ? Number(value) : null;
 }
 
+// ---- Payment details: bills, pay-outs and the treatment of an invoice line ----
+
+const premiumPersons = [
+  {
+    relatienummer: '010000018',
+    geboortedatum: '1984-08-17',
+    samengestelde_naam: 'D.J. Visser',
+    voorletters: 'D.J.',
+    voorvoegsel: null,
+    voornaam: 'Daan',
+    achternaam: 'Visser',
+  },
+  {
+    relatienummer: '010000026',
+    geboortedatum: '1986-02-03',
+    samengestelde_naam: 'E.M. Visser-Bakker',
+    voorletters: 'E.M.',
+    voorvoegsel: null,
+    voornaam: 'Eva',
+    achternaam: 'Visser-Bakker',
+  },
+];
+
+/** The fixture's own entry under the key; never a member every object inherits. */
+function entryOf(fixture: string, key: string): Record<string, unknown> | undefined {
+  const entries = readFixture<Record<string, Record<string, unknown>>>(fixture);
+  return Object.hasOwn(entries, key) ? entries[key] : undefined;
+}
+
+/** A premium bill of the list: one line per insured adult, the main insured first, whole cents. */
+function premiumClaim(entry: Payment): Record<string, unknown> {
+  const totalCents = Math.round(Number(entry.bedrag) * 100);
+  const shares = [Math.ceil(totalCents / 2), Math.floor(totalCents / 2)];
+  const lines = premiumPersons.map((relation, i) => ({
+    id: Number(entry.id) * 100 + i + 1,
+    omschrijving: `Premie zorgverzekering ${relation.samengestelde_naam}`,
+    externNotaRegelId: null,
+    periodeDatumIngang: entry.periodeDatumIngang,
+    periodeDatumEinde: entry.periodeDatumEinde,
+    bedragOpenstaand: 0,
+    bedragFlits: shares[i] / 100,
+    bedrag: shares[i] / 100,
+    bedragVergoed: 0,
+    bedragEigenRisico: 0,
+    bedragEigenBijdrage: 0,
+    behandelDatum: null,
+    zorgverlener: '',
+    eigenRisicoJaar: null,
+    typeZorg: 'Premie',
+    relation,
+    isVerrijkteNota: false,
+    versie: 1,
+  }));
+  return {
+    id: entry.id,
+    bedrag: entry.bedrag,
+    bedragOpenstaand: entry.bedragOpenstaand,
+    bedragEigenRisico: 0,
+    bedragEigenBijdrage: 0,
+    onderwerp: 'PREMIE',
+    status: entry.status,
+    termijnBetalingsregeling: false,
+    kenmerk: entry.kenmerk,
+    omschrijving: entry.omschrijving,
+    incassoDatum: entry.inexcassoDatum,
+    periodeDatumIngang: entry.periodeDatumIngang,
+    periodeDatumEinde: entry.periodeDatumEinde,
+    notas: lines,
+    notasByPerson: lines.map((line) => ({
+      relatie: line.relation,
+      bedrag: line.bedrag,
+      bedragEigenRisico: 0,
+      bedragEigenBijdrage: 0,
+      meerdereZorgSoorten: false,
+      aantalNotas: 1,
+      notas: [
+        {
+          typeZorg: 'Premie',
+          relatie: line.relation,
+          bedrag: line.bedrag,
+          bedragEigenRisico: 0,
+          bedragEigenBijdrage: 0,
+          aantalNotas: 1,
+          notas: [line],
+        },
+      ],
+    })),
+    notasMatchenMetBedrag: true,
+    foutTijdensVerrijken: false,
+  };
+}
+
+/** The bills written out in full, then every premium bill of the two lists built from its entry. */
+export function claimDetailOf(id: string): Record<string, unknown> | undefined {
+  const written = entryOf('payments/claims.json', id);
+  if (written) return written;
+  const entry = paymentsOf('standaard').find((p) => String(p.id) === id);
+  return entry && entry.type === 'VORDERING' && entry.onderwerp === 'PREMIE'
+    ? premiumClaim(entry)
+    : undefined;
+}
+
 export function payServiceRoutes(context: BackofficeContext): Hono {
   const app = new Hono();
 
@@ -87,6 +189,21 @@ export function payServiceRoutes(context: BackofficeContext): Hono {
       });
     }
     return c.json(readFixture('payments/outstanding-balance.json'));
+  });
+
+  app.get('/v1/claim/:id', (c) => {
+    const claim = claimDetailOf(c.req.param('id'));
+    return claim ? c.json(claim) : c.json({ message: 'Not found' }, 404);
+  });
+
+  app.get('/v1/outgoing-payment/:id', (c) => {
+    const payment = entryOf('payments/outgoing-payments.json', c.req.param('id'));
+    return payment ? c.json(payment) : c.json({ message: 'Not found' }, 404);
+  });
+
+  app.get('/v1/invoice/:id', (c) => {
+    const invoice = entryOf('payments/invoices.json', c.req.param('id'));
+    return invoice ? c.json(invoice) : c.json({ message: 'Not found' }, 404);
   });
 
   return app;

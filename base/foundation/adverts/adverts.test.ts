@@ -124,7 +124,16 @@ describe('addUtmParameters', () => {
     expect(url.hash).toBe('#deel');
   });
 
-  it.each([['www.velora.nl/zorg'], ['/zorg'], ['mailto:info@velora.nl'], ['']])('gives "" for %p', (link) => {
+  it.each([
+    ['www.velora.nl/zorg'],
+    ['/zorg'],
+    ['mailto:info@velora.nl'],
+    [''],
+    ['intent://zorg#Intent;scheme=https;end'],
+    ['velora://zorg'],
+    ['http://www.velora.nl/zorg'],
+    ['javascript://www.velora.nl/%0aalert(1)'],
+  ])('gives "" for %p', (link) => {
     expect(add(link)).toBe('');
   });
 });

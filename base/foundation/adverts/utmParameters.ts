@@ -1,10 +1,13 @@
 import type { IFlavorConfig } from '../config/IFlavorConfig';
 
-/** A link the app may send campaign parameters with: it must parse and have a scheme and a host. */
+/**
+ * A link the app may send campaign parameters with: an absolute https address with a host. Other
+ * schemes ("intent:", an app's own scheme, "javascript:") and relative links are unusable.
+ */
 function parseUsableLink(link: string): URL | null {
   try {
     const url = new URL(link);
-    return url.protocol && url.hostname ? url : null;
+    return url.protocol === 'https:' && url.hostname ? url : null;
   } catch {
     return null;
   }

@@ -4,7 +4,10 @@ import type { MemoryClaimFileStore } from './MemoryClaimFileStore';
 
 /** A picker that copies the next prepared file into the cache, as a phone's picker does. */
 export class FakeFilePickers implements FilePickers {
-  readonly next: { image: (PickedFixture | null)[]; pdf: (PickedFixture[] | null)[] } = { image: [], pdf: [] };
+  readonly next: { image: (PickedFixture | null)[]; pdf: (PickedFixture[] | null)[] } = {
+    image: [],
+    pdf: [],
+  };
   readonly asked: string[] = [];
   androidSdk: number | null = null;
   settingsOpened = 0;

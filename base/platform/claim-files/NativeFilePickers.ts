@@ -14,7 +14,9 @@ export class NativeFilePickers implements FilePickers {
       cameraType: picker.CameraType.back,
     };
     const result =
-      source === 'camera' ? await picker.launchCameraAsync(options) : await picker.launchImageLibraryAsync(options);
+      source === 'camera'
+        ? await picker.launchCameraAsync(options)
+        : await picker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
     return { path: asset.uri, name: asset.fileName ?? lastSegment(asset.uri), size: asset.fileSize ?? 0 };

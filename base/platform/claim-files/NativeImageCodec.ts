@@ -12,7 +12,10 @@ export class NativeImageCodec implements ImageCodec {
     const turn = ((options.rotation % 360) + 360) % 360;
     if (turn !== 0) context.rotate(turn);
     const rendered = await context.renderAsync();
-    const scale = Math.min(1, Math.max(options.minWidth / rendered.width, options.minHeight / rendered.height));
+    const scale = Math.min(
+      1,
+      Math.max(options.minWidth / rendered.width, options.minHeight / rendered.height),
+    );
     let image = rendered;
     if (scale < 1) {
       const resize = manipulator.ImageManipulator.manipulate(source);
@@ -29,6 +32,12 @@ export class NativeImageCodec implements ImageCodec {
   }
 
   pngToJpeg(source: string, target: string): Promise<void> {
-    return this.encode(source, target, { quality: 100, minWidth: 1e5, minHeight: 1e5, rotation: 0, format: 'jpeg' });
+    return this.encode(source, target, {
+      quality: 100,
+      minWidth: 1e5,
+      minHeight: 1e5,
+      rotation: 0,
+      format: 'jpeg',
+    });
   }
 }

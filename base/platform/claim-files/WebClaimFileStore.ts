@@ -119,3 +119,21 @@ export class WebClaimFileStore implements ClaimFileStore {
     });
   }
 }
+
+/** Empties the browser's claim files (at logout, as a phone removes its files directory). */
+export function deleteWebClaimFiles(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof indexedDB === 'undefined') return resolve();
+    const request = indexedDB.open(DATABASE, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(TABLE);
+    request.onerror = () => resolve();
+    request.onsuccess = () => {
+      const db = request.result;
+      const clear = db.transaction(TABLE, 'readwrite').objectStore(TABLE).clear();
+      clear.onsuccess = clear.onerror = () => {
+        db.close();
+        resolve();
+      };
+    };
+  });
+}

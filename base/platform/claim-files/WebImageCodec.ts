@@ -33,6 +33,12 @@ export class WebImageCodec implements ImageCodec {
   }
 
   pngToJpeg(source: string, target: string): Promise<void> {
-    return this.encode(source, target, { quality: 100, minWidth: 1e5, minHeight: 1e5, rotation: 0, format: 'jpeg' });
+    return this.encode(source, target, {
+      quality: 100,
+      minWidth: 1e5,
+      minHeight: 1e5,
+      rotation: 0,
+      format: 'jpeg',
+    });
   }
 }

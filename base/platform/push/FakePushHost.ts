@@ -17,6 +17,7 @@ export class FakePushHost implements PushHost {
   launch: PushMessage | null = null;
   failWith: unknown = null;
   permissionRequests = 0;
+  settingsOpened = 0;
   private readonly opened = new Set<Listener>();
   private readonly foreground = new Set<Listener>();
 
@@ -48,6 +49,10 @@ export class FakePushHost implements PushHost {
   onForegroundMessage(listener: Listener): () => void {
     this.foreground.add(listener);
     return () => this.foreground.delete(listener);
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.settingsOpened += 1;
   }
 
   open(message: PushMessage): void {

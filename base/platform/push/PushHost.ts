@@ -20,6 +20,8 @@ export interface PushHost {
   getNotificationTapWhichLaunchedTerminatedApp(): Promise<PushMessage | null>;
   onMessageOpened(listener: (message: PushMessage) => void): Unsubscribe;
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /** Opens the app's page of the system settings, where notifications are allowed. */
+  openAppSettings(): Promise<void>;
 }
 
 /** A channel of local notifications (Android); other platforms ignore it. */
@@ -58,4 +60,11 @@ export interface LocalNotificationPlatform {
   createChannel(channel: NotificationChannel): Promise<void>;
   initialize(defaultIcon: string, onResponse: (response: LocalNotificationResponse) => void): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
+  /**
+   * Where the platform leaves shown notifications to the app's own page (the browser): each shown
+   * one with what opens it as a tap does. Platforms that show them themselves leave this out.
+   */
+  onShow?(listener: InPageNotificationListener): Unsubscribe;
 }
+
+export type InPageNotificationListener = (notification: LocalNotification, open: () => void) => void;

@@ -3,6 +3,7 @@ import { secureRandomBytes } from '../random/secureRandom';
 import type {
   LocalNotification,
   LocalNotificationPlatform,
+  InPageNotificationListener,
   LocalNotificationResponse,
   NotificationChannel,
   PushHost,
@@ -104,6 +105,10 @@ export class WebPushHost implements PushHost {
     return () => this.foreground.delete(listener);
   }
 
+  async openAppSettings(): Promise<void> {
+    // A browser has no settings page for a site; the customer allows it beside the address bar.
+  }
+
   private connect(token: string): void {
     if (this.source || typeof EventSource === 'undefined') return;
     const base = this.backofficeBaseUrl.replace(/\/$/, '');
@@ -130,12 +135,12 @@ export class WebPushHost implements PushHost {
 }
 
 /**
- * Local notifications in the browser: a browser notification when allowed, else a row of our own
- * on the page (`onShow`), so a foreground message is always seen. A click reports the payload.
+ * Local notifications in the browser: shown on the page itself while it listens (`onShow`), else a
+ * browser notification when allowed. A click on either reports the payload.
  */
 export class WebLocalNotificationPlatform implements LocalNotificationPlatform {
   private onResponse: ((response: LocalNotificationResponse) => void) | null = null;
-  private readonly inPage = new Set<(notification: LocalNotification) => void>();
+  private readonly inPage = new Set<InPageNotificationListener>();
 
   async createChannel(_channel: NotificationChannel): Promise<void> {
     // Browsers have no channels.
@@ -147,7 +152,7 @@ export class WebLocalNotificationPlatform implements LocalNotificationPlatform {
 
   async show(notification: LocalNotification): Promise<void> {
     if (this.inPage.size > 0 || !hasNotifications() || Notification.permission !== 'granted') {
-      this.inPage.forEach((listener) => listener(notification));
+      this.inPage.forEach((listener) => listener(notification, () => this.tap(notification)));
       return;
     }
     const shown = new Notification(notification.title, { body: notification.body, tag: notification.tag });
@@ -158,7 +163,7 @@ export class WebLocalNotificationPlatform implements LocalNotificationPlatform {
   }
 
   /** The page's own display of shown notifications; while one listens, it shows them. */
-  onShow(listener: (notification: LocalNotification) => void): () => void {
+  onShow(listener: InPageNotificationListener): () => void {
     this.inPage.add(listener);
     return () => this.inPage.delete(listener);
   }

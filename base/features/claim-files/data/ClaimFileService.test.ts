@@ -61,7 +61,9 @@ describe('pickFile of photos', () => {
     const world = claimFileWorld();
     world.codec.sizeAt = () => 1_200_000;
     world.pickers.next.image.push(fixtures.bigJpeg());
-    expect(failureOf(await world.service.pickFile(FilePickSource.image, 1_500_000))).toEqual(new FilePickFailure());
+    expect(failureOf(await world.service.pickFile(FilePickSource.image, 1_500_000))).toEqual(
+      new FilePickFailure(),
+    );
     expect(world.codec.passes.map((p) => p.options.quality)).toEqual([80, 60, 40, 20, 0]);
     expect([...world.store.files.keys()].filter((k) => k.startsWith('/documents'))).toEqual([]);
   });
@@ -127,7 +129,9 @@ describe('pickFile of PDFs', () => {
   it('refuses more than one PDF', async () => {
     const world = claimFileWorld();
     world.pickers.next.pdf.push([fixtures.pdf(), fixtures.pdf()]);
-    expect(failureOf(await world.service.pickFile(FilePickSource.pdf, 1_500_000))).toEqual(new FilePickFailure());
+    expect(failureOf(await world.service.pickFile(FilePickSource.pdf, 1_500_000))).toEqual(
+      new FilePickFailure(),
+    );
   });
 });
 
@@ -156,9 +160,11 @@ describe('storePhoto', () => {
     await world.store.write(source, new Uint8Array(10));
     await world.service.storePhoto({ path: source, angle: 90, keepOriginal: true });
     expect(await world.store.exists(source)).toBe(true);
-    expect(failureOf(await world.service.storePhoto({ path: '/documents/files/x.gif', angle: 0, keepOriginal: true }))).toEqual(
-      new FileExtensionFailure(),
-    );
+    expect(
+      failureOf(
+        await world.service.storePhoto({ path: '/documents/files/x.gif', angle: 0, keepOriginal: true }),
+      ),
+    ).toEqual(new FileExtensionFailure());
   });
 
   it('records differ by selection and by content, not by reading the file again', async () => {

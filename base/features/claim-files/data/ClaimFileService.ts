@@ -140,7 +140,8 @@ export class ClaimFileService {
         return failureResult(new FileTooLargeFailure({ sizeInMb: error.sizeInMb }));
       }
       if (error instanceof FileNotReadableException) return failureResult(new FileNotReadableFailure());
-      if (error instanceof UnsupportedFileExtensionException) return failureResult(new FileExtensionFailure());
+      if (error instanceof UnsupportedFileExtensionException)
+        return failureResult(new FileExtensionFailure());
       return toFailure(error, new FilePickFailure());
     }
   }
@@ -257,7 +258,11 @@ export class ClaimFileService {
   async compressImageFile(
     source: string,
     target: string,
-    { rotation = 0, quality = 95, minWidth = 1920 }: { rotation?: number; quality?: number; minWidth?: number } = {},
+    {
+      rotation = 0,
+      quality = 95,
+      minWidth = 1920,
+    }: { rotation?: number; quality?: number; minWidth?: number } = {},
   ): Promise<void> {
     const format = imageFormatForPath(source);
     await this.deps.codec.encode(source, target, { quality, minWidth, minHeight: 1920, rotation, format });
@@ -285,7 +290,8 @@ export class ClaimFileService {
         }),
       );
     } catch (error) {
-      if (error instanceof UnsupportedFileExtensionException) return failureResult(new FileExtensionFailure());
+      if (error instanceof UnsupportedFileExtensionException)
+        return failureResult(new FileExtensionFailure());
       const message = error instanceof Error ? error.message : String(error);
       return toFailure(error, new PhotoStoreFailure({ message }));
     }

@@ -61,7 +61,9 @@ export class FileNotReadableFailure extends ApiFailureValue<{}>('FileNotReadable
 export class FileExtensionFailure extends ApiFailureValue<{}>('FileExtensionFailure', []) {}
 export class FilePickFailure extends ApiFailureValue<{}>('FilePickFailure', []) {}
 export class FileDeleteFailure extends ApiFailureValue<{}>('FileDeleteFailure', []) {}
-export class PhotoStoreFailure extends ApiFailureValue<{ message: string }>('PhotoStoreFailure', ['message']) {}
+export class PhotoStoreFailure extends ApiFailureValue<{ message: string }>('PhotoStoreFailure', [
+  'message',
+]) {}
 
 /** Size in MB of 1,048,576 bytes, one decimal, halves away from zero. */
 export function sizeInMbOf(bytes: number): number {

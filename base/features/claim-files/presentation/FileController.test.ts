@@ -96,7 +96,12 @@ describe('photo tips', () => {
 describe('permissions', () => {
   it.each([
     ['camera refused', { cameraCode: denied }, new FileEventTakePicture(), 'PermissionKind.cameraNative'],
-    ['camera permanently refused', { cameraCode: 4 }, new FileEventTakePicture(), 'PermissionKind.cameraNative'],
+    [
+      'camera permanently refused',
+      { cameraCode: 4 },
+      new FileEventTakePicture(),
+      'PermissionKind.cameraNative',
+    ],
   ])('%s shows the permission dialog state', async (_label, options, event, kind) => {
     const t = setup(options);
     await t.controller.add(event);
@@ -122,7 +127,9 @@ describe('picks', () => {
     const t = setup();
     t.pickers.next.image.push(fixtures.photoJpeg());
     await t.controller.add(new FileEventTakePicture());
-    expect(t.routes[0]).toMatch(/PhotoPreviewRoute.*imagePath: \/documents\/files\/\[#[0-9a-f]{5}\]\.jpg, imageAngle: 0/);
+    expect(t.routes[0]).toMatch(
+      /PhotoPreviewRoute.*imagePath: \/documents\/files\/\[#[0-9a-f]{5}\]\.jpg, imageAngle: 0/,
+    );
     expect(t.states).toEqual([expect.stringMatching(/^FileState\.photoTaken\(path: /)]);
   });
 
@@ -138,7 +145,9 @@ describe('picks', () => {
     t.pickers.next.pdf.push([{ name: 'nota.pdf', bytes: pdfOfSize(size) }]);
     await t.controller.add(new FileEventPickPdf());
     expect(t.tracked.map((e) => `${e.category} ${e.action} ${e.name} ${e.value}`)).toEqual(events);
-    expect(t.states.map((s) => (s.startsWith('FileState.pdfPicked') ? 'FileState.pdfPicked' : s))).toEqual(states);
+    expect(t.states.map((s) => (s.startsWith('FileState.pdfPicked') ? 'FileState.pdfPicked' : s))).toEqual(
+      states,
+    );
   });
 
   it('a damaged PDF shows the not-readable dialog state; a cancelled pick settles without a dialog', async () => {
@@ -146,15 +155,15 @@ describe('picks', () => {
     t.pickers.next.pdf.push([fixtures.damagedPdf()]);
     await t.controller.add(new FileEventPickPdf());
     await t.controller.add(new FileEventPickPdf());
-    expect(t.states).toEqual([
-      'FileState.fileNotReadableFailurePopup()',
-      'FileState.imagePickerError()',
-    ]);
+    expect(t.states).toEqual(['FileState.fileNotReadableFailurePopup()', 'FileState.imagePickerError()']);
   });
 
   it('a gallery file of the wrong kind shows the wrong-kind dialog, again the next time', async () => {
     const t = setup();
-    t.pickers.next.image.push({ name: 'a.gif', bytes: new Uint8Array(2_000_000) }, { name: 'b.gif', bytes: new Uint8Array(2_000_000) });
+    t.pickers.next.image.push(
+      { name: 'a.gif', bytes: new Uint8Array(2_000_000) },
+      { name: 'b.gif', bytes: new Uint8Array(2_000_000) },
+    );
     await t.controller.add(new FileEventPickPicture());
     await t.controller.add(new FileEventPickPicture());
     expect(t.states.filter((s) => s === 'FileState.fileExtensionFailure()')).toHaveLength(2);
@@ -166,7 +175,13 @@ describe('storing a photo', () => {
     const t = setup();
     await t.store.write('/documents/files/[#00001].jpg', new Uint8Array(10));
     await t.controller.add(
-      new FileEventStorePicture({ path: '/documents/files/[#00001].jpg', angle: 90, update: false, index: 0, userRotations: 1 }),
+      new FileEventStorePicture({
+        path: '/documents/files/[#00001].jpg',
+        angle: 90,
+        update: false,
+        index: 0,
+        userRotations: 1,
+      }),
     );
     expect(t.routes).toEqual(['NavigationRequest.popUntilRouteWithName(name: SixGridRouter)']);
     expect(t.states).toEqual([
@@ -177,7 +192,13 @@ describe('storing a photo', () => {
   it('a store failure shows "Opslag fout" and settles', async () => {
     const t = setup();
     await t.controller.add(
-      new FileEventStorePicture({ path: '/documents/files/missing.jpg', angle: 0, update: false, index: 0, userRotations: 0 }),
+      new FileEventStorePicture({
+        path: '/documents/files/missing.jpg',
+        angle: 0,
+        update: false,
+        index: 0,
+        userRotations: 0,
+      }),
     );
     expect(t.states).toEqual(['FileState.storePictureErrorPopup()', 'FileState.photoCameraError()']);
   });

@@ -167,7 +167,9 @@ export class FileController extends EventController<FileEvent, FileState> {
       }
       const path = valueOf(picked)!.path;
       if (await this.deps.isInvoiceAiEnabled()) return this.addFileCheck(DocumentOriginEnum.photoTaken, path, null);
-      this.push(new PhotoPreviewRoute({ args: new PhotoPreviewRouteArgs({ imagePath: path, imageAngle: 0 }) }));
+      this.push(
+        new PhotoPreviewRoute({ args: new PhotoPreviewRouteArgs({ imagePath: path, imageAngle: 0 }) }),
+      );
       emit(new FileStatePhotoTaken({ path }));
     });
   }
@@ -215,7 +217,8 @@ export class FileController extends EventController<FileEvent, FileState> {
       this.push(new PdfPreviewRoute({ args: new PdfPreviewRouteArgs({ pdfFile: valueOf(picked)! }) }));
       emit(new FileStatePdfPicked({ file: valueOf(picked)! }));
     };
-    if (this.deps.service.needsStoragePermission()) return this.withPermission(PermissionKind.storage, emit, go);
+    if (this.deps.service.needsStoragePermission())
+      return this.withPermission(PermissionKind.storage, emit, go);
     return go();
   }
 
@@ -269,7 +272,13 @@ export class FileController extends EventController<FileEvent, FileState> {
         emit(new FileStatePhotoUpdated({ index: event.index, path: file.path, thumbnail: file.thumbnail }));
       } else {
         this.deps.navigate(NavigationRequest.popUntilRouteWithName('SixGridRouter'));
-        emit(new FileStatePhotoStored({ path: file.path, thumbnail: file.thumbnail, fileType: extensionOf(file.path) }));
+        emit(
+          new FileStatePhotoStored({
+            path: file.path,
+            thumbnail: file.thumbnail,
+            fileType: extensionOf(file.path),
+          }),
+        );
       }
     } finally {
       this.deps.hideOverlay();

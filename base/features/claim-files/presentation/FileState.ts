@@ -23,7 +23,10 @@ export class FileStateErrorPermissionsPopup extends Value<{ permissionType: Perm
   ['permissionType'],
 ) {}
 export class FileStateFileTooLargeFailurePopup extends Value<{}>('FileState.fileTooLargeFailurePopup', []) {}
-export class FileStateFileNotReadableFailurePopup extends Value<{}>('FileState.fileNotReadableFailurePopup', []) {}
+export class FileStateFileNotReadableFailurePopup extends Value<{}>(
+  'FileState.fileNotReadableFailurePopup',
+  [],
+) {}
 export class FileStateFileExtensionFailure extends Value<{}>('FileState.fileExtensionFailure', []) {}
 export class FileStateErrorCameraPopup extends Value<{}>('FileState.errorCameraPopup', []) {}
 export class FileStateStorePictureErrorPopup extends Value<{}>('FileState.storePictureErrorPopup', []) {}

@@ -1,5 +1,9 @@
 import type { TrackingEvent } from '../../../foundation/analytics/TrackingEvent';
-import { SharedItemsHolder, SharedItemsItems, SharedItemsNotAvailable } from '../../../foundation/forwarding/SharedItems';
+import {
+  SharedItemsHolder,
+  SharedItemsItems,
+  SharedItemsNotAvailable,
+} from '../../../foundation/forwarding/SharedItems';
 import { printValue } from '../../../foundation/values/Value';
 import { ClaimFile, FileType, PickedFile, type FileTypeValue } from '../domain/ClaimFile';
 import { claimFileWorld, fixtures, pdfOfSize } from '../testing/claimFileFixtures';
@@ -87,7 +91,8 @@ describe('the list', () => {
 
   it('selects in modify mode, cancels, and deletes the selected files', async () => {
     const t = await setup();
-    for (const f of [file(1), file(2, FileType.pdf), file(3)]) await t.grid.add(new SixGridEventAdd({ newData: f }));
+    for (const f of [file(1), file(2, FileType.pdf), file(3)])
+      await t.grid.add(new SixGridEventAdd({ newData: f }));
     await t.grid.add(new SixGridEventChange());
     expect(t.data().modify).toBe(ModifyKind.photoPdf);
     await t.grid.add(new SixGridEventUpdate({ index: 1, isSelected: true }));
@@ -123,8 +128,18 @@ describe('the list', () => {
     const t = await setup();
     await t.store.write('/documents/files/[#00009].pdf', pdfOfSize(100));
     await t.store.write('/documents/files/[#00008].jpg', new Uint8Array(10));
-    t.files.set(new FileStatePhotoStored({ path: '/documents/files/[#00008].jpg', thumbnail: '/t.jpg', fileType: 'jpg' }));
-    t.files.set(new FileStatePdfStored({ file: new PickedFile({ name: 'nota.pdf', path: '/documents/files/[#00009].pdf' }) }));
+    t.files.set(
+      new FileStatePhotoStored({
+        path: '/documents/files/[#00008].jpg',
+        thumbnail: '/t.jpg',
+        fileType: 'jpg',
+      }),
+    );
+    t.files.set(
+      new FileStatePdfStored({
+        file: new PickedFile({ name: 'nota.pdf', path: '/documents/files/[#00009].pdf' }),
+      }),
+    );
     await settle();
     expect(t.data().data.map((f) => `${f.name}|${f.fileType.name}|${f.thumbnail}`)).toEqual([
       '|jpg|/t.jpg',
@@ -179,7 +194,9 @@ describe('shared files', () => {
       ['/inbox/bad.pdf', new Uint8Array([1])],
       ['/inbox/good.pdf', pdfOfSize(100)],
     ]);
-    expect(t.states.filter((s) => !s.startsWith('SixGridState.data'))).toEqual(['SixGridState.fileTooBig(isLoading: false)']);
+    expect(t.states.filter((s) => !s.startsWith('SixGridState.data'))).toEqual([
+      'SixGridState.fileTooBig(isLoading: false)',
+    ]);
     expect(t.data().data.map((f) => f.name)).toEqual(['good.pdf']);
   });
 

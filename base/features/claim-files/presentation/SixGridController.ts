@@ -1,6 +1,10 @@
 import { EventController, type Emit } from '../../../foundation/controllers/EventController';
 import { TrackingEvent } from '../../../foundation/analytics/TrackingEvent';
-import { SharedItemsItems, type SharedItemsHolder, type SharedItemsState } from '../../../foundation/forwarding/SharedItems';
+import {
+  SharedItemsItems,
+  type SharedItemsHolder,
+  type SharedItemsState,
+} from '../../../foundation/forwarding/SharedItems';
 import { Value, defineEnum, type EnumValue } from '../../../foundation/values/Value';
 import {
   ClaimFile,
@@ -25,24 +29,30 @@ export const ModifyKind = defineEnum('ModifyKind', [
 ]);
 export type ModifyKindValue = EnumValue<typeof ModifyKind>;
 
-export class SixGridStateInitial extends Value<{ isLoading: boolean }>('SixGridState.initial', ['isLoading']) {}
+export class SixGridStateInitial extends Value<{ isLoading: boolean }>('SixGridState.initial', [
+  'isLoading',
+]) {}
 export class SixGridStateData extends Value<{
   data: readonly ClaimFile[];
   isLoading: boolean;
   maximumReached: boolean;
   modify: ModifyKindValue;
 }>('SixGridState.data', ['data', 'isLoading', 'maximumReached', 'modify']) {}
-export class SixGridStateFileTooBig extends Value<{ isLoading: boolean }>('SixGridState.fileTooBig', ['isLoading']) {}
+export class SixGridStateFileTooBig extends Value<{ isLoading: boolean }>('SixGridState.fileTooBig', [
+  'isLoading',
+]) {}
 export class SixGridStateFileUnreadable extends Value<{ isLoading: boolean }>('SixGridState.fileUnreadable', [
   'isLoading',
 ]) {}
-export type SixGridState = SixGridStateInitial | SixGridStateData | SixGridStateFileTooBig | SixGridStateFileUnreadable;
+export type SixGridState =
+  SixGridStateInitial | SixGridStateData | SixGridStateFileTooBig | SixGridStateFileUnreadable;
 
 export class SixGridEventInit extends Value<{}>('SixGridEvent.init', []) {}
 export class SixGridEventAdd extends Value<{ newData: ClaimFile }>('SixGridEvent.add', ['newData']) {}
-export class SixGridEventNewShareIntent extends Value<{ data: readonly string[] }>('SixGridEvent.newShareIntent', [
-  'data',
-]) {}
+export class SixGridEventNewShareIntent extends Value<{ data: readonly string[] }>(
+  'SixGridEvent.newShareIntent',
+  ['data'],
+) {}
 export class SixGridEventChange extends Value<{}>('SixGridEvent.change', []) {}
 export class SixGridEventUpdate extends Value<{ index: number; isSelected: boolean }>('SixGridEvent.update', [
   'index',
@@ -140,9 +150,17 @@ export class SixGridController extends EventController<SixGridEvent, SixGridStat
 
   private init(emit: Emit<SixGridState>): void {
     this.deps.clearClaim();
-    emit(new SixGridStateData({ data: [], isLoading: false, maximumReached: false, modify: ModifyKind.notModify }));
+    emit(
+      new SixGridStateData({
+        data: [],
+        isLoading: false,
+        maximumReached: false,
+        modify: ModifyKind.notModify,
+      }),
+    );
     const onShare = (item: SharedItemsState) => {
-      if (item instanceof SharedItemsItems) void this.add(new SixGridEventNewShareIntent({ data: item.paths }));
+      if (item instanceof SharedItemsItems)
+        void this.add(new SixGridEventNewShareIntent({ data: item.paths }));
     };
     this.keepSubscription(this.deps.shareQueue.stream.listen(onShare));
     // Replayed over a copy, so a share arriving meanwhile cannot disturb the loop.
@@ -232,12 +250,23 @@ export class SixGridController extends EventController<SixGridEvent, SixGridStat
       emit(new SixGridStateFileUnreadable({ isLoading: false }));
     }
     emit(
-      new SixGridStateData({ data: kept, isLoading: false, maximumReached: kept.length === 5, modify: ModifyKind.notModify }),
+      new SixGridStateData({
+        data: kept,
+        isLoading: false,
+        maximumReached: kept.length === 5,
+        modify: ModifyKind.notModify,
+      }),
     );
     if (tooBigSize === null) {
       await this.deps
         .trackCustomEvent(
-          new TrackingEvent({ category: 'nota indienen', label: null, action: 'Delen pdf', name: null, value: null }),
+          new TrackingEvent({
+            category: 'nota indienen',
+            label: null,
+            action: 'Delen pdf',
+            name: null,
+            value: null,
+          }),
         )
         .catch(() => undefined);
     }
@@ -268,5 +297,10 @@ export class SixGridController extends EventController<SixGridEvent, SixGridStat
 }
 
 function fieldsOf(state: SixGridStateData) {
-  return { data: state.data, isLoading: state.isLoading, maximumReached: state.maximumReached, modify: state.modify };
+  return {
+    data: state.data,
+    isLoading: state.isLoading,
+    maximumReached: state.maximumReached,
+    modify: state.modify,
+  };
 }

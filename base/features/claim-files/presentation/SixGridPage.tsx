@@ -15,7 +15,10 @@ import { Glyph } from '../../../design/widgets/Glyph';
 import { useControllerState } from '../../../foundation/controllers/useControllerState';
 import { locateService } from '../../../foundation/locator/ServiceLocator';
 import { NavigationRequest } from '../../../foundation/navigation/NavigationRequest';
-import { NavigationRequestBus, dispatchNavigationEvent } from '../../../foundation/navigation/NavigationRequestBus';
+import {
+  NavigationRequestBus,
+  dispatchNavigationEvent,
+} from '../../../foundation/navigation/NavigationRequestBus';
 import { PermissionKind, type PermissionKindValue } from '../../../foundation/permissions/permissionStatus';
 import { TypeOfInvoiceRoute } from '../../../foundation/routes/appRoutes';
 import { buildFeatureTrackingKey } from '../../../foundation/analytics/buildFeatureTrackingKey';
@@ -104,7 +107,11 @@ const permissionTexts = (kind: PermissionKindValue): { title: string; body: stri
 };
 
 const fileErrorDialogs: [new (...a: never[]) => FileState, string, string][] = [
-  [FileStateStorePictureErrorPopup, 'Opslag fout', 'Er is iets fout gegaan bij het opslaan van de foto. Probeer het opnieuw.'],
+  [
+    FileStateStorePictureErrorPopup,
+    'Opslag fout',
+    'Er is iets fout gegaan bij het opslaan van de foto. Probeer het opnieuw.',
+  ],
   [FileStateErrorCameraPopup, 'Camera Fout', 'Er is iets fout gegaan met de foto. Probeer het opnieuw.'],
   [FileStateFileNotReadableFailurePopup, sixGridTexts.unreadableTitle, sixGridTexts.unreadableText],
   [
@@ -117,7 +124,12 @@ const fileErrorDialogs: [new (...a: never[]) => FileState, string, string][] = [
 
 function okDialog(title: string, body: string) {
   void locateService(DialogController).add(
-    standardDialog({ title, body, primaryButtonText: sixGridTexts.ok, primaryButtonFunction: (c) => c.close() }),
+    standardDialog({
+      title,
+      body,
+      primaryButtonText: sixGridTexts.ok,
+      primaryButtonFunction: (c) => c.close(),
+    }),
   );
 }
 
@@ -151,10 +163,13 @@ export function openFileChoiceSheet(files: FileController): void {
             label={label}
             width={DSButtonWidth.full}
             leadingIcon={{ font: 'AppIcons', codePoint }}
-            onPressed={trackedTapHandler(() => {
-              sheet.close();
-              action();
-            }, buildFeatureTrackingKey(sixGridRouteData, suffix))}
+            onPressed={trackedTapHandler(
+              () => {
+                sheet.close();
+                action();
+              },
+              buildFeatureTrackingKey(sixGridRouteData, suffix),
+            )}
           />
         ))}
         <DSButton
@@ -230,7 +245,8 @@ export function SixGridPage({ fileEvent }: { fileEvent?: unknown }) {
   useEffect(
     () =>
       grid.subscribe((gridState) => {
-        if (gridState instanceof SixGridStateFileTooBig) okDialog(sixGridTexts.tooBigTitle, sixGridTexts.tooBigText);
+        if (gridState instanceof SixGridStateFileTooBig)
+          okDialog(sixGridTexts.tooBigTitle, sixGridTexts.tooBigText);
         if (gridState instanceof SixGridStateFileUnreadable) {
           okDialog(sixGridTexts.unreadableTitle, sixGridTexts.unreadableText);
         }
@@ -242,16 +258,20 @@ export function SixGridPage({ fileEvent }: { fileEvent?: unknown }) {
   const list = data?.data ?? [];
   const modifying = data != null && data.modify !== ModifyKind.notModify;
   const hint =
-    data == null || list.length === 0 ? null : modifying ? sixGridTexts.selectHint : list.length > 5 ? sixGridTexts.maximumHint : null;
+    data == null || list.length === 0
+      ? null
+      : modifying
+        ? sixGridTexts.selectHint
+        : list.length > 5
+          ? sixGridTexts.maximumHint
+          : null;
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.white }]} testID="six-grid-page">
       <ScrollView contentContainerStyle={styles.content}>
         {hint == null ? (
-          <DSText dsStyle={theme.typography.title18} accessibilityRole="header" testID="six-grid-hint">
-            <DSText dsStyle={theme.typography.title18} style={styles.bold}>
-              {sixGridTexts.hintTitle}
-            </DSText>
+          <DSText dsStyle={theme.typography.body16} accessibilityRole="header" testID="six-grid-hint">
+            <DSText dsStyle={theme.typography.body16Bold}>{sixGridTexts.hintTitle}</DSText>
             {'\n'}
             {sixGridTexts.hintBody}
           </DSText>
@@ -265,7 +285,9 @@ export function SixGridPage({ fileEvent }: { fileEvent?: unknown }) {
             files={list}
             modifying={modifying}
             onAdd={() => (data.maximumReached ? openLastFileDialog(files) : openFileChoiceSheet(files))}
-            onToggle={(index, selected) => void grid.add(new SixGridEventUpdate({ index, isSelected: selected }))}
+            onToggle={(index, selected) =>
+              void grid.add(new SixGridEventUpdate({ index, isSelected: selected }))
+            }
           />
         ) : (
           <DSSpinner />
@@ -284,7 +306,9 @@ export function SixGridPage({ fileEvent }: { fileEvent?: unknown }) {
             secondaryLabel={sixGridTexts.cancel}
             onSecondary={() => void grid.add(new SixGridEventCancel())}
             primaryLabel={sixGridTexts.delete}
-            onPrimary={list.some((f) => f.isSelected) ? () => void grid.add(new SixGridEventDeleteSelected()) : null}
+            onPrimary={
+              list.some((f) => f.isSelected) ? () => void grid.add(new SixGridEventDeleteSelected()) : null
+            }
           />
         ) : (
           <DSActionBar
@@ -315,7 +339,16 @@ export function ClaimFileGrid({ files, modifying, onAdd, onToggle }: ClaimFileGr
   const size = Math.floor((Math.min(width, 720) - 24 - gap * (columns - 1)) / columns);
   const cells = [];
   files.forEach((file, index) => {
-    cells.push(<ClaimFileTile key={`f${index}`} file={file} index={index} size={size} modifying={modifying} onToggle={onToggle} />);
+    cells.push(
+      <ClaimFileTile
+        key={`f${index}`}
+        file={file}
+        index={index}
+        size={size}
+        modifying={modifying}
+        onToggle={onToggle}
+      />,
+    );
   });
   if (files.length < maxClaimFiles && !modifying) {
     cells.push(
@@ -325,7 +358,11 @@ export function ClaimFileGrid({ files, modifying, onAdd, onToggle }: ClaimFileGr
         accessibilityRole="button"
         accessibilityLabel={sixGridTexts.addFile}
         onPress={onAdd}
-        style={[styles.cell, styles.add, { width: size, height: size, borderColor: theme.colors.primaryBlue }]}
+        style={[
+          styles.cell,
+          styles.add,
+          { width: size, height: size, borderColor: theme.colors.primaryBlue },
+        ]}
       >
         <Glyph font="AppIcons" codePoint={59706} size={40} color={theme.colors.primaryBlue} />
       </Pressable>,
@@ -433,7 +470,6 @@ function PhotoTile({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 12, gap: 16 },
-  bold: { fontWeight: '700' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { borderRadius: 8, borderWidth: 1, borderColor: 'transparent', overflow: 'hidden' },
   add: { alignItems: 'center', justifyContent: 'center', borderWidth: 1.5 },

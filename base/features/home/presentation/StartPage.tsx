@@ -19,6 +19,7 @@ import { AppSettingsRepository } from '../../../foundation/settings/data/AppSett
 import { ExcessSourceKey, type ExcessSource } from '../../policy/domain/ExcessSource';
 import { portalLinkRows, shortcutRows, type HomeLinkTarget, type PortalLinkRow } from '../domain/homeLinks';
 import { excessMaintenanceNotice, MaintenanceNoticeListener } from '../domain/maintenanceNotices';
+import { CarePageBanner } from './CarePageBanner';
 import { DashboardController } from './DashboardController';
 import { ensurePrivateSettings, openHomeLink } from './homeActions';
 import { HomeLinkRow, PortalLinkList, ShortcutTiles } from './HomeLinkViews';
@@ -167,7 +168,7 @@ export function StartPage() {
               <DSText accessibilityRole="header" dsStyle={theme.typography.mixBold20}>
                 Hulp bij je zorg & gezondheid
               </DSText>
-              {/* Slot: the care banner. */}
+              <CarePageBanner />
             </View>
           ) : null}
           <View

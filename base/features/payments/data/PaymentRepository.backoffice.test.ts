@@ -3,7 +3,12 @@ import { startBackoffice, type RunningBackoffice } from '../../../../backoffice/
 import { issueLiveToken, requestAt } from '../../../../backoffice/testing/issueLiveToken';
 import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { ApiClient } from '../../../foundation/network/ApiClient';
-import { FormatFailure, MaintenanceInfo, ServerFailure } from '../../../foundation/network/ApiFailure';
+import {
+  FormatFailure,
+  MaintenanceInfo,
+  NotFoundFailure,
+  ServerFailure,
+} from '../../../foundation/network/ApiFailure';
 import { IdentityResourceHelper } from '../../../foundation/network/IdentityResourceHelper';
 import { MonitoringRepository } from '../../../foundation/network/MonitoringRepository';
 import { failureOf, successResult, valueOf } from '../../../foundation/result/Result';
@@ -53,7 +58,7 @@ beforeEach(async () => {
 });
 
 describe('the demo household through the real request road', () => {
-  it('reads the overview: 23 settled payments paged by ten, 3 upcoming, two labels and the arrangement', async () => {
+  it('reads the overview: 24 settled payments paged by ten, 3 upcoming, two labels and the arrangement', async () => {
     const overview = valueOf(await new GetPaymentsOverviewUseCase(repository).call())!;
     expect(overview.notasPaid).toHaveLength(10);
     expect(overview.hasAllItemsRetrieved).toBe(false);
@@ -70,7 +75,7 @@ describe('the demo household through the real request road', () => {
     expect(overview.paymentSettlement?.amount).toBe(30000);
 
     const last = valueOf(await repository.getPayments(settledStatuses, 20))!;
-    expect([last.total, last.skipped, last.data.length]).toEqual([23, 20, 3]);
+    expect([last.total, last.skipped, last.data.length]).toEqual([24, 20, 4]);
     const subjects = new Set([...overview.notasPaid, ...last.data].map((p) => p.type));
     expect(subjects.has(PaymentType.uitgaandeBetaling)).toBe(true);
   });
@@ -118,5 +123,36 @@ describe('the demo household through the real request road', () => {
   it('lists only the statuses asked for', async () => {
     const upcoming = valueOf(await repository.getPayments([PaymentClaimStatus.geprenotificeerd], 0))!;
     expect(upcoming.total).toBe(3);
+  });
+
+  it('answers the detail of every payment of both lists, the lines adding up to the amount', async () => {
+    const lists = [
+      ...valueOf(await repository.getPayments(settledStatuses, 0))!.data,
+      ...valueOf(await repository.getPayments(settledStatuses, 10))!.data,
+      ...valueOf(await repository.getPayments(settledStatuses, 20))!.data,
+      ...valueOf(await repository.getPayments([PaymentClaimStatus.geprenotificeerd], 0))!.data,
+    ];
+    expect(lists).toHaveLength(27);
+    for (const entry of lists) {
+      const detail =
+        entry.type === PaymentType.vordering
+          ? valueOf(await repository.getClaim(entry.id, null))
+          : valueOf(await repository.getOutgoingPayment(entry.id, null));
+      expect([entry.id, detail?.amount]).toEqual([entry.id, entry.amount]);
+      expect(detail!.subject).toBe(entry.subject);
+      if (detail!.invoicesMatchWithAmount) {
+        const field = entry.type === PaymentType.vordering ? 'amountFlits' : 'amountReimbursed';
+        expect(detail!.invoices.reduce((sum, line) => sum + line[field], 0)).toBe(entry.amount);
+      }
+    }
+  });
+
+  it('an unknown bill, pay-out or invoice line is not found; a known line has its treatment', async () => {
+    expect(failureOf(await repository.getClaim(9999, null))).toBeInstanceOf(NotFoundFailure);
+    expect(failureOf(await repository.getOutgoingPayment(9999, null))).toBeInstanceOf(NotFoundFailure);
+    expect(failureOf(await repository.getPaymentInvoiceTreatment('NR-0'))).toBeInstanceOf(NotFoundFailure);
+    expect(valueOf(await repository.getPaymentInvoiceTreatment('NR-302001'))).toBe(
+      'Consult huisarts, regulier (korter dan 20 minuten)',
+    );
   });
 });

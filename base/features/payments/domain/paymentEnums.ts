@@ -112,3 +112,7 @@ export const settledStatuses: readonly PaymentClaimStatusValue[] = [
   PaymentClaimStatus.gestorneerd,
 ];
 export const upcomingStatuses: readonly PaymentClaimStatusValue[] = [PaymentClaimStatus.geprenotificeerd];
+
+/** What one payment item is for: the subject of the bill or the pay-out. */
+export const PaymentItemKind = PaymentSubject;
+export type PaymentItemKindValue = PaymentSubjectValue;

@@ -14,12 +14,14 @@ function opensLiveChat(request: NavigationRequest): boolean {
  * Shows push messages that arrive while the app is in front as local notifications, except a
  * live-chat message while the live chat is open. Lives as long as the app.
  */
-export function listenForegroundPush(deps: {
+export interface ForegroundPushDeps {
   readonly host: Pick<PushHost, 'onForegroundMessage'>;
   readonly notifications: Pick<LocalNotificationService, 'showLocalNotification'>;
   readonly navigation: NavigationRequestBus;
   readonly packageId: string;
-}): void {
+}
+
+export function listenForegroundPush(deps: ForegroundPushDeps): void {
   let liveChatOpen = false;
   deps.navigation.listen((request) => {
     liveChatOpen = opensLiveChat(request);
@@ -37,4 +39,17 @@ export function listenForegroundPush(deps: {
       { ...message.data },
     );
   });
+}
+
+/** The app's one foreground listener; the app start starts it, and a second start does nothing. */
+export class ForegroundPushListener {
+  private notStarted = true;
+
+  constructor(private readonly deps: ForegroundPushDeps) {}
+
+  start(): void {
+    if (!this.notStarted) return;
+    this.notStarted = false;
+    listenForegroundPush(this.deps);
+  }
 }

@@ -25,3 +25,31 @@ export async function pushMessageStream(
   if (launch && typeof launch.data.uri === 'string') onUri(launch.data.uri);
   later.forEach(onUri);
 }
+
+/**
+ * The push messages of the run: the ones received while the app is in front, and the "uri" of the
+ * opened ones. The root holds it through `PushMessageHolder`.
+ */
+export class PushMessageStream {
+  constructor(
+    private readonly host: Pick<
+      PushHost,
+      'getNotificationTapWhichLaunchedTerminatedApp' | 'onMessageOpened' | 'onForegroundMessage'
+    >,
+    private readonly local: Pick<LocalNotificationService, 'onTapped'>,
+  ) {}
+
+  onForegroundMessage(listener: Parameters<PushHost['onForegroundMessage']>[0]): () => void {
+    return this.host.onForegroundMessage(listener);
+  }
+
+  /** Every opened message's "uri", the launch message first. */
+  onOpened(onUri: (uri: string) => void): Promise<void> {
+    return pushMessageStream(this.host, this.local, onUri);
+  }
+}
+
+/** Holds the message stream for the root. */
+export class PushMessageHolder {
+  constructor(readonly stream: PushMessageStream) {}
+}

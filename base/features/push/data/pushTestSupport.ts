@@ -1,4 +1,9 @@
 import { ServerFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
+import {
+  PermissionKind,
+  PermissionStatus,
+  type PermissionStateValue,
+} from '../../../foundation/permissions/permissionStatus';
 import { failureResult, NoValue, successResult, type Result } from '../../../foundation/result/Result';
 import { BoxStore } from '../../../foundation/storage/BoxStore';
 import { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
@@ -51,4 +56,16 @@ export function pushSetup() {
   const host = new FakePushHost();
   const repository = new PushRegistrationRepository(remote, host, boxes);
   return { boxes, remote, host, repository };
+}
+
+/** What the OS answers to the notification prompt; 'fails' is an error of the prompt itself. */
+export type PermissionAnswer = PermissionStateValue | 'fails';
+
+export function answering(answer: () => PermissionAnswer) {
+  return async () => {
+    const value = answer();
+    return value === 'fails'
+      ? failureResult(new ServerFailure())
+      : successResult(new PermissionStatus({ kind: PermissionKind.notification, status: value }));
+  };
 }

@@ -34,7 +34,7 @@ export function pageTargetOf(path: string): NotificationTargetValue {
   return NotificationTarget.unknown;
 }
 
-const LOGIN_ROUTES: ReadonlySet<string> = new Set([
+export const LOGIN_ROUTES: ReadonlySet<string> = new Set([
   'SplashRoute',
   'LoginRoute',
   'LoginProviderRoute',

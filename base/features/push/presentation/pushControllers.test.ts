@@ -1,29 +1,21 @@
-import { ServerFailure } from '../../../foundation/network/ApiFailure';
 import { LoadingOverlayBus } from '../../../foundation/overlay/LoadingOverlayBus';
-import {
-  PermissionKind,
-  PermissionState,
-  PermissionStatus,
-  type PermissionStateValue,
-} from '../../../foundation/permissions/permissionStatus';
-import { failureResult, successResult } from '../../../foundation/result/Result';
+import { PermissionState } from '../../../foundation/permissions/permissionStatus';
 import { PUSH_INSTALLATION_ID_KEY } from '../data/PushRegistrationRepository';
-import { pushSetup } from '../data/pushTestSupport';
+import { answering, pushSetup, type PermissionAnswer } from '../data/pushTestSupport';
 import { VISITED_NOTIFICATION_ONBOARDING_KEY } from '../domain/shouldAskNotificationPermission';
 import { NotificationOnboardingController } from './NotificationOnboardingController';
+import { NotificationPromptController } from './NotificationPromptController';
 import { NotificationSettingsController } from './NotificationSettingsController';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-type Answer = PermissionStateValue | 'fails';
+type Answer = PermissionAnswer;
 
 function permission(answer: () => Answer, asked: string[]) {
-  return async () => {
+  const ask = answering(answer);
+  return () => {
     asked.push('permission');
-    const value = answer();
-    return value === 'fails'
-      ? failureResult(new ServerFailure())
-      : successResult(new PermissionStatus({ kind: PermissionKind.notification, status: value }));
+    return ask();
   };
 }
 
@@ -186,5 +178,19 @@ describe('NotificationOnboardingController', () => {
     expect(String(setup.controller.state)).toBe(state);
     expect(setup.moves).toEqual(moves);
     expect(await setup.visited()).toBe(visited);
+  });
+});
+
+describe('NotificationPromptController', () => {
+  it.each([
+    ['a due onboarding is due', async () => true, true],
+    ['one not due is not', async () => false, false],
+    [
+      'a check that fails counts as not due',
+      async () => Promise.reject(new Error('chunk not loaded')),
+      false,
+    ],
+  ])('%s', async (_, shouldAsk, due) => {
+    expect(await new NotificationPromptController(shouldAsk).isDue()).toBe(due);
   });
 });

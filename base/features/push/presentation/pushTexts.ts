@@ -17,4 +17,6 @@ export const pushTexts = Object.freeze({
   cancel: 'Annuleren',
   tryLater: 'Probeer het later nogmaals.',
   ok: 'Ok',
+  openNotificationHint: 'Opent de melding',
+  closeNotification: 'Sluiten',
 });

@@ -17,6 +17,7 @@ import { SharedMembersSection } from './sharedMembersSection';
 import { NoticesHarness } from './noticesHarness';
 import { ChoosingSection } from './choosingSection';
 import { SafeAreaSheetSection } from './SafeAreaSheetSection';
+import { FaqFeedbackSection } from './faqFeedbackSection';
 
 /**
  * Development builds on the web only: the browser tests open the app-wide sheet, dialog and
@@ -74,6 +75,7 @@ export function DevelopmentHarness() {
       <FlowHarnessSection />
       <SharedMembersSection />
       <ChoosingSection />
+      <FaqFeedbackSection />
     </ScrollView>
   );
 }

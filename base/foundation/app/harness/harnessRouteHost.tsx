@@ -6,6 +6,7 @@ import { locateService } from '../../locator/ServiceLocator';
 import {
   NavigationRequest,
   NavigationRequestMaybePop,
+  NavigationRequestNavigate,
   NavigationRequestPush,
 } from '../../navigation/NavigationRequest';
 import { dispatchNavigationEvent, NavigationRequestBus } from '../../navigation/NavigationRequestBus';
@@ -41,8 +42,9 @@ export function HarnessRouteHost({ routes }: { routes: readonly RouteName[] }) {
   useEffect(
     () =>
       locateService(NavigationRequestBus).listen((request) => {
-        if (request instanceof NavigationRequestPush && routes.includes(request.route.routeName))
-          setOpen(request.route);
+        const opens =
+          request instanceof NavigationRequestPush || request instanceof NavigationRequestNavigate;
+        if (opens && routes.includes(request.route.routeName)) setOpen(request.route);
         else if (request instanceof NavigationRequestMaybePop) setOpen(null);
       }),
     [routes],

@@ -10,9 +10,8 @@ import { NativeScreenReaderAnnouncer } from '../../../platform/accessibility/Nat
 import { ScreenReaderAnnouncerKey } from '../../locator/platformKeys';
 import { SharedFileIntake } from '../../share/SharedFileIntake';
 import { AnalyticsController } from '../../analytics/AnalyticsController';
-import { AnalyticsRepository } from '../../analytics/AnalyticsRepository';
 import { PageViewObserver } from '../../analytics/PageViewObserver';
-import { TrackingEvent } from '../../analytics/TrackingEvent';
+import { customEventTracker } from './push/customEvents';
 import { ConnectionCheckController } from '../connection/ConnectionCheckController';
 import { DeepLinkController } from '../../deeplinks/DeepLinkController';
 import { DeepLinkRepository, DeepLinkService } from '../../deeplinks/DeepLinkRepository';
@@ -37,6 +36,7 @@ import { BottomBarVisibilityController } from '../../shell/BottomBarVisibilityCo
 import { CurrentRouteController } from '../../shell/CurrentRouteController';
 import { CurrentRouteObserver } from '../../shell/shellObservers';
 import { SnackBarRouteListenerToken } from '../../shell/shellServices';
+import { registerForegroundPushListener } from './push/pushServices';
 import { GetShowcaseTextsUseCase } from '../../showcase/GetShowcaseTextsUseCase';
 import { SpecialCircumstancesController } from '../../showcase/SpecialCircumstancesController';
 import { PageNoticeController } from '../../../design/notices/PageNoticeController';
@@ -86,16 +86,12 @@ export async function registerAppShellModule(): Promise<void> {
   );
   locator.registerLazy(DeepLinkController, () => {
     const settings = locateService(AppSettingsRepository);
-    const analytics = locateService(AnalyticsRepository);
     return new DeepLinkController({
       bus: locateService(NavigationRequestBus),
       links: locateService(DeepLinkService),
       checkLoggedIn: checkLoggedInWith(locateService(SessionStateSourceToken)),
       readSettings: () => settings.getAppSettings(),
-      trackCustomEvent: (name, label) =>
-        void analytics.trackCustomEvent(
-          new TrackingEvent({ category: name, label: null, action: label, name: null, value: null }),
-        ),
+      trackCustomEvent: customEventTracker(),
       pendingPayment: new StoredPendingPaymentRequest(locateService(LocalBoxService)),
     });
   });
@@ -156,6 +152,7 @@ export async function registerAppShellModule(): Promise<void> {
   );
   locator.registerLazy(FieldlessLazyHelper, () => new FieldlessLazyHelper());
   locator.registerLazy(GlobalViewKey, () => new GlobalViewKey(), placeHolderShowCaseKey);
+  registerForegroundPushListener();
   locator.registerLazy(
     AppLifecycleObserver,
     () => new AppLifecycleObserver(locateService(LifecycleController)),

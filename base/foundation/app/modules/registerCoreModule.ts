@@ -20,7 +20,8 @@ import { MonitoringClient } from '../../../platform/monitoring/MonitoringClient'
 import { RecordingMonitoringClient } from '../../../platform/monitoring/RecordingMonitoringClient';
 import { PermissionHandlerClient } from '../../locator/platformKeys';
 import { WebPermissionPlatform } from '../../../platform/permissions/WebPermissionPlatform';
-import { WebLocalNotificationPlatform, WebPushHost } from '../../../platform/push/WebPushHost';
+import { NotificationPermissionService } from '../../permissions/NotificationPermissionService';
+import { createLocalNotificationPlatform, createPushHost } from '../../../platform/push/createPushPlatform';
 import { LocalNotificationsKey, PushHostKey } from '../../locator/platformKeys';
 import { DeviceSecureKeyStore } from '../../../platform/secure-store/DeviceSecureKeyStore';
 import { SharedFileIntake } from '../../share/SharedFileIntake';
@@ -82,7 +83,7 @@ import {
 import { RootLevelController } from './support/RootLevelController';
 import { SessionFlagStore } from './support/SessionFlagStore';
 import { createIncomingLinkSource, createUrlLauncher } from './registerLoginFlow';
-import { registerLocalNotifications } from './push/startForegroundPush';
+import { registerPushMessaging } from './push/pushServices';
 
 /**
  * Module 1 of the start-up order: the app-wide services every later module relies on. The three
@@ -231,11 +232,15 @@ export async function registerCoreModule(
     () => new WebPermissionPlatform(() => locateService(PushHostKey).requestPermission()),
   );
   locator.registerLazy(
-    PushHostKey,
-    () => new WebPushHost(buildSettings().backofficeBaseUrl, locateService(KeyValueStorageKey)),
+    NotificationPermissionService,
+    () => new NotificationPermissionService(locateService(PermissionHandlerClient)),
   );
-  locator.registerLazy(LocalNotificationsKey, () => new WebLocalNotificationPlatform());
-  registerLocalNotifications();
+  locator.registerLazy(
+    PushHostKey,
+    () => createPushHost(buildSettings().backofficeBaseUrl, locateService(KeyValueStorageKey)),
+  );
+  locator.registerLazy(LocalNotificationsKey, createLocalNotificationPlatform);
+  registerPushMessaging();
   locator.registerLazy(SharedFilesStream, () => createSharedFileHost(buildSettings().developmentBuild));
   locator.registerLazy(DeepLinkEventSource, createIncomingLinkSource);
   locator.registerLazy(

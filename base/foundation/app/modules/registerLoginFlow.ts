@@ -1,5 +1,4 @@
-import { ShouldAskNotificationPermissionUseCase } from '../../../features/push/domain/ShouldAskNotificationPermissionUseCase';
-import { pushObjects } from './registerNotificationModule';
+import { NotificationPromptController } from '../../../features/push/presentation/NotificationPromptController';
 import { SignedInWebHandOverKey } from '../../../design/portal/portalHandOverServices';
 import { IdentityService } from '../../../features/login/data/IdentityService';
 import { TermsStore } from '../../../features/login/domain/termsChanges';
@@ -152,10 +151,7 @@ export function registerLoginFlow(): void {
         locateService(BackgroundTimer).startSessionTimer();
       },
     },
-    askNotificationPermission: async () => {
-      await pushObjects.ready();
-      return locateService(ShouldAskNotificationPermissionUseCase).call();
-    },
+    askNotificationPermission: () => locateService(NotificationPromptController).isDue(),
   }));
   locator.registerAlwaysNew(
     SplashController,

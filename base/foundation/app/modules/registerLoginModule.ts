@@ -17,6 +17,7 @@ import { IsUpdateRequiredUseCase } from '../../update/IsUpdateRequiredUseCase';
 import { sessionSourceOf } from './support/sessionSources';
 import { customerCaches } from '../../session/CustomerCacheRegistry';
 import { IdentitySdkKey, registerLoginFlow } from './registerLoginFlow';
+import { registerNotificationPrompt } from './push/pushServices';
 
 /** The identity SDK objects that the login module stands on; awaited first by it. */
 export async function registerIdentityCore(): Promise<void> {
@@ -53,6 +54,7 @@ export async function registerLoginModule(
       }),
   );
   registerLoginFlow();
+  registerNotificationPrompt();
   // The route guard, the post-login forwarding and the deep links ask the one session whether
   // someone is logged in.
   locator.registerLazy(SessionStateSourceToken, () => sessionSourceOf(locateService(SessionController)));

@@ -1,20 +1,50 @@
 import { PaymentRemoteDataSource } from '../../../features/payments/data/PaymentRemoteDataSource';
 import { PaymentRepository } from '../../../features/payments/data/PaymentRepository';
+import {
+  GetClaimUseCase,
+  GetOutgoingPaymentUseCase,
+} from '../../../features/payments/domain/GetPaymentDetailUseCases';
 import { GetPaymentsOverviewUseCase } from '../../../features/payments/domain/GetPaymentsOverviewUseCase';
+import {
+  PaymentDetailController,
+  PaymentInvoiceController,
+} from '../../../features/payments/presentation/detail/PaymentDetailController';
+import { PaymentOutstandingBalanceController } from '../../../features/payments/presentation/detail/PaymentOutstandingBalanceController';
 import { PaymentController } from '../../../features/payments/presentation/overview/PaymentController';
-import { serviceLocator } from '../../locator/ServiceLocator';
+import { GetRelationUseCase } from '../../../features/personal-details/domain/GetRelationUseCase';
+import { locateService, serviceLocator } from '../../locator/ServiceLocator';
+import { ApiClient } from '../../network/ApiClient';
+import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { register } from './payments/registerPaymentsObjects';
 
 describe('the payments registrations', () => {
   beforeEach(() => serviceLocator.reset());
 
-  it('register the controller, the use case, the repository and the data source in that order', () => {
+  it('register the controllers, the use cases, the repository and the data source in their order', () => {
     register();
     expect(serviceLocator.registeredKeys()).toEqual([
       PaymentController,
+      PaymentOutstandingBalanceController,
+      PaymentDetailController,
+      PaymentInvoiceController,
+      GetOutgoingPaymentUseCase,
       GetPaymentsOverviewUseCase,
+      GetClaimUseCase,
       PaymentRepository,
       PaymentRemoteDataSource,
     ]);
+  });
+
+  it('give every detail page its own controllers', () => {
+    register();
+    // The objects below the use cases are only handed on, never called here.
+    serviceLocator.registerConstant(ApiClient, {} as ApiClient);
+    serviceLocator.registerConstant(AppSettingsRepository, {} as AppSettingsRepository);
+    serviceLocator.registerConstant(GetRelationUseCase, {} as GetRelationUseCase);
+    expect(locateService(PaymentDetailController)).not.toBe(locateService(PaymentDetailController));
+    expect(locateService(PaymentInvoiceController)).not.toBe(locateService(PaymentInvoiceController));
+    expect(locateService(PaymentOutstandingBalanceController)).not.toBe(
+      locateService(PaymentOutstandingBalanceController),
+    );
   });
 });

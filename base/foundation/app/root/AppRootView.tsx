@@ -31,6 +31,7 @@ import { AppRouter } from '../router/AppRouter';
 import { appLinking } from '../router/linking';
 import { notifyObservers, routeChangesBetween } from '../../shell/navigatorObservation';
 import { RootSnackBar } from '../../../design/snackbar/RootSnackBar';
+import { ForegroundNotificationBanner } from '../../../features/push/presentation/ForegroundNotificationBanner';
 import { loadL10n, loadSharedComponentsLocalizations } from '../../../design/text/catalogueDelegates';
 import { createRootWidget, type RootWidget } from './createRootWidget';
 import { DevelopmentHarness, showsDevelopmentHarness } from '../harness/harnessEntry';
@@ -151,6 +152,7 @@ export function AppRootView() {
                           )}
                         </View>
                         <RootSnackBar controller={root.snackBar} />
+                        <ForegroundNotificationBanner />
                         <LoadingOverlayView controller={root.loadingOverlay} />
                       </PointerActivityListener>
                     </DSModalHost>

@@ -43,12 +43,17 @@ import { PrivateSettingsController } from '../../settings/presentation/PrivateSe
 import { SnackBarObserver } from '../../shell/shellObservers';
 import { SnackBarController } from '../../snackbar/SnackBarController';
 import { rootRouterAccess } from './rootRouterAccess';
+import { PushMessageHolder } from '../../../features/push/data/pushMessageStream';
+import type { PushRouteController } from '../../../features/push/presentation/PushRouteController';
+import { customEventTracker } from '../modules/push/customEvents';
+import { createPushRouting } from './pushRouting';
 
 /** What the root holds for the whole run: its own controllers and the app-wide ones it listens to. */
 export interface RootWidget {
   readonly navigation: NavigationContainerRefWithCurrent<ParamListBase>;
   readonly navigationController: NavigationController;
   readonly sharedFileRouteController: SharedFileRouteController;
+  readonly pushRouteController: PushRouteController;
   readonly dialogs: DialogController;
   readonly launchUrl: LaunchUrlController;
   readonly loadingOverlay: LoadingOverlayController;
@@ -101,12 +106,21 @@ export function createRootWidget(): RootWidget {
 
   const topRouteName = () => (navigation.isReady() ? (navigation.getCurrentRoute()?.name ?? '') : '');
   const router = rootRouterAccess(navigation, bus);
+  const pushRouting = createPushRouting({
+    navigation,
+    router,
+    bus,
+    readSettings,
+    holder: locateService(PushMessageHolder),
+    trackCustomEvent: customEventTracker(),
+  });
 
   const listen = () => {
     const stops: (() => void)[] = [
       navigationController.subscribe((state) =>
         applyNavigationState(navigation, navigationController, state),
       ),
+      pushRouting.listen(),
       deepLinks.subscribe((state) => {
         if (state instanceof PaymentStatusCurrentRouteName) {
           void deepLinks.add(PaymentStatusEvent.handleResult(state.paymentStatus, topRouteName()));
@@ -136,8 +150,7 @@ export function createRootWidget(): RootWidget {
           void forwardAfterLogin({
             refreshPrivateSettings: () => privateSettings.refreshPrivateSettings(),
             router,
-            // Tapped notifications arrive with the push feature.
-            notifyTopRoute: () => {},
+            notifyTopRoute: (routeName) => pushRouting.notifyTopRoute(routeName),
             deepLinks,
             intake,
             holder,
@@ -157,6 +170,7 @@ export function createRootWidget(): RootWidget {
     navigation,
     navigationController,
     sharedFileRouteController,
+    pushRouteController: pushRouting.controller,
     dialogs,
     launchUrl,
     loadingOverlay,

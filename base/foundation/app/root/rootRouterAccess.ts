@@ -18,7 +18,7 @@ function containsRoute(state: RouterState | undefined, name: string): boolean {
 }
 
 /** Resolves once the root router's state passes the test (at once when it already does). */
-function whenState(
+export function whenState(
   navigation: RootNavigation,
   test: (state: RouterState | undefined) => boolean,
 ): Promise<void> {

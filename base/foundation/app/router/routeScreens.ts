@@ -4,6 +4,7 @@ import type { ValueMembers } from '../../values/Value';
 import type { routeClasses } from '../../routes/appRoutes';
 import type { RouteClass } from '../../routes/PageRouteInfo';
 import type { RouteName } from '../../routes/routeNames';
+import { careAndHealthObjects } from '../modules/registerCareAndHealthModule';
 import { homeObjects } from '../modules/registerDashboardModule';
 import { lazyScreen } from './lazyScreen';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
@@ -100,9 +101,44 @@ export const routeScreens: RouteScreens = {
     'NotificationOnboardingPage',
     pushObjects,
   ),
+  CareAndHealthRoute: lazyScreen(
+    () => import('../../../features/care-and-health/presentation/CareAndHealthPage'),
+    'CareAndHealthPage',
+    careAndHealthObjects,
+  ),
   PaymentsRoute: lazyScreen(
     () => import('../../../features/payments/presentation/page/PaymentsPage'),
     'PaymentsPage',
+    paymentsObjects,
+  ),
+  OutgoingPaymentDetailRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
+    'OutgoingPaymentDetailPage',
+    paymentsObjects,
+  ),
+  ClaimDetailRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
+    'ClaimDetailPage',
+    paymentsObjects,
+  ),
+  PaymentDetailClaimRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
+    'ClaimInvoicesPage',
+    paymentsObjects,
+  ),
+  PaymentDetailOutGoingPaymentRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
+    'OutgoingInvoicesPage',
+    paymentsObjects,
+  ),
+  PaymentDetailCareRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
+    'ClaimByCarePage',
+    paymentsObjects,
+  ),
+  PaymentSettlementRequestNotaDetailRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
+    'ArrangementInvoicesPage',
     paymentsObjects,
   ),
   SixGridRoute: lazyScreen(

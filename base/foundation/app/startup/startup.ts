@@ -14,7 +14,7 @@ import { AppRunnerController } from './AppRunnerController';
 import { openBoxStore } from '../../storage/openBoxStore';
 import { PdfShareSheetKey } from '../../locator/platformKeys';
 import { removeSharedPdfLeftovers } from '../../share/sharePdfBytes';
-import { startForegroundPush } from '../modules/push/startForegroundPush';
+import { startForegroundPush } from '../modules/push/pushServices';
 
 /** First stage: the label record and theme source, then the second stage without waiting for it. */
 export async function runProgram(): Promise<void> {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSCard } from '../../../../design/components/cards/DSCard';
@@ -6,7 +6,6 @@ import { DSAmountText } from '../../../../design/components/amount/DSAmountText'
 import { DSText } from '../../../../design/components/text/DSText';
 import { DSLoader } from '../../../../design/loading/DSShimmer';
 import { PageNotice } from '../../../../design/notices/PageNotice';
-import { PageNoticeBar } from '../../../../design/notices/PageNoticeBar';
 import { PageNoticeController } from '../../../../design/notices/PageNoticeController';
 import { DSTab } from '../../../../design/tabs/DSTabBar';
 import { DSTabHost } from '../../../../design/tabs/DSTabHost';
@@ -38,6 +37,7 @@ import {
   type PaymentState,
 } from '../overview/PaymentState';
 import { PaymentRow } from '../rows/PaymentRow';
+import { NoticeBarAbove } from './NoticeBarAbove';
 import { OutstandingAttentionCard } from './OutstandingAttentionCard';
 
 export const paymentsPageTexts = Object.freeze({
@@ -316,12 +316,6 @@ function DataBody({ state, controller }: { state: PaymentStateData; controller: 
       onTabChanged={onTabChanged}
     />
   );
-}
-
-/** The page notices above the body, where the notice list runs (the app; not every test). */
-function NoticeBarAbove({ children }: { children: ReactNode }) {
-  if (!serviceLocator.isRegistered(PageNoticeController)) return <>{children}</>;
-  return <PageNoticeBar>{children}</PageNoticeBar>;
 }
 
 /** The "Betalingen" tab: what was paid, and what is still to pay. */

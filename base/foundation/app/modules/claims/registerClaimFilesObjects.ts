@@ -18,7 +18,11 @@ import { SharedItemsHolder } from '../../../forwarding/SharedItems';
 import { locateService, serviceLocator } from '../../../locator/ServiceLocator';
 import { PermissionHandlerClient } from '../../../locator/platformKeys';
 import { NavigationRequestBus, dispatchNavigationEvent } from '../../../navigation/NavigationRequestBus';
-import { LoadingOverlayBus, hideLoadingOverlay, showLoadingOverlay } from '../../../overlay/LoadingOverlayBus';
+import {
+  LoadingOverlayBus,
+  hideLoadingOverlay,
+  showLoadingOverlay,
+} from '../../../overlay/LoadingOverlayBus';
 import { checkPermissionStatus } from '../../../permissions/permissionStatus';
 import { foldResult } from '../../../result/Result';
 import { AppSettingsRepository } from '../../../settings/data/AppSettingsRepository';

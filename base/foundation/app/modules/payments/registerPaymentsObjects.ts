@@ -1,7 +1,17 @@
 import { SessionController } from '../../../../features/login/presentation/session/SessionController';
 import { PaymentRemoteDataSource } from '../../../../features/payments/data/PaymentRemoteDataSource';
 import { PaymentRepository } from '../../../../features/payments/data/PaymentRepository';
+import {
+  GetClaimUseCase,
+  GetOutgoingPaymentUseCase,
+} from '../../../../features/payments/domain/GetPaymentDetailUseCases';
 import { GetPaymentsOverviewUseCase } from '../../../../features/payments/domain/GetPaymentsOverviewUseCase';
+import {
+  PaymentDetailController,
+  PaymentInvoiceController,
+} from '../../../../features/payments/presentation/detail/PaymentDetailController';
+import { PaymentOutstandingBalanceController } from '../../../../features/payments/presentation/detail/PaymentOutstandingBalanceController';
+import { GetRelationUseCase } from '../../../../features/personal-details/domain/GetRelationUseCase';
 import { PaymentController } from '../../../../features/payments/presentation/overview/PaymentController';
 import { locateService, serviceLocator } from '../../../locator/ServiceLocator';
 import { ApiClient } from '../../../network/ApiClient';
@@ -21,8 +31,29 @@ export function register(): void {
       ),
   );
   locator.registerAlwaysNew(
+    PaymentOutstandingBalanceController,
+    () => new PaymentOutstandingBalanceController(locateService(PaymentRepository)),
+  );
+  locator.registerAlwaysNew(
+    PaymentDetailController,
+    () =>
+      new PaymentDetailController(locateService(GetOutgoingPaymentUseCase), locateService(GetClaimUseCase)),
+  );
+  locator.registerAlwaysNew(
+    PaymentInvoiceController,
+    () => new PaymentInvoiceController(locateService(PaymentRepository)),
+  );
+  locator.registerAlwaysNew(
+    GetOutgoingPaymentUseCase,
+    () => new GetOutgoingPaymentUseCase(locateService(PaymentRepository), locateService(GetRelationUseCase)),
+  );
+  locator.registerAlwaysNew(
     GetPaymentsOverviewUseCase,
     () => new GetPaymentsOverviewUseCase(locateService(PaymentRepository)),
+  );
+  locator.registerAlwaysNew(
+    GetClaimUseCase,
+    () => new GetClaimUseCase(locateService(PaymentRepository), locateService(GetRelationUseCase)),
   );
   locator.registerLazy(
     PaymentRepository,

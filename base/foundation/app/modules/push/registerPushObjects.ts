@@ -1,15 +1,14 @@
 import { NotificationOnboardingController } from '../../../../features/push/presentation/NotificationOnboardingController';
 import { NotificationSettingsController } from '../../../../features/push/presentation/NotificationSettingsController';
-import { PermissionHandlerClient } from '../../../locator/platformKeys';
 import { RootNavigatorKey } from '../../../navigation/RootNavigatorKey';
 import { replaceStackWith } from '../../../navigation/routeResults';
 import { LoadingOverlayBus } from '../../../overlay/LoadingOverlayBus';
-import { checkPermissionStatus, PermissionKind } from '../../../permissions/permissionStatus';
+import { NotificationPermissionService } from '../../../permissions/NotificationPermissionService';
+import { PermissionKind } from '../../../permissions/permissionStatus';
 import { PushRegistrationRepository } from '../../../../features/push/data/PushRegistrationRepository';
 import { PushRemoteDataSource } from '../../../../features/push/data/PushRemoteDataSource';
 import { ShouldAskNotificationPermissionUseCase } from '../../../../features/push/domain/ShouldAskNotificationPermissionUseCase';
-import { TrackingEvent } from '../../../analytics/TrackingEvent';
-import { AnalyticsRepository } from '../../../analytics/AnalyticsRepository';
+import { customEventTracker } from './customEvents';
 import { IFlavorConfig } from '../../../config/IFlavorConfig';
 import { PushHostKey } from '../../../locator/platformKeys';
 import { locateService, serviceLocator } from '../../../locator/ServiceLocator';
@@ -39,15 +38,14 @@ export function register(): void {
       ),
   );
   const requestPermission = () =>
-    checkPermissionStatus(locateService(PermissionHandlerClient), PermissionKind.notification);
+    locateService(NotificationPermissionService).checkPermissionStatus(PermissionKind.notification);
   locator.registerAlwaysNew(
     NotificationSettingsController,
     () =>
       new NotificationSettingsController({
         repository: locateService(PushRegistrationRepository),
         requestPermission,
-        // A browser has no settings page of its own for the app; the customer allows it in the address bar.
-        openAppSettings: async () => {},
+        openAppSettings: () => locateService(PushHostKey).openAppSettings(),
       }),
   );
   locator.registerAlwaysNew(
@@ -62,14 +60,10 @@ export function register(): void {
       }),
   );
   locator.registerLazy(ShouldAskNotificationPermissionUseCase, () => {
-    const analytics = locateService(AnalyticsRepository);
     return new ShouldAskNotificationPermissionUseCase({
       repository: locateService(PushRegistrationRepository),
       preferences: locateService(LocalBoxService),
-      trackCustomEvent: (name, label) =>
-        void analytics.trackCustomEvent(
-          new TrackingEvent({ category: name, label: null, action: label, name: null, value: null }),
-        ),
+      trackCustomEvent: customEventTracker(),
     });
   });
 }
