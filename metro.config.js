@@ -4,9 +4,12 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { leaveSharedModulesInLazyChunks } = require('./metro/noCommonChunk.cjs');
+const { FULL_MAP: fullIconGlyphMap, writeIconGlyphSubset } = require('./metro/iconGlyphSubset.cjs');
 
 const projectRoot = __dirname;
 const config = getDefaultConfig(projectRoot);
+leaveSharedModulesInLazyChunks(projectRoot);
 const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
 
 // Metro keeps transformed modules in a cache keyed on the sources, not on app.config.ts, yet the
@@ -39,6 +42,13 @@ const developmentOnly = new Map(
         ]),
 );
 
+// Release builds carry only the icon glyphs the app's glyph map names (a development server keeps
+// the full map, so a glyph added while it runs shows at once).
+const iconGlyphSubset =
+  exp.extra?.buildSettings?.developmentBuild === true
+    ? null
+    : writeIconGlyphSubset(projectRoot, path.join(sources, 'design', 'widgets', 'glyphMap.ts'));
+
 const zodLocalesBarrel = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
 const zodLocalesStub = path.join(projectRoot, 'metro', 'zodLocales.js');
 
@@ -66,6 +76,22 @@ const stackInteractionManager = path.join(
 );
 const stackInteractionManagerShim = path.join(projectRoot, 'metro', 'stackInteractionManager.js');
 
+// react-native-web's Animated without its animated list components (and their virtualized lists).
+const animatedNamespace = path.join(
+  'node_modules',
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const animatedWithoutLists = path.join(projectRoot, 'metro', 'animatedWithoutLists.js');
+
+// The device file area never reaches the file system on the web (its boxes live in the browser's
+// storage), so its require of expo-file-system, a native-only module, is left out there.
+const deviceFileArea = path.join(projectRoot, 'base', 'platform', 'storage', 'DeviceLocalFileArea.ts');
+
 const gestureHandlerDir = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 
 const resolveRequest = config.resolver.resolveRequest;
@@ -79,11 +105,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
+  if (
+    platform === 'web' &&
+    moduleName === 'expo-file-system' &&
+    context.originModulePath === deviceFileArea
+  ) {
+    return { type: 'empty' };
+  }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
+  if (iconGlyphSubset && resolved.filePath.endsWith(fullIconGlyphMap)) {
+    return { type: 'sourceFile', filePath: iconGlyphSubset };
+  }
   if (resolved.filePath.endsWith(zodLocalesBarrel)) return { type: 'sourceFile', filePath: zodLocalesStub };
   if (zodLeftOut.some((file) => resolved.filePath.endsWith(file))) {
     return { type: 'sourceFile', filePath: zodJsonSchemaStub };
+  }
+  if (platform === 'web' && resolved.filePath.endsWith(animatedNamespace)) {
+    return { type: 'sourceFile', filePath: animatedWithoutLists };
   }
   if (platform === 'web' && resolved.filePath.endsWith(stackInteractionManager)) {
     return { type: 'sourceFile', filePath: stackInteractionManagerShim };

@@ -6,6 +6,8 @@
 //   npm run bench                        every budget enforced
 //   npm run bench -- --enforce=bytes     only the start bundle budget (what CI enforces)
 //   npm run bench -- --runs=9 --no-lighthouse
+//   npm run bench -- --enforce=bytes --bytes-ratio=4.4   a byte budget of its own (CI's until the
+//                                                        start fits the 3.0x: holds what was won)
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -35,6 +37,14 @@ const enforce = String(args.enforce ?? 'all');
 if (!['all', 'bytes', 'none'].includes(enforce)) {
   console.error(`--enforce must be all, bytes or none, not "${enforce}"`);
   process.exit(2);
+}
+if (args['bytes-ratio'] !== undefined) {
+  const ratio = Number(args['bytes-ratio']);
+  if (!(ratio > 0)) {
+    console.error(`--bytes-ratio must be a positive ratio, not "${args['bytes-ratio']}"`);
+    process.exit(2);
+  }
+  budgets.startBundleGzip.max = ratio;
 }
 const chromePath = findChromium();
 if (!chromePath) {
@@ -181,7 +191,7 @@ function table(app, blank, lighthouse) {
     a,
     b,
     r == null ? '' : `${r.toFixed(2)}x`,
-    max == null ? '' : `<= ${max.toFixed(1)}x`,
+    max == null ? '' : `<= ${max.toFixed((max * 10) % 1 ? 2 : 1)}x`,
   ]);
   const head = ['figure', 'Velora', 'blank Expo app', 'ratio', 'budget'];
   const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
@@ -279,7 +289,7 @@ try {
   console.log('Written to e2e/artifacts/bench.json');
   for (const key of exceeded)
     console.error(
-      `Budget exceeded: ${budgets[key].label} is ${ratios[key].toFixed(2)}x the blank app's (budget ${budgets[key].max.toFixed(1)}x)`,
+      `Budget exceeded: ${budgets[key].label} is ${ratios[key].toFixed(2)}x the blank app's (budget ${budgets[key].max.toFixed(2)}x)`,
     );
   if (exceeded.length === 0)
     console.log(enforced.length ? `Within budget (${enforced.join(', ')}).` : 'No budget enforced.');

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { SpinnerArc } from './SpinnerArc';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 
@@ -51,8 +51,6 @@ export function DSSpinner({ color, strokeWidth = 4 }: DSSpinnerProps) {
   const texts = sharedComponentsLocalizationsOf();
   const arcColor = color ?? theme.toolkitThemeData.colorScheme.primary;
   const turning = useTurning();
-  const radius = (spinnerSize - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
   return (
     <View
       style={styles.box}
@@ -62,19 +60,7 @@ export function DSSpinner({ color, strokeWidth = 4 }: DSSpinnerProps) {
       testID="ds-spinner"
     >
       <Animated.View style={turning}>
-        <Svg width={spinnerSize} height={spinnerSize}>
-          <Circle
-            testID="ds-spinner-arc"
-            cx={spinnerSize / 2}
-            cy={spinnerSize / 2}
-            r={radius}
-            stroke={arcColor}
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${circumference * 0.75} ${circumference}`}
-          />
-        </Svg>
+        <SpinnerArc size={spinnerSize} color={arcColor} strokeWidth={strokeWidth} />
       </Animated.View>
     </View>
   );

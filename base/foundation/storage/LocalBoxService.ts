@@ -3,7 +3,6 @@ import type { SecureKeyStore } from '../../platform/secure-store/SecureKeyStore'
 import { NoValue, failureResult, successResult, type NoValueType, type Result } from '../result/Result';
 import { UnknownFailure } from '../network/ApiFailure';
 import { parseIsoDateTime } from '../settings/entries/isoDateTime';
-import { AesGcmBoxCipher, generateBoxKey, hmacSha256Hex, sha256Hex } from './AesGcmBoxCipher';
 import type { Box, BoxStore } from './BoxStore';
 import {
   BOX_BLOCKED,
@@ -31,9 +30,13 @@ interface BoxNames {
   readonly keyName: string;
 }
 
+// The cipher and the digests load with the first customer box, not with the start.
+const boxCrypto = () => import('./AesGcmBoxCipher');
+
 // The names of earlier versions: plain digests of who the customer is. Boxes kept under them
 // are moved once, at their first open.
 async function legacyNamesOf(recordType: UserBoxRecordType, identity: string): Promise<BoxNames> {
+  const { sha256Hex } = await boxCrypto();
   return {
     boxName: `${recordType.typeName.toLowerCase()}_${(await sha256Hex(identity)).slice(0, 6)}`,
     keyName: `boxkey_${(await sha256Hex(`${recordType.typeName}:${identity}`)).slice(0, 40)}`,
@@ -175,7 +178,7 @@ export class LocalBoxService {
     this.namingSecret ??= (async () => {
       const stored = await this.secureKeys.getItem(NAMING_SECRET);
       if (stored !== null) return stored;
-      const fresh = generateBoxKey();
+      const fresh = (await boxCrypto()).generateBoxKey();
       await this.secureKeys.setItem(NAMING_SECRET, fresh);
       return fresh;
     })().catch((error: unknown) => {
@@ -187,6 +190,7 @@ export class LocalBoxService {
 
   private async namesOf(recordType: UserBoxRecordType, identity: string): Promise<BoxNames> {
     const secret = await this.secret();
+    const { hmacSha256Hex } = await boxCrypto();
     return {
       boxName: `${recordType.typeName.toLowerCase()}_${hmacSha256Hex(secret, `box:${identity}`).slice(0, 6)}`,
       keyName: `boxkey_${hmacSha256Hex(secret, `key:${recordType.typeName}:${identity}`).slice(0, 40)}`,
@@ -194,6 +198,7 @@ export class LocalBoxService {
   }
 
   private async openBoxOf(recordType: UserBoxRecordType, identity: string): Promise<Box> {
+    const { AesGcmBoxCipher, generateBoxKey } = await boxCrypto();
     const { boxName, keyName } = await this.namesOf(recordType, identity);
     const legacy = await legacyNamesOf(recordType, identity);
     const index = await this.store.openBox(USER_BOX_INDEX);
@@ -222,6 +227,7 @@ export class LocalBoxService {
     const key = await this.secureKeys.getItem(legacy.keyName);
     if (key === null) return [];
     if (!this.store.isBoxOpen(legacy.boxName) && !(await this.store.boxExists(legacy.boxName))) return [];
+    const { AesGcmBoxCipher } = await boxCrypto();
     const old = await this.store.openBox(legacy.boxName, { cipher: new AesGcmBoxCipher(key) });
     return old.keys.map((name) => [name, old.get(name)]);
   }
