@@ -66,7 +66,7 @@ const checksPassedSchema = z.object({
 });
 const responseSchema = z.object({
   // Another kind of value than a text counts as no reason, as an unknown text does.
-  primary_dropout_reason: z.unknown(),
+  primary_dropout_reason: z.unknown().optional(),
   checks_passed: checksPassedSchema.nullish(),
   rotation: z.number().finite(),
 });
