@@ -124,7 +124,9 @@ test('a PDF goes to its preview, unchecked: "Ja, prima" adds it', async () => {
   await page.getByRole('button', { name: 'Bestand toevoegen' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Stuur een PDF' }).click();
-  await (await chooser).setFiles({ name: 'nota-tandarts.pdf', mimeType: 'application/pdf', buffer: onePagePdf() });
+  await (
+    await chooser
+  ).setFiles({ name: 'nota-tandarts.pdf', mimeType: 'application/pdf', buffer: onePagePdf() });
   await page.getByTestId('claim-pdf-preview-page').waitFor({ timeout: 15_000 });
   await settled(page);
   await screenshot(page, 'document-check-pdf-preview');

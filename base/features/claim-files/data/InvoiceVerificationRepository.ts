@@ -3,7 +3,13 @@ import type { ApiClient } from '../../../foundation/network/ApiClient';
 import { TimeoutFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
 import { withTimeLimit } from '../../../foundation/network/errorKinds';
 import { safeApiCall } from '../../../foundation/network/safeApiCall';
-import { failureResult, isFailureResult, successResult, valueOf, type Result } from '../../../foundation/result/Result';
+import {
+  failureResult,
+  isFailureResult,
+  successResult,
+  valueOf,
+  type Result,
+} from '../../../foundation/result/Result';
 import type { ClaimFile } from '../domain/ClaimFile';
 import { CheckedClaimFile, type InvoiceVerificationEntity } from '../domain/InvoiceVerification';
 import type { PhotoStoreRequest } from './ClaimFileService';

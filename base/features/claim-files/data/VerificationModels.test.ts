@@ -46,6 +46,10 @@ it('never prints the photo, and compares by photo and kind', () => {
   });
   expect(String(request)).not.toContain('QUJD');
   expect(request.toJson()).toEqual({ nota: 'QUJD', filetype: 'jpg', checks: { processable: true } });
-  const other = new VerifyNotaRequestModel({ nota: 'QUJD', filetype: 'jpg', checks: new ChecksRequestModel({ processable: false }) });
+  const other = new VerifyNotaRequestModel({
+    nota: 'QUJD',
+    filetype: 'jpg',
+    checks: new ChecksRequestModel({ processable: false }),
+  });
   expect(request.equals(other)).toBe(true);
 });

@@ -6,16 +6,20 @@ import {
   type PrimaryDropoutReasonValue,
 } from '../domain/InvoiceVerification';
 
-export class ChecksRequestModel extends Value<{ processable: boolean }>('ChecksRequestModel', ['processable']) {}
+export class ChecksRequestModel extends Value<{ processable: boolean }>('ChecksRequestModel', [
+  'processable',
+]) {}
 
 /** The body of one check; the photo travels as base64 text and is never printed. */
-export class VerifyNotaRequestModel extends Value<{ nota: string; filetype: string; checks: ChecksRequestModel }>(
-  'VerifyNotaRequestModel',
-  ['nota', 'filetype', 'checks'],
-  { secret: ['nota'] },
-) {
+export class VerifyNotaRequestModel extends Value<{
+  nota: string;
+  filetype: string;
+  checks: ChecksRequestModel;
+}>('VerifyNotaRequestModel', ['nota', 'filetype', 'checks'], { secret: ['nota'] }) {
   override equals(other: unknown): boolean {
-    return other instanceof VerifyNotaRequestModel && other.nota === this.nota && other.filetype === this.filetype;
+    return (
+      other instanceof VerifyNotaRequestModel && other.nota === this.nota && other.filetype === this.filetype
+    );
   }
   toJson(): Record<string, unknown> {
     return { nota: this.nota, filetype: this.filetype, checks: { processable: this.checks.processable } };
@@ -28,7 +32,13 @@ export class ChecksPassed extends Value<{
   notAlreadyPaid: boolean | null;
   noReminderInvoice: boolean | null;
   noMissingPages: boolean | null;
-}>('ChecksPassed', ['processable', 'noInfomedics', 'notAlreadyPaid', 'noReminderInvoice', 'noMissingPages']) {}
+}>('ChecksPassed', [
+  'processable',
+  'noInfomedics',
+  'notAlreadyPaid',
+  'noReminderInvoice',
+  'noMissingPages',
+]) {}
 
 export class VerificationResponseModel extends Value<{
   primaryDropoutReason: PrimaryDropoutReasonValue;
@@ -36,7 +46,10 @@ export class VerificationResponseModel extends Value<{
   rotation: number;
 }>('VerificationResponseModel', ['primaryDropoutReason', 'checksPassed', 'rotation']) {
   toEntity(): InvoiceVerificationEntity {
-    return new InvoiceVerificationEntity({ primaryDropoutReason: this.primaryDropoutReason, rotation: this.rotation });
+    return new InvoiceVerificationEntity({
+      primaryDropoutReason: this.primaryDropoutReason,
+      rotation: this.rotation,
+    });
   }
 }
 
@@ -80,7 +93,8 @@ export class VerificationReadError extends Error {
 
 export function checksPassedFromJson(json: unknown): ChecksPassed {
   const parsed = checksPassedSchema.safeParse(json);
-  if (!parsed.success) throw new VerificationReadError(parsed.error.issues.map((i) => i.path.join('.')).join(', '));
+  if (!parsed.success)
+    throw new VerificationReadError(parsed.error.issues.map((i) => i.path.join('.')).join(', '));
   const c = parsed.data;
   return new ChecksPassed({
     processable: c.processable,
@@ -94,7 +108,8 @@ export function checksPassedFromJson(json: unknown): ChecksPassed {
 /** Reads the check's answer; throws `VerificationReadError` for a missing rotation or a wrong type. */
 export function verificationResponseFromJson(json: unknown): VerificationResponseModel {
   const parsed = responseSchema.safeParse(json);
-  if (!parsed.success) throw new VerificationReadError(parsed.error.issues.map((i) => i.path.join('.')).join(', '));
+  if (!parsed.success)
+    throw new VerificationReadError(parsed.error.issues.map((i) => i.path.join('.')).join(', '));
   const reason = parsed.data.primary_dropout_reason;
   return new VerificationResponseModel({
     primaryDropoutReason: readPrimaryDropoutReason(typeof reason === 'string' ? reason : null),

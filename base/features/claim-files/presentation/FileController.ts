@@ -166,7 +166,8 @@ export class FileController extends EventController<FileEvent, FileState> {
         return;
       }
       const path = valueOf(picked)!.path;
-      if (await this.deps.isInvoiceAiEnabled()) return this.addFileCheck(DocumentOriginEnum.photoTaken, path, null);
+      if (await this.deps.isInvoiceAiEnabled())
+        return this.addFileCheck(DocumentOriginEnum.photoTaken, path, null);
       this.push(
         new PhotoPreviewRoute({ args: new PhotoPreviewRouteArgs({ imagePath: path, imageAngle: 0 }) }),
       );
@@ -184,7 +185,8 @@ export class FileController extends EventController<FileEvent, FileState> {
       return;
     }
     const path = valueOf(picked)!.path;
-    if (await this.deps.isInvoiceAiEnabled()) return this.addFileCheck(DocumentOriginEnum.photoPicked, path, null);
+    if (await this.deps.isInvoiceAiEnabled())
+      return this.addFileCheck(DocumentOriginEnum.photoPicked, path, null);
     this.push(new PhotoPreviewRoute({ args: new PhotoPreviewRouteArgs({ imagePath: path, imageAngle: 0 }) }));
     await this.add(new FileEventPickedPicture({ file: path }));
   }
@@ -213,7 +215,8 @@ export class FileController extends EventController<FileEvent, FileState> {
         emit(new FileStateImagePickerError());
         return;
       }
-      if (await this.deps.isInvoiceAiEnabled()) return this.addFileCheck(DocumentOriginEnum.pdf, null, valueOf(picked)!);
+      if (await this.deps.isInvoiceAiEnabled())
+        return this.addFileCheck(DocumentOriginEnum.pdf, null, valueOf(picked)!);
       this.push(new PdfPreviewRoute({ args: new PdfPreviewRouteArgs({ pdfFile: valueOf(picked)! }) }));
       emit(new FileStatePdfPicked({ file: valueOf(picked)! }));
     };
@@ -323,10 +326,16 @@ export class FileController extends EventController<FileEvent, FileState> {
       this.lastAiRotation = verification.rotation;
       if (verification.primaryDropoutReason === PrimaryDropoutReason.notProcessable) {
         const documentFile = new PickedFile({ name: '', path: file.path });
-        const args = new DocumentNotLegibleRouteArgs({ documentFile, documentType: NotLegibleDocumentType.image });
+        const args = new DocumentNotLegibleRouteArgs({
+          documentFile,
+          documentType: NotLegibleDocumentType.image,
+        });
         this.push(new DocumentNotLegibleRoute({ args }));
       } else if (verification.primaryDropoutReason === PrimaryDropoutReason.reminderInvoice) {
-        const args = new ReminderInvoiceRouteArgs({ fileInformation: file, initialAngle: verification.rotation });
+        const args = new ReminderInvoiceRouteArgs({
+          fileInformation: file,
+          initialAngle: verification.rotation,
+        });
         this.push(new ReminderInvoiceRoute({ args }));
       } else {
         const args = new PhotoPreviewRouteArgs({ imagePath: file.path, imageAngle: verification.rotation });
@@ -335,7 +344,9 @@ export class FileController extends EventController<FileEvent, FileState> {
     } else {
       const failure = checked ? checked.failure : null;
       if (failure instanceof UnprocessableFailure) this.deps.logAppError?.(failure);
-      this.push(new PhotoPreviewRoute({ args: new PhotoPreviewRouteArgs({ imagePath: path, imageAngle: 0 }) }));
+      this.push(
+        new PhotoPreviewRoute({ args: new PhotoPreviewRouteArgs({ imagePath: path, imageAngle: 0 }) }),
+      );
     }
     ended();
   }

@@ -40,7 +40,10 @@ function setup({ invoiceAi = true, answers = [] as Answer[], key = 'science-key'
   const logged: ApiFailure[] = [];
   const sent: { path: string; headers: Record<string, string>; body: string }[] = [];
   const api = {
-    sendAuthorizedPost: async (path: string, options: { headers?: Record<string, string>; body?: string | null }) => {
+    sendAuthorizedPost: async (
+      path: string,
+      options: { headers?: Record<string, string>; body?: string | null },
+    ) => {
       sent.push({ path, headers: options.headers ?? {}, body: options.body ?? '' });
       const answer = answers.shift() ?? { primary_dropout_reason: null, rotation: 0 };
       if (answer === 'never') return new Promise<never>(() => undefined);
@@ -79,23 +82,78 @@ async function pickPhoto(t: ReturnType<typeof setup>) {
   await settle();
 }
 
-const pushed = (t: ReturnType<typeof setup>) => t.routes.filter((r) => r.startsWith('NavigationRequest.push'));
+const pushed = (t: ReturnType<typeof setup>) =>
+  t.routes.filter((r) => r.startsWith('NavigationRequest.push'));
 
 describe('the check answer decides the next screen', () => {
   it.each<[string, Answer, RegExp]>([
-    ['"Reminder_Invoice" turned 180.9', { primary_dropout_reason: 'Reminder_Invoice', rotation: 180.9 }, /ReminderInvoiceRoute.*initialAngle: 180\b/],
-    ['"NOT_PROCESSABLE"', { primary_dropout_reason: 'NOT_PROCESSABLE', rotation: 90 }, /DocumentNotLegibleRoute.*PickedFile\(name: , path: .*NotLegibleDocumentType\.image/],
-    ['"missing_pages"', { primary_dropout_reason: 'missing_pages', rotation: 90.7 }, /PhotoPreviewRoute.*imageAngle: 90\b/],
-    ['an unknown text', { primary_dropout_reason: 'coffee_stain', rotation: 270 }, /PhotoPreviewRoute.*imageAngle: 270\b/],
+    [
+      '"Reminder_Invoice" turned 180.9',
+      { primary_dropout_reason: 'Reminder_Invoice', rotation: 180.9 },
+      /ReminderInvoiceRoute.*initialAngle: 180\b/,
+    ],
+    [
+      '"NOT_PROCESSABLE"',
+      { primary_dropout_reason: 'NOT_PROCESSABLE', rotation: 90 },
+      /DocumentNotLegibleRoute.*PickedFile\(name: , path: .*NotLegibleDocumentType\.image/,
+    ],
+    [
+      '"missing_pages"',
+      { primary_dropout_reason: 'missing_pages', rotation: 90.7 },
+      /PhotoPreviewRoute.*imageAngle: 90\b/,
+    ],
+    [
+      'an unknown text',
+      { primary_dropout_reason: 'coffee_stain', rotation: 270 },
+      /PhotoPreviewRoute.*imageAngle: 270\b/,
+    ],
     ['the empty text', { primary_dropout_reason: '', rotation: 180 }, /PhotoPreviewRoute.*imageAngle: 180\b/],
-    ['null', { primary_dropout_reason: null, checks_passed: null, rotation: 90 }, /PhotoPreviewRoute.*imageAngle: 90\b/],
-    ['an absent reason', { rotation: 90, checks_passed: { processable: true } }, /PhotoPreviewRoute.*imageAngle: 90\b/],
-    ['a missing rotation', { primary_dropout_reason: 'reminder_invoice' }, /PhotoPreviewRoute.*imageAngle: 0\b/],
-    ['a rotation of the wrong type', { primary_dropout_reason: null, rotation: '90' }, /PhotoPreviewRoute.*imageAngle: 0\b/],
-    ['checks without "processable"', { rotation: 90, checks_passed: { no_infomedics: true } }, /PhotoPreviewRoute.*imageAngle: 0\b/],
-    ['a 503', () => { throw new InternalServerErrorException(null, '503'); }, /PhotoPreviewRoute.*imageAngle: 0\b/],
-    ['a 422', () => { throw new UnprocessableEntityException('bad'); }, /PhotoPreviewRoute.*imageAngle: 0\b/],
-    ['a time-out', () => { throw new TimeoutException(10_000); }, /PhotoPreviewRoute.*imageAngle: 0\b/],
+    [
+      'null',
+      { primary_dropout_reason: null, checks_passed: null, rotation: 90 },
+      /PhotoPreviewRoute.*imageAngle: 90\b/,
+    ],
+    [
+      'an absent reason',
+      { rotation: 90, checks_passed: { processable: true } },
+      /PhotoPreviewRoute.*imageAngle: 90\b/,
+    ],
+    [
+      'a missing rotation',
+      { primary_dropout_reason: 'reminder_invoice' },
+      /PhotoPreviewRoute.*imageAngle: 0\b/,
+    ],
+    [
+      'a rotation of the wrong type',
+      { primary_dropout_reason: null, rotation: '90' },
+      /PhotoPreviewRoute.*imageAngle: 0\b/,
+    ],
+    [
+      'checks without "processable"',
+      { rotation: 90, checks_passed: { no_infomedics: true } },
+      /PhotoPreviewRoute.*imageAngle: 0\b/,
+    ],
+    [
+      'a 503',
+      () => {
+        throw new InternalServerErrorException(null, '503');
+      },
+      /PhotoPreviewRoute.*imageAngle: 0\b/,
+    ],
+    [
+      'a 422',
+      () => {
+        throw new UnprocessableEntityException('bad');
+      },
+      /PhotoPreviewRoute.*imageAngle: 0\b/,
+    ],
+    [
+      'a time-out',
+      () => {
+        throw new TimeoutException(10_000);
+      },
+      /PhotoPreviewRoute.*imageAngle: 0\b/,
+    ],
   ])('%s', async (_label, answer, route) => {
     const t = setup({ answers: [answer] });
     await pickPhoto(t);
@@ -104,15 +162,23 @@ describe('the check answer decides the next screen', () => {
     expect(shown[0]).toContain('FileCheckRoute');
     expect(shown[1]).toMatch(route);
     expect(t.states.at(-2)).toBeInstanceOf(FileStateCheckFileBegin);
-    expect(String(t.states.at(-1))).toBe('FileState.checkFileEnded(path: , origin: DocumentOriginEnum.photoPicked)');
+    expect(String(t.states.at(-1))).toBe(
+      'FileState.checkFileEnded(path: , origin: DocumentOriginEnum.photoPicked)',
+    );
   });
 
   it('writes a 422 once more to the app log, and nothing else', async () => {
     const t = setup({
       answers: [
-        () => { throw new UnprocessableEntityException('bad'); },
-        () => { throw new TimeoutException(10_000); },
-        () => { throw new InternalServerErrorException(null, '500'); },
+        () => {
+          throw new UnprocessableEntityException('bad');
+        },
+        () => {
+          throw new TimeoutException(10_000);
+        },
+        () => {
+          throw new InternalServerErrorException(null, '500');
+        },
       ],
     });
     for (let i = 0; i < 3; i++) await pickPhoto(t);
@@ -196,7 +262,13 @@ describe('after the check', () => {
     await pickPhoto(t);
     const path = /imagePath: ([^,]+)/.exec(pushed(t).at(-1)!)![1]!;
     await t.controller.add(
-      new FileEventStorePicture({ path, angle: 90 + 90 * turns, update: false, index: 0, userRotations: turns }),
+      new FileEventStorePicture({
+        path,
+        angle: 90 + 90 * turns,
+        update: false,
+        index: 0,
+        userRotations: turns,
+      }),
     );
     const tracks = t.states.filter((s) => s instanceof FileStateTrackRotation);
     expect(tracks.map(String)).toEqual(
@@ -206,10 +278,18 @@ describe('after the check', () => {
   });
 
   it('tracks nothing after a failed check', async () => {
-    const t = setup({ answers: [() => { throw new InternalServerErrorException(null, '500'); }] });
+    const t = setup({
+      answers: [
+        () => {
+          throw new InternalServerErrorException(null, '500');
+        },
+      ],
+    });
     await pickPhoto(t);
     const path = /imagePath: ([^,]+)/.exec(pushed(t).at(-1)!)![1]!;
-    await t.controller.add(new FileEventStorePicture({ path, angle: 90, update: false, index: 0, userRotations: 1 }));
+    await t.controller.add(
+      new FileEventStorePicture({ path, angle: 90, update: false, index: 0, userRotations: 1 }),
+    );
     expect(t.states.some((s) => s instanceof FileStateTrackRotation)).toBe(false);
   });
 

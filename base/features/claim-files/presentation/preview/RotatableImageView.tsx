@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { DSIconOnlyButton } from '../../../../design/components/button/DSIconOnlyButton';
 import { glyph } from '../../../../design/components/themes/iconGlyph';
+import { DSText } from '../../../../design/components/text/DSText';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import { ClaimFileStoreKey } from '../claimFileObjects';
 import {
@@ -18,6 +19,7 @@ export const rotatableTexts = Object.freeze({
   turn: 'Foto draaien',
   zoomIn: 'Inzoomen',
   zoomOut: 'Uitzoomen',
+  unreadable: 'Deze foto kunnen we niet tonen.',
 });
 
 const turnMs = 300;
@@ -35,7 +37,7 @@ export interface RotatableImageViewProps {
 }
 
 /** Where the photo is shown from: the store's address of the file; null while unknown or unreadable. */
-function useDisplayUri(path: string): string | null {
+function useDisplayUri(path: string, onFailure: () => void): string | null {
   const [uri, setUri] = useState<string | null>(null);
   useEffect(() => {
     let current = true;
@@ -43,7 +45,7 @@ function useDisplayUri(path: string): string | null {
     locateService(ClaimFileStoreKey)
       .displayUri(path)
       .then((shown) => current && setUri(shown))
-      .catch(() => current && setUri(null));
+      .catch(() => current && onFailure());
     return () => {
       current = false;
     };
@@ -62,7 +64,9 @@ export function RotatableImageView({
   onAngleChanged,
   testID,
 }: RotatableImageViewProps) {
-  const uri = useDisplayUri(path);
+  // A file that is gone or no picture: the customer is told, and may still try another photo.
+  const [unreadable, setUnreadable] = useState(false);
+  const uri = useDisplayUri(path, () => setUnreadable(true));
   const [pixels, setPixels] = useState<BoxSize | null>(null);
   const [area, setArea] = useState<BoxSize>({ width: 0, height: 0 });
   const [angle, setAngle] = useState(initialAngle);
@@ -75,8 +79,12 @@ export function RotatableImageView({
     let current = true;
     Image.getSize(
       uri,
-      (width, height) => current && width > 0 && height > 0 && setPixels({ width, height }),
-      () => current && setPixels(null),
+      (width, height) => {
+        if (!current) return;
+        if (width > 0 && height > 0) setPixels({ width, height });
+        else setUnreadable(true);
+      },
+      () => current && setUnreadable(true),
     );
     return () => {
       current = false;
@@ -144,6 +152,10 @@ export function RotatableImageView({
               accessibilityIgnoresInvertColors
             />
           </View>
+        ) : unreadable ? (
+          <DSText style={styles.message} testID="rotatable-unreadable">
+            {rotatableTexts.unreadable}
+          </DSText>
         ) : null}
       </Pressable>
       <View style={styles.turn}>
@@ -177,4 +189,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   turn: { position: 'absolute', left: 12, top: 12 },
   zoom: { position: 'absolute', right: 16, bottom: 16, gap: 12 },
+  message: { textAlign: 'center', padding: 24 },
 });

@@ -15,7 +15,14 @@ describe('the box of a turned photo', () => {
     ['portrait in a short area', [3000, 4000], [400, 700], 0, [400, 533.333333], [400, 533.333333]],
     ['portrait, a turn from 90', [3000, 4000], [400, 700], 180, [400, 533.333333], [400, 533.333333]],
     ['landscape, three quarters', [4000, 3000], [400, 700], 270, [700, 400], [400, 700]],
-    ['portrait wider than the area allows', [1000, 1100], [400, 300], 0, [272.727272, 300], [272.727272, 300]],
+    [
+      'portrait wider than the area allows',
+      [1000, 1100],
+      [400, 300],
+      0,
+      [272.727272, 300],
+      [272.727272, 300],
+    ],
   ])('%s', (_label, [w, h], [W, H], angle, box, shown) => {
     const laidOut = rotatedBox({ width: w, height: h }, { width: W, height: H }, angle);
     close(laidOut, box);
@@ -23,8 +30,14 @@ describe('the box of a turned photo', () => {
   });
 
   it('draws nothing for a picture or an area without size', () => {
-    expect(rotatedBox({ width: 0, height: 0 }, { width: 360, height: 640 }, 0)).toEqual({ width: 0, height: 0 });
-    expect(rotatedBox({ width: 10, height: 20 }, { width: 0, height: 0 }, 90)).toEqual({ width: 0, height: 0 });
+    expect(rotatedBox({ width: 0, height: 0 }, { width: 360, height: 640 }, 0)).toEqual({
+      width: 0,
+      height: 0,
+    });
+    expect(rotatedBox({ width: 10, height: 20 }, { width: 0, height: 0 }, 90)).toEqual({
+      width: 0,
+      height: 0,
+    });
   });
 });
 
@@ -33,7 +46,9 @@ describe('zoom', () => {
     const scales: number[] = [];
     let scale = 1;
     for (let i = 0; i < 6; i++) scales.push((scale = zoomBy(scale, 1.2)));
-    [1.2, 1.44, 1.728, 2.0736, 2.48832, 2.985984].forEach((expected, i) => expect(scales[i]).toBeCloseTo(expected, 9));
+    [1.2, 1.44, 1.728, 2.0736, 2.48832, 2.985984].forEach((expected, i) =>
+      expect(scales[i]).toBeCloseTo(expected, 9),
+    );
   });
 
   it.each([
@@ -41,7 +56,9 @@ describe('zoom', () => {
     ['"Inzoomen" after a pinch to 3.5', 3.5, 1.2, 4],
     ['"Uitzoomen" at 1', 1, 0.8, 1],
     ['"Uitzoomen" at 2', 2, 0.8, 1.6],
-  ])('%s gives %p', (_label, scale, factor, expected) => expect(zoomBy(scale, factor)).toBeCloseTo(expected, 9));
+  ])('%s gives %p', (_label, scale, factor, expected) =>
+    expect(zoomBy(scale, factor)).toBeCloseTo(expected, 9),
+  );
 
   it.each([
     [1, 2],
@@ -58,7 +75,9 @@ it.each([
   [44, 0],
   [-135, -2],
   [270, 3],
-])("the reminder thumbnail of %p turns %p quarters", (angle, turns) => expect(quarterTurns(angle)).toBe(turns));
+])('the reminder thumbnail of %p turns %p quarters', (angle, turns) =>
+  expect(quarterTurns(angle)).toBe(turns),
+);
 
 describe("the waiting screen's bar", () => {
   it('runs from 0 to 1 over 30 s', () => {
