@@ -21,6 +21,12 @@ interface Fixture {
 }
 
 const queueKey = 'declaration-verification.queue';
+
+/** The check answers only its own key, the one the private settings hand out for it. */
+function verificationKey(): string {
+  const entries = readFixture<{ name: string; value: string }[]>('appsettings-private.json');
+  return entries.find((entry) => entry.name === 'dataScienceVerificationSubscriptionKey')?.value ?? '';
+}
 const fileTypes = new Set(['jpg', 'png', 'pdf', 'other']);
 const base64Text = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
@@ -42,6 +48,8 @@ export function declarationVerificationRoutes(context: BackofficeContext): Hono 
   app.post('/api/verify-nota', async (c) => {
     if (c.req.header('Cache-Control') !== 'no-cache')
       return c.json({ message: 'Cache-Control: no-cache is required' }, 400);
+    if (c.req.header('Ocp-Apim-Subscription-Key') !== verificationKey())
+      return c.json({ statusCode: 401, message: 'Access denied due to invalid subscription key.' }, 401);
     const body: unknown = await c.req.json().catch(() => null);
     const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
     if (typeof fields.nota !== 'string' || !base64Text.test(fields.nota))
