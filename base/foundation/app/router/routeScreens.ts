@@ -177,6 +177,11 @@ export const routeScreens: RouteScreens = {
     'InvoiceVerificationPreviewPage',
     claimFilesObjects,
   ),
+  PhotoTipsRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/preview/PhotoTipsPage'),
+    'PhotoTipsPage',
+    claimFilesObjects,
+  ),
   DocumentNotLegibleRoute: lazyScreen(
     () => import('../../../features/claim-files/presentation/check/DocumentNotLegiblePage'),
     'DocumentNotLegiblePage',

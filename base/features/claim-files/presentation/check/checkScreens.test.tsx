@@ -24,6 +24,7 @@ import { RotatableImageView } from '../preview/RotatableImageView';
 import { FileCheckPage } from './FileCheckPage';
 import { PhotoPreviewPage } from './PhotoPreviewPage';
 import { ReminderInvoicePage } from './ReminderInvoicePage';
+import { PhotoTipsPage } from '../preview/PhotoTipsPage';
 
 class StubFileController extends FileController {
   readonly added: FileEvent[] = [];
@@ -216,5 +217,18 @@ describe('FileCheckPage', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('PhotoTipsPage', () => {
+  it('"Ok, ik snap het" closes the tips, then opens the camera', async () => {
+    const t = await world();
+    renderWithTheme(<PhotoTipsPage />);
+    expect(screen.getByText('Tips voor een goede foto')).toBeTruthy();
+    expect(screen.getByText('Strijk je nota vlak.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Ok, ik snap het/ }));
+    await settle();
+    expect(t.navigation).toEqual(['NavigationRequest.maybePop()']);
+    expect(t.files.added.map(String)).toEqual(['FileEvent.takePicture()']);
   });
 });
