@@ -65,7 +65,8 @@ describe('theme scope', () => {
       const theme = dsThemeOf();
       return (
         <Text>
-          {appStringsOf().invoiceCountLabel(2)} {sharedComponentsLocalizationsOf().loadingLabel} {theme.colors.darkBlue}
+          {appStringsOf().invoiceCountLabel(2)} {sharedComponentsLocalizationsOf().loadingLabel}{' '}
+          {theme.colors.darkBlue}
         </Text>
       );
     }

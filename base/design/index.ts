@@ -75,6 +75,7 @@ export {
   type DSCollapsibleCardProps,
 } from './expandable/DSExpandableTiles';
 export { DSAccordionGroup, type DSAccordionItem } from './expandable/DSAccordionGroup';
+export { isPositiveAmount } from '../foundation/helpers/policyAmounts';
 export { DSLoader, DSShimmerArea, DSShimmerPlaceholder, type DSLoaderProps } from './loading/DSShimmer';
 export { DSSegmentedProgressBar, DSProgressBar } from './progress/DSProgressBars';
 // Flow page frames: steps, euro texts, link rows, action bar, fading edges, image cards, PDF tiles.
@@ -129,6 +130,12 @@ export {
   type DSSelectableTileListProps,
   type DSSelectableTileProps,
 } from './choice/DSSelectableTileList';
+export { DSPageBar } from './views/DSPageBar';
+export {
+  DSInsuredPersonPicker,
+  insuredPersonChosenLabel,
+  type DSPickablePerson,
+} from './choice/DSInsuredPersonPicker';
 export { DSTab, DSTabBar, measuredTabWidth, tabBarScrolls, type DSTabBarProps } from './tabs/DSTabBar';
 export { DSTabController } from './tabs/DSTabController';
 export { DSTabHost, type DSTabHostProps, type TabCallback } from './tabs/DSTabHost';

@@ -16,11 +16,16 @@ describe('polis and dashboard services', () => {
   const year = amsterdamYear();
 
   it("serves this year and next year of the household in the app's models, and no other year", async () => {
-    for (const y of [year, year + 1]) {
+    // This year one policy of four persons; next year the child has a policy of her own.
+    for (const [y, shape] of [
+      [year, [4]],
+      [year + 1, [2, 1]],
+    ] as const) {
       const { status, body } = await get(`/serviceapp/polis/v1/enriched/velora/${y}/C`);
       expect(status).toBe(200);
-      const polis = polisResultSchema.parse(body).polissen[0];
-      expect(polis.periode).toHaveLength(3);
+      const polissen = polisResultSchema.parse(body).polissen;
+      expect(polissen.map((p) => p.periode.length)).toEqual(shape);
+      const polis = polissen[0];
       expect(polis.jaaroverzicht?.jaarperiode?.[0].periodeVanaf).toBe(`01-01-${y}`);
       expect(new Set(polis.periode[0].verzekering.map((v) => v.indicatieSoortBouwsteen.name))).toEqual(
         new Set(['basisverzekering', 'aanvullendeVerzekering', 'tandartsVerzekering']),

@@ -49,6 +49,26 @@ export function verzekerdeRoutes(context: BackofficeContext): Hono {
     return c.json(readFixture('verzekerde/medeverzekerden.json'));
   });
 
+  // GetEhic: the European card of a person of the caller's own household only; the child without
+  // one answers 404.
+  app.get('/v1/relaties/:number/ehic', (c) => {
+    const caller = relationNumberOfCall(context, c.req.header('Authorization'));
+    const household = readFixture<{
+      insured: { relationNumber: string } | null;
+      coInsured: { relationNumber: string }[];
+    }>('verzekerde/medeverzekerden.json');
+    const members = [household.insured, ...household.coInsured].flatMap((person) =>
+      person ? [person.relationNumber] : [],
+    );
+    const number = c.req.param('number');
+    if (!members.includes(caller) || !members.includes(number)) {
+      return c.json({ statusCode: 403, message: 'Geen toegang tot deze relatie' }, 403);
+    }
+    const card = readFixture<Record<string, unknown>>('verzekerde/ehic.json')[number];
+    if (!card) return c.json({ statusCode: 404, message: 'Geen EHIC voor deze relatie' }, 404);
+    return c.json(card);
+  });
+
   app.get('/v1/relaties/:number', (c) => {
     if (!c.req.query('label')) return c.json({ statusCode: 400, message: 'label ontbreekt' }, 400);
     const number = numberOf(c.req.param('number'), c.req.header('Authorization'));

@@ -1,6 +1,11 @@
 export { DSButton, buttonAccessibilityLabel, type DSButtonProps } from './button/DSButton';
 export { DSButtonType, DSButtonSize, DSButtonWidth, buttonLook } from './button/buttonLook';
-export { DSIconOnlyButton, DSIconOnlyButtonType, DSIconOnlyButtonShape, type DSIconOnlyButtonProps } from './button/DSIconOnlyButton';
+export {
+  DSIconOnlyButton,
+  DSIconOnlyButtonType,
+  DSIconOnlyButtonShape,
+  type DSIconOnlyButtonProps,
+} from './button/DSIconOnlyButton';
 export { DSSelectionTile, type DSSelectionTileProps } from './selection/DSSelectionTile';
 export {
   DSHtmlText,
@@ -14,10 +19,29 @@ export {
 } from './html/DSHtmlText';
 export { classifyHtmlLink, type HtmlLinkKind } from './html/classifyHtmlLink';
 export { DSText, DSTextScaleLimit } from './text/DSText';
-export { DSTextBlock, DSSectionTitle, DSSectionHeader, DSDateRangeText, DSSpelledText, DSSemantics, headingAccessibility } from './text/DSTextBlock';
-export { DSNotificationBar, DSNotificationType, DSInlineError, DSImportantIcon } from './notification/DSNotificationBar';
+export {
+  DSTextBlock,
+  DSSectionTitle,
+  DSSectionHeader,
+  DSDateRangeText,
+  DSSpelledText,
+  DSSemantics,
+  headingAccessibility,
+} from './text/DSTextBlock';
+export {
+  DSNotificationBar,
+  DSNotificationType,
+  DSInlineError,
+  DSImportantIcon,
+} from './notification/DSNotificationBar';
 export { DSAmountText, type DSAmountTextProps } from './amount/DSAmountText';
-export { emptyAmountText, eurosToCents, formatEuroCents, amountDisplayText, amountSpokenText } from './amount/formatAmount';
+export {
+  emptyAmountText,
+  eurosToCents,
+  formatEuroCents,
+  amountDisplayText,
+  amountSpokenText,
+} from './amount/formatAmount';
 export {
   DSCard,
   DSCardSurface,

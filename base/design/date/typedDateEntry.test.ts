@@ -67,14 +67,22 @@ describe('checkTypedDate', () => {
 
   it('reports a complete date as completed typing, whatever caused the check', () => {
     const check = checkTypedDate(dateFromParts(2024, 2, 29), required, DatePickerTriggerEvent.onUnfocus);
-    expect(check).toMatchObject({ isValid: true, errorText: null, trigger: DatePickerTriggerEvent.onCompletedTyping });
+    expect(check).toMatchObject({
+      isValid: true,
+      errorText: null,
+      trigger: DatePickerTriggerEvent.onCompletedTyping,
+    });
   });
 
   it('hands no date to the validator and keeps the trigger', () => {
     const validator = jest.fn(required);
     const check = checkTypedDate(null, validator, DatePickerTriggerEvent.onChanged);
     expect(validator).toHaveBeenCalledWith(null);
-    expect(check).toMatchObject({ isValid: false, errorText: 'Vul een datum in', trigger: DatePickerTriggerEvent.onChanged });
+    expect(check).toMatchObject({
+      isValid: false,
+      errorText: 'Vul een datum in',
+      trigger: DatePickerTriggerEvent.onChanged,
+    });
   });
 
   it('prints its trigger members by name', () => {

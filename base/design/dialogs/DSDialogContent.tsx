@@ -50,15 +50,35 @@ export function dialogButtons(state: ShowDialogState, context: DialogContext): D
   }
   if (state.secondaryButtonText) {
     const run = () => state.secondaryButtonFunction?.(context);
-    buttons.push(dialogButton('secondary', state.secondaryButtonFlex ?? 1, state.secondaryButtonText, DSButtonType.secondary, run));
+    buttons.push(
+      dialogButton(
+        'secondary',
+        state.secondaryButtonFlex ?? 1,
+        state.secondaryButtonText,
+        DSButtonType.secondary,
+        run,
+      ),
+    );
   }
   if (state.primaryButtonText) {
     const label = state.primaryButtonText;
     const run = () => state.primaryButtonFunction?.(context);
-    const onPressed = state.withTracking ? trackedTapHandler(run, state.primaryButtonTrackingName ?? label) : run;
+    const onPressed = state.withTracking
+      ? trackedTapHandler(run, state.primaryButtonTrackingName ?? label)
+      : run;
     const icon = state.primaryButtonIcon ?? undefined;
-    const primary = dialogButton('primary', state.primaryButtonFlex ?? 1, label, DSButtonType.primary, onPressed, icon);
-    buttons.push({ ...primary, node: <View accessibilityHint={state.primaryButtonSemanticsHint ?? undefined}>{primary.node}</View> });
+    const primary = dialogButton(
+      'primary',
+      state.primaryButtonFlex ?? 1,
+      label,
+      DSButtonType.primary,
+      onPressed,
+      icon,
+    );
+    buttons.push({
+      ...primary,
+      node: <View accessibilityHint={state.primaryButtonSemanticsHint ?? undefined}>{primary.node}</View>,
+    });
   }
   return state.reverseButtons ? buttons.reverse() : buttons;
 }

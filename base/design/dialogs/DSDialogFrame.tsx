@@ -23,7 +23,12 @@ export function DSDialogSurface({ children }: { children: ReactNode }) {
       testID="dialog-surface"
       style={[
         styles.surface,
-        { backgroundColor: theme.colors.white, padding: theme.spacing.spacing24, borderRadius: 10, opacity: appear },
+        {
+          backgroundColor: theme.colors.white,
+          padding: theme.spacing.spacing24,
+          borderRadius: 10,
+          opacity: appear,
+        },
       ]}
     >
       {children}

@@ -15,7 +15,11 @@ export function openDialogFor(state: DialogState, stack: ModalStack, controller:
     .open({
       render: (handle) => (
         <DSDialogBarrier dismissible={dismissible} onDismiss={() => handle.close()}>
-          {state instanceof ShowDialogState ? <DSDialogContent state={state} context={handle} /> : state.builder(handle)}
+          {state instanceof ShowDialogState ? (
+            <DSDialogContent state={state} context={handle} />
+          ) : (
+            state.builder(handle)
+          )}
         </DSDialogBarrier>
       ),
     })
@@ -31,6 +35,9 @@ export function openDialogFor(state: DialogState, stack: ModalStack, controller:
  */
 export function RootDialogListener({ controller }: { controller: DialogController }) {
   const stack = useModalStack();
-  useEffect(() => controller.subscribe((state) => openDialogFor(state, stack, controller)), [controller, stack]);
+  useEffect(
+    () => controller.subscribe((state) => openDialogFor(state, stack, controller)),
+    [controller, stack],
+  );
   return null;
 }

@@ -1,6 +1,9 @@
 import { locateService, serviceLocator } from '../../foundation/locator/ServiceLocator';
 import { NavigationRequest } from '../../foundation/navigation/NavigationRequest';
-import { dispatchNavigationEvent, NavigationRequestBus } from '../../foundation/navigation/NavigationRequestBus';
+import {
+  dispatchNavigationEvent,
+  NavigationRequestBus,
+} from '../../foundation/navigation/NavigationRequestBus';
 import type { DialogContext } from './DialogEvent';
 
 /**

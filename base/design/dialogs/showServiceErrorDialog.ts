@@ -28,7 +28,10 @@ export function showServiceErrorDialog(
 }
 
 /** The dialog the root shows when a link could not be opened. */
-export function showLinkFailureDialog(dialogs: DialogController, strings: AppStrings = defaultAppStrings): void {
+export function showLinkFailureDialog(
+  dialogs: DialogController,
+  strings: AppStrings = defaultAppStrings,
+): void {
   void dialogs.add(
     standardDialog({
       title: dialogTexts.linkFailureTitle,

@@ -25,7 +25,10 @@ describe('drawing the design families', () => {
     [900, 'italic', 'SourceSans3_700Bold_Italic', false],
     [null, null, 'SourceSans3_400Regular', false],
   ] as const)('weight %s %s is drawn with %s', (weight, style, face, slanted) => {
-    expect(resolveFontFace('TheSans', weight, style)).toEqual({ fontFamily: face, synthesizeItalic: slanted });
+    expect(resolveFontFace('TheSans', weight, style)).toEqual({
+      fontFamily: face,
+      synthesizeItalic: slanted,
+    });
   });
 
   it('draws families it does not ship (the number pad\'s "Roboto") with the same faces', () => {
@@ -35,6 +38,9 @@ describe('drawing the design families', () => {
   it('leaves what a style does not set to the surrounding text', () => {
     expect(nativeTextStyle(new DSTextStyle({ height: 1.5 }))).toEqual({});
     expect(nativeTextStyle(new DSTextStyle({ height: 1.5 }), 16)).toEqual({ lineHeight: 24 });
-    expect(nativeTextStyle(new VeloraDSTheme(new DSTokens()).paymentsTheme.amountStruck)).toMatchObject({ textDecorationLine: 'line-through', color: '#716F6A' });
+    expect(nativeTextStyle(new VeloraDSTheme(new DSTokens()).paymentsTheme.amountStruck)).toMatchObject({
+      textDecorationLine: 'line-through',
+      color: '#716F6A',
+    });
   });
 });

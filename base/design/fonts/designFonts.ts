@@ -37,7 +37,10 @@ export function resolveFontFace(
 ): ResolvedFace {
   const wantWeight = weight ?? 400;
   const wantItalic = style === 'italic';
-  const faces = (Object.keys(fallbackFaces) as FallbackFace[]).map((name) => ({ name, ...fallbackFaces[name] }));
+  const faces = (Object.keys(fallbackFaces) as FallbackFace[]).map((name) => ({
+    name,
+    ...fallbackFaces[name],
+  }));
   const sameStyle = faces.filter((f) => (f.style === 'italic') === wantItalic);
   const pool = sameStyle.length ? sameStyle : faces;
   let best = pool[0];

@@ -1,7 +1,13 @@
 import { appLog } from '../../foundation/logging/appLog';
 import type { ApiFailure } from '../../foundation/network/ApiFailure';
 import { toFailure } from '../../foundation/network/errorReporting';
-import { failureResult, NoValue, successResult, type NoValueType, type Result } from '../../foundation/result/Result';
+import {
+  failureResult,
+  NoValue,
+  successResult,
+  type NoValueType,
+  type Result,
+} from '../../foundation/result/Result';
 import type { UrlLauncher } from '../../platform/url-launcher/UrlLauncher';
 import { withoutQuery } from '../../platform/url-launcher/withoutQuery';
 import { isAllowedExternalLink, isInAppPath } from './allowedLinks';

@@ -13,8 +13,15 @@ describe('AssetAnimation', () => {
   ])('animate %p plays %p, at the given height and looping as asked', (animate, plays) => {
     render(<AssetAnimation source={animation} looping height={260} animate={animate} />);
     const player = screen.UNSAFE_getByType(LottieView);
-    expect(player.props).toMatchObject({ source: animation, loop: true, autoPlay: plays, style: { height: 260 } });
-    expect(screen.getByTestId('asset-animation', { includeHiddenElements: true })).toHaveStyle({ height: 260 });
+    expect(player.props).toMatchObject({
+      source: animation,
+      loop: true,
+      autoPlay: plays,
+      style: { height: 260 },
+    });
+    expect(screen.getByTestId('asset-animation', { includeHiddenElements: true })).toHaveStyle({
+      height: 260,
+    });
   });
 });
 

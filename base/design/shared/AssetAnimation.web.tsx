@@ -7,7 +7,13 @@ import type { AssetAnimationProps } from './assetAnimationProps';
 type LottieLight = typeof import('lottie-web').default;
 
 /** A vector animation from the app's assets, drawn as SVG in the browser. */
-export function AssetAnimation({ source, looping, height, animate = true, testID = 'asset-animation' }: AssetAnimationProps) {
+export function AssetAnimation({
+  source,
+  looping,
+  height,
+  animate = true,
+  testID = 'asset-animation',
+}: AssetAnimationProps) {
   const host = useRef<View>(null);
   useEffect(() => {
     // On the web target a View is its DOM element.

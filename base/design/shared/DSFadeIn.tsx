@@ -33,7 +33,12 @@ export function DSFadeIn({
   useEffect(() => {
     let animation: Animated.CompositeAnimation | null = null;
     const timer = setTimeout(() => {
-      animation = Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false });
+      animation = Animated.timing(progress, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
       animation.start();
     }, delay);
     return () => {

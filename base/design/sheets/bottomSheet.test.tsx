@@ -129,7 +129,9 @@ describe('showDSBottomSheet', () => {
   it('runs onClose and then closes on the handle accessibility tap', () => {
     const onClose = jest.fn();
     const { stack } = openSheet({ onClose });
-    fireEvent(screen.getByTestId('sheet-drag-handle'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    fireEvent(screen.getByTestId('sheet-drag-handle'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(stack.isEmpty).toBe(true);
   });

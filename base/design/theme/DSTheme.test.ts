@@ -1,7 +1,13 @@
 import { serviceLocator } from '../../foundation/locator/ServiceLocator';
 import { IFlavorConfig } from '../../foundation/config/IFlavorConfig';
 import { argbColor, withOpacity } from './color';
-import { componentThemeSlots, createDSTheme, labelBrandColor, registerDesignTokens, VeloraDSTheme } from './DSTheme';
+import {
+  componentThemeSlots,
+  createDSTheme,
+  labelBrandColor,
+  registerDesignTokens,
+  VeloraDSTheme,
+} from './DSTheme';
 import { buildScaleStyle, DSTextStyle } from './DSTextStyle';
 import { DSTokens } from './DSTokens';
 import { textStyleNames } from './DSTypography';
@@ -113,15 +119,43 @@ describe('typography', () => {
   it.each([
     ['title32', { fontFamily: 'TheMixOsF', fontSize: 32, fontWeight: 700, height: 1.25, letterSpacing: 0 }],
     ['title26', { fontFamily: 'TheMixOsF', fontSize: 26, fontWeight: 700, lineHeight: 36, letterSpacing: 0 }],
-    ['body14Italic', { fontFamily: 'TheSans', fontSize: 14, fontWeight: 400, fontStyle: 'italic', lineHeight: 22 }],
+    [
+      'body14Italic',
+      { fontFamily: 'TheSans', fontSize: 14, fontWeight: 400, fontStyle: 'italic', lineHeight: 22 },
+    ],
     ['caption12Spaced', { fontFamily: 'TheSans', fontSize: 12, height: 1.5, letterSpacing: 0.5 }],
-    ['mixBold24', { fontFamily: 'TheMixOsF', fontSize: 24, fontWeight: 700, color: '#000000', decoration: 'none', height: 1.3 }],
-    ['mixBold18Standalone', { fontFamily: 'TheMixOsF', fontSize: 18, height: null, letterSpacing: null, color: '#000000' }],
+    [
+      'mixBold24',
+      {
+        fontFamily: 'TheMixOsF',
+        fontSize: 24,
+        fontWeight: 700,
+        color: '#000000',
+        decoration: 'none',
+        height: 1.3,
+      },
+    ],
+    [
+      'mixBold18Standalone',
+      { fontFamily: 'TheMixOsF', fontSize: 18, height: null, letterSpacing: null, color: '#000000' },
+    ],
     ['sansBold16OffWhite', { fontSize: 16, fontWeight: 700, color: '#F7F6F3' }],
     ['sansMedium14TallerGrey', { fontWeight: 500, height: 1.6, color: '#5C5A55', decoration: 'none' }],
-    ['sansLink18', { fontSize: 18, fontWeight: null, color: '#0070B1', decoration: 'underline', decorationColor: '#0070B1' }],
+    [
+      'sansLink18',
+      {
+        fontSize: 18,
+        fontWeight: null,
+        color: '#0070B1',
+        decoration: 'underline',
+        decorationColor: '#0070B1',
+      },
+    ],
     ['mixBold20Inherit', { color: null, decoration: 'none' }],
-    ['baseItalic', { fontFamily: 'TheSans', fontStyle: 'italic', fontSize: null, height: 1.3, letterSpacing: -0.18 }],
+    [
+      'baseItalic',
+      { fontFamily: 'TheSans', fontStyle: 'italic', fontSize: null, height: 1.3, letterSpacing: -0.18 },
+    ],
   ])('%s has its values', (name, expected) => {
     const style = t[name as keyof typeof t] as DSTextStyle;
     const actual = { ...style.fields(), lineHeight: style.lineHeight };
@@ -175,16 +209,36 @@ describe('component themes', () => {
   });
 
   it.each([
-    ['headerBarTheme disabled action', (th: VeloraDSTheme) => th.headerBarTheme.disabledTextAction.color, 'rgba(255, 255, 255, 0.5)'],
+    [
+      'headerBarTheme disabled action',
+      (th: VeloraDSTheme) => th.headerBarTheme.disabledTextAction.color,
+      'rgba(255, 255, 255, 0.5)',
+    ],
     ['page dot selected', (th: VeloraDSTheme) => th.pageIndicatorTheme.selectedDotColor, '#716F6A'],
-    ['page dot unselected', (th: VeloraDSTheme) => th.pageIndicatorTheme.unselectedDotColor, withOpacity('#989691', 0.4)],
+    [
+      'page dot unselected',
+      (th: VeloraDSTheme) => th.pageIndicatorTheme.unselectedDotColor,
+      withOpacity('#989691', 0.4),
+    ],
     ['shadow four', (th: VeloraDSTheme) => th.shadows.fourth.color, 'rgba(211, 209, 204, 0.698)'],
     ['error icon', (th: VeloraDSTheme) => th.errorIconTheme.icon.codePoint, 59689],
     ['struck amount', (th: VeloraDSTheme) => th.paymentsTheme.amountStruck.decoration, 'lineThrough'],
     ['struck amount colour', (th: VeloraDSTheme) => th.paymentsTheme.amountStruck.color, '#716F6A'],
-    ['top panel corners', (th: VeloraDSTheme) => th.policyTheme.topPanelDecoration.radius, { topLeft: 0, topRight: 0, bottomLeft: 8, bottomRight: 8 }],
-    ['passcode key, first switch', (th: VeloraDSTheme) => th.passcodeKeyTheme.keyDecoration(true).borderColor, '#EC6608'],
-    ['passcode key, second switch', (th: VeloraDSTheme) => th.passcodeKeyTheme.keyDecoration(false, true).borderWidth, 1],
+    [
+      'top panel corners',
+      (th: VeloraDSTheme) => th.policyTheme.topPanelDecoration.radius,
+      { topLeft: 0, topRight: 0, bottomLeft: 8, bottomRight: 8 },
+    ],
+    [
+      'passcode key, first switch',
+      (th: VeloraDSTheme) => th.passcodeKeyTheme.keyDecoration(true).borderColor,
+      '#EC6608',
+    ],
+    [
+      'passcode key, second switch',
+      (th: VeloraDSTheme) => th.passcodeKeyTheme.keyDecoration(false, true).borderWidth,
+      1,
+    ],
     ['tab indicator', (th: VeloraDSTheme) => th.tabTheme.indicatorColor, '#EC6608'],
   ])('%s', (_name, read, expected) => {
     expect(read(newTheme())).toEqual(expected);
@@ -210,7 +264,12 @@ describe('toolkit theme data', () => {
   it('is built once per theme and sets the text roles from the design families', () => {
     const theme = newTheme();
     expect(theme.toolkitThemeData).toBe(theme.toolkitThemeData);
-    expect(data.textTheme.displayLarge.fields()).toMatchObject({ fontFamily: 'TheMixOsF', fontSize: 24, fontWeight: 100, color: '#FFFFFF' });
+    expect(data.textTheme.displayLarge.fields()).toMatchObject({
+      fontFamily: 'TheMixOsF',
+      fontSize: 24,
+      fontWeight: 100,
+      color: '#FFFFFF',
+    });
     expect(data.textTheme.labelLarge.color).toBeNull();
     expect(data.colorScheme.outlineVariant).toBe('rgba(0, 0, 0, 0.122)');
     expect(data.navigationTheme.colors.primary).toBe('#EC6608');

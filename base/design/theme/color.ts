@@ -14,7 +14,11 @@ function roundAlpha(alpha: number): number {
 }
 
 function rgba(r: number, g: number, b: number, alpha: number): DSColor {
-  if (alpha >= 1) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  if (alpha >= 1)
+    return `#${[r, g, b]
+      .map((c) => c.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()}`;
   return `rgba(${r}, ${g}, ${b}, ${roundAlpha(Math.max(0, alpha))})`;
 }
 

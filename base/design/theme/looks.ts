@@ -46,6 +46,13 @@ export function insetsAll(value: number): DSInsets {
 }
 
 /** The four paddings of a view style. */
-export function paddingOf(padding: DSInsets): Pick<ViewStyle, 'paddingLeft' | 'paddingTop' | 'paddingRight' | 'paddingBottom'> {
-  return { paddingLeft: padding.left, paddingTop: padding.top, paddingRight: padding.right, paddingBottom: padding.bottom };
+export function paddingOf(
+  padding: DSInsets,
+): Pick<ViewStyle, 'paddingLeft' | 'paddingTop' | 'paddingRight' | 'paddingBottom'> {
+  return {
+    paddingLeft: padding.left,
+    paddingTop: padding.top,
+    paddingRight: padding.right,
+    paddingBottom: padding.bottom,
+  };
 }

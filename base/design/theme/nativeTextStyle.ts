@@ -22,7 +22,8 @@ export function nativeTextStyle(style: DSTextStyle, ambientFontSize?: number): T
   }
   const fontSize = style.fontSize ?? ambientFontSize;
   if (style.fontSize != null) out.fontSize = style.fontSize;
-  if (style.height != null && fontSize != null) out.lineHeight = Math.round(fontSize * style.height * 100) / 100;
+  if (style.height != null && fontSize != null)
+    out.lineHeight = Math.round(fontSize * style.height * 100) / 100;
   if (style.letterSpacing != null) out.letterSpacing = style.letterSpacing;
   if (style.color != null) out.color = style.color;
   if (style.decoration != null) out.textDecorationLine = decorationLine[style.decoration];

@@ -14,7 +14,11 @@ export const initialValidationDisplay: ValidationDisplay = Object.freeze({
   messageShownOnce: false,
 });
 
-export type OnValidation = (isValid: boolean, cause: ValidatorTriggerEventValue, type: ValidationTypeValue) => void;
+export type OnValidation = (
+  isValid: boolean,
+  cause: ValidatorTriggerEventValue,
+  type: ValidationTypeValue,
+) => void;
 
 export interface ValidationRunInput {
   readonly validator?: TextValidator | null;
@@ -51,7 +55,10 @@ export function runValidation({
         ? { ...next, message: '', messageShown: false }
         : { ...next, messageShown: !outcome.isValid && outcome.message != null };
   }
-  if ((cause === ValidatorTriggerEvent.initState || cause === ValidatorTriggerEvent.onUnfocus) && next.messageShown) {
+  if (
+    (cause === ValidatorTriggerEvent.initState || cause === ValidatorTriggerEvent.onUnfocus) &&
+    next.messageShown
+  ) {
     next = { ...next, messageShownOnce: true };
   }
   return Object.freeze(next);

@@ -7,7 +7,12 @@ import {
   ValidatorTriggerEvent,
   type ValidatorTriggerEventValue,
 } from './validators';
-import { initialValidationDisplay, runValidation, visibleValidationMessage, type ValidationDisplay } from './validationRun';
+import {
+  initialValidationDisplay,
+  runValidation,
+  visibleValidationMessage,
+  type ValidationDisplay,
+} from './validationRun';
 
 describe('validators', () => {
   it.each([
@@ -52,7 +57,11 @@ describe('validators', () => {
     ]);
     expect(validator.check('12')).toEqual({ isValid: false, message: null, type: ValidationType.tooShort });
     expect(seen).toEqual(['length']);
-    expect(validator.check('12ab')).toEqual({ isValid: false, message: 'Alleen cijfers', type: ValidationType.undefined });
+    expect(validator.check('12ab')).toEqual({
+      isValid: false,
+      message: 'Alleen cijfers',
+      type: ValidationType.undefined,
+    });
     expect(validator.validationTypeFor('1234')).toBe(ValidationType.undefined);
     expect(ValidationType.tooShort.toString()).toBe('ValidationType.tooShort');
   });
@@ -127,7 +136,9 @@ describe('the validation run', () => {
   });
 
   it('a failing rule without a message reports invalid but shows nothing', () => {
-    const rules = new RuleListValidator([{ message: null, type: ValidationType.tooShort, test: (t) => t.length > 3 }]);
+    const rules = new RuleListValidator([
+      { message: null, type: ValidationType.tooShort, test: (t) => t.length > 3 },
+    ]);
     const reports: unknown[] = [];
     const display = runValidation({
       validator: rules,
@@ -142,7 +153,12 @@ describe('the validation run', () => {
 
   it('without a validator nothing changes and nothing is reported', () => {
     const onValidation = jest.fn();
-    const display = runValidation({ text: '1', cause: onUnfocus, display: initialValidationDisplay, onValidation });
+    const display = runValidation({
+      text: '1',
+      cause: onUnfocus,
+      display: initialValidationDisplay,
+      onValidation,
+    });
     expect(display).toBe(initialValidationDisplay);
     expect(onValidation).not.toHaveBeenCalled();
   });

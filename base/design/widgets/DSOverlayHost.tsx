@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 interface OverlayApi {
@@ -29,7 +38,12 @@ export function DSOverlayHost({ children }: { children: ReactNode }) {
     <OverlayContext.Provider value={api}>
       <View ref={hostRef} testID="ds-overlay-host" style={styles.host} collapsable={false}>
         {children}
-        <View pointerEvents="none" style={StyleSheet.absoluteFill} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View
+          pointerEvents="none"
+          style={StyleSheet.absoluteFill}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           {[...entries].map(([id, element]) => (
             <View key={id} pointerEvents="none" style={StyleSheet.absoluteFill}>
               {element}

@@ -42,15 +42,18 @@ describe('DSPageIndicator', () => {
     [7, 3, 1, 3, '2 van 3', ['increment', 'decrement']],
     [1, 1, 0, 1, '1 van 1', []],
     [4, 1, 3, 4, '4 van 4', ['decrement']],
-  ])('%i items, %i per page, on page %i: %i dots, value %s, actions %j', (items, perPage, page, dots, value, actions) => {
-    const { node } = renderIndicator(items, perPage, page);
-    expect(screen.getAllByTestId(/^page-dot-\d+$/, hidden)).toHaveLength(dots);
-    expect(screen.getAllByTestId('page-dot-selected', hidden)).toHaveLength(1);
-    expect(node.props.accessibilityLabel).toBe('DeclaratieBijlages');
-    expect(node.props.accessibilityRole).toBe('adjustable');
-    expect(node.props.accessibilityValue).toEqual({ text: value });
-    expect(actionNames(node)).toEqual(actions);
-  });
+  ])(
+    '%i items, %i per page, on page %i: %i dots, value %s, actions %j',
+    (items, perPage, page, dots, value, actions) => {
+      const { node } = renderIndicator(items, perPage, page);
+      expect(screen.getAllByTestId(/^page-dot-\d+$/, hidden)).toHaveLength(dots);
+      expect(screen.getAllByTestId('page-dot-selected', hidden)).toHaveLength(1);
+      expect(node.props.accessibilityLabel).toBe('DeclaratieBijlages');
+      expect(node.props.accessibilityRole).toBe('adjustable');
+      expect(node.props.accessibilityValue).toEqual({ text: value });
+      expect(actionNames(node)).toEqual(actions);
+    },
+  );
 
   it('moves the carousel over 300 ms, telling it first that the controller moves it', () => {
     const { node, calls } = renderIndicator(7, 3, 1);

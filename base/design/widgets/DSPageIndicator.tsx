@@ -71,7 +71,13 @@ export interface DSPageIndicatorProps {
  * The dots under a page carousel. The row is one adjustable node for screen readers (its value
  * "1 van 3"; swiping up or down moves a page); each dot moves the carousel to its page on a tap.
  */
-export function DSPageIndicator({ itemCount, itemsPerPage, currentPage, label, controller }: DSPageIndicatorProps) {
+export function DSPageIndicator({
+  itemCount,
+  itemsPerPage,
+  currentPage,
+  label,
+  controller,
+}: DSPageIndicatorProps) {
   const texts = sharedComponentsLocalizationsOf();
   const sem = pageIndicatorSemantics(itemCount, itemsPerPage, currentPage, (p, n) => texts.pageOfLabel(p, n));
 

@@ -19,7 +19,10 @@ export function DSScrollUpButton({ label, onPressed, icon }: DSScrollUpButtonPro
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, right: 0, bottom: 0, left: 0 };
   const glyph = icon ?? { font: 'MaterialIcons', codePoint: 58434, size: 20, color: theme.colors.white };
   return (
-    <View pointerEvents="box-none" style={[styles.place, { right: 24 + insets.right, bottom: 16 + insets.bottom }]}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.place, { right: 24 + insets.right, bottom: 16 + insets.bottom }]}
+    >
       <Pressable
         testID="ds-scroll-up"
         accessibilityRole="button"
@@ -27,7 +30,11 @@ export function DSScrollUpButton({ label, onPressed, icon }: DSScrollUpButtonPro
         onPress={onPressed}
         style={({ pressed }) => [
           styles.button,
-          { backgroundColor: theme.colors.darkBlue, boxShadow: '0px 3px 6px 0px rgba(0, 0, 0, 0.3)', opacity: pressed ? 0.9 : 1 },
+          {
+            backgroundColor: theme.colors.darkBlue,
+            boxShadow: '0px 3px 6px 0px rgba(0, 0, 0, 0.3)',
+            opacity: pressed ? 0.9 : 1,
+          },
         ]}
       >
         <GlyphOf icon={glyph} />

@@ -9,11 +9,22 @@ export interface TrackedTileOptions {
 }
 
 /** A tappable list tile whose tap sends "button click" with `label` and then runs `callback`. */
-export function buildTrackedTile(content: ReactNode, callback: () => void, label: string, options: TrackedTileOptions = {}) {
+export function buildTrackedTile(
+  content: ReactNode,
+  callback: () => void,
+  label: string,
+  options: TrackedTileOptions = {},
+) {
   return <DSTrackedTile content={content} callback={callback} label={label} {...options} />;
 }
 
-function DSTrackedTile({ content, callback, label, dense = false, testID = 'ds-tracked-tile' }: { content: ReactNode; callback: () => void; label: string } & TrackedTileOptions) {
+function DSTrackedTile({
+  content,
+  callback,
+  label,
+  dense = false,
+  testID = 'ds-tracked-tile',
+}: { content: ReactNode; callback: () => void; label: string } & TrackedTileOptions) {
   return (
     <Pressable
       testID={testID}

@@ -27,7 +27,11 @@ export function Glyph({ font, codePoint, size, color, accessibilityLabel, mirror
   const name = glyphName(font, codePoint);
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-    : { accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+    : {
+        accessible: false,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      };
   if (!name) return <View testID={testID} style={{ width: size, height: size }} {...a11y} />;
   return (
     <MaterialIcons
@@ -45,6 +49,12 @@ export function Glyph({ font, codePoint, size, color, accessibilityLabel, mirror
 /** Draws an icon spec of a component theme. */
 export function GlyphOf({ icon, accessibilityLabel }: { icon: DSIconSpec; accessibilityLabel?: string }) {
   return (
-    <Glyph font={icon.font} codePoint={icon.codePoint} size={icon.size} color={icon.color} accessibilityLabel={accessibilityLabel} />
+    <Glyph
+      font={icon.font}
+      codePoint={icon.codePoint}
+      size={icon.size}
+      color={icon.color}
+      accessibilityLabel={accessibilityLabel}
+    />
   );
 }

@@ -204,5 +204,7 @@ export const glyphMap: Readonly<Record<IconFontName, Readonly<Record<number, str
 
 /** The Material Icons name of a glyph, or undefined for a code point without one. */
 export function glyphName(font: IconFontName, codePoint: number): string | undefined {
-  return Object.prototype.hasOwnProperty.call(glyphMap[font], codePoint) ? glyphMap[font][codePoint] : undefined;
+  return Object.prototype.hasOwnProperty.call(glyphMap[font], codePoint)
+    ? glyphMap[font][codePoint]
+    : undefined;
 }

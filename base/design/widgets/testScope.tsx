@@ -9,7 +9,10 @@ import { TextCatalogueScope } from '../text/TextCatalogueScope';
 export function TestDesignScope({ children }: { children: ReactNode }) {
   return (
     <DSThemeScope theme={new VeloraDSTheme(new DSTokens())}>
-      <TextCatalogueScope appStrings={new AppStrings()} sharedComponents={new SharedComponentsLocalizations()}>
+      <TextCatalogueScope
+        appStrings={new AppStrings()}
+        sharedComponents={new SharedComponentsLocalizations()}
+      >
         {children}
       </TextCatalogueScope>
     </DSThemeScope>

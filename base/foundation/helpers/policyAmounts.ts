@@ -31,6 +31,13 @@ export class Jaarpremie extends Value<{
   'totaalJaarpremie',
 ]) {}
 
+/** Whether a text reads as a number above zero ("12.45", "12,45"); absent or unreadable is not. */
+export function isPositiveAmount(text: string | null | undefined): boolean {
+  if (text == null || text.trim() === '') return false;
+  const value = Number(text.trim().replace(',', '.'));
+  return Number.isFinite(value) && value > 0;
+}
+
 const AMOUNT = /^([+-])?(\d+)(?:[.,](\d{1,2}))?$/;
 
 /** Whole cents of an amount text with at most two decimals; anything else gives none. */

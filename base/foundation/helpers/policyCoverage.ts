@@ -1,6 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import { defineEnum, Value, type EnumValue } from '../values/Value';
 import { appTimeZone } from '../time/formatDate';
+import { isPositiveAmount } from './policyAmounts';
 
 export const CoverageKind = defineEnum('CoverageKind', [
   'basisverzekering',
@@ -93,12 +94,6 @@ export function addMissingCoverageRows(rows: readonly CoverageRow[]): CoverageRo
     missing.push(placeholder(K.tandartsVerzekering));
   }
   return missing;
-}
-
-function isPositiveAmount(text: string | null): boolean {
-  if (text === null || text.trim() === '') return false;
-  const value = Number(text.trim().replace(',', '.'));
-  return Number.isFinite(value) && value > 0;
 }
 
 function rowsOfProduct(product: CoverageProductInput, person: CoveragePersonInput): CoverageRow[] {

@@ -79,7 +79,9 @@ export function DSAmountText({
     );
   }
   const split = shown.length - 2;
-  const raisedStyle = amountStyle.copyWith({ fontSize: (amountStyle.fontSize ?? theme.fontSizes.fontSize18) * raisedScale });
+  const raisedStyle = amountStyle.copyWith({
+    fontSize: (amountStyle.fontSize ?? theme.fontSizes.fontSize18) * raisedScale,
+  });
   return (
     <View testID={testID} style={styles.row} accessible accessibilityLabel={spoken}>
       <DSText dsStyle={amountStyle} fixedScale={textScale}>

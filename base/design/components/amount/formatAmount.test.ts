@@ -1,4 +1,10 @@
-import { amountDisplayText, amountSpokenText, emptyAmountText, eurosToCents, formatEuroCents } from './formatAmount';
+import {
+  amountDisplayText,
+  amountSpokenText,
+  emptyAmountText,
+  eurosToCents,
+  formatEuroCents,
+} from './formatAmount';
 
 describe('amount formatting', () => {
   it.each([

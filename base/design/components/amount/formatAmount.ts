@@ -47,7 +47,10 @@ export interface AmountTextOptions {
 }
 
 /** The shown text of an amount: optional sign, the amount, optional footnote marker. */
-export function amountDisplayText(cents: number, { showSign = false, isNegative = false, marked = false }: AmountTextOptions = {}): string {
+export function amountDisplayText(
+  cents: number,
+  { showSign = false, isNegative = false, marked = false }: AmountTextOptions = {},
+): string {
   const sign = showSign ? (isNegative ? '- ' : '+ ') : '';
   return `${sign}${formatEuroCents(cents)}${marked ? '*' : ''}`;
 }

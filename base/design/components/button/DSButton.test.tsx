@@ -9,7 +9,8 @@ import { Glyph } from '../../widgets/Glyph';
 import { DSSpinner } from '../../widgets/DSSpinner';
 
 const c = testTheme.colors;
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const surface = (testID = 'ds-button') => flat(screen.getByTestId(testID));
 const hidden = { includeHiddenElements: true };
 const labelColor = () => flat(screen.getByTestId('ds-button-label', hidden)).color;
@@ -40,7 +41,9 @@ describe('DSButton', () => {
 
   it('while loading keeps its colours and content size, speaks its state and ignores taps and keys', () => {
     const onPressed = jest.fn();
-    const { rerenderWithTheme } = renderWithTheme(<DSButton label="Betaal nu" onPressed={onPressed} isLoading />);
+    const { rerenderWithTheme } = renderWithTheme(
+      <DSButton label="Betaal nu" onPressed={onPressed} isLoading />,
+    );
     const node = screen.getByRole('button', { name: 'Betaal nu, bezig met laden' });
     fireEvent.press(screen.getByTestId('ds-button'));
     fireEvent(node, 'keyDown', { nativeEvent: { key: 'Enter' } });
@@ -62,16 +65,29 @@ describe('DSButton', () => {
     const pressable = screen.getByTestId('ds-button');
     expect([surface().backgroundColor, surface().borderColor]).toEqual([c.white, c.vermilion]);
     fireEvent(pressable, 'hoverIn');
-    expect([surface().backgroundColor, surface().borderColor, labelColor()]).toEqual([c.offWhite, c.rust, c.rust]);
+    expect([surface().backgroundColor, surface().borderColor, labelColor()]).toEqual([
+      c.offWhite,
+      c.rust,
+      c.rust,
+    ]);
     fireEvent(pressable, 'pressIn');
-    expect([surface().backgroundColor, surface().borderColor, labelColor()]).toEqual([c.offWhite, c.brick, c.rust]);
+    expect([surface().backgroundColor, surface().borderColor, labelColor()]).toEqual([
+      c.offWhite,
+      c.brick,
+      c.rust,
+    ]);
     fireEvent(pressable, 'hoverOut');
     expect([surface().backgroundColor, labelColor()]).toEqual([c.warmLightGrey, c.brick]);
   });
 
   it('an empty label with a leading icon draws only the icon; hug buttons keep their content width', () => {
     renderWithTheme(
-      <DSButton label="" leadingIcon={glyph('DSIcons', 59688)} width={DSButtonWidth.hug} onPressed={() => {}} />,
+      <DSButton
+        label=""
+        leadingIcon={glyph('DSIcons', 59688)}
+        width={DSButtonWidth.hug}
+        onPressed={() => {}}
+      />,
     );
     expect(screen.queryByTestId('ds-button-label', hidden)).toBeNull();
     expect(screen.UNSAFE_getByType(Glyph).props).toMatchObject({ codePoint: 59688, size: 18 });
@@ -91,11 +107,11 @@ describe('DSIconOnlyButton', () => {
       />,
     );
     const icon = () => screen.UNSAFE_getByType(Glyph).props.color;
-    expect([surface('ds-icon-button').backgroundColor, surface('ds-icon-button').borderRadius, icon()]).toEqual([
-      c.white,
-      999,
-      c.vermilion,
-    ]);
+    expect([
+      surface('ds-icon-button').backgroundColor,
+      surface('ds-icon-button').borderRadius,
+      icon(),
+    ]).toEqual([c.white, 999, c.vermilion]);
     fireEvent(screen.getByTestId('ds-icon-button'), 'hoverIn');
     expect([surface('ds-icon-button').backgroundColor, icon()]).toEqual([c.offWhite, c.rust]);
     expect(screen.getByRole('button', { name: 'Terug' })).toBeTruthy();
@@ -105,8 +121,13 @@ describe('DSIconOnlyButton', () => {
     [DSIconOnlyButtonType.primary, c.lineGrey, 12],
     [DSIconOnlyButtonType.textOnly, 'rgba(0, 0, 0, 0)', 0],
   ])('without onPressed a %s button is disabled with a stone-grey icon', (type, background, padding) => {
-    renderWithTheme(<DSIconOnlyButton icon={glyph('DSIcons', 59726)} type={type} semanticsLabel="Inzoomen" />);
-    expect([surface('ds-icon-button').backgroundColor, surface('ds-icon-button').padding]).toEqual([background, padding]);
+    renderWithTheme(
+      <DSIconOnlyButton icon={glyph('DSIcons', 59726)} type={type} semanticsLabel="Inzoomen" />,
+    );
+    expect([surface('ds-icon-button').backgroundColor, surface('ds-icon-button').padding]).toEqual([
+      background,
+      padding,
+    ]);
     expect(screen.UNSAFE_getByType(Glyph).props.color).toBe(c.stoneGrey);
     expect(screen.getByRole('button', { name: 'Inzoomen, uitgeschakeld' })).toBeTruthy();
   });

@@ -83,7 +83,12 @@ export function DSButton({
       ringColor={type === DSButtonType.menu ? theme.colors.lightSkyBlue : undefined}
       handlers={handlers}
       accessibilityRole="button"
-      accessibilityLabel={buttonAccessibilityLabel(label, isLoading, disabled, sharedComponentsLocalizationsOf())}
+      accessibilityLabel={buttonAccessibilityLabel(
+        label,
+        isLoading,
+        disabled,
+        sharedComponentsLocalizationsOf(),
+      )}
       accessibilityState={{ disabled, busy: isLoading }}
       outerStyle={width === DSButtonWidth.full ? styles.full : styles.hug}
       style={[
@@ -103,16 +108,29 @@ export function DSButton({
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        {leadingIcon ? <Glyph {...leadingIcon} size={iconSize} color={look.icon} testID="ds-button-leading-icon" /> : null}
+        {leadingIcon ? (
+          <Glyph {...leadingIcon} size={iconSize} color={look.icon} testID="ds-button-leading-icon" />
+        ) : null}
         {label !== '' ? (
-          <DSText dsStyle={theme.typography.body16Bold} style={[styles.label, { color: look.label }]} testID="ds-button-label">
+          <DSText
+            dsStyle={theme.typography.body16Bold}
+            style={[styles.label, { color: look.label }]}
+            testID="ds-button-label"
+          >
             {label}
           </DSText>
         ) : null}
-        {trailingIcon ? <Glyph {...trailingIcon} size={iconSize} color={look.icon} testID="ds-button-trailing-icon" /> : null}
+        {trailingIcon ? (
+          <Glyph {...trailingIcon} size={iconSize} color={look.icon} testID="ds-button-trailing-icon" />
+        ) : null}
       </View>
       {isLoading ? (
-        <View style={styles.spinnerLayer} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View
+          style={styles.spinnerLayer}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <View style={styles.spinnerBox} testID="ds-button-spinner">
             <View style={styles.spinnerScale}>
               <DSSpinner color={look.icon} strokeWidth={2 / spinnerScale} />
@@ -130,7 +148,21 @@ const styles = StyleSheet.create({
   surface: { justifyContent: 'center', alignItems: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center', flexShrink: 1 },
-  spinnerLayer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  spinnerBox: { width: spinnerBox, height: spinnerBox, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  spinnerLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinnerBox: {
+    width: spinnerBox,
+    height: spinnerBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
   spinnerScale: { transform: [{ scale: spinnerScale }] },
 });

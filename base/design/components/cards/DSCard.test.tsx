@@ -36,7 +36,10 @@ describe('cards and containers', () => {
         <Text>Veld</Text>
       </DSErrorAccent>,
     );
-    expect([flat('ds-error-accent-bar').backgroundColor, flat('ds-error-accent-bar').width]).toEqual([color, 3]);
+    expect([flat('ds-error-accent-bar').backgroundColor, flat('ds-error-accent-bar').width]).toEqual([
+      color,
+      3,
+    ]);
     // The field inside stands where an unwrapped field of the form stands: no net indent.
     const outer = flat('ds-error-accent');
     const inner = flat('ds-error-accent-content');
@@ -46,16 +49,25 @@ describe('cards and containers', () => {
   it('a tile button draws its icon at 32 in brand orange and is one button', () => {
     const onTap = jest.fn();
     renderWithTheme(<DSTileButton label="Declareren" icon={glyph('AppIcons', 59716)} onTap={onTap} />);
-    expect(screen.UNSAFE_getByType(Glyph).props).toMatchObject({ size: 32, color: testTheme.colors.brandOrange });
-    fireEvent(screen.getByRole('button', { name: 'Declareren' }), 'keyDown', { nativeEvent: { key: 'Enter' } });
+    expect(screen.UNSAFE_getByType(Glyph).props).toMatchObject({
+      size: 32,
+      color: testTheme.colors.brandOrange,
+    });
+    fireEvent(screen.getByRole('button', { name: 'Declareren' }), 'keyDown', {
+      nativeEvent: { key: 'Enter' },
+    });
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('a chip wrap shows nothing for no items and hands the tapped item over', () => {
     const onSelected = jest.fn();
-    const { rerenderWithTheme } = renderWithTheme(<DSChipWrap items={[]} labelOf={(t: string) => t} onSelected={onSelected} />);
+    const { rerenderWithTheme } = renderWithTheme(
+      <DSChipWrap items={[]} labelOf={(t: string) => t} onSelected={onSelected} />,
+    );
     expect(screen.queryByTestId('ds-chip-wrap')).toBeNull();
-    rerenderWithTheme(<DSChipWrap items={['Fysio', 'Tandarts']} labelOf={(t) => t} onSelected={onSelected} />);
+    rerenderWithTheme(
+      <DSChipWrap items={['Fysio', 'Tandarts']} labelOf={(t) => t} onSelected={onSelected} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Tandarts' }));
     expect(onSelected).toHaveBeenCalledWith('Tandarts');
   });
@@ -73,12 +85,18 @@ describe('rows and small controls', () => {
   it('an amount row is one node with its hint, a header when asked', () => {
     renderWithTheme(<DSAmountRow label="Totaal" amount={12.5} hint="Per maand" isHeader />);
     const row = screen.getByTestId('ds-amount-row');
-    expect([row.props.accessible, row.props.accessibilityHint, row.props.accessibilityRole]).toEqual([true, 'Per maand', 'header']);
+    expect([row.props.accessible, row.props.accessibilityHint, row.props.accessibilityRole]).toEqual([
+      true,
+      'Per maand',
+      'header',
+    ]);
   });
 
   it('a slider from 2 to 12 has 10 stops and snaps to whole steps', () => {
     expect(sliderDivisions(2, 12)).toBe(10);
-    expect([sliderValueAt(0, 2, 12), sliderValueAt(0.44, 2, 12), sliderValueAt(1.2, 2, 12)]).toEqual([2, 6, 12]);
+    expect([sliderValueAt(0, 2, 12), sliderValueAt(0.44, 2, 12), sliderValueAt(1.2, 2, 12)]).toEqual([
+      2, 6, 12,
+    ]);
   });
 
   it('the footer bar keeps its content above the bottom inset and adds 8 below', () => {

@@ -16,7 +16,10 @@ import { componentLooks as looks } from '../themes/componentLooks';
 type VerticalAlignment = 'start' | 'center' | 'end';
 const alignItemsOf = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
 
-const transition = { transitionProperty: 'background-color, border-radius', transitionDuration: '200ms' } as ViewStyle;
+const transition = {
+  transitionProperty: 'background-color, border-radius',
+  transitionDuration: '200ms',
+} as ViewStyle;
 
 export interface DSCardSurfaceProps {
   children: ReactNode;
@@ -31,7 +34,16 @@ export interface DSCardSurfaceProps {
 }
 
 /** A card's surface: outer padding, a soft shadow, the fill with its radii and the tap area. */
-export function DSCardSurface({ children, color, radius, outerPadding, contentPadding, onTap, accessibilityLabel, testID = 'ds-card' }: DSCardSurfaceProps) {
+export function DSCardSurface({
+  children,
+  color,
+  radius,
+  outerPadding,
+  contentPadding,
+  onTap,
+  accessibilityLabel,
+  testID = 'ds-card',
+}: DSCardSurfaceProps) {
   const theme = dsThemeOf();
   return (
     <View style={paddingOf(outerPadding)}>
@@ -50,7 +62,17 @@ export function DSCardSurface({ children, color, radius, outerPadding, contentPa
 }
 
 /** A column sized to its content: top, the row, an optional divider and the bottom. */
-export function DSCardColumn({ top, row, showDivider = false, bottom }: { top?: ReactNode; row: ReactNode; showDivider?: boolean; bottom?: ReactNode }) {
+export function DSCardColumn({
+  top,
+  row,
+  showDivider = false,
+  bottom,
+}: {
+  top?: ReactNode;
+  row: ReactNode;
+  showDivider?: boolean;
+  bottom?: ReactNode;
+}) {
   return (
     <View style={styles.column}>
       {top}
@@ -104,7 +126,13 @@ export function DSCardText({
   const theme = dsThemeOf();
   return (
     <View style={styles.start}>
-      {title != null ? <DSTextBlock text={title} style={titleStyle ?? theme.typography.mixBold18Alt} isHeading={titleIsHeading} /> : null}
+      {title != null ? (
+        <DSTextBlock
+          text={title}
+          style={titleStyle ?? theme.typography.mixBold18Alt}
+          isHeading={titleIsHeading}
+        />
+      ) : null}
       {text != null ? <DSText dsStyle={textStyle ?? ambientTextStyle(theme)}>{text}</DSText> : null}
       {child}
     </View>
@@ -155,7 +183,18 @@ export function DSCard({
       outerPadding={outerPadding ?? insets(0, 0, 0, 0)}
       contentPadding={contentPadding ?? insets(s.spacing24, s.spacing8, s.spacing24, s.spacing8)}
     >
-      <DSCardColumn top={top} row={<DSCardRow leading={leading} gap={gap} content={content} trailing={trailing} crossAlignment={crossAlignment} />} />
+      <DSCardColumn
+        top={top}
+        row={
+          <DSCardRow
+            leading={leading}
+            gap={gap}
+            content={content}
+            trailing={trailing}
+            crossAlignment={crossAlignment}
+          />
+        }
+      />
     </DSCardSurface>
   );
 }
@@ -174,7 +213,18 @@ export interface DSListCardProps {
 }
 
 /** A white list card with a title, muted text and an optional trailing icon. */
-export function DSListCard({ title, text, child, trailingIcon, top, bottom, showDivider = false, onTap, titleAsLabel = true, testID = 'ds-list-card' }: DSListCardProps) {
+export function DSListCard({
+  title,
+  text,
+  child,
+  trailingIcon,
+  top,
+  bottom,
+  showDivider = false,
+  onTap,
+  titleAsLabel = true,
+  testID = 'ds-list-card',
+}: DSListCardProps) {
   const theme = dsThemeOf();
   const s = theme.spacing;
   const t = theme.typography;
@@ -194,7 +244,16 @@ export function DSListCard({ title, text, child, trailingIcon, top, bottom, show
             top={top}
             row={
               <DSCardRow
-                content={<DSCardText title={title} text={text} child={child} titleStyle={t.mixBold18Alt} textStyle={t.mixItalic16Muted} titleIsHeading={titleAsLabel} />}
+                content={
+                  <DSCardText
+                    title={title}
+                    text={text}
+                    child={child}
+                    titleStyle={t.mixBold18Alt}
+                    textStyle={t.mixItalic16Muted}
+                    titleIsHeading={titleAsLabel}
+                  />
+                }
                 trailing={trailingIcon}
               />
             }
@@ -211,7 +270,14 @@ export function DSListCard({ title, text, child, trailingIcon, top, bottom, show
 export function DSBorderedCard({ children }: { children: ReactNode }) {
   const theme = dsThemeOf();
   return (
-    <View style={{ backgroundColor: theme.colors.white, borderWidth: looks.borderedCardBorderWidth, borderColor: looks.borderedCardBorderColor, borderRadius: theme.tokens.radii.radius10 }}>
+    <View
+      style={{
+        backgroundColor: theme.colors.white,
+        borderWidth: looks.borderedCardBorderWidth,
+        borderColor: looks.borderedCardBorderColor,
+        borderRadius: theme.tokens.radii.radius10,
+      }}
+    >
       {children}
     </View>
   );
@@ -258,7 +324,12 @@ export function DSTileButton({
         onPress={onTap}
         focusable={false}
         accessible={false}
-        style={[{ backgroundColor: theme.colors.white }, radius ? cornerStyle(radius) : null, styles.pointer, transition]}
+        style={[
+          { backgroundColor: theme.colors.white },
+          radius ? cornerStyle(radius) : null,
+          styles.pointer,
+          transition,
+        ]}
       >
         <View style={[styles.tile, { gap: theme.spacing.spacing4 }]}>
           <View style={styles.tileIcon}>
@@ -301,7 +372,15 @@ export function DSChip({ label, onTap }: { label: string; onTap: () => void }) {
 }
 
 /** Chips in a wrap, 16 apart. */
-export function DSChipWrap<T>({ items, labelOf, onSelected }: { items: readonly T[]; labelOf: (item: T) => string; onSelected: (item: T) => void }) {
+export function DSChipWrap<T>({
+  items,
+  labelOf,
+  onSelected,
+}: {
+  items: readonly T[];
+  labelOf: (item: T) => string;
+  onSelected: (item: T) => void;
+}) {
   const theme = dsThemeOf();
   if (items.length === 0) return null;
   return (
@@ -329,12 +408,27 @@ export function DSCountBadge({ count }: { count: string }) {
 /** A 1-high line in line grey. */
 export function DSDivider() {
   const theme = dsThemeOf();
-  return <View testID="ds-divider" style={{ alignSelf: 'stretch', height: 1, backgroundColor: theme.colors.lineGrey }} />;
+  return (
+    <View
+      testID="ds-divider"
+      style={{ alignSelf: 'stretch', height: 1, backgroundColor: theme.colors.lineGrey }}
+    />
+  );
 }
 
 function StandardDivider() {
   const divider = dsThemeOf().toolkitThemeData.divider;
-  return <View testID="ds-standard-divider" style={{ alignSelf: 'stretch', height: divider.thickness, backgroundColor: divider.color, marginVertical: 8 }} />;
+  return (
+    <View
+      testID="ds-standard-divider"
+      style={{
+        alignSelf: 'stretch',
+        height: divider.thickness,
+        backgroundColor: divider.color,
+        marginVertical: 8,
+      }}
+    />
+  );
 }
 
 /** A short line under the last fifth of a row, above a sum. */
@@ -362,12 +456,17 @@ export function DSTappableRow({
   accessibilityLabel?: string;
 }) {
   return (
-    <Pressable testID="ds-tappable-row" onPress={onTap} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={[styles.tappable, buttonStyle, styles.pointer]}>
+    <Pressable
+      testID="ds-tappable-row"
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.tappable, buttonStyle, styles.pointer]}
+    >
       {children}
     </Pressable>
   );
 }
-
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

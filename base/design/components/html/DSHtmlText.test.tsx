@@ -8,9 +8,14 @@ const hidden = { includeHiddenElements: true };
 
 describe('DSHtmlText', () => {
   it('gives each "p" its own paragraph, labelled with its text, 2 apart', () => {
-    renderWithTheme(<DSHtmlText markup="<p>Je nota is binnen.</p><p>We <b>betalen</b> binnen 10 dagen.</p>" />);
+    renderWithTheme(
+      <DSHtmlText markup="<p>Je nota is binnen.</p><p>We <b>betalen</b> binnen 10 dagen.</p>" />,
+    );
     const paragraphs = screen.getAllByTestId('ds-html-paragraph');
-    expect(paragraphs.map((p) => p.props.accessibilityLabel)).toEqual(['Je nota is binnen.', 'We betalen binnen 10 dagen.']);
+    expect(paragraphs.map((p) => p.props.accessibilityLabel)).toEqual([
+      'Je nota is binnen.',
+      'We betalen binnen 10 dagen.',
+    ]);
     expect(StyleSheet.flatten(screen.getByTestId('ds-html-text').props.style).gap).toBe(2);
   });
 
@@ -23,8 +28,15 @@ describe('DSHtmlText', () => {
     const indents = items.map((item) => StyleSheet.flatten(item.props.style).paddingLeft);
     expect(markers).toEqual(['• ', '• ', '1. ', '2. ']);
     expect(indents).toEqual([24, 12, 12, 12]);
-    expect(items.map((item) => item.props.accessibilityLabel)).toEqual(['Origineel', 'Paspoort', 'Foto', 'Versturen']);
-    expect(screen.getAllByTestId('ds-html-paragraph').map((p) => p.props.accessibilityLabel)).toEqual(['Nota']);
+    expect(items.map((item) => item.props.accessibilityLabel)).toEqual([
+      'Origineel',
+      'Paspoort',
+      'Foto',
+      'Versturen',
+    ]);
+    expect(screen.getAllByTestId('ds-html-paragraph').map((p) => p.props.accessibilityLabel)).toEqual([
+      'Nota',
+    ]);
   });
 
   it.each([
@@ -34,7 +46,9 @@ describe('DSHtmlText', () => {
     ['deeplink://livechat', 'button', undefined, 0xe09b],
     ['mailto:info@example.nl', 'link', undefined, null],
   ])('a link to %p is a %s with hint %p and icon %p', (href, role, hint, codePoint) => {
-    renderWithTheme(<DSHtmlText markup={`Stel je vraag in de <a href='${href}'>livechat</a>.`} onLinkTap={() => {}} />);
+    renderWithTheme(
+      <DSHtmlText markup={`Stel je vraag in de <a href='${href}'>livechat</a>.`} onLinkTap={() => {}} />,
+    );
     const link = screen.getByRole(role as 'link', { name: 'livechat' });
     expect(link.props.accessibilityHint).toBe(hint);
     const glyphs = screen.UNSAFE_queryAllByType(Glyph).map((g) => g.props.codePoint);
@@ -63,7 +77,11 @@ describe('DSHtmlText', () => {
     expect(heading.props['aria-level']).toBe(2);
     const linkText = within(screen.getByTestId('ds-html-link')).getByText('ons');
     const style = StyleSheet.flatten(linkText.props.style);
-    expect([style.color, style.textDecorationLine, style.fontFamily]).toEqual([testTheme.colors.primaryBlue, 'underline', 'SourceSans3_400Regular']);
+    expect([style.color, style.textDecorationLine, style.fontFamily]).toEqual([
+      testTheme.colors.primaryBlue,
+      'underline',
+      'SourceSans3_400Regular',
+    ]);
   });
 
   it('a fragment of only whitespace or a break draws nothing', () => {

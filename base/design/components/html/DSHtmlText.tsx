@@ -43,7 +43,9 @@ function blockStyles(theme: DSTheme, base: DSTextStyle): HtmlBlockStyles {
   return {
     base,
     bold: t.body16Bold,
-    headings: [t.title32, t.title26, t.title22, t.title20, t.title18, t.title16].map((h) => h.copyWith({ color: black })) as unknown as HtmlBlockStyles['headings'],
+    headings: [t.title32, t.title26, t.title22, t.title20, t.title18, t.title16].map((h) =>
+      h.copyWith({ color: black }),
+    ) as unknown as HtmlBlockStyles['headings'],
   };
 }
 
@@ -60,13 +62,27 @@ export function linkPresentation(
 ): LinkPresentation {
   const kind = classifyHtmlLink(href);
   const hint = kind.telephone ? texts.callNumberHint : kind.web ? texts.leavesAppHint : undefined;
-  const icon = kind.web ? componentGlyphs.externalLink : kind.telephone ? componentGlyphs.telephone : kind.inApp ? componentGlyphs.inAppLink : null;
+  const icon = kind.web
+    ? componentGlyphs.externalLink
+    : kind.telephone
+      ? componentGlyphs.telephone
+      : kind.inApp
+        ? componentGlyphs.inAppLink
+        : null;
   // Every tappable element carries a role, so an address of no known kind is still a link.
   const role: AccessibilityRole = kind.web ? 'link' : kind.telephone || kind.inApp ? 'button' : 'link';
   return { hint, icon, role };
 }
 
-function HtmlLink({ span, linkStyle, onLinkTap }: { span: Extract<HtmlSpan, { kind: 'link' }>; linkStyle: DSTextStyle; onLinkTap?: ((href: string) => void) | null }) {
+function HtmlLink({
+  span,
+  linkStyle,
+  onLinkTap,
+}: {
+  span: Extract<HtmlSpan, { kind: 'link' }>;
+  linkStyle: DSTextStyle;
+  onLinkTap?: ((href: string) => void) | null;
+}) {
   const theme = dsThemeOf();
   const { hint, icon, role } = linkPresentation(span.href, sharedComponentsLocalizationsOf());
   const iconColor = linkStyle.color ?? theme.colors.primaryBlue;
@@ -82,13 +98,26 @@ function HtmlLink({ span, linkStyle, onLinkTap }: { span: Extract<HtmlSpan, { ki
     >
       <DSText dsStyle={linkStyle}>{span.text}</DSText>
       {icon ? (
-        <Glyph {...icon} size={15} color={iconColor} mirrored={icon === componentGlyphs.inAppLink && I18nManager.isRTL} />
+        <Glyph
+          {...icon}
+          size={15}
+          color={iconColor}
+          mirrored={icon === componentGlyphs.inAppLink && I18nManager.isRTL}
+        />
       ) : null}
     </DSPressableControl>
   );
 }
 
-function Spans({ block, linkStyle, onLinkTap }: { block: HtmlBlock; linkStyle: DSTextStyle; onLinkTap?: ((href: string) => void) | null }) {
+function Spans({
+  block,
+  linkStyle,
+  onLinkTap,
+}: {
+  block: HtmlBlock;
+  linkStyle: DSTextStyle;
+  onLinkTap?: ((href: string) => void) | null;
+}) {
   return (
     <>
       {block.spans.map((span, index) =>
@@ -123,7 +152,10 @@ export function DSHtmlText({ markup, onLinkTap, style, testID = 'ds-html-text' }
   const linkStyle = style?.linkStyle ?? defaultLinkStyle(theme);
   const parser = useHtmlBlocks();
   const parse = parser.module?.buildHtmlBlocks;
-  const blocks = useMemo(() => (parse ? parse(markup, blockStyles(theme, base)) : []), [parse, markup, theme, base]);
+  const blocks = useMemo(
+    () => (parse ? parse(markup, blockStyles(theme, base)) : []),
+    [parse, markup, theme, base],
+  );
   const indentStep = theme.spacing.spacing12;
 
   if (!parse && parser.failed) {
@@ -144,14 +176,30 @@ export function DSHtmlText({ markup, onLinkTap, style, testID = 'ds-html-text' }
         const a11y = { accessible: !hasLinks, accessibilityLabel: block.plainText };
         if (block.marker == null) {
           return (
-            <DSText key={index} dsStyle={base} testID="ds-html-paragraph" {...a11y} {...(block.isHeading ? headingProps : {})}>
+            <DSText
+              key={index}
+              dsStyle={base}
+              testID="ds-html-paragraph"
+              {...a11y}
+              {...(block.isHeading ? headingProps : {})}
+            >
               <Spans block={block} linkStyle={linkStyle} onLinkTap={onLinkTap} />
             </DSText>
           );
         }
         return (
-          <View key={index} testID="ds-html-list-item" style={[styles.item, { paddingLeft: block.indent * indentStep }]} {...a11y}>
-            <DSText dsStyle={base} testID="ds-html-marker" accessibilityElementsHidden importantForAccessibility="no">
+          <View
+            key={index}
+            testID="ds-html-list-item"
+            style={[styles.item, { paddingLeft: block.indent * indentStep }]}
+            {...a11y}
+          >
+            <DSText
+              dsStyle={base}
+              testID="ds-html-marker"
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            >
               {block.marker}
             </DSText>
             <DSText dsStyle={base} style={styles.itemText}>
@@ -196,7 +244,9 @@ export function DSLinkRow({
       outerStyle={styles.rowOuter}
       style={[styles.row, { gap: theme.spacing.spacing4 }]}
     >
-      {showIcon ? <Glyph {...componentGlyphs.externalLink} size={theme.tokens.iconSizes.icon24} color={link} /> : null}
+      {showIcon ? (
+        <Glyph {...componentGlyphs.externalLink} size={theme.tokens.iconSizes.icon24} color={link} />
+      ) : null}
       <DSText dsStyle={textStyle}>{label}</DSText>
     </DSPressableControl>
   );
@@ -206,11 +256,18 @@ export function DSLinkRow({
 export function buildLinkTextSpan(
   theme: DSTheme,
   markup: string,
-  { onLinkTap, small = false, style }: { onLinkTap?: (href: string) => void; small?: boolean; style?: DSTextStyle } = {},
+  {
+    onLinkTap,
+    small = false,
+    style,
+  }: { onLinkTap?: (href: string) => void; small?: boolean; style?: DSTextStyle } = {},
 ) {
   const base = style ?? (small ? theme.typography.body14 : theme.typography.body16);
   const sky = theme.colors.skyBlue;
-  const linkStyle = mergeTextStyle(base, theme.typography.baseUnderlined).copyWith({ color: sky, decorationColor: sky });
+  const linkStyle = mergeTextStyle(base, theme.typography.baseUnderlined).copyWith({
+    color: sky,
+    decorationColor: sky,
+  });
   return <DSHtmlText markup={markup} onLinkTap={onLinkTap} style={{ textStyle: base, linkStyle }} />;
 }
 
@@ -238,4 +295,3 @@ const styles = StyleSheet.create({
   rowOuter: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
-

@@ -12,6 +12,7 @@ export interface HtmlLinkKind {
  * how a link is opened is decided by the caller and the link launcher, never by this test.
  */
 export function classifyHtmlLink(href: string): HtmlLinkKind {
-  const web = ['http', 'https', 'www', '/'].some((start) => href.startsWith(start)) || href.includes('mijnomgeving');
+  const web =
+    ['http', 'https', 'www', '/'].some((start) => href.startsWith(start)) || href.includes('mijnomgeving');
   return Object.freeze({ web, telephone: href.startsWith('tel:'), inApp: href.startsWith('deeplink://') });
 }

@@ -52,7 +52,13 @@ export function DSPressableControl({
   accessibilityValue,
   testID,
 }: DSPressableControlProps) {
-  const a11y = { accessibilityRole, accessibilityLabel, accessibilityHint, accessibilityState, accessibilityValue };
+  const a11y = {
+    accessibilityRole,
+    accessibilityLabel,
+    accessibilityHint,
+    accessibilityState,
+    accessibilityValue,
+  };
   const pressable = (
     <Pressable
       testID={testID}

@@ -32,7 +32,10 @@ export function useInteractionStates({ disabled = false, selected = false } = {}
     if (selected) set.add('selected');
     return set as ControlStates;
   }, [disabled, selected, hovered, pressed]);
-  const handlers = useMemo(() => ({ onHoverIn, onHoverOut, onPressIn, onPressOut }), [onHoverIn, onHoverOut, onPressIn, onPressOut]);
+  const handlers = useMemo(
+    () => ({ onHoverIn, onHoverOut, onPressIn, onPressOut }),
+    [onHoverIn, onHoverOut, onPressIn, onPressOut],
+  );
   return { states, handlers };
 }
 

@@ -22,12 +22,30 @@ export interface DSInkSurfaceProps {
  * `onTap`. Where the platform draws no ripple (the web), a pressed surface is tinted instead, over
  * any fill colour.
  */
-export function DSInkSurface({ children, color, onTap, borderRadius, accessibilityLabel, style, testID = 'ds-ink-surface' }: DSInkSurfaceProps) {
+export function DSInkSurface({
+  children,
+  color,
+  onTap,
+  borderRadius,
+  accessibilityLabel,
+  style,
+  testID = 'ds-ink-surface',
+}: DSInkSurfaceProps) {
   const theme = dsThemeOf();
-  const shape = [{ backgroundColor: color ?? theme.colors.white }, styles.clip, borderRadius ? cornerStyle(borderRadius) : null, style];
+  const shape = [
+    { backgroundColor: color ?? theme.colors.white },
+    styles.clip,
+    borderRadius ? cornerStyle(borderRadius) : null,
+    style,
+  ];
   if (!onTap) {
     return (
-      <View testID={testID} style={shape} accessible={accessibilityLabel != null} accessibilityLabel={accessibilityLabel}>
+      <View
+        testID={testID}
+        style={shape}
+        accessible={accessibilityLabel != null}
+        accessibilityLabel={accessibilityLabel}
+      >
         {children}
       </View>
     );
@@ -44,7 +62,13 @@ export function DSInkSurface({ children, color, onTap, borderRadius, accessibili
       {({ pressed }) => (
         <>
           {children}
-          {pressed ? <View testID={`${testID}-ink`} pointerEvents="none" style={[StyleSheet.absoluteFill, styles.ink, { backgroundColor: theme.colors.warmLightGrey }]} /> : null}
+          {pressed ? (
+            <View
+              testID={`${testID}-ink`}
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, styles.ink, { backgroundColor: theme.colors.warmLightGrey }]}
+            />
+          ) : null}
         </>
       )}
     </Pressable>

@@ -22,7 +22,13 @@ const justifyOf = {
 } as const;
 
 /** A full-width row of items spread by `alignment`, wrapping onto new lines when they do not fit. */
-export function DSSpreadRow({ children, alignment = 'start' }: { children: ReactNode; alignment?: SpreadAlignment }) {
+export function DSSpreadRow({
+  children,
+  alignment = 'start',
+}: {
+  children: ReactNode;
+  alignment?: SpreadAlignment;
+}) {
   return <View style={[styles.spread, { justifyContent: justifyOf[alignment] }]}>{children}</View>;
 }
 
@@ -47,7 +53,12 @@ export function DSAmountRow({
   hint?: string;
 }) {
   return (
-    <View testID="ds-amount-row" accessible accessibilityHint={hint} {...(isHeader ? headingAccessibility(2) : {})}>
+    <View
+      testID="ds-amount-row"
+      accessible
+      accessibilityHint={hint}
+      {...(isHeader ? headingAccessibility(2) : {})}
+    >
       <DSSpreadRow alignment="spaceBetween">
         <DSTextBlock text={label} style={labelStyle} />
         <DSAmountText amount={amount} cents={cents} style={amountStyle} marked={showMarker} />
@@ -57,7 +68,15 @@ export function DSAmountRow({
 }
 
 /** An icon and a one-line promise (onboarding). */
-export function DSFeatureRow({ text, leading, textStyle }: { text: string; leading: ReactNode; textStyle?: DSTextStyle | null }) {
+export function DSFeatureRow({
+  text,
+  leading,
+  textStyle,
+}: {
+  text: string;
+  leading: ReactNode;
+  textStyle?: DSTextStyle | null;
+}) {
   const { fontScale } = useWindowDimensions();
   const wraps = (fontScale || 1) > looks.wrapTextScale;
   return (
@@ -127,7 +146,10 @@ export function DSStepProgressBar({ step }: { step: number }) {
   const theme = dsThemeOf();
   const height = looks.stepProgressHeight;
   return (
-    <View testID="ds-step-progress" style={{ alignSelf: 'stretch', height, backgroundColor: theme.colors.warmLightGrey }}>
+    <View
+      testID="ds-step-progress"
+      style={{ alignSelf: 'stretch', height, backgroundColor: theme.colors.warmLightGrey }}
+    >
       <View testID="ds-step-progress-fill" style={{ width: `${stepProgressFraction(step) * 100}%`, height }}>
         <Svg width="100%" height={height}>
           <Defs>
@@ -227,7 +249,12 @@ export function DSSlider({
       {...responder.panHandlers}
     >
       <View style={[styles.track, { left: thumb, right: thumb, backgroundColor: c.errorBackground }]} />
-      <View style={[styles.track, { left: thumb, width: Math.max(0, (width - 2 * thumb) * fraction), backgroundColor: c.brandOrange }]} />
+      <View
+        style={[
+          styles.track,
+          { left: thumb, width: Math.max(0, (width - 2 * thumb) * fraction), backgroundColor: c.brandOrange },
+        ]}
+      />
       <View
         style={[
           styles.thumb,

@@ -5,19 +5,24 @@ import { renderWithTheme, testTheme } from '../testing/renderWithTheme';
 import { DSSelectionTile } from './DSSelectionTile';
 
 const c = testTheme.colors;
-const surface = () => StyleSheet.flatten(screen.getByTestId('ds-selection-tile').props.style) as Record<string, unknown>;
+const surface = () =>
+  StyleSheet.flatten(screen.getByTestId('ds-selection-tile').props.style) as Record<string, unknown>;
 const glyph = () => screen.UNSAFE_getByType(Glyph).props;
 
 describe('DSSelectionTile', () => {
   it('is announced with title and description and its checked state', () => {
-    renderWithTheme(<DSSelectionTile isCheckbox title="Ja" description="Ik ga akkoord" value onChanged={() => {}} />);
+    renderWithTheme(
+      <DSSelectionTile isCheckbox title="Ja" description="Ik ga akkoord" value onChanged={() => {}} />,
+    );
     const node = screen.getByRole('checkbox', { name: 'Ja. Ik ga akkoord' });
     expect(node.props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('a tap on a selected tile reports false only; the glyph turns when the owner rebuilds', () => {
     const onChanged = jest.fn();
-    const { rerenderWithTheme } = renderWithTheme(<DSSelectionTile isCheckbox={false} title="Nee" value onChanged={onChanged} />);
+    const { rerenderWithTheme } = renderWithTheme(
+      <DSSelectionTile isCheckbox={false} title="Nee" value onChanged={onChanged} />,
+    );
     fireEvent.press(screen.getByTestId('ds-selection-tile'));
     expect(onChanged.mock.calls).toEqual([[false]]);
     expect(glyph().codePoint).toBe(59652);
@@ -37,7 +42,9 @@ describe('DSSelectionTile', () => {
     [true, true, [c.primaryBlue, c.lightBlue, c.primaryBlue]],
     [false, true, ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)', c.primaryBlue]],
   ])('outlined %p, selected %p: border, background and glyph %p', (outlined, value, expected) => {
-    renderWithTheme(<DSSelectionTile isCheckbox title="Ja" value={value} outlined={outlined} onChanged={() => {}} />);
+    renderWithTheme(
+      <DSSelectionTile isCheckbox title="Ja" value={value} outlined={outlined} onChanged={() => {}} />,
+    );
     expect([surface().borderColor, surface().backgroundColor, glyph().color]).toEqual(expected);
   });
 
@@ -45,7 +52,11 @@ describe('DSSelectionTile', () => {
     renderWithTheme(<DSSelectionTile isCheckbox title="Ja" value={false} onChanged={() => {}} />);
     const tile = screen.getByTestId('ds-selection-tile');
     fireEvent(tile, 'hoverIn');
-    expect([surface().backgroundColor, surface().borderColor, glyph().color]).toEqual([c.lightBlue, 'rgba(0, 0, 0, 0)', c.midGrey]);
+    expect([surface().backgroundColor, surface().borderColor, glyph().color]).toEqual([
+      c.lightBlue,
+      'rgba(0, 0, 0, 0)',
+      c.midGrey,
+    ]);
     fireEvent(tile, 'pressIn');
     expect([surface().borderWidth, glyph().color]).toEqual([2, c.primaryBlue]);
   });

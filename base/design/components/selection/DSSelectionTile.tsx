@@ -33,7 +33,11 @@ export interface SelectionTileLook {
 }
 
 /** Pressed wins over hovered; a tile that is not outlined never shows a border. */
-export function selectionTileLook(theme: DSTheme, states: ControlStates, outlined: boolean): SelectionTileLook {
+export function selectionTileLook(
+  theme: DSTheme,
+  states: ControlStates,
+  outlined: boolean,
+): SelectionTileLook {
   const c = theme.colors;
   const selected = states.has('selected');
   const pressed = states.has('pressed');
@@ -65,7 +69,13 @@ export function DSSelectionTile({
   const look = selectionTileLook(theme, states, outlined);
   const scale = limitTextScale(useWindowDimensions().fontScale || 1, useTextScaleLimit());
   const icons = componentGlyphs;
-  const icon = isCheckbox ? (value ? icons.checkboxSelected : icons.checkboxUnselected) : value ? icons.radioSelected : icons.radioUnselected;
+  const icon = isCheckbox
+    ? value
+      ? icons.checkboxSelected
+      : icons.checkboxUnselected
+    : value
+      ? icons.radioSelected
+      : icons.radioUnselected;
   const radius = theme.tokens.controlShape.controlRadius;
   const s = theme.spacing;
 
@@ -98,9 +108,15 @@ export function DSSelectionTile({
           <Glyph {...icon} size={20 * scale} color={look.glyph} />
         </View>
         <View style={styles.texts}>
-          {titleContent ?? <DSText dsStyle={theme.typography.sansMedium16Tall.copyWith({ color: theme.colors.black })}>{title ?? ''}</DSText>}
+          {titleContent ?? (
+            <DSText dsStyle={theme.typography.sansMedium16Tall.copyWith({ color: theme.colors.black })}>
+              {title ?? ''}
+            </DSText>
+          )}
           {description != null ? (
-            <DSText dsStyle={theme.typography.body14.copyWith({ color: theme.colors.black })}>{description}</DSText>
+            <DSText dsStyle={theme.typography.body14.copyWith({ color: theme.colors.black })}>
+              {description}
+            </DSText>
           ) : null}
         </View>
       </View>

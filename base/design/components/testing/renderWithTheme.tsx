@@ -12,7 +12,10 @@ export const testTheme = createDSTheme(new DSTokens());
 export function withTheme(ui: ReactElement): ReactElement {
   return (
     <DSThemeScope theme={testTheme}>
-      <TextCatalogueScope appStrings={new AppStrings()} sharedComponents={new SharedComponentsLocalizations()}>
+      <TextCatalogueScope
+        appStrings={new AppStrings()}
+        sharedComponents={new SharedComponentsLocalizations()}
+      >
         {ui}
       </TextCatalogueScope>
     </DSThemeScope>

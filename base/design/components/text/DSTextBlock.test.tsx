@@ -40,7 +40,10 @@ describe('text blocks', () => {
 
   it('an empty date range is not read at all', () => {
     renderWithTheme(<DSDateRangeText text="" />);
-    expect(screen.getByTestId('ds-date-range-text', { includeHiddenElements: true }).props.accessibilityElementsHidden).toBe(true);
+    expect(
+      screen.getByTestId('ds-date-range-text', { includeHiddenElements: true }).props
+        .accessibilityElementsHidden,
+    ).toBe(true);
   });
 
   it('spelled text is read character by character and shown as written', () => {

@@ -33,18 +33,36 @@ export interface DSTextBlockProps {
 }
 
 /** A text that may be a heading and may be HTML. */
-export function DSTextBlock({ text, style, textAlign, isHeading = false, isHtml = false, testID = 'ds-text-block' }: DSTextBlockProps) {
+export function DSTextBlock({
+  text,
+  style,
+  textAlign,
+  isHeading = false,
+  isHtml = false,
+  testID = 'ds-text-block',
+}: DSTextBlockProps) {
   const theme = dsThemeOf();
   const heading = isHeading ? headingAccessibility(2) : {};
   if (isHtml) {
     return (
-      <View testID={testID} {...heading} accessible={isHeading} accessibilityLabel={isHeading ? text : undefined}>
+      <View
+        testID={testID}
+        {...heading}
+        accessible={isHeading}
+        accessibilityLabel={isHeading ? text : undefined}
+      >
         {buildPlainHtmlText(theme, text)}
       </View>
     );
   }
   return (
-    <DSText testID={testID} dsStyle={style ?? ambientTextStyle(theme)} style={textAlign ? { textAlign } : null} accessibilityLabel={textBlockSpokenText(text)} {...heading}>
+    <DSText
+      testID={testID}
+      dsStyle={style ?? ambientTextStyle(theme)}
+      style={textAlign ? { textAlign } : null}
+      accessibilityLabel={textBlockSpokenText(text)}
+      {...heading}
+    >
       {text}
     </DSText>
   );
@@ -65,7 +83,9 @@ export function DSSectionTitle({
   style?: DSTextStyle | null;
 }) {
   const theme = dsThemeOf();
-  const fallback = theme.toolkitThemeData.textTheme.headlineSmall.copyWith({ fontWeight: theme.typography.baseBold.fontWeight });
+  const fallback = theme.toolkitThemeData.textTheme.headlineSmall.copyWith({
+    fontWeight: theme.typography.baseBold.fontWeight,
+  });
   return (
     <View style={padding ? paddingOf(padding) : null}>
       <DSTextBlock text={text} textAlign={textAlign} isHeading={isHeading} style={style ?? fallback} />
@@ -98,7 +118,15 @@ export function DSSectionHeader({
 }
 
 /** A date range shown as written and read with " tot en met" for each "-". */
-export function DSDateRangeText({ text, style, overflow }: { text: string; style?: DSTextStyle | null; overflow?: 'clip' }) {
+export function DSDateRangeText({
+  text,
+  style,
+  overflow,
+}: {
+  text: string;
+  style?: DSTextStyle | null;
+  overflow?: 'clip';
+}) {
   const spoken = dateRangeSpokenText(text, sharedComponentsLocalizationsOf().dateRangeJoin);
   return (
     <DSText
@@ -107,7 +135,9 @@ export function DSDateRangeText({ text, style, overflow }: { text: string; style
       numberOfLines={overflow === 'clip' ? 1 : undefined}
       ellipsizeMode={overflow === 'clip' ? 'clip' : undefined}
       accessibilityLabel={spoken}
-      {...(spoken === '' ? { accessibilityElementsHidden: true, importantForAccessibility: 'no' as const } : {})}
+      {...(spoken === ''
+        ? { accessibilityElementsHidden: true, importantForAccessibility: 'no' as const }
+        : {})}
     >
       {text}
     </DSText>
@@ -115,9 +145,22 @@ export function DSDateRangeText({ text, style, overflow }: { text: string; style
 }
 
 /** A number the screen reader spells digit by digit (payment references, relation numbers). */
-export function DSSpelledText({ text, style, textAlign }: { text: string; style?: DSTextStyle | null; textAlign?: TextAlign }) {
+export function DSSpelledText({
+  text,
+  style,
+  textAlign,
+}: {
+  text: string;
+  style?: DSTextStyle | null;
+  textAlign?: TextAlign;
+}) {
   return (
-    <DSText testID="ds-spelled-text" dsStyle={style} style={textAlign ? { textAlign } : null} accessibilityLabel={spelledSpokenText(text)}>
+    <DSText
+      testID="ds-spelled-text"
+      dsStyle={style}
+      style={textAlign ? { textAlign } : null}
+      accessibilityLabel={spelledSpokenText(text)}
+    >
       {text}
     </DSText>
   );
@@ -137,7 +180,15 @@ export interface DSSemanticsProps {
 }
 
 /** Gives any view an accessibility label, hint and value. */
-export function DSSemantics({ children, label, hint, value, isButton = false, merge = false, testID }: DSSemanticsProps) {
+export function DSSemantics({
+  children,
+  label,
+  hint,
+  value,
+  isButton = false,
+  merge = false,
+  testID,
+}: DSSemanticsProps) {
   return (
     <View
       testID={testID}

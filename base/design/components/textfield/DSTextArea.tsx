@@ -55,7 +55,9 @@ export function DSTextArea({
         />
       </View>
       {description != null ? (
-        <DSText dsStyle={theme.typography.body14Italic.copyWith({ color: theme.colors.stoneGrey })}>{description}</DSText>
+        <DSText dsStyle={theme.typography.body14Italic.copyWith({ color: theme.colors.stoneGrey })}>
+          {description}
+        </DSText>
       ) : null}
     </View>
   );

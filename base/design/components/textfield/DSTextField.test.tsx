@@ -14,7 +14,9 @@ describe('DSTextField', () => {
   it('shows the characters left from remainingCountFrom on and refuses a character over maxLength', () => {
     const onChanged = jest.fn();
     const controller = new DSTextController();
-    renderWithTheme(<DSTextField controller={controller} maxLength={250} remainingCountFrom={200} onChanged={onChanged} />);
+    renderWithTheme(
+      <DSTextField controller={controller} maxLength={250} remainingCountFrom={200} onChanged={onChanged} />,
+    );
     const steps = [199, 200, 250].map((n) => {
       type('a'.repeat(n));
       return count();
@@ -58,7 +60,9 @@ describe('DSTextField', () => {
 
   it('with validateWhileTyping off reports each keystroke but shows the message only after the focus leaves', () => {
     const onValidation = jest.fn();
-    renderWithTheme(<DSTextField validator={new NameValidator('Vul een geldige naam in')} onValidation={onValidation} />);
+    renderWithTheme(
+      <DSTextField validator={new NameValidator('Vul een geldige naam in')} onValidation={onValidation} />,
+    );
     fireEvent(input(), 'focus');
     type('Piet2');
     expect(screen.queryByText('Vul een geldige naam in')).toBeNull();
@@ -71,14 +75,22 @@ describe('DSTextField', () => {
 
   it('a refused prefilled text shows its message at once; an empty one runs no check', () => {
     const onValidation = jest.fn();
-    const { unmount } = renderWithTheme(<DSTextField initialValue="Piet2" validator={new NameValidator('Ongeldige naam')} />);
+    const { unmount } = renderWithTheme(
+      <DSTextField initialValue="Piet2" validator={new NameValidator('Ongeldige naam')} />,
+    );
     expect(screen.getByText('Ongeldige naam')).toBeTruthy();
     unmount();
-    renderWithTheme(<DSTextField initialValue="" validator={new NameValidator('Ongeldige naam')} onValidation={onValidation} />);
+    renderWithTheme(
+      <DSTextField
+        initialValue=""
+        validator={new NameValidator('Ongeldige naam')}
+        onValidation={onValidation}
+      />,
+    );
     expect(onValidation).not.toHaveBeenCalled();
   });
 
-  it('clearing with validateOnClear off hides a shown message after the screen\'s onClear ran', () => {
+  it("clearing with validateOnClear off hides a shown message after the screen's onClear ran", () => {
     const order: string[] = [];
     renderWithTheme(
       <DSTextField
@@ -106,7 +118,9 @@ describe('DSTextField', () => {
 describe('DSTextArea', () => {
   it('shows the characters left from the first typed character and its clear button reports ""', () => {
     const onChanged = jest.fn();
-    renderWithTheme(<DSTextArea label="Feedback" maxLines={7} maxLength={1000} clearable onChanged={onChanged} />);
+    renderWithTheme(
+      <DSTextArea label="Feedback" maxLines={7} maxLength={1000} clearable onChanged={onChanged} />,
+    );
     const area = () => screen.getByTestId('ds-text-area');
     expect(screen.queryByTestId('ds-text-area-count')).toBeNull();
     fireEvent.changeText(area(), 'G');

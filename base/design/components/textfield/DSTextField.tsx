@@ -9,8 +9,18 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 import { dsThemeOf } from '../../theme/DSThemeScope';
-import { initialValidationDisplay, runValidation, visibleValidationMessage, type OnValidation, type ValidationDisplay } from '../../validation/validationRun';
-import { ValidatorTriggerEvent, type TextValidator, type ValidatorTriggerEventValue } from '../../validation/validators';
+import {
+  initialValidationDisplay,
+  runValidation,
+  visibleValidationMessage,
+  type OnValidation,
+  type ValidationDisplay,
+} from '../../validation/validationRun';
+import {
+  ValidatorTriggerEvent,
+  type TextValidator,
+  type ValidatorTriggerEventValue,
+} from '../../validation/validators';
 import { Glyph } from '../../widgets/Glyph';
 import { DSErrorAccent } from '../cards/DSCard';
 import { DSInlineError } from '../notification/DSNotificationBar';
@@ -59,7 +69,11 @@ export interface DSTextFieldProps {
 }
 
 /** The number of characters left, shown from `remainingCountFrom` characters on. */
-export function remainingCount(text: string, maxLength: number | undefined, remainingCountFrom: number): number | null {
+export function remainingCount(
+  text: string,
+  maxLength: number | undefined,
+  remainingCountFrom: number,
+): number | null {
   if (maxLength == null) return null;
   const length = [...text].length;
   return length >= remainingCountFrom ? maxLength - length : null;
@@ -76,7 +90,15 @@ export function limitText(text: string, maxLength: number | undefined): string {
  * The heading above an input, announced as a heading of level 2, with "(niet verplicht)" 6 behind
  * it for a field that may stay empty. The text field and the text area share it.
  */
-export function DSFieldTitle({ title, isOptional = false, testID = 'ds-text-field' }: { title: string; isOptional?: boolean; testID?: string }) {
+export function DSFieldTitle({
+  title,
+  isOptional = false,
+  testID = 'ds-text-field',
+}: {
+  title: string;
+  isOptional?: boolean;
+  testID?: string;
+}) {
   const theme = dsThemeOf();
   const texts = sharedComponentsLocalizationsOf();
   return (
@@ -85,7 +107,11 @@ export function DSFieldTitle({ title, isOptional = false, testID = 'ds-text-fiel
         {title}
       </DSText>
       {isOptional ? (
-        <DSText dsStyle={theme.typography.body14.copyWith({ color: theme.colors.stoneGrey })} style={{ marginLeft: theme.spacing.spacing6 }} testID={`${testID}-optional`}>
+        <DSText
+          dsStyle={theme.typography.body14.copyWith({ color: theme.colors.stoneGrey })}
+          style={{ marginLeft: theme.spacing.spacing6 }}
+          testID={`${testID}-optional`}
+        >
           {texts.optionalFieldMarker}
         </DSText>
       ) : null}
@@ -196,7 +222,9 @@ export function DSTextField(props: DSTextFieldProps) {
   const message = visibleValidationMessage(display);
   const errorColors = display.messageShown && !keepColorsOnError;
   const input = theme.toolkitThemeData.inputField;
-  const borderColor = errorColors ? input.errorBorder.color : (focused ? input.focusedBorder : input.enabledBorder).color;
+  const borderColor = errorColors
+    ? input.errorBorder.color
+    : (focused ? input.focusedBorder : input.enabledBorder).color;
   const labelColor = errorColors
     ? (input.errorStyle.color ?? c.errorRed)
     : stateLabelColor
@@ -216,11 +244,25 @@ export function DSTextField(props: DSTextFieldProps) {
   const clickProps = onTap && !readOnly ? ({ onClick: onTap } as object) : {};
 
   const field = (
-    <View style={[styles.box, { borderColor, borderWidth: theme.tokens.controlShape.borderWidth, borderRadius: radius, backgroundColor: c.white }]} testID={`${testID}-box`}>
+    <View
+      style={[
+        styles.box,
+        {
+          borderColor,
+          borderWidth: theme.tokens.controlShape.borderWidth,
+          borderRadius: radius,
+          backgroundColor: c.white,
+        },
+      ]}
+      testID={`${testID}-box`}
+    >
       {floatingLabel ? (
         <DSText
           dsStyle={theme.typography.caption12.copyWith({ color: labelColor })}
-          style={[styles.floatingLabel, { backgroundColor: c.white, paddingHorizontal: input.enabledBorder.gapPadding }]}
+          style={[
+            styles.floatingLabel,
+            { backgroundColor: c.white, paddingHorizontal: input.enabledBorder.gapPadding },
+          ]}
           accessibilityElementsHidden
           importantForAccessibility="no"
         >
@@ -252,14 +294,27 @@ export function DSTextField(props: DSTextFieldProps) {
           style={[
             styles.input,
             bodyStyle,
-            { color: c.black, paddingHorizontal: input.contentPadding.left, paddingVertical: input.contentPadding.top },
-            multiline ? { minHeight: lineHeight * (minLines ?? maxLines) + 2 * input.contentPadding.top, textAlignVertical: 'top' } : null,
+            {
+              color: c.black,
+              paddingHorizontal: input.contentPadding.left,
+              paddingVertical: input.contentPadding.top,
+            },
+            multiline
+              ? {
+                  minHeight: lineHeight * (minLines ?? maxLines) + 2 * input.contentPadding.top,
+                  textAlignVertical: 'top',
+                }
+              : null,
             showClear ? { paddingRight: 40 } : null,
           ]}
           {...clickProps}
         />
         {count != null ? (
-          <DSText testID={`${testID}-count`} dsStyle={theme.typography.body16.copyWith({ color: c.stoneGrey })} style={styles.count}>
+          <DSText
+            testID={`${testID}-count`}
+            dsStyle={theme.typography.body16.copyWith({ color: c.stoneGrey })}
+            style={styles.count}
+          >
             {String(count)}
           </DSText>
         ) : null}
@@ -271,13 +326,25 @@ export function DSTextField(props: DSTextFieldProps) {
           // Keeps the focus in the input when the button is pressed with a mouse.
           {...({ onMouseDown: (e: { preventDefault: () => void }) => e.preventDefault() } as object)}
         >
-          <Pressable testID={`${testID}-clear`} onPress={clear} accessibilityRole="button" accessibilityLabel={texts.clearFieldLabel} style={styles.clearButton}>
+          <Pressable
+            testID={`${testID}-clear`}
+            onPress={clear}
+            accessibilityRole="button"
+            accessibilityLabel={texts.clearFieldLabel}
+            style={styles.clearButton}
+          >
             <Glyph {...componentGlyphs.clearField} size={theme.tokens.iconSizes.icon24} color={c.black} />
           </Pressable>
         </View>
       ) : null}
       {readOnly && onTap ? (
-        <Pressable testID={`${testID}-tap`} onPress={onTap} style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={semanticsLabel ?? title ?? label ?? hint} />
+        <Pressable
+          testID={`${testID}-tap`}
+          onPress={onTap}
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={semanticsLabel ?? title ?? label ?? hint}
+        />
       ) : null}
     </View>
   );

@@ -6,7 +6,8 @@ export interface DSIconGlyph {
   readonly codePoint: number;
 }
 
-export const glyph = (font: IconFontName, codePoint: number): DSIconGlyph => Object.freeze({ font, codePoint });
+export const glyph = (font: IconFontName, codePoint: number): DSIconGlyph =>
+  Object.freeze({ font, codePoint });
 
 /** Code points the design-system components draw. */
 export const componentGlyphs = Object.freeze({

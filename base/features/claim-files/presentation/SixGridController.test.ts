@@ -210,6 +210,9 @@ describe('shared files', () => {
     );
     expect(t.data().data.map((f) => f.name)).toEqual(['', '', 's0.pdf', 's1.pdf', 's2.pdf', 's3.pdf']);
     expect([...t.store.files.keys()].filter((k) => k.startsWith('/documents/files/'))).toHaveLength(4);
+    expect(t.states.filter((s) => !s.startsWith('SixGridState.data'))).toEqual([
+      'SixGridState.tooManyFiles(isLoading: false)',
+    ]);
   });
 
   it('skips a missing file silently and clears the queue', async () => {

@@ -44,8 +44,16 @@ export class SixGridStateFileTooBig extends Value<{ isLoading: boolean }>('SixGr
 export class SixGridStateFileUnreadable extends Value<{ isLoading: boolean }>('SixGridState.fileUnreadable', [
   'isLoading',
 ]) {}
+/** Shared files beyond the sixth were left out. */
+export class SixGridStateTooManyFiles extends Value<{ isLoading: boolean }>('SixGridState.tooManyFiles', [
+  'isLoading',
+]) {}
 export type SixGridState =
-  SixGridStateInitial | SixGridStateData | SixGridStateFileTooBig | SixGridStateFileUnreadable;
+  | SixGridStateInitial
+  | SixGridStateData
+  | SixGridStateFileTooBig
+  | SixGridStateFileUnreadable
+  | SixGridStateTooManyFiles;
 
 export class SixGridEventInit extends Value<{}>('SixGridEvent.init', []) {}
 export class SixGridEventAdd extends Value<{ newData: ClaimFile }>('SixGridEvent.add', ['newData']) {}
@@ -248,6 +256,8 @@ export class SixGridController extends EventController<SixGridEvent, SixGridStat
       emit(new SixGridStateFileTooBig({ isLoading: false }));
     } else if (unreadable) {
       emit(new SixGridStateFileUnreadable({ isLoading: false }));
+    } else if (list.length > maxClaimFiles) {
+      emit(new SixGridStateTooManyFiles({ isLoading: false }));
     }
     emit(
       new SixGridStateData({

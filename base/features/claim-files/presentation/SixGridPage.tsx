@@ -55,6 +55,7 @@ import {
   SixGridStateData,
   SixGridStateFileTooBig,
   SixGridStateFileUnreadable,
+  SixGridStateTooManyFiles,
 } from './SixGridController';
 
 export const sixGridTexts = Object.freeze({
@@ -250,6 +251,8 @@ export function SixGridPage({ fileEvent }: { fileEvent?: unknown }) {
         if (gridState instanceof SixGridStateFileUnreadable) {
           okDialog(sixGridTexts.unreadableTitle, sixGridTexts.unreadableText);
         }
+        if (gridState instanceof SixGridStateTooManyFiles)
+          okDialog(sixGridTexts.lastFileTitle, sixGridTexts.lastFileText);
       }),
     [grid],
   );

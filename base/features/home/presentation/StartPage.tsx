@@ -12,9 +12,10 @@ import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../design/widgets/Glyph';
 import { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { useControllerState } from '../../../foundation/controllers/useControllerState';
-import { locateService } from '../../../foundation/locator/ServiceLocator';
+import { locateService, serviceLocator } from '../../../foundation/locator/ServiceLocator';
 import { paramsOf } from '../../../foundation/navigation/rootRouter';
 import { MyPolicyRoute } from '../../../foundation/routes/appRoutes';
+import { HomePolicySlotKey } from '../../../foundation/shell/homeSlots';
 import { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
 import { ExcessSourceKey, type ExcessSource } from '../../policy/domain/ExcessSource';
 import { portalLinkRows, shortcutRows, type HomeLinkTarget, type PortalLinkRow } from '../domain/homeLinks';
@@ -86,6 +87,10 @@ export function StartPage() {
   const state = useControllerState(page);
   const showCareBanner = useMemo(() => locateService(IFlavorConfig).showCarePageBannerOnHomePage, []);
   useExcessNotice(excess);
+  const PolicySlot = useMemo(
+    () => (serviceLocator.isRegistered(HomePolicySlotKey) ? locateService(HomePolicySlotKey) : null),
+    [],
+  );
 
   useEffect(() => {
     ensurePrivateSettings();
@@ -133,6 +138,7 @@ export function StartPage() {
           }
         >
           {/* Slots, in this order: the policy tile, the excess card, the claims and payments tiles, the tip section. */}
+          {PolicySlot ? <PolicySlot /> : null}
           <View style={styles.tipSlot}>
             <HomeTipSection />
           </View>

@@ -4,6 +4,7 @@ import {
   type PolicyData,
 } from '../../../foundation/helpers/policyCoverage';
 import { Value } from '../../../foundation/values/Value';
+import { toPolicyAmounts } from './PolicyAmounts';
 import type { PolicyEntity, PolicyPeriodEntity, PolicyResultEntity } from './PolicyEntities';
 
 /** The policies of a year as the policy screens show them: one view per insured person. */
@@ -43,7 +44,7 @@ export function toPolicy(result: PolicyResultEntity): Policy {
     hasMultiplePolicies: result.polissen.length > 1,
     policies: buildPolicyCoverageRows({
       paymentTerm: result.betaaltermijn,
-      policyAmounts: result.polissen[0]?.jaaroverzicht.jaarpremie ?? null,
+      policyAmounts: toPolicyAmounts(result),
       policies: result.polissen.map(policyInput),
     }),
   });

@@ -14,7 +14,7 @@ import { NoExcessForYearFailure } from '../domain/policyFailures';
 import { fakeSettings } from '../../../foundation/testing/backofficeFakes';
 import { ExcessController, ExcessDeductibleData, initialExcessDeductibleData } from './ExcessController';
 import { PolicyController } from './PolicyController';
-import type { PolicyDataState } from './PolicyDataState';
+import type { PolicyDataState } from '../domain/PolicyDataState';
 
 const amsterdam = (y: number, m: number, d: number) =>
   new Date(new TZDate(y, m - 1, d, 12, 0, 0, 'Europe/Amsterdam').getTime());

@@ -11,7 +11,7 @@ import {
   PolicyDataStateEntity,
   PolicyDataStateError,
   type PolicyDataState,
-} from './PolicyDataState';
+} from '../domain/PolicyDataState';
 
 export interface LoadPoliciesOptions {
   readonly isNextYear?: boolean;

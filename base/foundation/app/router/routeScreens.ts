@@ -6,6 +6,7 @@ import type { RouteClass } from '../../routes/PageRouteInfo';
 import type { RouteName } from '../../routes/routeNames';
 import { careAndHealthObjects } from '../modules/registerCareAndHealthModule';
 import { homeObjects } from '../modules/registerDashboardModule';
+import { healthCardObjects } from '../modules/registerHealthCardModule';
 import { lazyScreen } from './lazyScreen';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
 import { pushObjects } from '../modules/registerNotificationModule';
@@ -49,6 +50,26 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/home/presentation/StartPage'),
     'StartPage',
     homeObjects,
+  ),
+  MyPolicyRoute: lazyScreen(
+    () => import('../../../features/my-policy/presentation/MyPolicyPage'),
+    'MyPolicyPage',
+    homeObjects,
+  ),
+  DigitalCardRoute: lazyScreen(
+    () => import('../../../features/cards/presentation/DigitalCardPage'),
+    'DigitalCardPage',
+    healthCardObjects,
+  ),
+  ZoomDigitalCardRoute: lazyScreen(
+    () => import('../../../features/cards/presentation/ZoomDigitalCardPage'),
+    'ZoomDigitalCardPage',
+    healthCardObjects,
+  ),
+  RequestHealthCardRoute: lazyScreen(
+    () => import('../../../features/cards/presentation/RequestHealthCardPage'),
+    'RequestHealthCardPage',
+    healthCardObjects,
   ),
   // The login road.
   StartRegistrationRoute: lazyScreen(

@@ -13,6 +13,9 @@ import {
 } from '../../../../features/policy/domain/policyUtilities';
 import { ExcessController } from '../../../../features/policy/presentation/ExcessController';
 import { PolicyController } from '../../../../features/policy/presentation/PolicyController';
+import { RelationRepository } from '../../../../features/personal-details/data/RelationRepository';
+import { GetInsuredPersonPickerUseCase } from '../../../../features/policy/domain/GetInsuredPersonPickerUseCase';
+import { PolicyPageSourceKey } from '../../../../features/policy/domain/PolicyPageSource';
 import { IFlavorConfig } from '../../../config/IFlavorConfig';
 import { locateService, serviceLocator, type ServiceLocator } from '../../../locator/ServiceLocator';
 import { ApiClient } from '../../../network/ApiClient';
@@ -97,9 +100,23 @@ export function registerPolicyObjects(locator: ServiceLocator = serviceLocator):
   );
 }
 
+/** The insured-person picker (app shell row 33, here with the policy code that uses it). */
+export function registerMyPolicyObjects(locator: ServiceLocator = serviceLocator): void {
+  locator.registerLazy(
+    GetInsuredPersonPickerUseCase,
+    () =>
+      new GetInsuredPersonPickerUseCase(
+        locateService(RelationRepository),
+        locateService(IFlavorConfig).labelName.toLowerCase(),
+      ),
+  );
+  locator.registerAlwaysNew(PolicyPageSourceKey, () => locateService(PolicyController));
+}
+
 /** All of the home tab's objects, once, when the home page first loads. */
 export function register(locator: ServiceLocator = serviceLocator): void {
   registerDashboardRemoteDataSource(locator);
   registerDashboardObjects(locator);
   registerPolicyObjects(locator);
+  registerMyPolicyObjects(locator);
 }

@@ -1,6 +1,6 @@
 import type { PolicyData } from '../../../foundation/helpers/policyCoverage';
 import { Value } from '../../../foundation/values/Value';
-import type { TimestampedFailure } from '../domain/PolicyEntities';
+import type { TimestampedFailure } from './PolicyEntities';
 
 export class PolicyDataStateEntity extends Value<{
   hasMultiplePolicies: boolean;

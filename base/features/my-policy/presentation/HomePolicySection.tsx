@@ -1,0 +1,133 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DSText } from '../../../design/components/text/DSText';
+import { dsThemeOf } from '../../../design/theme/DSThemeScope';
+import { Glyph } from '../../../design/widgets/Glyph';
+import { trackedTapHandler } from '../../../design/widgets/trackedTap';
+import { locateService } from '../../../foundation/locator/ServiceLocator';
+import { paramsOf } from '../../../foundation/navigation/rootRouter';
+import { MyPolicyRoute } from '../../../foundation/routes/appRoutes';
+import { MyPolicyRouteArgs } from '../../../foundation/routes/RouteArgs';
+import { isFailureResult } from '../../../foundation/result/Result';
+import { StatusFeature } from '../../../foundation/settings/entries/settingValues';
+import { UserIdentitySourceKey } from '../../../foundation/storage/storageServices';
+import { readRelationNumberFromToken } from '../../../foundation/storage/UserIdentitySource';
+import { formatDateForLocale } from '../../../foundation/time/formatDate';
+import { GetRelationUseCase } from '../../personal-details/domain/GetRelationUseCase';
+import { GetPolicyAppSettingsUseCase } from '../../policy/domain/GetPolicyAppSettingsUseCase';
+import { policyTracking } from '../domain/policyPersons';
+import { ExcessSlot } from './MyPolicyPage';
+import { useNextYearBanner, usePublicSettings } from './myPolicyHooks';
+import { NextYearBanner, PolicyCard, policyIcons } from './policyParts';
+
+interface TilePerson {
+  readonly name: string;
+  readonly relationNumber: string;
+}
+
+/** The customer's name from the relation record and the relation number from the ID token. */
+function useTilePerson(): TilePerson {
+  const [person, setPerson] = useState<TilePerson>({ name: '', relationNumber: '' });
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const [relation, token] = await Promise.all([
+        locateService(GetRelationUseCase).getCachedOrFetch(),
+        locateService(UserIdentitySourceKey)
+          .idToken()
+          .catch(() => null),
+      ]);
+      if (!live) return;
+      setPerson({
+        name: isFailureResult(relation) ? '' : relation.value.fullName,
+        relationNumber: readRelationNumberFromToken(token),
+      });
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+  return person;
+}
+
+function usePolicyYears(): readonly string[] {
+  const [years, setYears] = useState<readonly string[]>([]);
+  useEffect(() => {
+    let live = true;
+    void locateService(GetPolicyAppSettingsUseCase)
+      .call()
+      .then((settings) => {
+        if (live) setYears(settings.years);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return years;
+}
+
+/** The home page's policy part: the tile "Mijn polis <year>", the next-year banner and the excess. */
+export function HomePolicySection() {
+  const theme = dsThemeOf();
+  const navigation = useNavigation();
+  const settings = usePublicSettings();
+  const person = useTilePerson();
+  const years = usePolicyYears();
+  const nextYear = years.length > 0 ? years[years.length - 1] : null;
+  const banner = useNextYearBanner(nextYear);
+  if (!settings) return null;
+
+  const policyOn = settings.showPolicy === StatusFeature.on;
+  const year = formatDateForLocale(settings.serverTime, 'yyyy');
+  const openPolicy = (loadNextYear: boolean) => {
+    const route = new MyPolicyRoute({ args: new MyPolicyRouteArgs({ loadNextYear }) });
+    navigation.dispatch(StackActions.push(route.routeName, paramsOf(route)));
+  };
+  const tile = (
+    <PolicyCard>
+      <View style={styles.row}>
+        <View style={styles.text}>
+          <DSText accessibilityRole="header" dsStyle={theme.typography.mixBold20}>
+            {`Mijn polis ${year}`}
+          </DSText>
+          <DSText dsStyle={theme.typography.body16} numberOfLines={4}>
+            {person.name}
+          </DSText>
+          <DSText dsStyle={theme.typography.body16}>{`Relatienummer: ${person.relationNumber}`}</DSText>
+        </View>
+        {policyOn ? <Glyph {...policyIcons.chevron} size={35} color={theme.colors.primaryBlue} /> : null}
+      </View>
+    </PolicyCard>
+  );
+
+  return (
+    <View testID="home-policy-section" style={{ gap: theme.spacing.spacing16 }}>
+      {policyOn ? (
+        <Pressable
+          testID="home-policy-tile"
+          accessibilityRole="button"
+          onPress={() => openPolicy(false)}
+          style={styles.pointer}
+        >
+          {tile}
+        </Pressable>
+      ) : (
+        <View testID="home-policy-tile">{tile}</View>
+      )}
+      {banner && nextYear && years.length >= 2 && policyOn ? (
+        <NextYearBanner
+          controller={banner}
+          onTap={trackedTapHandler(() => openPolicy(true), policyTracking.bannerOnStartPage(nextYear))}
+        />
+      ) : null}
+      <ExcessSlot showDeductible={settings.showDeductible.name} loadOnOpen={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  text: { flex: 1, gap: 4 },
+  pointer: { cursor: 'pointer' },
+});

@@ -1,0 +1,8 @@
+import { HomePolicySection } from '../../../../features/my-policy/presentation/HomePolicySection';
+import { serviceLocator, type ServiceLocator } from '../../../locator/ServiceLocator';
+import { HomePolicySlotKey } from '../../../shell/homeSlots';
+
+/** The views that other features place on the home page, with the home page's chunk. */
+export function register(locator: ServiceLocator = serviceLocator): void {
+  locator.registerConstant(HomePolicySlotKey, HomePolicySection);
+}
