@@ -36,16 +36,16 @@ export interface RotatableImageViewProps {
   testID?: string;
 }
 
-/** Where the photo is shown from: the store's address of the file; null while unknown or unreadable. */
-function useDisplayUri(path: string, onFailure: () => void): string | null {
-  const [uri, setUri] = useState<string | null>(null);
+/** Where the photo is shown from: the store's address of the file; `false` when it has none. */
+function useDisplayUri(path: string): string | null | false {
+  const [uri, setUri] = useState<string | null | false>(null);
   useEffect(() => {
     let current = true;
     setUri(null);
     locateService(ClaimFileStoreKey)
       .displayUri(path)
       .then((shown) => current && setUri(shown))
-      .catch(() => current && onFailure());
+      .catch(() => current && setUri(false));
     return () => {
       current = false;
     };
@@ -65,8 +65,10 @@ export function RotatableImageView({
   testID,
 }: RotatableImageViewProps) {
   // A file that is gone or no picture: the customer is told, and may still try another photo.
-  const [unreadable, setUnreadable] = useState(false);
-  const uri = useDisplayUri(path, () => setUnreadable(true));
+  const [undecodable, setUndecodable] = useState(false);
+  const address = useDisplayUri(path);
+  const uri = address || null;
+  const unreadable = address === false || undecodable;
   const [pixels, setPixels] = useState<BoxSize | null>(null);
   const [area, setArea] = useState<BoxSize>({ width: 0, height: 0 });
   const [angle, setAngle] = useState(initialAngle);
@@ -82,9 +84,9 @@ export function RotatableImageView({
       (width, height) => {
         if (!current) return;
         if (width > 0 && height > 0) setPixels({ width, height });
-        else setUnreadable(true);
+        else setUndecodable(true);
       },
-      () => current && setUnreadable(true),
+      () => current && setUndecodable(true),
     );
     return () => {
       current = false;
