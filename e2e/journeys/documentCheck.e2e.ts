@@ -130,6 +130,12 @@ test('a PDF goes to its preview, unchecked: "Ja, prima" adds it', async () => {
   await page.getByTestId('claim-pdf-preview-page').waitFor({ timeout: 15_000 });
   await settled(page);
   await screenshot(page, 'document-check-pdf-preview');
+  await page.getByRole('button', { name: /^PDF nota-tandarts\.pdf/ }).click();
+  await page.getByTestId('pdf-preview-pages').waitFor({ timeout: 15_000 });
+  await settled(page);
+  await screenshot(page, 'document-check-pdf-view');
+  await page.getByRole('button', { name: 'Terug' }).click();
+  await page.getByTestId('claim-pdf-preview-page').waitFor();
   await page.getByRole('button', { name: 'Ja, prima' }).click();
   await page.getByTestId('claim-file-2').waitFor({ timeout: 15_000 });
   assert.equal(await tiles().count(), 3);
