@@ -11,9 +11,6 @@ import {
 import { DSText } from '../../../../design/components/text/DSText';
 import { PdfAttachmentTile, ThumbnailType } from '../../../../design/pdf/PdfAttachmentTile';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
-import { NavigationRequest } from '../../../../foundation/navigation/NavigationRequest';
-import { PdfViewRouteArgs } from '../../../../foundation/routes/RouteArgs';
-import { PdfViewRoute } from '../../../../foundation/routes/appRoutes';
 import { PickedFile } from '../../domain/ClaimFile';
 import { NotLegibleDocumentType } from '../../domain/InvoiceVerification';
 import {
@@ -23,8 +20,8 @@ import {
   FileEventStorePicture,
 } from '../FileEvent';
 import { RotatableImageView } from '../preview/RotatableImageView';
-import { useClaimPdfPreview } from '../preview/ClaimPdfPreviewPage';
-import { ClaimCheckFrame, closePage, navigate, sendFileEvent, trackButton } from './ClaimCheckFrame';
+import { openClaimPdf, useClaimPdfPreview } from '../preview/ClaimPdfPreviewPage';
+import { ClaimCheckFrame, closePage, sendFileEvent, trackButton } from './ClaimCheckFrame';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are required by path */
 const tipImages = Object.freeze({
@@ -141,13 +138,7 @@ function PdfNotLegibleView({ file }: { file: PickedFile }) {
           style={[styles.centre, { height: size }]}
           accessibilityRole="button"
           accessibilityLabel="PDF bekijken"
-          onPress={() =>
-            navigate(
-              NavigationRequest.push(
-                new PdfViewRoute({ args: new PdfViewRouteArgs({ pdfPath: file.path }) }),
-              ),
-            )
-          }
+          onPress={() => void openClaimPdf(file.path)}
         >
           <PdfAttachmentTile
             index={0}

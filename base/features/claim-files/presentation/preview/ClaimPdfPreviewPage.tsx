@@ -11,6 +11,7 @@ import { renderFirstPagePreview } from '../../../../platform/pdf/PdfRenderer';
 import { ClaimFileService } from '../../data/ClaimFileService';
 import { PickedFile } from '../../domain/ClaimFile';
 import { FileEventPdfRetry, FileEventStorePdf } from '../FileEvent';
+import { ClaimFileStoreKey } from '../claimFileObjects';
 import { ClaimCheckFrame, navigate, sendFileEvent } from '../check/ClaimCheckFrame';
 
 export const pdfPreviewTexts = Object.freeze({ accept: 'Ja, prima', retry: 'Nee, opnieuw' });
@@ -37,6 +38,19 @@ export function useClaimPdfPreview(path: string, width: number): Uint8Array {
     };
   }, [path, width]);
   return preview;
+}
+
+/**
+ * Opens the whole PDF of a claim file. The PDF page reads files by the address a view shows them
+ * from (on the web an object address of the stored bytes), so it gets that address.
+ */
+export async function openClaimPdf(path: string): Promise<void> {
+  try {
+    const pdfPath = await locateService(ClaimFileStoreKey).displayUri(path);
+    navigate(NavigationRequest.push(new PdfViewRoute({ args: new PdfViewRouteArgs({ pdfPath }) })));
+  } catch {
+    // The file is gone: the card already shows no first page, and nothing opens.
+  }
 }
 
 /** A picked file read from the route: anything but a file record is the empty file. */
@@ -77,13 +91,7 @@ export function ClaimPdfPreviewPage({ pdfFile }: { pdfFile?: unknown }) {
             accessibilityRole="button"
             accessibilityLabel={`PDF ${file.name}`.trim()}
             accessibilityHint="Opent de hele PDF."
-            onPress={() =>
-              navigate(
-                NavigationRequest.push(
-                  new PdfViewRoute({ args: new PdfViewRouteArgs({ pdfPath: file.path }) }),
-                ),
-              )
-            }
+            onPress={() => void openClaimPdf(file.path)}
           >
             <PdfAttachmentTile
               index={0}
