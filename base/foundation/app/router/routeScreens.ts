@@ -11,6 +11,7 @@ import { lazyScreen } from './lazyScreen';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
 import { pushObjects } from '../modules/registerNotificationModule';
 import { claimFilesObjects } from '../modules/registerClaimsModule';
+import { reimbursementObjects } from '../modules/registerReimbursementModule';
 
 type RecordOf<N extends RouteName> =
   (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
@@ -131,6 +132,11 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/payments/presentation/page/PaymentsPage'),
     'PaymentsPage',
     paymentsObjects,
+  ),
+  CompensationCategoryRoute: lazyScreen(
+    () => import('../../../features/reimbursements/presentation/start/CompensationCategoryPage'),
+    'CompensationCategoryPage',
+    reimbursementObjects,
   ),
   OutgoingPaymentDetailRoute: lazyScreen(
     () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
