@@ -56,7 +56,11 @@ before(async () => {
     window.history.pushState(null, '', '/sixGridPage');
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   });
-  await grid().waitFor({ timeout: 20_000 });
+  try {
+    await grid().waitFor({ timeout: 20_000 });
+  } finally {
+    await screenshot(page, 'document-check-grid-opened');
+  }
 });
 
 after(async () => {
