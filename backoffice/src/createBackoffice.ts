@@ -8,6 +8,7 @@ import { appSettingsControl } from './services/appsettings';
 import { liveTokenOf } from './services/bearerRelation';
 import { paymentsControl } from './services/payservice';
 import { pushControl } from './services/pushservice';
+import { liveChatControl, liveChatRoutes } from './services/livechat';
 import {
   demoCompensationKey,
   VERGOEDINGEN_MOUNT,
@@ -101,6 +102,8 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   app.route('/__control/feedback', feedbackControl(context));
   app.route('/__control/verification', verificationControl(context));
   app.route('/identity', identityRoutes(context));
+  app.route('/__control/livechat', liveChatControl(context));
+  app.route('/livechat', liveChatRoutes(context));
   app.route('/content/zorg', careContentPictures());
 
   app.post('/__control/reset', (c) => {

@@ -10,6 +10,7 @@ import { healthCardObjects } from '../modules/registerHealthCardModule';
 import { lazyScreen } from './lazyScreen';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
 import { pushObjects } from '../modules/registerNotificationModule';
+import { liveChatObjects } from '../modules/registerLiveChatModule';
 import { claimFilesObjects } from '../modules/registerClaimsModule';
 import { reimbursementObjects } from '../modules/registerReimbursementModule';
 
@@ -167,6 +168,11 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
     'ArrangementInvoicesPage',
     paymentsObjects,
+  ),
+  LiveChatRoute: lazyScreen(
+    () => import('../../../features/live-chat/presentation/LiveChatPage'),
+    'LiveChatPage',
+    liveChatObjects,
   ),
   SixGridRoute: lazyScreen(
     () => import('../../../features/claim-files/presentation/SixGridPage'),
