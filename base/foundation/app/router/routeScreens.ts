@@ -179,4 +179,45 @@ export const routeScreens: RouteScreens = {
     'SixGridPage',
     claimFilesObjects,
   ),
+  // The document check's screens, between a picked file and the file list.
+  FileCheckRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/check/FileCheckPage'),
+    'FileCheckPage',
+    claimFilesObjects,
+  ),
+  PhotoPreviewRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/check/PhotoPreviewPage'),
+    'PhotoPreviewPage',
+    claimFilesObjects,
+  ),
+  PdfPreviewRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/preview/ClaimPdfPreviewPage'),
+    'ClaimPdfPreviewPage',
+    claimFilesObjects,
+  ),
+  ReminderInvoiceRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/check/ReminderInvoicePage'),
+    'ReminderInvoicePage',
+    claimFilesObjects,
+  ),
+  InvoiceVerificationInfoRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/check/InvoiceVerificationInfoPage'),
+    'InvoiceVerificationInfoPage',
+    claimFilesObjects,
+  ),
+  InvoiceVerificationPreviewRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/check/InvoiceVerificationPreviewPage'),
+    'InvoiceVerificationPreviewPage',
+    claimFilesObjects,
+  ),
+  PhotoTipsRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/preview/PhotoTipsPage'),
+    'PhotoTipsPage',
+    claimFilesObjects,
+  ),
+  DocumentNotLegibleRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/check/DocumentNotLegiblePage'),
+    'DocumentNotLegiblePage',
+    claimFilesObjects,
+  ),
 };
