@@ -151,6 +151,9 @@ test('an identity aged 15 is too young, a blocked one cannot log in', async () =
   await page.getByText('Je kunt niet inloggen').waitFor({ timeout: 15_000 });
   await screenshot(page, 'login-13-blocked');
   await page.getByRole('button', { name: 'Neem contact op' }).click();
+  await page.getByText('Bel ons', { exact: true }).waitFor();
+  await settled(page);
+  await screenshot(page, 'login-19-contact');
   await page.getByRole('button', { name: 'Terug naar inloggen' }).click();
   await page.getByRole('button', { name: 'Inloggen met DigiD app' }).waitFor();
 });
@@ -203,4 +206,47 @@ test('a development build logs in with a typed relation number', async () => {
   await page.getByTestId('relation-number-confirm').click();
   await createPin(page, '80514');
   await inTabShell(page);
+});
+
+/** The browser's back button: on the web build it is the navigation's back. */
+const browserBack = (page: Page) => page.evaluate(() => window.history.back());
+
+test('the back action: the first terms lead to the greeting; in the shell the first tab, then "Uitloggen"', async () => {
+  await resetBackoffice();
+  const page = await browser.newPhonePage();
+  await page.goto(appUrl);
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'App instellen' }).click();
+  await page.getByText('Onze voorwaarden').waitFor();
+  await browserBack(page);
+  await page.getByText('Goed dat je er bent.').last().waitFor();
+  await settled(page);
+  await screenshot(page, 'login-17-terms-back');
+  await page.getByRole('button', { name: 'App instellen' }).last().click();
+  await page.getByRole('button', { name: 'Akkoord' }).last().click();
+  await digidAs(page, 'Daan Visser');
+  await createPin(page, '80514');
+  await inTabShell(page);
+
+  // Not on the first tab: back returns to it and asks nothing.
+  await page.getByRole('tab', { name: /Service/ }).click();
+  await page.getByTestId('service-page').waitFor();
+  await browserBack(page);
+  await page.getByTestId('start-page').waitFor();
+  await settled(page);
+  if ((await page.getByText('Je staat op het punt om uit te loggen.', { exact: false }).count()) > 0)
+    throw new Error('The back action on another tab asked to log out');
+
+  // On the first tab: back asks before it logs out; "Annuleer" keeps the session.
+  await browserBack(page);
+  await page
+    .getByText('Je staat op het punt om uit te loggen. Weet je zeker dat je wilt doorgaan?')
+    .waitFor();
+  await settled(page);
+  await screenshot(page, 'login-18-back-logout-dialog');
+  await page.getByRole('button', { name: 'Annuleer' }).click();
+  await page.getByTestId('start-page').waitFor();
+  await browserBack(page);
+  await page.getByRole('button', { name: 'Uitloggen', exact: true }).click();
+  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 15_000 });
 });

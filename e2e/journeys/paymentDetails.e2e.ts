@@ -10,6 +10,7 @@ let page: Page;
 
 const text = (value: string) => page.getByText(value, { exact: false });
 const back = () => page.getByTestId('detail-back').last().click();
+const tabBar = () => page.getByTestId('tab-bar');
 
 before(async () => {
   await resetBackoffice();
@@ -28,6 +29,8 @@ test('a bill of three persons: a person, a kind of care and an invoice line with
   await text('Totaal betaald aan Velora').waitFor();
   await text('E.M. Visser-Bakker').waitFor();
   await text('Medeverzekerde').first().waitFor();
+  // The detail pages have the screen to themselves.
+  await tabBar().waitFor({ state: 'detached' });
   await settled(page);
   await screenshot(page, 'payment-details-persons');
 
@@ -55,6 +58,7 @@ test('a bill of three persons: a person, a kind of care and an invoice line with
   await back();
   await back();
   await page.getByTestId('payment-row-3024').waitFor();
+  await tabBar().waitFor();
 });
 
 test('a pay-out whose lines could not be matched shows its totals and the notice', async () => {
@@ -63,8 +67,10 @@ test('a pay-out whose lines could not be matched shows its totals and the notice
   await text('De details van deze betaling zijn tijdelijk niet beschikbaar.').waitFor();
   await settled(page);
   await screenshot(page, 'payment-details-unavailable');
+  await tabBar().waitFor({ state: 'detached' });
   await back();
   await page.getByTestId('payment-row-3019').waitFor();
+  await tabBar().waitFor();
 });
 
 test('maintenance on the payment service: the page text and its notice', async () => {

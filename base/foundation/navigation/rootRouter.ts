@@ -20,7 +20,7 @@ export type RootNavigation = NavigationContainerRef<ParamListBase>;
 /** Marks the moves that close pages without asking them (see `usePageCloseGuard`). */
 export const FORCED = 'forced';
 
-function forced<A extends NavigationAction>(action: A): A {
+export function forced<A extends NavigationAction>(action: A): A {
   return { ...action, [FORCED]: true };
 }
 
@@ -28,6 +28,15 @@ export function isForcedAction(action: unknown): boolean {
   return (
     typeof action === 'object' && action !== null && (action as Record<string, unknown>)[FORCED] === true
   );
+}
+
+/**
+ * A move back that no page asked for: the browser's back on the web build arrives as one (a go-back
+ * or a reset to an earlier state). The app's own resets and pops are forced.
+ */
+export function isUnforcedBackMove(action: unknown): boolean {
+  const type = (action as { type?: unknown } | null)?.type;
+  return !isForcedAction(action) && ['GO_BACK', 'POP', 'POP_TO_TOP', 'RESET'].includes(String(type));
 }
 
 /** The engine's params of a route class value: its record, and its first initial child inside it. */

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { PageRouteInfo } from '../routes/PageRouteInfo';
-import { paramsOf, rootRouter, type RootNavigation } from './rootRouter';
+import { forced, paramsOf, rootRouter, type RootNavigation } from './rootRouter';
 
 type Waiting = (result: unknown) => void;
 const waiting = new Map<string, Waiting>();
@@ -47,8 +47,9 @@ export function popToFirstRoute(navigation: RootNavigation): void {
 
 /** The whole stack becomes exactly this one route: nothing of the pages before survives. */
 export function replaceStackWith(navigation: RootNavigation, route: PageRouteInfo): void {
+  // Pages that refuse a back move do not hold up a new stack.
   navigation.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: route.routeName, params: paramsOf(route) }] }),
+    forced(CommonActions.reset({ index: 0, routes: [{ name: route.routeName, params: paramsOf(route) }] })),
   );
 }
 

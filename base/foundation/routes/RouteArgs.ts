@@ -1,3 +1,4 @@
+import type { PaymentResultStatusValue } from '../deeplinks/PaymentResultStatus';
 import { Value } from '../values/Value';
 
 /**
@@ -5,6 +6,21 @@ import { Value } from '../values/Value';
  * and compares by value. Fields typed `unknown` hold values whose types the owning feature defines;
  * its screen narrows them.
  */
+
+/**
+ * The types of the payments feature's route fields. The core may not import a feature, so the payments
+ * feature fills this in by declaration merging (base/features/payments/presentation/detail/
+ * paymentRouteEntities.ts); a field whose key is not filled in reads as `unknown`.
+ */
+export interface PaymentRouteEntities {}
+
+type PaymentEntity<K extends string> = K extends keyof PaymentRouteEntities
+  ? PaymentRouteEntities[K]
+  : unknown;
+type Claim = PaymentEntity<'claim'>;
+type OutGoingPayment = PaymentEntity<'outGoingPayment'>;
+type InvoicesByCare = PaymentEntity<'invoicesByCare'>;
+type DetailHeader = PaymentEntity<'detailHeader'>;
 
 /** The page's optional view key; no caller sets one yet. */
 export type ViewKey = string;
@@ -249,11 +265,11 @@ export class PaymentsRouteArgs extends Value<{ key: ViewKey | null; initialIndex
 
 export class PaymentDetailClaimRouteArgs extends Value<{
   key: ViewKey | null;
-  claim: unknown;
+  claim: Claim;
   isUpcoming: boolean;
-  options: unknown;
+  options: DetailHeader;
 }>('PaymentDetailClaimRouteArgs', ['key', 'claim', 'isUpcoming', 'options'], { braces: true }) {
-  constructor(props: { key?: ViewKey | null; claim: unknown; isUpcoming: boolean; options: unknown }) {
+  constructor(props: { key?: ViewKey | null; claim: Claim; isUpcoming: boolean; options: DetailHeader }) {
     super({
       key: props.key ?? null,
       claim: props.claim,
@@ -275,10 +291,10 @@ export class ClaimDetailRouteArgs extends Value<{
 
 export class PaymentDetailOutGoingPaymentRouteArgs extends Value<{
   key: ViewKey | null;
-  outGoingPayment: unknown;
-  options: unknown;
+  outGoingPayment: OutGoingPayment;
+  options: DetailHeader;
 }>('PaymentDetailOutGoingPaymentRouteArgs', ['key', 'outGoingPayment', 'options'], { braces: true }) {
-  constructor(props: { key?: ViewKey | null; outGoingPayment: unknown; options: unknown }) {
+  constructor(props: { key?: ViewKey | null; outGoingPayment: OutGoingPayment; options: DetailHeader }) {
     super({ key: props.key ?? null, outGoingPayment: props.outGoingPayment, options: props.options });
   }
 }
@@ -295,19 +311,19 @@ export class OutgoingPaymentDetailRouteArgs extends Value<{ key: ViewKey | null;
 
 export class PaymentDetailCareRouteArgs extends Value<{
   key: ViewKey | null;
-  paymentDetails: unknown;
+  paymentDetails: Claim | OutGoingPayment;
   isUpcoming: boolean;
-  invoices: readonly unknown[];
-  options: unknown;
+  invoices: readonly InvoicesByCare[];
+  options: DetailHeader;
 }>('PaymentDetailCareRouteArgs', ['key', 'paymentDetails', 'isUpcoming', 'invoices', 'options'], {
   braces: true,
 }) {
   constructor(props: {
     key?: ViewKey | null;
-    paymentDetails: unknown;
+    paymentDetails: Claim | OutGoingPayment;
     isUpcoming: boolean;
-    invoices: readonly unknown[];
-    options: unknown;
+    invoices: readonly InvoicesByCare[];
+    options: DetailHeader;
   }) {
     super({
       key: props.key ?? null,
@@ -319,12 +335,11 @@ export class PaymentDetailCareRouteArgs extends Value<{
   }
 }
 
-export class PaymentResultRouteArgs extends Value<{ key: ViewKey | null; paymentResultStatus: unknown }>(
-  'PaymentResultRouteArgs',
-  ['key', 'paymentResultStatus'],
-  { braces: true },
-) {
-  constructor(props: { key?: ViewKey | null; paymentResultStatus: unknown }) {
+export class PaymentResultRouteArgs extends Value<{
+  key: ViewKey | null;
+  paymentResultStatus: PaymentResultStatusValue;
+}>('PaymentResultRouteArgs', ['key', 'paymentResultStatus'], { braces: true }) {
+  constructor(props: { key?: ViewKey | null; paymentResultStatus: PaymentResultStatusValue }) {
     super({ key: props.key ?? null, paymentResultStatus: props.paymentResultStatus });
   }
 }

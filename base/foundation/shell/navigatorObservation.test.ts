@@ -7,7 +7,7 @@ import { notifyObservers, observedRoute, routeChangesBetween } from './navigator
 import { BottomBarObserver, ChatObserver, CurrentRouteObserver, SnackBarObserver } from './shellObservers';
 
 type State = PartialState<NavigationState>;
-type Route = { key: string; name: string; state?: State };
+type Route = { key: string; name: string; state?: State; params?: object };
 
 const stack = (key: string, routes: Route[], index = routes.length - 1): State =>
   ({ key, type: 'stack', index, routes }) as unknown as State;
@@ -23,6 +23,15 @@ const payments = (routes: Route[]): Route => ({
   state: stack('ps', routes),
 });
 const shell = (tabRoutes: Route[], index: number): State => tabs('tabs', tabRoutes, index);
+// A nested router pushed with the page it is to open, before it has drawn a state of its own.
+const detailsRequested: Route = {
+  key: 'd',
+  name: 'PaymentDetailRouter',
+  params: { screen: 'ClaimDetailRoute', params: { args: null } },
+};
+const claimPage: Route = { key: 'd0', name: 'ClaimDetailRoute' };
+const carePage: Route = { key: 'd1', name: 'PaymentDetailCareRoute' };
+const details = (routes: Route[]): Route => ({ ...detailsRequested, state: stack('ds', routes) });
 
 function summary(prev: State | undefined, next: State) {
   return routeChangesBetween(prev, next).map(
@@ -62,6 +71,24 @@ describe('route changes of a router tree', () => {
       shell([start, payments([paymentsHome])], 0),
       shell([start, payments([paymentsHome, balance])], 1),
       ['tab PaymentsRouter <- StartRoute', 'push PaymentDetailOutstandingBalanceRoute <- PaymentsRoute'],
+    ],
+    [
+      'a nested router pushed before it has a state: the page it was asked for',
+      shell([start, payments([paymentsHome])], 1),
+      shell([start, payments([paymentsHome, detailsRequested])], 1),
+      ['push PaymentDetailRouter <- PaymentsRoute', 'push ClaimDetailRoute <- -'],
+    ],
+    [
+      'that router drawing its state: nothing new',
+      shell([start, payments([paymentsHome, detailsRequested])], 1),
+      shell([start, payments([paymentsHome, details([claimPage])])], 1),
+      [],
+    ],
+    [
+      'that router drawing its state with a page pushed on it meanwhile',
+      shell([start, payments([paymentsHome, detailsRequested])], 1),
+      shell([start, payments([paymentsHome, details([claimPage, carePage])])], 1),
+      ['push PaymentDetailCareRoute <- ClaimDetailRoute'],
     ],
   ])('%s', (_case, prev, next, expected) => {
     expect(summary(prev, next)).toEqual(expected);

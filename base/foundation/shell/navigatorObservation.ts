@@ -31,13 +31,51 @@ function hasKey(state: AnyRouterState, key: string | undefined): boolean {
   return key !== undefined && state.routes.some((route) => route.key === key);
 }
 
+/**
+ * A nested router drawn for the first time has no state of its own yet; until it has, the page it
+ * opens is the one named in the navigation's params ("screen", with its own "params" further down).
+ */
+function requestedChild(route: AnyRouterRoute): AnyRouterRoute | null {
+  const params = route.params as { screen?: unknown; params?: unknown } | undefined;
+  if (typeof params?.screen !== 'string') return null;
+  return { name: params.screen, params: params.params } as unknown as AnyRouterRoute;
+}
+
+/** What a route that appears shows inside it: its router's focused route, and so on down. */
+function openedInside(route: AnyRouterRoute, out: RouteChange[]): void {
+  if (route.state) {
+    opened(route.state as AnyRouterState, null, out);
+    return;
+  }
+  const child = requestedChild(route);
+  if (!child) return;
+  out.push({ kind: 'push', route: observedRoute(child.name), previous: null });
+  openedInside(child, out);
+}
+
 /** A router that appears for the first time shows its focused route, and so on down. */
 function opened(state: AnyRouterState | undefined, previous: ObservedRoute | null, out: RouteChange[]): void {
   if (!state) return;
   const route = focusedRouteOf(state);
   if (!route) return;
   out.push({ kind: state.type === 'tab' ? 'tab' : 'push', route: observedRoute(route.name), previous });
-  opened(route.state as AnyRouterState | undefined, null, out);
+  openedInside(route, out);
+}
+
+/**
+ * The state a router had while it was still only requested: its first page is the requested one,
+ * already reported, so only what came after it is new.
+ */
+function requestedState(route: AnyRouterRoute, next: AnyRouterState | undefined): AnyRouterState | undefined {
+  if (route.state || !next) return route.state as AnyRouterState | undefined;
+  const child = requestedChild(route);
+  const first = next.routes[0];
+  if (!child || !first || first.name !== child.name) return undefined;
+  return {
+    ...next,
+    index: 0,
+    routes: [{ ...first, state: undefined, params: child.params }],
+  } as AnyRouterState;
 }
 
 function walk(prev: AnyRouterState | undefined, next: AnyRouterState | undefined, out: RouteChange[]): void {
@@ -50,7 +88,8 @@ function walk(prev: AnyRouterState | undefined, next: AnyRouterState | undefined
   const after = focusedRouteOf(next);
   if (!after) return;
   if (!before || before.key === after.key) {
-    walk(before?.state as AnyRouterState | undefined, after.state as AnyRouterState | undefined, out);
+    const inner = after.state as AnyRouterState | undefined;
+    walk(before ? requestedState(before, inner) : undefined, inner, out);
     return;
   }
   if (next.type === 'tab') {
@@ -68,7 +107,7 @@ function walk(prev: AnyRouterState | undefined, next: AnyRouterState | undefined
       route: observedRoute(after.name),
       previous: observedRoute(before.name),
     });
-    opened(after.state as AnyRouterState | undefined, null, out);
+    openedInside(after, out);
     return;
   }
   // Back to a page that was already there: it comes back on top with what it showed inside it.

@@ -45,6 +45,7 @@ export class FakeIdentitySdk implements IdentitySdk {
   hasPinAuthenticator = (profileId: string) => this.step('hasPin', this.profiles.includes(profileId));
   logout = () => this.step('logout', undefined);
   deregisterUser = (profileId: string) => this.step(`deregister ${profileId}`, undefined);
+  reset = () => this.step('reset', undefined);
   getIdToken = () => this.step('getIdToken', this.idToken);
   getAccessToken = () => this.step('getAccessToken', this.accessToken);
   getAppToWebSingleSignOn = () => this.step('sso', this.ssoUrl);

@@ -49,6 +49,8 @@ export interface IdentitySdk {
   hasPinAuthenticator(profileId: string): Promise<boolean>;
   logout(): Promise<void>;
   deregisterUser(profileId: string): Promise<void>;
+  /** Drops the SDK's session state: pending registration and PIN requests, tokens; profiles stay. */
+  reset(): Promise<void>;
   getIdToken(): Promise<string | null>;
   getAccessToken(): Promise<string | null>;
   getAppToWebSingleSignOn(targetUrl: string): Promise<string | null>;

@@ -267,6 +267,14 @@ export class SimulatedIdentitySdk implements IdentitySdk {
     }
   }
 
+  async reset(): Promise<void> {
+    const canceled = new PlatformException(IdentitySdkCodes.actionCanceled, 'Reset');
+    if (this.registration) this.failRegistration(canceled);
+    if (this.authentication) this.endAuthentication(canceled);
+    this.session.clear();
+    this.idToken = null;
+  }
+
   async getIdToken(): Promise<string | null> {
     return this.idToken;
   }

@@ -24,6 +24,7 @@ export class UnavailableIdentitySdk implements IdentitySdk {
   hasPinAuthenticator = async () => false;
   logout = async () => {};
   deregisterUser = async () => {};
+  reset = async () => {};
   getIdToken = async () => null;
   getAccessToken = async () => null;
   getAppToWebSingleSignOn = unavailable;

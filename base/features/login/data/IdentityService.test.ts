@@ -1,6 +1,7 @@
 import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
-import { NoValue, failureOf, valueOf } from '../../../foundation/result/Result';
+import { NoValue, failureOf, successResult, valueOf } from '../../../foundation/result/Result';
 import { CustomerCacheRegistry } from '../../../foundation/session/CustomerCacheRegistry';
+import { AuthSessionService } from '../domain/AuthSessionService';
 import { ServiceLocator } from '../../../foundation/locator/ServiceLocator';
 import { BoxStore } from '../../../foundation/storage/BoxStore';
 import { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
@@ -28,12 +29,17 @@ function setUp({ canOpenDigid = true, developmentBuild = false } = {}) {
   const caches = new CustomerCacheRegistry(new ServiceLocator());
   const cleared: string[] = [];
   caches.add({ clear: () => cleared.push('cleared') });
-  const service = new IdentityService(sdk, boxes, urls, caches, { labelName: 'Velora' } as IFlavorConfig, {
-    identityUrl: 'http://127.0.0.1:4010/identity',
-    developmentBuild,
-    portalHost: 'mijn.velora.nl',
-  });
-  return { sdk, boxes, opened, service, cleared };
+  const monitored: (string | null | undefined)[] = [];
+  const service = new IdentityService(
+    sdk,
+    boxes,
+    urls,
+    new AuthSessionService(caches),
+    { labelName: 'Velora' } as IFlavorConfig,
+    { identityUrl: 'http://127.0.0.1:4010/identity', developmentBuild, portalHost: 'mijn.velora.nl' },
+    { reportEvent: (event) => (monitored.push(event.value), successResult(NoValue)) },
+  );
+  return { sdk, boxes, opened, service, cleared, monitored };
 }
 
 const token = (payload: unknown) => `e30.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.sig`;
@@ -141,6 +147,14 @@ describe('IdentityService', () => {
     expect(cleared).toEqual(['cleared']);
     expect(await boxes.readBoolPreference(LoginFlags.installMarkerFlag)).toBe(true);
     expect(await boxes.readBoolPreference(LoginFlags.lastPinAttemptFlag)).toBe(false);
+    expect(sdk.calls.at(-1)).toBe('reset');
+  });
+
+  it('records the start of the SDK to monitoring before and after it runs', async () => {
+    const { service, sdk, monitored } = setUp();
+    sdk.failures.start = new PlatformException('9001', 'Server not reachable');
+    expect(failureOf(await service.startIdentitySdk())).toBeInstanceOf(LoginFailure);
+    expect(monitored).toEqual(['onegini init start', 'onegini init end']);
   });
 
   it('is registered only with the flag, a profile and its PIN', async () => {

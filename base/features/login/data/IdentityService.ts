@@ -1,7 +1,7 @@
 import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { appLog } from '../../../foundation/logging/appLog';
-import { BroadcastStream } from '../../../foundation/navigation/BroadcastStream';
 import type { ApiFailure } from '../../../foundation/network/ApiFailure';
+import type { MonitoringPort } from '../../../foundation/network/MonitoringRepository';
 import {
   NoValue,
   failureResult,
@@ -10,7 +10,6 @@ import {
   type NoValueType,
   type Result,
 } from '../../../foundation/result/Result';
-import type { CustomerCacheRegistry } from '../../../foundation/session/CustomerCacheRegistry';
 import type { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
 import { readRelationNumberFromToken } from '../../../foundation/storage/UserIdentitySource';
 import type { IdentitySdk, IdentitySdkEvent } from '../../../platform/identity/IdentitySdk';
@@ -24,6 +23,8 @@ import {
   loginFailureOf,
 } from '../domain/loginFailures';
 import { AuthEvent } from '../domain/AuthEvent';
+import type { AuthSessionService } from '../domain/AuthSessionService';
+import { IdentityEventHub } from '../domain/IdentityEventHub';
 import { LoginFlags, readFlag, writeFlag } from './loginFlags';
 
 export const SCOPES = ['openid'] as const;
@@ -58,7 +59,6 @@ export interface IdentityServiceOptions {
  * login failures, anything else the general one. PINs, tokens and eID data never reach a log.
  */
 export class IdentityService {
-  readonly events = new BroadcastStream<AuthEvent>();
   private profileId: string | null = null;
   private stopEvents: (() => void) | null = null;
 
@@ -66,9 +66,11 @@ export class IdentityService {
     private readonly sdk: IdentitySdk,
     private readonly boxes: LocalBoxService,
     private readonly urls: UrlLauncher,
-    private readonly caches: CustomerCacheRegistry,
+    private readonly authSession: AuthSessionService,
     private readonly config: IFlavorConfig,
     private readonly options: IdentityServiceOptions,
+    private readonly monitoring: Pick<MonitoringPort, 'reportEvent'> | null = null,
+    readonly events: IdentityEventHub = new IdentityEventHub(),
   ) {}
 
   get digidProvider(): string {
@@ -89,9 +91,10 @@ export class IdentityService {
     }
   }
 
-  startIdentitySdk(): Promise<Result<ApiFailure, NoValueType>> {
+  async startIdentitySdk(): Promise<Result<ApiFailure, NoValueType>> {
     this.stopEvents ??= this.sdk.subscribe((event) => this.take(event));
-    return this.run(async () => {
+    this.monitoring?.reportEvent({ name: 'Onegini', value: 'onegini init start' });
+    const started = await this.run(async () => {
       await this.sdk.start({
         configModelClassName: 'nl.velora.app.OneginiConfigModel',
         customProviders: [
@@ -101,6 +104,8 @@ export class IdentityService {
       });
       return NoValue;
     });
+    this.monitoring?.reportEvent({ name: 'Onegini', value: 'onegini init end' });
+    return started;
   }
 
   private take(event: IdentitySdkEvent): void {
@@ -237,7 +242,8 @@ export class IdentityService {
 
   /**
    * Everything of the customer leaves the device: the SDK user, the stored data, the in-memory
-   * caches. Every local step runs even when deregistration fails.
+   * caches. Every local step runs even when deregistration fails; last, the SDK drops whatever
+   * request of the old session it still holds.
    */
   async resetSession(): Promise<Result<ApiFailure, NoValueType>> {
     const deregistered = await this.deregister();
@@ -247,11 +253,16 @@ export class IdentityService {
     } catch {
       wiped = failureResult(new GeneralLoginFailure({ kind: OneginiErrorCodes.generalError }));
     }
-    this.caches.clear();
+    this.authSession.reset();
     await writeFlag(this.boxes, LoginFlags.lastPinAttemptFlag, false);
     await writeFlag(this.boxes, LoginFlags.installMarkerFlag, true);
     this.profileId = null;
-    return isFailureResult(wiped) ? wiped : deregistered;
+    const reset = await this.run(async () => {
+      await this.sdk.reset();
+      return NoValue;
+    });
+    if (isFailureResult(wiped)) return wiped;
+    return isFailureResult(deregistered) ? deregistered : reset;
   }
 
   /** Registered: the flag, a profile of the SDK and its PIN authenticator; any failure reads as no. */

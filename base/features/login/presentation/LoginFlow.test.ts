@@ -4,6 +4,7 @@ import { NoConnectionFailure, type ApiFailure } from '../../../foundation/networ
 import { LoadingOverlayBus } from '../../../foundation/overlay/LoadingOverlayBus';
 import { failureResult, successResult, type Result } from '../../../foundation/result/Result';
 import { CustomerCacheRegistry } from '../../../foundation/session/CustomerCacheRegistry';
+import { AuthSessionService } from '../domain/AuthSessionService';
 import { BoxStore } from '../../../foundation/storage/BoxStore';
 import { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
 import { nobodyLoggedIn } from '../../../foundation/storage/storageServices';
@@ -16,7 +17,14 @@ import { IdentityService } from '../data/IdentityService';
 import { LoginFlags } from '../data/loginFlags';
 import { LoginFailure, OneginiErrorCodes } from '../domain/loginFailures';
 import { AuthenticationErrorController, AuthenticationErrorKind } from './AuthenticationErrorController';
-import { finishLogin, handleLoginFailure, type LoginFlowDependencies } from './LoginFlow';
+import { followGlobalReactions, GlobalFailureHandler, GlobalReactionBus } from './GlobalFailureHandler';
+import { finishLogin, type LoginFlowDependencies } from './LoginFlow';
+
+const sessions = new WeakMap<CustomerCacheRegistry, AuthSessionService>();
+function authSessionOf(caches: CustomerCacheRegistry): AuthSessionService {
+  if (!sessions.has(caches)) sessions.set(caches, new AuthSessionService(caches));
+  return sessions.get(caches)!;
+}
 
 async function setUp(relation: Result<ApiFailure, unknown>, settingsFail = false) {
   const sdk = new FakeIdentitySdk();
@@ -31,13 +39,17 @@ async function setUp(relation: Result<ApiFailure, unknown>, settingsFail = false
     sdk,
     boxes,
     { openExternal: async () => true, canOpen: async () => true, linkForAppPath: (p) => p },
-    caches,
+    authSessionOf(caches),
     { labelName: 'Velora' } as IFlavorConfig,
     { identityUrl: 'http://127.0.0.1/identity', developmentBuild: false, portalHost: 'mijn.velora.nl' },
   );
   const moves: string[] = [];
   const started: string[] = [];
+  const loggedIn: string[] = [];
   const errors = new AuthenticationErrorController();
+  const reactions = new GlobalReactionBus();
+  const authSession = authSessionOf(caches);
+  authSession.listen((event) => void loggedIn.push(event.toString()));
   const deps: LoginFlowDependencies = {
     identity,
     boxes,
@@ -50,20 +62,29 @@ async function setUp(relation: Result<ApiFailure, unknown>, settingsFail = false
     errors,
     relation: { getCachedOrFetch: async () => relation as Result<ApiFailure, RelationEntity> },
     refreshPrivateSettings: async () => ({ failed: settingsFail }),
-    caches,
+    authSession,
+    failures: new GlobalFailureHandler(boxes, reactions),
     session: { start: (profileId) => void started.push(profileId) },
   };
-  return { sdk, boxes, deps, moves, started, errors, cleared };
+  followGlobalReactions(
+    reactions,
+    () => deps.navigator,
+    () => errors,
+  );
+  return { sdk, boxes, deps, moves, started, errors, cleared, loggedIn };
 }
 
 describe('the end of a login', () => {
   it('sets both flags, starts the session and replaces the stack by the tab shell', async () => {
-    const { deps, boxes, moves, started } = await setUp(successResult({ age: 42 }));
+    const { deps, boxes, moves, started, loggedIn } = await setUp(successResult({ age: 42 }));
     await deps.identity.readUserProfiles();
     expect(await finishLogin(deps, { existingRegistration: false })).toBe(true);
     expect(await boxes.readBoolPreference(LoginFlags.registeredFlag)).toBe(true);
     expect(await boxes.readBoolPreference(LoginFlags.installMarkerFlag)).toBe(true);
     expect([moves, started]).toEqual([['stack BottomBarRoute'], ['p-1']]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The login status hears of the login only once the tab shell is on the stack.
+    expect(loggedIn).toEqual(['LoginSessionEvent.loggedIn(provider: , existingRegistration: false)']);
   });
 
   it.each([
@@ -128,8 +149,11 @@ describe('a failed registration', () => {
     ['canceled', failure(OneginiErrorCodes.actionCanceled), [], AuthenticationErrorKind.initial],
   ])('%s', async (_name, given, moves, kind) => {
     const setup = await setUp(successResult({}));
-    await handleLoginFailure(setup.deps, given);
+    await setup.deps.boxes.writePreference(LoginFlags.lastPinAttemptFlag, true);
+    await setup.deps.failures.handle(given);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(setup.moves).toEqual(moves);
+    expect(await setup.deps.boxes.readBoolPreference(LoginFlags.lastPinAttemptFlag)).toBe(false);
     expect(setup.errors.state.kind).toBe(kind);
   });
 });

@@ -1,18 +1,16 @@
-import type { ApiFailure } from '../../../foundation/network/ApiFailure';
-import { NoConnectionFailure, ServerFailure } from '../../../foundation/network/ApiFailure';
 import type { LoadingOverlayBus } from '../../../foundation/overlay/LoadingOverlayBus';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../foundation/overlay/LoadingOverlayBus';
 import { isFailureResult } from '../../../foundation/result/Result';
 import type { PageRouteInfo } from '../../../foundation/routes/PageRouteInfo';
 import * as Routes from '../../../foundation/routes/appRoutes';
-import type { CustomerCacheRegistry } from '../../../foundation/session/CustomerCacheRegistry';
 import type { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
 import type { GetRelationUseCase } from '../../personal-details/domain/GetRelationUseCase';
 import { NoRelationFailure, TooYoungFailure } from '../../personal-details/domain/relationFailures';
 import type { IdentityService } from '../data/IdentityService';
 import { LoginFlags, writeFlag } from '../data/loginFlags';
-import { LoginFailure, OneginiErrorCodes, noCustomerKinds } from '../domain/loginFailures';
+import type { AuthSessionService } from '../domain/AuthSessionService';
 import { AuthenticationErrorKind, type AuthenticationErrorController } from './AuthenticationErrorController';
+import type { GlobalFailureHandler } from './GlobalFailureHandler';
 
 /** Where the login flow moves the app. */
 export interface LoginNavigator {
@@ -35,7 +33,9 @@ export interface LoginFlowDependencies {
   readonly errors: AuthenticationErrorController;
   readonly relation: Pick<GetRelationUseCase, 'getCachedOrFetch'>;
   readonly refreshPrivateSettings: () => Promise<{ failed: boolean }>;
-  readonly caches: CustomerCacheRegistry;
+  readonly authSession: AuthSessionService;
+  /** A failed login step's app-level reaction. */
+  readonly failures: GlobalFailureHandler;
   readonly session: SessionStarter;
   /** After a registration: whether the notification onboarding is due. */
   readonly askNotificationPermission?: () => Promise<boolean>;
@@ -53,7 +53,7 @@ async function routeAfterLogin(
 
 /** The way into the app is cleared first, so nothing of an earlier customer is held. */
 export async function enterLoginFlow(deps: LoginFlowDependencies): Promise<void> {
-  deps.caches.clear();
+  deps.authSession.reset();
   await deps.identity.logoutIdentity();
 }
 
@@ -63,7 +63,7 @@ export async function enterLoginFlow(deps: LoginFlowDependencies): Promise<void>
  */
 export async function finishLogin(
   deps: LoginFlowDependencies,
-  { existingRegistration }: { existingRegistration: boolean },
+  { existingRegistration, provider = '' }: { existingRegistration: boolean; provider?: string },
 ): Promise<boolean> {
   showLoadingOverlay(deps.overlay);
   try {
@@ -83,7 +83,7 @@ export async function finishLogin(
       const refused = failure instanceof TooYoungFailure || failure instanceof NoRelationFailure;
       if (refused) await deps.identity.resetSession();
       else await deps.identity.logoutIdentity();
-      deps.caches.clear();
+      deps.authSession.reset();
       deps.errors.show(
         failure instanceof TooYoungFailure
           ? AuthenticationErrorKind.tooYoung
@@ -95,33 +95,9 @@ export async function finishLogin(
     }
     deps.session.start(deps.identity.currentProfileId ?? '', existingRegistration);
     deps.navigator.replaceStack(await routeAfterLogin(deps, existingRegistration));
+    deps.authSession.loggedIn(provider, existingRegistration);
     return true;
   } finally {
     hideLoadingOverlay(deps.overlay);
   }
-}
-
-/** Where a failed registration leads: the dead-end pages, the technical dialog, or back to a retry. */
-export async function handleLoginFailure(deps: LoginFlowDependencies, failure: ApiFailure): Promise<void> {
-  await writeFlag(deps.boxes, LoginFlags.lastPinAttemptFlag, false);
-  if (failure instanceof LoginFailure) {
-    if (failure.kind === OneginiErrorCodes.actionCanceled) return;
-    if (failure.kind === OneginiErrorCodes.customErrorBlocked) {
-      deps.navigator.push(new Routes.RegistrationErrorBlockedRoute());
-      return;
-    }
-    if (noCustomerKinds.has(failure.kind)) {
-      deps.navigator.push(new Routes.RegistrationErrorNoCustomerRoute());
-      return;
-    }
-    if (failure.kind === OneginiErrorCodes.networkConnectivityProblems) {
-      deps.errors.show(AuthenticationErrorKind.technicalError);
-      return;
-    }
-  }
-  deps.errors.show(
-    failure instanceof ServerFailure || failure instanceof NoConnectionFailure
-      ? AuthenticationErrorKind.serverFailure
-      : AuthenticationErrorKind.technicalError,
-  );
 }

@@ -7,7 +7,7 @@ import { isFailureResult } from '../../../foundation/result/Result';
 import { defineEnum, Value, type EnumValue } from '../../../foundation/values/Value';
 import type { AuthEvent } from '../domain/AuthEvent';
 import { AuthenticationErrorKind } from './AuthenticationErrorController';
-import { enterLoginFlow, finishLogin, handleLoginFailure, type LoginFlowDependencies } from './LoginFlow';
+import { enterLoginFlow, finishLogin, type LoginFlowDependencies } from './LoginFlow';
 
 export const LoginProvider = defineEnum('LoginProvider', ['digid', 'eidas', 'test']);
 export type LoginProviderValue = EnumValue<typeof LoginProvider>;
@@ -122,7 +122,7 @@ export class RegistrationController extends StateController<RegistrationState> {
     this.sessionId = null;
     if (isFailureResult(registered)) {
       this.setState(this.state.copyWith({ kind: RegistrationStateKind.idle }));
-      await handleLoginFailure(this.deps, registered.value);
+      await this.deps.failures.handle(registered.value);
       return;
     }
     this.setState(this.state.copyWith({ kind: RegistrationStateKind.done }));

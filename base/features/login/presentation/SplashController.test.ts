@@ -11,6 +11,7 @@ import { defaultAppSettingsPublic } from '../../../foundation/settings/public/Ap
 import { PlatformException } from '../../../platform/identity/PlatformException';
 import { ServiceLocator } from '../../../foundation/locator/ServiceLocator';
 import { CustomerCacheRegistry } from '../../../foundation/session/CustomerCacheRegistry';
+import { AuthSessionService } from '../domain/AuthSessionService';
 import { BoxStore } from '../../../foundation/storage/BoxStore';
 import { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
 import { nobodyLoggedIn } from '../../../foundation/storage/storageServices';
@@ -36,7 +37,7 @@ async function setUp(flags: Record<string, boolean>, profiles: string[]) {
     sdk,
     boxes,
     { openExternal: async () => true, canOpen: async () => true, linkForAppPath: (p) => p },
-    caches,
+    new AuthSessionService(caches),
     { labelName: 'Velora' } as IFlavorConfig,
     {
       identityUrl: 'http://127.0.0.1/identity',
@@ -93,10 +94,15 @@ describe('the start decision', () => {
     ],
   ])('%s', async (_name, flags, profiles, kind, reset) => {
     const { sdk, deps, terms } = await setUp(flags, profiles);
-    const controller = new SplashController(deps, terms);
+    let sharedFileReads = 0;
+    const controller = new SplashController(deps, terms, {
+      refreshSharedFiles: async () => void sharedFileReads++,
+    });
     await controller.start();
     expect(controller.state.kind).toBe(SplashStateKind.byName(kind));
     expect(sdk.calls.some((call) => call.startsWith('deregister'))).toBe(reset);
+    // Only the way to the PIN login reads the shared files again.
+    expect(sharedFileReads).toBe(kind === 'registeredUser' ? 1 : 0);
   });
 
   it('stops at the back office maintenance with its notice', async () => {

@@ -42,6 +42,8 @@ export interface StartChecks {
   readonly isUpdateRequired?: () => Promise<boolean>;
   /** The public settings, for the label's own texts of identity error codes. */
   readonly readSettings?: ReadPublicSettings;
+  /** Files other apps shared while the app was closed, read again before the PIN login. */
+  readonly refreshSharedFiles?: () => Promise<unknown>;
 }
 
 /** A start step that failed: what the start error states are made of. */
@@ -167,6 +169,8 @@ export class SplashController extends StateController<SplashState> {
     const changes = await getTermsChanges(this.terms);
     if (changes.size > 0) await navigator.pushForResult(new Routes.UpdatedTermsRoute());
     if (registered) {
+      // A failed read loses no login: the files are read again after it.
+      await (this.checks.refreshSharedFiles?.() ?? Promise.resolve()).catch(() => undefined);
       this.setState(new SplashState({ kind: SplashStateKind.registeredUser }));
     } else {
       const termsRead = await this.terms.readTermsRead();

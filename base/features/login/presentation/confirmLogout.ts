@@ -1,13 +1,11 @@
 import { DialogController } from '../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../design/dialogs/standardDialog';
 import { locateService } from '../../../foundation/locator/ServiceLocator';
-import { logOut } from './logout';
-import { SessionController } from './session/SessionController';
-import { sessionLogoutEvent } from './session/SessionEvent';
+import { LogoutUseCase } from './logout';
 
 /** Logout with both flags set: the identity logout, then the session's end. */
 export function logOutFromApp(): Promise<void> {
-  return logOut({ endSession: () => locateService(SessionController).add(sessionLogoutEvent) });
+  return locateService(LogoutUseCase).call();
 }
 
 /** The system back at the root of the tab shell asks before it logs the customer out. */

@@ -1,7 +1,6 @@
-import { locateService } from '../../../foundation/locator/ServiceLocator';
 import * as Routes from '../../../foundation/routes/appRoutes';
 import { LoginFlags, writeFlag } from '../data/loginFlags';
-import { LoginFlowDependenciesKey } from './loginServices';
+import type { LoginFlowDependencies } from './LoginFlow';
 
 /** The hooks of the session's end that the login module wires. */
 export interface SessionEnd {
@@ -14,17 +13,24 @@ export interface SessionEnd {
  * registered (for the PIN login and for push), so its two login flags are written again. The stack
  * becomes exactly "SplashRoute".
  */
-export async function logOut(end: SessionEnd): Promise<void> {
-  const deps = locateService(LoginFlowDependenciesKey);
-  await deps.identity.logoutIdentity();
-  try {
-    await deps.boxes.deleteLocalBoxes();
-  } catch {
-    // What could not be wiped is wiped again at the next logout or reset; the session ends anyway.
+export class LogoutUseCase {
+  constructor(
+    private readonly deps: LoginFlowDependencies,
+    private readonly end: SessionEnd,
+  ) {}
+
+  async call(): Promise<void> {
+    const { identity, boxes, authSession, navigator } = this.deps;
+    await identity.logoutIdentity();
+    try {
+      await boxes.deleteLocalBoxes();
+    } catch {
+      // What could not be wiped is wiped again at the next logout or reset; the session ends anyway.
+    }
+    await writeFlag(boxes, LoginFlags.registeredFlag, true);
+    await writeFlag(boxes, LoginFlags.installMarkerFlag, true);
+    await this.end.endSession();
+    authSession.reset();
+    navigator.replaceStack(new Routes.SplashRoute());
   }
-  await writeFlag(deps.boxes, LoginFlags.registeredFlag, true);
-  await writeFlag(deps.boxes, LoginFlags.installMarkerFlag, true);
-  await end.endSession();
-  deps.caches.clear();
-  deps.navigator.replaceStack(new Routes.SplashRoute());
 }

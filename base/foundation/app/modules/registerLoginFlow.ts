@@ -10,7 +10,23 @@ import {
 } from '../../../features/login/presentation/loginServices';
 import { RegistrationController } from '../../../features/login/presentation/RegistrationController';
 import { SessionController } from '../../../features/login/presentation/session/SessionController';
-import { SessionStartedEvent } from '../../../features/login/presentation/session/SessionEvent';
+import { sessionLogoutEvent } from '../../../features/login/presentation/session/SessionEvent';
+import { SessionStartUseCase } from '../../../features/login/presentation/session/SessionStartUseCase';
+import { LoginStatusController } from '../../../features/login/presentation/session/LoginStatusController';
+import { AuthSessionService } from '../../../features/login/domain/AuthSessionService';
+import { IdentityEventHub } from '../../../features/login/domain/IdentityEventHub';
+import {
+  followGlobalReactions,
+  GlobalFailureHandler,
+  GlobalReactionBus,
+} from '../../../features/login/presentation/GlobalFailureHandler';
+import { LoginController } from '../../../features/login/presentation/LoginController';
+import { LogoutUseCase } from '../../../features/login/presentation/logout';
+import { PinController } from '../../../features/login/presentation/pin/PinController';
+import { IsUserRegisteredUseCase } from './support/IsUserRegisteredUseCase';
+import { MonitoringRepository } from '../../network/MonitoringRepository';
+import { SharedFileIntake } from '../../share/SharedFileIntake';
+import * as Routes from '../../routes/appRoutes';
 import type { SimulationHandlers } from '../../../features/login/presentation/simulation/IdentitySimulationPages';
 import { SplashController } from '../../../features/login/presentation/SplashController';
 import { TermsController } from '../../../features/login/presentation/terms/TermsController';
@@ -37,7 +53,7 @@ import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService, serviceLocator, ServiceToken } from '../../locator/ServiceLocator';
 import { UrlLauncherKey } from '../../locator/platformKeys';
 import { LoadingOverlayBus } from '../../overlay/LoadingOverlayBus';
-import { isFailureResult } from '../../result/Result';
+import { isFailureResult, successResult } from '../../result/Result';
 import { customerCaches } from '../../session/CustomerCacheRegistry';
 import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { LocalBoxService } from '../../storage/LocalBoxService';
@@ -88,16 +104,15 @@ export function createIncomingLinkSource(): IncomingLinkSource {
 }
 
 /**
- * The login flow's objects. A development build talks to the simulated identity service and opens
- * the simulated eID app and EU login; a release build refuses the simulator.
+ * The identity SDK service: the SDK of this build behind the app's one wrapper, with the stream of
+ * its events. A development build talks to the simulated identity service; a release build refuses
+ * the simulator.
  */
-export function registerLoginFlow(): void {
+export function registerIdentitySdkService(): void {
   const locator = serviceLocator;
   const build = buildSettings();
-  const simulated = build.developmentBuild;
-
   locator.registerLazy(IdentitySdkKey, () =>
-    simulated
+    build.developmentBuild
       ? new SimulatedIdentitySdk(identityAddress(), identitySession, new AsyncKeyValueStorage())
       : new UnavailableIdentitySdk(),
   );
@@ -106,53 +121,36 @@ export function registerLoginFlow(): void {
       locateService(IdentitySdkKey),
       locateService(LocalBoxService),
       locateService(UrlLauncherKey),
-      customerCaches,
+      locateService(AuthSessionService),
       locateService(IFlavorConfig),
       {
         identityUrl: identityAddress(),
         developmentBuild: build.developmentBuild,
         portalHost: build.portalHost,
       },
+      locateService(MonitoringRepository),
+      locateService(IdentityEventHub),
     );
     void service.startIdentitySdk();
     return service;
   });
-  locator.registerLazy(UserIdentitySourceKey, () => ({
-    currentProfileId: async () => locateService(IdentityService).currentProfileId,
-    idToken: async () => locateService(IdentitySdkKey).getIdToken(),
-  }));
-  locator.registerLazy(SignedInWebHandOverKey, () => ({
-    openWebSso: (target: string) => locateService(IdentityService).openWebSso(target),
-  }));
-  locator.registerLazy(AuthenticationErrorController, () => new AuthenticationErrorController());
-  locator.registerLazy(
-    TermsStore,
-    () => new TermsStore(locateService(LocalBoxService), locateService(IFlavorConfig)),
-  );
-  locator.registerLazy(TermsController, () => new TermsController(locateService(TermsStore)));
-  locator.registerLazy(LoginFlowDependenciesKey, (): LoginFlowDependencies => ({
-    identity: locateService(IdentityService),
-    boxes: locateService(LocalBoxService),
-    navigator: rootLoginNavigator(),
-    overlay: locateService(LoadingOverlayBus),
-    errors: locateService(AuthenticationErrorController),
-    relation: locateService(GetRelationUseCase),
-    refreshPrivateSettings: async () => ({
-      failed: isFailureResult(
-        await locateService(AppSettingsRepository).getAppSettingsPrivate({ forceRefresh: true }),
-      ),
-    }),
-    caches: customerCaches,
-    session: {
-      start: (profileId, existingRegistration) => {
-        void locateService(SessionController).add(
-          new SessionStartedEvent({ userProfileId: profileId, isExistingRegistration: existingRegistration }),
-        );
-        locateService(BackgroundTimer).startSessionTimer();
-      },
-    },
-    askNotificationPermission: () => locateService(NotificationPromptController).isDue(),
-  }));
+  locator.registerLazy(IdentityEventHub, () => new IdentityEventHub());
+}
+
+/** The login flow's objects, in the order of the login module. */
+export function registerLoginFlow(): void {
+  const locator = serviceLocator;
+
+  locator.registerLazy(GlobalReactionBus, () => {
+    const bus = new GlobalReactionBus();
+    followGlobalReactions(
+      bus,
+      () => locateService(LoginFlowDependenciesKey).navigator,
+      () => locateService(AuthenticationErrorController),
+    );
+    return bus;
+  });
+  // A new decision for every start screen: nothing of a run before a logout decides the next one.
   locator.registerAlwaysNew(
     SplashController,
     () =>
@@ -165,10 +163,94 @@ export function registerLoginFlow(): void {
         },
         isUpdateRequired: () => locateService(IsUpdateRequiredUseCase).isUpdateRequired(),
         readSettings: () => locateService(AppSettingsRepository).getAppSettings(),
+        refreshSharedFiles: () => locateService(SharedFileIntake).refreshSharedFiles(),
       }),
   );
+  locator.registerAlwaysNew(
+    LoginController,
+    (pin: PinController) => new LoginController(locateService(LoginFlowDependenciesKey), pin),
+  );
+  // One registration at a time: the simulated EU login hands its answer to the running one.
   locator.registerLazy(
     RegistrationController,
     () => new RegistrationController(locateService(LoginFlowDependenciesKey), locateService(DeepLinkService)),
   );
+  // One per PIN screen: the digits typed stay with it.
+  locator.registerAlwaysNew(
+    PinController,
+    () => new PinController(locateService(IdentityService), locateService(LocalBoxService)),
+  );
+  locator.registerLazy(TermsController, () => new TermsController(locateService(TermsStore)));
+  locator.registerAlwaysNew(
+    IsUserRegisteredUseCase,
+    () =>
+      new IsUserRegisteredUseCase({
+        readProfileText: async () => {
+          const profile = await locateService(IdentityService).readUserProfiles();
+          return isFailureResult(profile) ? profile : successResult(profile.value ?? '');
+        },
+      }),
+  );
+  locator.registerAlwaysNew(
+    LogoutUseCase,
+    () =>
+      new LogoutUseCase(locateService(LoginFlowDependenciesKey), {
+        endSession: () => locateService(SessionController).add(sessionLogoutEvent),
+      }),
+  );
+  locator.registerAlwaysNew(
+    GlobalFailureHandler,
+    () => new GlobalFailureHandler(locateService(LocalBoxService), locateService(GlobalReactionBus)),
+  );
+  locator.registerAlwaysNew(
+    SessionStartUseCase,
+    () => new SessionStartUseCase(locateService(SessionController), locateService(BackgroundTimer)),
+  );
+  // One for the run: the root follows its logged-in state and the reset rows send it their event.
+  locator.registerLazy(
+    LoginStatusController,
+    () =>
+      new LoginStatusController({
+        authSession: locateService(AuthSessionService),
+        overlay: locateService(LoadingOverlayBus),
+        resetSession: () => locateService(IdentityService).resetSession(),
+        endSession: () => locateService(SessionController).add(sessionLogoutEvent),
+        restartAtSplash: () => rootLoginNavigator().replaceStack(new Routes.SplashRoute()),
+      }),
+  );
+  locator.registerLazy(AuthSessionService, () => new AuthSessionService(customerCaches));
+  locator.registerLazy(
+    TermsStore,
+    () => new TermsStore(locateService(LocalBoxService), locateService(IFlavorConfig)),
+  );
+
+  locator.registerLazy(UserIdentitySourceKey, () => ({
+    currentProfileId: async () => locateService(IdentityService).currentProfileId,
+    idToken: async () => locateService(IdentitySdkKey).getIdToken(),
+  }));
+  locator.registerLazy(SignedInWebHandOverKey, () => ({
+    openWebSso: (target: string) => locateService(IdentityService).openWebSso(target),
+  }));
+  locator.registerLazy(AuthenticationErrorController, () => new AuthenticationErrorController());
+  locator.registerLazy(LoginFlowDependenciesKey, (): LoginFlowDependencies => ({
+    identity: locateService(IdentityService),
+    boxes: locateService(LocalBoxService),
+    navigator: rootLoginNavigator(),
+    overlay: locateService(LoadingOverlayBus),
+    errors: locateService(AuthenticationErrorController),
+    relation: locateService(GetRelationUseCase),
+    refreshPrivateSettings: async () => ({
+      failed: isFailureResult(
+        await locateService(AppSettingsRepository).getAppSettingsPrivate({ forceRefresh: true }),
+      ),
+    }),
+    authSession: locateService(AuthSessionService),
+    get failures() {
+      return locateService(GlobalFailureHandler);
+    },
+    get session() {
+      return locateService(SessionStartUseCase);
+    },
+    askNotificationPermission: () => locateService(NotificationPromptController).isDue(),
+  }));
 }

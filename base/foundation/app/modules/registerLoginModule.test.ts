@@ -11,6 +11,24 @@ import { IdentityResourceHelper } from '../../network/IdentityResourceHelper';
 import { checkLoggedInWith } from '../../forwarding/loggedIn';
 import { successResult } from '../../result/Result';
 import { currentSessionState, SessionStateSourceToken } from '../../routes/openGuard';
+import { AuthSessionService } from '../../../features/login/domain/AuthSessionService';
+import { IdentityEventHub } from '../../../features/login/domain/IdentityEventHub';
+import { IdentityService } from '../../../features/login/data/IdentityService';
+import {
+  GlobalFailureHandler,
+  GlobalReactionBus,
+} from '../../../features/login/presentation/GlobalFailureHandler';
+import { LoginController } from '../../../features/login/presentation/LoginController';
+import { LogoutUseCase } from '../../../features/login/presentation/logout';
+import { PinController } from '../../../features/login/presentation/pin/PinController';
+import { RegistrationController } from '../../../features/login/presentation/RegistrationController';
+import { LoginStatusController } from '../../../features/login/presentation/session/LoginStatusController';
+import { SessionStartUseCase } from '../../../features/login/presentation/session/SessionStartUseCase';
+import { SplashController } from '../../../features/login/presentation/SplashController';
+import { TermsController } from '../../../features/login/presentation/terms/TermsController';
+import { IsUpdateRequiredUseCase } from '../../update/IsUpdateRequiredUseCase';
+import { ApiClient } from '../../network/ApiClient';
+import { IsUserRegisteredUseCase } from './support/IsUserRegisteredUseCase';
 import { registerLoginModule } from './registerLoginModule';
 import { recordFactoryRuns } from './support/recordFactoryRuns';
 
@@ -47,6 +65,34 @@ describe('registerLoginModule', () => {
     const keys = serviceLocator.registeredKeys();
     expect(keys[0]).toBe(IdentityResourceHelper);
     expect(keys).toEqual(expect.arrayContaining([SessionController, BackgroundTimer]));
+    expect(recorder.runs).toEqual([]);
+  });
+
+  it('registers the identity core first, then the login rows, building none of them', async () => {
+    await registerLoginModule();
+    const keys = serviceLocator.registeredKeys();
+    const core = [IdentityService, IdentityEventHub, IdentityResourceHelper];
+    expect(keys.slice(0, 4)).toEqual(expect.arrayContaining(core));
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        GlobalReactionBus,
+        SplashController,
+        LoginController,
+        RegistrationController,
+        PinController,
+        SessionController,
+        TermsController,
+        BackgroundTimer,
+        IsUserRegisteredUseCase,
+        LogoutUseCase,
+        GlobalFailureHandler,
+        SessionStartUseCase,
+        IsUpdateRequiredUseCase,
+        LoginStatusController,
+        AuthSessionService,
+        ApiClient,
+      ]),
+    );
     expect(recorder.runs).toEqual([]);
   });
 

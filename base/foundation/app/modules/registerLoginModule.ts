@@ -16,11 +16,12 @@ import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository
 import { IsUpdateRequiredUseCase } from '../../update/IsUpdateRequiredUseCase';
 import { sessionSourceOf } from './support/sessionSources';
 import { customerCaches } from '../../session/CustomerCacheRegistry';
-import { IdentitySdkKey, registerLoginFlow } from './registerLoginFlow';
+import { IdentitySdkKey, registerIdentitySdkService, registerLoginFlow } from './registerLoginFlow';
 import { registerNotificationPrompt } from './push/pushServices';
 
 /** The identity SDK objects that the login module stands on; awaited first by it. */
 export async function registerIdentityCore(): Promise<void> {
+  registerIdentitySdkService();
   serviceLocator.registerAlwaysNew(
     IdentityResourceHelper,
     () => new IdentityResourceHelper(sharedIdentityResourceClient(buildSettings().backofficeBaseUrl)),

@@ -9,6 +9,10 @@ import { visiblePageName } from '../../../design/notices/visiblePage';
 import { SessionController } from '../../../features/login/presentation/session/SessionController';
 import { sessionLogoutEvent } from '../../../features/login/presentation/session/SessionEvent';
 import { SessionLoggedIn } from '../../../features/login/presentation/session/SessionState';
+import {
+  LoginStatusController,
+  LoginStatusLoggedIn,
+} from '../../../features/login/presentation/session/LoginStatusController';
 import { SharedFileIntake } from '../../share/SharedFileIntake';
 import { PageViewObserver } from '../../analytics/PageViewObserver';
 import {
@@ -73,6 +77,7 @@ export function createRootWidget(): RootWidget {
   const bus = locateService(NavigationRequestBus);
   const settings = locateService(AppSettingsRepository);
   const session = locateService(SessionController);
+  const loginStatus = locateService(LoginStatusController);
   const checkLoggedIn = checkLoggedInWith(locateService(SessionStateSourceToken));
   const readSettings = () => settings.getAppSettings();
   const intake = locateService(SharedFileIntake);
@@ -146,7 +151,10 @@ export function createRootWidget(): RootWidget {
               .then(() => dispatchNavigationEvent(bus, NavigationRequest.replace(new SplashRoute())));
           },
         });
-        if (state instanceof SessionLoggedIn) {
+      }),
+      // After a login or a registration: settings, waiting links and shared files are taken up.
+      loginStatus.subscribe((state) => {
+        if (state instanceof LoginStatusLoggedIn) {
           void forwardAfterLogin({
             refreshPrivateSettings: () => privateSettings.refreshPrivateSettings(),
             router,

@@ -10,6 +10,7 @@ import { renderWithTheme } from '../../../design/components/testing/renderWithTh
 import { serviceLocator } from '../../locator/ServiceLocator';
 import { rootRouter } from '../../navigation/rootRouter';
 import * as Routes from '../../routes/appRoutes';
+import { ClaimDetailRouteArgs } from '../../routes/RouteArgs';
 import { AppRouter } from '../router/AppRouter';
 import { focusedRouteNames } from '../../routes/routerStates';
 import type { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
@@ -142,6 +143,27 @@ describe('the tab shell', () => {
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(selectedLabel()).toBe('Betalingen');
     expect(serviceLocator.locate(CurrentRouteController).state).toBe('PaymentsRoute');
+  }, 30_000);
+
+  it('hides the bar on a page of a nested router opened for the first time, and shows it again back on the tab', async () => {
+    const { ref, root } = await openShell();
+    fireEvent.press(screen.getByLabelText('Betalingen'));
+    await settle();
+    act(() =>
+      rootRouter.push(
+        ref,
+        new Routes.ClaimDetailRoute({ args: new ClaimDetailRouteArgs({ paymentId: 3024 }) }),
+      ),
+    );
+    await settle();
+    expect(focusedRouteNames(root()).slice(-2)).toEqual(['PaymentDetailRouter', 'ClaimDetailRoute']);
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(serviceLocator.locate(CurrentRouteController).state).toBe('ClaimDetailRoute');
+
+    act(() => ref.goBack());
+    await settle();
+    expect(focusedRouteNames(root()).at(-1)).toBe('PaymentsRoute');
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
   }, 30_000);
 
   it('with payments off and claims in maintenance shows four items and a quarter-wide indicator', async () => {

@@ -15,6 +15,7 @@ import { BackHandler, Easing } from 'react-native';
 import { appModalStack } from '../../../design/shared/modals/ModalStack';
 import { confirmLogout } from '../../../features/login/presentation/confirmLogout';
 import { useControllerState } from '../../controllers/useControllerState';
+import { isUnforcedBackMove } from '../../navigation/rootRouter';
 import type { NavigatorObserver } from '../../lifecycle/NavigatorObserver';
 import { serviceLocator } from '../../locator/ServiceLocator';
 import { routeEntryOf } from '../../routes/routeLookup';
@@ -156,18 +157,23 @@ export function TabShell({ screenOf }: TabShellProps) {
   useEffect(() => () => visibility.setHidden(false), [visibility]);
 
   useEffect(() => {
+    const toFirstTab = (tabs: TabState) => {
+      const first = tabs.routes[0];
+      if (first) navigation.dispatch({ ...CommonActions.navigate(first.name), target: tabs.key });
+    };
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      shellRootBack(
-        navigation.isFocused(),
-        tabState.current,
-        (tabs) => {
-          const first = tabs.routes[0];
-          if (first) navigation.dispatch({ ...CommonActions.navigate(first.name), target: tabs.key });
-        },
-        confirmLogout,
-      ),
+      shellRootBack(navigation.isFocused(), tabState.current, toFirstTab, confirmLogout),
     );
-    return () => subscription.remove();
+    // The browser's back would leave the shell (the web build): it gets the system back's answer.
+    const stopGuard = navigation.addListener('beforeRemove', (event) => {
+      if (!isUnforcedBackMove(event.data.action)) return;
+      event.preventDefault();
+      shellRootBack(true, tabState.current, toFirstTab, confirmLogout);
+    });
+    return () => {
+      subscription.remove();
+      stopGuard();
+    };
   }, [navigation]);
 
   return (

@@ -8,11 +8,12 @@ import { showServiceErrorDialog } from '../../../../design/dialogs/showServiceEr
 import { standardDialog } from '../../../../design/dialogs/standardDialog';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { useControllerState } from '../../../../foundation/controllers/useControllerState';
-import { locateService } from '../../../../foundation/locator/ServiceLocator';
+import { locateService, locateServiceWith } from '../../../../foundation/locator/ServiceLocator';
 import * as Routes from '../../../../foundation/routes/appRoutes';
 import { ContactRouteArgs } from '../../../../foundation/routes/RouteArgs';
 import { LoginController, LoginStateKind } from '../LoginController';
 import { LoginFlowDependenciesKey } from '../loginServices';
+import { LoginStatusController, resetAppEvent } from '../session/LoginStatusController';
 import {
   PIN_LENGTH,
   PinCodeFlow,
@@ -58,8 +59,7 @@ function Warning({ warning }: { warning: PinWarningValue }) {
 }
 
 function newPinController(): PinController {
-  const deps = locateService(LoginFlowDependenciesKey);
-  return new PinController(deps.identity, deps.boxes);
+  return locateService(PinController);
 }
 
 /** The new PIN, typed twice. */
@@ -93,7 +93,7 @@ export function LoginPinPage() {
   const theme = dsThemeOf();
   const dialogs = useDialogController();
   const pin = useMemo(newPinController, []);
-  const login = useMemo(() => new LoginController(locateService(LoginFlowDependenciesKey), pin), [pin]);
+  const login = useMemo(() => locateServiceWith(LoginController, pin), [pin]);
   const pinState = useControllerState(pin);
   useAuthenticationErrorDialogs();
   useEffect(() => {
@@ -209,12 +209,9 @@ export function LoginPinPage() {
   );
 }
 
-/** Deregisters the customer so the next start sets the app up again. */
-export async function resetApp(): Promise<void> {
-  const deps = locateService(LoginFlowDependenciesKey);
-  await deps.identity.denyPinAuthentication();
-  await deps.identity.resetSession();
-  deps.navigator.replaceStack(new Routes.SplashRoute());
+/** Deregisters the customer so the next start sets the app up again; the SDK drops an open PIN request. */
+export function resetApp(): Promise<void> {
+  return locateService(LoginStatusController).add(resetAppEvent);
 }
 
 const styles = StyleSheet.create({ lost: { alignItems: 'center' } });

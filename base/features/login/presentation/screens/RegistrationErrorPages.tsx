@@ -1,11 +1,14 @@
 import { DSButton } from '../../../../design/components/button/DSButton';
 import { DSButtonType } from '../../../../design/components/button/buttonLook';
+import { contactBlockGlyphs, DSContactBlock } from '../../../../design/components/cards/DSContactBlock';
 import { DSHtmlText } from '../../../../design/components/html/DSHtmlText';
 import { DSText } from '../../../../design/components/text/DSText';
 import { LaunchUrlController } from '../../../../design/links/LaunchUrlController';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { buildSettings } from '../../../../foundation/config/buildSettings';
+import { useControllerState } from '../../../../foundation/controllers/useControllerState';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';
+import { PublicSettingsController } from '../../../../foundation/settings/presentation/PublicSettingsController';
 import { RootNavigatorKey } from '../../../../foundation/navigation/RootNavigatorKey';
 import { popToFirstRoute } from '../../../../foundation/navigation/routeResults';
 import * as Routes from '../../../../foundation/routes/appRoutes';
@@ -59,8 +62,14 @@ export function RegistrationErrorNoCustomerPage() {
   );
 }
 
+/** The helpline in national notation, dialled and shown grouped. */
+const HELPLINE = '0881234567';
+const helplineText = `${HELPLINE.slice(0, 3)} ${HELPLINE.slice(3, 6)} ${HELPLINE.slice(6, 8)} ${HELPLINE.slice(8)}`;
+const LEAVES_APP = 'Met deze knop verlaat je de app';
+
 export function RegistrationContactPage() {
-  const theme = dsThemeOf();
+  const hours = useControllerState(locateService(PublicSettingsController)).inlandPhoneOpeningHours;
+  const launch = (url: string) => void locateService(LaunchUrlController).launchUrl(url);
   return (
     <LoginPageFrame
       testID="registration-contact-page"
@@ -76,8 +85,23 @@ export function RegistrationContactPage() {
         />
       }
     >
-      <DSText dsStyle={theme.typography.body16}>Bel ons op werkdagen van 8.00 tot 18.00 uur.</DSText>
-      <DSHtmlText markup={'<a href="tel:0881234567">088 123 45 67</a>'} />
+      <DSContactBlock
+        testID="contact-block-phone"
+        title="Bel ons"
+        line1={hours || 'Op werkdagen van 8.00 tot 18.00 uur'}
+        line2={helplineText}
+        icon={contactBlockGlyphs.phone}
+        hint={LEAVES_APP}
+        onTap={() => launch(`tel:${HELPLINE}`)}
+      />
+      <DSContactBlock
+        testID="contact-block-form"
+        title="Stuur ons een bericht"
+        line1="Via het contactformulier op onze website"
+        icon={contactBlockGlyphs.form}
+        hint={LEAVES_APP}
+        onTap={() => launch(`${buildSettings().labelWebsite}/service-en-contact`)}
+      />
     </LoginPageFrame>
   );
 }

@@ -7,6 +7,8 @@ import { DSSpinner } from '../../../../design/widgets/DSSpinner';
 import { useControllerState } from '../../../../foundation/controllers/useControllerState';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import { RootNavigatorKey } from '../../../../foundation/navigation/RootNavigatorKey';
+import { rootRouter } from '../../../../foundation/navigation/rootRouter';
+import { usePageCloseGuard } from '../../../../foundation/navigation/usePageCloseGuard';
 import * as Routes from '../../../../foundation/routes/appRoutes';
 import { buildTermsHtml } from '../../domain/termsHtml';
 import { LoginFlowDependenciesKey } from '../loginServices';
@@ -53,27 +55,30 @@ export function TermsPage({ onAccepted = null, showClose, loadChanges }: TermsPa
   );
 }
 
+/** The first registration's terms: the system back leads to the greeting instead of closing them. */
 export function RegisterTermsPage() {
+  const navigator = () => locateService(LoginFlowDependenciesKey).navigator;
+  usePageCloseGuard(true, () => navigator().push(new Routes.StartRegistrationRoute()));
   return (
     <TermsPage
       showClose={false}
       loadChanges={false}
-      onAccepted={() =>
-        locateService(LoginFlowDependenciesKey).navigator.push(new Routes.LoginProviderRoute())
-      }
+      onAccepted={() => navigator().push(new Routes.LoginProviderRoute())}
     />
   );
 }
 
+/**
+ * New terms on the way in: the start decision waits for their acceptance, so the system back does
+ * not close them; only "Akkoord" does.
+ */
 export function UpdatedTermsPage() {
+  usePageCloseGuard(true);
   return (
     <TermsPage
       showClose={false}
       loadChanges
-      onAccepted={() => {
-        const ref = locateService(RootNavigatorKey).ref;
-        if (ref.canGoBack()) ref.goBack();
-      }}
+      onAccepted={() => rootRouter.popForced(locateService(RootNavigatorKey).ref)}
     />
   );
 }

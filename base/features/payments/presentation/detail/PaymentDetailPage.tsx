@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import { appStringsOf } from '../../../../design/text/TextCatalogueScope';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
-import {
-  ClaimEntity,
-  InvoicesByCareEntity,
-  OutGoingPaymentEntity,
-  PaymentInvoiceEntity,
-} from '../../domain/entities/paymentEntities';
+import type {
+  PaymentDetailCareRouteArgs,
+  PaymentDetailClaimRouteArgs,
+  PaymentDetailOutGoingPaymentRouteArgs,
+} from '../../../../foundation/routes/RouteArgs';
+import { PaymentInvoiceEntity } from '../../domain/entities/paymentEntities';
 import { PaymentCardType } from '../../domain/paymentEnums';
 import { backToPaidPayments, DetailPageFrame, popDetailPage } from './DetailPageFrame';
 import { PaymentDetailControllerScope } from './detailControllerScope';
@@ -17,10 +17,10 @@ import {
   DetailsUnavailableView,
   OutgoingInvoiceList,
 } from './InvoiceListBodies';
-import { PaymentDetailHeader } from './PaymentDetailHeader';
 import { PaymentDetailLayout, buildInvoiceLineCards } from './PaymentDetailLayout';
 import { GetClaimEvent } from './PaymentDetailState';
 import { PaymentDetailBody, ReceivedPaymentPage } from './ReceivedPaymentPage';
+import './paymentRouteEntities';
 
 /** "OutgoingPaymentDetailRoute": the details of one pay-out, back to the paid list. */
 export function OutgoingPaymentDetailPage({ paymentId }: { paymentId: number }) {
@@ -45,72 +45,43 @@ export function ClaimDetailPage({ paymentId, isUpcoming }: { paymentId: number; 
   );
 }
 
-// The pages below are opened with records built in the detail pages; anything else is a fault
-// of the caller, shown as the unavailable totals rather than a crash.
-function Unreadable() {
-  return <View testID="payment-detail-unreadable" />;
-}
-
 /** "PaymentDetailClaimRoute": the invoice lines of a bill or part of it. */
 export function ClaimInvoicesPage({
   claim,
   isUpcoming,
   options,
-}: {
-  claim: unknown;
-  isUpcoming: boolean;
-  options: unknown;
-}) {
-  const fine = claim instanceof ClaimEntity && options instanceof PaymentDetailHeader;
+}: Pick<PaymentDetailClaimRouteArgs, 'claim' | 'isUpcoming' | 'options'>) {
   return (
     <DetailPageFrame onBack={popDetailPage}>
-      {fine ? <ClaimInvoiceList claim={claim} isUpcoming={isUpcoming} header={options} /> : <Unreadable />}
+      <ClaimInvoiceList claim={claim} isUpcoming={isUpcoming} header={options} />
     </DetailPageFrame>
   );
 }
 
 /** "PaymentDetailOutGoingPaymentRoute": the invoice lines of a pay-out or part of it. */
-export function OutgoingInvoicesPage({ outGoingPayment }: { outGoingPayment: unknown; options: unknown }) {
+export function OutgoingInvoicesPage({
+  outGoingPayment,
+}: Pick<PaymentDetailOutGoingPaymentRouteArgs, 'outGoingPayment'>) {
   return (
     <DetailPageFrame onBack={popDetailPage}>
-      {outGoingPayment instanceof OutGoingPaymentEntity ? (
-        <OutgoingInvoiceList payment={outGoingPayment} />
-      ) : (
-        <Unreadable />
-      )}
+      <OutgoingInvoiceList payment={outGoingPayment} />
     </DetailPageFrame>
   );
 }
 
-/** "PaymentDetailCareRoute": one person's kinds of care. */
+/** "PaymentDetailCareRoute": one person's kinds of care; a person without any shows the totals only. */
 export function ClaimByCarePage({
   paymentDetails,
   isUpcoming,
   invoices,
   options,
-}: {
-  paymentDetails: unknown;
-  isUpcoming: boolean;
-  invoices: readonly unknown[];
-  options: unknown;
-}) {
-  const payment =
-    paymentDetails instanceof ClaimEntity || paymentDetails instanceof OutGoingPaymentEntity
-      ? paymentDetails
-      : null;
-  const entries = invoices.filter(
-    (entry): entry is InvoicesByCareEntity => entry instanceof InvoicesByCareEntity,
-  );
+}: Pick<PaymentDetailCareRouteArgs, 'paymentDetails' | 'isUpcoming' | 'invoices' | 'options'>) {
   return (
     <DetailPageFrame onBack={popDetailPage}>
-      {payment && options instanceof PaymentDetailHeader ? (
-        entries.length > 0 ? (
-          <CareKindList payment={payment} isUpcoming={isUpcoming} entries={entries} header={options} />
-        ) : (
-          <DetailsUnavailableView payment={payment} showNotice={false} isUpcoming={isUpcoming} />
-        )
+      {invoices.length > 0 ? (
+        <CareKindList payment={paymentDetails} isUpcoming={isUpcoming} entries={invoices} header={options} />
       ) : (
-        <Unreadable />
+        <DetailsUnavailableView payment={paymentDetails} showNotice={false} isUpcoming={isUpcoming} />
       )}
     </DetailPageFrame>
   );

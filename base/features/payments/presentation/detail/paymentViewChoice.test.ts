@@ -5,7 +5,6 @@ import {
   PaymentDetailOutGoingPaymentRouteArgs,
 } from '../../../../foundation/routes/RouteArgs';
 import { demoAnyClaim, demoClaim, demoOutgoingPayment } from '../../data/detailSamples';
-import { ClaimEntity, type OutGoingPaymentEntity } from '../../domain/entities/paymentEntities';
 import type { PaymentDetailHeader } from './PaymentDetailHeader';
 import {
   careTapRoute,
@@ -28,7 +27,7 @@ function optionsOf(route: { args?: unknown } | null): PaymentDetailHeader {
     args instanceof PaymentDetailOutGoingPaymentRouteArgs ||
     args instanceof PaymentDetailCareRouteArgs
   ) {
-    return args.options as PaymentDetailHeader;
+    return args.options;
   }
   throw new Error('not a detail route');
 }
@@ -124,7 +123,7 @@ describe('a tap on a person or a kind of care', () => {
   it('a person with one kind opens the bill narrowed to that kind, for that person alone', () => {
     const route = personTapRoute(claim, eva, true, strings);
     const args = route?.args as PaymentDetailClaimRouteArgs;
-    const narrowed = args.claim as ClaimEntity;
+    const narrowed = args.claim;
     expect([narrowed.amount, narrowed.invoices.length, narrowed.invoicesByPerson]).toEqual([8000, 1, [eva]]);
     expect(args.isUpcoming).toBe(true);
     expect(optionsOf(route)).toMatchObject({
@@ -148,8 +147,7 @@ describe('a tap on a person or a kind of care', () => {
     const payment = demoOutgoingPayment('3017');
     const entry = payment.invoicesByPerson[0].invoicesByCare[0];
     const route = careTapRoute(payment, entry, false, strings);
-    const narrowed = (route.args as PaymentDetailOutGoingPaymentRouteArgs)
-      .outGoingPayment as OutGoingPaymentEntity;
+    const narrowed = (route.args as PaymentDetailOutGoingPaymentRouteArgs).outGoingPayment;
     expect([narrowed.amount, narrowed.invoices.length]).toEqual([21215, 3]);
     expect(optionsOf(route)).toMatchObject({
       title: '3x  Fysiotherapie',
