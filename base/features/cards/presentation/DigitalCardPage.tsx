@@ -259,15 +259,26 @@ function CardBody({
       return;
     }
     const window = Dimensions.get('window');
+    let pushed = false;
+    const open = (flying: boolean) => {
+      if (pushed) return;
+      pushed = true;
+      source.zooming(flying);
+      push();
+    };
+    // A measure that never answers must not hold the zoom back: it then opens without the flight.
+    const unmeasured = setTimeout(() => open(false), 150);
     card.measureInWindow((x, y, width, height) => {
-      if (width > 0 && height > 0) {
+      clearTimeout(unmeasured);
+      if (pushed) return;
+      const measured = width > 0 && height > 0;
+      if (measured) {
         cardFlightOrigin.set({
           rect: { x, y, width, height },
           window: { width: window.width, height: window.height },
         });
       }
-      source.zooming(true);
-      push();
+      open(measured);
     });
   };
   return (

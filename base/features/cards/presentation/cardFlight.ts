@@ -60,10 +60,13 @@ const clamp = (progress: number) => Math.min(1, Math.max(0, progress));
  * quarter counter-clockwise on the way in and back the same way on the way out; in landscape it stays level.
  */
 export function cardFlightTurn(progress: number, portrait: boolean): number {
-  return portrait ? -0.25 * clamp(progress) : 0;
+  return portrait ? -0.25 * clamp(progress) + 0 : 0; // + 0: at rest 0, not -0
 }
 
-/** The zoomed card's frame at a point of the transition; at 0 it lies exactly over the card page's card. */
+/**
+ * The zoomed card's frame at a point of the transition; at 0 it lies exactly over the card page's card.
+ * (Adding zero turns a -0 at rest into 0.)
+ */
 export function cardFlightFrame(progress: number, geometry: FlightGeometry): FlightFrame {
   const p = clamp(progress);
   const { origin: from, target, drawnWidth, zoomScale, portrait } = geometry;
@@ -73,8 +76,8 @@ export function cardFlightFrame(progress: number, geometry: FlightGeometry): Fli
   const dy = from.y + from.height / 2 - (target.y + target.height / 2);
   const startScale = from.width / drawnWidth;
   return {
-    translateX: dx * (1 - p),
-    translateY: dy * (1 - p),
+    translateX: dx * (1 - p) + 0,
+    translateY: dy * (1 - p) + 0,
     scale: startScale + (zoomScale - startScale) * p,
     turn,
   };
