@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
 import { deferredRegistration } from '../../locator/deferredRegistration';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadLazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hallo {name}</Text>;
@@ -43,6 +43,17 @@ describe('a lazy screen', () => {
     await settle();
     expect(screen.getByText('Hallo Anna')).toBeTruthy();
     expect(screen.queryByTestId('ds-loading-view')).toBeNull();
+  });
+
+  it('draws at once, without the loading view, once its code was fetched ahead', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Screen = lazyScreen(load, 'Greeting');
+    preloadLazyScreen(Screen);
+    await settle();
+    renderWithTheme(<Screen name="Cas" />);
+    expect(screen.getByText('Hallo Cas')).toBeTruthy();
+    expect(screen.queryByTestId('ds-loading-view')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('offers "Probeer opnieuw" when the chunk fails, and loads it anew on the retry', async () => {

@@ -80,5 +80,22 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
+  preloads.set(LazyScreen, async () => {
+    if (loaded) return;
+    const [module] = await Promise.all([load(), ...registrations.map((r) => r.ready())]);
+    loaded ??= module[exportName] as unknown as ComponentType<Props>;
+  });
   return LazyScreen as unknown as M[K];
+}
+
+const preloads = new WeakMap<object, () => Promise<void>>();
+
+/**
+ * Fetches a lazy screen's code ahead, so that its first opening draws the screen at once instead of the
+ * loading view (a page that flies an element in from the page below needs it there from the first frame).
+ * A failed fetch is left to the screen's own load when it opens.
+ */
+export function preloadLazyScreen(screen: unknown): void {
+  const preload = typeof screen === 'function' ? preloads.get(screen) : undefined;
+  preload?.().catch(() => {});
 }
