@@ -1,6 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { CardAnimationContext } from '@react-navigation/stack';
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSInsuredPersonPicker } from '../../../design/choice/DSInsuredPersonPicker';
@@ -43,7 +42,7 @@ import {
   HealthCardDataStateError,
   type HealthCardRelationEntity,
 } from '../domain/HealthCardEntities';
-import { cardFlightOrigin } from './cardFlight';
+import { cardFlightOrigin, type FlightProgress } from './cardFlight';
 import { EhicCardView, HealthCardFront } from './cardViews';
 import { HealthCardController } from './HealthCardController';
 
@@ -153,21 +152,20 @@ function FlightSourceCard({
 }
 
 /**
- * The card page's part of the card flight: while the zoom it pushed is above it, its card gives way to
- * the one in flight, and shows again the moment that one has landed.
+ * The card page's part of the card flight: while the zoom it opened is above it, its card gives way to
+ * the one in flight, and shows again the moment that one has landed back.
  */
-function useFlightSource(): FlightSource & { zooming: (on: boolean) => void } {
+function useFlightSource(): FlightSource & { follow: (progress: FlightProgress | null) => void } {
   const cards = useRef<(View | null)[]>([]);
-  const [flying, setFlying] = useState(false);
-  const above = useContext(CardAnimationContext)?.next?.progress;
+  const [followed, follow] = useState<FlightProgress | null>(null);
   const opacity = useMemo(
     () =>
-      flying && above
-        ? above.interpolate({ inputRange: [0, 0.001, 1], outputRange: [1, 0, 0], extrapolate: 'clamp' })
+      followed
+        ? followed.interpolate({ inputRange: [0, 0.001, 1], outputRange: [1, 0, 0], extrapolate: 'clamp' })
         : 1,
-    [flying, above],
+    [followed],
   );
-  return { cards, opacity, zooming: setFlying };
+  return { cards, opacity, follow };
 }
 
 function DutchTab({ person, source }: { person: HealthCardRelationEntity; source: FlightSource }) {
@@ -229,11 +227,7 @@ function CardBody({
   const person = state.selectedRelation;
   const label = urgentCareLabelOf(person.label);
   const source = useFlightSource();
-  const openLink = useCardLinkHandler(label);
-  const onLink = (href: string) => {
-    source.zooming(false);
-    openLink(href);
-  };
+  const onLink = useCardLinkHandler(label);
   const pickable = state.relations.map((relation) => ({
     key: relation.relationNumber,
     name: relation.fullName,
@@ -254,31 +248,29 @@ function CardBody({
     const card = source.cards.current[tab];
     cardFlightOrigin.set(null);
     if (!card) {
-      source.zooming(false);
       push();
       return;
     }
     const window = Dimensions.get('window');
     let pushed = false;
-    const open = (flying: boolean) => {
+    const open = () => {
       if (pushed) return;
       pushed = true;
-      source.zooming(flying);
       push();
     };
     // A measure that never answers must not hold the zoom back: it then opens without the flight.
-    const unmeasured = setTimeout(() => open(false), 150);
+    const unmeasured = setTimeout(open, 150);
     card.measureInWindow((x, y, width, height) => {
       clearTimeout(unmeasured);
       if (pushed) return;
-      const measured = width > 0 && height > 0;
-      if (measured) {
+      if (width > 0 && height > 0) {
         cardFlightOrigin.set({
           rect: { x, y, width, height },
           window: { width: window.width, height: window.height },
+          follow: source.follow,
         });
       }
-      open(measured);
+      open();
     });
   };
   return (

@@ -31,7 +31,8 @@ export function ZoomDigitalCardPage({ healthCard, ehicCard }: { healthCard?: unk
   const window = useWindowDimensions();
   const { width, height } = window;
   const base = useMemo(() => locateService(IFlavorConfig).baseAssetsPath, []);
-  const progress = useContext(CardAnimationContext)?.current.progress ?? atRest;
+  const stackProgress = useContext(CardAnimationContext)?.current.progress;
+  const progress = stackProgress ?? atRest;
   const portrait = height >= width;
   // Turned, the card's length runs along the screen's height; it is scaled to fit either way.
   const available = portrait
@@ -40,7 +41,13 @@ export function ZoomDigitalCardPage({ healthCard, ehicCard }: { healthCard?: unk
   const cardWidth = Math.max(200, available);
   // The card is drawn at the page's width and scaled, so its print grows with it.
   const drawnWidth = Math.min(width - 32, 360);
-  const origin = cardFlightOrigin.in(window)?.rect ?? null;
+  const flight = cardFlightOrigin.in(window);
+  const origin = flight?.rect ?? null;
+  useEffect(() => {
+    if (!stackProgress || !flight?.follow) return;
+    flight.follow(stackProgress);
+    return () => flight.follow?.(null);
+  }, [stackProgress, flight]);
 
   const stage = useRef<View>(null);
   const [target, setTarget] = useState<CardRect | null>(null);

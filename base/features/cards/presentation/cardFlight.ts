@@ -1,3 +1,5 @@
+import type { Animated } from 'react-native';
+
 /** A place on the screen, in window coordinates. */
 export interface CardRect {
   readonly x: number;
@@ -15,7 +17,15 @@ export interface WindowSize {
 export interface FlightOrigin {
   readonly rect: CardRect;
   readonly window: WindowSize;
+  /**
+   * Hands the card page the zoom's transition progress (null when the zoom has gone), so that its own
+   * card gives way while the enlarged one is in flight or zoomed.
+   */
+  readonly follow?: (progress: FlightProgress | null) => void;
 }
+
+/** The stack's transition progress of the zoom page: 0 on the card page, 1 zoomed. */
+export type FlightProgress = Animated.AnimatedInterpolation<number>;
 
 // The card page measures its card just before it pushes the zoom; the zoom page flies from there and back.
 let origin: FlightOrigin | null = null;

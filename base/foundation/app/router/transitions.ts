@@ -134,6 +134,8 @@ const SHARED_ELEMENT_DURATION_MS = 280;
  */
 function overPageBelow(duration: number): StackNavigationOptions {
   return {
+    // On the web the stack animates nothing unless asked; the flight is the page's point.
+    animation: 'default',
     presentation: 'transparentModal',
     cardStyle: { backgroundColor: 'transparent' },
     cardOverlayEnabled: false,
