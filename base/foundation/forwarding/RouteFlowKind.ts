@@ -12,12 +12,24 @@ export const RouteFlowKind = defineEnum('RouteFlowKind', [
 export type RouteFlowKindValue = EnumValue<typeof RouteFlowKind>;
 
 export const claimFlowRouteNames: readonly string[] = Object.freeze([
+  'CountryOfInvoiceRoute',
+  'DocumentNotLegibleRoute',
+  'FileCheckRoute',
+  'ForeignInvoiceIsExistingConditionRoute',
+  'HadTravelInsuranceRoute',
   'InvoiceOverviewRoute',
+  'InvoiceVerificationInfoRoute',
+  'InvoiceVerificationPreviewRoute',
+  'LengthOfStayRoute',
   'PdfPreviewRoute',
   'PhotoPreviewRoute',
   'PhotoTipsRoute',
+  'ReminderInvoiceRoute',
+  'SixGridPreviewRoute',
   'SixGridRoute',
+  'TypeOfCareInvoiceRoute',
   'TypeOfInvoiceRoute',
+  'WhichTravelInsuranceRoute',
 ]);
 
 export function routeFlowKindOf(routeName: string): RouteFlowKindValue {

@@ -11,7 +11,11 @@ export class DeviceLocalFileArea implements LocalFileArea {
   }
 
   async deleteFilesDirectory(): Promise<void> {
-    if (Platform.OS === 'web') return;
+    if (Platform.OS === 'web') {
+      // Loaded on demand, so the start carries none of the claim file code.
+      const { deleteWebClaimFiles } = await import('../claim-files/WebClaimFileStore');
+      return deleteWebClaimFiles();
+    }
     const { Directory, Paths } = fileSystem();
     const files = new Directory(Paths.document, 'files');
     if (!files.exists) files.create({ intermediates: true, idempotent: true });

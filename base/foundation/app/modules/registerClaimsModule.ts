@@ -1,3 +1,4 @@
+import { deferredRegistration } from '../../locator/deferredRegistration';
 import { ClaimsRemoteDataSource } from '../../../features/claims/data/ClaimsRemoteDataSource';
 import { CountryRepository } from '../../../features/claims/data/CountryRepository';
 import { CountryListController } from '../../../features/claims/presentation/CountryListController';
@@ -24,3 +25,6 @@ export async function registerClaimsModule(): Promise<void> {
     () => new CountryListController(locateService(CountryRepository)),
   );
 }
+
+/** The claim file objects register when the claim file code first loads. */
+export const claimFilesObjects = deferredRegistration(() => import('./claims/registerClaimFilesObjects'));

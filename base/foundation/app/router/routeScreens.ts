@@ -10,6 +10,8 @@ import { healthCardObjects } from '../modules/registerHealthCardModule';
 import { lazyScreen, preloadLazyScreen } from './lazyScreen';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
 import { pushObjects } from '../modules/registerNotificationModule';
+import { claimFilesObjects } from '../modules/registerClaimsModule';
+import { reimbursementObjects } from '../modules/registerReimbursementModule';
 
 type RecordOf<N extends RouteName> =
   (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
@@ -136,6 +138,11 @@ export const routeScreens: RouteScreens = {
     'PaymentsPage',
     paymentsObjects,
   ),
+  CompensationCategoryRoute: lazyScreen(
+    () => import('../../../features/reimbursements/presentation/start/CompensationCategoryPage'),
+    'CompensationCategoryPage',
+    reimbursementObjects,
+  ),
   OutgoingPaymentDetailRoute: lazyScreen(
     () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
     'OutgoingPaymentDetailPage',
@@ -165,5 +172,10 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
     'ArrangementInvoicesPage',
     paymentsObjects,
+  ),
+  SixGridRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/SixGridPage'),
+    'SixGridPage',
+    claimFilesObjects,
   ),
 };

@@ -1,0 +1,48 @@
+import type { PermissionKindValue } from '../../../foundation/permissions/permissionStatus';
+import { Value } from '../../../foundation/values/Value';
+import type { PickedFile } from '../domain/ClaimFile';
+
+export class FileStateInitial extends Value<{}>('FileState.initial', []) {}
+export class FileStatePhotoTaken extends Value<{ path: string }>('FileState.photoTaken', ['path']) {}
+export class FileStatePhotoPicked extends Value<{ path: string }>('FileState.photoPicked', ['path']) {}
+export class FileStatePdfPicked extends Value<{ file: PickedFile }>('FileState.pdfPicked', ['file']) {}
+export class FileStatePhotoStored extends Value<{ path: string; thumbnail: string; fileType: string }>(
+  'FileState.photoStored',
+  ['path', 'thumbnail', 'fileType'],
+) {}
+export class FileStatePhotoUpdated extends Value<{ index: number; path: string; thumbnail: string }>(
+  'FileState.photoUpdated',
+  ['index', 'path', 'thumbnail'],
+) {}
+export class FileStatePdfStored extends Value<{ file: PickedFile }>('FileState.pdfStored', ['file']) {}
+export class FileStatePhotoCameraError extends Value<{}>('FileState.photoCameraError', []) {}
+export class FileStateImagePickerError extends Value<{}>('FileState.imagePickerError', []) {}
+export class FileStateErrorPermissionsPopup extends Value<{ permissionType: PermissionKindValue }>(
+  'FileState.errorPermissionsPopup',
+  ['permissionType'],
+) {}
+export class FileStateFileTooLargeFailurePopup extends Value<{}>('FileState.fileTooLargeFailurePopup', []) {}
+export class FileStateFileNotReadableFailurePopup extends Value<{}>(
+  'FileState.fileNotReadableFailurePopup',
+  [],
+) {}
+export class FileStateFileExtensionFailure extends Value<{}>('FileState.fileExtensionFailure', []) {}
+export class FileStateErrorCameraPopup extends Value<{}>('FileState.errorCameraPopup', []) {}
+export class FileStateStorePictureErrorPopup extends Value<{}>('FileState.storePictureErrorPopup', []) {}
+
+export type FileState =
+  | FileStateInitial
+  | FileStatePhotoTaken
+  | FileStatePhotoPicked
+  | FileStatePdfPicked
+  | FileStatePhotoStored
+  | FileStatePhotoUpdated
+  | FileStatePdfStored
+  | FileStatePhotoCameraError
+  | FileStateImagePickerError
+  | FileStateErrorPermissionsPopup
+  | FileStateFileTooLargeFailurePopup
+  | FileStateFileNotReadableFailurePopup
+  | FileStateFileExtensionFailure
+  | FileStateErrorCameraPopup
+  | FileStateStorePictureErrorPopup;

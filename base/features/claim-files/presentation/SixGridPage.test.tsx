@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { DialogController } from '../../../design/dialogs/DialogController';
+import type { ShowDialogEvent } from '../../../design/dialogs/DialogEvent';
+import { serviceLocator } from '../../../foundation/locator/ServiceLocator';
+import { NavigationRequestBus } from '../../../foundation/navigation/NavigationRequestBus';
+import { SharedItemsHolder } from '../../../foundation/forwarding/SharedItems';
+import { PermissionKind } from '../../../foundation/permissions/permissionStatus';
+import { ClaimFile, FileType } from '../domain/ClaimFile';
+import { claimFileWorld } from '../testing/claimFileFixtures';
+import { ClaimFileStoreKey } from './claimFileObjects';
+import { FileController } from './FileController';
+import { FileEventTakePicture } from './FileEvent';
+import {
+  FileStateErrorPermissionsPopup,
+  FileStateFileTooLargeFailurePopup,
+  type FileState,
+} from './FileState';
+import { SixGridController, SixGridEventAdd } from './SixGridController';
+import { SixGridPage } from './SixGridPage';
+
+class StubFileController extends FileController {
+  readonly added: unknown[] = [];
+  constructor() {
+    super({} as never);
+  }
+  override add(event: Parameters<FileController['add']>[0]): Promise<void> {
+    this.added.push(event);
+    return Promise.resolve();
+  }
+  set(state: FileState) {
+    this.emit(state);
+  }
+}
+
+const file = (n: number) =>
+  new ClaimFile({
+    name: `nota${n}.pdf`,
+    path: `/documents/files/[#0000${n}].pdf`,
+    thumbnail: '',
+    fileType: FileType.pdf,
+    contentDigest: `d${n}`,
+    isSelected: false,
+  });
+
+async function showPage(fileEvent?: unknown) {
+  serviceLocator.reset();
+  const world = claimFileWorld();
+  const files = new StubFileController();
+  const dialogs: ShowDialogEvent[] = [];
+  const grid = new SixGridController({
+    files,
+    shareQueue: new SharedItemsHolder(),
+    service: world.service,
+    renderPdfThumbnail: async () => '',
+    trackCustomEvent: async () => undefined,
+    clearClaim: () => undefined,
+  });
+  serviceLocator.registerConstant(FileController, files);
+  serviceLocator.registerAlwaysNew(SixGridController, () => grid);
+  serviceLocator.registerConstant(ClaimFileStoreKey, world.store);
+  serviceLocator.registerConstant(NavigationRequestBus, new NavigationRequestBus());
+  serviceLocator.registerConstant(DialogController, {
+    add: (e: ShowDialogEvent) => dialogs.push(e),
+  } as never);
+  renderWithTheme(<SixGridPage fileEvent={fileEvent} />);
+  await act(async () => {});
+  const addFiles = async (count: number) => {
+    for (let n = 1; n <= count; n++) await act(() => grid.add(new SixGridEventAdd({ newData: file(n) })));
+  };
+  return { files, grid, dialogs, addFiles };
+}
+
+afterEach(() => serviceLocator.reset());
+
+describe('the claim file page', () => {
+  it('empty: the hint, the add cell and five empty cells, "Terug" and a disabled "Verder"', async () => {
+    await showPage();
+    expect(screen.getByText('Wil je nog een foto of PDF toevoegen?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bestand toevoegen' })).toBeTruthy();
+    expect(screen.getAllByTestId('empty-file-cell')).toHaveLength(5);
+    expect(screen.getByRole('button', { name: 'Terug' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Verder/ })).toBeDisabled();
+  });
+
+  it('six files: no add cell and the plain maximum hint', async () => {
+    const t = await showPage();
+    await t.addFiles(6);
+    expect(screen.queryByRole('button', { name: 'Bestand toevoegen' })).toBeNull();
+    expect(screen.queryAllByTestId('empty-file-cell')).toHaveLength(0);
+    expect(screen.getByText('Je kan maximaal 6 bestanden meesturen.')).toBeTruthy();
+  });
+
+  it('right after the fifth file the add cell opens the last-file dialog', async () => {
+    const t = await showPage();
+    await t.addFiles(5);
+    fireEvent.press(screen.getByRole('button', { name: 'Bestand toevoegen' }));
+    expect(t.dialogs.map((d) => [d.title, d.body, d.primaryButtonText])).toEqual([
+      [
+        'Je kan maximaal 6 bestanden meesturen',
+        'Zorg dat alle bladzijden van 1 nota in 1 declaratie zitten.',
+        'Laatste bestand toevoegen',
+      ],
+    ]);
+  });
+
+  it('modify mode: no add cell, "Verwijderen" disabled until a tile is selected', async () => {
+    const t = await showPage();
+    await t.addFiles(2);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Wijzigen' })));
+    expect(screen.getByText('Selecteer het bestand dat je wil verwijderen')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Bestand toevoegen' })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Verwijderen/ })).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('claim-file-0')));
+    expect(screen.getByRole('button', { name: 'Verwijderen' })).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Verwijderen' })));
+    expect(screen.getAllByTestId(/^claim-file-\d$/)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      new FileStateErrorPermissionsPopup({ permissionType: PermissionKind.cameraNative }),
+      'Toestemming nodig voor camera.',
+      'App instellingen',
+    ],
+    [
+      new FileStateErrorPermissionsPopup({ permissionType: PermissionKind.storage }),
+      'Toestemming nodig voor opslag.',
+      'App instellingen',
+    ],
+    [new FileStateFileTooLargeFailurePopup(), 'Dit bestand is te groot', 'Ok'],
+  ])('a file state %s opens "%s"', async (state, title, button) => {
+    const t = await showPage();
+    act(() => t.files.set(state));
+    expect(t.dialogs.map((d) => [d.title, d.primaryButtonText])).toEqual([[title, button]]);
+  });
+
+  it("adds the route's file event once, however often the page draws", async () => {
+    const t = await showPage(new FileEventTakePicture());
+    await t.addFiles(2);
+    expect(t.files.added).toEqual([new FileEventTakePicture()]);
+  });
+});

@@ -1,0 +1,86 @@
+import { encodeBase64 } from '../../../../design/pdf/imageDataUri';
+import { PdfRendererKey } from '../../../../design/pdf/pdfKeys';
+import { ClaimFileService } from '../../../../features/claim-files/data/ClaimFileService';
+import { shouldShowPhotoTips } from '../../../../features/claim-files/domain/photoTips';
+import { ClaimFileStoreKey } from '../../../../features/claim-files/presentation/claimFileObjects';
+import { FileController } from '../../../../features/claim-files/presentation/FileController';
+import { SixGridController } from '../../../../features/claim-files/presentation/SixGridController';
+import { renderFirstPagePreview } from '../../../../platform/pdf/PdfRenderer';
+import { createClaimFilePlatform } from '../../../../platform/claim-files/createClaimFilePlatform';
+import { secureRandomBytes } from '../../../../platform/random/secureRandom';
+import { AnalyticsRepository } from '../../../analytics/AnalyticsRepository';
+import { SharedItemsHolder } from '../../../forwarding/SharedItems';
+import { locateService, serviceLocator } from '../../../locator/ServiceLocator';
+import { PermissionHandlerClient } from '../../../locator/platformKeys';
+import { NavigationRequestBus, dispatchNavigationEvent } from '../../../navigation/NavigationRequestBus';
+import {
+  LoadingOverlayBus,
+  hideLoadingOverlay,
+  showLoadingOverlay,
+} from '../../../overlay/LoadingOverlayBus';
+import { checkPermissionStatus } from '../../../permissions/permissionStatus';
+import { foldResult } from '../../../result/Result';
+import { AppSettingsRepository } from '../../../settings/data/AppSettingsRepository';
+import { LocalBoxService } from '../../../storage/LocalBoxService';
+
+/** The claim file objects, in their fixed order; they travel with the claim file code. */
+export async function register(): Promise<void> {
+  const locator = serviceLocator;
+  const platform = createClaimFilePlatform();
+  locator.registerConstant(ClaimFileStoreKey, platform.store);
+  locator.registerLazy(
+    ClaimFileService,
+    () =>
+      new ClaimFileService({
+        store: platform.store,
+        pickers: platform.pickers,
+        codec: platform.codec,
+        pdf: locateService(PdfRendererKey),
+        randomBits: () => {
+          const [a = 0, b = 0, c = 0] = secureRandomBytes(3);
+          return ((a << 16) | (b << 8) | c) & 0xfffff;
+        },
+      }),
+  );
+  locator.registerLazy(
+    FileController,
+    () =>
+      new FileController({
+        service: locateService(ClaimFileService),
+        navigate: (request) => dispatchNavigationEvent(locateService(NavigationRequestBus), request),
+        showOverlay: () => showLoadingOverlay(locateService(LoadingOverlayBus)),
+        hideOverlay: () => hideLoadingOverlay(locateService(LoadingOverlayBus)),
+        shouldShowPhotoTips: () => shouldShowPhotoTips(locateService(LocalBoxService), () => new Date()),
+        checkPermission: (kind) => checkPermissionStatus(locateService(PermissionHandlerClient), kind),
+        isInvoiceAiEnabled: async () =>
+          foldResult(
+            await locateService(AppSettingsRepository).getAppSettings(),
+            () => false,
+            (settings) => settings.enableInvoiceAI,
+          ),
+        trackCustomEvent: (event) => locateService(AnalyticsRepository).trackCustomEvent(event),
+      }),
+  );
+  locator.registerAlwaysNew(
+    SixGridController,
+    () =>
+      new SixGridController({
+        files: locateService(FileController),
+        shareQueue: locateService(SharedItemsHolder),
+        service: locateService(ClaimFileService),
+        renderPdfThumbnail: async (path) => {
+          try {
+            const bytes = await locateService(ClaimFileService).readFile(path);
+            return encodeBase64(await renderFirstPagePreview(locateService(PdfRendererKey), bytes, 360));
+          } catch {
+            return '';
+          }
+        },
+        trackCustomEvent: (event) => locateService(AnalyticsRepository).trackCustomEvent(event),
+        // The claim controller comes with the claim composition; until then a claim has no other data.
+        clearClaim: () => {},
+      }),
+  );
+  // No claim survives a restart: the first claim of a run starts from an empty files directory.
+  await locateService(ClaimFileService).deleteLocalDirectory();
+}

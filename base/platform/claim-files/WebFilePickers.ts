@@ -1,0 +1,57 @@
+import type { ClaimFileStore } from './ClaimFileStore';
+import type { FilePickers, ImagePickSource, PickedAsset } from './FilePickers';
+
+/**
+ * Browsers: a file input. The chosen file is copied into the store's cache directory, as a phone's
+ * picker leaves its copy in the app's cache, so the claim code treats both alike.
+ */
+export class WebFilePickers implements FilePickers {
+  private sequence = 0;
+
+  constructor(private readonly store: ClaimFileStore) {}
+
+  async pickImage(source: ImagePickSource): Promise<PickedAsset | null> {
+    const files = await chooseFiles('image/*', source === 'camera');
+    return files[0] ? this.keep(files[0]) : null;
+  }
+
+  async pickPdfs(): Promise<PickedAsset[] | null> {
+    const files = await chooseFiles('application/pdf,.pdf', false);
+    if (files.length === 0) return null;
+    return Promise.all(files.map((file) => this.keep(file)));
+  }
+
+  androidSdkVersion(): number | null {
+    return null;
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    return false;
+  }
+
+  private async keep(file: File): Promise<PickedAsset> {
+    this.sequence += 1;
+    // The name stays the file's own; a folder per pick keeps two equal names apart.
+    const path = `${this.store.cacheDirectory()}/pick${this.sequence}/${file.name.replace(/\//g, '_')}`;
+    await this.store.write(path, new Uint8Array(await file.arrayBuffer()));
+    return { path, name: file.name, size: file.size };
+  }
+}
+
+function chooseFiles(accept: string, camera: boolean): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.style.display = 'none';
+    if (camera) input.setAttribute('capture', 'environment');
+    const done = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => done(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => done([]));
+    document.body.appendChild(input);
+    input.click();
+  });
+}

@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { pastNotificationOnboarding } from '../support/notificationOnboarding';
+import {
+  appUrl,
+  backofficeUrl,
+  journeyBrowser,
+  resetBackoffice,
+  screenshot,
+  settled,
+} from '../support/browser';
+
+// The claim's file list of a logged-in customer: picks through the browser's file input, PDFs
+// handed over as another app would, modify mode and the permission dialog, at phone size.
+const browser = journeyBrowser();
+let page: Page;
+const pin = '80514';
+
+/** A one-page PDF that pdf.js reads, with a correct cross-reference table. */
+function onePagePdf(extra = 0): Buffer {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 << /Type /Font /Subtype /Type1 /BaseFont /Helvetica >> >> >> >>',
+    '<< /Length 36 >>\nstream\nBT /F1 96 Tf 100 600 Td (Nota) Tj ET\nendstream',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  body += `%${'x'.repeat(extra)}\n`;
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+async function typePin(value: string): Promise<void> {
+  for (const digit of value) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+async function setFlag(name: string, enabled: boolean): Promise<void> {
+  const response = await fetch(`${backofficeUrl}/__control/settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      name,
+      value: JSON.stringify({ id: name, description: '', enabled }),
+    }),
+  });
+  assert.ok(response.ok, `setting ${name}`);
+}
+
+const inTabShell = () => page.getByRole('tab', { name: /Service/ }).waitFor({ timeout: 15_000 });
+const tiles = () => page.locator('[data-testid^="claim-file-"]:not([data-testid="claim-file-grid"])');
+
+/** A new start of the app, the PIN login, then the claim file page by its web address. */
+async function openClaimFiles(): Promise<void> {
+  await page.reload();
+  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 20_000 });
+  await typePin(pin);
+  await inTabShell();
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/sixGridPage');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await page.getByTestId('six-grid-page').waitFor({ timeout: 20_000 });
+}
+
+before(async () => {
+  await resetBackoffice();
+  page = await browser.newPhonePage();
+  await page.goto(appUrl);
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'App instellen' }).click();
+  await page.getByRole('button', { name: 'Akkoord' }).click();
+  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
+  await page.getByText('DigiD (simulatie)').waitFor();
+  await page.getByRole('radio', { name: /Daan Visser/ }).click();
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
+  await typePin(pin);
+  await page.getByText('Geef nogmaals je toegangscode:').waitFor();
+  await typePin(pin);
+  await pastNotificationOnboarding(page);
+  await inTabShell();
+});
+
+after(async () => {
+  await resetBackoffice();
+});
+
+test('the empty list: hint, "Terug", a disabled "Verder", the add cell and five empty cells', async () => {
+  await openClaimFiles();
+  await page.getByText('Wil je nog een foto of PDF toevoegen?').waitFor();
+  assert.equal(await page.getByTestId('add-file-tile').count(), 1);
+  assert.equal(await page.getByTestId('empty-file-cell').count(), 5);
+  await page.getByRole('button', { name: 'Terug' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Verder/ }).isDisabled(), true);
+  await settled(page);
+  await screenshot(page, 'claim-files-empty');
+});
+
+test('a PDF and a photo picked through the file input go on to their previews', async () => {
+  await page.getByRole('button', { name: 'Bestand toevoegen' }).click();
+  await page.getByRole('button', { name: 'Stuur een PDF' }).waitFor();
+  await settled(page);
+  await screenshot(page, 'claim-files-choice-sheet');
+  const pdfChooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Stuur een PDF' }).click();
+  await (
+    await pdfChooser
+  ).setFiles({ name: 'nota-tandarts.pdf', mimeType: 'application/pdf', buffer: onePagePdf() });
+  // The previews come with the document check; until then their placeholders show.
+  await page.getByTestId('placeholder-PdfPreviewRoute').waitFor({ timeout: 15_000 });
+  await page.goBack();
+  await page.getByTestId('six-grid-page').waitFor();
+
+  const photo = await page.screenshot({ type: 'png' });
+  await page.getByRole('button', { name: 'Bestand toevoegen' }).click();
+  const photoChooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Kies bestaande foto' }).click();
+  await (await photoChooser).setFiles({ name: 'SCAN.PNG', mimeType: 'image/png', buffer: photo });
+  await page.getByTestId('placeholder-PhotoPreviewRoute').waitFor({ timeout: 15_000 });
+  await page.goBack();
+  await page.getByTestId('six-grid-page').waitFor();
+});
+
+test('the choice sheet opens and closes with "Annuleren"', async () => {
+  await page.getByRole('button', { name: 'Bestand toevoegen' }).click();
+  await page.getByRole('button', { name: 'Maak nieuwe foto' }).waitFor();
+  await page.getByRole('button', { name: 'Annuleren' }).click();
+  await page.getByRole('button', { name: 'Maak nieuwe foto' }).waitFor({ state: 'hidden' });
+});
+
+test('three PDFs handed over by another app, one too large: "Dit bestand is te groot" and two PDF tiles', async () => {
+  const small = onePagePdf().toString('base64');
+  const large = onePagePdf(1_600_000).toString('base64');
+  // As another app would: the web host's hand-over, then the app comes back to the foreground.
+  await page.evaluate(`(() => {
+    const blob = (base64) => URL.createObjectURL(
+      new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'application/pdf' }),
+    );
+    window.__veloraHandOverFiles([blob('${small}'), blob('${large}'), blob('${small}')]);
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  })()`);
+  await page.getByText('Dit bestand is te groot').waitFor({ timeout: 15_000 });
+  await settled(page);
+  await screenshot(page, 'claim-files-too-large');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByTestId('pdf-tile-1').waitFor();
+  assert.equal(await tiles().count(), 2);
+  assert.equal(await page.getByTestId('pdf-tile-2').count(), 0);
+  assert.equal(await page.getByTestId('empty-file-cell').count(), 3);
+  await page.getByTestId('pdf-tile-0-preview').waitFor({ timeout: 10_000 });
+  await settled(page);
+  await screenshot(page, 'claim-files-two-pdfs');
+});
+
+test('modify mode selects and deletes one file', async () => {
+  await page.getByRole('button', { name: 'Wijzigen' }).click();
+  await page.getByText('Selecteer het bestand dat je wil verwijderen').waitFor();
+  assert.equal(await page.getByTestId('add-file-tile').count(), 0);
+  assert.equal(await page.getByRole('button', { name: /^Verwijderen/ }).isDisabled(), true);
+  await page.getByTestId('claim-file-1').click();
+  await settled(page);
+  await screenshot(page, 'claim-files-modify');
+  await page.getByRole('button', { name: /^Verwijderen/ }).click();
+  await page.getByText('Wil je nog een foto of PDF toevoegen?').waitFor();
+  assert.equal(await tiles().count(), 1);
+});
+
+test('"Verder" goes on to the type of invoice', async () => {
+  await page.getByRole('button', { name: 'Verder' }).click();
+  await page.getByTestId('placeholder-TypeOfInvoiceRoute').waitFor({ timeout: 15_000 });
+  await page.goBack();
+});
+
+test('with "enableInvoiceAI" on no tips show: a refused camera opens the permission dialog', async () => {
+  await setFlag('enableInvoiceAI', true);
+  await openClaimFiles();
+  await page.getByRole('button', { name: 'Bestand toevoegen' }).click();
+  await page.getByRole('button', { name: 'Maak nieuwe foto' }).click();
+  try {
+    await page.getByText('Toestemming nodig voor camera.').waitFor({ timeout: 15_000 });
+    await settled(page);
+  } finally {
+    await screenshot(page, 'claim-files-camera-permission');
+  }
+  await page.getByRole('button', { name: 'App instellingen' }).waitFor();
+  await page.getByRole('button', { name: 'Terug' }).last().click();
+  await page.getByText('Toestemming nodig voor camera.').waitFor({ state: 'hidden' });
+});
