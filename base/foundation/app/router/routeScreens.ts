@@ -7,7 +7,7 @@ import type { RouteName } from '../../routes/routeNames';
 import { careAndHealthObjects } from '../modules/registerCareAndHealthModule';
 import { homeObjects } from '../modules/registerDashboardModule';
 import { healthCardObjects } from '../modules/registerHealthCardModule';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
 import { pushObjects } from '../modules/registerNotificationModule';
 import { liveChatObjects } from '../modules/registerLiveChatModule';
@@ -59,7 +59,12 @@ export const routeScreens: RouteScreens = {
     homeObjects,
   ),
   DigitalCardRoute: lazyScreen(
-    () => import('../../../features/cards/presentation/DigitalCardPage'),
+    // The zoom flies the card in from this page: its code comes along, ready for the first opening.
+    () =>
+      import('../../../features/cards/presentation/DigitalCardPage').then((page) => {
+        preloadScreen(routeScreens.ZoomDigitalCardRoute);
+        return page;
+      }),
     'DigitalCardPage',
     healthCardObjects,
   ),
