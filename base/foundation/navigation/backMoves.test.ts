@@ -6,8 +6,20 @@ describe('isUnforcedBackMove', () => {
     ['the browser back popping the last entry', CommonActions.goBack(), true],
     [
       'the browser back to an earlier state',
-      CommonActions.reset({ index: 0, routes: [{ name: 'SplashRoute' }] }),
+      CommonActions.reset({
+        key: 'root-1',
+        index: 0,
+        routeNames: ['SplashRoute'],
+        routes: [{ key: 'SplashRoute-1', name: 'SplashRoute' }],
+        type: 'stack',
+        stale: false,
+      }),
       true,
+    ],
+    [
+      'a page opened by its address (a state read from the path)',
+      CommonActions.reset({ index: 0, routes: [{ name: 'SixGridRouter' }] }),
+      false,
     ],
     ['a pop', StackActions.pop(1), true],
     [

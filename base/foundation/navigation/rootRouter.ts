@@ -32,11 +32,14 @@ export function isForcedAction(action: unknown): boolean {
 
 /**
  * A move back that no page asked for: the browser's back on the web build arrives as one (a go-back
- * or a reset to an earlier state). The app's own resets and pops are forced.
+ * or a reset to an earlier state). The app's own resets and pops are forced. A reset to a state read
+ * from an address is a link being opened, not a way back: only states the app has been in carry keys.
  */
 export function isUnforcedBackMove(action: unknown): boolean {
-  const type = (action as { type?: unknown } | null)?.type;
-  return !isForcedAction(action) && ['GO_BACK', 'POP', 'POP_TO_TOP', 'RESET'].includes(String(type));
+  if (isForcedAction(action)) return false;
+  const { type, payload } = (action ?? {}) as { type?: unknown; payload?: { key?: unknown } };
+  if (type === 'RESET') return typeof payload?.key === 'string';
+  return ['GO_BACK', 'POP', 'POP_TO_TOP'].includes(String(type));
 }
 
 /** The engine's params of a route class value: its record, and its first initial child inside it. */
