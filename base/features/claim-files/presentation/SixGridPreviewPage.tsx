@@ -97,17 +97,7 @@ export function SixGridPreviewPage({ map }: { map?: unknown; deleteButtonEnabled
                 {isPhotoType(file.fileType) ? (
                   <PreviewPhoto file={file} index={index} />
                 ) : (
-                  <PdfCard
-                    name={file.name}
-                    path={file.path}
-                    onTap={() =>
-                      navigate(
-                        NavigationRequest.push(
-                          new PdfViewRoute({ args: new PdfViewRouteArgs({ pdfPath: file.path }) }),
-                        ),
-                      )
-                    }
-                  />
+                  <PreviewPdf file={file} />
                 )}
               </View>
             ))}
@@ -139,6 +129,20 @@ export function SixGridPreviewPage({ map }: { map?: unknown; deleteButtonEnabled
       />
     </View>
   );
+}
+
+/** The PDF is shown, and opened full screen, from the address the store gives the claim file. */
+function PreviewPdf({ file }: { file: ClaimFile }) {
+  const uri = useDisplayUri(file.path);
+  return uri ? (
+    <PdfCard
+      name={file.name}
+      path={uri}
+      onTap={() =>
+        navigate(NavigationRequest.push(new PdfViewRoute({ args: new PdfViewRouteArgs({ pdfPath: uri }) })))
+      }
+    />
+  ) : null;
 }
 
 function PreviewPhoto({ file, index }: { file: ClaimFile; index: number }) {
