@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { ControlState, type ServiceMode } from './control';
 import type { BackofficeContext } from './context';
@@ -8,6 +8,14 @@ import { appSettingsControl } from './services/appsettings';
 import { liveTokenOf } from './services/bearerRelation';
 import { paymentsControl } from './services/payservice';
 import { pushControl } from './services/pushservice';
+import { liveChatControl, liveChatRoutes } from './services/livechat';
+import {
+  demoCompensationKey,
+  VERGOEDINGEN_MOUNT,
+  VERGOEDINGEN_SERVICE,
+  vergoedingenControl,
+  vergoedingenRoutes,
+} from './services/vergoedingen';
 import { careContentPictures } from './services/zorgcontentservice';
 import { feedbackControl } from './services/declaratieapi';
 import { identityRoutes } from './services/identity/identityRoutes';
@@ -89,8 +97,11 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   app.route('/__control/settings', appSettingsControl(context));
   app.route('/__control/payments', paymentsControl(context));
   app.route('/__control/push', pushControl(context));
+  app.route('/__control/vergoedingen', vergoedingenControl(context));
   app.route('/__control/feedback', feedbackControl(context));
   app.route('/identity', identityRoutes(context));
+  app.route('/__control/livechat', liveChatControl(context));
+  app.route('/livechat', liveChatRoutes(context));
   app.route('/content/zorg', careContentPictures());
 
   app.post('/__control/reset', (c) => {
@@ -104,21 +115,36 @@ export function createBackoffice(options: BackofficeOptions = {}) {
     serviceappGuard(labelDemoKeys(), (token) => liveTokenOf(context, token) !== null),
   );
 
-  app.use('/serviceapp/:service/*', async (c, next) => {
-    const mode = context.control.modeOf(c.req.param('service'));
-    switch (mode.kind) {
-      case 'maintenance':
-        return c.json(mode.body, 503);
-      case 'failing':
-        return c.json({ error: 'failing on purpose' }, mode.status as 500);
-      case 'slow':
-        await sleep(mode.delayMs);
-        break;
-      case 'normal':
-        break;
-    }
-    await next();
-  });
+  // The control modes of a service, by the name the gateway knows it under.
+  const serviceMode =
+    (serviceOf: (c: Context) => string): MiddlewareHandler =>
+    async (c, next) => {
+      const mode = context.control.modeOf(serviceOf(c));
+      switch (mode.kind) {
+        case 'maintenance':
+          return c.json(mode.body, 503);
+        case 'failing':
+          return c.json({ error: 'failing on purpose' }, mode.status as 500);
+        case 'slow':
+          await sleep(mode.delayMs);
+          break;
+        case 'normal':
+          break;
+      }
+      await next();
+    };
+  app.use(
+    '/serviceapp/:service/*',
+    serviceMode((c) => c.req.param('service') ?? ''),
+  );
+
+  // The reimbursement content lies outside "/serviceapp/" but behind the same gateway checks.
+  app.use(
+    `${VERGOEDINGEN_MOUNT}/*`,
+    serviceappGuard(new Set([demoCompensationKey]), (token) => liveTokenOf(context, token) !== null),
+    serviceMode(() => VERGOEDINGEN_SERVICE),
+  );
+  app.route(VERGOEDINGEN_MOUNT, vergoedingenRoutes(context));
 
   for (const service of options.services ?? defaultServices) {
     app.route(`/serviceapp/${service.name}`, service.routes(context));

@@ -210,14 +210,15 @@ try {
   await exportWeb(root, veloraDist, buildEnv({ VELORA_BACKOFFICE_URL: backofficeUrl }));
   await exportWeb(blankDir, blankDist, buildEnv({}));
 
-  backoffice = start('npx', ['tsx', 'backoffice/main.ts'], {
-    env: { ...process.env, BACKOFFICE_PORT: String(backofficePort) },
-    stdio: 'ignore',
-  });
-  await waitForUrl(`${backofficeUrl}/health`);
   const velora = await serveGzipped(veloraDist);
   const blank = await serveGzipped(blankDist);
   servers.push(velora, blank);
+  // The back office answers the app's own page only: the served build's origin is that page here.
+  backoffice = start('npx', ['tsx', 'backoffice/main.ts'], {
+    env: { ...process.env, BACKOFFICE_PORT: String(backofficePort), WEB_ORIGIN: velora.url },
+    stdio: 'ignore',
+  });
+  await waitForUrl(`${backofficeUrl}/health`);
 
   console.log(
     `== measuring ${runs} cold starts of each, alternately (${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower) ==`,

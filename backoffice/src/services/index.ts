@@ -7,6 +7,7 @@ import { polisRoutes } from './polis';
 import { paymentSettlementRoutes } from './paymentsettlementservice';
 import { payServiceRoutes } from './payservice';
 import { pushServiceRoutes } from './pushservice';
+import { chatServiceRoutes } from './livechat';
 import { verzekerdeRoutes } from './verzekerde';
 import { zorgContentServiceRoutes } from './zorgcontentservice';
 
@@ -28,5 +29,6 @@ export const services: ServiceDefinition[] = [
   { name: 'polis', routes: polisRoutes },
   { name: 'dashboard', routes: dashboardRoutes },
   { name: 'pushservice', routes: pushServiceRoutes },
+  { name: 'chatservice', routes: chatServiceRoutes },
   { name: 'zorgcontentservice', routes: zorgContentServiceRoutes },
 ];

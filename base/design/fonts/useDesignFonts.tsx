@@ -69,3 +69,11 @@ export function DesignFontsGate({
   if (error) appLog.warning(`Design fonts not loaded: ${error.message}`);
   return <>{ready ? children : fallback}</>;
 }
+
+/**
+ * Starts fetching the faces the first screen waits for before the root is drawn, so the download
+ * runs beside the rest of the start. The gate waits on the same load; it reports a failure.
+ */
+export function startFirstFontFaces(): void {
+  loadFontFaces(firstFaces).catch(() => undefined);
+}

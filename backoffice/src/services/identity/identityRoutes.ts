@@ -80,6 +80,23 @@ function idTokenFor(context: BackofficeContext, relationNumber: string): string 
   return `${head}.${body}.${mac}`;
 }
 
+/** The relation number of an ID token this run's identity service issued, or null. */
+export function relationNumberOfIdToken(context: BackofficeContext, token: string): string | null {
+  const [head, body, mac] = token.split('.');
+  if (!head || !body || !mac) return null;
+  const expected = Buffer.from(
+    createHmac('sha256', runKey(context)).update(`${head}.${body}`).digest('base64url'),
+  );
+  const given = Buffer.from(mac);
+  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
+  try {
+    const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as { relatienummer?: unknown };
+    return typeof claims.relatienummer === 'string' ? claims.relatienummer : null;
+  } catch {
+    return null;
+  }
+}
+
 function issueTokens(context: BackofficeContext, profileId: string, relationNumber: string) {
   const accessToken = randomBytes(32).toString('hex');
   liveTokens(context).set(accessToken, { relationNumber, expiresAt: Date.now() + TOKEN_LIFETIME_MS });

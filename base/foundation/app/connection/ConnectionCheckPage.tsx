@@ -19,6 +19,7 @@ import { checkConnectionDialog, contactUsDialog } from './connectionDialogs';
 import { ConnectionCheckController } from './ConnectionCheckController';
 import { ConnectionCheckState } from './ConnectionCheckState';
 import { connectionTexts } from './connectionTexts';
+import { takeSettingsHeadStart } from '../startup/startHeadStart';
 
 export const PROGRESS_CYCLE_MS = 4000;
 export const PROGRESS_FADE_MS = 500;
@@ -121,10 +122,12 @@ export function ConnectionCheckPage({ onConnected }: { onConnected: () => void }
 
   useEffect(() => {
     if (!(status instanceof ConnectionCheckState)) return;
+    // The start's own refresh, begun before this page was drawn, serves the first result only.
+    const headStart = takeSettingsHeadStart();
     if (status.connected) {
       if (handedOver.current) return;
       handedOver.current = true;
-      void refreshPublicSettings().then(onConnected);
+      void (headStart ?? refreshPublicSettings()).then(onConnected);
     } else if (status.failureCount === 0) {
       void dialogs.add(checkConnectionDialog(check));
     } else {

@@ -28,7 +28,8 @@ async function renderRoot() {
   registerDesignTokens();
   await registerAllModules();
   render(<AppRootView />);
-  await screen.findByText('SplashRoute');
+  // The first draw waits on lazily loaded modules, which take seconds when every core is busy.
+  await screen.findByText('SplashRoute', {}, { timeout: 10_000 });
 }
 
 // The first page's connection check is tested on its own; here the root's layers are.

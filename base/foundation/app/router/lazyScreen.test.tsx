@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
 import { deferredRegistration } from '../../locator/deferredRegistration';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hallo {name}</Text>;
@@ -93,5 +93,34 @@ describe('a lazy screen', () => {
     expect(screen.getByText('Klaar')).toBeTruthy();
     expect(order.filter((step) => step === 'registered')).toHaveLength(1);
     expect(order[0]).toBe('registered');
+  });
+
+  it('preloads once, and its first drawing takes the load over without fetching again', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Screen = lazyScreen(load, 'Greeting');
+    preloadScreen(Screen);
+    preloadScreen(Screen);
+    expect(load).toHaveBeenCalledTimes(1);
+    renderWithTheme(<Screen name="Cas" />);
+    await settle();
+    expect(screen.getByText('Hallo Cas')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    // A static screen has nothing to preload.
+    expect(() => preloadScreen(Greeting)).not.toThrow();
+  });
+
+  it('shows a failed preload as the error view on first drawing, and the retry loads anew', async () => {
+    const chunk = flakyChunk();
+    const Screen = lazyScreen(chunk.load, 'Greeting');
+    preloadScreen(Screen);
+    await settle();
+    renderWithTheme(<Screen name="Dirk" />);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Probeer opnieuw' })).toBeTruthy();
+    chunk.arrive();
+    fireEvent.press(screen.getByRole('button', { name: 'Probeer opnieuw' }));
+    await settle();
+    expect(screen.getByText('Hallo Dirk')).toBeTruthy();
+    expect(chunk.load).toHaveBeenCalledTimes(2);
   });
 });

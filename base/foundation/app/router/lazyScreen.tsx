@@ -42,14 +42,19 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
   load: () => Promise<M>,
   exportName: K,
   ...registrations: DeferredRegistration[]
-): M[K] {
+): M[K] & PreloadableScreen {
   type Props = Record<string, unknown>;
   let loaded: ComponentType<Props> | undefined;
+  // A load started ahead of the first drawing (`preload`); the first drawing takes it over.
+  let early: Promise<M> | null = null;
+  const fetchChunk = () => Promise.all([load(), ...registrations.map((r) => r.ready())]).then(([m]) => m);
   const attempt = () =>
     lazy(async () => {
       let module: M;
       try {
-        [module] = await Promise.all([load(), ...registrations.map((r) => r.ready())]);
+        const started = early;
+        early = null;
+        module = await (started ?? fetchChunk());
       } catch (error) {
         appLog.error(`${exportName} not loaded (${error instanceof Error ? error.name : typeof error})`);
         throw new ScreenChunkLoadError(exportName);
@@ -80,5 +85,23 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
-  return LazyScreen as unknown as M[K];
+  LazyScreen.preload = () => {
+    if (loaded || early) return;
+    const started = fetchChunk();
+    // A failed head start is no failure yet: the first drawing sees it and offers the retry.
+    started.catch(() => undefined);
+    early = started;
+  };
+  return LazyScreen as unknown as M[K] & PreloadableScreen;
+}
+
+/** A lazy screen whose code can be fetched before it is first shown, while the start waits elsewhere. */
+export interface PreloadableScreen {
+  preload(): void;
+}
+
+/** Starts fetching a route's screen if it is a lazy one; a static screen is there already. */
+export function preloadScreen(screen: unknown): void {
+  const preload = (screen as Partial<PreloadableScreen> | null | undefined)?.preload;
+  if (typeof preload === 'function') preload();
 }

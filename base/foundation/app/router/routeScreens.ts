@@ -11,7 +11,9 @@ import { lazyScreen } from './lazyScreen';
 import { RouterScope } from '../../helpers/RouterScope';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
 import { pushObjects } from '../modules/registerNotificationModule';
+import { liveChatObjects } from '../modules/registerLiveChatModule';
 import { claimFilesObjects } from '../modules/registerClaimsModule';
+import { reimbursementObjects } from '../modules/registerReimbursementModule';
 
 type RecordOf<N extends RouteName> =
   (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
@@ -133,6 +135,11 @@ export const routeScreens: RouteScreens = {
     'PaymentsPage',
     paymentsObjects,
   ),
+  CompensationCategoryRoute: lazyScreen(
+    () => import('../../../features/reimbursements/presentation/start/CompensationCategoryPage'),
+    'CompensationCategoryPage',
+    reimbursementObjects,
+  ),
   OutgoingPaymentDetailRoute: lazyScreen(
     () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
     'OutgoingPaymentDetailPage',
@@ -162,6 +169,11 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
     'ArrangementInvoicesPage',
     paymentsObjects,
+  ),
+  LiveChatRoute: lazyScreen(
+    () => import('../../../features/live-chat/presentation/LiveChatPage'),
+    'LiveChatPage',
+    liveChatObjects,
   ),
   SixGridRoute: lazyScreen(
     () => import('../../../features/claim-files/presentation/SixGridPage'),

@@ -5,7 +5,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { IFlavorConfig } from '../../config/IFlavorConfig';
 import { loadFlavorConfig, logFlavorConfig } from '../../config/loadFlavorConfig';
 import { locateService, serviceLocator } from '../../locator/ServiceLocator';
-import { setDebugLogging } from '../../logging/appLog';
+import { appLog, setDebugLogging } from '../../logging/appLog';
 import { registerAllModules } from '../modules/registerAllModules';
 import { AnalyticsController } from '../../analytics/AnalyticsController';
 import { ConfigureTrackerEvent } from '../../analytics/TrackingEvent';
@@ -15,11 +15,23 @@ import { openBoxStore } from '../../storage/openBoxStore';
 import { PdfShareSheetKey } from '../../locator/platformKeys';
 import { removeSharedPdfLeftovers } from '../../share/sharePdfBytes';
 import { startForegroundPush } from '../modules/push/pushServices';
+import { startFirstFontFaces } from '../../../design/fonts/useDesignFonts';
+import { ConnectivityService } from '../../network/connectivity';
+import { PublicSettingsController } from '../../settings/presentation/PublicSettingsController';
+import { preloadScreen } from '../router/lazyScreen';
+import { routeScreens } from '../router/routeScreens';
+import { startSettingsHeadStart } from './startHeadStart';
+import { LoginFlags, readFlag } from '../../../features/login/data/loginFlags';
+import { isSuccessResult } from '../../result/Result';
+import { LocalBoxService } from '../../storage/LocalBoxService';
+import { TermsStore } from '../../../features/login/domain/termsChanges';
 
 /** First stage: the label record and theme source, then the second stage without waiting for it. */
 export async function runProgram(): Promise<void> {
   // Debug lines (the monitoring and analytics stand-ins, caught errors) are for development builds.
   setDebugLogging(buildSettings().developmentBuild);
+  // The first screen waits for these faces: their download runs beside the start.
+  startFirstFontFaces();
   const config = await loadFlavorConfig();
   serviceLocator.registerConstant(IFlavorConfig, config);
   serviceLocator.registerLazy(LabelThemeSource, () => new LabelThemeSource());
@@ -43,8 +55,35 @@ export async function startApp(): Promise<void> {
   if (buildSettings().developmentBuild) logFlavorConfig(locateService(IFlavorConfig));
   // The tracker configures itself while start-up goes on.
   void locateService(AnalyticsController).add(ConfigureTrackerEvent.create());
+  // What the first page waits for goes out now, while the root is being built.
+  startSettingsHeadStart({
+    connectivity: locateService(ConnectivityService),
+    settings: locateService(PublicSettingsController),
+  });
   locateService(AppRunnerController).runAppWithRoot(AppRootView, registerRootComponent);
+  void preloadFirstScreens();
   startForegroundPush();
   // Files of earlier PDF shares go now, never while a share sheet may still read them.
   void removeSharedPdfLeftovers(locateService(PdfShareSheetKey));
+}
+
+/**
+ * The page the start decision is about to open, fetched while the connection check and the
+ * settings read run, so that it is there when it is picked: the PIN login on a device where the
+ * customer registered, the login choice once the terms were read, else the first start's greeting.
+ * Only a hint from the stored flags: the decision itself still picks the page.
+ */
+export async function preloadFirstScreens(): Promise<void> {
+  try {
+    const registeredHere = await readFlag(locateService(LocalBoxService), LoginFlags.installMarkerFlag);
+    if (isSuccessResult(registeredHere) && registeredHere.value) {
+      preloadScreen(routeScreens.LoginRoute);
+    } else if (await locateService(TermsStore).readTermsRead()) {
+      preloadScreen(routeScreens.LoginProviderRoute);
+    } else {
+      preloadScreen(routeScreens.StartRegistrationRoute);
+    }
+  } catch (error) {
+    appLog.warning(`No first page preloaded (${error instanceof Error ? error.name : typeof error})`);
+  }
 }

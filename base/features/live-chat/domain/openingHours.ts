@@ -1,0 +1,98 @@
+import { TZDate } from '@date-fns/tz';
+import type { LiveChatHours } from '../../../foundation/helpers/lookups';
+import type { AppSettingsPublicEntity } from '../../../foundation/settings/public/AppSettingsPublic';
+import type { DayTimeRangeEntity } from '../../../foundation/settings/public/rangeEntities';
+import { appTimeZone, containsSameDay } from '../../../foundation/time/formatDate';
+import { defineEnum, type EnumValue } from '../../../foundation/values/Value';
+
+export const ContactOpeningState = defineEnum('ContactOpeningState', ['open', 'closed', 'closedForHoliday']);
+export type ContactOpeningStateValue = EnumValue<typeof ContactOpeningState>;
+
+type OpeningSettings = Pick<AppSettingsPublicEntity, 'chatOpeningTimes' | 'nationalHolidays'>;
+
+const dutchWeekdays = ['zondag', 'maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag'];
+
+/** Settings without a weekday's entry would send the search on for ever; two weeks is plenty. */
+export const NEXT_OPENING_SEARCH_DAYS = 14;
+
+function amsterdam(moment: Date): TZDate {
+  return new TZDate(moment.getTime(), appTimeZone);
+}
+
+function minutesOfText(time: string): number | null {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(time.trim());
+  return match ? Number(match[1]) * 60 + Number(match[2]) : null;
+}
+
+function minutesOfDay(moment: Date): number {
+  const zoned = amsterdam(moment);
+  return zoned.getHours() * 60 + zoned.getMinutes();
+}
+
+function entryFor(settings: OpeningSettings, moment: Date): DayTimeRangeEntity | undefined {
+  const name = dutchWeekdays[amsterdam(moment).getDay()];
+  return settings.chatOpeningTimes.find((entry) => entry.dayName.trim().toLowerCase() === name);
+}
+
+/** The calendar day of `moment` in Amsterdam, `days` later, at the given minutes after midnight. */
+function dayAt(moment: Date, days: number, minutes: number): Date {
+  const zoned = amsterdam(moment);
+  const at = new TZDate(
+    zoned.getFullYear(),
+    zoned.getMonth(),
+    zoned.getDate() + days,
+    Math.floor(minutes / 60),
+    minutes % 60,
+    appTimeZone,
+  );
+  return new Date(at.getTime());
+}
+
+function isHoliday(settings: OpeningSettings, moment: Date): boolean {
+  return containsSameDay(moment, settings.nationalHolidays);
+}
+
+/** Whether the chat is open at `now`: both ends of the opening hours count as open. */
+export function contactOpeningStateAt(settings: OpeningSettings, now: Date): ContactOpeningStateValue {
+  const entry = entryFor(settings, now);
+  if (entry) {
+    if (entry.active !== 'true') return ContactOpeningState.closed;
+    const start = minutesOfText(entry.startTime);
+    const end = minutesOfText(entry.endTime);
+    const minutes = minutesOfDay(now);
+    if (start === null || end === null || minutes < start || minutes > end) return ContactOpeningState.closed;
+  }
+  return isHoliday(settings, now) ? ContactOpeningState.closedForHoliday : ContactOpeningState.open;
+}
+
+/**
+ * When the chat opens next after a closing, holiday or not: the first day from now on (tomorrow
+ * once today's closing time has passed) that is not inactive and no holiday, at its opening time.
+ * Null when the opening hours lack a weekday the search needs or no open day comes within two weeks.
+ */
+export function nextContactOpening(settings: OpeningSettings, now: Date): Date | null {
+  const today = entryFor(settings, now);
+  const closing = today ? minutesOfText(today.endTime) : null;
+  if (closing === null) return null;
+  const nowMinutes = minutesOfDay(now);
+  const startOffset = nowMinutes > closing ? 1 : 0;
+  for (let offset = startOffset; offset < startOffset + NEXT_OPENING_SEARCH_DAYS; offset += 1) {
+    const day = dayAt(now, offset, 0);
+    const entry = entryFor(settings, day);
+    const opening = entry ? minutesOfText(entry.startTime) : null;
+    if (!entry || opening === null) return null;
+    // Only "false" closes a day here; any other text than "true" counts as open.
+    if (entry.active === 'false' || isHoliday(settings, day)) continue;
+    // On the start day itself the chat is closed only before its opening, so the opening lies ahead.
+    return dayAt(now, offset, opening);
+  }
+  return null;
+}
+
+/** The chat's opening-hours rules for the shared status look-ups. */
+export const contactOpeningHours: LiveChatHours = {
+  isLiveChatClosedNow: (settings, now) => contactOpeningStateAt(settings, now) === ContactOpeningState.closed,
+  isInHolidayRange: (settings, now) =>
+    contactOpeningStateAt(settings, now) === ContactOpeningState.closedForHoliday,
+  getChatOpeningTime: (now) => now,
+};

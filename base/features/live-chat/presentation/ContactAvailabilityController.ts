@@ -1,0 +1,76 @@
+import { StateController } from '../../../foundation/controllers/StateController';
+import { UnexpectedFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
+import { isFailureResult, type Result } from '../../../foundation/result/Result';
+import type { RefreshOption } from '../../../foundation/settings/data/AppSettingsRepository';
+import type { AppSettingsPublicEntity } from '../../../foundation/settings/public/AppSettingsPublic';
+import { Value } from '../../../foundation/values/Value';
+import { ContactOpeningState, contactOpeningStateAt, nextContactOpening } from '../domain/openingHours';
+
+export class ContactAvailabilityInitial extends Value<{}>('ContactAvailabilityState.initial', []) {}
+export class ContactAvailabilityLoading extends Value<{}>('ContactAvailabilityState.loading', []) {}
+export class ContactAvailabilityOpen extends Value<{}>('ContactAvailabilityState.open', []) {}
+export class ContactAvailabilityClosed extends Value<{ nextOpening: Date }>(
+  'ContactAvailabilityState.closed',
+  ['nextOpening'],
+) {}
+export class ContactAvailabilityClosedForHoliday extends Value<{ nextOpening: Date }>(
+  'ContactAvailabilityState.closedForHoliday',
+  ['nextOpening'],
+) {}
+export class ContactAvailabilityFailure extends Value<{ failure: ApiFailure }>(
+  'ContactAvailabilityState.failure',
+  ['failure'],
+) {}
+
+export type ContactAvailabilityState =
+  | ContactAvailabilityInitial
+  | ContactAvailabilityLoading
+  | ContactAvailabilityOpen
+  | ContactAvailabilityClosed
+  | ContactAvailabilityClosedForHoliday
+  | ContactAvailabilityFailure;
+
+/** What the controller needs of the settings road (`AppSettingsRepository.getAppSettings`). */
+export interface ContactSettingsSource {
+  getAppSettings(options?: RefreshOption): Promise<Result<ApiFailure, AppSettingsPublicEntity>>;
+}
+
+/**
+ * The live chat's opening status, worked out from the public settings alone, with "serverTime"
+ * as the present. One instance serves every chat button of the run.
+ */
+export class ContactAvailabilityController extends StateController<ContactAvailabilityState> {
+  constructor(private readonly settings: ContactSettingsSource) {
+    super(new ContactAvailabilityInitial());
+  }
+
+  async loadContactAvailability(): Promise<void> {
+    const refreshed = await this.settings.getAppSettings({ forceRefresh: true });
+    if (isFailureResult(refreshed)) {
+      this.setState(new ContactAvailabilityFailure({ failure: refreshed.value }));
+      return;
+    }
+    this.setState(new ContactAvailabilityLoading());
+    const cached = await this.settings.getAppSettings();
+    if (isFailureResult(cached)) {
+      this.setState(new ContactAvailabilityFailure({ failure: cached.value }));
+      return;
+    }
+    const now = cached.value.serverTime;
+    const opening = contactOpeningStateAt(cached.value, now);
+    if (opening === ContactOpeningState.open) {
+      this.setState(new ContactAvailabilityOpen());
+      return;
+    }
+    const nextOpening = nextContactOpening(cached.value, now);
+    if (nextOpening === null) {
+      this.setState(new ContactAvailabilityFailure({ failure: new UnexpectedFailure() }));
+      return;
+    }
+    this.setState(
+      opening === ContactOpeningState.closed
+        ? new ContactAvailabilityClosed({ nextOpening })
+        : new ContactAvailabilityClosedForHoliday({ nextOpening }),
+    );
+  }
+}

@@ -1,0 +1,192 @@
+// What the start waits on: a release web export served gzip-compressed beside a fresh demo back
+// office, started cold in the bench's phone-sized Chromium with the CPU slowed down, printing when
+// each request went out and came back, and when the first text showed. Requests that run one after
+// the other are the start's waits in a row.
+//
+//   node scripts/bench/startTrace.mjs [--runs=3] [--dist=DIR --backoffice-port=N]
+//
+// Without --dist it exports the build itself (into $TMPDIR) against a back office on a free port;
+// with --dist it serves an export made earlier against a back office on the given port (the
+// address is built into the export).
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { findChromium, freePort, root, run, start, stop, waitForUrl } from '../lib.mjs';
+import { serveGzipped } from './gzipServer.mjs';
+import { CPU_SLOWDOWN, launchBench, VIEWPORT } from './measure.mjs';
+
+const args = Object.fromEntries(
+  process.argv.slice(2).map((arg) => {
+    const [key, value] = arg.replace(/^--/, '').split('=');
+    return [key, value ?? true];
+  }),
+);
+const runs = Number(args.runs ?? 3);
+const chromePath = findChromium();
+if (!chromePath) {
+  console.error('No Chromium found. Install one (Debian: apt-get install -y chromium) or set CHROME_PATH.');
+  process.exit(1);
+}
+
+let work = null;
+let dist = args.dist ? String(args.dist) : null;
+const backofficePort = args['backoffice-port'] ? Number(args['backoffice-port']) : await freePort();
+const backofficeUrl = `http://127.0.0.1:${backofficePort}`;
+if (!dist) {
+  work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'velora-trace-'));
+  dist = join(work, 'velora');
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' };
+  for (const key of Object.keys(env)) if (/^VELORA_(DEV|RELEASE)/.test(key)) delete env[key];
+  env.VELORA_BACKOFFICE_URL = backofficeUrl;
+  const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+  const exportArgs = [cli, 'export', '--platform', 'web', '--output-dir', dist, '--clear', '--source-maps'];
+  const code = await run('node', exportArgs, { cwd: root, env });
+  if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
+  if (args.keep) console.log(`Kept: --dist=${dist} --backoffice-port=${backofficePort}`);
+}
+
+// Where a request to the back office was made from, in source terms when the export has maps.
+const require = createRequire(import.meta.url);
+const { SourceMapConsumer } = require('source-map-js');
+const maps = new Map();
+function sourceOf(frame) {
+  const file = join(dist, new URL(frame.url).pathname);
+  if (!maps.has(file))
+    maps.set(
+      file,
+      existsSync(`${file}.map`)
+        ? new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')))
+        : null,
+    );
+  const map = maps.get(file);
+  if (!map) return `${frame.functionName || '?'} ${frame.lineNumber + 1}:${frame.columnNumber}`;
+  const at = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
+  return `${(at.source ?? '?').replace(/^.*?\/(node_modules|base|flavor)\//, '$1/')}:${at.line}`;
+}
+
+const site = await serveGzipped(dist);
+// The back office answers the app's own page only.
+/**
+ * Script time by source file in slices of the start (`--profile`, milliseconds since navigation):
+ * where the CPU went between the waits.
+ */
+async function printProfile(cdp, untilMs) {
+  const { profile } = await cdp.send('Profiler.stop');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const navigationStart = metrics.find((m) => m.name === 'NavigationStart').value * 1000;
+  const slice = Number(args.slice ?? 250);
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const bins = new Map();
+  let at = profile.startTime / 1000;
+  profile.samples.forEach((id, index) => {
+    at += profile.timeDeltas[index] / 1000;
+    const since = at - navigationStart;
+    if (since < 0 || since > untilMs + slice) return;
+    const frame = nodes.get(id).callFrame;
+    if (!frame.url.startsWith(site.url)) return;
+    const bin = Math.floor(since / slice);
+    const name = sourceOf(frame).replace(/:\d+$/, '');
+    const counts = bins.get(bin) ?? new Map();
+    counts.set(name, (counts.get(name) ?? 0) + profile.timeDeltas[index] / 1000);
+    bins.set(bin, counts);
+  });
+  for (const [bin, counts] of [...bins].sort((a, b) => a[0] - b[0])) {
+    const total = [...counts.values()].reduce((a, b) => a + b, 0);
+    const topFiles = [...counts]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, Number(args.top ?? 5))
+      .map(([name, t]) => `${name} ${Math.round(t)}`)
+      .join(', ');
+    console.log(`  ${String(bin * slice).padStart(5)} ms: script ${Math.round(total)} ms: ${topFiles}`);
+  }
+}
+
+const backoffice = start('npx', ['tsx', 'backoffice/main.ts'], {
+  env: { ...process.env, BACKOFFICE_PORT: String(backofficePort), WEB_ORIGIN: site.url },
+  stdio: 'ignore',
+});
+const browser = await launchBench(chromePath);
+try {
+  await waitForUrl(`${backofficeUrl}/health`);
+  for (let i = 0; i < runs; i += 1) {
+    await fetch(`${backofficeUrl}/__control/reset`, { method: 'POST' });
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'nl-NL',
+      timezoneId: 'Europe/Amsterdam',
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const initiators = [];
+    if (args.initiators) {
+      await cdp.send('Network.enable');
+      // Async parents too: who awaited what, up to the start.
+      await cdp.send('Debugger.enable');
+      await cdp.send('Debugger.setAsyncCallStackDepth', { maxDepth: 32 });
+      cdp.on('Network.requestWillBeSent', ({ request, initiator }) => {
+        if (!request.url.startsWith(backofficeUrl)) return;
+        const frames = [];
+        for (let stack = initiator.stack; stack; stack = stack.parent)
+          for (const frame of stack.callFrames)
+            if (frame.url.startsWith(site.url)) frames.push(sourceOf(frame));
+        initiators.push(
+          `${request.method} ${new URL(request.url).pathname}\n      ${frames.slice(0, Number(args.frames ?? 14)).join('\n      ')}`,
+        );
+      });
+    }
+    await page.addInitScript(() => {
+      /* global window, document, performance, MutationObserver */
+      const observer = new MutationObserver(() => {
+        const root = document.getElementById('root');
+        const text = root?.innerText?.trim();
+        if (text) {
+          window.__firstText = { at: performance.now(), text: text.slice(0, 40) };
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    if (args.profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+      await cdp.send('Profiler.start');
+    }
+    const answers = [];
+    page.on('response', (response) => {
+      if (response.url().startsWith(backofficeUrl))
+        answers.push(
+          `${response.request().method()} ${new URL(response.url()).pathname} ${response.status()}`,
+        );
+    });
+    await page.goto(`${site.url}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__firstText, null, { timeout: 60_000 });
+    const trace = await page.evaluate(() => ({
+      first: window.__firstText,
+      requests: performance
+        .getEntriesByType('resource')
+        .map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd, bytes: r.transferSize })),
+    }));
+    if (args.profile) await printProfile(cdp, trace.first.at);
+    console.log(`run ${i + 1}: first text at ${Math.round(trace.first.at)} ms ("${trace.first.text}")`);
+    for (const r of trace.requests.sort((a, b) => a.start - b.start)) {
+      const name = new URL(r.name).pathname.replace(/^.*\/(_expo\/static\/js\/web\/)/, '');
+      console.log(
+        `  ${String(Math.round(r.start)).padStart(6)} → ${String(Math.round(r.end)).padStart(6)} ms  ${name}`,
+      );
+    }
+    for (const line of answers) console.log(`  answer ${line}`);
+    for (const line of initiators) console.log(`  from ${line}`);
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await site.close();
+  stop(backoffice);
+  if (work && !args.keep) rmSync(work, { recursive: true, force: true });
+}
