@@ -167,7 +167,7 @@ test('three PDFs handed over by another app, one too large: "Dit bestand is te g
 test('a shared PDF in the grid opens its preview, then the whole PDF, and "Terug" leads back', async () => {
   await page.getByTestId('pdf-tile-0').click();
   await page.getByTestId('six-grid-preview-page').waitFor({ timeout: 15_000 });
-  await page.getByText('1 pagina', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('1 pagina', { exact: true }).first().waitFor({ timeout: 15_000 });
   await page.getByLabel('DeclaratieBijlages').waitFor();
   await settled(page);
   await screenshot(page, 'claim-files-grid-preview');

@@ -49,12 +49,12 @@ export function SixGridPreviewPage({ map }: { map?: unknown; deleteButtonEnabled
   const grid = useSixGridController();
   const [entry] = useState(() => previewEntry(map));
   const files = entry?.files ?? [];
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const pager = usePagedScroll(width, files.length);
   const [started, setStarted] = useState(false);
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = Math.floor(event.nativeEvent.layout.width);
-    setWidth((known) => (known > 0 ? known : measured));
+    const { width: w, height: h } = event.nativeEvent.layout;
+    setSize((known) => (known.width > 0 ? known : { width: Math.floor(w), height: Math.floor(h) }));
   };
   const shown = started ? pager.page : (entry?.index ?? 0);
   const confirmDelete = () => {
@@ -93,7 +93,7 @@ export function SixGridPreviewPage({ map }: { map?: unknown; deleteButtonEnabled
             contentOffset={{ x: (entry?.index ?? 0) * width, y: 0 }}
           >
             {files.map((file, index) => (
-              <View key={`${index}:${file.path}`} style={[styles.page, { width }]}>
+              <View key={`${index}:${file.path}`} style={[styles.page, { width, height }]}>
                 {isPhotoType(file.fileType) ? (
                   <PreviewPhoto file={file} index={index} />
                 ) : (
