@@ -18,6 +18,7 @@ import {
 } from './services/vergoedingen';
 import { careContentPictures } from './services/zorgcontentservice';
 import { feedbackControl } from './services/declaratieapi';
+import { verificationControl } from './services/declarationVerification';
 import { identityRoutes } from './services/identity/identityRoutes';
 import { services as defaultServices, type ServiceDefinition } from './services';
 
@@ -99,6 +100,7 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   app.route('/__control/push', pushControl(context));
   app.route('/__control/vergoedingen', vergoedingenControl(context));
   app.route('/__control/feedback', feedbackControl(context));
+  app.route('/__control/verification', verificationControl(context));
   app.route('/identity', identityRoutes(context));
   app.route('/__control/livechat', liveChatControl(context));
   app.route('/livechat', liveChatRoutes(context));

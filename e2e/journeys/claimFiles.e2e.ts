@@ -115,8 +115,7 @@ test('a PDF and a photo picked through the file input go on to their previews', 
   await (
     await pdfChooser
   ).setFiles({ name: 'nota-tandarts.pdf', mimeType: 'application/pdf', buffer: onePagePdf() });
-  // The previews come with the document check; until then their placeholders show.
-  await page.getByTestId('placeholder-PdfPreviewRoute').waitFor({ timeout: 15_000 });
+  await page.getByTestId('claim-pdf-preview-page').waitFor({ timeout: 15_000 });
   await page.goBack();
   await page.getByTestId('six-grid-page').waitFor();
 
@@ -125,7 +124,7 @@ test('a PDF and a photo picked through the file input go on to their previews', 
   const photoChooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Kies bestaande foto' }).click();
   await (await photoChooser).setFiles({ name: 'SCAN.PNG', mimeType: 'image/png', buffer: photo });
-  await page.getByTestId('placeholder-PhotoPreviewRoute').waitFor({ timeout: 15_000 });
+  await page.getByTestId('photo-preview-page').waitFor({ timeout: 15_000 });
   await page.goBack();
   await page.getByTestId('six-grid-page').waitFor();
 });

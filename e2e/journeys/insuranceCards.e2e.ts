@@ -42,8 +42,31 @@ test('insurance cards: the Dutch card, the EHIC enlarged, a child without EHIC, 
   await page.getByText('Details EHIC').waitFor({ timeout: 10_000 });
   await settled(page);
   await screenshot(page, 'cards-03-zoomed');
+  // The flight has landed exactly: in portrait the card stands turned, upright in its stage, fully drawn.
+  const zoomed = await page.getByTestId('zoomed-card').boundingBox();
+  if (!zoomed || zoomed.height < zoomed.width * 1.5)
+    throw new Error(`zoomed card not turned: ${JSON.stringify(zoomed)}`);
+  const landed = await page.getByTestId('zoomed-card').evaluate((el) => {
+    const style = getComputedStyle(el);
+    const [a, b, c, d, x, y] = (style.transform.match(/^matrix\((.*)\)$/)?.[1] ?? '').split(',').map(Number);
+    return { a, b, c, d, x, y, opacity: style.opacity };
+  });
+  // A quarter turn counter-clockwise, scaled, and no shift left over from the flight.
+  const atRest =
+    Math.abs(landed.a) < 1e-9 && Math.abs(landed.d) < 1e-9 && landed.b < 0 && landed.c === -landed.b;
+  if (!atRest || landed.x !== 0 || landed.y !== 0 || landed.opacity !== '1') {
+    throw new Error(`zoomed card not at rest: ${JSON.stringify(landed)}`);
+  }
   await page.getByRole('button', { name: 'Verkleinen' }).click();
-  await page.getByTestId('digital-card-page').waitFor();
+  await page.getByTestId('zoom-card-page').waitFor({ state: 'detached' });
+  // Back on the card page its own card shows again, where it was.
+  const back = await page.getByTestId('ehic-card').evaluate((el) => {
+    let opacity = 1;
+    for (let at: Element | null = el; at; at = at.parentElement)
+      opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
+  if (back !== 1) throw new Error(`card page card not shown again: ${back}`);
 
   await choosePerson(page, /^N\. \(Noor\) Visser/);
   await page

@@ -3,6 +3,7 @@ import type { BackofficeContext } from '../context';
 import { appSettingsRoutes } from './appsettings';
 import { declaratieApiRoutes } from './declaratieapi';
 import { dashboardRoutes } from './dashboard';
+import { declarationVerificationRoutes } from './declarationVerification';
 import { polisRoutes } from './polis';
 import { paymentSettlementRoutes } from './paymentsettlementservice';
 import { payServiceRoutes } from './payservice';
@@ -31,4 +32,5 @@ export const services: ServiceDefinition[] = [
   { name: 'pushservice', routes: pushServiceRoutes },
   { name: 'chatservice', routes: chatServiceRoutes },
   { name: 'zorgcontentservice', routes: zorgContentServiceRoutes },
+  { name: 'declaration-verification', routes: declarationVerificationRoutes },
 ];

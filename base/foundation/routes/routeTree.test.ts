@@ -52,9 +52,12 @@ describe('route tree', () => {
     expect(routeDataOf('PaymentsRouter')).toEqual({});
   });
 
-  it('gives 21 entries a transition of their own', () => {
+  it('gives 22 entries a transition of their own', () => {
     const custom = allRouteEntries.filter((e) => e.transition !== 'default');
-    expect(custom).toHaveLength(21);
+    expect(custom).toHaveLength(22);
+    expect(custom.filter((e) => e.transition === 'sharedElement').map((e) => e.name)).toEqual([
+      'ZoomDigitalCardRoute',
+    ]);
     expect(custom.filter((e) => e.transition === 'slideUp').map((e) => e.name)).toEqual([
       'SixGridRoute',
       'PdfPreviewRoute',

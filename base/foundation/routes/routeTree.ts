@@ -17,7 +17,15 @@ export interface RouteData {
  * build their own (see transitions.ts).
  */
 export type RouteTransition =
-  'default' | 'fadeIn' | 'slideUp' | 'editorSlideUp' | 'loginSlideUp' | 'liveChat' | 'none' | 'noneNoReverse';
+  | 'default'
+  | 'fadeIn'
+  | 'slideUp'
+  | 'editorSlideUp'
+  | 'loginSlideUp'
+  | 'liveChat'
+  | 'none'
+  | 'noneNoReverse'
+  | 'sharedElement';
 
 export interface RouteEntry {
   readonly name: RouteName;
@@ -462,10 +470,12 @@ export const routeTree: readonly RouteEntry[] = Object.freeze([
     trackingId: 'zorgpas-aanvragen',
     featureId: 'health-card',
   }),
-  page('ZoomDigitalCardRoute', '/zoomDigitalCardPage', {
-    trackingId: 'zoomed-card-page',
-    featureId: 'health-card',
-  }),
+  page(
+    'ZoomDigitalCardRoute',
+    '/zoomDigitalCardPage',
+    { trackingId: 'zoomed-card-page', featureId: 'health-card' },
+    { transition: 'sharedElement' },
+  ),
   router(
     'HealthcareFinderRouter',
     '/healthcareFinder',

@@ -31,6 +31,8 @@ import { zoomTitle } from './ZoomDigitalCardPage';
 
 const Stack = createStackNavigator();
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// The test renderer never answers a measure: the zoom opens once it has stopped waiting for one.
+const zoomOpened = () => act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
 
 const relation = (over: Partial<ConstructorParameters<typeof HealthCardRelationEntity>[0]> = {}) =>
   new HealthCardRelationEntity({
@@ -137,7 +139,7 @@ describe('the card page', () => {
   it('tracks "Buitenland" and passes only the EHIC to the zoom from that tab, only the card from the first', async () => {
     const first = await openCards(dataState(relation()));
     fireEvent.press(screen.getByRole('button', { name: 'Vergroten' }));
-    await flush();
+    await zoomOpened();
     expect(JSON.stringify(first.zoomed.at(-1))).toContain('"ehicCard":null');
     expect(screen.getByText('Vergroot')).toBeTruthy();
 
@@ -146,7 +148,7 @@ describe('the card page', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(labels().filter((label) => label?.endsWith('.buitenland-ehic'))).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Vergroten' }));
-    await flush();
+    await zoomOpened();
     expect(JSON.stringify(zoomed.at(-1))).toContain('"healthCard":null');
   });
 

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Animated, Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSInsuredPersonPicker } from '../../../design/choice/DSInsuredPersonPicker';
 import { DSButton } from '../../../design/components/button/DSButton';
@@ -42,6 +42,7 @@ import {
   HealthCardDataStateError,
   type HealthCardRelationEntity,
 } from '../domain/HealthCardEntities';
+import { cardFlightOrigin, type FlightProgress } from './cardFlight';
 import { EhicCardView, HealthCardFront } from './cardViews';
 import { HealthCardController } from './HealthCardController';
 
@@ -65,16 +66,21 @@ export function useCardLinkHandler(label: string): (href: string) => void {
   };
 }
 
-/** A page of the card pages: back button, title, and its scrolling body. */
+/**
+ * A page of the card pages: back button, title, and its scrolling body. With `fade` its backdrop and
+ * title bar follow that value, so what the body flies over the page below stays in full view.
+ */
 export function CardPageFrame({
   title,
   children,
   refresh,
+  fade,
   testID,
 }: {
   title: string;
   children: ReactNode;
   refresh?: { refreshing: boolean; onRefresh: () => void };
+  fade?: Animated.AnimatedInterpolation<number>;
   testID: string;
 }) {
   const theme = dsThemeOf();
@@ -83,9 +89,17 @@ export function CardPageFrame({
     <SafeAreaView
       testID={testID}
       edges={['top', 'right', 'left']}
-      style={[styles.page, { backgroundColor: theme.colors.offWhite }]}
+      style={[styles.page, fade ? null : { backgroundColor: theme.colors.offWhite }]}
     >
-      <DSPageBar title={title} onBack={() => navigation.goBack()} />
+      {fade ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.offWhite, opacity: fade }]}
+        />
+      ) : null}
+      <Animated.View style={fade ? { opacity: fade } : null}>
+        <DSPageBar title={title} onBack={() => navigation.goBack()} />
+      </Animated.View>
       <ScrollView
         style={styles.page}
         contentContainerStyle={[
@@ -108,10 +122,60 @@ function InfoBox({ text, testID }: { text: string; testID: string }) {
   return <DSNotificationBar testID={testID} type={DSNotificationType.informative} text={text} />;
 }
 
-function DutchTab({ person }: { person: HealthCardRelationEntity }) {
+interface FlightSource {
+  /** The drawn card of each tab, measured when the zoom opens. */
+  cards: RefObject<(View | null)[]>;
+  /** Hides the card while its enlarged copy is in flight or zoomed. */
+  opacity: Animated.AnimatedInterpolation<number> | 1;
+}
+
+function FlightSourceCard({
+  source,
+  tab,
+  children,
+}: {
+  source: FlightSource;
+  tab: number;
+  children: ReactNode;
+}) {
+  return (
+    <Animated.View
+      ref={(view: View | null) => {
+        source.cards.current[tab] = view;
+      }}
+      collapsable={false}
+      style={{ opacity: source.opacity }}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * The card page's part of the card flight: while the zoom it opened is above it, its card gives way to
+ * the one in flight, and shows again the moment that one has landed back.
+ */
+function useFlightSource(): FlightSource & { follow: (progress: FlightProgress | null) => void } {
+  const cards = useRef<(View | null)[]>([]);
+  const [followed, follow] = useState<FlightProgress | null>(null);
+  const opacity = useMemo(
+    () =>
+      followed
+        ? followed.interpolate({ inputRange: [0, 0.001, 1], outputRange: [1, 0, 0], extrapolate: 'clamp' })
+        : 1,
+    [followed],
+  );
+  return { cards, opacity, follow };
+}
+
+function DutchTab({ person, source }: { person: HealthCardRelationEntity; source: FlightSource }) {
   const base = useMemo(() => locateService(IFlavorConfig).baseAssetsPath, []);
   if (person.showForLabel && person.hasBasicInsurance)
-    return <HealthCardFront person={person} baseAssetsPath={base} />;
+    return (
+      <FlightSourceCard source={source} tab={0}>
+        <HealthCardFront person={person} baseAssetsPath={base} />
+      </FlightSourceCard>
+    );
   return (
     <InfoBox
       testID="health-card-notice"
@@ -120,7 +184,7 @@ function DutchTab({ person }: { person: HealthCardRelationEntity }) {
   );
 }
 
-function AbroadTab({ state }: { state: HealthCardDataStateData }) {
+function AbroadTab({ state, source }: { state: HealthCardDataStateData; source: FlightSource }) {
   if (state.isLoading) {
     return (
       <View testID="ehic-loading" style={styles.centre}>
@@ -128,7 +192,12 @@ function AbroadTab({ state }: { state: HealthCardDataStateData }) {
       </View>
     );
   }
-  if (state.currentEhicCard) return <EhicCardView card={state.currentEhicCard} />;
+  if (state.currentEhicCard)
+    return (
+      <FlightSourceCard source={source} tab={1}>
+        <EhicCardView card={state.currentEhicCard} />
+      </FlightSourceCard>
+    );
   return (
     <InfoBox
       testID="ehic-notice"
@@ -157,6 +226,7 @@ function CardBody({
   };
   const person = state.selectedRelation;
   const label = urgentCareLabelOf(person.label);
+  const source = useFlightSource();
   const onLink = useCardLinkHandler(label);
   const pickable = state.relations.map((relation) => ({
     key: relation.relationNumber,
@@ -174,7 +244,34 @@ function CardBody({
         ? new ZoomDigitalCardRouteArgs({ healthCard: person })
         : new ZoomDigitalCardRouteArgs({ ehicCard: state.currentEhicCard });
     const route = new ZoomDigitalCardRoute({ args });
-    navigation.dispatch(StackActions.push(route.routeName, paramsOf(route)));
+    const push = () => navigation.dispatch(StackActions.push(route.routeName, paramsOf(route)));
+    const card = source.cards.current[tab];
+    cardFlightOrigin.set(null);
+    if (!card) {
+      push();
+      return;
+    }
+    const window = Dimensions.get('window');
+    let pushed = false;
+    const open = () => {
+      if (pushed) return;
+      pushed = true;
+      push();
+    };
+    // A measure that never answers must not hold the zoom back: it then opens without the flight.
+    const unmeasured = setTimeout(open, 150);
+    card.measureInWindow((x, y, width, height) => {
+      clearTimeout(unmeasured);
+      if (pushed) return;
+      if (width > 0 && height > 0) {
+        cardFlightOrigin.set({
+          rect: { x, y, width, height },
+          window: { width: window.width, height: window.height },
+          follow: source.follow,
+        });
+      }
+      open();
+    });
   };
   return (
     <>
@@ -189,10 +286,10 @@ function CardBody({
           tabs={tabs}
           pages={[
             <View key="nl" style={styles.tabPage}>
-              <DutchTab person={person} />
+              <DutchTab person={person} source={source} />
             </View>,
             <View key="eu" style={styles.tabPage}>
-              <AbroadTab state={state} />
+              <AbroadTab state={state} source={source} />
             </View>,
           ]}
           onTabSelected={showTab}

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { DSText } from '../../../design/components/text/DSText';
 import { EhicCountryBadge, smallBoldWhiteTextStyle } from '../../../design/healthcard/EhicMarks';
@@ -7,23 +7,7 @@ import { bodyFamily } from '../../../design/theme/DSTextStyle';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { LabelBrand, type EhicCardEntity, type HealthCardRelationEntity } from '../domain/HealthCardEntities';
 import { healthCardImagePath, healthCardTitle } from '../domain/cardTexts';
-import veloraCard from '../../../assets/images/zorgpas/zorgpas-velora.svg';
-import brivanaCard from '../../../assets/images/zorgpas/zorgpas-brivana.svg';
-import fennoCard from '../../../assets/images/zorgpas/zorgpas-fenno.svg';
-import marweCard from '../../../assets/images/zorgpas/zorgpas-marwe.svg';
-import izzoCard from '../../../assets/images/zorgpas/zorgpas-izzo.svg';
-import inactiveCard from '../../../../flavor/assets/images/zorgpas-inactief.svg';
-
-// The card artwork of the labels, by the asset path the card is drawn with.
-const cardImages: Readonly<Record<string, number>> = {
-  'packages/base/assets/images/zorgpas/zorgpas-velora.svg': veloraCard,
-  'packages/base/assets/images/zorgpas/zorgpas-brivana.svg': brivanaCard,
-  'packages/base/assets/images/zorgpas/zorgpas-fenno.svg': fennoCard,
-  'packages/base/assets/images/zorgpas/zorgpas-marwe.svg': marweCard,
-  'packages/base/assets/images/zorgpas/zorgpas-izzo.svg': izzoCard,
-  'flavor/assets/images/zorgpas-inactief.svg': inactiveCard,
-};
-
+import { CardArtwork, cardPaletteOf } from './CardArtwork';
 /** The card's width to height, as a bank card. */
 export const CARD_ASPECT = 1.585;
 
@@ -47,8 +31,7 @@ export function HealthCardFront({
   const theme = dsThemeOf();
   const active = person.hasBasicInsurance;
   const path = healthCardImagePath(baseAssetsPath, person.label, active);
-  const image =
-    cardImages[path] ?? cardImages[healthCardImagePath(baseAssetsPath, LabelBrand.velora, active)];
+  const palette = cardPaletteOf(path);
   const color = person.label === LabelBrand.marwe ? theme.colors.black : theme.colors.white;
   const titleColor =
     person.label === LabelBrand.fenno ? (active ? theme.colors.lightBlue : theme.colors.darkBlue) : color;
@@ -56,13 +39,7 @@ export function HealthCardFront({
     style.copyWith({ fontFamily: bodyFamily, color, ...(bold ? { fontWeight: 700 } : {}) });
   return (
     <CardFrame testID="health-card-front">
-      <Image
-        testID="health-card-image"
-        accessibilityIgnoresInvertColors
-        source={image}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-      />
+      <CardArtwork testID="health-card-image" palette={palette} />
       <View style={styles.cardContent} accessible>
         <DSText dsStyle={body(theme.typography.body18, true).copyWith({ color: titleColor })}>
           {healthCardTitle(person.label)}

@@ -1,16 +1,28 @@
 import { EventController, type Emit } from '../../../foundation/controllers/EventController';
 import { TrackingEvent } from '../../../foundation/analytics/TrackingEvent';
 import { NavigationRequest } from '../../../foundation/navigation/NavigationRequest';
-import type { ApiFailure } from '../../../foundation/network/ApiFailure';
+import { UnprocessableFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
 import {
   PermissionKind,
   PermissionState,
   type PermissionKindValue,
   type PermissionStatus,
 } from '../../../foundation/permissions/permissionStatus';
-import { isFailureResult, valueOf, type Result } from '../../../foundation/result/Result';
-import { PdfPreviewRouteArgs, PhotoPreviewRouteArgs } from '../../../foundation/routes/RouteArgs';
-import { PdfPreviewRoute, PhotoPreviewRoute, PhotoTipsRoute } from '../../../foundation/routes/appRoutes';
+import { isFailureResult, isSuccessResult, valueOf, type Result } from '../../../foundation/result/Result';
+import {
+  DocumentNotLegibleRouteArgs,
+  PdfPreviewRouteArgs,
+  PhotoPreviewRouteArgs,
+  ReminderInvoiceRouteArgs,
+} from '../../../foundation/routes/RouteArgs';
+import {
+  DocumentNotLegibleRoute,
+  FileCheckRoute,
+  PdfPreviewRoute,
+  PhotoPreviewRoute,
+  PhotoTipsRoute,
+  ReminderInvoiceRoute,
+} from '../../../foundation/routes/appRoutes';
 import type { PageRouteInfo } from '../../../foundation/routes/PageRouteInfo';
 import {
   FileExtensionFailure,
@@ -21,9 +33,19 @@ import {
   type FilePickSourceValue,
   maxPdfBytes,
   megabyteText,
+  PhotoStoreFailure,
+  PickedFile,
 } from '../domain/ClaimFile';
-import { extensionOf, type ClaimFileService } from '../data/ClaimFileService';
 import {
+  DocumentOriginEnum,
+  NotLegibleDocumentType,
+  PrimaryDropoutReason,
+  type DocumentOriginValue,
+} from '../domain/InvoiceVerification';
+import type { CheckInvoiceDocument } from '../data/InvoiceVerificationRepository';
+import { extensionOf, imageFormatForPath, type ClaimFileService } from '../data/ClaimFileService';
+import {
+  FileEventDoFileCheck,
   FileEventOpenAppSettingsRequested,
   FileEventPdfRetry,
   FileEventPhotoRetry,
@@ -38,6 +60,9 @@ import {
   type FileEvent,
 } from './FileEvent';
 import {
+  FileStateCheckFileBegin,
+  FileStateCheckFileEnded,
+  FileStateTrackRotation,
   FileStateErrorCameraPopup,
   FileStateErrorPermissionsPopup,
   FileStateFileExtensionFailure,
@@ -65,10 +90,17 @@ export interface FileControllerDeps {
   readonly checkPermission: (kind: PermissionKindValue) => Promise<Result<ApiFailure, PermissionStatus>>;
   readonly isInvoiceAiEnabled: () => Promise<boolean>;
   readonly trackCustomEvent: (event: TrackingEvent) => Promise<unknown>;
+  /** The document check of a photo; without it every check counts as failed. */
+  readonly checkInvoiceDocument?: CheckInvoiceDocument;
+  /** Writes a failure to the app log once more. */
+  readonly logAppError?: (failure: ApiFailure) => void;
 }
 
 /** Turns a choice to take a photo, pick a photo or pick a PDF into a stored claim file. */
 export class FileController extends EventController<FileEvent, FileState> {
+  /** The rotation the last document check proposed; unset after a failed check. */
+  private lastAiRotation: number | null = null;
+
   constructor(private readonly deps: FileControllerDeps) {
     super(new FileStateInitial());
     this.on(FileEventSetInitial, (_e, emit) => emit(new FileStateInitial()));
@@ -79,7 +111,8 @@ export class FileController extends EventController<FileEvent, FileState> {
     this.on(FileEventPickPdf, (_e, emit) => this.pickPdf(emit));
     this.on(FileEventPhotoRetry, (_e, emit) => this.photoRetry(emit));
     this.on(FileEventPdfRetry, (_e, emit) => {
-      if (this.state instanceof FileStatePdfPicked) deps.navigate(NavigationRequest.popForced());
+      if (this.state instanceof FileStatePdfPicked || this.state instanceof FileStateCheckFileEnded)
+        deps.navigate(NavigationRequest.popForced());
       emit(new FileStateInitial());
     });
     this.on(FileEventStorePicture, (e, emit) => this.storePicture(e, emit));
@@ -91,6 +124,11 @@ export class FileController extends EventController<FileEvent, FileState> {
       emit(new FileStateInitial());
       void deps.service.openAppSettings().catch(() => false);
     });
+    this.on(FileEventDoFileCheck, (e, emit) => this.doFileCheck(e, emit));
+  }
+
+  private addFileCheck(origin: DocumentOriginValue, path: string | null, file: PickedFile | null) {
+    return this.add(new FileEventDoFileCheck({ path, angle: 0, update: true, index: 0, file, origin }));
   }
 
   private push(route: PageRouteInfo): void {
@@ -128,6 +166,8 @@ export class FileController extends EventController<FileEvent, FileState> {
         return;
       }
       const path = valueOf(picked)!.path;
+      if (await this.deps.isInvoiceAiEnabled())
+        return this.addFileCheck(DocumentOriginEnum.photoTaken, path, null);
       this.push(
         new PhotoPreviewRoute({ args: new PhotoPreviewRouteArgs({ imagePath: path, imageAngle: 0 }) }),
       );
@@ -145,6 +185,8 @@ export class FileController extends EventController<FileEvent, FileState> {
       return;
     }
     const path = valueOf(picked)!.path;
+    if (await this.deps.isInvoiceAiEnabled())
+      return this.addFileCheck(DocumentOriginEnum.photoPicked, path, null);
     this.push(new PhotoPreviewRoute({ args: new PhotoPreviewRouteArgs({ imagePath: path, imageAngle: 0 }) }));
     await this.add(new FileEventPickedPicture({ file: path }));
   }
@@ -173,6 +215,8 @@ export class FileController extends EventController<FileEvent, FileState> {
         emit(new FileStateImagePickerError());
         return;
       }
+      if (await this.deps.isInvoiceAiEnabled())
+        return this.addFileCheck(DocumentOriginEnum.pdf, null, valueOf(picked)!);
       this.push(new PdfPreviewRoute({ args: new PdfPreviewRouteArgs({ pdfFile: valueOf(picked)! }) }));
       emit(new FileStatePdfPicked({ file: valueOf(picked)! }));
     };
@@ -198,11 +242,17 @@ export class FileController extends EventController<FileEvent, FileState> {
       void this.add(new FileEventTakePicture());
     } else if (state instanceof FileStatePhotoPicked) {
       void this.add(new FileEventPickPicture());
+    } else if (state instanceof FileStateCheckFileEnded) {
+      if (state.origin === DocumentOriginEnum.photoTaken) void this.add(new FileEventTakePicture());
+      if (state.origin === DocumentOriginEnum.photoPicked) void this.add(new FileEventPickPicture());
     }
     emit(new FileStateInitial());
   }
 
   private async storePicture(event: FileEventStorePicture, emit: Emit<FileState>): Promise<void> {
+    const turns = ((event.userRotations % 4) + 4) % 4;
+    if (this.lastAiRotation !== null && turns !== 0)
+      emit(new FileStateTrackRotation({ aiRotation: this.lastAiRotation, userRotations: turns }));
     this.deps.showOverlay();
     try {
       const stored = await this.deps.service.storePhoto({
@@ -236,5 +286,68 @@ export class FileController extends EventController<FileEvent, FileState> {
     } finally {
       this.deps.hideOverlay();
     }
+  }
+
+  private async doFileCheck(event: FileEventDoFileCheck, emit: Emit<FileState>): Promise<void> {
+    this.lastAiRotation = null;
+    const ended = () => emit(new FileStateCheckFileEnded({ path: '', origin: event.origin }));
+    if (event.origin === DocumentOriginEnum.pdf) {
+      const pdfFile = event.file ?? new PickedFile({ name: '', path: '' });
+      this.push(new PdfPreviewRoute({ args: new PdfPreviewRouteArgs({ pdfFile }) }));
+      ended();
+      return;
+    }
+    const path = event.path ?? '';
+    try {
+      imageFormatForPath(path);
+    } catch {
+      emit(new FileStateInitial());
+      emit(new FileStateFileExtensionFailure());
+      return;
+    }
+    this.push(new FileCheckRoute());
+    const check = this.deps.checkInvoiceDocument;
+    emit(new FileStateCheckFileBegin());
+    const checked = check ? await check(path) : null;
+    const storeFailure = checked && isFailureResult(checked) ? checked.failure : null;
+    if (storeFailure instanceof FileExtensionFailure || storeFailure instanceof PhotoStoreFailure) {
+      if (storeFailure instanceof FileExtensionFailure) {
+        emit(new FileStateInitial());
+        emit(new FileStateFileExtensionFailure());
+      } else {
+        emit(new FileStateStorePictureErrorPopup());
+        emit(new FileStatePhotoCameraError());
+      }
+      ended();
+      return;
+    }
+    if (checked && isSuccessResult(checked)) {
+      const { file, verification } = valueOf(checked)!;
+      this.lastAiRotation = verification.rotation;
+      if (verification.primaryDropoutReason === PrimaryDropoutReason.notProcessable) {
+        const documentFile = new PickedFile({ name: '', path: file.path });
+        const args = new DocumentNotLegibleRouteArgs({
+          documentFile,
+          documentType: NotLegibleDocumentType.image,
+        });
+        this.push(new DocumentNotLegibleRoute({ args }));
+      } else if (verification.primaryDropoutReason === PrimaryDropoutReason.reminderInvoice) {
+        const args = new ReminderInvoiceRouteArgs({
+          fileInformation: file,
+          initialAngle: verification.rotation,
+        });
+        this.push(new ReminderInvoiceRoute({ args }));
+      } else {
+        const args = new PhotoPreviewRouteArgs({ imagePath: file.path, imageAngle: verification.rotation });
+        this.push(new PhotoPreviewRoute({ args }));
+      }
+    } else {
+      const failure = checked ? checked.failure : null;
+      if (failure instanceof UnprocessableFailure) this.deps.logAppError?.(failure);
+      this.push(
+        new PhotoPreviewRoute({ args: new PhotoPreviewRouteArgs({ imagePath: path, imageAngle: 0 }) }),
+      );
+    }
+    ended();
   }
 }

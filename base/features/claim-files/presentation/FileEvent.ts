@@ -1,5 +1,6 @@
 import { Value } from '../../../foundation/values/Value';
 import type { PickedFile } from '../domain/ClaimFile';
+import type { DocumentOriginValue } from '../domain/InvoiceVerification';
 
 export class FileEventSetInitial extends Value<{}>('FileEvent.setInitial', []) {}
 export class FileEventStartPhotoTips extends Value<{}>('FileEvent.startPhotoTips', []) {}
@@ -18,6 +19,14 @@ export class FileEventStorePicture extends Value<{
 }>('FileEvent.storePicture', ['path', 'angle', 'update', 'index', 'userRotations']) {}
 export class FileEventStorePdf extends Value<{ file: PickedFile }>('FileEvent.storePdf', ['file']) {}
 export class FileEventOpenAppSettingsRequested extends Value<{}>('FileEvent.openAppSettingsRequested', []) {}
+export class FileEventDoFileCheck extends Value<{
+  path: string | null;
+  angle: number;
+  update: boolean;
+  index: number;
+  file: PickedFile | null;
+  origin: DocumentOriginValue;
+}>('FileEvent.doFileCheck', ['path', 'angle', 'update', 'index', 'file', 'origin']) {}
 
 export type FileEvent =
   | FileEventSetInitial
@@ -30,7 +39,8 @@ export type FileEvent =
   | FileEventPdfRetry
   | FileEventStorePicture
   | FileEventStorePdf
-  | FileEventOpenAppSettingsRequested;
+  | FileEventOpenAppSettingsRequested
+  | FileEventDoFileCheck;
 
 export const FileEvent = {
   setInitial: () => new FileEventSetInitial(),

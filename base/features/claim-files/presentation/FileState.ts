@@ -1,6 +1,7 @@
 import type { PermissionKindValue } from '../../../foundation/permissions/permissionStatus';
 import { Value } from '../../../foundation/values/Value';
 import type { PickedFile } from '../domain/ClaimFile';
+import type { DocumentOriginValue } from '../domain/InvoiceVerification';
 
 export class FileStateInitial extends Value<{}>('FileState.initial', []) {}
 export class FileStatePhotoTaken extends Value<{ path: string }>('FileState.photoTaken', ['path']) {}
@@ -29,6 +30,20 @@ export class FileStateFileNotReadableFailurePopup extends Value<{}>(
 export class FileStateFileExtensionFailure extends Value<{}>('FileState.fileExtensionFailure', []) {}
 export class FileStateErrorCameraPopup extends Value<{}>('FileState.errorCameraPopup', []) {}
 export class FileStateStorePictureErrorPopup extends Value<{}>('FileState.storePictureErrorPopup', []) {}
+export class FileStateCheckFileBegin extends Value<{}>('FileState.checkFileBegin', []) {}
+/** The check flow has routed on; only the origin counts, the path is always empty. */
+export class FileStateCheckFileEnded extends Value<{ path: string; origin: DocumentOriginValue }>(
+  'FileState.checkFileEnded',
+  ['path', 'origin'],
+) {
+  override equals(other: unknown): boolean {
+    return other instanceof FileStateCheckFileEnded && other.origin === this.origin;
+  }
+}
+export class FileStateTrackRotation extends Value<{ aiRotation: number; userRotations: number }>(
+  'FileState.trackRotation',
+  ['aiRotation', 'userRotations'],
+) {}
 
 export type FileState =
   | FileStateInitial
@@ -45,4 +60,7 @@ export type FileState =
   | FileStateFileNotReadableFailurePopup
   | FileStateFileExtensionFailure
   | FileStateErrorCameraPopup
-  | FileStateStorePictureErrorPopup;
+  | FileStateStorePictureErrorPopup
+  | FileStateCheckFileBegin
+  | FileStateCheckFileEnded
+  | FileStateTrackRotation;

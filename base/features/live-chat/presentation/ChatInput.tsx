@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
+import { nativeTextStyle } from '../../../design/theme/nativeTextStyle';
 import { Glyph } from '../../../design/widgets/Glyph';
 import { liveChatTexts } from './liveChatTexts';
 
@@ -31,6 +32,8 @@ export function ChatInput({
       <TextInput
         testID="live-chat-input"
         style={[
+          // The field writes in the app's own face, not the platform's default.
+          { fontFamily: nativeTextStyle(theme.typography.sansRegular16).fontFamily },
           styles.field,
           {
             borderColor: frame,

@@ -79,7 +79,8 @@ export function messageTextPieces(text: string, searchText: string): TextPiece[]
   for (const match of text.matchAll(linkPattern)) {
     const start = match.index ?? 0;
     if (start > last) parts.push({ text: text.slice(last, start), link: null });
-    const found = match[0];
+    // A full stop or comma that ends the sentence is not part of the address.
+    const found = match[0].replace(/[.,;:!?]+$/, '');
     // The scheme is matched in any case; it is written lower case so the link check knows it.
     const scheme = /^https?:\/\//i.exec(found);
     const link = scheme ? scheme[0].toLowerCase() + found.slice(scheme[0].length) : `https://${found}`;

@@ -85,6 +85,16 @@ describe('message list', () => {
     ]);
   });
 
+  it('leaves the punctuation that ends a sentence out of a link', () => {
+    expect(messageTextPieces('Kijk op www.velora.nl/mijn. Of bel.', '').map((p) => [p.text, p.link])).toEqual(
+      [
+        ['Kijk op ', null],
+        ['www.velora.nl/mijn', 'https://www.velora.nl/mijn'],
+        ['. Of bel.', null],
+      ],
+    );
+  });
+
   it('matches a search text with pattern characters literally, in links too', () => {
     const pieces = messageTextPieces('Bel (030) of www.velora.nl/(030)', '(030)');
     expect(pieces.filter((p) => p.highlighted).map((p) => [p.text, p.link])).toEqual([

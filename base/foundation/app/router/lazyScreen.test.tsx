@@ -45,6 +45,17 @@ describe('a lazy screen', () => {
     expect(screen.queryByTestId('ds-loading-view')).toBeNull();
   });
 
+  it('draws at once, without the loading view, once its code was fetched ahead', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Screen = lazyScreen(load, 'Greeting');
+    preloadScreen(Screen);
+    await settle();
+    renderWithTheme(<Screen name="Cas" />);
+    expect(screen.getByText('Hallo Cas')).toBeTruthy();
+    expect(screen.queryByTestId('ds-loading-view')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('offers "Probeer opnieuw" when the chunk fails, and loads it anew on the retry', async () => {
     const chunk = flakyChunk();
     const Screen = lazyScreen(chunk.load, 'Greeting');

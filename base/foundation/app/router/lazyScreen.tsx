@@ -88,8 +88,16 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
   LazyScreen.preload = () => {
     if (loaded || early) return;
     const started = fetchChunk();
-    // A failed head start is no failure yet: the first drawing sees it and offers the retry.
-    started.catch(() => undefined);
+    // Once fetched, the first opening draws the screen at once, without a loading frame (a page that
+    // flies an element in from the page below needs it there from the first frame). A failed head
+    // start is no failure yet: the first drawing sees it and offers the retry.
+    started.then(
+      (module) => {
+        const screen = module[exportName] as unknown as ComponentType<Props> | undefined;
+        if (screen != null) loaded ??= screen;
+      },
+      () => undefined,
+    );
     early = started;
   };
   return LazyScreen as unknown as M[K] & PreloadableScreen;

@@ -7,7 +7,7 @@ import type { RouteName } from '../../routes/routeNames';
 import { careAndHealthObjects } from '../modules/registerCareAndHealthModule';
 import { homeObjects } from '../modules/registerDashboardModule';
 import { healthCardObjects } from '../modules/registerHealthCardModule';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 import { RouterScope } from '../../helpers/RouterScope';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
 import { pushObjects } from '../modules/registerNotificationModule';
@@ -60,7 +60,12 @@ export const routeScreens: RouteScreens = {
     homeObjects,
   ),
   DigitalCardRoute: lazyScreen(
-    () => import('../../../features/cards/presentation/DigitalCardPage'),
+    // The zoom flies the card in from this page: its code comes along, ready for the first opening.
+    () =>
+      import('../../../features/cards/presentation/DigitalCardPage').then((page) => {
+        preloadScreen(routeScreens.ZoomDigitalCardRoute);
+        return page;
+      }),
     'DigitalCardPage',
     healthCardObjects,
   ),
@@ -184,6 +189,47 @@ export const routeScreens: RouteScreens = {
   SixGridPreviewRoute: lazyScreen(
     () => import('../../../features/claim-files/presentation/SixGridPreviewPage'),
     'SixGridPreviewPage',
+    claimFilesObjects,
+  ),
+  // The document check's screens, between a picked file and the file list.
+  FileCheckRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/check/FileCheckPage'),
+    'FileCheckPage',
+    claimFilesObjects,
+  ),
+  PhotoPreviewRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/check/PhotoPreviewPage'),
+    'PhotoPreviewPage',
+    claimFilesObjects,
+  ),
+  PdfPreviewRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/preview/ClaimPdfPreviewPage'),
+    'ClaimPdfPreviewPage',
+    claimFilesObjects,
+  ),
+  ReminderInvoiceRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/check/ReminderInvoicePage'),
+    'ReminderInvoicePage',
+    claimFilesObjects,
+  ),
+  InvoiceVerificationInfoRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/check/InvoiceVerificationInfoPage'),
+    'InvoiceVerificationInfoPage',
+    claimFilesObjects,
+  ),
+  InvoiceVerificationPreviewRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/check/InvoiceVerificationPreviewPage'),
+    'InvoiceVerificationPreviewPage',
+    claimFilesObjects,
+  ),
+  PhotoTipsRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/preview/PhotoTipsPage'),
+    'PhotoTipsPage',
+    claimFilesObjects,
+  ),
+  DocumentNotLegibleRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/check/DocumentNotLegiblePage'),
+    'DocumentNotLegiblePage',
     claimFilesObjects,
   ),
 };

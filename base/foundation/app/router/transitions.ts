@@ -125,6 +125,29 @@ const platformDefault: StackNavigationOptions =
 
 const unchanged = custom(CardStyleInterpolators.forNoAnimation, linear);
 
+// Short: on the web the flight runs on the JS thread and redraws every frame.
+const SHARED_ELEMENT_DURATION_MS = 280;
+
+/**
+ * The page opens over the one below, which stays in view: the page fades in its own backdrop and flies
+ * its shared element from the place the page below measured, both driven by the stack's progress.
+ */
+function overPageBelow(duration: number): StackNavigationOptions {
+  return {
+    // On the web the stack animates nothing unless asked; the flight is the page's point.
+    animation: 'default',
+    presentation: 'transparentModal',
+    cardStyle: { backgroundColor: 'transparent' },
+    cardOverlayEnabled: false,
+    gestureEnabled: false,
+    cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
+    transitionSpec: {
+      open: timing(duration, editorSlideUpCurve),
+      close: timing(duration, reversed(editorSlideUpCurve)),
+    },
+  };
+}
+
 export interface TransitionContext {
   /** The platform asks for no animations. */
   skipAnimations: boolean;
@@ -153,6 +176,8 @@ export function transitionOptions(kind: RouteTransition, context: TransitionCont
         : custom(forSlideFromRight, linear);
     case 'none':
       return unchanged;
+    case 'sharedElement':
+      return overPageBelow(context.skipAnimations ? 0 : SHARED_ELEMENT_DURATION_MS);
     case 'noneNoReverse':
       return custom(CardStyleInterpolators.forNoAnimation, linear, { reverseDurationMs: 0 });
   }

@@ -1,6 +1,11 @@
 import { encodeBase64 } from '../../../../design/pdf/imageDataUri';
 import { PdfRendererKey } from '../../../../design/pdf/pdfKeys';
 import { ClaimFileService } from '../../../../features/claim-files/data/ClaimFileService';
+import {
+  InvoiceVerificationRepository,
+  VerificationRemoteDataSource,
+  makeCheckInvoiceDocument,
+} from '../../../../features/claim-files/data/InvoiceVerificationRepository';
 import { shouldShowPhotoTips } from '../../../../features/claim-files/domain/photoTips';
 import { ClaimFileStoreKey } from '../../../../features/claim-files/presentation/claimFileObjects';
 import { FileController } from '../../../../features/claim-files/presentation/FileController';
@@ -22,6 +27,9 @@ import { checkPermissionStatus } from '../../../permissions/permissionStatus';
 import { foldResult } from '../../../result/Result';
 import { AppSettingsRepository } from '../../../settings/data/AppSettingsRepository';
 import { LocalBoxService } from '../../../storage/LocalBoxService';
+import { appLog } from '../../../logging/appLog';
+import { ApiClient } from '../../../network/ApiClient';
+import { getSubscriptionKey } from '../../../network/subscriptionKey';
 
 /** The claim file objects, in their fixed order; they travel with the claim file code. */
 export async function register(): Promise<void> {
@@ -43,6 +51,20 @@ export async function register(): Promise<void> {
       }),
   );
   locator.registerLazy(
+    VerificationRemoteDataSource,
+    () =>
+      new VerificationRemoteDataSource(locateService(ApiClient), () =>
+        getSubscriptionKey(locateService(AppSettingsRepository), (s) => s.dataScienceVerificationSubscriptionKey),
+      ),
+  );
+  locator.registerLazy(
+    InvoiceVerificationRepository,
+    () =>
+      new InvoiceVerificationRepository(locateService(VerificationRemoteDataSource), (path) =>
+        locateService(ClaimFileService).readFile(path),
+      ),
+  );
+  locator.registerLazy(
     FileController,
     () =>
       new FileController({
@@ -59,6 +81,11 @@ export async function register(): Promise<void> {
             (settings) => settings.enableInvoiceAI,
           ),
         trackCustomEvent: (event) => locateService(AnalyticsRepository).trackCustomEvent(event),
+        checkInvoiceDocument: makeCheckInvoiceDocument({
+          storePhoto: (request) => locateService(ClaimFileService).storePhoto(request),
+          repository: locateService(InvoiceVerificationRepository),
+        }),
+        logAppError: (failure) => appLog.error(`Document check failed: ${failure.toString()}`),
       }),
   );
   locator.registerAlwaysNew(

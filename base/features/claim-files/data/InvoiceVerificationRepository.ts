@@ -1,0 +1,94 @@
+import { encodeBase64 } from '../../../design/pdf/imageDataUri';
+import type { ApiClient } from '../../../foundation/network/ApiClient';
+import { TimeoutFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
+import { withTimeLimit } from '../../../foundation/network/errorKinds';
+import { safeApiCall } from '../../../foundation/network/safeApiCall';
+import {
+  failureResult,
+  isFailureResult,
+  successResult,
+  valueOf,
+  type Result,
+} from '../../../foundation/result/Result';
+import type { ClaimFile } from '../domain/ClaimFile';
+import { CheckedClaimFile, type InvoiceVerificationEntity } from '../domain/InvoiceVerification';
+import type { PhotoStoreRequest } from './ClaimFileService';
+import {
+  ChecksRequestModel,
+  VerifyNotaRequestModel,
+  verificationResponseFromJson,
+  type VerificationResponseModel,
+} from './VerificationModels';
+
+export const VERIFY_NOTA_PATH = '/serviceapp/declaration-verification/api/verify-nota';
+/** The waiting screen's bar is drawn for this limit too. */
+export const VERIFY_NOTA_TIME_LIMIT_MS = 10_000;
+
+/** The back office's document check. */
+export class VerificationRemoteDataSource {
+  constructor(
+    private readonly api: Pick<ApiClient, 'sendAuthorizedPost'>,
+    /** The private `dataScienceVerificationSubscriptionKey`; undefined when it cannot be had. */
+    private readonly subscriptionKey: () => Promise<string | undefined>,
+  ) {}
+
+  verifyNota(request: VerifyNotaRequestModel): Promise<Result<ApiFailure, VerificationResponseModel>> {
+    return safeApiCall<VerificationResponseModel>({
+      call: async () => {
+        const key = (await this.subscriptionKey().catch(() => undefined)) ?? '';
+        const json = await withTimeLimit(
+          () =>
+            this.api.sendAuthorizedPost(VERIFY_NOTA_PATH, {
+              operation: 'VerifyNota',
+              headers: { 'Cache-Control': 'no-cache', 'Ocp-Apim-Subscription-Key': key },
+              body: JSON.stringify(request.toJson()),
+            }),
+          VERIFY_NOTA_TIME_LIMIT_MS,
+        );
+        return verificationResponseFromJson(json);
+      },
+      // A slow check is expected now and then; the flow goes on without it, so nothing is logged.
+      onTimeout: () => failureResult(new TimeoutFailure()),
+    });
+  }
+}
+
+export class InvoiceVerificationRepository {
+  constructor(
+    private readonly remote: Pick<VerificationRemoteDataSource, 'verifyNota'>,
+    private readonly readFile: (path: string) => Promise<Uint8Array>,
+  ) {}
+
+  async verifyInvoiceFile(file: ClaimFile): Promise<Result<ApiFailure, InvoiceVerificationEntity>> {
+    let nota = '';
+    try {
+      nota = encodeBase64(await this.readFile(file.path));
+    } catch {
+      // An unreadable file is still sent: the check answers for it, the customer judges the photo.
+    }
+    const request = new VerifyNotaRequestModel({
+      nota,
+      filetype: file.fileType.name,
+      checks: new ChecksRequestModel({ processable: true }),
+    });
+    const answer = await this.remote.verifyNota(request);
+    return isFailureResult(answer) ? answer : successResult(valueOf(answer)!.toEntity());
+  }
+}
+
+export type CheckInvoiceDocument = (path: string) => Promise<Result<ApiFailure, CheckedClaimFile>>;
+
+/** The photo's record (stored unturned, the original kept), then the check of its stored file. */
+export function makeCheckInvoiceDocument(deps: {
+  storePhoto: (request: PhotoStoreRequest) => Promise<Result<ApiFailure, ClaimFile>>;
+  repository: Pick<InvoiceVerificationRepository, 'verifyInvoiceFile'>;
+}): CheckInvoiceDocument {
+  return async (path) => {
+    const stored = await deps.storePhoto({ path, angle: 0, keepOriginal: true });
+    if (isFailureResult(stored)) return stored;
+    const file = valueOf(stored)!;
+    const checked = await deps.repository.verifyInvoiceFile(file);
+    if (isFailureResult(checked)) return checked;
+    return successResult(new CheckedClaimFile({ file, verification: valueOf(checked)! }));
+  };
+}

@@ -1,0 +1,234 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { AnalyticsEventSink, type AnalyticsEvent } from '../../../../foundation/analytics/AnalyticsEventSink';
+import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
+import type { NavigationRequest } from '../../../../foundation/navigation/NavigationRequest';
+import { NavigationRequestBus } from '../../../../foundation/navigation/NavigationRequestBus';
+import { printValue } from '../../../../foundation/values/Value';
+import { ClaimFile, FileType } from '../../domain/ClaimFile';
+import { DocumentOriginEnum } from '../../domain/InvoiceVerification';
+import { claimFileWorld } from '../../testing/claimFileFixtures';
+import { ClaimFileStoreKey } from '../claimFileObjects';
+import { FileController } from '../FileController';
+import type { FileEvent } from '../FileEvent';
+import {
+  FileStateCheckFileBegin,
+  FileStateCheckFileEnded,
+  FileStateTrackRotation,
+  type FileState,
+} from '../FileState';
+import { RotatableImageView } from '../preview/RotatableImageView';
+import { FileCheckPage } from './FileCheckPage';
+import { PhotoPreviewPage } from './PhotoPreviewPage';
+import { ReminderInvoicePage } from './ReminderInvoicePage';
+import { PhotoTipsPage } from '../preview/PhotoTipsPage';
+
+class StubFileController extends FileController {
+  readonly added: FileEvent[] = [];
+  constructor() {
+    super({} as never);
+  }
+  override add(event: FileEvent): Promise<void> {
+    this.added.push(event);
+    return Promise.resolve();
+  }
+  set(state: FileState) {
+    this.emit(state);
+  }
+}
+
+class RecordingSink extends AnalyticsEventSink {
+  readonly log: string[] = [];
+  post(event: AnalyticsEvent): void {
+    this.log.push(event.toString());
+  }
+}
+
+const photoPath = '/documents/files/[#10000].compressed.jpg';
+
+async function world({ pixels = [1500, 2000] as [number, number] | null } = {}) {
+  serviceLocator.reset();
+  const files = new StubFileController();
+  const sink = new RecordingSink();
+  const bus = new NavigationRequestBus();
+  const navigation: string[] = [];
+  bus.listen((request: NavigationRequest) => navigation.push(printValue(request)));
+  const { store } = claimFileWorld();
+  await store.write(photoPath, new Uint8Array([1, 2, 3]));
+  await store.write('/documents/files/thumb.jpg', new Uint8Array([1, 2, 3]));
+  serviceLocator.registerConstant(FileController, files);
+  serviceLocator.registerConstant(AnalyticsEventSink, sink);
+  serviceLocator.registerConstant(NavigationRequestBus, bus);
+  serviceLocator.registerConstant(ClaimFileStoreKey, store);
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok, fail) => {
+    if (pixels) ok(pixels[0], pixels[1]);
+    else fail?.(new Error('not a picture'));
+  });
+  return { files, sink, navigation };
+}
+
+const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+const tap = async (label: string) => {
+  fireEvent.press(screen.getByLabelText(label));
+  await settle();
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('PhotoPreviewPage', () => {
+  it('stores the photo at the answered angle plus the turns, and counts the turns', async () => {
+    const t = await world();
+    renderWithTheme(<PhotoPreviewPage imagePath={photoPath} imageAngle={90} />);
+    await settle();
+    await tap('Foto draaien');
+    fireEvent.press(screen.getByRole('button', { name: /^Ja, prima/ }));
+    expect(t.files.added.map(String)).toEqual([
+      `FileEvent.storePicture(path: ${photoPath}, angle: 180, update: false, index: 0, userRotations: 1)`,
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: /^Nee, opnieuw/ }));
+    expect(String(t.files.added.at(-1))).toBe('FileEvent.photoRetry()');
+  });
+
+  it('tracks the rotation the controller reports', async () => {
+    const t = await world();
+    renderWithTheme(<PhotoPreviewPage imagePath={photoPath} imageAngle={90} />);
+    act(() => t.files.set(new FileStateTrackRotation({ aiRotation: 90, userRotations: 1 })));
+    expect(t.sink.log.join('\n')).toContain(
+      'feature:declaraties.declaratie-foto-preview.foto draaien (ai rotatie = 90, gebruikers rotatie = 1)',
+    );
+  });
+});
+
+describe('RotatableImageView', () => {
+  it('lays the photo out for the angle it turns to', async () => {
+    await world();
+    renderWithTheme(<RotatableImageView path={photoPath} initialAngle={0} />);
+    fireEvent(screen.getByTestId('rotatable-image'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+    });
+    await settle();
+    expect(screen.getByTestId('rotatable-box')).toHaveStyle({ width: 360, height: 480 });
+    await tap('Foto draaien');
+    expect(screen.getByTestId('rotatable-box')).toHaveStyle({ width: 360, height: 270 });
+  });
+
+  it('says in Dutch that a file that is no picture cannot be shown', async () => {
+    await world({ pixels: null });
+    renderWithTheme(<RotatableImageView path={photoPath} />);
+    await settle();
+    expect(screen.getByText('Deze foto kunnen we niet tonen.')).toBeTruthy();
+    expect(screen.queryByTestId('rotatable-picture')).toBeNull();
+  });
+});
+
+describe('ReminderInvoicePage', () => {
+  const reminderFile = new ClaimFile({
+    name: '',
+    path: photoPath,
+    thumbnail: '/documents/files/thumb.jpg',
+    fileType: FileType.jpg,
+    contentDigest: 'd',
+    isSelected: false,
+  });
+
+  it('keeps "Verder" inactive until a choice; "Niet toevoegen" stores nothing and goes back to the list', async () => {
+    const t = await world();
+    renderWithTheme(<ReminderInvoicePage fileInformation={reminderFile} initialAngle={90} />);
+    await settle();
+    expect(screen.getByRole('button', { name: /^Verder/ })).toBeDisabled();
+    fireEvent.press(screen.getByTestId('reminder-do-not-add'));
+    fireEvent.press(screen.getByRole('button', { name: /^Verder/ }));
+    await settle();
+    expect(t.files.added).toEqual([]);
+    expect(t.sink.log.join('\n')).toContain('feature:declaraties.herinneringsnota.foto-niet-gebruiken');
+    expect(t.navigation).toEqual(['NavigationRequest.popUntilRouteWithName(name: SixGridRouter)']);
+  });
+
+  it('"Toch toevoegen" stores the photo at the answered angle', async () => {
+    const t = await world();
+    renderWithTheme(<ReminderInvoicePage fileInformation={reminderFile} initialAngle={90} />);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Foto van je nota bekijken en draaien'));
+    await settle();
+    const opened = t.navigation.at(-1)!;
+    expect(opened).toMatch(/InvoiceVerificationPreviewRoute.*initialAngle: 90/);
+    fireEvent.press(screen.getByTestId('reminder-add-anyway'));
+    fireEvent.press(screen.getByRole('button', { name: /^Verder/ }));
+    expect(String(t.files.added[0])).toBe(
+      `FileEvent.storePicture(path: ${photoPath}, angle: 90, update: false, index: 0, userRotations: 0)`,
+    );
+    expect(t.sink.log.join('\n')).toContain('feature:declaraties.herinneringsnota.foto-toch-toevoegen');
+  });
+});
+
+describe('FileCheckPage', () => {
+  const Stack = createNativeStackNavigator();
+
+  it('removes itself, not the page pushed above it, once the check has routed on', async () => {
+    const t = await world();
+    const ref = { current: null as null | { getRootState: () => { routes: { name: string }[] } } };
+    renderWithTheme(
+      <NavigationContainer ref={ref as never}>
+        <Stack.Navigator initialRouteName="Grid">
+          <Stack.Screen name="Grid">{() => null}</Stack.Screen>
+          <Stack.Screen name="FileCheck" component={FileCheckPage} />
+          <Stack.Screen name="Preview">{() => null}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const nav = ref.current as unknown as {
+      navigate: (name: string) => void;
+      dispatch: (a: unknown) => void;
+    };
+    act(() => nav.dispatch({ type: 'PUSH', payload: { name: 'FileCheck' } }));
+    await settle();
+    expect(screen.getByText('Even geduld,')).toBeTruthy();
+    act(() => t.files.set(new FileStateCheckFileBegin()));
+    act(() => nav.dispatch({ type: 'PUSH', payload: { name: 'Preview' } }));
+    act(() => t.files.set(new FileStateCheckFileEnded({ path: '', origin: DocumentOriginEnum.photoPicked })));
+    await settle();
+    expect(ref.current!.getRootState().routes.map((r) => r.name)).toEqual(['Grid', 'Preview']);
+  });
+
+  it('runs its bar to the end within 10 s of the check starting', async () => {
+    jest.useFakeTimers();
+    try {
+      const t = await world();
+      renderWithTheme(
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="FileCheck" component={FileCheckPage} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await act(async () => await jest.advanceTimersByTimeAsync(15_000));
+      const bar = () => screen.getByTestId('file-check-progress').props.accessibilityValue.now as number;
+      expect(bar()).toBeGreaterThanOrEqual(49);
+      expect(bar()).toBeLessThanOrEqual(51);
+      act(() => t.files.set(new FileStateCheckFileBegin()));
+      await act(async () => await jest.advanceTimersByTimeAsync(5_000));
+      expect(bar()).toBeGreaterThanOrEqual(74);
+      expect(bar()).toBeLessThanOrEqual(76);
+      await act(async () => await jest.advanceTimersByTimeAsync(5_100));
+      expect(bar()).toBe(100);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('PhotoTipsPage', () => {
+  it('"Ok, ik snap het" closes the tips, then opens the camera', async () => {
+    const t = await world();
+    renderWithTheme(<PhotoTipsPage />);
+    expect(screen.getByText('Tips voor een goede foto')).toBeTruthy();
+    expect(screen.getByText('Strijk je nota vlak.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Ok, ik snap het/ }));
+    await settle();
+    expect(t.navigation).toEqual(['NavigationRequest.maybePop()']);
+    expect(t.files.added.map(String)).toEqual(['FileEvent.takePicture()']);
+  });
+});
