@@ -163,6 +163,28 @@ test('three PDFs handed over by another app, one too large: "Dit bestand is te g
   await screenshot(page, 'claim-files-two-pdfs');
 });
 
+test('a shared PDF in the grid opens its preview, then the whole PDF, and "Terug" leads back', async () => {
+  await page.getByTestId('pdf-tile-0').click();
+  await page.getByTestId('six-grid-preview-page').waitFor({ timeout: 15_000 });
+  await page.getByText('1 pagina', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await page.getByLabel('DeclaratieBijlages').waitFor();
+  await settled(page);
+  await screenshot(page, 'claim-files-grid-preview');
+  await page
+    .getByRole('button', { name: /^Tap om te openen/ })
+    .first()
+    .click();
+  await page.getByTestId('pdf-preview-view').waitFor({ timeout: 15_000 });
+  await page.getByTestId('pdf-preview-page-1').waitFor({ timeout: 15_000 });
+  await settled(page);
+  await screenshot(page, 'claim-files-pdf-view');
+  await page.getByTestId('pdf-preview-back').click();
+  await page.getByTestId('six-grid-preview-page').waitFor();
+  await page.getByRole('button', { name: 'Terug', exact: true }).click();
+  await page.getByTestId('six-grid-page').waitFor();
+  assert.equal(await tiles().count(), 2);
+});
+
 test('modify mode selects and deletes one file', async () => {
   await page.getByRole('button', { name: 'Wijzigen' }).click();
   await page.getByText('Selecteer het bestand dat je wil verwijderen').waitFor();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../design/dialogs/standardDialog';
@@ -20,12 +20,14 @@ import {
   dispatchNavigationEvent,
 } from '../../../foundation/navigation/NavigationRequestBus';
 import { PermissionKind, type PermissionKindValue } from '../../../foundation/permissions/permissionStatus';
-import { TypeOfInvoiceRoute } from '../../../foundation/routes/appRoutes';
+import { SixGridPreviewRoute, TypeOfInvoiceRoute } from '../../../foundation/routes/appRoutes';
+import { SixGridPreviewRouteArgs } from '../../../foundation/routes/RouteArgs';
+import { useRouterScoped } from '../../../foundation/helpers/RouterScope';
 import { buildFeatureTrackingKey } from '../../../foundation/analytics/buildFeatureTrackingKey';
 import { trackedTapHandler } from '../../../design/widgets/trackedTap';
 import { decodeBase64 } from '../../../design/shared/platformLook';
 import { isPhotoType, maxClaimFiles, type ClaimFile } from '../domain/ClaimFile';
-import { ClaimFileStoreKey } from './claimFileObjects';
+import { useDisplayUri } from './useDisplayUri';
 import { FileController } from './FileController';
 import {
   FileEventOpenAppSettingsRequested,
@@ -201,16 +203,11 @@ function openLastFileDialog(files: FileController): void {
 /** The claim's file list: hint, six cells, and the buttons to go on, change or delete. */
 export function SixGridPage({ fileEvent }: { fileEvent?: unknown }) {
   const theme = dsThemeOf();
-  const [grid] = useState(() => {
-    const controller = locateService(SixGridController);
-    void controller.add(new SixGridEventInit());
-    return controller;
-  });
+  const grid = useSixGridController();
   const files = locateService(FileController);
   const state = useControllerState(grid);
   const firstEvent = useRef(fileEvent);
 
-  useEffect(() => () => grid.close(), [grid]);
   // The route's event runs once per visit, never per render.
   useEffect(() => {
     void files.add(fileEventOf(firstEvent.current));
@@ -291,6 +288,13 @@ export function SixGridPage({ fileEvent }: { fileEvent?: unknown }) {
             onToggle={(index, selected) =>
               void grid.add(new SixGridEventUpdate({ index, isSelected: selected }))
             }
+            onOpen={(index) =>
+              navigate(
+                NavigationRequest.push(
+                  new SixGridPreviewRoute({ args: new SixGridPreviewRouteArgs({ map: { [index]: list } }) }),
+                ),
+              )
+            }
           />
         ) : (
           <DSSpinner />
@@ -331,10 +335,11 @@ interface ClaimFileGridProps {
   modifying: boolean;
   onAdd: () => void;
   onToggle: (index: number, selected: boolean) => void;
+  onOpen: (index: number) => void;
 }
 
 /** Six square cells: the files, the add tile while there is room, then empty cells. */
-export function ClaimFileGrid({ files, modifying, onAdd, onToggle }: ClaimFileGridProps) {
+export function ClaimFileGrid({ files, modifying, onAdd, onToggle, onOpen }: ClaimFileGridProps) {
   const theme = dsThemeOf();
   const { width, height } = useWindowDimensions();
   const columns = width <= height ? 3 : 6;
@@ -350,6 +355,7 @@ export function ClaimFileGrid({ files, modifying, onAdd, onToggle }: ClaimFileGr
         size={size}
         modifying={modifying}
         onToggle={onToggle}
+        onOpen={onOpen}
       />,
     );
   });
@@ -393,38 +399,38 @@ function ClaimFileTile({
   size,
   modifying,
   onToggle,
+  onOpen,
 }: {
   file: ClaimFile;
   index: number;
   size: number;
   modifying: boolean;
   onToggle: (index: number, selected: boolean) => void;
+  onOpen: (index: number) => void;
 }) {
   const mode = modifying ? ThumbnailType.checkbox : ThumbnailType.button;
-  const onPress = () => {
-    if (modifying) onToggle(index, !file.isSelected);
-  };
+  const onPress = () => (modifying ? onToggle(index, !file.isSelected) : onOpen(index));
   return (
     <Pressable onPress={onPress} accessible={false} testID={`claim-file-${index}`}>
       {isPhotoType(file.fileType) ? (
         <PhotoTile file={file} index={index} size={size} mode={mode} onToggle={onToggle} />
       ) : (
-        <PdfAttachmentTile
-          index={index}
-          fileName={file.name}
-          size={size}
-          mode={mode}
-          selected={file.isSelected}
-          onSelectedChanged={(selected) => onToggle(index, selected)}
-          previewBytes={thumbnailBytes(file.thumbnail)}
-          testID={`pdf-tile-${index}`}
-        />
+        <ClaimPdfTile file={file} index={index} size={size} mode={mode} onToggle={onToggle} />
       )}
     </Pressable>
   );
 }
 
-function PhotoTile({
+/** The file list of the open claim flow, shared by its pages; the first page to use it starts it. */
+export function useSixGridController(): SixGridController {
+  return useRouterScoped(SixGridController, () => {
+    const controller = locateService(SixGridController);
+    void controller.add(new SixGridEventInit());
+    return controller;
+  });
+}
+
+export function ClaimPdfTile({
   file,
   index,
   size,
@@ -435,35 +441,52 @@ function PhotoTile({
   index: number;
   size: number;
   mode: ThumbnailType;
-  onToggle: (index: number, selected: boolean) => void;
+  onToggle?: (index: number, selected: boolean) => void;
+}) {
+  return (
+        <PdfAttachmentTile
+          index={index}
+          fileName={file.name}
+          size={size}
+          mode={mode}
+          selected={file.isSelected}
+          onSelectedChanged={(selected) => onToggle?.(index, selected)}
+          previewBytes={thumbnailBytes(file.thumbnail)}
+          testID={`pdf-tile-${index}`}
+        />
+  );
+}
+
+export function PhotoTile({
+  file,
+  index,
+  size,
+  mode,
+  onToggle,
+}: {
+  file: ClaimFile;
+  index: number;
+  size: number;
+  mode: ThumbnailType;
+  onToggle?: (index: number, selected: boolean) => void;
 }) {
   const theme = dsThemeOf();
-  const [uri, setUri] = useState<string | null>(null);
-  useEffect(() => {
-    let current = true;
-    locateService(ClaimFileStoreKey)
-      .displayUri(file.thumbnail)
-      .then((shown) => current && setUri(shown))
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [file.thumbnail]);
+  const uri = useDisplayUri(file.thumbnail);
   const checkbox = mode === ThumbnailType.checkbox;
   return (
     <View
       testID={`photo-tile-${index}`}
       accessible
       accessibilityLabel={`Bestand ${index + 1}`}
-      accessibilityRole={checkbox ? 'checkbox' : 'button'}
-      accessibilityHint={checkbox ? undefined : 'Bekijken of verwijderen.'}
+      accessibilityRole={checkbox ? 'checkbox' : mode === ThumbnailType.button ? 'button' : undefined}
+      accessibilityHint={mode === ThumbnailType.button ? 'Bekijken of verwijderen.' : undefined}
       accessibilityState={checkbox ? { checked: file.isSelected } : undefined}
       style={[styles.cell, { width: size, height: size, borderColor: theme.colors.lineGrey }]}
     >
       {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       {checkbox ? (
         <View style={styles.check}>
-          <SquareCheckBox value={file.isSelected} onChanged={(value) => onToggle(index, value)} />
+          <SquareCheckBox value={file.isSelected} onChanged={(value) => onToggle?.(index, value)} />
         </View>
       ) : null}
     </View>

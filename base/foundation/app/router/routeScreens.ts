@@ -8,6 +8,7 @@ import { careAndHealthObjects } from '../modules/registerCareAndHealthModule';
 import { homeObjects } from '../modules/registerDashboardModule';
 import { healthCardObjects } from '../modules/registerHealthCardModule';
 import { lazyScreen, preloadScreen } from './lazyScreen';
+import { RouterScope } from '../../helpers/RouterScope';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
 import { pushObjects } from '../modules/registerNotificationModule';
 import { liveChatObjects } from '../modules/registerLiveChatModule';
@@ -182,6 +183,12 @@ export const routeScreens: RouteScreens = {
   SixGridRoute: lazyScreen(
     () => import('../../../features/claim-files/presentation/SixGridPage'),
     'SixGridPage',
+    claimFilesObjects,
+  ),
+  SixGridRouter: RouterScope,
+  SixGridPreviewRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/SixGridPreviewPage'),
+    'SixGridPreviewPage',
     claimFilesObjects,
   ),
   // The document check's screens, between a picked file and the file list.

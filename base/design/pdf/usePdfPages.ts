@@ -1,0 +1,25 @@
+import { useEffect, useRef } from 'react';
+import { PixelRatio } from 'react-native';
+import { useControllerState } from '../../foundation/controllers/useControllerState';
+import { locateService } from '../../foundation/locator/ServiceLocator';
+import { PdfDocumentSource } from './PdfDocumentSource';
+import { PdfPreviewController, PdfPreviewPages, type PdfPreviewState } from './PdfPreviewController';
+import { PdfRendererKey } from './pdfKeys';
+
+/** The pages of the PDF at `path`, drawn for `width` once it is measured (0: not yet). */
+export function usePdfPages(path: string, width: number): { state: PdfPreviewState; pageCount: number } {
+  const controller = useRef<PdfPreviewController | null>(null);
+  controller.current ??= new PdfPreviewController(
+    locateService(PdfDocumentSource),
+    locateService(PdfRendererKey),
+  );
+  const state = useControllerState(controller.current);
+  useEffect(() => {
+    const own = controller.current;
+    return () => own?.close();
+  }, []);
+  useEffect(() => {
+    if (width > 0) void controller.current?.load(path, width, PixelRatio.get());
+  }, [path, width]);
+  return { state, pageCount: state instanceof PdfPreviewPages ? state.pages.length : 0 };
+}
