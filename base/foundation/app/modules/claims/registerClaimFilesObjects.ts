@@ -10,6 +10,10 @@ import { shouldShowPhotoTips } from '../../../../features/claim-files/domain/pho
 import { ClaimFileStoreKey } from '../../../../features/claim-files/presentation/claimFileObjects';
 import { FileController } from '../../../../features/claim-files/presentation/FileController';
 import { SixGridController } from '../../../../features/claim-files/presentation/SixGridController';
+import {
+  InvoiceClaimController,
+  InvoiceClaimEventClear,
+} from '../../../../features/claim-files/presentation/flow/InvoiceClaimController';
 import { renderFirstPagePreview } from '../../../../platform/pdf/PdfRenderer';
 import { createClaimFilePlatform } from '../../../../platform/claim-files/createClaimFilePlatform';
 import { secureRandomBytes } from '../../../../platform/random/secureRandom';
@@ -54,7 +58,10 @@ export async function register(): Promise<void> {
     VerificationRemoteDataSource,
     () =>
       new VerificationRemoteDataSource(locateService(ApiClient), () =>
-        getSubscriptionKey(locateService(AppSettingsRepository), (s) => s.dataScienceVerificationSubscriptionKey),
+        getSubscriptionKey(
+          locateService(AppSettingsRepository),
+          (s) => s.dataScienceVerificationSubscriptionKey,
+        ),
       ),
   );
   locator.registerLazy(
@@ -88,6 +95,14 @@ export async function register(): Promise<void> {
         logAppError: (failure) => appLog.error(`Document check failed: ${failure.toString()}`),
       }),
   );
+  // One claim for the whole run, so its pages can go back and forth without losing answers.
+  locator.registerLazy(
+    InvoiceClaimController,
+    () =>
+      new InvoiceClaimController({
+        deleteLocalDirectory: () => locateService(ClaimFileService).deleteLocalDirectory(),
+      }),
+  );
   locator.registerAlwaysNew(
     SixGridController,
     () =>
@@ -104,8 +119,8 @@ export async function register(): Promise<void> {
           }
         },
         trackCustomEvent: (event) => locateService(AnalyticsRepository).trackCustomEvent(event),
-        // The claim controller comes with the claim composition; until then a claim has no other data.
-        clearClaim: () => {},
+        clearClaim: () =>
+          void locateService(InvoiceClaimController).add(new InvoiceClaimEventClear({ clearTempDir: false })),
       }),
   );
   // No claim survives a restart: the first claim of a run starts from an empty files directory.
