@@ -39,6 +39,21 @@ function onePagePdf(extra = 0): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
+/** As another app would: the web host's hand-over, then the app comes back to the foreground. */
+async function handOverPdfs(pdfs: Buffer[]): Promise<void> {
+  const blobs = pdfs.map((pdf) => `blob('${pdf.toString('base64')}')`).join(', ');
+  await page.evaluate(`(() => {
+    const blob = (base64) => URL.createObjectURL(
+      new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'application/pdf' }),
+    );
+    window.__veloraHandOverFiles([${blobs}]);
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  })()`);
+}
+
 async function typePin(value: string): Promise<void> {
   for (const digit of value) await page.getByRole('button', { name: digit, exact: true }).click();
 }
@@ -56,6 +71,7 @@ async function setFlag(name: string, enabled: boolean): Promise<void> {
 }
 
 const inTabShell = () => page.getByRole('tab', { name: /Service/ }).waitFor({ timeout: 15_000 });
+const stopQuestion = () => page.getByText('Weet je zeker dat je wilt stoppen met declareren?');
 const tiles = () => page.locator('[data-testid^="claim-file-"]:not([data-testid="claim-file-grid"])');
 
 /** A new start of the app, the PIN login, then the claim file page by its web address. */
@@ -137,19 +153,7 @@ test('the choice sheet opens and closes with "Annuleren"', async () => {
 });
 
 test('three PDFs handed over by another app, one too large: "Dit bestand is te groot" and two PDF tiles', async () => {
-  const small = onePagePdf().toString('base64');
-  const large = onePagePdf(1_600_000).toString('base64');
-  // As another app would: the web host's hand-over, then the app comes back to the foreground.
-  await page.evaluate(`(() => {
-    const blob = (base64) => URL.createObjectURL(
-      new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'application/pdf' }),
-    );
-    window.__veloraHandOverFiles([blob('${small}'), blob('${large}'), blob('${small}')]);
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  })()`);
+  await handOverPdfs([onePagePdf(), onePagePdf(1_600_000), onePagePdf()]);
   await page.getByText('Dit bestand is te groot').waitFor({ timeout: 15_000 });
   await settled(page);
   await screenshot(page, 'claim-files-too-large');
@@ -218,4 +222,31 @@ test('with "enableInvoiceAI" on no tips show: a refused camera opens the permiss
   await page.getByRole('button', { name: 'App instellingen' }).waitFor();
   await page.getByRole('button', { name: 'Terug' }).last().click();
   await page.getByText('Toestemming nodig voor camera.').waitFor({ state: 'hidden' });
+});
+
+test('opened by a share, the top bar "Declareren": its close control asks to stop, and "Terug" stays', async () => {
+  await page.goBack();
+  await inTabShell();
+  await handOverPdfs([onePagePdf()]);
+  await page.getByTestId('pdf-tile-0').waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: 'Declareren' }).waitFor();
+  await page.getByRole('button', { name: 'Sluiten' }).click();
+  await stopQuestion().waitFor();
+  await settled(page);
+  await screenshot(page, 'claim-files-stop-dialog');
+  await page.getByRole('button', { name: 'Terug' }).last().click();
+  await stopQuestion().waitFor({ state: 'hidden' });
+  assert.equal(await tiles().count(), 1);
+});
+
+test('the browser\'s back asks to stop too: "Terug" keeps the file, "Stop declaratie" leaves', async () => {
+  await page.goBack();
+  await stopQuestion().waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Terug' }).last().click();
+  await stopQuestion().waitFor({ state: 'hidden' });
+  assert.equal(await tiles().count(), 1);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Stop declaratie' }).click();
+  await inTabShell();
+  await page.getByTestId('six-grid-page').waitFor({ state: 'hidden' });
 });
