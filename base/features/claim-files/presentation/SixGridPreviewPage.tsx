@@ -59,7 +59,13 @@ export function storeTurns(files: readonly ClaimFile[], angles: ReadonlyMap<numb
   for (const [index, angle] of angles) {
     const file = files[index];
     if (!file) continue;
-    const event = new FileEventStorePicture({ path: file.path, angle, update: true, index, userRotations: 0 });
+    const event = new FileEventStorePicture({
+      path: file.path,
+      angle,
+      update: true,
+      index,
+      userRotations: 0,
+    });
     stored = stored.then(() => controller.add(event));
   }
   return stored;
@@ -198,7 +204,11 @@ function PreviewPhoto({
 }) {
   return (
     <View style={styles.fill} accessibilityLabel={`Bestand ${index + 1}`} testID={`preview-photo-${index}`}>
-      <RotatableImageView path={file.path} onAngleChanged={onAngleChanged} testID={`rotatable-image-${index}`} />
+      <RotatableImageView
+        path={file.path}
+        onAngleChanged={onAngleChanged}
+        testID={`rotatable-image-${index}`}
+      />
     </View>
   );
 }
