@@ -53,7 +53,7 @@ function navigate(request: NavigationRequest) {
  * last angle. They are stored one after another, so each new copy lands in the list before the
  * next starts.
  */
-export function storeTurns(files: readonly ClaimFile[], angles: ReadonlyMap<number, number>): Promise<void> {
+function storeTurns(files: readonly ClaimFile[], angles: ReadonlyMap<number, number>): Promise<void> {
   const controller = locateService(FileController);
   let stored = Promise.resolve();
   for (const [index, angle] of angles) {
@@ -203,7 +203,7 @@ function PreviewPhoto({
   onAngleChanged: (angle: number) => void;
 }) {
   return (
-    <View style={styles.fill} accessibilityLabel={`Bestand ${index + 1}`} testID={`preview-photo-${index}`}>
+    <View style={styles.fill} testID={`preview-photo-${index}`}>
       <RotatableImageView
         path={file.path}
         onAngleChanged={onAngleChanged}
