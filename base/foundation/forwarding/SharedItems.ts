@@ -1,3 +1,4 @@
+import { ServiceToken } from '../locator/ServiceLocator';
 import { Value } from '../values/Value';
 import { BroadcastStream } from '../navigation/BroadcastStream';
 import { foldResult } from '../result/Result';
@@ -32,6 +33,9 @@ export class SharedItemsHolder {
     this.outcomes = [];
   }
 }
+
+/** The one holder, by its name in the registry: the files waiting for the claim grid. */
+export const SelectedFilesStore = new ServiceToken<SharedItemsHolder>('SelectedFilesStore');
 
 /**
  * Keeps shared files for the claim flow, or notes that they cannot be sent while sending invoices

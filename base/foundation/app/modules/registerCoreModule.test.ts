@@ -51,6 +51,8 @@ describe('registerCoreModule', () => {
       'LoadingOverlayBus',
       'NavigationRequestBus',
       'GetRelationUseCase',
+      'RequestPermissionUseCase',
+      'NeedsPermissionRequestUseCase',
       'OpenAppStorePageUseCase',
       'FlagStoresUseCase',
       'GetAppVersionTextUseCase',
@@ -78,6 +80,7 @@ describe('registerCoreModule', () => {
       'RelationRemoteDataSource',
       'AppSettingsRemoteDataSource',
       'PermissionHandlerClient',
+      'NotificationPermissionService',
       'SharedFilesStream',
       'DeepLinkEventSource',
       'DeviceInfoProvider',
@@ -85,6 +88,7 @@ describe('registerCoreModule', () => {
       'AppInfoService',
       'AppInfoProvider',
       'LocalBoxService',
+      'PermissionDataSource',
       'RootLevelController',
     ];
     const names = serviceLocator.registeredKeys().map(keyNameOf);
