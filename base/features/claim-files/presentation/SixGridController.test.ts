@@ -1,6 +1,6 @@
 import type { TrackingEvent } from '../../../foundation/analytics/TrackingEvent';
 import {
-  SharedItemsHolder,
+  SelectedFilesStore,
   SharedItemsItems,
   SharedItemsNotAvailable,
 } from '../../../foundation/forwarding/SharedItems';
@@ -44,7 +44,7 @@ class StubFileController extends FileController {
   }
 }
 
-async function setup(queue = new SharedItemsHolder(), present: [string, Uint8Array][] = []) {
+async function setup(queue = new SelectedFilesStore(), present: [string, Uint8Array][] = []) {
   const world = claimFileWorld();
   for (const [path, bytes] of present) await world.store.write(path, bytes);
   const files = new StubFileController();
@@ -236,7 +236,7 @@ describe('shared files', () => {
   });
 
   it('skips a missing file silently and clears the queue', async () => {
-    const queue = new SharedItemsHolder();
+    const queue = new SelectedFilesStore();
     const t = await setup(queue);
     queue.add(new SharedItemsItems({ paths: ['/inbox/gone.pdf'] }));
     await settle();
@@ -245,7 +245,7 @@ describe('shared files', () => {
   });
 
   it('handles items shared before the list existed, and ignores "not available"', async () => {
-    const queue = new SharedItemsHolder();
+    const queue = new SelectedFilesStore();
     queue.add(new SharedItemsNotAvailable());
     queue.add(new SharedItemsItems({ paths: ['/inbox/early.pdf'] }));
     const t = await setup(queue, [['/inbox/early.pdf', pdfOfSize(100)]]);

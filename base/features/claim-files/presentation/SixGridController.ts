@@ -2,7 +2,7 @@ import { EventController, type Emit } from '../../../foundation/controllers/Even
 import { TrackingEvent } from '../../../foundation/analytics/TrackingEvent';
 import {
   SharedItemsItems,
-  type SharedItemsHolder,
+  type SelectedFilesStore,
   type SharedItemsState,
 } from '../../../foundation/forwarding/SharedItems';
 import { Value } from '../../../foundation/values/Value';
@@ -78,7 +78,7 @@ export type SixGridEvent =
 
 export interface SixGridControllerDeps {
   readonly files: FileController;
-  readonly shareQueue: SharedItemsHolder;
+  readonly shareQueue: SelectedFilesStore;
   readonly service: ClaimFileService;
   /** Reads the list for modify mode; a plain one when not given. */
   readonly helper?: ClaimFileHelper;

@@ -51,8 +51,6 @@ describe('registerCoreModule', () => {
       'LoadingOverlayBus',
       'NavigationRequestBus',
       'GetRelationUseCase',
-      'RequestPermissionUseCase',
-      'NeedsPermissionRequestUseCase',
       'OpenAppStorePageUseCase',
       'FlagStoresUseCase',
       'GetAppVersionTextUseCase',
@@ -80,7 +78,6 @@ describe('registerCoreModule', () => {
       'RelationRemoteDataSource',
       'AppSettingsRemoteDataSource',
       'PermissionHandlerClient',
-      'NotificationPermissionService',
       'SharedFilesStream',
       'DeepLinkEventSource',
       'DeviceInfoProvider',
@@ -88,7 +85,6 @@ describe('registerCoreModule', () => {
       'AppInfoService',
       'AppInfoProvider',
       'LocalBoxService',
-      'PermissionDataSource',
       'RootLevelController',
     ];
     const names = serviceLocator.registeredKeys().map(keyNameOf);

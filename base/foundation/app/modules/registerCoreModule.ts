@@ -21,11 +21,6 @@ import { RecordingMonitoringClient } from '../../../platform/monitoring/Recordin
 import { PermissionHandlerClient } from '../../locator/platformKeys';
 import { WebPermissionPlatform } from '../../../platform/permissions/WebPermissionPlatform';
 import { NotificationPermissionService } from '../../permissions/NotificationPermissionService';
-import {
-  NeedsPermissionRequestUseCase,
-  PermissionDataSource,
-  RequestPermissionUseCase,
-} from '../../permissions/permissionRequests';
 import { createLocalNotificationPlatform, createPushHost } from '../../../platform/push/createPushPlatform';
 import { LocalNotificationsKey, PushHostKey } from '../../locator/platformKeys';
 import { DeviceSecureKeyStore } from '../../../platform/secure-store/DeviceSecureKeyStore';
@@ -136,18 +131,6 @@ export async function registerCoreModule(
     () => new GetRelationUseCase(locateService(RelationRepository)),
   );
   locator.registerAlwaysNew(
-    RequestPermissionUseCase,
-    () =>
-      new RequestPermissionUseCase(
-        locateService(NotificationPermissionService),
-        locateService(NeedsPermissionRequestUseCase),
-      ),
-  );
-  locator.registerAlwaysNew(
-    NeedsPermissionRequestUseCase,
-    () => new NeedsPermissionRequestUseCase(locateService(PermissionDataSource)),
-  );
-  locator.registerAlwaysNew(
     OpenAppStorePageUseCase,
     () =>
       new OpenAppStorePageUseCase(
@@ -252,8 +235,9 @@ export async function registerCoreModule(
     NotificationPermissionService,
     () => new NotificationPermissionService(locateService(PermissionHandlerClient)),
   );
-  locator.registerLazy(PushHostKey, () =>
-    createPushHost(buildSettings().backofficeBaseUrl, locateService(KeyValueStorageKey)),
+  locator.registerLazy(
+    PushHostKey,
+    () => createPushHost(buildSettings().backofficeBaseUrl, locateService(KeyValueStorageKey)),
   );
   locator.registerLazy(LocalNotificationsKey, createLocalNotificationPlatform);
   registerPushMessaging();
@@ -285,7 +269,6 @@ export async function registerCoreModule(
         locateService(LocalFileAreaKey),
       ),
   );
-  locator.registerLazy(PermissionDataSource, () => new PermissionDataSource());
   locator.registerLazy(RootLevelController, () => new RootLevelController());
   // PDF sharing: one platform share sheet; a controller per page that shares.
   locator.registerLazy(PdfShareSheetKey, createPdfShareSheet);

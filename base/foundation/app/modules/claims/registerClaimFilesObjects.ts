@@ -35,7 +35,11 @@ import {
   showLoadingOverlay,
 } from '../../../overlay/LoadingOverlayBus';
 import { NotificationPermissionService } from '../../../permissions/NotificationPermissionService';
-import { PermissionDataSource, RequestPermissionUseCase } from '../../../permissions/permissionRequests';
+import {
+  NeedsPermissionRequestUseCase,
+  PermissionDataSource,
+  RequestPermissionUseCase,
+} from '../../../permissions/permissionRequests';
 import { foldResult } from '../../../result/Result';
 import { AppSettingsRepository } from '../../../settings/data/AppSettingsRepository';
 import { LocalBoxService } from '../../../storage/LocalBoxService';
@@ -46,6 +50,7 @@ import { getSubscriptionKey } from '../../../network/subscriptionKey';
 /** The claim file objects, in the order of the claims table; they travel with the claim file code. */
 export async function register(): Promise<void> {
   const locator = serviceLocator;
+  registerPermissionRequests();
   locator.registerLazy(DeclarationVerificationRemoteDataSource, () => {
     const api = locateService(ApiClient);
     const settings = locateService(AppSettingsRepository);
@@ -164,4 +169,25 @@ export async function register(): Promise<void> {
   locator.registerLazy(AttachmentPathProvider, () => claimFilePlatform.createPaths());
   // No claim survives a restart: the first claim of a run starts from an empty files directory.
   await locateService(AttachmentService).deleteLocalDirectory();
+}
+
+/**
+ * The app's permission requests. The claim file intake is their one user, so they come with its
+ * code rather than with the start.
+ */
+function registerPermissionRequests(): void {
+  const locator = serviceLocator;
+  locator.registerAlwaysNew(
+    RequestPermissionUseCase,
+    () =>
+      new RequestPermissionUseCase(
+        locateService(NotificationPermissionService),
+        locateService(NeedsPermissionRequestUseCase),
+      ),
+  );
+  locator.registerAlwaysNew(
+    NeedsPermissionRequestUseCase,
+    () => new NeedsPermissionRequestUseCase(locateService(PermissionDataSource)),
+  );
+  locator.registerLazy(PermissionDataSource, () => new PermissionDataSource());
 }
