@@ -17,6 +17,11 @@ export async function toLoginChoice(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Inloggen met DigiD app' }).waitFor();
 }
 
+/** The login choice opened straight from its web address, as a link to it would. */
+export async function openLoginChoice(page: Page): Promise<void> {
+  await page.goto(`${appUrl}/loginProvider`);
+}
+
 /** From the login choice: the simulated DigiD app logs in as one of its demo identities. */
 export async function logInWithDigid(page: Page, identity = 'Daan Visser'): Promise<void> {
   await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
