@@ -17,7 +17,7 @@ import { NavigationRequest } from '../../../foundation/navigation/NavigationRequ
 import { NavigationRequestBus } from '../../../foundation/navigation/NavigationRequestBus';
 import { forced } from '../../../foundation/navigation/rootRouter';
 import { TypeOfInvoiceRoute } from '../../../foundation/routes/appRoutes';
-import { SharedItemsHolder } from '../../../foundation/forwarding/SharedItems';
+import { SelectedFilesStore } from '../../../foundation/forwarding/SharedItems';
 import { PermissionKind } from '../../../foundation/permissions/permissionStatus';
 import { ClaimFile, FileType } from '../domain/ClaimFile';
 import { claimFileWorld } from '../testing/claimFileFixtures';
@@ -75,7 +75,7 @@ async function showPage(fileEvent?: unknown) {
   });
   const grid = new SixGridController({
     files,
-    shareQueue: new SharedItemsHolder(),
+    shareQueue: new SelectedFilesStore(),
     service: world.service,
     renderPdfThumbnail: async () => '',
     trackCustomEvent: async () => undefined,
