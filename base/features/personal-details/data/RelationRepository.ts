@@ -12,14 +12,14 @@ import {
 } from '../../../foundation/session/CustomerCacheRegistry';
 import { toInsuredPersonsEntity, type InsuredPersonsEntity } from '../../policy/domain/InsuredPersons';
 import { toRelationEntity, type RelationEntity } from '../domain/RelationEntity';
-import type { RelationRemoteDataSource } from './RelationRemoteDataSource';
+import type { RelationRequests } from '../domain/relationKeys';
 
 /** The relation and, later, the persons insured with the customer. */
 export class RelationRepository {
   private insuredPersons: InsuredPersonsEntity | null = null;
 
   constructor(
-    private readonly remote: RelationRemoteDataSource,
+    private readonly remote: RelationRequests,
     caches: CustomerCacheRegistry = customerCaches,
   ) {
     // The insured persons belong to the customer: logout, reset and time-out forget them.
