@@ -12,14 +12,17 @@ import {
 } from '../../../foundation/session/CustomerCacheRegistry';
 import { toInsuredPersonsEntity, type InsuredPersonsEntity } from '../../policy/domain/InsuredPersons';
 import { toRelationEntity, type RelationEntity } from '../domain/RelationEntity';
-import type { RelationRequests } from '../domain/relationKeys';
+import type { RelationRemoteDataSource } from './RelationRemoteDataSource';
 
 /** The relation and, later, the persons insured with the customer. */
 export class RelationRepository {
   private insuredPersons: InsuredPersonsEntity | null = null;
 
   constructor(
-    private readonly remote: RelationRequests,
+    private readonly remote: Pick<
+      RelationRemoteDataSource,
+      'fetchRelation' | 'fetchNicknameCustomerIndication' | 'fetchInsuredPersons'
+    >,
     caches: CustomerCacheRegistry = customerCaches,
   ) {
     // The insured persons belong to the customer: logout, reset and time-out forget them.

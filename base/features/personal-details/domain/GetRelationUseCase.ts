@@ -5,7 +5,7 @@ import {
   customerCaches,
   type CustomerCacheRegistry,
 } from '../../../foundation/session/CustomerCacheRegistry';
-import type { RelationReader } from './relationKeys';
+import type { RelationRepository } from '../data/RelationRepository';
 import { RelationEntity } from './RelationEntity';
 import { NoRelationFailure, RelationDataFailure, TooYoungFailure } from './relationFailures';
 
@@ -18,7 +18,7 @@ export const MINIMUM_CUSTOMER_AGE = 16;
  */
 export class GetRelationUseCase {
   constructor(
-    private readonly repository: Pick<RelationReader, 'getRelation'>,
+    private readonly repository: Pick<RelationRepository, 'getRelation'>,
     private readonly caches: CustomerCacheRegistry = customerCaches,
   ) {}
 
