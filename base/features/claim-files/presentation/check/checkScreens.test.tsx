@@ -2,6 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
 import { AnalyticsEventSink, type AnalyticsEvent } from '../../../../foundation/analytics/AnalyticsEventSink';
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
@@ -25,6 +28,8 @@ import { FileCheckPage } from './FileCheckPage';
 import { PhotoPreviewPage } from './PhotoPreviewPage';
 import { ReminderInvoicePage } from './ReminderInvoicePage';
 import { PhotoTipsPage } from '../preview/PhotoTipsPage';
+
+require('react-native-reanimated').setUpTests();
 
 class StubFileController extends FileController {
   readonly added: FileEvent[] = [];
@@ -113,6 +118,80 @@ describe('RotatableImageView', () => {
     expect(screen.getByTestId('rotatable-box')).toHaveStyle({ width: 360, height: 480 });
     await tap('Foto draaien');
     expect(screen.getByTestId('rotatable-box')).toHaveStyle({ width: 360, height: 270 });
+  });
+
+  // The photo 1500 x 2000 in 360 x 640 is shown 360 x 480.
+  async function shownPhoto() {
+    await world();
+    renderWithTheme(<RotatableImageView path={photoPath} initialAngle={0} />);
+    fireEvent(screen.getByTestId('rotatable-image'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+    });
+    await settle();
+  }
+  const zoomOf = () => {
+    const { transform } = getAnimatedStyle(screen.getByTestId('rotatable-box')) as {
+      transform: [{ translateX: number }, { translateY: number }, { scale: number }];
+    };
+    return { x: transform[0].translateX, y: transform[1].translateY, scale: transform[2].scale };
+  };
+  const gesture = (id: string, events: Record<string, unknown>[]) =>
+    act(async () => fireGestureHandler(getByGestureTestId(id), events));
+
+  it('zooms in and out by its buttons, held between 1 and 4', async () => {
+    await shownPhoto();
+    expect(zoomOf()).toEqual({ x: 0, y: 0, scale: 1 });
+    await tap('Uitzoomen');
+    expect(zoomOf().scale).toBe(1);
+    for (let i = 0; i < 3; i++) await tap('Inzoomen');
+    expect(zoomOf().scale).toBeCloseTo(1.728, 9);
+    for (let i = 0; i < 6; i++) await tap('Inzoomen');
+    expect(zoomOf().scale).toBe(4);
+    await tap('Uitzoomen');
+    expect(zoomOf().scale).toBeCloseTo(3.2, 9);
+  });
+
+  it('zooms to twice by a double tap, and from 4 back to 1', async () => {
+    await shownPhoto();
+    const doubleTap = async () =>
+      await gesture('rotatable-double-tap', [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]);
+    const scales: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      await doubleTap();
+      scales.push(zoomOf().scale);
+    }
+    expect(scales).toEqual([2, 4, 1]);
+  });
+
+  it('pinches between 1 and 4 and pans a zoomed photo within its edges; "Inzoomen" centres it again', async () => {
+    await shownPhoto();
+    const pinch = (scale: number) =>
+      gesture('rotatable-pinch', [
+        { state: State.BEGAN, scale: 1, focalX: 180, focalY: 320 },
+        { state: State.ACTIVE, scale: 1, focalX: 180, focalY: 320 },
+        { state: State.ACTIVE, scale, focalX: 180, focalY: 320 },
+        { state: State.END, scale, focalX: 180, focalY: 320 },
+      ]);
+    await pinch(10);
+    expect(zoomOf().scale).toBe(4);
+    await pinch(0.1);
+    expect(zoomOf()).toEqual({ x: 0, y: 0, scale: 1 });
+    await pinch(3.5);
+    expect(zoomOf().scale).toBeCloseTo(3.5, 9);
+    await gesture('rotatable-pan', [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 100, translationY: -2000 },
+      { state: State.END, translationX: 100, translationY: -2000 },
+    ]);
+    // 3.5 times 360 x 480 reaches 450 past the sides and 520 past the top and bottom.
+    expect(zoomOf()).toEqual({ x: 100, y: -520, scale: 3.5 });
+    await tap('Inzoomen');
+    expect(zoomOf()).toEqual({ x: 0, y: 0, scale: 4 });
   });
 
   it('says in Dutch that a file that is no picture cannot be shown', async () => {
