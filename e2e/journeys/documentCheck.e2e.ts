@@ -41,6 +41,34 @@ async function pickPhoto(name = 'nota.png'): Promise<void> {
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photo });
 }
 
+/** The scale the photo is drawn at, read from its box's transform. */
+async function photoScale(): Promise<number> {
+  return page.getByTestId('rotatable-box').evaluate((box) => new DOMMatrix(getComputedStyle(box).transform).a);
+}
+
+/** Two fingers on the photo move apart (or together) by `factor`, as a phone's touch screen reports them. */
+async function pinchOnPhoto(factor: number): Promise<void> {
+  const area = await page.getByTestId('rotatable-image').boundingBox();
+  assert.ok(area);
+  const [cx, cy] = [area.x + area.width / 2, area.y + area.height / 2];
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: cx - gap / 2, y: cy, id: 0 },
+    { x: cx + gap / 2, y: cy, id: 1 },
+  ];
+  const from = 60;
+  const to = Math.min(from * factor, area.width - 20);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(from + ((to - from) * step) / 10),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 before(async () => {
   await resetBackoffice();
   // A picture with a clear top and bottom, so a turn shows.
@@ -85,6 +113,13 @@ test('a photo the check finds turned: the waiting screen, the preview turned 270
   await page.getByRole('button', { name: 'Inzoomen' }).click();
   await settled(page);
   await screenshot(page, 'document-check-preview-turned');
+  // Two fingers spread apart zoom the photo further, up to 4; one finger then moves it.
+  await pinchOnPhoto(3);
+  assert.ok((await photoScale()) > 1.2);
+  await settled(page);
+  await screenshot(page, 'document-check-preview-pinched');
+  await pinchOnPhoto(10);
+  assert.equal(await photoScale(), 4);
   await page.getByRole('button', { name: 'Ja, prima' }).click();
   await grid().waitFor({ timeout: 15_000 });
   await page.getByTestId('claim-file-0').waitFor({ timeout: 15_000 });
