@@ -43,7 +43,9 @@ async function pickPhoto(name = 'nota.png'): Promise<void> {
 
 /** The scale the photo is drawn at, read from its box's transform. */
 async function photoScale(): Promise<number> {
-  return page.getByTestId('rotatable-box').evaluate((box) => new DOMMatrix(getComputedStyle(box).transform).a);
+  return page
+    .getByTestId('rotatable-box')
+    .evaluate((box) => new DOMMatrix(getComputedStyle(box).transform).a);
 }
 
 /** Two fingers on the photo move apart (or together) by `factor`, as a phone's touch screen reports them. */

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import type { ReactElement } from 'react';
+import { AccessibilityInfo, Image, StyleSheet, type TextStyle } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -11,8 +12,8 @@ import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
 import type { NavigationRequest } from '../../../../foundation/navigation/NavigationRequest';
 import { NavigationRequestBus } from '../../../../foundation/navigation/NavigationRequestBus';
 import { printValue } from '../../../../foundation/values/Value';
-import { ClaimFile, FileType } from '../../domain/ClaimFile';
-import { DocumentOriginEnum } from '../../domain/InvoiceVerification';
+import { ClaimFile, FileType, PickedFile } from '../../domain/ClaimFile';
+import { DocumentOriginEnum, NotLegibleDocumentType } from '../../domain/InvoiceVerification';
 import { claimFileWorld } from '../../testing/claimFileFixtures';
 import { ClaimFileStoreKey } from '../claimFileObjects';
 import { FileController } from '../FileController';
@@ -24,12 +25,26 @@ import {
   type FileState,
 } from '../FileState';
 import { RotatableImageView } from '../preview/RotatableImageView';
+import { DocumentNotLegiblePage } from './DocumentNotLegiblePage';
 import { FileCheckPage } from './FileCheckPage';
+import { InfoSection, InvoiceVerificationInfoPage } from './InvoiceVerificationInfoPage';
 import { PhotoPreviewPage } from './PhotoPreviewPage';
 import { ReminderInvoicePage } from './ReminderInvoicePage';
 import { PhotoTipsPage } from '../preview/PhotoTipsPage';
 
 require('react-native-reanimated').setUpTests();
+
+// A stand-in for the phone's vector player: it shows what it was asked to play.
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  const FakePlayer = (props: { autoPlay?: boolean; loop?: boolean; source?: { nm?: string } }) => (
+    <View
+      testID="fake-lottie"
+      accessibilityValue={{ text: `${props.source?.nm} loop=${props.loop} autoPlay=${props.autoPlay}` }}
+    />
+  );
+  return { __esModule: true, default: FakePlayer };
+});
 
 class StubFileController extends FileController {
   readonly added: FileEvent[] = [];
@@ -272,6 +287,27 @@ describe('FileCheckPage', () => {
     expect(ref.current!.getRootState().routes.map((r) => r.name)).toEqual(['Grid', 'Preview']);
   });
 
+  it.each([
+    [false, 'analyze_invoice loop=true autoPlay=true'],
+    [true, 'analyze_invoice loop=true autoPlay=false'],
+  ])('with reduce motion %p shows the invoice animation: %s', async (reduce, player) => {
+    await world();
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
+    renderWithTheme(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="FileCheck" component={FileCheckPage} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await settle();
+    const shown = screen.getByTestId('fake-lottie', { includeHiddenElements: true });
+    expect(shown.props.accessibilityValue.text).toBe(player);
+    expect(screen.getByTestId('asset-animation', { includeHiddenElements: true })).toHaveStyle({
+      height: 260,
+    });
+  });
+
   it('runs its bar to the end within 10 s of the check starting', async () => {
     jest.useFakeTimers();
     try {
@@ -309,5 +345,71 @@ describe('PhotoTipsPage', () => {
     await settle();
     expect(t.navigation).toEqual(['NavigationRequest.maybePop()']);
     expect(t.files.added.map(String)).toEqual(['FileEvent.takePicture()']);
+  });
+});
+
+describe("the check's pages", () => {
+  const photoFile = new PickedFile({ name: '', path: photoPath });
+  const pdfFile = new PickedFile({ name: 'nota.pdf', path: '' });
+  const reminderFile = new ClaimFile({
+    name: '',
+    path: photoPath,
+    thumbnail: '/documents/files/thumb.jpg',
+    fileType: FileType.jpg,
+    contentDigest: 'd',
+    isSelected: false,
+  });
+  const Stack = createNativeStackNavigator();
+  const inStack = (page: () => ReactElement) => (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Page" component={page} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+
+  // A text without a design style falls back to the platform's own face.
+  it.each<[string, ReactElement, string]>([
+    [
+      'not legible, a photo',
+      <DocumentNotLegiblePage documentFile={photoFile} documentType={NotLegibleDocumentType.image} />,
+      'Kijk of je de juiste foto hebt geselecteerd.',
+    ],
+    [
+      'not legible, a PDF',
+      <DocumentNotLegiblePage documentFile={pdfFile} documentType={NotLegibleDocumentType.pdf} />,
+      'Controleer voor de zekerheid je PDF op deze punten:',
+    ],
+    ['photo tips', <PhotoTipsPage />, 'Strijk je nota vlak.'],
+    ['waiting', inStack(FileCheckPage), 'we controleren nu of je nota leesbaar is.'],
+    [
+      'payment reminder',
+      <ReminderInvoicePage fileInformation={reminderFile} initialAngle={0} />,
+      'Wat wil je met deze rekening doen?',
+    ],
+    [
+      'explanation',
+      <InvoiceVerificationInfoPage
+        title="Betalingsherinneringen"
+        info={[new InfoSection({ title: 'Wat kan je doen?', text: 'Stuur ons de originele rekening.' })]}
+      />,
+      'Stuur ons de originele rekening.',
+    ],
+    [
+      'photo preview',
+      <PhotoPreviewPage imagePath={photoPath} imageAngle={0} />,
+      'Zoom in. Is de tekst op de foto leesbaar?',
+    ],
+  ])('%s: every text is in a face of the design system', async (_label, page, body) => {
+    await world({ pixels: null });
+    renderWithTheme(page);
+    await settle();
+    expect(screen.getByText(body)).toBeTruthy();
+    const texts = screen.UNSAFE_root.findAll((node) => node.type === 'Text');
+    expect(texts.length).toBeGreaterThan(2);
+    const faceless = texts
+      .filter((node) => !(StyleSheet.flatten(node.props.style) as TextStyle | undefined)?.fontFamily)
+      .map((node) => String(node.props.children));
+    expect(faceless).toEqual([]);
   });
 });
