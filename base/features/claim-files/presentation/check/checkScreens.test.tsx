@@ -405,7 +405,7 @@ describe("the check's pages", () => {
     renderWithTheme(page);
     await settle();
     expect(screen.getByText(body)).toBeTruthy();
-    const texts = screen.UNSAFE_root.findAll((node) => node.type === 'Text');
+    const texts = screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text');
     expect(texts.length).toBeGreaterThan(2);
     const faceless = texts
       .filter((node) => !(StyleSheet.flatten(node.props.style) as TextStyle | undefined)?.fontFamily)

@@ -1,6 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+  type GestureTouchEvent,
+} from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   useAnimatedReaction,
@@ -86,6 +91,9 @@ function useZoom(contentWidth: number, contentHeight: number) {
     focal: { x: 0, y: 0 },
   });
   const pinching = useSharedValue(false);
+  // The fingers' midpoint from the area's centre. Taken from the touches, which every platform
+  // measures from the view (the browser's pinch reports its focal point from the page instead).
+  const fingers = useSharedValue<Point>({ x: 0, y: 0 });
   // Where the finger's pan is measured from: the zoom and the pan's own move at that moment.
   const panStart = useSharedValue<{ zoom: ZoomTransform; dx: number; dy: number }>({
     zoom: unzoomed,
@@ -118,6 +126,19 @@ function useZoom(contentWidth: number, contentHeight: number) {
     return { x: x - area.value.width / 2, y: y - area.value.height / 2 };
   };
 
+  const followFingers = (event: GestureTouchEvent) => {
+    'worklet';
+    const touches = event.allTouches;
+    if (touches.length === 0) return;
+    let x = 0;
+    let y = 0;
+    for (const touch of touches) {
+      x += touch.x;
+      y += touch.y;
+    }
+    fingers.value = fromCentre(x / touches.length, y / touches.length);
+  };
+
   const doubleTap = Gesture.Tap()
     .runOnJS(onWeb)
     .numberOfTaps(2)
@@ -129,16 +150,18 @@ function useZoom(contentWidth: number, contentHeight: number) {
   const pinch = Gesture.Pinch()
     .runOnJS(onWeb)
     .withTestId('rotatable-pinch')
-    .onStart((event) => {
+    .onTouchesDown(followFingers)
+    .onTouchesMove(followFingers)
+    .onStart(() => {
       pinching.value = true;
-      pinchStart.value = { zoom: zoom.value, focal: fromCentre(event.focalX, event.focalY) };
+      pinchStart.value = { zoom: zoom.value, focal: fingers.value };
     })
     .onUpdate((event) => {
       zoom.value = pinchZoom(
         pinchStart.value.zoom,
         event.scale,
         pinchStart.value.focal,
-        fromCentre(event.focalX, event.focalY),
+        fingers.value,
         box.value,
         area.value,
       );
