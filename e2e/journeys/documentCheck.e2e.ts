@@ -50,7 +50,7 @@ async function photoTransform(): Promise<{ a: number; e: number; f: number }> {
 }
 
 async function photoTouchAction(): Promise<string> {
-  return page.getByTestId('rotatable-image').evaluate((area) => getComputedStyle(area).touchAction);
+  return page.getByTestId('rotatable-surface').evaluate((area) => getComputedStyle(area).touchAction);
 }
 
 /** The scale the photo is drawn at. */

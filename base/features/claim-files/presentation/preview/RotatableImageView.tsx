@@ -291,13 +291,12 @@ export function RotatableImageView({
   const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${drawn.value}deg` }] }));
 
   return (
-    <GestureHandlerRootView style={styles.area}>
+    <GestureHandlerRootView style={styles.area} onLayout={onLayout} testID={testID ?? 'rotatable-image'}>
       <GestureDetector gesture={zoom.gesture}>
         <View
           ref={surface}
           style={[styles.area, styles.centre]}
-          onLayout={onLayout}
-          testID={testID ?? 'rotatable-image'}
+          testID="rotatable-surface"
           accessible
           accessibilityRole="image"
           accessibilityLabel="Foto van je nota"
