@@ -40,7 +40,6 @@ const sendingOn = (settings: AppSettingsPublicEntity) => settings.showSendInvoic
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 const openTurn = 100;
 const animationTurn = 36;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Row i of n scales from its right-hand centre over the first (n - i)/n of the run, so the row
@@ -71,7 +70,7 @@ function usePanelProgress(panel: PanelController, visibility: FabViewStateValue 
         toValue: target,
         duration: PANEL_ANIMATION_MS * Math.abs(target - from),
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: false,
       });
       run.start(({ finished }) => {
         if (finished && closing) panel.markPanelClosed();
@@ -167,7 +166,7 @@ function ClaimEntryButton({
       accessibilityValue={{ text: open ? claimEntryTexts.expanded : claimEntryTexts.collapsed }}
       aria-expanded={open}
       onPress={onPress}
-      style={[styles.button, raised, { backgroundColor: theme.colors.primaryBlue }]}
+      style={[styles.button, raised, { backgroundColor: theme.colors.vermilion }]}
     >
       <Animated.View style={{ transform: [{ rotate }] }}>
         <Glyph {...claimEntryButtonIcon} size={15} color={theme.colors.white} />
@@ -194,8 +193,8 @@ export function ClaimEntryArea({ panel }: { panel: PanelController }) {
   const shown = isPanelShown(visibility);
   const opacity = progress;
 
-  const column = (
-    <View style={styles.column} pointerEvents="box-none">
+  const content = (
+    <>
       {shown ? (
         <Animated.View style={[width > height ? styles.sideBySide : null, { opacity }]}>
           {claimEntryOptions.map((option, index) => (
@@ -215,7 +214,7 @@ export function ClaimEntryArea({ panel }: { panel: PanelController }) {
         buttonRef={buttonRef}
         onPress={() => tapClaimEntryButton(panel, sendingOn(settings))}
       />
-    </View>
+    </>
   );
 
   return (
@@ -229,35 +228,39 @@ export function ClaimEntryArea({ panel }: { panel: PanelController }) {
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.black, opacity: 0.5 }]}
         />
       ) : null}
-      <FeatureSwitchGate
-        selector={sendingOn}
-        whenOn={column}
-        whenOff={
-          <View style={styles.column} pointerEvents="box-none">
-            <View
-              pointerEvents="none"
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-            >
-              {column}
+      <View style={styles.column} pointerEvents="box-none">
+        <FeatureSwitchGate
+          selector={sendingOn}
+          whenOn={content}
+          whenOff={
+            <View style={styles.end}>
+              <View
+                pointerEvents="none"
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                aria-hidden
+                style={styles.end}
+              >
+                {content}
+              </View>
+              <Pressable
+                testID="claim-entry-unavailable"
+                accessibilityRole="button"
+                accessibilityLabel={claimEntryTexts.button}
+                onPress={openClaimsUnavailable}
+                style={StyleSheet.absoluteFill}
+              />
             </View>
-            <Pressable
-              testID="claim-entry-unavailable"
-              accessibilityRole="button"
-              accessibilityLabel={claimEntryTexts.button}
-              onPress={openClaimsUnavailable}
-              style={StyleSheet.absoluteFill}
-            />
-          </View>
-        }
-      />
+          }
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { position: 'absolute', right: 0, bottom: 0, alignItems: 'flex-end' },
+  end: { alignItems: 'flex-end' },
   sideBySide: { flexDirection: 'row' },
   rowFrame: { alignSelf: 'flex-end', marginRight: 16, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
