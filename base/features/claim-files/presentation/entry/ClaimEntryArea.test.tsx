@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
 import {
   AnalyticsEventSink,
@@ -37,7 +38,7 @@ function moveOf(request: NavigationRequest): string {
   return `${request.constructor.name.replace('NavigationRequest', '').toLowerCase()} ${route?.routeName ?? ''}${args}`;
 }
 
-function showArea({ sending = true, panel = new PanelController() } = {}) {
+async function showArea({ sending = true, panel = new PanelController() } = {}) {
   serviceLocator.reset();
   const bus = new NavigationRequestBus();
   const moves: string[] = [];
@@ -47,6 +48,8 @@ function showArea({ sending = true, panel = new PanelController() } = {}) {
   serviceLocator.registerConstant(AnalyticsEventSink, sink);
   serviceLocator.registerConstant(PublicSettingsController, new HeldSettings(sending));
   renderWithTheme(<ClaimEntryArea panel={panel} />);
+  // The reduce-motion query answers after the first drawing.
+  await act(async () => {});
   const clicks = () =>
     sink.events.filter((e): e is TrackingEvent => e instanceof TrackingEvent).map((e) => e.label);
   return { panel, moves, clicks };
@@ -60,6 +63,7 @@ const optionLabels = ['Maak een foto', 'Kies een foto', 'Kies een PDF'];
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   serviceLocator.reset();
 });
 
@@ -69,8 +73,8 @@ describe('the button "Declareren"', () => {
     ['closed', FabViewState.closed, FabViewState.open],
     ['open', FabViewState.open, FabViewState.closing],
     ['closing', FabViewState.closing, FabViewState.open],
-  ])('tapped while %s', (_name, from, to) => {
-    const { moves } = showArea();
+  ])('tapped while %s', async (_name, from, to) => {
+    const { moves } = await showArea();
     const panel = new PanelController();
     if (from === FabViewState.closed) panel.markPanelClosed();
     if (from === FabViewState.open || from === FabViewState.closing) panel.openPanel();
@@ -80,8 +84,8 @@ describe('the button "Declareren"', () => {
     expect(moves).toEqual([]);
   });
 
-  it('unfolds the three choices in their order over the backdrop "Terug", and reads as expanded', () => {
-    const { panel } = showArea();
+  it('unfolds the three choices in their order over the backdrop "Terug", and reads as expanded', async () => {
+    const { panel } = await showArea();
     expect(claimButton().props.accessibilityValue).toEqual({ text: 'Ingeklapt' });
     expect(screen.queryByRole('button', { name: 'Terug' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Kies een PDF' })).toBeNull();
@@ -96,8 +100,8 @@ describe('the button "Declareren"', () => {
   it.each([
     ['the backdrop', 'Terug'],
     ['the button', 'Declareren'],
-  ])('%s folds the panel away over 250 ms, then it is closed', (_name, label) => {
-    const { panel } = showArea();
+  ])('%s folds the panel away over 250 ms, then it is closed', async (_name, label) => {
+    const { panel } = await showArea();
     fireEvent.press(claimButton());
     act(() => jest.advanceTimersByTime(PANEL_ANIMATION_MS + 50));
     fireEvent.press(screen.getByRole('button', { name: label }));
@@ -109,16 +113,25 @@ describe('the button "Declareren"', () => {
     expect(claimButton().props.accessibilityValue).toEqual({ text: 'Ingeklapt' });
   });
 
+  it('with motion reduced opens and closes at once', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const { panel } = await showArea();
+    fireEvent.press(claimButton());
+    fireEvent.press(screen.getByRole('button', { name: 'Terug' }));
+    expect(panel.state.fabViewState).toBe(FabViewState.closed);
+    expect(screen.queryByRole('button', { name: 'Kies een PDF' })).toBeNull();
+  });
+
   it('with sending claims switched off opens the page that says so, and the panel stays shut', async () => {
-    const { panel, moves } = showArea({ sending: false });
+    const { panel, moves } = await showArea({ sending: false });
     fireEvent.press(claimButton());
     await delivered();
     expect(moves).toEqual(['push InvoiceNotAvailableRoute']);
     expect(panel.state.fabViewState).toBeNull();
     expect(screen.queryByRole('button', { name: 'Kies een PDF' })).toBeNull();
-    // The panel's own tap rule agrees, whatever the panel's state.
-    panel.openPanel();
-    tapClaimEntryButton(panel, false);
+    // The tap rule agrees whatever the panel's state: it never folds while sending is off.
+    act(() => panel.openPanel());
+    act(() => tapClaimEntryButton(panel, false));
     await delivered();
     expect(panel.state.fabViewState).toBe(FabViewState.open);
     expect(moves).toHaveLength(2);
@@ -133,7 +146,7 @@ describe('a choice of the panel', () => {
   ])(
     '"%s" closes the panel at once and opens the file list with its intake',
     async (label, intake, trackingId) => {
-      const { panel, moves, clicks } = showArea();
+      const { panel, moves, clicks } = await showArea();
       fireEvent.press(claimButton());
       fireEvent.press(screen.getByRole('button', { name: label }));
       await delivered();
