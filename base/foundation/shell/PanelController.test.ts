@@ -1,4 +1,4 @@
-import { FabViewState, PanelController } from './PanelController';
+import { FabViewState, isPanelShown, PanelController } from './PanelController';
 
 type Step = 'openPanel' | 'closePanel' | 'markPanelClosed';
 
@@ -6,7 +6,7 @@ describe('the claim panel', () => {
   it('starts without a visibility, and prints as its one variant', () => {
     const panel = new PanelController();
     expect(panel.state.fabViewState).toBeNull();
-    expect(panel.isShown).toBe(false);
+    expect(isPanelShown(panel.state.fabViewState)).toBe(false);
     expect(panel.state.toString()).toBe('FabState.fabInvoiceClaimState(fabViewState: null)');
     panel.openPanel();
     expect(panel.state.toString()).toBe('FabState.fabInvoiceClaimState(fabViewState: FabViewState.open)');
@@ -45,7 +45,7 @@ describe('the claim panel', () => {
     panel.subscribe((state) => seen.push(state.fabViewState));
     for (const step of steps) panel[step]();
     expect(panel.state.fabViewState).toBe(visibility);
-    expect(panel.isShown).toBe(shown);
+    expect(isPanelShown(panel.state.fabViewState)).toBe(shown);
     expect(seen).toHaveLength(steps.length);
   });
 });

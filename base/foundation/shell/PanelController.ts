@@ -36,8 +36,4 @@ export class PanelController extends StateController<FabState> {
   markPanelClosed(): void {
     this.setState(new FabState({ fabViewState: FabViewState.closed }));
   }
-
-  get isShown(): boolean {
-    return isPanelShown(this.state.fabViewState);
-  }
 }

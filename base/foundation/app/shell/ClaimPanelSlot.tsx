@@ -1,50 +1,31 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { PanelController } from '../../shell/PanelController';
 import type { TabEntry } from './tabRoutes';
 
-// The claim button's code comes only once the claims tab shows.
-const loadArea = () =>
-  import('../../../features/claim-files/presentation/entry/ClaimEntryArea').then((m) => ({
-    default: m.ClaimEntryArea,
-  }));
+type Area = ComponentType<{ panel: PanelController }>;
+let loadedArea: Area | null = null;
 
-let Area = lazy(loadArea);
-
-/** A failed load of the button's code leaves the tab without it; the next visit tries again. */
-class SlotBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override componentDidCatch() {
-    Area = lazy(loadArea);
-  }
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
+/**
+ * The claim button's code comes only once the claims tab shows; nothing is drawn while it loads,
+ * and a failed load leaves the tab without the button until its next visit.
+ */
 function ClaimPanelSlot({ panel }: { panel: PanelController }) {
-  return (
-    <SlotBoundary>
-      <Suspense fallback={null}>
-        <Area panel={panel} />
-      </Suspense>
-    </SlotBoundary>
-  );
+  const [Area, setArea] = useState(() => loadedArea);
+  useEffect(() => {
+    if (Area) return;
+    import('../../../features/claim-files/presentation/entry/ClaimEntryArea').then(
+      (m) => setArea(() => (loadedArea = m.ClaimEntryArea)),
+      () => undefined,
+    );
+  }, [Area]);
+  return Area ? <Area panel={panel} /> : null;
 }
 
-/** Whether the active tab carries the claim panel; on any other the panel is closed at once. */
-export function syncClaimPanel(
-  tabs: readonly TabEntry[],
-  activeIndex: number,
-  panel: PanelController,
-): boolean {
-  const marked = tabs[activeIndex]?.hasPanel === true;
-  if (!marked) panel.markPanelClosed();
-  return marked;
+/** On a tab without the claim panel the panel is closed at once. */
+export function syncClaimPanel(tabs: readonly TabEntry[], activeIndex: number, panel: PanelController): void {
+  if (!tabs[activeIndex]?.hasPanel) panel.markPanelClosed();
 }
 
 /** The page of the marked tab with the claim panel drawn over it while the tab shows. */

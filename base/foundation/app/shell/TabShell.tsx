@@ -28,7 +28,7 @@ import {
 } from '../../settings/public/AppSettingsPublic';
 import { notifyObservers, routeChangesBetween } from '../../shell/navigatorObservation';
 import { bottomBarVisibility, tabRouterObservers } from '../../shell/shellServices';
-import { PanelController } from '../../shell/PanelController';
+import { isPanelShown, PanelController } from '../../shell/PanelController';
 import { syncClaimPanel, withClaimPanel } from './ClaimPanelSlot';
 import { TabBar } from './TabBar';
 import {
@@ -116,7 +116,7 @@ export function shellRootBack(
   askLogout: () => void,
   panel: PanelController | null = null,
 ): boolean {
-  if (shellFocused && panel?.isShown) {
+  if (shellFocused && panel && isPanelShown(panel.state.fabViewState)) {
     panel.closePanel();
     return true;
   }
