@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import type { PanelController } from '../../shell/PanelController';
+import { useControllerState } from '../../controllers/useControllerState';
+import { isPanelShown, type PanelController } from '../../shell/PanelController';
 import type { TabEntry } from './tabRoutes';
 
 type Area = ComponentType<{ panel: PanelController }>;
@@ -28,13 +29,23 @@ export function syncClaimPanel(tabs: readonly TabEntry[], activeIndex: number, p
   if (!tabs[activeIndex]?.hasPanel) panel.markPanelClosed();
 }
 
-/** The page of the marked tab with the claim panel drawn over it while the tab shows. */
+/**
+ * The page of the marked tab with the claim panel drawn over it while the tab shows; screen
+ * readers skip the page while the panel covers it.
+ */
 export function withClaimPanel<P extends object>(Screen: ComponentType<P>, panel: PanelController) {
   return function ClaimPanelTab(props: P) {
     const focused = useIsFocused();
+    const covered = isPanelShown(useControllerState(panel).fabViewState);
     return (
       <View style={{ flex: 1 }}>
-        <Screen {...props} />
+        <View
+          style={{ flex: 1 }}
+          aria-hidden={covered}
+          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        >
+          <Screen {...props} />
+        </View>
         {focused ? <ClaimPanelSlot panel={panel} /> : null}
       </View>
     );

@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DSText } from '../../../../design/components/text/DSText';
-import { FeatureSwitchGate } from '../../../../design/shared/gates';
 import { useReduceMotionRequested } from '../../../../design/shared/motion';
 import { boxShadowOf, shadow } from '../../../../design/theme/decoration';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
@@ -229,30 +228,28 @@ export function ClaimEntryArea({ panel }: { panel: PanelController }) {
         />
       ) : null}
       <View style={styles.column} pointerEvents="box-none">
-        <FeatureSwitchGate
-          selector={sendingOn}
-          whenOn={content}
-          whenOff={
-            <View style={styles.end}>
-              <View
-                pointerEvents="none"
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                aria-hidden
-                style={styles.end}
-              >
-                {content}
-              </View>
-              <Pressable
-                testID="claim-entry-unavailable"
-                accessibilityRole="button"
-                accessibilityLabel={claimEntryTexts.button}
-                onPress={openClaimsUnavailable}
-                style={StyleSheet.absoluteFill}
-              />
+        {sendingOn(settings) ? (
+          content
+        ) : (
+          <View style={styles.end}>
+            <View
+              pointerEvents="none"
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+              style={styles.end}
+            >
+              {content}
             </View>
-          }
-        />
+            <Pressable
+              testID="claim-entry-unavailable"
+              accessibilityRole="button"
+              accessibilityLabel={claimEntryTexts.button}
+              onPress={openClaimsUnavailable}
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
+        )}
       </View>
     </View>
   );
