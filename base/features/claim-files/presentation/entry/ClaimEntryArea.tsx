@@ -59,8 +59,10 @@ function usePanelProgress(panel: PanelController, visibility: FabViewStateValue 
     const target = visibility === FabViewState.open ? 1 : 0;
     const closing = visibility === FabViewState.closing;
     let run: Animated.CompositeAnimation | null = null;
+    // A choice or another tab closes the panel at once, without the backward run.
+    const jump = reduceMotion || (target === 0 && !closing);
     progress.stopAnimation((from) => {
-      if (reduceMotion || from === target) {
+      if (jump || from === target) {
         progress.setValue(target);
         if (closing) panel.markPanelClosed();
         return;
