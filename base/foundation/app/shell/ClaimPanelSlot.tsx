@@ -7,6 +7,7 @@ import type { TabEntry } from './tabRoutes';
 
 type Area = ComponentType<{ panel: PanelController }>;
 let loadedArea: Area | null = null;
+const loadArea = () => import('../../../features/claim-files/presentation/entry/ClaimEntryArea');
 
 /**
  * The claim button's code comes only once the claims tab shows; nothing is drawn while it loads,
@@ -16,7 +17,7 @@ function ClaimPanelSlot({ panel }: { panel: PanelController }) {
   const [Area, setArea] = useState(() => loadedArea);
   useEffect(() => {
     if (Area) return;
-    import('../../../features/claim-files/presentation/entry/ClaimEntryArea').then(
+    loadArea().then(
       (m) => setArea(() => (loadedArea = m.ClaimEntryArea)),
       () => undefined,
     );
