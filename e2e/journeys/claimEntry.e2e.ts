@@ -27,6 +27,7 @@ test('the button shows on the claims tab only, and unfolds into its three choice
   assert.equal(await claimButton().count(), 0, 'no claim button on the home tab');
   await openClaimsTab();
   assert.equal(await claimButton().getAttribute('aria-expanded'), 'false');
+  await settled(page);
   await screenshot(page, 'claim-entry-closed');
   await claimButton().click();
   for (const label of ['Maak een foto', 'Kies een foto', 'Kies een PDF'])
