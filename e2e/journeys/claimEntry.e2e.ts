@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUrl, journeyBrowser, screenshot, settled } from '../support/browser';
-import { control, logInAsDemoCustomer, typePin } from '../support/demoCustomer';
+import { journeyBrowser, screenshot, setFlag, settled } from '../support/browser';
+import { newLoggedInPage, restartWithPin } from '../support/login';
+import { onePagePdf } from '../support/pdf';
 
 // The claims tab's "Declareren" button: it unfolds into its three choices, and "Kies een PDF"
 // opens the claim's file list with the picked PDF; with sending switched off it says so instead.
 const browser = journeyBrowser();
 let page: Page;
-const smallPdf = join(__dirname, '..', '..', 'backoffice', 'fixtures', 'voorbeeldnota.pdf');
 
 const claimButton = () => page.getByRole('button', { name: 'Declareren' });
 
@@ -19,8 +18,7 @@ async function openClaimsTab(): Promise<void> {
 }
 
 before(async () => {
-  page = await browser.newPhonePage();
-  await logInAsDemoCustomer(page);
+  page = await newLoggedInPage(browser);
 });
 
 test('the button shows on the claims tab only, and unfolds into its three choices', async () => {
@@ -41,7 +39,7 @@ test('the button shows on the claims tab only, and unfolds into its three choice
 test('"Kies een PDF" opens the file list with the picked PDF as its one tile', async () => {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Kies een PDF' }).click();
-  await (await chooser).setFiles(smallPdf);
+  await (await chooser).setFiles({ name: 'nota.pdf', mimeType: 'application/pdf', buffer: onePagePdf() });
   await page.getByTestId('claim-pdf-preview-page').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Ja, prima' }).click();
   await page.getByTestId('six-grid-page').waitFor({ timeout: 15_000 });
@@ -52,13 +50,8 @@ test('"Kies een PDF" opens the file list with the picked PDF as its one tile', a
 });
 
 test('with sending claims switched off the button opens the page that says so', async () => {
-  await control('settings', {
-    name: 'showSendInvoice',
-    value: JSON.stringify({ id: 'showSendInvoice', description: '', enabled: false }),
-  });
-  await page.goto(appUrl);
-  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 20_000 });
-  await typePin(page);
+  await setFlag('showSendInvoice', false);
+  await restartWithPin(page);
   await openClaimsTab();
   await claimButton().click();
   await page
