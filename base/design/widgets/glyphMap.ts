@@ -142,6 +142,7 @@ export const glyphMap: Readonly<Record<IconFontName, Readonly<Record<number, str
     59689: 'error-outline', // error
     59691: 'cancel', // clear field
     59706: 'note-add', // add a file
+    59707: 'add', // plus, the claim button
     59709: 'close',
     59710: 'check', // checkbox mark
     59711: 'check-circle-outline', // claim settled

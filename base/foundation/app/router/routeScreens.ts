@@ -186,6 +186,10 @@ export const routeScreens: RouteScreens = {
     claimFilesObjects,
   ),
   SixGridRouter: RouterScope,
+  InvoiceNotAvailableRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/entry/InvoiceNotAvailablePage'),
+    'InvoiceNotAvailablePage',
+  ),
   SixGridPreviewRoute: lazyScreen(
     () => import('../../../features/claim-files/presentation/SixGridPreviewPage'),
     'SixGridPreviewPage',

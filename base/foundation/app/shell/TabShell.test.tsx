@@ -22,6 +22,7 @@ import {
 } from '../../settings/public/AppSettingsPublic';
 import { BottomBarVisibilityController } from '../../shell/BottomBarVisibilityController';
 import { CurrentRouteController } from '../../shell/CurrentRouteController';
+import { FabViewState, PanelController } from '../../shell/PanelController';
 import { PaymentController } from '../../../features/payments/presentation/overview/PaymentController';
 import { CacheFailure } from '../../network/ApiFailure';
 import { failureResult } from '../../result/Result';
@@ -57,6 +58,7 @@ async function openShell(
     new HeldSettings(defaultAppSettingsPublic.copyWith(switches)),
   );
   serviceLocator.registerLazy(CurrentRouteController, () => new CurrentRouteController());
+  serviceLocator.registerLazy(PanelController, () => new PanelController());
   serviceLocator.registerLazy(BottomBarVisibilityController, () => new BottomBarVisibilityController());
   // The payments page on settings that cannot be read: it shows its unavailable notice.
   await paymentsObjects.ready();
@@ -183,6 +185,30 @@ describe('the tab shell', () => {
     expect(barLabels()).toEqual(['Start', 'Betalingen', 'Declaraties', 'Vergoedingen', 'Service']);
     expect(tabState().routeNames).not.toContain('ProfileRoute');
   });
+
+  it('shows the claim button on the claims tab only, and closes its panel when the tab changes', async () => {
+    const { root } = await openShell();
+    const panel = serviceLocator.locate(PanelController);
+    const claimButton = () => screen.queryByRole('button', { name: 'Declareren' });
+    expect(claimButton()).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Declaraties'));
+    await settle();
+    fireEvent.press(claimButton()!);
+    expect(panel.state.fabViewState).toBe(FabViewState.open);
+    expect(screen.getByRole('button', { name: 'Kies een PDF' })).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Mijn Velora'));
+    await settle();
+    expect(focusedRouteNames(root()).at(-1)).toBe('ProfileRoute');
+    expect(panel.state.fabViewState).toBe(FabViewState.closed);
+    expect(claimButton()).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Declaraties'));
+    await settle();
+    expect(claimButton()!.props.accessibilityValue).toEqual({ text: 'Ingeklapt' });
+    expect(screen.queryByRole('button', { name: 'Kies een PDF' })).toBeNull();
+  }, 30_000);
 
   it('changes nothing when the active item is tapped, not even the pages inside its tab', async () => {
     const { ref, root } = await openShell();

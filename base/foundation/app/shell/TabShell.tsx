@@ -28,6 +28,8 @@ import {
 } from '../../settings/public/AppSettingsPublic';
 import { notifyObservers, routeChangesBetween } from '../../shell/navigatorObservation';
 import { bottomBarVisibility, tabRouterObservers } from '../../shell/shellServices';
+import { isPanelShown, PanelController } from '../../shell/PanelController';
+import { syncClaimPanel, withClaimPanel } from './ClaimPanelSlot';
 import { TabBar } from './TabBar';
 import {
   activeTabNameOf,
@@ -57,6 +59,7 @@ interface ShellBarProps extends BottomTabBarProps {
   readonly observers: readonly NavigatorObserver[];
   readonly activeIndex: { current: number | null };
   readonly tabState: { current: TabState | null };
+  readonly onActiveTab: (index: number) => void;
 }
 
 type TabState = BottomTabBarProps['state'];
@@ -71,6 +74,7 @@ function ShellBar({
   observers,
   activeIndex,
   tabState,
+  onActiveTab,
 }: ShellBarProps) {
   const previous = useRef<typeof state | undefined>(undefined);
   useEffect(() => {
@@ -79,7 +83,8 @@ function ShellBar({
     const changes = routeChangesBetween(previous.current, state);
     previous.current = state;
     notifyObservers(observers, changes);
-  }, [state, observers, activeIndex, tabState]);
+    onActiveTab(state.index);
+  }, [state, observers, activeIndex, tabState, onActiveTab]);
 
   if (hidden) return null;
   return (
@@ -101,7 +106,7 @@ function ShellBar({
 }
 
 /**
- * What the system back does at the root of the shell: an open modal closes first, a page inside a tab goes back, another tab returns to the first, and on the first
+ * What the system back does at the root of the shell: an open or closing claim panel closes first, then an open modal, a page inside a tab goes back, another tab returns to the first, and on the first
  * tab's own page the customer is asked whether to log out.
  */
 export function shellRootBack(
@@ -109,7 +114,12 @@ export function shellRootBack(
   tabs: TabState | null,
   toFirstTab: (tabs: TabState) => void,
   askLogout: () => void,
+  panel: PanelController | null = null,
 ): boolean {
+  if (shellFocused && panel && isPanelShown(panel.state.fabViewState)) {
+    panel.closePanel();
+    return true;
+  }
   if (appModalStack.layers.length > 0) return appModalStack.handleBack();
   if (!shellFocused || !tabs) return false;
   const nested = tabs.routes[tabs.index]?.state as NavigationState | undefined;
@@ -152,6 +162,21 @@ export function TabShell({ screenOf }: TabShellProps) {
   const [observers] = useState(() => tabRouterObservers(visibility, () => activeIndex.current));
   const hidden = useControllerState(visibility);
   const skipAnimations = useSkipAnimations();
+  const [panel] = useState(() =>
+    serviceLocator.isRegistered(PanelController)
+      ? serviceLocator.locate(PanelController)
+      : new PanelController(),
+  );
+  const [screens] = useState(() =>
+    tabs.map((tab) => {
+      const entry = routeEntryOf(tabRouteNameOf(tab));
+      return {
+        name: entry.name,
+        screen: tab.hasPanel ? withClaimPanel(screenOf(entry), panel) : screenOf(entry),
+      };
+    }),
+  );
+  const [onActiveTab] = useState(() => (index: number) => syncClaimPanel(tabs, index, panel));
 
   // A shell built again starts with its bar.
   useEffect(() => () => visibility.setHidden(false), [visibility]);
@@ -162,19 +187,19 @@ export function TabShell({ screenOf }: TabShellProps) {
       if (first) navigation.dispatch({ ...CommonActions.navigate(first.name), target: tabs.key });
     };
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      shellRootBack(navigation.isFocused(), tabState.current, toFirstTab, confirmLogout),
+      shellRootBack(navigation.isFocused(), tabState.current, toFirstTab, confirmLogout, panel),
     );
     // The browser's back would leave the shell (the web build): it gets the system back's answer.
     const stopGuard = navigation.addListener('beforeRemove', (event) => {
       if (!isUnforcedBackMove(event.data.action)) return;
       event.preventDefault();
-      shellRootBack(true, tabState.current, toFirstTab, confirmLogout);
+      shellRootBack(true, tabState.current, toFirstTab, confirmLogout, panel);
     });
     return () => {
       subscription.remove();
       stopGuard();
     };
-  }, [navigation]);
+  }, [navigation, panel]);
 
   return (
     <Tabs.Navigator
@@ -188,13 +213,13 @@ export function TabShell({ screenOf }: TabShellProps) {
           observers={observers}
           activeIndex={activeIndex}
           tabState={tabState}
+          onActiveTab={onActiveTab}
         />
       )}
     >
-      {tabs.map((tab) => {
-        const entry = routeEntryOf(tabRouteNameOf(tab));
-        return <Tabs.Screen key={entry.name} name={entry.name} component={screenOf(entry)} />;
-      })}
+      {screens.map(({ name, screen }) => (
+        <Tabs.Screen key={name} name={name} component={screen} />
+      ))}
     </Tabs.Navigator>
   );
 }

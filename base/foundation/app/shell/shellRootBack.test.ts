@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { appModalStack } from '../../../design/shared/modals/ModalStack';
+import { FabViewState, PanelController } from '../../shell/PanelController';
 import { shellRootBack } from './TabShell';
 
 type TabState = BottomTabBarProps['state'];
@@ -48,5 +49,35 @@ describe('the system back at the root of the tab shell', () => {
     await closed;
     expect(appModalStack.layers).toHaveLength(0);
     expect(done).toEqual([]);
+  });
+
+  // An open modal over the shell, as a dialog that came up while the panel was open.
+  it.each<[string, 'open' | 'closing' | 'closed', boolean, 'open' | 'closing' | 'closed', number]>([
+    ['an open claim panel starts closing before anything else', 'open', true, 'closing', 1],
+    ['a closing claim panel takes the back too', 'closing', true, 'closing', 1],
+    ['a closed claim panel leaves the back to the rest', 'closed', true, 'closed', 0],
+    ['a page over the shell takes the back, not the panel under it', 'open', false, 'open', 0],
+  ])('%s', async (_name, visibility, focused, after, modalsLeft) => {
+    const panel = new PanelController();
+    if (visibility !== 'closed') panel.openPanel();
+    if (visibility === 'closing') panel.closePanel();
+    if (visibility === 'closed') panel.markPanelClosed();
+    const modal = appModalStack.open({ render: () => null });
+    const done: string[] = [];
+    const handled = shellRootBack(
+      focused,
+      tabs(2),
+      () => done.push('first'),
+      () => done.push('ask'),
+      panel,
+    );
+    expect([handled, panel.state.fabViewState, appModalStack.layers.length]).toEqual([
+      true,
+      FabViewState[after],
+      modalsLeft,
+    ]);
+    expect(done).toEqual([]);
+    if (modalsLeft) appModalStack.handleBack();
+    await modal;
   });
 });
