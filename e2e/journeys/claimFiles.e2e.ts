@@ -219,3 +219,43 @@ test('with "enableInvoiceAI" on no tips show: a refused camera opens the permiss
   await page.getByRole('button', { name: 'Terug' }).last().click();
   await page.getByText('Toestemming nodig voor camera.').waitFor({ state: 'hidden' });
 });
+
+test('the second of two photos, turned on the grid preview, comes back turned after "Terug"', async () => {
+  await setFlag('enableInvoiceAI', false);
+  await openClaimFiles();
+  for (const name of ['nota-1.png', 'nota-2.png']) {
+    const photo = await page.screenshot({ type: 'png' });
+    await page.getByRole('button', { name: 'Bestand toevoegen' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Kies bestaande foto' }).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photo });
+    await page.getByTestId('photo-preview-page').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Ja, prima' }).click();
+    await page.getByTestId('six-grid-page').waitFor({ timeout: 15_000 });
+  }
+  await page.getByTestId('claim-file-1').waitFor({ timeout: 15_000 });
+  const sources = () =>
+    page.evaluate(() =>
+      [0, 1].map((i) => document.querySelector(`[data-testid="claim-file-${i}"] img`)?.getAttribute('src')),
+    );
+  const before = await sources();
+  await page.getByTestId('claim-file-1').click();
+  await page.getByTestId('six-grid-preview-page').waitFor({ timeout: 15_000 });
+  const second = page.getByTestId('rotatable-image-1');
+  await second.getByTestId('rotatable-picture').waitFor({ timeout: 15_000 });
+  await second.getByRole('button', { name: 'Foto draaien' }).click();
+  await settled(page);
+  await screenshot(page, 'claim-files-grid-preview-turned');
+  await page.getByRole('button', { name: 'Terug', exact: true }).click();
+  await page.getByTestId('six-grid-page').waitFor();
+  // The second tile shows the stored, turned copy; the first is untouched.
+  await page.waitForFunction(
+    (src) => document.querySelector('[data-testid="claim-file-1"] img')?.getAttribute('src') !== src,
+    before[1],
+    { timeout: 15_000 },
+  );
+  assert.equal((await sources())[0], before[0]);
+  assert.equal(await tiles().count(), 2);
+  await settled(page);
+  await screenshot(page, 'claim-files-turned-tile');
+});

@@ -1,9 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import type { DSPageCarouselController } from './DSPageIndicator';
 
-export interface PagedScroll {
-  readonly ref: React.RefObject<ScrollView | null>;
+/** A scroll view, or a list that scrolls by offset. */
+type PagedTarget = Pick<ScrollView, 'scrollTo'> | Pick<FlatList<unknown>, 'scrollToOffset'>;
+
+export interface PagedScroll<T extends PagedTarget = ScrollView> {
+  readonly ref: React.RefObject<T | null>;
   /** The page in view, from 0. */
   readonly page: number;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -15,10 +18,14 @@ export interface PagedScroll {
  * A horizontal pager of `pageWidth` wide pages: it keeps the page in view on every scroll and moves
  * to a page from a button or an indicator.
  */
-export function usePagedScroll(pageWidth: number, pageCount: number): PagedScroll {
-  const ref = useRef<ScrollView | null>(null);
-  const [page, setPage] = useState(0);
-  const position = useRef(0);
+export function usePagedScroll<T extends PagedTarget = ScrollView>(
+  pageWidth: number,
+  pageCount: number,
+  initialPage = 0,
+): PagedScroll<T> {
+  const ref = useRef<T | null>(null);
+  const [page, setPage] = useState(initialPage);
+  const position = useRef(initialPage);
   const bounds = useRef({ pageWidth, pageCount });
   bounds.current = { pageWidth, pageCount };
 
@@ -26,7 +33,9 @@ export function usePagedScroll(pageWidth: number, pageCount: number): PagedScrol
     const goTo = (target: number) => {
       const { pageWidth: width, pageCount: count } = bounds.current;
       const next = Math.max(0, Math.min(target, Math.max(0, count - 1)));
-      ref.current?.scrollTo({ x: next * width, y: 0, animated: true });
+      const view: PagedTarget | null = ref.current;
+      if (view && 'scrollToOffset' in view) view.scrollToOffset({ offset: next * width, animated: true });
+      else view?.scrollTo({ x: next * width, y: 0, animated: true });
       position.current = next;
       setPage(next);
     };

@@ -5,7 +5,7 @@ import { NavigationRequest } from '../navigation/NavigationRequest';
 import { dispatchNavigationEvent, type NavigationRequestBus } from '../navigation/NavigationRequestBus';
 import { isSuccessResult } from '../result/Result';
 import { BottomBarRoute, InvoiceNotAvailableRoute, InvoicesRoute, SixGridRoute } from '../routes/appRoutes';
-import { SixGridRouteArgs } from '../routes/RouteArgs';
+import { SixGridRouteArgs, type ClaimFileEvent } from '../routes/RouteArgs';
 import type { SharedFileIntake } from '../share/SharedFileIntake';
 import { isLoggedIn, type CheckLoggedIn } from './loggedIn';
 import { RouteFlowKind, routeFlowKindOf } from './RouteFlowKind';
@@ -28,7 +28,7 @@ export class ShareIntentCurrentRouteName extends Value<DataField>('ShareIntentSt
 export type ShareIntentState = ShareIntentInitial | ShareIntentCurrentRouteName;
 
 /** The file event the photo grid starts with (its reset to the initial state). */
-export type DefaultFileEvent = () => unknown;
+export type DefaultFileEvent = () => ClaimFileEvent | null | undefined;
 
 export function newClaimRoute(defaultFileEvent: DefaultFileEvent): SixGridRoute {
   return new SixGridRoute({ args: new SixGridRouteArgs({ fileEvent: defaultFileEvent() }) });

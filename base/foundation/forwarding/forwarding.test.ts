@@ -14,7 +14,11 @@ import {
 } from '../deeplinks/DeepLinkController';
 import { PaymentResultStatus } from '../deeplinks/PaymentResultStatus';
 import { forwardAfterLogin } from './forwardAfterLogin';
-import { SharedFileRouteController, ShareIntentReceiveData } from './SharedFileRouteController';
+import {
+  SharedFileRouteController,
+  ShareIntentReceiveData,
+  type DefaultFileEvent,
+} from './SharedFileRouteController';
 import {
   clearSharedItemsWhenSessionEnds,
   SharedItemsHolder,
@@ -27,7 +31,8 @@ import { closeAndRefreshBelow } from './routerSteps';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const settings = (showSendInvoice: boolean) =>
   successResult(defaultAppSettingsPublic.copyWith({ showSendInvoice }));
-const fileEvent = () => 'FileEvent.setInitial()';
+// The claim flow's own event, which the core cannot import, stands in as its printed form.
+const fileEvent = (() => 'FileEvent.setInitial()') as unknown as DefaultFileEvent;
 const route = (r: PageRouteInfo): string =>
   r.initialChildren?.length ? `${r.routeName}/${r.initialChildren.map(route).join(',')}` : r.routeName;
 

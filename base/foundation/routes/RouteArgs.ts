@@ -22,6 +22,25 @@ type OutGoingPayment = PaymentEntity<'outGoingPayment'>;
 type InvoicesByCare = PaymentEntity<'invoicesByCare'>;
 type DetailHeader = PaymentEntity<'detailHeader'>;
 
+/**
+ * The types of the claim flow's route fields, filled in by the claim files feature in the same way
+ * (base/features/claim-files/presentation/claimRouteEntities.ts).
+ */
+export interface ClaimRouteEntities {}
+
+type ClaimFlowEntity<K extends string> = K extends keyof ClaimRouteEntities ? ClaimRouteEntities[K] : unknown;
+/** The file event the photo grid starts with. */
+export type ClaimFileEvent = ClaimFlowEntity<'fileEvent'>;
+type ClaimFileEntity = ClaimFlowEntity<'claimFile'>;
+type PickedFileEntity = ClaimFlowEntity<'pickedFile'>;
+type NotLegibleDocumentKind = ClaimFlowEntity<'notLegibleDocumentType'>;
+type InfoSectionEntity = ClaimFlowEntity<'infoSection'>;
+/** The grid preview's start: the index shown first and the claim's files. */
+export type ClaimFilesByIndex = Readonly<Record<number, readonly ClaimFileEntity[]>>;
+
+// The claim flow's records compare their data only: the view key and a callback take no part.
+const claimFlowArgs = { braces: true, uncompared: ['key'] } as const;
+
 /** The page's optional view key; no caller sets one yet. */
 export type ViewKey = string;
 
@@ -142,12 +161,12 @@ export class InvoiceDetailRouteArgs extends Value<{ key: ViewKey | null; id: str
   }
 }
 
-export class SixGridRouteArgs extends Value<{ key: ViewKey | null; fileEvent: unknown }>(
+export class SixGridRouteArgs extends Value<{ key: ViewKey | null; fileEvent: ClaimFileEvent | null }>(
   'SixGridRouteArgs',
   ['key', 'fileEvent'],
-  { braces: true },
+  claimFlowArgs,
 ) {
-  constructor(props: { key?: ViewKey | null; fileEvent?: unknown } = {}) {
+  constructor(props: { key?: ViewKey | null; fileEvent?: ClaimFileEvent | null } = {}) {
     super({ key: props.key ?? null, fileEvent: props.fileEvent ?? null });
   }
 }
@@ -155,9 +174,11 @@ export class SixGridRouteArgs extends Value<{ key: ViewKey | null; fileEvent: un
 export class SixGridPreviewRouteArgs extends Value<{
   key: ViewKey | null;
   deleteButtonEnabled: boolean;
-  map: unknown;
-}>('SixGridPreviewRouteArgs', ['key', 'deleteButtonEnabled', 'map'], { braces: true }) {
-  constructor(props: { key?: ViewKey | null; deleteButtonEnabled?: boolean; map?: unknown } = {}) {
+  map: ClaimFilesByIndex | null;
+}>('SixGridPreviewRouteArgs', ['key', 'deleteButtonEnabled', 'map'], claimFlowArgs) {
+  constructor(
+    props: { key?: ViewKey | null; deleteButtonEnabled?: boolean; map?: ClaimFilesByIndex | null } = {},
+  ) {
     super({
       key: props.key ?? null,
       deleteButtonEnabled: props.deleteButtonEnabled ?? true,
@@ -166,12 +187,12 @@ export class SixGridPreviewRouteArgs extends Value<{
   }
 }
 
-export class PdfPreviewRouteArgs extends Value<{ key: ViewKey | null; pdfFile: unknown }>(
+export class PdfPreviewRouteArgs extends Value<{ key: ViewKey | null; pdfFile: PickedFileEntity | null }>(
   'PdfPreviewRouteArgs',
   ['key', 'pdfFile'],
-  { braces: true },
+  claimFlowArgs,
 ) {
-  constructor(props: { key?: ViewKey | null; pdfFile?: unknown } = {}) {
+  constructor(props: { key?: ViewKey | null; pdfFile?: PickedFileEntity | null } = {}) {
     super({ key: props.key ?? null, pdfFile: props.pdfFile ?? null });
   }
 }
@@ -179,7 +200,7 @@ export class PdfPreviewRouteArgs extends Value<{ key: ViewKey | null; pdfFile: u
 export class PdfViewRouteArgs extends Value<{ key: ViewKey | null; pdfPath: string }>(
   'PdfViewRouteArgs',
   ['key', 'pdfPath'],
-  { braces: true },
+  claimFlowArgs,
 ) {
   constructor(props: { key?: ViewKey | null; pdfPath: string }) {
     super({ key: props.key ?? null, pdfPath: props.pdfPath });
@@ -190,7 +211,7 @@ export class PhotoPreviewRouteArgs extends Value<{
   key: ViewKey | null;
   imagePath: string;
   imageAngle: number;
-}>('PhotoPreviewRouteArgs', ['key', 'imagePath', 'imageAngle'], { braces: true }) {
+}>('PhotoPreviewRouteArgs', ['key', 'imagePath', 'imageAngle'], claimFlowArgs) {
   constructor(props: { key?: ViewKey | null; imagePath: string; imageAngle?: number }) {
     super({ key: props.key ?? null, imagePath: props.imagePath, imageAngle: props.imageAngle ?? 0 });
   }
@@ -198,20 +219,24 @@ export class PhotoPreviewRouteArgs extends Value<{
 
 export class DocumentNotLegibleRouteArgs extends Value<{
   key: ViewKey | null;
-  documentFile: unknown;
-  documentType: unknown;
-}>('DocumentNotLegibleRouteArgs', ['key', 'documentFile', 'documentType'], { braces: true }) {
-  constructor(props: { key?: ViewKey | null; documentFile: unknown; documentType: unknown }) {
+  documentFile: PickedFileEntity;
+  documentType: NotLegibleDocumentKind;
+}>('DocumentNotLegibleRouteArgs', ['key', 'documentFile', 'documentType'], claimFlowArgs) {
+  constructor(props: {
+    key?: ViewKey | null;
+    documentFile: PickedFileEntity;
+    documentType: NotLegibleDocumentKind;
+  }) {
     super({ key: props.key ?? null, documentFile: props.documentFile, documentType: props.documentType });
   }
 }
 
 export class ReminderInvoiceRouteArgs extends Value<{
   key: ViewKey | null;
-  fileInformation: unknown;
+  fileInformation: ClaimFileEntity;
   initialAngle: number;
-}>('ReminderInvoiceRouteArgs', ['key', 'fileInformation', 'initialAngle'], { braces: true }) {
-  constructor(props: { key?: ViewKey | null; fileInformation: unknown; initialAngle: number }) {
+}>('ReminderInvoiceRouteArgs', ['key', 'fileInformation', 'initialAngle'], claimFlowArgs) {
+  constructor(props: { key?: ViewKey | null; fileInformation: ClaimFileEntity; initialAngle: number }) {
     super({
       key: props.key ?? null,
       fileInformation: props.fileInformation,
@@ -223,9 +248,9 @@ export class ReminderInvoiceRouteArgs extends Value<{
 export class InvoiceVerificationInfoRouteArgs extends Value<{
   key: ViewKey | null;
   title: string;
-  info: readonly unknown[];
-}>('InvoiceVerificationInfoRouteArgs', ['key', 'title', 'info'], { braces: true }) {
-  constructor(props: { key?: ViewKey | null; title: string; info: readonly unknown[] }) {
+  info: readonly InfoSectionEntity[];
+}>('InvoiceVerificationInfoRouteArgs', ['key', 'title', 'info'], claimFlowArgs) {
+  constructor(props: { key?: ViewKey | null; title: string; info: readonly InfoSectionEntity[] }) {
     super({ key: props.key ?? null, title: props.title, info: props.info });
   }
 }
@@ -237,6 +262,7 @@ export class InvoiceVerificationPreviewRouteArgs extends Value<{
   onAngleResult: (angle: number) => void;
 }>('InvoiceVerificationPreviewRouteArgs', ['key', 'imagePath', 'initialAngle', 'onAngleResult'], {
   braces: true,
+  uncompared: ['key', 'onAngleResult'],
 }) {
   constructor(props: {
     key?: ViewKey | null;

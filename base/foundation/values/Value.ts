@@ -29,6 +29,8 @@ export interface ValueOptions<P> {
   braces?: boolean;
   /** Fields whose values never appear in the printed form (tokens, PINs, keys, file bytes). */
   secret?: readonly (keyof P & string)[];
+  /** Fields printed and copied but left out of equality and the hash (a view key, a callback). */
+  uncompared?: readonly (keyof P & string)[];
 }
 
 export interface ValueClass<P> {
@@ -72,6 +74,8 @@ export function Value<P extends object>(
   const secret = new Set<string>(options.secret ?? []);
   const [open, close] = options.braces ? ['{', '}'] : ['(', ')'];
   const typeHash = stringHash(name);
+  const uncompared = new Set<string>(options.uncompared ?? []);
+  const compared = fields.filter((field) => !uncompared.has(field));
 
   class ValueBase {
     static readonly valueName = name;
@@ -96,14 +100,14 @@ export function Value<P extends object>(
       if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
       const self = this as unknown as Record<string, unknown>;
       const that = other as Record<string, unknown>;
-      for (const field of fields) if (!deepEquals(self[field], that[field])) return false;
+      for (const field of compared) if (!deepEquals(self[field], that[field])) return false;
       return true;
     }
 
     hashCode(): number {
       const self = this as unknown as Record<string, unknown>;
       let h = combineHash(typeHash, stringHash(this.constructor.name));
-      for (const field of fields) h = combineHash(h, deepHash(self[field]));
+      for (const field of compared) h = combineHash(h, deepHash(self[field]));
       return h;
     }
 

@@ -1,9 +1,10 @@
-import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../design/dialogs/standardDialog';
 import { DSActionBar } from '../../../design/flow/DSActionBar';
 import { PdfCard } from '../../../design/pdf/PdfCard';
+import { PdfPageView } from '../../../design/pdf/PdfPageView';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { DSPageIndicator } from '../../../design/widgets/DSPageIndicator';
 import { usePagedScroll } from '../../../design/widgets/usePagedScroll';
@@ -15,7 +16,11 @@ import {
 } from '../../../foundation/navigation/NavigationRequestBus';
 import { PdfViewRoute } from '../../../foundation/routes/appRoutes';
 import { PdfViewRouteArgs } from '../../../foundation/routes/RouteArgs';
-import { ClaimFile, isPhotoType } from '../domain/ClaimFile';
+import { ClaimFile, FileType, isPhotoType } from '../domain/ClaimFile';
+import './claimRouteEntities';
+import { FileController } from './FileController';
+import { FileEventStorePicture } from './FileEvent';
+import { RotatableImageView } from './preview/RotatableImageView';
 import { SixGridEventDelete } from './SixGridController';
 import { useSixGridController } from './SixGridPage';
 import { useDisplayUri } from './useDisplayUri';
@@ -43,20 +48,48 @@ function navigate(request: NavigationRequest) {
   dispatchNavigationEvent(locateService(NavigationRequestBus), request);
 }
 
-/** One file of the claim full size, or all of them in a pager, with "Verwijderen" and "Terug". */
+/**
+ * The turns made on the preview, one store per turned photo in the order first turned, with its
+ * last angle. They are stored one after another, so each new copy lands in the list before the
+ * next starts.
+ */
+function storeTurns(files: readonly ClaimFile[], angles: ReadonlyMap<number, number>): Promise<void> {
+  const controller = locateService(FileController);
+  let stored = Promise.resolve();
+  for (const [index, angle] of angles) {
+    const file = files[index];
+    if (!file) continue;
+    const event = new FileEventStorePicture({
+      path: file.path,
+      angle,
+      update: true,
+      index,
+      userRotations: 0,
+    });
+    stored = stored.then(() => controller.add(event));
+  }
+  return stored;
+}
+
+/**
+ * One file of the claim full size, or all of them in a pager, with "Verwijderen" and "Terug". Photos
+ * turn here; only "Terug" stores the turns, leaving by the system back drops them.
+ */
 export function SixGridPreviewPage({ map }: { map?: unknown; deleteButtonEnabled?: boolean }) {
   const theme = dsThemeOf();
   const grid = useSixGridController();
   const [entry] = useState(() => previewEntry(map));
   const files = entry?.files ?? [];
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
-  const pager = usePagedScroll(width, files.length);
-  const [started, setStarted] = useState(false);
+  const pager = usePagedScroll<FlatList<ClaimFile>>(width, files.length, entry?.index ?? 0);
+  // File index to its last angle, in the order the files were first turned.
+  const angles = useRef(new Map<number, number>()).current;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
     setSize((known) => (known.width > 0 ? known : { width: Math.floor(w), height: Math.floor(h) }));
   };
-  const shown = started ? pager.page : (entry?.index ?? 0);
+  const shown = pager.page;
+  const onTurned = (index: number) => (angle: number) => angles.set(index, angle);
   const confirmDelete = () => {
     const file = files[shown];
     if (!file) return;
@@ -75,33 +108,48 @@ export function SixGridPreviewPage({ map }: { map?: unknown; deleteButtonEnabled
       }),
     );
   };
+  const back = () => {
+    void storeTurns(files, angles);
+    navigate(NavigationRequest.maybePop());
+  };
+  const single = files.length === 1 ? files[0] : undefined;
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.white }]} testID="six-grid-preview-page">
-      <View style={styles.fill} onLayout={onLayout}>
-        {width > 0 && files.length > 0 ? (
-          <ScrollView
+      <View style={styles.fill} onLayout={onLayout} testID="six-grid-preview-area">
+        {width === 0 ? null : single ? (
+          <View style={[styles.fill, styles.page]}>
+            {single.fileType === FileType.pdf ? (
+              <LonePdf file={single} />
+            ) : (
+              <PreviewPhoto file={single} index={0} onAngleChanged={onTurned(0)} />
+            )}
+          </View>
+        ) : files.length > 1 ? (
+          <FlatList
             ref={pager.ref}
+            data={files}
+            keyExtractor={(file, index) => `${index}:${file.path}`}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
-            onScroll={(event) => {
-              setStarted(true);
-              pager.onScroll(event);
-            }}
+            onScroll={pager.onScroll}
             scrollEventThrottle={16}
-            contentOffset={{ x: (entry?.index ?? 0) * width, y: 0 }}
-          >
-            {files.map((file, index) => (
-              <View key={`${index}:${file.path}`} style={[styles.page, { width, height }]}>
-                {isPhotoType(file.fileType) ? (
-                  <PreviewPhoto file={file} index={index} />
+            initialScrollIndex={entry?.index ?? 0}
+            getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+            // Six files at most: every page stays mounted, so a turned photo keeps its angle.
+            initialNumToRender={files.length}
+            windowSize={files.length * 2 + 1}
+            renderItem={({ item, index }) => (
+              <View style={[styles.page, { width, height }]}>
+                {isPhotoType(item.fileType) ? (
+                  <PreviewPhoto file={item} index={index} onAngleChanged={onTurned(index)} />
                 ) : (
-                  <PreviewPdf file={file} />
+                  <PreviewPdf file={item} />
                 )}
               </View>
-            ))}
-          </ScrollView>
+            )}
+          />
         ) : null}
       </View>
       {files.length > 1 ? (
@@ -111,13 +159,7 @@ export function SixGridPreviewPage({ map }: { map?: unknown; deleteButtonEnabled
             itemsPerPage={1}
             currentPage={shown}
             label={sixGridPreviewTexts.indicator}
-            controller={{
-              ...pager.controller,
-              animateToPage: (page) => {
-                setStarted(true);
-                pager.goTo(page);
-              },
-            }}
+            controller={pager.controller}
           />
         </View>
       ) : null}
@@ -125,10 +167,16 @@ export function SixGridPreviewPage({ map }: { map?: unknown; deleteButtonEnabled
         secondaryLabel={sixGridPreviewTexts.delete}
         onSecondary={files.length > 0 ? confirmDelete : null}
         primaryLabel={sixGridPreviewTexts.back}
-        onPrimary={() => navigate(NavigationRequest.maybePop())}
+        onPrimary={back}
       />
     </View>
   );
+}
+
+/** A lone PDF is paged right here. */
+function LonePdf({ file }: { file: ClaimFile }) {
+  const uri = useDisplayUri(file.path);
+  return uri ? <PdfPageView pdfPath={uri} /> : null;
 }
 
 /** The PDF is shown, and opened full screen, from the address the store gives the claim file. */
@@ -145,17 +193,24 @@ function PreviewPdf({ file }: { file: ClaimFile }) {
   ) : null;
 }
 
-function PreviewPhoto({ file, index }: { file: ClaimFile; index: number }) {
-  const uri = useDisplayUri(file.path);
-  return uri ? (
-    <Image
-      source={{ uri }}
-      accessibilityLabel={`Bestand ${index + 1}`}
-      style={styles.fill}
-      resizeMode="contain"
-      testID={`preview-photo-${index}`}
-    />
-  ) : null;
+function PreviewPhoto({
+  file,
+  index,
+  onAngleChanged,
+}: {
+  file: ClaimFile;
+  index: number;
+  onAngleChanged: (angle: number) => void;
+}) {
+  return (
+    <View style={styles.fill} testID={`preview-photo-${index}`}>
+      <RotatableImageView
+        path={file.path}
+        onAngleChanged={onAngleChanged}
+        testID={`rotatable-image-${index}`}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
