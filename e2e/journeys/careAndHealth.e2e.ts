@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
-import { control, logInAsDemoCustomer } from '../support/demoCustomer';
+import { control, journeyBrowser, screenshot, settled } from '../support/browser';
+import { newLoggedInPage } from '../support/login';
 
 // "Zorg & gezondheid" from the home tab's banner, against the demo content service, at phone size.
 const browser = journeyBrowser();
@@ -30,9 +30,7 @@ async function backToHome(): Promise<void> {
 }
 
 before(async () => {
-  await resetBackoffice();
-  page = await browser.newPhonePage();
-  await logInAsDemoCustomer(page);
+  page = await newLoggedInPage(browser);
 });
 
 test('the home banner opens "Zorg & gezondheid"; the tiles swipe and a card opens its topic', async () => {

@@ -1,93 +1,33 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { pastNotificationOnboarding } from '../support/notificationOnboarding';
 import {
-  appUrl,
-  backofficeUrl,
   journeyBrowser,
+  openAppPath,
   resetBackoffice,
   screenshot,
+  setFlag,
   settled,
 } from '../support/browser';
+import { newLoggedInPage, restartWithPin } from '../support/login';
+import { onePagePdf } from '../support/pdf';
 
 // The claim's file list of a logged-in customer: picks through the browser's file input, PDFs
 // handed over as another app would, modify mode and the permission dialog, at phone size.
 const browser = journeyBrowser();
 let page: Page;
-const pin = '80514';
 
-/** A one-page PDF that pdf.js reads, with a correct cross-reference table. */
-function onePagePdf(extra = 0): Buffer {
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 << /Type /Font /Subtype /Type1 /BaseFont /Helvetica >> >> >> >>',
-    '<< /Length 36 >>\nstream\nBT /F1 96 Tf 100 600 Td (Nota) Tj ET\nendstream',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  body += `%${'x'.repeat(extra)}\n`;
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
-
-async function typePin(value: string): Promise<void> {
-  for (const digit of value) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-async function setFlag(name: string, enabled: boolean): Promise<void> {
-  const response = await fetch(`${backofficeUrl}/__control/settings`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      name,
-      value: JSON.stringify({ id: name, description: '', enabled }),
-    }),
-  });
-  assert.ok(response.ok, `setting ${name}`);
-}
-
-const inTabShell = () => page.getByRole('tab', { name: /Service/ }).waitFor({ timeout: 15_000 });
 const tiles = () => page.locator('[data-testid^="claim-file-"]:not([data-testid="claim-file-grid"])');
 
 /** A new start of the app, the PIN login, then the claim file page by its web address. */
 async function openClaimFiles(): Promise<void> {
-  await page.reload();
-  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 20_000 });
-  await typePin(pin);
-  await inTabShell();
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/sixGridPage');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  await restartWithPin(page);
+  await openAppPath(page, '/sixGridPage');
   await page.getByTestId('six-grid-page').waitFor({ timeout: 20_000 });
 }
 
 before(async () => {
-  await resetBackoffice();
-  page = await browser.newPhonePage();
-  await page.goto(appUrl);
-  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'App instellen' }).click();
-  await page.getByRole('button', { name: 'Akkoord' }).click();
-  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
-  await page.getByText('DigiD (simulatie)').waitFor();
-  await page.getByRole('radio', { name: /Daan Visser/ }).click();
-  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
-  await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
-  await typePin(pin);
-  await page.getByText('Geef nogmaals je toegangscode:').waitFor();
-  await typePin(pin);
-  await pastNotificationOnboarding(page);
-  await inTabShell();
+  page = await newLoggedInPage(browser);
 });
 
 after(async () => {

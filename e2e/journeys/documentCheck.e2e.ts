@@ -1,35 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
-import { control, logInAsDemoCustomer } from '../support/demoCustomer';
+import {
+  control,
+  journeyBrowser,
+  openAppPath,
+  resetBackoffice,
+  screenshot,
+  settled,
+} from '../support/browser';
+import { logInAsDemoCustomer } from '../support/login';
+import { onePagePdf } from '../support/pdf';
 
 // The document check of a photo at phone size: the waiting screen, the turned preview, the
 // payment-reminder and not-legible questions, a PDF's preview, and a failing check.
 const browser = journeyBrowser();
 let page: Page;
 let photo: Buffer;
-
-/** A one-page PDF that pdf.js reads, with a correct cross-reference table. */
-function onePagePdf(): Buffer {
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 << /Type /Font /Subtype /Type1 /BaseFont /Helvetica >> >> >> >>',
-    '<< /Length 36 >>\nstream\nBT /F1 96 Tf 100 600 Td (Nota) Tj ET\nendstream',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
 
 const tiles = () => page.locator('[data-testid^="claim-file-"]:not([data-testid="claim-file-grid"])');
 const grid = () => page.getByTestId('six-grid-page');
@@ -52,10 +39,7 @@ before(async () => {
   await scratch.close();
   page = await browser.newPhonePage();
   await logInAsDemoCustomer(page);
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/sixGridPage');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  await openAppPath(page, '/sixGridPage');
   try {
     await grid().waitFor({ timeout: 20_000 });
   } finally {

@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  appUrl,
-  backofficeUrl,
-  journeyBrowser,
-  resetBackoffice,
-  screenshot,
-  settled,
-} from '../support/browser';
-import { control, demoPin, logInAsDemoCustomer } from '../support/demoCustomer';
+import { appUrl, backofficeUrl, control, journeyBrowser, screenshot, settled } from '../support/browser';
+import { demoPin, newLoggedInPage } from '../support/login';
 
 // The FAQ answer rows and the app feedback on the development page, after a login, at phone size.
 const browser = journeyBrowser();
@@ -29,9 +22,7 @@ async function send(): Promise<void> {
 }
 
 before(async () => {
-  await resetBackoffice();
-  page = await browser.newPhonePage();
-  await logInAsDemoCustomer(page);
+  page = await newLoggedInPage(browser);
   await page.goto(`${appUrl}/__harness`);
   await page.getByTestId('harness-faq-feedback').waitFor({ timeout: 20_000 });
 });

@@ -1,45 +1,8 @@
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { pastNotificationOnboarding } from '../support/notificationOnboarding';
-import {
-  appUrl,
-  backofficeUrl,
-  journeyBrowser,
-  resetBackoffice,
-  screenshot,
-  settled,
-} from '../support/browser';
+import { control, journeyBrowser, resetBackoffice, screenshot, setFlag, settled } from '../support/browser';
+import { logInAsDemoCustomer, restartWithPin } from '../support/login';
 
 const browser = journeyBrowser();
-
-async function control(path: string, body: object): Promise<void> {
-  await fetch(`${backofficeUrl}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-/** A first start as the demo customer through the simulated DigiD, up to the home tab. */
-async function logInAsDemoCustomer(page: Page): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'App instellen' }).click();
-  await page.getByRole('button', { name: 'Akkoord' }).click();
-  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
-  await page.getByRole('radio', { name: /Daan Visser/ }).click();
-  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
-  await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
-  await typePin(page, '80514');
-  await page.getByText('Geef nogmaals je toegangscode:').waitFor();
-  await typePin(page, '80514');
-  await pastNotificationOnboarding(page);
-  await page.getByTestId('start-page').waitFor({ timeout: 15_000 });
-}
 
 test('home tab: "Aan de slag" while the policy and the excess are off, the leave-app sheet, "Mijn Velora"', async () => {
   await resetBackoffice();
@@ -87,9 +50,7 @@ test('home tab: the excess notice while "polis" is in maintenance, on the home t
 
   // Back to normal: a new start of the app reads the excess again and the notice is gone.
   await control('services/polis', { mode: 'normal' });
-  await page.reload();
-  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 20_000 });
-  await typePin(page, '80514');
+  await restartWithPin(page);
   await page.getByTestId('start-page').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(1000);
   if (await notice.isVisible()) throw new Error('the excess notice stays after the maintenance');
@@ -98,10 +59,7 @@ test('home tab: the excess notice while "polis" is in maintenance, on the home t
 
 test('home tab: the service message as a tip card, whose tap opens its pop-up', async () => {
   await resetBackoffice();
-  await control('settings', {
-    name: 'showServiceMessageLandingsPage',
-    value: JSON.stringify({ id: 'showServiceMessageLandingsPage', description: '', enabled: true }),
-  });
+  await setFlag('showServiceMessageLandingsPage', true);
   const page = await browser.newPhonePage();
   await logInAsDemoCustomer(page);
   const tip = page.getByTestId('home-tip-card');

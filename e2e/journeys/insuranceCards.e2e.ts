@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, logInAsDemoCustomer } from '../support/demoCustomer';
-import { journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
+import { newLoggedInPage } from '../support/login';
+import { control, journeyBrowser, screenshot, settled } from '../support/browser';
 
 const browser = journeyBrowser();
 
@@ -19,9 +19,7 @@ async function choosePerson(page: Page, name: RegExp): Promise<void> {
 }
 
 test('insurance cards: the Dutch card, the EHIC enlarged, a child without EHIC, the request page', async () => {
-  await resetBackoffice();
-  const page = await browser.newPhonePage();
-  await logInAsDemoCustomer(page);
+  const page = await newLoggedInPage(browser);
   await openCardPage(page);
   await page
     .getByTestId('health-card-front')
@@ -100,9 +98,7 @@ test('insurance cards: the Dutch card, the EHIC enlarged, a child without EHIC, 
 });
 
 test('insurance cards: with "verzekerde" failing, the own card', async () => {
-  await resetBackoffice();
-  const page = await browser.newPhonePage();
-  await logInAsDemoCustomer(page);
+  const page = await newLoggedInPage(browser);
   await control('services/verzekerde', { mode: 'failing', status: 500 });
   await openCardPage(page);
   await page.getByTestId('health-card-front').getByText('D.J. (Daan) Visser').waitFor({ timeout: 10_000 });

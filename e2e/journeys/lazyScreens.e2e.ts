@@ -1,5 +1,6 @@
 import { test } from 'node:test';
-import { appUrl, journeyBrowser, screenshot } from '../support/browser';
+import { journeyBrowser, screenshot } from '../support/browser';
+import { openLoginChoice } from '../support/login';
 
 const browser = journeyBrowser();
 
@@ -10,7 +11,7 @@ test('a screen whose code cannot be fetched offers "Probeer opnieuw", and shows 
   await page.route(/\/_expo\/static\/js\/web\/LoginChoicePage-[^/]+\.js$/, (route) =>
     blocked ? route.abort('internetdisconnected') : route.continue(),
   );
-  await page.goto(`${appUrl}/loginProvider`);
+  await openLoginChoice(page);
   const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
   await retry.waitFor({ timeout: 15_000 });
   await page.getByText('Sorry, er gaat iets mis').waitFor();

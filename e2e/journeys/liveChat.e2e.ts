@@ -1,21 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { registerDemoCustomer } from '../support/demoLogin';
-import { backofficeUrl, journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
+import { logInAsDemoCustomer } from '../support/login';
+import {
+  backofficeUrl,
+  control,
+  journeyBrowser,
+  resetBackoffice,
+  screenshot,
+  settled,
+} from '../support/browser';
 
 // The live chat with the simulated agent of the demo back office, at phone size.
 const browser = journeyBrowser();
 let page: Page;
 
-async function control(body: object): Promise<void> {
-  const response = await fetch(`${backofficeUrl}/__control/livechat`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(response.ok, `control ${JSON.stringify(body)}`);
-}
+const chatControl = (body: object) => control('livechat', body);
 
 async function received(): Promise<string[]> {
   const response = await fetch(`${backofficeUrl}/__control/livechat/received`);
@@ -33,9 +33,9 @@ async function openChat(): Promise<void> {
 
 before(async () => {
   await resetBackoffice();
-  await control({ agentDelayMs: 1500 });
+  await chatControl({ agentDelayMs: 1500 });
   page = await browser.newPhonePage();
-  await registerDemoCustomer(page);
+  await logInAsDemoCustomer(page);
 });
 
 after(async () => {
@@ -72,7 +72,7 @@ test('the agent joins, types and answers', async () => {
 });
 
 test('scrolled up, the jump button counts a new message and brings the customer back', async () => {
-  for (let i = 0; i < 4; i += 1) await control({ step: 'answer' });
+  for (let i = 0; i < 4; i += 1) await chatControl({ step: 'answer' });
   await page
     .getByText(/je spreekt met Anna van Velora/)
     .nth(4)
@@ -81,7 +81,7 @@ test('scrolled up, the jump button counts a new message and brings the customer 
   await list.hover();
   await page.mouse.wheel(0, -1500);
   await page.getByTestId('live-chat-jump').waitFor({ timeout: 5000 });
-  await control({ step: 'answer' });
+  await chatControl({ step: 'answer' });
   await page.getByRole('button', { name: /Naar het nieuwste bericht, 1 nieuw/ }).waitFor({ timeout: 10_000 });
   await settled(page);
   await screenshot(page, 'live-chat-jump-button');
@@ -90,7 +90,7 @@ test('scrolled up, the jump button counts a new message and brings the customer 
 });
 
 test('the agent ends the chat: the input closes with the technical notice', async () => {
-  await control({ step: 'end' });
+  await chatControl({ step: 'end' });
   await text('Door een technische fout doet de chat het nu niet. Probeer het later nog eens.').waitFor({
     timeout: 10_000,
   });
@@ -101,7 +101,7 @@ test('the agent ends the chat: the input closes with the technical notice', asyn
 });
 
 test('outside opening hours the chat says when it opens again', async () => {
-  await control({ queueOpen: false });
+  await chatControl({ queueOpen: false });
   await page.getByRole('button', { name: 'Terug' }).click();
   await page.getByTestId('live-chat-page').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByRole('button', { name: 'Chat met een medewerker' }).click();

@@ -1,80 +1,45 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { pastNotificationOnboarding } from '../support/notificationOnboarding';
+import { appUrl, journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
+import { setServiceMode } from '../support/harness';
 import {
-  appUrl,
-  backofficeUrl,
-  journeyBrowser,
-  resetBackoffice,
-  screenshot,
-  settled,
-} from '../support/browser';
+  createPin,
+  intoTabShell,
+  logInWithDigid,
+  restartWithPin,
+  toLoginChoice,
+  typePin,
+} from '../support/login';
 
 const browser = journeyBrowser();
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-async function setService(service: string, mode: string): Promise<void> {
-  await fetch(`${backofficeUrl}/__control/services/${service}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mode }),
-  });
-}
-
-/** From the first start to the provider choice. */
-async function toProviderChoice(page: Page, shots = false): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
-  if (shots) await screenshot(page, 'login-01-start-registration');
-  await page.getByRole('button', { name: 'App instellen' }).click();
-  await page.getByText('Onze voorwaarden').waitFor();
-  if (shots) await screenshot(page, 'login-02-terms');
-  await page.getByRole('button', { name: 'Akkoord' }).click();
-  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).waitFor();
-  if (shots) await screenshot(page, 'login-03-provider-choice');
-}
-
-/** The DigiD login as a demo identity, up to the answer of the simulated eID app. */
-async function digidAs(page: Page, identity: string, shots = false): Promise<void> {
-  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
-  await page.getByText('DigiD (simulatie)').waitFor();
-  await page.getByRole('radio', { name: new RegExp(identity) }).click();
-  if (shots) {
-    await settled(page);
-    await screenshot(page, 'login-04-digid-simulation');
-  }
-  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
-}
-
-async function createPin(page: Page, pin: string): Promise<void> {
-  await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
-  await typePin(page, pin);
-  await page.getByText('Geef nogmaals je toegangscode:').waitFor();
-  await typePin(page, pin);
-}
-
-const inTabShell = async (page: Page) => {
-  await pastNotificationOnboarding(page);
-  await page.getByRole('tab', { name: /Service/ }).waitFor({ timeout: 15_000 });
-};
 
 test('first start: terms, DigiD, a new PIN, the tab shell; a reload, a wrong PIN and the right one', async () => {
   await resetBackoffice();
   const page = await browser.newPhonePage();
-  await toProviderChoice(page, true);
-  await digidAs(page, 'Daan Visser', true);
+  await page.goto(appUrl);
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
+  await screenshot(page, 'login-01-start-registration');
+  await page.getByRole('button', { name: 'App instellen' }).click();
+  await page.getByText('Onze voorwaarden').waitFor();
+  await screenshot(page, 'login-02-terms');
+  await page.getByRole('button', { name: 'Akkoord' }).click();
+  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).waitFor();
+  await screenshot(page, 'login-03-provider-choice');
+  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
+  await page.getByText('DigiD (simulatie)').waitFor();
+  await page.getByRole('radio', { name: /Daan Visser/ }).click();
+  await settled(page);
+  await screenshot(page, 'login-04-digid-simulation');
+  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
   await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
   await typePin(page, '12345');
   await page.getByText('Je code is te makkelijk. Bedenk een moeilijkere code.').waitFor();
   await screenshot(page, 'login-05-pin-too-easy');
-  await typePin(page, '80514');
+  await typePin(page);
   await page.getByText('Geef nogmaals je toegangscode:').waitFor();
   await screenshot(page, 'login-06-pin-repeat');
-  await typePin(page, '80514');
-  await inTabShell(page);
+  await typePin(page);
+  await intoTabShell(page);
   await settled(page);
   await screenshot(page, 'login-07-tab-shell');
 
@@ -86,17 +51,14 @@ test('first start: terms, DigiD, a new PIN, the tab shell; a reload, a wrong PIN
   await settled(page);
   await screenshot(page, 'login-09-wrong-pin');
   await page.getByRole('button', { name: 'Ok, probeer opnieuw' }).click();
-  await typePin(page, '80514');
-  await inTabShell(page);
+  await typePin(page);
+  await intoTabShell(page);
 
   // "Uitloggen": the next start is the PIN login.
   await page.getByRole('tab', { name: /Service/ }).click();
   await page.getByRole('button', { name: 'Uitloggen' }).click();
   await page.getByText('Voer je toegangscode in').waitFor({ timeout: 15_000 });
-  await page.reload();
-  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 20_000 });
-  await typePin(page, '80514');
-  await inTabShell(page);
+  await restartWithPin(page);
 
   // The reset: the next start sets the app up again.
   await page.getByRole('tab', { name: /Service/ }).click();
@@ -109,24 +71,24 @@ test('first start: terms, DigiD, a new PIN, the tab shell; a reload, a wrong PIN
 test('the EU login', async () => {
   await resetBackoffice();
   const page = await browser.newPhonePage();
-  await toProviderChoice(page);
+  await toLoginChoice(page);
   await page.getByRole('button', { name: 'Inloggen met EU-login' }).click();
   await page.getByText('Log in met Europees').waitFor();
   await page.getByText('EU-login (simulatie)').waitFor();
   await page.getByRole('radio', { name: /Eva Visser-Bakker/ }).click();
   await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
-  await createPin(page, '80514');
-  await inTabShell(page);
+  await createPin(page);
+  await intoTabShell(page);
 });
 
 test('300 s without activity end the session; "Opnieuw inloggen" leads to the PIN login', async () => {
   await resetBackoffice();
   const page = await browser.newPhonePage();
   await page.clock.install();
-  await toProviderChoice(page);
-  await digidAs(page, 'Daan Visser');
-  await createPin(page, '80514');
-  await inTabShell(page);
+  await toLoginChoice(page);
+  await logInWithDigid(page);
+  await createPin(page);
+  await intoTabShell(page);
   await page.clock.fastForward('05:05');
   await page.getByText('Je bent uitgelogd').waitFor({ timeout: 10_000 });
   await settled(page);
@@ -138,16 +100,16 @@ test('300 s without activity end the session; "Opnieuw inloggen" leads to the PI
 test('an identity aged 15 is too young, a blocked one cannot log in', async () => {
   await resetBackoffice();
   const page = await browser.newPhonePage();
-  await toProviderChoice(page);
-  await digidAs(page, 'Noor Visser');
-  await createPin(page, '80514');
+  await toLoginChoice(page);
+  await logInWithDigid(page, 'Noor Visser');
+  await createPin(page);
   await page.getByText('Je bent te jong').waitFor({ timeout: 15_000 });
   await settled(page);
   await screenshot(page, 'login-12-too-young');
   await page.getByRole('button', { name: 'Terug' }).click();
   await page.getByRole('button', { name: 'Inloggen met DigiD app' }).waitFor();
 
-  await digidAs(page, 'Geblokkeerd account');
+  await logInWithDigid(page, 'Geblokkeerd account');
   await page.getByText('Je kunt niet inloggen').waitFor({ timeout: 15_000 });
   await screenshot(page, 'login-13-blocked');
   await page.getByRole('button', { name: 'Neem contact op' }).click();
@@ -161,7 +123,7 @@ test('an identity aged 15 is too young, a blocked one cannot log in', async () =
 test('settings in maintenance, a failing identity service and no connection each offer a way back', async () => {
   await resetBackoffice();
   const page = await browser.newPhonePage();
-  await setService('appsettings', 'maintenance');
+  await setServiceMode('appsettings', { mode: 'maintenance' });
   await page.goto(appUrl);
   await page.getByText('De Velora app is tijdelijk niet beschikbaar').first().waitFor({ timeout: 20_000 });
   await page.getByText('Onderhoud', { exact: true }).waitFor();
@@ -170,7 +132,7 @@ test('settings in maintenance, a failing identity service and no connection each
   // Still in maintenance: "Ok" reads the settings again and shows the notice again.
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.getByText('De Velora app is tijdelijk niet beschikbaar').first().waitFor();
-  await setService('appsettings', 'normal');
+  await setServiceMode('appsettings', { mode: 'normal' });
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'App instellen' }).click();
@@ -178,13 +140,13 @@ test('settings in maintenance, a failing identity service and no connection each
   await page.getByText('Inloggen met je DigiD').waitFor();
   await settled(page);
 
-  await setService('identity', 'failing');
+  await setServiceMode('identity', { mode: 'failing' });
   await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
   await page.getByText('Technische storing').first().waitFor({ timeout: 15_000 });
   await settled(page);
   await screenshot(page, 'login-15-technical');
   await page.getByRole('button', { name: /Probeer opnieuw|Ok/ }).click();
-  await setService('identity', 'normal');
+  await setServiceMode('identity', { mode: 'normal' });
   await page.getByRole('button', { name: 'Inloggen met DigiD app' }).waitFor();
   await settled(page);
 
@@ -200,12 +162,12 @@ test('settings in maintenance, a failing identity service and no connection each
 test('a development build logs in with a typed relation number', async () => {
   await resetBackoffice();
   const page = await browser.newPhonePage();
-  await toProviderChoice(page);
+  await toLoginChoice(page);
   await page.getByRole('button', { name: 'Inlog Relatienummer - Stateless' }).click();
   await page.getByRole('textbox').fill('010000026');
   await page.getByTestId('relation-number-confirm').click();
-  await createPin(page, '80514');
-  await inTabShell(page);
+  await createPin(page);
+  await intoTabShell(page);
 });
 
 /** The browser's back button: on the web build it is the navigation's back. */
@@ -224,9 +186,9 @@ test('the back action: the first terms lead to the greeting; in the shell the fi
   await screenshot(page, 'login-17-terms-back');
   await page.getByRole('button', { name: 'App instellen' }).last().click();
   await page.getByRole('button', { name: 'Akkoord' }).last().click();
-  await digidAs(page, 'Daan Visser');
-  await createPin(page, '80514');
-  await inTabShell(page);
+  await logInWithDigid(page);
+  await createPin(page);
+  await intoTabShell(page);
 
   // Not on the first tab: back returns to it and asks nothing.
   await page.getByRole('tab', { name: /Service/ }).click();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
-import { control, logInAsDemoCustomer } from '../support/demoCustomer';
-import { journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
+import { logInAsDemoCustomer } from '../support/login';
+import { control, journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
 
 const browser = journeyBrowser();
 

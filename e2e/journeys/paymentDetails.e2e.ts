@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { registerDemoCustomer } from '../support/demoLogin';
+import { newLoggedInPage } from '../support/login';
 import { setServiceMode } from '../support/harness';
 import { journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
 
@@ -13,9 +13,7 @@ const back = () => page.getByTestId('detail-back').last().click();
 const tabBar = () => page.getByTestId('tab-bar');
 
 before(async () => {
-  await resetBackoffice();
-  page = await browser.newPhonePage();
-  await registerDemoCustomer(page);
+  page = await newLoggedInPage(browser);
 });
 
 after(async () => {

@@ -1,35 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { pastNotificationOnboarding } from '../support/notificationOnboarding';
-import {
-  appUrl,
-  backofficeUrl,
-  journeyBrowser,
-  resetBackoffice,
-  screenshot,
-  settled,
-} from '../support/browser';
+import { control, journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
+import { newLoggedInPage, restartWithPin } from '../support/login';
 
 // The payments tab of a logged-in customer against the demo household, at phone size.
 const browser = journeyBrowser();
 let page: Page;
-const pin = '80514';
 
-async function control(path: string, body: object): Promise<void> {
-  const response = await fetch(`${backofficeUrl}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(response.ok, `control ${path}`);
-}
-
-async function typePin(value: string): Promise<void> {
-  for (const digit of value) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-const inTabShell = () => page.getByRole('tab', { name: /Service/ }).waitFor({ timeout: 15_000 });
 const paidList = () => page.getByTestId('paid-payments-list');
 const rows = () => paidList().locator('[data-testid^="payment-row-"]');
 const text = (value: string) => page.getByText(value, { exact: false });
@@ -40,30 +18,12 @@ async function openPayments(): Promise<void> {
 
 /** A new start of the app: the PIN login, then the payments tab. */
 async function restartOnPayments(): Promise<void> {
-  await page.reload();
-  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 20_000 });
-  await typePin(pin);
-  await inTabShell();
+  await restartWithPin(page);
   await openPayments();
 }
 
 before(async () => {
-  await resetBackoffice();
-  page = await browser.newPhonePage();
-  await page.goto(appUrl);
-  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'App instellen' }).click();
-  await page.getByRole('button', { name: 'Akkoord' }).click();
-  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
-  await page.getByText('DigiD (simulatie)').waitFor();
-  await page.getByRole('radio', { name: /Daan Visser/ }).click();
-  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
-  await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
-  await typePin(pin);
-  await page.getByText('Geef nogmaals je toegangscode:').waitFor();
-  await typePin(pin);
-  await pastNotificationOnboarding(page);
-  await inTabShell();
+  page = await newLoggedInPage(browser);
 });
 
 after(async () => {

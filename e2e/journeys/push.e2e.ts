@@ -4,52 +4,24 @@ import type { Page } from 'playwright-core';
 import {
   appUrl,
   backofficeUrl,
+  control,
   journeyBrowser,
   resetBackoffice,
   screenshot,
   settled,
 } from '../support/browser';
+import { logInAsDemoCustomer } from '../support/login';
 
 // Push messages at phone size: the onboarding after a registration, a message from the back
 // office shown in the page and opened by a tap, the switch under "Meldingen", and a failing
 // push service.
 const browser = journeyBrowser();
-const pin = '80514';
-
-async function post(path: string, body: object): Promise<Response> {
-  return fetch(`${backofficeUrl}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
-async function typePin(page: Page, value: string): Promise<void> {
-  for (const digit of value) await page.getByRole('button', { name: digit, exact: true }).click();
-}
 
 /** A phone page whose browser allows notifications, as a customer answering the prompt with yes. */
 async function allowingPage(): Promise<Page> {
   const page = await browser.newPhonePage();
   await page.context().grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
   return page;
-}
-
-/** The first start up to the notification onboarding (copied from the payments journey's login). */
-async function registerUpToOnboarding(page: Page): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'App instellen' }).click();
-  await page.getByRole('button', { name: 'Akkoord' }).click();
-  await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
-  await page.getByText('DigiD (simulatie)').waitFor();
-  await page.getByRole('radio', { name: /Daan Visser/ }).click();
-  await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
-  await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
-  await typePin(page, pin);
-  await page.getByText('Geef nogmaals je toegangscode:').waitFor();
-  await typePin(page, pin);
-  await page.getByTestId('notification-onboarding-page').waitFor({ timeout: 15_000 });
 }
 
 const inTabShell = (page: Page) => page.getByRole('tab', { name: /Service/ }).waitFor({ timeout: 15_000 });
@@ -74,7 +46,7 @@ async function installations(): Promise<number> {
 test('onboarding "Zet aan" registers; a sent message shows in the page and its tap opens the balance', async () => {
   await resetBackoffice();
   const page = await allowingPage();
-  await registerUpToOnboarding(page);
+  await logInAsDemoCustomer(page, { atOnboarding: true });
   await page
     .getByText('Ontvang pushnotificaties over de belangrijkste zaken rondom je zorgverzekering')
     .waitFor();
@@ -87,12 +59,11 @@ test('onboarding "Zet aan" registers; a sent message shows in the page and its t
   // The demo channel opens with the registration; a message may need a moment to find it.
   const banner = page.getByTestId('foreground-notification');
   for (let i = 0; i < 20 && !(await banner.isVisible()); i++) {
-    const sent = await post('push/messages', {
+    const sent = await control('push/messages', {
       title: 'Openstaand bedrag',
       body: 'Je hebt een openstaand bedrag. Bekijk het in de app.',
       data: { uri: '/dashboardOutstandingBalance' },
     });
-    assert.ok(sent.ok, 'message sent');
     const { delivered } = (await sent.json()) as { delivered: number };
     if (delivered > 0) await banner.waitFor({ timeout: 5_000 });
     else await page.waitForTimeout(500);
@@ -111,7 +82,7 @@ test('onboarding "Zet aan" registers; a sent message shows in the page and its t
 test('the switch under "Meldingen" goes off and on again', async () => {
   await resetBackoffice();
   const page = await allowingPage();
-  await registerUpToOnboarding(page);
+  await logInAsDemoCustomer(page, { atOnboarding: true });
   await page.getByRole('button', { name: 'Zet aan' }).click();
   await inTabShell(page);
   await page.getByRole('tab', { name: /Service/ }).click();
@@ -134,9 +105,9 @@ test('the switch under "Meldingen" goes off and on again', async () => {
 
 test('a failing push service: "Zet aan" tells so, and "Verder in de app" goes on', async () => {
   await resetBackoffice();
-  await post('services/pushservice', { mode: 'failing' });
+  await control('services/pushservice', { mode: 'failing' });
   const page = await allowingPage();
-  await registerUpToOnboarding(page);
+  await logInAsDemoCustomer(page, { atOnboarding: true });
   await page.getByRole('button', { name: 'Zet aan' }).click();
   await page.getByText('Het aanzetten van de push notificaties is niet gelukt').waitFor({ timeout: 10_000 });
   await page.getByText('Je kunt dit later altijd nog zelf instellen in de app.').waitFor();
@@ -145,5 +116,5 @@ test('a failing push service: "Zet aan" tells so, and "Verder in de app" goes on
   await page.getByRole('button', { name: 'Verder in de app' }).click();
   await inTabShell(page);
   assert.equal(await installations(), 0);
-  await post('services/pushservice', { mode: 'normal' });
+  await control('services/pushservice', { mode: 'normal' });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { registerDemoCustomer } from '../support/demoLogin';
+import { newLoggedInPage } from '../support/login';
 import { journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
 
 // A pay-out of the demo household opened from the payments tab, at phone size.
@@ -11,9 +11,7 @@ let page: Page;
 const text = (value: string) => page.getByText(value, { exact: false });
 
 before(async () => {
-  await resetBackoffice();
-  page = await browser.newPhonePage();
-  await registerDemoCustomer(page);
+  page = await newLoggedInPage(browser);
 });
 
 after(async () => {

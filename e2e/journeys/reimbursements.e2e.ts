@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
-import { control, logInAsDemoCustomer, typePin } from '../support/demoCustomer';
+import { control, journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
+import { logInAsDemoCustomer, restartWithPin } from '../support/login';
 
 // The reimbursements tab of a logged-in customer: the most viewed categories of 2026 and 2027.
 const browser = journeyBrowser();
@@ -27,10 +27,7 @@ async function openReimbursements(): Promise<void> {
 
 /** A new start of the app: the PIN login, then the reimbursements tab. */
 async function restartOnReimbursements(): Promise<void> {
-  await page.reload();
-  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 20_000 });
-  await typePin(page);
-  await page.getByRole('tab', { name: /Service/ }).waitFor({ timeout: 15_000 });
+  await restartWithPin(page);
   await openReimbursements();
 }
 

@@ -13,13 +13,26 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROME_PATH,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
 export async function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'nl-NL', timezoneId: 'Europe/Amsterdam' });
+  return browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'nl-NL',
+    timezoneId: 'Europe/Amsterdam',
+  });
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
@@ -32,6 +45,30 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 /** Puts the demo back office back to its fixtures and normal modes. */
 export async function resetBackoffice(): Promise<void> {
   await fetch(`${backofficeUrl}/__control/reset`, { method: 'POST' });
+}
+
+/** Switches one demo back-office control; a refused switch fails the journey. */
+export async function control(path: string, body: object): Promise<Response> {
+  const response = await fetch(`${backofficeUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+  return response;
+}
+
+/** Turns one feature flag of the app settings on or off. */
+export async function setFlag(name: string, enabled: boolean): Promise<void> {
+  await control('settings', { name, value: JSON.stringify({ id: name, description: '', enabled }) });
+}
+
+/** Opens a path of the running app as a link inside it would: no reload, the session stays. */
+export async function openAppPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
 }
 
 /** Lets entrance animations of sheets and dialogs finish before a screenshot. */

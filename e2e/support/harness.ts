@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { appUrl, backofficeUrl } from './browser';
+import { appUrl, control } from './browser';
 
 /** Opens the development page and waits for one of its sections. */
 export async function openHarnessSection(page: Page, sectionTestId: string): Promise<void> {
@@ -12,8 +12,5 @@ export async function setServiceMode(
   service: string,
   body: { mode: string; status?: number },
 ): Promise<void> {
-  await fetch(`${backofficeUrl}/__control/services/${service}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
+  await control(`services/${service}`, body);
 }
