@@ -9,7 +9,7 @@ import { SixGridRouteArgs, type ClaimFileEvent } from '../routes/RouteArgs';
 import type { SharedFileIntake } from '../share/SharedFileIntake';
 import { isLoggedIn, type CheckLoggedIn } from './loggedIn';
 import { RouteFlowKind, routeFlowKindOf } from './RouteFlowKind';
-import { holdSharedFiles, type SharedItemsHolder } from './SharedItems';
+import { holdSharedFiles, type SelectedFilesStore } from './SharedItems';
 
 type DataField = { data: string[] };
 
@@ -71,7 +71,7 @@ export async function routeSharedFiles(
 }
 
 export interface SharedFileRouteDependencies extends SharedFileRoutingDependencies {
-  readonly holder: SharedItemsHolder;
+  readonly holder: SelectedFilesStore;
   readonly intake: SharedFileIntake;
   readonly readSettings: ReadPublicSettings;
 }

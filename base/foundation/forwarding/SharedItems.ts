@@ -11,7 +11,7 @@ export type SharedItemsState = SharedItemsItems | SharedItemsNotAvailable;
  * The outcomes of shares into the app, in arrival order, for the claim screens. Cleared once the
  * files were routed after a login and at logout, so no file reaches another customer's claim.
  */
-export class SharedItemsHolder {
+export class SelectedFilesStore {
   private outcomes: SharedItemsState[] = [];
   readonly stream = new BroadcastStream<SharedItemsState>();
 
@@ -38,7 +38,7 @@ export class SharedItemsHolder {
  * is off (an unreadable switch counts as off). Answers whether sending is on.
  */
 export async function holdSharedFiles(
-  holder: SharedItemsHolder,
+  holder: SelectedFilesStore,
   paths: readonly string[],
   readSettings: ReadPublicSettings,
 ): Promise<boolean> {
@@ -64,7 +64,7 @@ export interface SessionStates<S> {
 export function clearSharedItemsWhenSessionEnds<S>(
   session: SessionStates<S>,
   isLoggedIn: (state: S) => boolean,
-  holder: SharedItemsHolder,
+  holder: SelectedFilesStore,
 ): () => void {
   let wasLoggedIn = isLoggedIn(session.state);
   return session.subscribe((state) => {

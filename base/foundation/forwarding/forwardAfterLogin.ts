@@ -17,7 +17,7 @@ import {
   holdSharedFiles,
   SharedItemsItems,
   SharedItemsNotAvailable,
-  type SharedItemsHolder,
+  type SelectedFilesStore,
 } from './SharedItems';
 
 /** The tapped-notification controller's event with the page on top (name and path). */
@@ -30,7 +30,7 @@ export interface ForwardAfterLoginDependencies {
   readonly notifyTopRoute: NotifyTopRoute;
   readonly deepLinks: Pick<DeepLinkController, 'state' | 'add'>;
   readonly intake: SharedFileIntake;
-  readonly holder: SharedItemsHolder;
+  readonly holder: SelectedFilesStore;
   readonly readSettings: ReadPublicSettings;
   readonly defaultFileEvent: DefaultFileEvent;
   readonly wait?: (ms: number) => Promise<void>;

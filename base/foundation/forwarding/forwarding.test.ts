@@ -21,7 +21,7 @@ import {
 } from './SharedFileRouteController';
 import {
   clearSharedItemsWhenSessionEnds,
-  SharedItemsHolder,
+  SelectedFilesStore,
   SharedItemsItems,
   SharedItemsNotAvailable,
 } from './SharedItems';
@@ -48,7 +48,7 @@ function shareSetup({ loggedIn = true, readSettings = async () => settings(true)
   });
   const host = new FakeSharedFileHost();
   const intake = new SharedFileIntake(host);
-  const holder = new SharedItemsHolder();
+  const holder = new SelectedFilesStore();
   const session = { loggedIn };
   const controller = new SharedFileRouteController({
     bus,
@@ -132,7 +132,7 @@ describe('forwardAfterLogin', () => {
     };
     const deepLinkEvents: string[] = [];
     const host = new FakeSharedFileHost();
-    const holder = new SharedItemsHolder();
+    const holder = new SelectedFilesStore();
     const deps = {
       refreshPrivateSettings: async () => void calls.push('refresh private settings'),
       router,
@@ -233,7 +233,7 @@ describe('clearSharedItemsWhenSessionEnds', () => {
 
   it('forgets the waiting files when the session ends, and keeps files shared after that', async () => {
     const session = new FakeSession();
-    const holder = new SharedItemsHolder();
+    const holder = new SelectedFilesStore();
     clearSharedItemsWhenSessionEnds(session, (s) => s === 'loggedIn', holder);
     holder.add(new SharedItemsItems({ paths: ['/before-login.pdf'] }));
     await session.move('loggedIn');

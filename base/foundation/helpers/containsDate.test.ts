@@ -24,7 +24,18 @@ describe('parseDateStrict', () => {
     ['1981-02-29', 'yyyy-MM-dd', null],
     ['1-2-1980', 'dd-MM-yyyy', null],
     ['', 'dd-MM-yyyy', null],
+    ['17-08-1975', 'dd-MM-yyyy', '1975-08-16T23:00:00.000Z'],
+    ['01-01-2024', 'dd-MM-yyyy', '2023-12-31T23:00:00.000Z'],
+    ['31-13-1980', 'dd-MM-yyyy', null],
+    ['17-08-1975 ', 'dd-MM-yyyy', null],
+    ['17.08.1975', 'dd-MM-yyyy', null],
+    ['1975-08-17 09:30', 'yyyy-MM-dd HH:mm', '1975-08-17T08:30:00.000Z'],
+    ['2024-03-31 02:30', 'yyyy-MM-dd HH:mm', null],
   ])('reads %s by %s', (text, pattern, expected) => {
     expect(parseDateStrict(text, pattern)?.toISOString() ?? null).toBe(expected);
+  });
+
+  it('refuses a pattern with words, which it cannot read', () => {
+    expect(() => parseDateStrict('17 aug 1975', 'dd MMM yyyy')).toThrow(RangeError);
   });
 });

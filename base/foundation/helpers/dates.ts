@@ -1,5 +1,4 @@
-import { TZDate, tz } from '@date-fns/tz';
-import { parse } from 'date-fns/parse';
+import { TZDate } from '@date-fns/tz';
 import { appTimeZone, containsSameDay, formatDateForLocale } from '../time/formatDate';
 import { parseIsoDateTime } from '../settings/entries/isoDateTime';
 
@@ -69,15 +68,48 @@ export function reformatDateText(text: string): string {
   return date ? formatDateForLocale(date, APP_DATE_PATTERN) : text;
 }
 
+// The number fields a date pattern may hold; date-fns's whole parser (every token, every locale's
+// words) would come with each chunk that reads a date.
+const DATE_FIELDS = /yyyy|MM|dd|HH|mm|ss/g;
+
+function escapeForPattern(text: string): string {
+  if (/[A-Za-z]/.test(text)) throw new RangeError(`Unsupported date pattern part "${text}"`);
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 /**
  * A calendar date read by the whole pattern ("yyyy-MM-dd", "dd-MM-yyyy") as midnight in the app's
  * zone; only a text that formats back to itself counts, so "29-02-1980" is never year 29 by
- * "yyyy-MM-dd" and "2023-02-29" is no date at all.
+ * "yyyy-MM-dd" and "2023-02-29" is no date at all. A pattern holds number fields only (yyyy, MM,
+ * dd, HH, mm, ss) between signs; a field it lacks is that of 1 January 2000, 00:00.
  */
 export function parseDateStrict(text: string, pattern: string): Date | null {
-  const parsed = parse(text, pattern, new TZDate(2000, 0, 1, appTimeZone), { in: tz(appTimeZone) });
-  if (Number.isNaN(parsed.getTime())) return null;
-  const date = new Date(parsed.getTime());
+  const fields: string[] = [];
+  let source = '^';
+  let at = 0;
+  for (const field of pattern.matchAll(DATE_FIELDS)) {
+    source +=
+      escapeForPattern(pattern.slice(at, field.index)) + (field[0] === 'yyyy' ? '(\\d{4})' : '(\\d{2})');
+    fields.push(field[0]);
+    at = field.index + field[0].length;
+  }
+  source += `${escapeForPattern(pattern.slice(at))}$`;
+  const match = new RegExp(source).exec(text);
+  if (!match) return null;
+  const read = (field: string, missing: number) => {
+    const index = fields.indexOf(field);
+    return index < 0 ? missing : Number(match[index + 1]);
+  };
+  const zoned = new TZDate(
+    read('yyyy', 2000),
+    read('MM', 1) - 1,
+    read('dd', 1),
+    read('HH', 0),
+    read('mm', 0),
+    read('ss', 0),
+    appTimeZone,
+  );
+  const date = new Date(zoned.getTime());
   return formatDateForLocale(date, pattern) === text ? date : null;
 }
 

@@ -1,11 +1,15 @@
+/** Where the app's files live: its documents directory and its cache directory. */
+export interface AttachmentPaths {
+  documentsDirectory(): string;
+  cacheDirectory(): string;
+}
+
 /**
  * Our port of the device's file area for claim files: the app's documents directory (where the
  * "files" directory of a claim lives) and its cache directory (where pickers leave their copies).
  * Paths are plain texts; every failure is thrown.
  */
-export interface ClaimFileStore {
-  documentsDirectory(): string;
-  cacheDirectory(): string;
+export interface ClaimFileStore extends AttachmentPaths {
   exists(path: string): Promise<boolean>;
   /** Size in bytes; throws for a missing file. */
   size(path: string): Promise<number>;

@@ -1,12 +1,24 @@
-import { ClaimFileMissingError, type ClaimFileStore } from './ClaimFileStore';
+import { ClaimFileMissingError, type AttachmentPaths, type ClaimFileStore } from './ClaimFileStore';
 
-/** Phones: the app's own documents and cache directories through expo-file-system. */
-export class NativeClaimFileStore implements ClaimFileStore {
+/** Phones: the app's own documents and cache directories of expo-file-system. */
+export class NativeAttachmentPaths implements AttachmentPaths {
   documentsDirectory(): string {
     return withoutSlash(fs().Paths.document.uri);
   }
   cacheDirectory(): string {
     return withoutSlash(fs().Paths.cache.uri);
+  }
+}
+
+/** Phones: files in the app's own directories through expo-file-system. */
+export class NativeClaimFileStore implements ClaimFileStore {
+  constructor(private readonly paths: AttachmentPaths) {}
+
+  documentsDirectory(): string {
+    return this.paths.documentsDirectory();
+  }
+  cacheDirectory(): string {
+    return this.paths.cacheDirectory();
   }
   async exists(path: string): Promise<boolean> {
     return new (fs().File)(path).exists;

@@ -1,4 +1,9 @@
-import { ClaimFileMissingError, underDirectory, type ClaimFileStore } from './ClaimFileStore';
+import {
+  ClaimFileMissingError,
+  underDirectory,
+  type AttachmentPaths,
+  type ClaimFileStore,
+} from './ClaimFileStore';
 import { MemoryClaimFileStore } from './MemoryClaimFileStore';
 
 const DATABASE = 'velora-claim-files';
@@ -8,16 +13,29 @@ const TABLE = 'files';
  * Browsers: claim files in IndexedDB under the same names a phone uses, so the claim code is the
  * same on both; without IndexedDB (private windows of some browsers) they stay in memory.
  */
-export class WebClaimFileStore implements ClaimFileStore {
-  private database: Promise<IDBDatabase | null> | undefined;
-  private readonly fallback = new MemoryClaimFileStore('web-documents', 'web-cache', 'web-inbox');
-  private readonly shownUris = new Map<string, string>();
-
+export class WebAttachmentPaths implements AttachmentPaths {
   documentsDirectory(): string {
     return 'web-documents';
   }
   cacheDirectory(): string {
     return 'web-cache';
+  }
+}
+
+export class WebClaimFileStore implements ClaimFileStore {
+  private database: Promise<IDBDatabase | null> | undefined;
+  private readonly fallback: MemoryClaimFileStore;
+  private readonly shownUris = new Map<string, string>();
+
+  constructor(private readonly paths: AttachmentPaths) {
+    this.fallback = new MemoryClaimFileStore(paths.documentsDirectory(), paths.cacheDirectory(), 'web-inbox');
+  }
+
+  documentsDirectory(): string {
+    return this.paths.documentsDirectory();
+  }
+  cacheDirectory(): string {
+    return this.paths.cacheDirectory();
   }
 
   async exists(path: string): Promise<boolean> {

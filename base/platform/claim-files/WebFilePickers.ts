@@ -5,9 +5,10 @@ import type { FilePickers, ImagePickSource, PickedAsset } from './FilePickers';
  * Browsers: a file input. The chosen file is copied into the store's cache directory, as a phone's
  * picker leaves its copy in the app's cache, so the claim code treats both alike.
  */
-export class WebFilePickers implements FilePickers {
-  private sequence = 0;
+// One count for every picker of the page, so two pickers never leave files under one folder.
+let sequence = 0;
 
+export class WebFilePickers implements FilePickers {
   constructor(private readonly store: ClaimFileStore) {}
 
   async pickImage(source: ImagePickSource): Promise<PickedAsset | null> {
@@ -30,9 +31,9 @@ export class WebFilePickers implements FilePickers {
   }
 
   private async keep(file: File): Promise<PickedAsset> {
-    this.sequence += 1;
+    sequence += 1;
     // The name stays the file's own; a folder per pick keeps two equal names apart.
-    const path = `${this.store.cacheDirectory()}/pick${this.sequence}/${file.name.replace(/\//g, '_')}`;
+    const path = `${this.store.cacheDirectory()}/pick${sequence}/${file.name.replace(/\//g, '_')}`;
     await this.store.write(path, new Uint8Array(await file.arrayBuffer()));
     return { path, name: file.name, size: file.size };
   }

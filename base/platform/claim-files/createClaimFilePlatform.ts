@@ -1,17 +1,14 @@
-import type { ClaimFileStore } from './ClaimFileStore';
+import type { AttachmentPaths, ClaimFileStore } from './ClaimFileStore';
 import type { FilePickers } from './FilePickers';
 import type { ImageCodec } from './ImageCodec';
-import { NativeClaimFileStore } from './NativeClaimFileStore';
+import { NativeAttachmentPaths, NativeClaimFileStore } from './NativeClaimFileStore';
 import { NativeFilePickers } from './NativeFilePickers';
 import { NativeImageCodec } from './NativeImageCodec';
 
-export interface ClaimFilePlatform {
-  readonly store: ClaimFileStore;
-  readonly pickers: FilePickers;
-  readonly codec: ImageCodec;
-}
-
-export function createClaimFilePlatform(): ClaimFilePlatform {
-  const store = new NativeClaimFileStore();
-  return { store, pickers: new NativeFilePickers(), codec: new NativeImageCodec(store) };
-}
+/** The claim files' platform pieces, each made once by its registration. */
+export const claimFilePlatform = {
+  createPaths: (): AttachmentPaths => new NativeAttachmentPaths(),
+  createStore: (paths: AttachmentPaths): ClaimFileStore => new NativeClaimFileStore(paths),
+  createPickers: (_store: ClaimFileStore): FilePickers => new NativeFilePickers(),
+  createCodec: (store: ClaimFileStore): ImageCodec => new NativeImageCodec(store),
+};

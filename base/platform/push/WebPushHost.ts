@@ -1,24 +1,12 @@
 import type { KeyValueStorage } from '../storage/KeyValueStorage';
+import { hasNotifications, WEB_PUSH_TOKEN_KEY } from './webNotifications';
 import { secureRandomBytes } from '../random/secureRandom';
-import type {
-  LocalNotification,
-  LocalNotificationPlatform,
-  InPageNotificationListener,
-  LocalNotificationResponse,
-  NotificationChannel,
-  PushHost,
-  PushMessage,
-} from './PushHost';
+import type { PushHost, PushMessage } from './PushHost';
 
-const TOKEN_KEY = 'push.deviceToken';
 const GRANTED = 1;
 const DENIED = 0;
 
 type Listener = (message: PushMessage) => void;
-
-function hasNotifications(): boolean {
-  return typeof Notification !== 'undefined';
-}
 
 /** A message of the demo channel, or null when it is not one. */
 export function readPushMessage(text: string): PushMessage | null {
@@ -71,10 +59,10 @@ export class WebPushHost implements PushHost {
   }
 
   private async readOrMakeToken(): Promise<string> {
-    const stored = await this.storage.getItem(TOKEN_KEY);
+    const stored = await this.storage.getItem(WEB_PUSH_TOKEN_KEY);
     if (stored) return stored;
     const made = `web-${hex(secureRandomBytes(16))}`;
-    await this.storage.setItem(TOKEN_KEY, made);
+    await this.storage.setItem(WEB_PUSH_TOKEN_KEY, made);
     return made;
   }
 
@@ -90,7 +78,7 @@ export class WebPushHost implements PushHost {
 
   async getNotificationTapWhichLaunchedTerminatedApp(): Promise<PushMessage | null> {
     // A browser page is never launched by a notification; start the channel for a known token.
-    const stored = await this.storage.getItem(TOKEN_KEY);
+    const stored = await this.storage.getItem(WEB_PUSH_TOKEN_KEY);
     if (stored) this.connect(stored);
     return null;
   }
@@ -131,53 +119,5 @@ export class WebPushHost implements PushHost {
       shown.close();
       this.opened.forEach((listener) => listener(message));
     };
-  }
-}
-
-/**
- * Local notifications in the browser: shown on the page itself while it listens (`onShow`), else a
- * browser notification when allowed. A click on either reports the payload.
- */
-export class WebLocalNotificationPlatform implements LocalNotificationPlatform {
-  private onResponse: ((response: LocalNotificationResponse) => void) | null = null;
-  private readonly inPage = new Set<InPageNotificationListener>();
-
-  async createChannel(_channel: NotificationChannel): Promise<void> {
-    // Browsers have no channels.
-  }
-
-  async initialize(_defaultIcon: string, onResponse: (response: LocalNotificationResponse) => void) {
-    this.onResponse = onResponse;
-  }
-
-  async show(notification: LocalNotification): Promise<void> {
-    if (this.inPage.size > 0 || !hasNotifications() || Notification.permission !== 'granted') {
-      this.inPage.forEach((listener) => listener(notification, () => this.tap(notification)));
-      return;
-    }
-    const shown = new Notification(notification.title, { body: notification.body, tag: notification.tag });
-    shown.onclick = () => {
-      shown.close();
-      this.tap(notification);
-    };
-  }
-
-  /** The page's own display of shown notifications; while one listens, it shows them. */
-  onShow(listener: InPageNotificationListener): () => void {
-    this.inPage.add(listener);
-    return () => this.inPage.delete(listener);
-  }
-
-  tap(notification: LocalNotification): void {
-    this.onResponse?.({
-      method: 'didReceiveNotificationResponse',
-      fields: {
-        notificationId: notification.id,
-        actionId: null,
-        input: null,
-        payload: notification.payload,
-        notificationResponseType: 0,
-      },
-    });
   }
 }

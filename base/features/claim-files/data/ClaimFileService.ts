@@ -2,7 +2,11 @@ import type { ApiFailure } from '../../../foundation/network/ApiFailure';
 import { toFailure } from '../../../foundation/network/errorReporting';
 import { appLog } from '../../../foundation/logging/appLog';
 import { failureResult, successResult, type Result } from '../../../foundation/result/Result';
-import { underDirectory, type ClaimFileStore } from '../../../platform/claim-files/ClaimFileStore';
+import {
+  underDirectory,
+  type AttachmentPaths,
+  type ClaimFileStore,
+} from '../../../platform/claim-files/ClaimFileStore';
 import type { FilePickers } from '../../../platform/claim-files/FilePickers';
 import type { ImageCodec, ImageFormat } from '../../../platform/claim-files/ImageCodec';
 import type { PdfRenderer } from '../../../platform/pdf/PdfRenderer';
@@ -76,8 +80,12 @@ const endsInPng = (path: string) => extensionOf(path).toLowerCase() === 'png';
 const isHeic = (path: string) => ['heic', 'heif'].includes(extensionOf(path).toLowerCase());
 
 export interface ClaimFileServiceDeps {
+  readonly paths: AttachmentPaths;
   readonly store: ClaimFileStore;
-  readonly pickers: FilePickers;
+  /** The camera and the gallery. */
+  readonly photoTools: Pick<FilePickers, 'pickImage'>;
+  /** The PDF picker and the device's settings page. */
+  readonly fileTools: Pick<FilePickers, 'pickPdfs' | 'androidSdkVersion' | 'openAppSettings'>;
   readonly codec: ImageCodec;
   readonly pdf: PdfRenderer;
   /** 20 random bits. */
@@ -114,7 +122,7 @@ export class ClaimFileService {
   constructor(private readonly deps: ClaimFileServiceDeps) {}
 
   filesDirectory(): string {
-    return `${this.deps.store.documentsDirectory()}/files`;
+    return `${this.deps.paths.documentsDirectory()}/files`;
   }
 
   async pickFile(source: FilePickSourceValue, maxBytes: number): Promise<Result<ApiFailure, PickedFile>> {
@@ -147,13 +155,15 @@ export class ClaimFileService {
   }
 
   private async pickImage(source: FilePickSourceValue): Promise<{ path: string; name: string }> {
-    const asset = await this.deps.pickers.pickImage(source === FilePickSource.camera ? 'camera' : 'gallery');
+    const asset = await this.deps.photoTools.pickImage(
+      source === FilePickSource.camera ? 'camera' : 'gallery',
+    );
     if (!asset || !(await this.deps.store.exists(asset.path))) throw new NothingPickedException();
     return { path: asset.path, name: asset.name || fileNameOf(asset.path) };
   }
 
   private async pickPdfFile(maxBytes: number): Promise<{ path: string; name: string }> {
-    const assets = await this.deps.pickers.pickPdfs();
+    const assets = await this.deps.fileTools.pickPdfs();
     if (!assets || assets.length === 0) throw new NothingPickedException();
     if (assets.length > 1) throw new MultiplePdfsException();
     const asset = assets[0]!;
@@ -328,7 +338,7 @@ export class ClaimFileService {
 
   /** Only the app's own cache copy of a pick is deleted; a file elsewhere is the customer's. */
   private async deletePickerCopy(path: string): Promise<void> {
-    if (underDirectory(path, this.deps.store.cacheDirectory())) await this.deleteFileIfExists(path);
+    if (underDirectory(path, this.deps.paths.cacheDirectory())) await this.deleteFileIfExists(path);
   }
 
   /**
@@ -366,11 +376,14 @@ export class ClaimFileService {
   }
 
   needsStoragePermission(): boolean {
-    const sdk = this.deps.pickers.androidSdkVersion();
+    const sdk = this.deps.fileTools.androidSdkVersion();
     return sdk !== null && sdk <= 32;
   }
 
   openAppSettings(): Promise<boolean> {
-    return this.deps.pickers.openAppSettings();
+    return this.deps.fileTools.openAppSettings();
   }
 }
+
+/** The claim file service under its name in the registry: one key, one instance. */
+export const AttachmentService = ClaimFileService;

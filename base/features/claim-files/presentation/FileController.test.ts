@@ -3,7 +3,8 @@ import { checkPermissionStatus } from '../../../foundation/permissions/permissio
 import type { TrackingEvent } from '../../../foundation/analytics/TrackingEvent';
 import type { NavigationRequest } from '../../../foundation/navigation/NavigationRequest';
 import { printValue } from '../../../foundation/values/Value';
-import { shouldShowPhotoTips, type PreferenceStore } from '../domain/photoTips';
+import { ClaimFlagsRepository } from '../data/ClaimFlagsRepository';
+import { ClaimHintFlagsUseCase } from '../domain/ClaimHintFlagsUseCase';
 import { claimFileWorld, fixtures, pdfOfSize } from '../testing/claimFileFixtures';
 import { FileController } from './FileController';
 import {
@@ -16,7 +17,7 @@ import {
 } from './FileEvent';
 import { FileStatePhotoPicked, type FileState } from './FileState';
 
-class MemoryPreferences implements PreferenceStore {
+class MemoryPreferences {
   readonly values = new Map<string, unknown>();
   async readPreference<T>(key: string, guard: (v: unknown) => v is T): Promise<T | undefined> {
     const value = this.values.get(key);
@@ -49,7 +50,8 @@ function setup({ invoiceAi = false, cameraCode = granted } = {}) {
     navigate: (request: NavigationRequest) => routes.push(printValue(request)),
     showOverlay: () => undefined,
     hideOverlay: () => undefined,
-    shouldShowPhotoTips: () => shouldShowPhotoTips(preferences, () => now),
+    shouldShowPhotoTips: () =>
+      new ClaimHintFlagsUseCase(new ClaimFlagsRepository(preferences), () => now).shouldShowPhotoTips(),
     checkPermission: (kind) => checkPermissionStatus(permissions, kind),
     isInvoiceAiEnabled: async () => invoiceAi,
     trackCustomEvent: async (event) => void tracked.push(event),

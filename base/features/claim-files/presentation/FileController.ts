@@ -42,7 +42,7 @@ import {
   PrimaryDropoutReason,
   type DocumentOriginValue,
 } from '../domain/InvoiceVerification';
-import type { CheckInvoiceDocument } from '../data/InvoiceVerificationRepository';
+import type { CheckInvoiceDocument } from '../domain/CheckDocumentUseCase';
 import { extensionOf, imageFormatForPath, type ClaimFileService } from '../data/ClaimFileService';
 import {
   FileEventDoFileCheck,

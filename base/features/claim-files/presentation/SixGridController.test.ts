@@ -1,6 +1,6 @@
 import type { TrackingEvent } from '../../../foundation/analytics/TrackingEvent';
 import {
-  SharedItemsHolder,
+  SelectedFilesStore,
   SharedItemsItems,
   SharedItemsNotAvailable,
 } from '../../../foundation/forwarding/SharedItems';
@@ -21,8 +21,8 @@ import {
   SixGridEventNewShareIntent,
   SixGridEventUpdate,
   SixGridStateData,
-  classifyFileMix,
 } from './SixGridController';
+import { ClaimFileHelper } from './ClaimFileHelper';
 
 const file = (n: number, fileType: FileTypeValue = FileType.jpg) =>
   new ClaimFile({
@@ -44,7 +44,7 @@ class StubFileController extends FileController {
   }
 }
 
-async function setup(queue = new SharedItemsHolder(), present: [string, Uint8Array][] = []) {
+async function setup(queue = new SelectedFilesStore(), present: [string, Uint8Array][] = []) {
   const world = claimFileWorld();
   for (const [path, bytes] of present) await world.store.write(path, bytes);
   const files = new StubFileController();
@@ -55,6 +55,7 @@ async function setup(queue = new SharedItemsHolder(), present: [string, Uint8Arr
     files,
     shareQueue: queue,
     service: world.service,
+    helper: new ClaimFileHelper(),
     renderPdfThumbnail: async (path) => ((await world.service.isReadablePdf(path)) ? 'iVBORw0K' : ''),
     trackCustomEvent: async (event) => void tracked.push(event),
     clearClaim: () => void (cleared += 1),
@@ -75,6 +76,25 @@ describe('the list', () => {
     await t.grid.add(new SixGridEventAdd({ newData: file(1) }));
     await t.grid.add(new SixGridEventAdd({ newData: file(1) }));
     expect(t.data().data).toHaveLength(1);
+  });
+
+  it('starts once: a later init keeps the list and adds no second listener', async () => {
+    const t = await setup();
+    await t.grid.add(new SixGridEventAdd({ newData: file(1) }));
+    await t.grid.add(new SixGridEventInit());
+    expect(t.cleared()).toBe(1);
+    expect(t.data().data).toEqual([file(1)]);
+    await t.store.write('/documents/files/[#00009].pdf', pdfOfSize(100));
+    const before = t.states.length;
+    t.files.set(
+      new FileStatePdfStored({
+        file: new PickedFile({ name: 'a.pdf', path: '/documents/files/[#00009].pdf' }),
+      }),
+    );
+    await settle();
+    // One listener: one add, shown loading and then done.
+    expect(t.states.length - before).toBe(2);
+    expect(t.data().data).toHaveLength(2);
   });
 
   it('marks the fifth addition, not the sixth, and not a selection after it', async () => {
@@ -121,7 +141,7 @@ describe('the list', () => {
     [[file(1, FileType.pdf), file(2, FileType.other)], ModifyKind.multiplePdf],
     [[file(1, FileType.other)], ModifyKind.onePdf],
   ])('classifies %p as %p', (list, kind) => {
-    expect(classifyFileMix(list)).toBe(kind);
+    expect(new ClaimFileHelper().classifyFileMix(list)).toBe(kind);
   });
 
   it('adds a stored photo and a stored PDF from the file intake', async () => {
@@ -216,7 +236,7 @@ describe('shared files', () => {
   });
 
   it('skips a missing file silently and clears the queue', async () => {
-    const queue = new SharedItemsHolder();
+    const queue = new SelectedFilesStore();
     const t = await setup(queue);
     queue.add(new SharedItemsItems({ paths: ['/inbox/gone.pdf'] }));
     await settle();
@@ -225,7 +245,7 @@ describe('shared files', () => {
   });
 
   it('handles items shared before the list existed, and ignores "not available"', async () => {
-    const queue = new SharedItemsHolder();
+    const queue = new SelectedFilesStore();
     queue.add(new SharedItemsNotAvailable());
     queue.add(new SharedItemsItems({ paths: ['/inbox/early.pdf'] }));
     const t = await setup(queue, [['/inbox/early.pdf', pdfOfSize(100)]]);

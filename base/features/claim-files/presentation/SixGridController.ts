@@ -2,32 +2,24 @@ import { EventController, type Emit } from '../../../foundation/controllers/Even
 import { TrackingEvent } from '../../../foundation/analytics/TrackingEvent';
 import {
   SharedItemsItems,
-  type SharedItemsHolder,
+  type SelectedFilesStore,
   type SharedItemsState,
 } from '../../../foundation/forwarding/SharedItems';
-import { Value, defineEnum, type EnumValue } from '../../../foundation/values/Value';
+import { Value } from '../../../foundation/values/Value';
 import {
   ClaimFile,
   FileType,
   fileTypeFromText,
-  isPhotoType,
   maxClaimFiles,
   maxPdfBytes,
   megabyteText,
 } from '../domain/ClaimFile';
 import type { ClaimFileService } from '../data/ClaimFileService';
+import { ClaimFileHelper, ModifyKind, type ModifyKindValue } from './ClaimFileHelper';
 import type { FileController } from './FileController';
 import { FileStatePdfStored, FileStatePhotoStored, FileStatePhotoUpdated, type FileState } from './FileState';
 
-export const ModifyKind = defineEnum('ModifyKind', [
-  'notModify',
-  'photoPdf',
-  'multiplePhoto',
-  'onePhoto',
-  'multiplePdf',
-  'onePdf',
-]);
-export type ModifyKindValue = EnumValue<typeof ModifyKind>;
+export { ModifyKind, type ModifyKindValue } from './ClaimFileHelper';
 
 export class SixGridStateInitial extends Value<{ isLoading: boolean }>('SixGridState.initial', [
   'isLoading',
@@ -84,21 +76,12 @@ export type SixGridEvent =
   | SixGridEventDeleteSelected
   | SixGridEventDelete;
 
-/** What the list holds, for the texts of modify mode; selection plays no part. */
-export function classifyFileMix(files: readonly ClaimFile[]): ModifyKindValue {
-  if (files.length === 0) return ModifyKind.notModify;
-  const photos = files.filter((f) => isPhotoType(f.fileType)).length;
-  const others = files.length - photos;
-  if (photos > 0 && others > 0) return ModifyKind.photoPdf;
-  if (photos > 1) return ModifyKind.multiplePhoto;
-  if (photos === 1) return ModifyKind.onePhoto;
-  return others > 1 ? ModifyKind.multiplePdf : ModifyKind.onePdf;
-}
-
 export interface SixGridControllerDeps {
   readonly files: FileController;
-  readonly shareQueue: SharedItemsHolder;
+  readonly shareQueue: SelectedFilesStore;
   readonly service: ClaimFileService;
+  /** Reads the list for modify mode; a plain one when not given. */
+  readonly helper?: ClaimFileHelper;
   /** The first page of a PDF as base64 PNG text, "" when it cannot be drawn. */
   readonly renderPdfThumbnail: (path: string) => Promise<string>;
   readonly trackCustomEvent: (event: TrackingEvent) => Promise<unknown>;
@@ -108,8 +91,12 @@ export interface SixGridControllerDeps {
 
 /** The photos and PDFs of the claim being composed: at most six, in arrival order. */
 export class SixGridController extends EventController<SixGridEvent, SixGridState> {
+  private started = false;
+  private readonly helper: ClaimFileHelper;
+
   constructor(private readonly deps: SixGridControllerDeps) {
     super(new SixGridStateInitial({ isLoading: false }));
+    this.helper = deps.helper ?? new ClaimFileHelper();
     this.on(SixGridEventInit, (_e, emit) => this.init(emit));
     this.on(SixGridEventAdd, (e, emit) =>
       this.withData(emit, (list) => {
@@ -119,13 +106,13 @@ export class SixGridController extends EventController<SixGridEvent, SixGridStat
     );
     this.on(SixGridEventNewShareIntent, (e, emit) => this.newShareIntent(e.data, emit));
     this.on(SixGridEventChange, (_e, emit) =>
-      this.withData(emit, (list) => ({ list, modify: classifyFileMix(list) })),
+      this.withData(emit, (list) => ({ list, modify: this.helper.classifyFileMix(list) })),
     );
     this.on(SixGridEventUpdate, (e, emit) =>
       this.withData(emit, (list) => {
         const file = list[e.index];
         if (file) list[e.index] = file.withSelected(e.isSelected);
-        return { list, modify: classifyFileMix(list) };
+        return { list, modify: this.helper.classifyFileMix(list) };
       }),
     );
     this.on(SixGridEventUpdateThumbnail, (e, emit) =>
@@ -156,7 +143,10 @@ export class SixGridController extends EventController<SixGridEvent, SixGridStat
     });
   }
 
+  /** Runs once per controller: a repeated init would subscribe twice and drop the list. */
   private init(emit: Emit<SixGridState>): void {
+    if (this.started) return;
+    this.started = true;
     this.deps.clearClaim();
     emit(
       new SixGridStateData({

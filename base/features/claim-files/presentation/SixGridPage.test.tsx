@@ -4,7 +4,7 @@ import { DialogController } from '../../../design/dialogs/DialogController';
 import type { ShowDialogEvent } from '../../../design/dialogs/DialogEvent';
 import { serviceLocator } from '../../../foundation/locator/ServiceLocator';
 import { NavigationRequestBus } from '../../../foundation/navigation/NavigationRequestBus';
-import { SharedItemsHolder } from '../../../foundation/forwarding/SharedItems';
+import { SelectedFilesStore } from '../../../foundation/forwarding/SharedItems';
 import { PermissionKind } from '../../../foundation/permissions/permissionStatus';
 import { ClaimFile, FileType } from '../domain/ClaimFile';
 import { claimFileWorld } from '../testing/claimFileFixtures';
@@ -50,7 +50,7 @@ async function showPage(fileEvent?: unknown) {
   const dialogs: ShowDialogEvent[] = [];
   const grid = new SixGridController({
     files,
-    shareQueue: new SharedItemsHolder(),
+    shareQueue: new SelectedFilesStore(),
     service: world.service,
     renderPdfThumbnail: async () => '',
     trackCustomEvent: async () => undefined,

@@ -3,7 +3,7 @@ import { Animated, Image } from 'react-native';
 import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import type { ShowDialogEvent } from '../../../design/dialogs/DialogEvent';
-import { SharedItemsHolder } from '../../../foundation/forwarding/SharedItems';
+import { SelectedFilesStore } from '../../../foundation/forwarding/SharedItems';
 import { RouterScope } from '../../../foundation/helpers/RouterScope';
 import { serviceLocator } from '../../../foundation/locator/ServiceLocator';
 import { NavigationRequest } from '../../../foundation/navigation/NavigationRequest';
@@ -71,7 +71,7 @@ async function world(list: readonly ClaimFile[]) {
   });
   const grid = new SixGridController({
     files,
-    shareQueue: new SharedItemsHolder(),
+    shareQueue: new SelectedFilesStore(),
     service,
     renderPdfThumbnail: async () => '',
     trackCustomEvent: async () => undefined,

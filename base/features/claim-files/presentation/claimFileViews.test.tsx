@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import type { ShowDialogEvent } from '../../../design/dialogs/DialogEvent';
-import { SharedItemsHolder } from '../../../foundation/forwarding/SharedItems';
+import { SelectedFilesStore } from '../../../foundation/forwarding/SharedItems';
 import { RouterScope } from '../../../foundation/helpers/RouterScope';
 import { serviceLocator } from '../../../foundation/locator/ServiceLocator';
 import { NavigationRequest } from '../../../foundation/navigation/NavigationRequest';
@@ -51,7 +51,7 @@ function registerWorld() {
   serviceLocator.registerAlwaysNew(SixGridController, () => {
     const grid = new SixGridController({
       files,
-      shareQueue: new SharedItemsHolder(),
+      shareQueue: new SelectedFilesStore(),
       service: world.service,
       renderPdfThumbnail: async () => '',
       trackCustomEvent: async () => undefined,

@@ -32,8 +32,10 @@ export function claimFileWorld(randomCodes: number[] = []) {
   const pdf = new FakePdfRenderer();
   let counter = 0;
   const service = new ClaimFileService({
+    paths: store,
     store,
-    pickers,
+    photoTools: pickers,
+    fileTools: pickers,
     codec,
     pdf,
     randomBits: () => randomCodes.shift() ?? 0x10000 + counter++,

@@ -13,7 +13,7 @@ import { DateTimeRangeEntity } from '../../../foundation/settings/public/rangeEn
 import { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
 import { UserIdentitySourceKey } from '../../../foundation/storage/storageServices';
 import { fakeSettings, memoryBoxes } from '../../../foundation/testing/backofficeFakes';
-import { GetRelationUseCase } from '../../personal-details/domain/GetRelationUseCase';
+import { GetRelationUseCaseKey } from '../../personal-details/domain/relationKeys';
 import { ExcessSourceKey } from '../../policy/domain/ExcessSource';
 import { GetPolicyAppSettingsUseCase } from '../../policy/domain/GetPolicyAppSettingsUseCase';
 import { HomePolicySection } from './HomePolicySection';
@@ -43,7 +43,7 @@ async function openHome(showPolicy: StatusFeatureValue, nextYearOffered: boolean
   });
   serviceLocator.registerConstant(AppSettingsRepository, settings);
   serviceLocator.registerConstant(GetPolicyAppSettingsUseCase, new GetPolicyAppSettingsUseCase(settings));
-  serviceLocator.registerConstant(GetRelationUseCase, {
+  serviceLocator.registerConstant(GetRelationUseCaseKey, {
     getCachedOrFetch: async () => successResult({ fullName: 'D.J. (Daan) Visser' }),
   } as never);
   serviceLocator.registerConstant(UserIdentitySourceKey, {

@@ -14,7 +14,7 @@ import { StatusFeature } from '../../../foundation/settings/entries/settingValue
 import { UserIdentitySourceKey } from '../../../foundation/storage/storageServices';
 import { readRelationNumberFromToken } from '../../../foundation/storage/UserIdentitySource';
 import { formatDateForLocale } from '../../../foundation/time/formatDate';
-import { GetRelationUseCase } from '../../personal-details/domain/GetRelationUseCase';
+import { GetRelationUseCaseKey } from '../../personal-details/domain/relationKeys';
 import { GetPolicyAppSettingsUseCase } from '../../policy/domain/GetPolicyAppSettingsUseCase';
 import { policyTracking } from '../domain/policyPersons';
 import { ExcessSlot } from './MyPolicyPage';
@@ -33,7 +33,7 @@ function useTilePerson(): TilePerson {
     let live = true;
     void (async () => {
       const [relation, token] = await Promise.all([
-        locateService(GetRelationUseCase).getCachedOrFetch(),
+        locateService(GetRelationUseCaseKey).getCachedOrFetch(),
         locateService(UserIdentitySourceKey)
           .idToken()
           .catch(() => null),

@@ -19,7 +19,10 @@ export class RelationRepository {
   private insuredPersons: InsuredPersonsEntity | null = null;
 
   constructor(
-    private readonly remote: RelationRemoteDataSource,
+    private readonly remote: Pick<
+      RelationRemoteDataSource,
+      'fetchRelation' | 'fetchNicknameCustomerIndication' | 'fetchInsuredPersons'
+    >,
     caches: CustomerCacheRegistry = customerCaches,
   ) {
     // The insured persons belong to the customer: logout, reset and time-out forget them.

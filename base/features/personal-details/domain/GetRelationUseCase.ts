@@ -18,7 +18,7 @@ export const MINIMUM_CUSTOMER_AGE = 16;
  */
 export class GetRelationUseCase {
   constructor(
-    private readonly repository: RelationRepository,
+    private readonly repository: Pick<RelationRepository, 'getRelation'>,
     private readonly caches: CustomerCacheRegistry = customerCaches,
   ) {}
 

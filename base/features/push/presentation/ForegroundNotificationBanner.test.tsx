@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
 import { LocalNotificationsKey } from '../../../foundation/locator/platformKeys';
 import { serviceLocator } from '../../../foundation/locator/ServiceLocator';
-import { WebLocalNotificationPlatform } from '../../../platform/push/WebPushHost';
+import { WebLocalNotificationPlatform } from '../../../platform/push/WebLocalNotificationPlatform';
 import { LocalNotificationService } from '../data/LocalNotificationService';
 import { ForegroundNotificationBanner } from './ForegroundNotificationBanner';
 

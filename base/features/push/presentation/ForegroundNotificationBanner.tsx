@@ -8,7 +8,7 @@ import { Glyph } from '../../../design/widgets/Glyph';
 import { LocalNotificationsKey } from '../../../foundation/locator/platformKeys';
 import { locateService, serviceLocator } from '../../../foundation/locator/ServiceLocator';
 import type { LocalNotification } from '../../../platform/push/PushHost';
-import { pushTexts } from './pushTexts';
+import { pushBannerTexts } from './pushBannerTexts';
 
 /** As long as a phone shows a message at the top of the screen. */
 export const BANNER_DISPLAY_MS = 8000;
@@ -59,7 +59,7 @@ export function ForegroundNotificationBanner() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${notification.title}. ${notification.body}`}
-          accessibilityHint={pushTexts.openNotificationHint}
+          accessibilityHint={pushBannerTexts.openNotificationHint}
           onPress={() => {
             setShown(null);
             open();
@@ -74,7 +74,7 @@ export function ForegroundNotificationBanner() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={pushTexts.closeNotification}
+          accessibilityLabel={pushBannerTexts.closeNotification}
           onPress={() => setShown(null)}
           style={styles.close}
         >

@@ -1,4 +1,7 @@
+import { pushBannerTexts } from './pushBannerTexts';
+
 export const pushTexts = Object.freeze({
+  ...pushBannerTexts,
   onboardingTitle: 'Meldingen',
   onboardingBody: 'Ontvang pushnotificaties over de belangrijkste zaken rondom je zorgverzekering',
   switchOn: 'Zet aan',
@@ -17,6 +20,4 @@ export const pushTexts = Object.freeze({
   cancel: 'Annuleren',
   tryLater: 'Probeer het later nogmaals.',
   ok: 'Ok',
-  openNotificationHint: 'Opent de melding',
-  closeNotification: 'Sluiten',
 });

@@ -1,4 +1,4 @@
-import { GetRelationUseCase } from '../../../features/personal-details/domain/GetRelationUseCase';
+import { GetRelationUseCaseKey } from '../../../features/personal-details/domain/relationKeys';
 import { RelationEntity } from '../../../features/personal-details/domain/RelationEntity';
 import { TooYoungFailure } from '../../../features/personal-details/domain/relationFailures';
 import { identitySession } from '../../../platform/identity/HttpIdentityResourceClient';
@@ -48,7 +48,7 @@ describe('one device, two customers', () => {
   it('gives B nothing of A after A logged out', async () => {
     const sdk = new SimulatedIdentitySdk(identityUrl(), identitySession, new MemoryKeyValueStorage());
     await registerAs(sdk, identityUrl(), 'hoofdverzekerde');
-    const a = valueOf(await locateService(GetRelationUseCase).getCachedOrFetch())!;
+    const a = valueOf(await locateService(GetRelationUseCaseKey).getCachedOrFetch())!;
     expect(a.relationNumber).toBe('010000018');
 
     await sdk.logout();
@@ -56,7 +56,7 @@ describe('one device, two customers', () => {
     expect(serviceLocator.isRegistered(RelationEntity)).toBe(false);
 
     await registerAs(sdk, identityUrl(), 'partner');
-    const b = valueOf(await locateService(GetRelationUseCase).getCachedOrFetch())!;
+    const b = valueOf(await locateService(GetRelationUseCaseKey).getCachedOrFetch())!;
     expect(b.relationNumber).toBe('010000026');
     expect(b.email).not.toBe(a.email);
   });
@@ -64,7 +64,7 @@ describe('one device, two customers', () => {
   it('refuses the aged-15 child after the eID step', async () => {
     const sdk = new SimulatedIdentitySdk(identityUrl(), identitySession, new MemoryKeyValueStorage());
     await registerAs(sdk, identityUrl(), 'kind-15');
-    expect(failureOf(await locateService(GetRelationUseCase).getCachedOrFetch())).toEqual(
+    expect(failureOf(await locateService(GetRelationUseCaseKey).getCachedOrFetch())).toEqual(
       new TooYoungFailure(),
     );
   });

@@ -19,7 +19,6 @@ import { IncomingLinkStream } from '../../deeplinks/incomingLinks';
 import { IFlavorConfig } from '../../config/IFlavorConfig';
 import { SessionStateSourceToken } from '../../routes/openGuard';
 import { checkLoggedInWith } from '../../forwarding/loggedIn';
-import { SharedItemsHolder } from '../../forwarding/SharedItems';
 import { PanelController } from '../../shell/PanelController';
 import { AppLifecycleObserver } from '../../lifecycle/AppLifecycleObserver';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
@@ -170,7 +169,5 @@ export async function registerAppShellModule(): Promise<void> {
   locator.registerLazy(CountriesRepository, () => locateService(CountryRepository));
   // One flag for the whole run: the tab shell and the observers that set it share it.
   locator.registerLazy(BottomBarVisibilityController, () => new BottomBarVisibilityController());
-  // The files shared into the app wait here until they are routed into a claim.
-  locator.registerLazy(SharedItemsHolder, () => new SharedItemsHolder());
   locator.registerLazy(ScreenReaderAnnouncerKey, () => new NativeScreenReaderAnnouncer());
 }

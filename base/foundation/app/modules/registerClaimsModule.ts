@@ -3,6 +3,7 @@ import { ClaimsRemoteDataSource } from '../../../features/claims/data/ClaimsRemo
 import { CountryRepository } from '../../../features/claims/data/CountryRepository';
 import { CountryListController } from '../../../features/claims/presentation/CountryListController';
 import { buildSettings } from '../../config/buildSettings';
+import { SelectedFilesStore } from '../../forwarding/SharedItems';
 import { locateService, serviceLocator } from '../../locator/ServiceLocator';
 import { ApiClient } from '../../network/ApiClient';
 import { AppInfoProvider } from '../../texts/AppInfoProvider';
@@ -24,6 +25,8 @@ export async function registerClaimsModule(): Promise<void> {
     CountryListController,
     () => new CountryListController(locateService(CountryRepository)),
   );
+  // The files shared into the app wait here, from start-up on, until the claim grid takes them.
+  locator.registerLazy(SelectedFilesStore, () => new SelectedFilesStore());
 }
 
 /** The claim file objects register when the claim file code first loads. */

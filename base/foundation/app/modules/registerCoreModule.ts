@@ -64,10 +64,12 @@ import {
   UserIdentitySourceKey,
 } from '../../storage/storageServices';
 import { AppInfoProvider } from '../../texts/AppInfoProvider';
-import { RelationRemoteDataSource } from '../../../features/personal-details/data/RelationRemoteDataSource';
-import { RelationRepository } from '../../../features/personal-details/data/RelationRepository';
-import { GetRelationUseCase } from '../../../features/personal-details/domain/GetRelationUseCase';
-import { saveChangedPersonalDataMarker } from '../../../features/personal-details/domain/personalDataChangeMarker';
+import {
+  GetRelationUseCaseKey,
+  RelationRemoteDataSourceKey,
+  RelationRepositoryKey,
+} from '../../../features/personal-details/domain/relationKeys';
+import { callsOnDemand } from '../../network/callsOnDemand';
 import { PersonalDataChangeMarkerKey } from '../../../design/portal/portalHandOverServices';
 import { AppVersionController } from '../../texts/AppVersionController';
 import { GetAppVersionTextUseCase } from '../../texts/GetAppVersionTextUseCase';
@@ -84,6 +86,9 @@ import { RootLevelController } from './support/RootLevelController';
 import { SessionFlagStore } from './support/SessionFlagStore';
 import { createIncomingLinkSource, createUrlLauncher } from './registerLoginFlow';
 import { registerPushMessaging } from './push/pushServices';
+
+// The relation, insured-person and date-parsing code comes with the first relation call.
+const relationCode = () => import('./personal-details/relationCode');
 
 /**
  * Module 1 of the start-up order: the app-wide services every later module relies on. The three
@@ -126,9 +131,11 @@ export async function registerCoreModule(
   }
   locator.registerLazy(LoadingOverlayBus, () => new LoadingOverlayBus());
   locator.registerLazy(NavigationRequestBus, () => new NavigationRequestBus());
-  locator.registerAlwaysNew(
-    GetRelationUseCase,
-    () => new GetRelationUseCase(locateService(RelationRepository)),
+  locator.registerAlwaysNew(GetRelationUseCaseKey, () =>
+    callsOnDemand(
+      async () => new (await relationCode()).GetRelationUseCase(locateService(RelationRepositoryKey)),
+      ['getCachedOrFetch'],
+    ),
   );
   locator.registerAlwaysNew(
     OpenAppStorePageUseCase,
@@ -175,12 +182,17 @@ export async function registerCoreModule(
     () => new AmsterdamTimeService(locateService(TimeZoneDatabaseService)),
   );
   // One repository object: the relation here, the insured persons where the home tab needs them.
-  locator.registerLazy(
-    RelationRepository,
-    () => new RelationRepository(locateService(RelationRemoteDataSource)),
+  locator.registerLazy(RelationRepositoryKey, () =>
+    callsOnDemand(
+      async () => new (await relationCode()).RelationRepository(locateService(RelationRemoteDataSourceKey)),
+      ['getRelation', 'fetchInsuredPersonsCached'],
+    ),
   );
   // The portal hand-over to "/TonenGegevens/Verzekerden" counts as a change of personal data.
-  locator.registerLazy(PersonalDataChangeMarkerKey, () => () => saveChangedPersonalDataMarker());
+  locator.registerLazy(
+    PersonalDataChangeMarkerKey,
+    () => async () => (await relationCode()).saveChangedPersonalDataMarker(),
+  );
   locator.registerLazy(FieldlessBoxHelper, () => {
     locateService(LocalBoxService);
     return new FieldlessBoxHelper();
@@ -206,14 +218,16 @@ export async function registerCoreModule(
   locator.registerLazy(MonitoringPort, () => locateService(MonitoringRepository));
   locator.registerLazy(UrlLauncherKey, createUrlLauncher);
   locator.registerLazy(HostLookupClient, () => new NetInfoHostLookupClient());
-  locator.registerLazy(
-    RelationRemoteDataSource,
-    () =>
-      new RelationRemoteDataSource(
-        locateService(ApiClient),
-        locateService(AppSettingsRepository),
-        locateService(IFlavorConfig),
-      ),
+  locator.registerLazy(RelationRemoteDataSourceKey, () =>
+    callsOnDemand(
+      async () =>
+        new (await relationCode()).RelationRemoteDataSource(
+          locateService(ApiClient),
+          locateService(AppSettingsRepository),
+          locateService(IFlavorConfig),
+        ),
+      ['fetchRelation', 'fetchNicknameCustomerIndication', 'fetchInsuredPersons'],
+    ),
   );
   locator.registerLazy(
     AppSettingsRemoteDataSource,
@@ -235,9 +249,8 @@ export async function registerCoreModule(
     NotificationPermissionService,
     () => new NotificationPermissionService(locateService(PermissionHandlerClient)),
   );
-  locator.registerLazy(
-    PushHostKey,
-    () => createPushHost(buildSettings().backofficeBaseUrl, locateService(KeyValueStorageKey)),
+  locator.registerLazy(PushHostKey, () =>
+    createPushHost(buildSettings().backofficeBaseUrl, locateService(KeyValueStorageKey)),
   );
   locator.registerLazy(LocalNotificationsKey, createLocalNotificationPlatform);
   registerPushMessaging();

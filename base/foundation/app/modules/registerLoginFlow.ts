@@ -30,7 +30,7 @@ import * as Routes from '../../routes/appRoutes';
 import type { SimulationHandlers } from '../../../features/login/presentation/simulation/IdentitySimulationPages';
 import { SplashController } from '../../../features/login/presentation/SplashController';
 import { TermsController } from '../../../features/login/presentation/terms/TermsController';
-import { GetRelationUseCase } from '../../../features/personal-details/domain/GetRelationUseCase';
+import { GetRelationUseCaseKey } from '../../../features/personal-details/domain/relationKeys';
 import { identitySession } from '../../../platform/identity/HttpIdentityResourceClient';
 import type { IdentitySdk } from '../../../platform/identity/IdentitySdk';
 import {
@@ -238,7 +238,7 @@ export function registerLoginFlow(): void {
     navigator: rootLoginNavigator(),
     overlay: locateService(LoadingOverlayBus),
     errors: locateService(AuthenticationErrorController),
-    relation: locateService(GetRelationUseCase),
+    relation: locateService(GetRelationUseCaseKey),
     refreshPrivateSettings: async () => ({
       failed: isFailureResult(
         await locateService(AppSettingsRepository).getAppSettingsPrivate({ forceRefresh: true }),

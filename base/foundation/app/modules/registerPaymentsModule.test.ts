@@ -11,7 +11,10 @@ import {
 } from '../../../features/payments/presentation/detail/PaymentDetailController';
 import { PaymentOutstandingBalanceController } from '../../../features/payments/presentation/detail/PaymentOutstandingBalanceController';
 import { PaymentController } from '../../../features/payments/presentation/overview/PaymentController';
-import { GetRelationUseCase } from '../../../features/personal-details/domain/GetRelationUseCase';
+import {
+  GetRelationUseCaseKey,
+  type RelationRecordSource,
+} from '../../../features/personal-details/domain/relationKeys';
 import { locateService, serviceLocator } from '../../locator/ServiceLocator';
 import { ApiClient } from '../../network/ApiClient';
 import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
@@ -40,7 +43,7 @@ describe('the payments registrations', () => {
     // The objects below the use cases are only handed on, never called here.
     serviceLocator.registerConstant(ApiClient, {} as ApiClient);
     serviceLocator.registerConstant(AppSettingsRepository, {} as AppSettingsRepository);
-    serviceLocator.registerConstant(GetRelationUseCase, {} as GetRelationUseCase);
+    serviceLocator.registerConstant(GetRelationUseCaseKey, {} as RelationRecordSource);
     expect(locateService(PaymentDetailController)).not.toBe(locateService(PaymentDetailController));
     expect(locateService(PaymentInvoiceController)).not.toBe(locateService(PaymentInvoiceController));
     expect(locateService(PaymentOutstandingBalanceController)).not.toBe(

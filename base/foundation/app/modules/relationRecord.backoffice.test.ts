@@ -1,7 +1,9 @@
-import { GetRelationUseCase } from '../../../features/personal-details/domain/GetRelationUseCase';
+import {
+  GetRelationUseCaseKey,
+  RelationRepositoryKey,
+} from '../../../features/personal-details/domain/relationKeys';
 import { hasRecentPersonalDataChange } from '../../../features/personal-details/domain/personalDataChangeMarker';
 import { PersonalDataChangeMarkerKey } from '../../../design/portal/portalHandOverServices';
-import { RelationRepository } from '../../../features/personal-details/data/RelationRepository';
 import { identitySession } from '../../../platform/identity/HttpIdentityResourceClient';
 import { locateService } from '../../locator/ServiceLocator';
 import { valueOf } from '../../result/Result';
@@ -27,7 +29,7 @@ describe('the relation record against the demo back office', () => {
   afterAll(() => identitySession.clear());
 
   it('reads the main customer once per session with the customer indication', async () => {
-    const first = await locateService(GetRelationUseCase).getCachedOrFetch();
+    const first = await locateService(GetRelationUseCaseKey).getCachedOrFetch();
     const main = valueOf(first)!;
     expect(main).toMatchObject({
       relationNumber: '010000018',
@@ -40,7 +42,7 @@ describe('the relation record against the demo back office', () => {
       channelDescription: 'Digitaal',
     });
     expect(main.dateOfBirth).toMatch(/^17-08-\d{4}$/);
-    expect(valueOf(await locateService(GetRelationUseCase).getCachedOrFetch())).toBe(main);
+    expect(valueOf(await locateService(GetRelationUseCaseKey).getCachedOrFetch())).toBe(main);
   });
 
   it.each([
@@ -58,7 +60,7 @@ describe('the relation record against the demo back office', () => {
     ],
     ["the person with the insurer's postal address", '010000077', { isVeloraPostalAddress: true }],
   ])('reads %s through the repository', async (_name, number, expected) => {
-    const result = await locateService(RelationRepository).getRelation(number);
+    const result = await locateService(RelationRepositoryKey).getRelation(number);
     expect(valueOf(result)).toMatchObject({ relationNumber: number, ...expected });
   });
 

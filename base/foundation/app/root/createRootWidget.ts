@@ -28,7 +28,7 @@ import {
   ShareIntentReset,
   SharedFileRouteController,
 } from '../../forwarding/SharedFileRouteController';
-import { clearSharedItemsWhenSessionEnds, SharedItemsHolder } from '../../forwarding/SharedItems';
+import { clearSharedItemsWhenSessionEnds, SelectedFilesStore } from '../../forwarding/SharedItems';
 import { AppLifecycleObserver, addLifecycleObserver } from '../../lifecycle/AppLifecycleObserver';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import type { NavigatorObserver } from '../../lifecycle/NavigatorObserver';
@@ -81,7 +81,7 @@ export function createRootWidget(): RootWidget {
   const checkLoggedIn = checkLoggedInWith(locateService(SessionStateSourceToken));
   const readSettings = () => settings.getAppSettings();
   const intake = locateService(SharedFileIntake);
-  const holder = locateService(SharedItemsHolder);
+  const holder = locateService(SelectedFilesStore);
   // The claim flow's own file event arrives with the claims feature.
   const defaultFileEvent = () => undefined;
 

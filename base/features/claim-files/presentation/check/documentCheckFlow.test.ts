@@ -10,11 +10,12 @@ import { printValue } from '../../../../foundation/values/Value';
 import { FakePermissionPlatform } from '../../../../platform/permissions/FakePermissionPlatform';
 import { checkPermissionStatus } from '../../../../foundation/permissions/permissionStatus';
 import {
-  InvoiceVerificationRepository,
+  DeclarationVerificationRemoteDataSource,
+  DeclarationVerificationRepository,
   VERIFY_NOTA_PATH,
-  VerificationRemoteDataSource,
-  makeCheckInvoiceDocument,
-} from '../../data/InvoiceVerificationRepository';
+} from '../../data/DeclarationVerificationRepository';
+import { AttachmentUseCase } from '../../domain/AttachmentUseCase';
+import { CheckDocumentUseCase } from '../../domain/CheckDocumentUseCase';
 import { claimFileWorld, fixtures } from '../../testing/claimFileFixtures';
 import { FileController } from '../FileController';
 import {
@@ -51,8 +52,11 @@ function setup({ invoiceAi = true, answers = [] as Answer[], key = 'science-key'
       return answer;
     },
   };
-  const remote = new VerificationRemoteDataSource(api as never, async () => key ?? undefined);
-  const repository = new InvoiceVerificationRepository(remote, (path) => world.service.readFile(path));
+  const remote = new DeclarationVerificationRemoteDataSource(api as never, async () => key ?? undefined);
+  const check = new CheckDocumentUseCase(
+    new AttachmentUseCase(world.service),
+    new DeclarationVerificationRepository(remote),
+  );
   const controller = new FileController({
     service: world.service,
     navigate: (request: NavigationRequest) => routes.push(printValue(request)),
@@ -62,10 +66,7 @@ function setup({ invoiceAi = true, answers = [] as Answer[], key = 'science-key'
     checkPermission: (kind) => checkPermissionStatus(permissions, kind),
     isInvoiceAiEnabled: async () => invoiceAi,
     trackCustomEvent: async () => successResult(null),
-    checkInvoiceDocument: makeCheckInvoiceDocument({
-      storePhoto: (request) => world.service.storePhoto(request),
-      repository,
-    }),
+    checkInvoiceDocument: (path) => check.call(path),
     logAppError: (failure) => logged.push(failure),
   });
   controller.subscribe((state) => states.push(state));

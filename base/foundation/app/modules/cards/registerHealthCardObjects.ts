@@ -2,8 +2,10 @@ import { EhicRemoteDataSource } from '../../../../features/cards/data/EhicRemote
 import { EhicRepository } from '../../../../features/cards/data/EhicRepository';
 import { GetHealthCardPersonsUseCase } from '../../../../features/cards/domain/GetHealthCardPersonsUseCase';
 import { HealthCardController } from '../../../../features/cards/presentation/HealthCardController';
-import { RelationRepository } from '../../../../features/personal-details/data/RelationRepository';
-import { GetRelationUseCase } from '../../../../features/personal-details/domain/GetRelationUseCase';
+import {
+  GetRelationUseCaseKey,
+  RelationRepositoryKey,
+} from '../../../../features/personal-details/domain/relationKeys';
 import { isShownForAppLabel } from '../../../../features/personal-details/domain/RelationEntity';
 import { IFlavorConfig } from '../../../config/IFlavorConfig';
 import { locateService, serviceLocator, type ServiceLocator } from '../../../locator/ServiceLocator';
@@ -20,7 +22,7 @@ export function register(locator: ServiceLocator = serviceLocator): void {
   locator.registerLazy(EhicRepository, () => new EhicRepository(locateService(EhicRemoteDataSource)));
   locator.registerAlwaysNew(
     GetHealthCardPersonsUseCase,
-    () => new GetHealthCardPersonsUseCase(locateService(RelationRepository)),
+    () => new GetHealthCardPersonsUseCase(locateService(RelationRepositoryKey)),
   );
   locator.registerAlwaysNew(
     HealthCardController,
@@ -30,7 +32,7 @@ export function register(locator: ServiceLocator = serviceLocator): void {
         locateService(EhicRepository),
         async () => {
           const appLabel = locateService(IFlavorConfig).labelName.toLowerCase();
-          return mapResult(await locateService(GetRelationUseCase).getCachedOrFetch(), (relation) => ({
+          return mapResult(await locateService(GetRelationUseCaseKey).getCachedOrFetch(), (relation) => ({
             relationNumber: relation.relationNumber,
             dateOfBirth: relation.dateOfBirth,
             fullName: relation.fullName,

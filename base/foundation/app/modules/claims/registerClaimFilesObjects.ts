@@ -1,29 +1,45 @@
 import { encodeBase64 } from '../../../../design/pdf/imageDataUri';
 import { PdfRendererKey } from '../../../../design/pdf/pdfKeys';
-import { ClaimFileService } from '../../../../features/claim-files/data/ClaimFileService';
+import { ClaimFlagsRepository } from '../../../../features/claim-files/data/ClaimFlagsRepository';
+import { AttachmentService, ClaimFileService } from '../../../../features/claim-files/data/ClaimFileService';
 import {
-  InvoiceVerificationRepository,
-  VerificationRemoteDataSource,
-  makeCheckInvoiceDocument,
-} from '../../../../features/claim-files/data/InvoiceVerificationRepository';
-import { shouldShowPhotoTips } from '../../../../features/claim-files/domain/photoTips';
-import { ClaimFileStoreKey } from '../../../../features/claim-files/presentation/claimFileObjects';
+  DeclarationVerificationRemoteDataSource,
+  DeclarationVerificationRepository,
+} from '../../../../features/claim-files/data/DeclarationVerificationRepository';
+import { AttachmentUseCase } from '../../../../features/claim-files/domain/AttachmentUseCase';
+import { CheckDocumentUseCase } from '../../../../features/claim-files/domain/CheckDocumentUseCase';
+import { ClaimHintFlagsUseCase } from '../../../../features/claim-files/domain/ClaimHintFlagsUseCase';
+import { RequestFilePermissionUseCase } from '../../../../features/claim-files/domain/RequestFilePermissionUseCase';
+import { ClaimFileHelper } from '../../../../features/claim-files/presentation/ClaimFileHelper';
+import {
+  AttachmentPathProvider,
+  AttachmentStorageService,
+  FileToolsService,
+  PhotoToolsService,
+} from '../../../../features/claim-files/presentation/claimFileObjects';
 import { FileController } from '../../../../features/claim-files/presentation/FileController';
-import { SixGridController } from '../../../../features/claim-files/presentation/SixGridController';
+import {
+  SixGridController,
+  SixGridEventInit,
+} from '../../../../features/claim-files/presentation/SixGridController';
 import { renderFirstPagePreview } from '../../../../platform/pdf/PdfRenderer';
-import { createClaimFilePlatform } from '../../../../platform/claim-files/createClaimFilePlatform';
+import { claimFilePlatform } from '../../../../platform/claim-files/createClaimFilePlatform';
 import { secureRandomBytes } from '../../../../platform/random/secureRandom';
 import { AnalyticsRepository } from '../../../analytics/AnalyticsRepository';
-import { SharedItemsHolder } from '../../../forwarding/SharedItems';
+import { SelectedFilesStore } from '../../../forwarding/SharedItems';
 import { locateService, serviceLocator } from '../../../locator/ServiceLocator';
-import { PermissionHandlerClient } from '../../../locator/platformKeys';
 import { NavigationRequestBus, dispatchNavigationEvent } from '../../../navigation/NavigationRequestBus';
 import {
   LoadingOverlayBus,
   hideLoadingOverlay,
   showLoadingOverlay,
 } from '../../../overlay/LoadingOverlayBus';
-import { checkPermissionStatus } from '../../../permissions/permissionStatus';
+import { NotificationPermissionService } from '../../../permissions/NotificationPermissionService';
+import {
+  NeedsPermissionRequestUseCase,
+  PermissionDataSource,
+  RequestPermissionUseCase,
+} from '../../../permissions/permissionRequests';
 import { foldResult } from '../../../result/Result';
 import { AppSettingsRepository } from '../../../settings/data/AppSettingsRepository';
 import { LocalBoxService } from '../../../storage/LocalBoxService';
@@ -31,83 +47,147 @@ import { appLog } from '../../../logging/appLog';
 import { ApiClient } from '../../../network/ApiClient';
 import { getSubscriptionKey } from '../../../network/subscriptionKey';
 
-/** The claim file objects, in their fixed order; they travel with the claim file code. */
+/** The claim file objects, in the order of the claims table; they travel with the claim file code. */
 export async function register(): Promise<void> {
   const locator = serviceLocator;
-  const platform = createClaimFilePlatform();
-  locator.registerConstant(ClaimFileStoreKey, platform.store);
+  registerPermissionRequests();
+  locator.registerLazy(DeclarationVerificationRemoteDataSource, () => {
+    const api = locateService(ApiClient);
+    const settings = locateService(AppSettingsRepository);
+    return new DeclarationVerificationRemoteDataSource(api, () =>
+      getSubscriptionKey(settings, (s) => s.dataScienceVerificationSubscriptionKey),
+    );
+  });
   locator.registerLazy(
-    ClaimFileService,
-    () =>
-      new ClaimFileService({
-        store: platform.store,
-        pickers: platform.pickers,
-        codec: platform.codec,
-        pdf: locateService(PdfRendererKey),
-        randomBits: () => {
-          const [a = 0, b = 0, c = 0] = secureRandomBytes(3);
-          return ((a << 16) | (b << 8) | c) & 0xfffff;
-        },
-      }),
-  );
-  locator.registerLazy(
-    VerificationRemoteDataSource,
-    () =>
-      new VerificationRemoteDataSource(locateService(ApiClient), () =>
-        getSubscriptionKey(locateService(AppSettingsRepository), (s) => s.dataScienceVerificationSubscriptionKey),
-      ),
-  );
-  locator.registerLazy(
-    InvoiceVerificationRepository,
-    () =>
-      new InvoiceVerificationRepository(locateService(VerificationRemoteDataSource), (path) =>
-        locateService(ClaimFileService).readFile(path),
-      ),
-  );
-  locator.registerLazy(
-    FileController,
-    () =>
-      new FileController({
-        service: locateService(ClaimFileService),
-        navigate: (request) => dispatchNavigationEvent(locateService(NavigationRequestBus), request),
-        showOverlay: () => showLoadingOverlay(locateService(LoadingOverlayBus)),
-        hideOverlay: () => hideLoadingOverlay(locateService(LoadingOverlayBus)),
-        shouldShowPhotoTips: () => shouldShowPhotoTips(locateService(LocalBoxService), () => new Date()),
-        checkPermission: (kind) => checkPermissionStatus(locateService(PermissionHandlerClient), kind),
-        isInvoiceAiEnabled: async () =>
-          foldResult(
-            await locateService(AppSettingsRepository).getAppSettings(),
-            () => false,
-            (settings) => settings.enableInvoiceAI,
-          ),
-        trackCustomEvent: (event) => locateService(AnalyticsRepository).trackCustomEvent(event),
-        checkInvoiceDocument: makeCheckInvoiceDocument({
-          storePhoto: (request) => locateService(ClaimFileService).storePhoto(request),
-          repository: locateService(InvoiceVerificationRepository),
-        }),
-        logAppError: (failure) => appLog.error(`Document check failed: ${failure.toString()}`),
-      }),
+    DeclarationVerificationRepository,
+    () => new DeclarationVerificationRepository(locateService(DeclarationVerificationRemoteDataSource)),
   );
   locator.registerAlwaysNew(
-    SixGridController,
+    CheckDocumentUseCase,
     () =>
-      new SixGridController({
-        files: locateService(FileController),
-        shareQueue: locateService(SharedItemsHolder),
-        service: locateService(ClaimFileService),
-        renderPdfThumbnail: async (path) => {
-          try {
-            const bytes = await locateService(ClaimFileService).readFile(path);
-            return encodeBase64(await renderFirstPagePreview(locateService(PdfRendererKey), bytes, 360));
-          } catch {
-            return '';
-          }
-        },
-        trackCustomEvent: (event) => locateService(AnalyticsRepository).trackCustomEvent(event),
-        // The claim controller comes with the claim composition; until then a claim has no other data.
-        clearClaim: () => {},
-      }),
+      new CheckDocumentUseCase(
+        locateService(AttachmentUseCase),
+        locateService(DeclarationVerificationRepository),
+      ),
   );
+  locator.registerAlwaysNew(
+    RequestFilePermissionUseCase,
+    () => new RequestFilePermissionUseCase(locateService(RequestPermissionUseCase)),
+  );
+  locator.registerAlwaysNew(SixGridController, () => {
+    const attachments = locateService(AttachmentService);
+    const analytics = locateService(AnalyticsRepository);
+    const grid = new SixGridController({
+      files: locateService(FileController),
+      shareQueue: locateService(SelectedFilesStore),
+      service: attachments,
+      helper: locateService(ClaimFileHelper),
+      renderPdfThumbnail: async (path) => {
+        try {
+          const bytes = await attachments.readFile(path);
+          return encodeBase64(await renderFirstPagePreview(locateService(PdfRendererKey), bytes, 360));
+        } catch {
+          return '';
+        }
+      },
+      trackCustomEvent: (event) => analytics.trackCustomEvent(event),
+      // The claim controller comes with the claim composition; until then a claim has no other data.
+      clearClaim: () => {},
+    });
+    void grid.add(new SixGridEventInit());
+    return grid;
+  });
+  locator.registerLazy(FileController, () => {
+    const checkDocument = locateService(CheckDocumentUseCase);
+    const hints = locateService(ClaimHintFlagsUseCase);
+    const attachments = locateService(AttachmentService);
+    const navigation = locateService(NavigationRequestBus);
+    const requestPermission = locateService(RequestFilePermissionUseCase);
+    const unrequestedKinds = locateService(PermissionDataSource).kindsWithoutRequest;
+    const permissions = locateService(NotificationPermissionService);
+    const overlay = locateService(LoadingOverlayBus);
+    const settings = locateService(AppSettingsRepository);
+    const analytics = locateService(AnalyticsRepository);
+    return new FileController({
+      service: attachments,
+      navigate: (request) => dispatchNavigationEvent(navigation, request),
+      showOverlay: () => showLoadingOverlay(overlay),
+      hideOverlay: () => hideLoadingOverlay(overlay),
+      shouldShowPhotoTips: () => hints.shouldShowPhotoTips(),
+      // The request use case lets the camera through unasked, as a phone's own camera asks for
+      // itself; the intake asks for it here, so a refused camera shows the permission dialog.
+      checkPermission: (kind) =>
+        unrequestedKinds.includes(kind)
+          ? permissions.checkPermissionStatus(kind)
+          : requestPermission.call(kind),
+      isInvoiceAiEnabled: async () =>
+        foldResult(
+          await settings.getAppSettings(),
+          () => false,
+          (values) => values.enableInvoiceAI,
+        ),
+      trackCustomEvent: (event) => analytics.trackCustomEvent(event),
+      checkInvoiceDocument: (path) => checkDocument.call(path),
+      logAppError: (failure) => appLog.error(`Document check failed: ${failure.toString()}`),
+    });
+  });
+  locator.registerAlwaysNew(AttachmentUseCase, () => new AttachmentUseCase(locateService(AttachmentService)));
+  locator.registerAlwaysNew(ClaimFileHelper, () => new ClaimFileHelper());
+  locator.registerAlwaysNew(
+    ClaimHintFlagsUseCase,
+    () => new ClaimHintFlagsUseCase(locateService(ClaimFlagsRepository)),
+  );
+  locator.registerLazy(AttachmentService, () => {
+    const paths = locateService(AttachmentPathProvider);
+    const photoTools = locateService(PhotoToolsService);
+    const fileTools = locateService(FileToolsService);
+    const store = locateService(AttachmentStorageService);
+    return new ClaimFileService({
+      paths,
+      store,
+      photoTools,
+      fileTools,
+      codec: claimFilePlatform.createCodec(store),
+      pdf: locateService(PdfRendererKey),
+      randomBits: () => {
+        const [a = 0, b = 0, c = 0] = secureRandomBytes(3);
+        return ((a << 16) | (b << 8) | c) & 0xfffff;
+      },
+    });
+  });
+  locator.registerLazy(ClaimFlagsRepository, () => new ClaimFlagsRepository(locateService(LocalBoxService)));
+  // A browser's pickers leave the chosen file in the storage's cache, so they take the storage.
+  locator.registerLazy(FileToolsService, () =>
+    claimFilePlatform.createPickers(locateService(AttachmentStorageService)),
+  );
+  locator.registerLazy(PhotoToolsService, () =>
+    claimFilePlatform.createPickers(locateService(AttachmentStorageService)),
+  );
+  locator.registerLazy(AttachmentStorageService, () =>
+    claimFilePlatform.createStore(locateService(AttachmentPathProvider)),
+  );
+  locator.registerLazy(AttachmentPathProvider, () => claimFilePlatform.createPaths());
   // No claim survives a restart: the first claim of a run starts from an empty files directory.
-  await locateService(ClaimFileService).deleteLocalDirectory();
+  await locateService(AttachmentService).deleteLocalDirectory();
+}
+
+/**
+ * The app's permission requests. The claim file intake is their one user, so they come with its
+ * code rather than with the start.
+ */
+function registerPermissionRequests(): void {
+  const locator = serviceLocator;
+  locator.registerAlwaysNew(
+    RequestPermissionUseCase,
+    () =>
+      new RequestPermissionUseCase(
+        locateService(NotificationPermissionService),
+        locateService(NeedsPermissionRequestUseCase),
+      ),
+  );
+  locator.registerAlwaysNew(
+    NeedsPermissionRequestUseCase,
+    () => new NeedsPermissionRequestUseCase(locateService(PermissionDataSource)),
+  );
+  locator.registerLazy(PermissionDataSource, () => new PermissionDataSource());
 }

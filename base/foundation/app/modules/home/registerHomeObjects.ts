@@ -13,7 +13,7 @@ import {
 } from '../../../../features/policy/domain/policyUtilities';
 import { ExcessController } from '../../../../features/policy/presentation/ExcessController';
 import { PolicyController } from '../../../../features/policy/presentation/PolicyController';
-import { RelationRepository } from '../../../../features/personal-details/data/RelationRepository';
+import { RelationRepositoryKey } from '../../../../features/personal-details/domain/relationKeys';
 import { GetInsuredPersonPickerUseCase } from '../../../../features/policy/domain/GetInsuredPersonPickerUseCase';
 import { PolicyPageSourceKey } from '../../../../features/policy/domain/PolicyPageSource';
 import { IFlavorConfig } from '../../../config/IFlavorConfig';
@@ -106,7 +106,7 @@ export function registerMyPolicyObjects(locator: ServiceLocator = serviceLocator
     GetInsuredPersonPickerUseCase,
     () =>
       new GetInsuredPersonPickerUseCase(
-        locateService(RelationRepository),
+        locateService(RelationRepositoryKey),
         locateService(IFlavorConfig).labelName.toLowerCase(),
       ),
   );

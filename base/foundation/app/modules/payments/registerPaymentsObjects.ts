@@ -11,7 +11,7 @@ import {
   PaymentInvoiceController,
 } from '../../../../features/payments/presentation/detail/PaymentDetailController';
 import { PaymentOutstandingBalanceController } from '../../../../features/payments/presentation/detail/PaymentOutstandingBalanceController';
-import { GetRelationUseCase } from '../../../../features/personal-details/domain/GetRelationUseCase';
+import { GetRelationUseCaseKey } from '../../../../features/personal-details/domain/relationKeys';
 import { PaymentController } from '../../../../features/payments/presentation/overview/PaymentController';
 import { locateService, serviceLocator } from '../../../locator/ServiceLocator';
 import { ApiClient } from '../../../network/ApiClient';
@@ -45,7 +45,8 @@ export function register(): void {
   );
   locator.registerAlwaysNew(
     GetOutgoingPaymentUseCase,
-    () => new GetOutgoingPaymentUseCase(locateService(PaymentRepository), locateService(GetRelationUseCase)),
+    () =>
+      new GetOutgoingPaymentUseCase(locateService(PaymentRepository), locateService(GetRelationUseCaseKey)),
   );
   locator.registerAlwaysNew(
     GetPaymentsOverviewUseCase,
@@ -53,7 +54,7 @@ export function register(): void {
   );
   locator.registerAlwaysNew(
     GetClaimUseCase,
-    () => new GetClaimUseCase(locateService(PaymentRepository), locateService(GetRelationUseCase)),
+    () => new GetClaimUseCase(locateService(PaymentRepository), locateService(GetRelationUseCaseKey)),
   );
   locator.registerLazy(
     PaymentRepository,

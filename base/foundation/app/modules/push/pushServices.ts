@@ -2,7 +2,7 @@ import { LocalNotificationService } from '../../../../features/push/data/LocalNo
 import { ForegroundPushListener } from '../../../../features/push/data/listenForegroundPush';
 import { PushMessageHolder, PushMessageStream } from '../../../../features/push/data/pushMessageStream';
 import { NotificationPromptController } from '../../../../features/push/presentation/NotificationPromptController';
-import { ShouldAskNotificationPermissionUseCase } from '../../../../features/push/domain/ShouldAskNotificationPermissionUseCase';
+import { ShouldAskNotificationPermissionKey } from '../../../../features/push/domain/pushKeys';
 import { pushObjects } from '../registerNotificationModule';
 import { IFlavorConfig } from '../../../config/IFlavorConfig';
 import { appLog } from '../../../logging/appLog';
@@ -54,7 +54,7 @@ export function registerNotificationPrompt(): void {
     () =>
       new NotificationPromptController(async () => {
         await pushObjects.ready();
-        return locateService(ShouldAskNotificationPermissionUseCase).call();
+        return locateService(ShouldAskNotificationPermissionKey).call();
       }),
   );
 }

@@ -8,6 +8,7 @@ import { PermissionKind } from '../../../permissions/permissionStatus';
 import { PushRegistrationRepository } from '../../../../features/push/data/PushRegistrationRepository';
 import { PushRemoteDataSource } from '../../../../features/push/data/PushRemoteDataSource';
 import { ShouldAskNotificationPermissionUseCase } from '../../../../features/push/domain/ShouldAskNotificationPermissionUseCase';
+import { ShouldAskNotificationPermissionKey } from '../../../../features/push/domain/pushKeys';
 import { customEventTracker } from './customEvents';
 import { IFlavorConfig } from '../../../config/IFlavorConfig';
 import { PushHostKey } from '../../../locator/platformKeys';
@@ -59,7 +60,7 @@ export function register(): void {
         replaceStack: (route) => replaceStackWith(locateService(RootNavigatorKey).ref, route),
       }),
   );
-  locator.registerLazy(ShouldAskNotificationPermissionUseCase, () => {
+  locator.registerLazy(ShouldAskNotificationPermissionKey, () => {
     return new ShouldAskNotificationPermissionUseCase({
       repository: locateService(PushRegistrationRepository),
       preferences: locateService(LocalBoxService),

@@ -11,8 +11,7 @@ import {
   type Result,
 } from '../../../foundation/result/Result';
 import type { ClaimFile } from '../domain/ClaimFile';
-import { CheckedClaimFile, type InvoiceVerificationEntity } from '../domain/InvoiceVerification';
-import type { PhotoStoreRequest } from './ClaimFileService';
+import type { InvoiceVerificationEntity } from '../domain/InvoiceVerification';
 import {
   ChecksRequestModel,
   VerifyNotaRequestModel,
@@ -25,7 +24,7 @@ export const VERIFY_NOTA_PATH = '/serviceapp/declaration-verification/api/verify
 export const VERIFY_NOTA_TIME_LIMIT_MS = 10_000;
 
 /** The back office's document check. */
-export class VerificationRemoteDataSource {
+export class DeclarationVerificationRemoteDataSource {
   constructor(
     private readonly api: Pick<ApiClient, 'sendAuthorizedPost'>,
     /** The private `dataScienceVerificationSubscriptionKey`; undefined when it cannot be had. */
@@ -53,42 +52,20 @@ export class VerificationRemoteDataSource {
   }
 }
 
-export class InvoiceVerificationRepository {
-  constructor(
-    private readonly remote: Pick<VerificationRemoteDataSource, 'verifyNota'>,
-    private readonly readFile: (path: string) => Promise<Uint8Array>,
-  ) {}
+export class DeclarationVerificationRepository {
+  constructor(private readonly remote: Pick<DeclarationVerificationRemoteDataSource, 'verifyNota'>) {}
 
-  async verifyInvoiceFile(file: ClaimFile): Promise<Result<ApiFailure, InvoiceVerificationEntity>> {
-    let nota = '';
-    try {
-      nota = encodeBase64(await this.readFile(file.path));
-    } catch {
-      // An unreadable file is still sent: the check answers for it, the customer judges the photo.
-    }
+  /** Unreadable bytes (null) are still sent: the check answers for them, the customer judges the photo. */
+  async verifyInvoiceFile(
+    file: ClaimFile,
+    bytes: Uint8Array | null,
+  ): Promise<Result<ApiFailure, InvoiceVerificationEntity>> {
     const request = new VerifyNotaRequestModel({
-      nota,
+      nota: bytes ? encodeBase64(bytes) : '',
       filetype: file.fileType.name,
       checks: new ChecksRequestModel({ processable: true }),
     });
     const answer = await this.remote.verifyNota(request);
     return isFailureResult(answer) ? answer : successResult(valueOf(answer)!.toEntity());
   }
-}
-
-export type CheckInvoiceDocument = (path: string) => Promise<Result<ApiFailure, CheckedClaimFile>>;
-
-/** The photo's record (stored unturned, the original kept), then the check of its stored file. */
-export function makeCheckInvoiceDocument(deps: {
-  storePhoto: (request: PhotoStoreRequest) => Promise<Result<ApiFailure, ClaimFile>>;
-  repository: Pick<InvoiceVerificationRepository, 'verifyInvoiceFile'>;
-}): CheckInvoiceDocument {
-  return async (path) => {
-    const stored = await deps.storePhoto({ path, angle: 0, keepOriginal: true });
-    if (isFailureResult(stored)) return stored;
-    const file = valueOf(stored)!;
-    const checked = await deps.repository.verifyInvoiceFile(file);
-    if (isFailureResult(checked)) return checked;
-    return successResult(new CheckedClaimFile({ file, verification: valueOf(checked)! }));
-  };
 }
