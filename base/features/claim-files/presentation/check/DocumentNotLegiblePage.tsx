@@ -58,13 +58,16 @@ const pdfTips: readonly [ImageSourcePropType, string][] = [
 const route = 'DocumentNotLegibleRoute' as const;
 
 function TipRows({ tips }: { tips: readonly [ImageSourcePropType, string][] }) {
+  const theme = dsThemeOf();
   return (
     <View style={styles.tips}>
       {tips.map(([image, text]) => (
         <View key={text} style={styles.tip}>
           <Image source={image} style={styles.tipImage} accessibilityIgnoresInvertColors />
           <View style={{ width: 24 }} />
-          <DSText style={styles.fill}>{text}</DSText>
+          <DSText dsStyle={theme.typography.body16} style={styles.fill}>
+            {text}
+          </DSText>
         </View>
       ))}
     </View>
@@ -101,7 +104,7 @@ function PhotoNotLegibleView({ path }: { path: string }) {
         <View style={[styles.photo, { height: height / 3, backgroundColor: theme.colors.offWhite }]}>
           <RotatableImageView path={path} initialAngle={0} onAngleChanged={setAngle} />
         </View>
-        <DSText>{notLegibleTexts.photoCheck}</DSText>
+        <DSText dsStyle={theme.typography.body16}>{notLegibleTexts.photoCheck}</DSText>
         <TipRows tips={photoTips} />
       </ScrollView>
     </ClaimCheckFrame>
@@ -148,7 +151,7 @@ function PdfNotLegibleView({ file }: { file: PickedFile }) {
             previewBytes={preview}
           />
         </Pressable>
-        <DSText>{notLegibleTexts.pdfCheck}</DSText>
+        <DSText dsStyle={theme.typography.body16}>{notLegibleTexts.pdfCheck}</DSText>
         <TipRows tips={pdfTips} />
       </ScrollView>
     </ClaimCheckFrame>

@@ -2,9 +2,9 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DSText } from '../../../../design/components/text/DSText';
+import { AssetAnimation } from '../../../../design/shared/AssetAnimation';
 import { useReduceMotionRequested } from '../../../../design/shared/motion';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
-import { DSSpinner } from '../../../../design/widgets/DSSpinner';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import { FileController } from '../FileController';
 import { FileStateCheckFileBegin, FileStateCheckFileEnded } from '../FileState';
@@ -17,6 +17,9 @@ export const fileCheckTexts = Object.freeze({
 });
 
 const tickMs = 100;
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled with this screen, not at start-up
+const analyzeInvoice = require('../../../../../flavor/assets/animations/analyze_invoice.json') as object;
 
 /**
  * The waiting screen while the document check runs. It removes itself, by its own route key, on
@@ -56,12 +59,8 @@ export function FileCheckPage() {
   return (
     <ClaimCheckFrame testID="file-check-page">
       <ScrollView contentContainerStyle={styles.column}>
-        <View
-          style={styles.animation}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          {reduceMotion ? null : <DSSpinner />}
+        <View style={styles.animation}>
+          <AssetAnimation source={analyzeInvoice} looping height={260} animate={!reduceMotion} />
         </View>
         <View style={{ height: 10 }} />
         <View
@@ -79,7 +78,9 @@ export function FileCheckPage() {
           {fileCheckTexts.title}
         </DSText>
         <View style={{ height: 2 }} />
-        <DSText style={styles.centre}>{fileCheckTexts.body}</DSText>
+        <DSText dsStyle={theme.typography.body16} style={styles.centre}>
+          {fileCheckTexts.body}
+        </DSText>
         <View style={{ height: 50 }} />
       </ScrollView>
     </ClaimCheckFrame>
@@ -88,7 +89,7 @@ export function FileCheckPage() {
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  animation: { width: 260, height: 260, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 260, height: 260 },
   track: {
     width: 160,
     height: 20,

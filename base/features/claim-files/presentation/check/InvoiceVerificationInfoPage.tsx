@@ -23,7 +23,7 @@ export function InvoiceVerificationInfoPage({ title, info }: { title: string; in
               {section.title}
             </DSText>
             <View style={{ height: 8 }} />
-            <DSText>{section.text}</DSText>
+            <DSText dsStyle={theme.typography.body16}>{section.text}</DSText>
           </View>
         ))}
       </ScrollView>

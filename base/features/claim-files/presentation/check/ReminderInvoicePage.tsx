@@ -145,15 +145,16 @@ export function ReminderInvoicePage({
           </Pressable>
         </View>
         <View style={styles.block}>
-          <DSText>{reminderTexts.body}</DSText>
+          <DSText dsStyle={theme.typography.body16}>{reminderTexts.body}</DSText>
           <Pressable onPress={openInfo} accessibilityRole="link" testID="reminder-more">
             <DSText
-              style={[styles.link, { color: theme.colors.primaryBlue }]}
+              dsStyle={theme.typography.body16Bold}
+              style={{ color: theme.colors.primaryBlue }}
             >{`${reminderTexts.more} >`}</DSText>
           </Pressable>
         </View>
         <View style={styles.block} accessibilityRole="radiogroup">
-          <DSText style={styles.bold}>{reminderTexts.question}</DSText>
+          <DSText dsStyle={theme.typography.body16Bold}>{reminderTexts.question}</DSText>
           <View style={{ height: 8 }} />
           <DSSelectionTile
             isCheckbox={false}
@@ -179,6 +180,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   block: { padding: 16, gap: 8 },
   thumbnail: { width: 100, height: 100, alignSelf: 'center', overflow: 'hidden', borderRadius: 8 },
-  link: { fontWeight: '700' },
-  bold: { fontWeight: '700' },
 });

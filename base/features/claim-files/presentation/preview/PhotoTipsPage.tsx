@@ -53,7 +53,9 @@ export function PhotoTipsPage() {
             >
               <SvgXml xml={drawing} width={60} height={60} accessibilityElementsHidden />
               <View style={{ width: 24 }} />
-              <DSText style={styles.fill}>{text}</DSText>
+              <DSText dsStyle={theme.typography.body16} style={styles.fill}>
+                {text}
+              </DSText>
             </View>
           ))}
         </View>
