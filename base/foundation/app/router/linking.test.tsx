@@ -1,5 +1,6 @@
+import { getStateFromPath as engineStateFromPath } from '@react-navigation/native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
-import { pathFromState, stateFromPath } from './linking';
+import { appLinking, linkingScreens, pathFromState, stateFromPath } from './linking';
 import { isLoggedInRoute } from '../../routes/openGuard';
 import {
   editorSlideUpCurve,
@@ -9,6 +10,11 @@ import {
   reversed,
   transitionOptions,
 } from './transitions';
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return { ...actual, getStateFromPath: jest.fn(actual.getStateFromPath) };
+});
 
 const loggedIn = { isLoggedIn: () => true };
 const loggedOut = { isLoggedIn: () => false };
@@ -65,6 +71,29 @@ describe('web paths', () => {
     expect(stateFromPath('/nowhere', undefined, loggedIn)).toBeUndefined();
     expect(isLoggedInRoute('BottomBarRoute')).toBe(true);
     expect(isLoggedInRoute('SplashRoute')).toBe(false);
+  });
+
+  const engine = jest.mocked(engineStateFromPath);
+  const ownConfig = appLinking.config as Parameters<typeof stateFromPath>[1];
+
+  it.each([
+    ['no table given', undefined],
+    ["the container's own table", ownConfig],
+  ])("reads the first page's address as the engine does, without it (%s)", (_label, options) => {
+    const expected = engine('/', { screens: linkingScreens });
+    engine.mockClear();
+    expect(stateFromPath('/', options, loggedOut)).toEqual(expected);
+    expect(stateFromPath('/', options, loggedIn)).toEqual(expected);
+    expect(engine).not.toHaveBeenCalled();
+    // Each answer is a state of its own: the router may keep and change it.
+    expect(stateFromPath('/', options)).not.toBe(stateFromPath('/', options));
+  });
+
+  it.each(['/?next=1', '//', '/contactPage'])('leaves %s to the engine', (path) => {
+    engine.mockClear();
+    const state = stateFromPath(path, ownConfig, loggedOut);
+    expect(engine).toHaveBeenCalledTimes(1);
+    expect(state).toEqual(engine.mock.results[0].value);
   });
 
   it('never opens a route that needs a record from a link', () => {

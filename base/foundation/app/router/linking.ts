@@ -82,8 +82,24 @@ type LinkOptions = Parameters<typeof engineStateFromPath>[1];
  * The routes a URL opens, or none when they may not be opened from a link: unknown routes, routes
  * that need a record, and the logged-in part of the app while no customer is logged in.
  */
+type LinkState = ReturnType<typeof engineStateFromPath>;
+
+const firstEntry = routeTree[0];
+// The first page sits at "/" as a plain page: its state is known without the engine's path table.
+const firstPageAtRoot = !firstEntry.children && pathSegmentOf(firstEntry) === '';
+
+/**
+ * The engine matches a path against every pattern of the route table, which costs the start a
+ * noticeable slice of its script time; nearly every start is at "/", whose state is fixed.
+ */
+function readPath(path: string, options?: LinkOptions): LinkState {
+  const ownTable = options === undefined || options.screens === linkingScreens;
+  if (path === '/' && ownTable && firstPageAtRoot) return { routes: [{ name: firstEntry.name, path: '' }] };
+  return engineStateFromPath(path, options ?? { screens: linkingScreens });
+}
+
 export function stateFromPath(path: string, options?: LinkOptions, session?: SessionStateSource) {
-  const state = engineStateFromPath(path, options ?? { screens: linkingScreens });
+  const state = readPath(path, options);
   if (!state) return undefined;
   const names = namesIn(state);
   if (!names.every(isRouteName)) return undefined;
