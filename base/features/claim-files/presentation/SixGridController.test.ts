@@ -20,6 +20,7 @@ import {
   SixGridEventInit,
   SixGridEventNewShareIntent,
   SixGridEventUpdate,
+  SixGridEventUpdateThumbnail,
   SixGridStateData,
 } from './SixGridController';
 import { ClaimFileHelper } from './ClaimFileHelper';
@@ -95,6 +96,34 @@ describe('the list', () => {
     // One listener: one add, shown loading and then done.
     expect(t.states.length - before).toBe(2);
     expect(t.data().data).toHaveLength(2);
+  });
+
+  it('keeps both of two thumbnail updates sent side by side', async () => {
+    const t = await setup();
+    for (const n of [1, 2, 3]) await t.grid.add(new SixGridEventAdd({ newData: file(n) }));
+    await t.store.write('/documents/files/a.rotated180deg.jpg', new Uint8Array([1]));
+    await t.store.write('/documents/files/c.rotated90deg.jpg', new Uint8Array([2]));
+    await Promise.all([
+      t.grid.add(
+        new SixGridEventUpdateThumbnail({
+          index: 0,
+          path: '/documents/files/a.rotated180deg.jpg',
+          thumbnail: 't0',
+        }),
+      ),
+      t.grid.add(
+        new SixGridEventUpdateThumbnail({
+          index: 2,
+          path: '/documents/files/c.rotated90deg.jpg',
+          thumbnail: 't2',
+        }),
+      ),
+    ]);
+    expect(t.data().data.map((f) => f.path)).toEqual([
+      '/documents/files/a.rotated180deg.jpg',
+      file(2).path,
+      '/documents/files/c.rotated90deg.jpg',
+    ]);
   });
 
   it('marks the fifth addition, not the sixth, and not a selection after it', async () => {

@@ -115,8 +115,10 @@ export class SixGridController extends EventController<SixGridEvent, SixGridStat
         return { list, modify: this.helper.classifyFileMix(list) };
       }),
     );
-    this.on(SixGridEventUpdateThumbnail, (e, emit) =>
-      this.withData(emit, async (list) => {
+    this.on(SixGridEventUpdateThumbnail, async (e, emit) => {
+      // The digest is read before the list is taken, so two updates running at once both land.
+      const contentDigest = await deps.service.contentDigest(e.path);
+      return this.withData(emit, (list) => {
         const old = list[e.index];
         if (old) {
           list[e.index] = new ClaimFile({
@@ -124,13 +126,13 @@ export class SixGridController extends EventController<SixGridEvent, SixGridStat
             path: e.path,
             thumbnail: e.thumbnail,
             fileType: old.fileType,
-            contentDigest: await deps.service.contentDigest(e.path),
+            contentDigest,
             isSelected: old.isSelected,
           });
         }
         return { list };
-      }),
-    );
+      });
+    });
     this.on(SixGridEventCancel, (_e, emit) =>
       this.withData(emit, (list) => ({ list: list.map((f) => f.withSelected(false)) })),
     );
@@ -272,19 +274,23 @@ export class SixGridController extends EventController<SixGridEvent, SixGridStat
     }
   }
 
-  /** Every handler but init: only in the data state, loading shown, ending in a whole new list. */
-  private async withData(
+  /**
+   * Every handler but init: only in the data state, loading shown, ending in a whole new list. The change is
+   * applied in the same turn it reads the list, so handlers running side by side never drop one
+   * another's change.
+   */
+  private withData(
     emit: Emit<SixGridState>,
-    change: (
-      list: ClaimFile[],
-    ) =>
-      | { list: ClaimFile[]; maximumReached?: boolean; modify?: ModifyKindValue }
-      | Promise<{ list: ClaimFile[]; maximumReached?: boolean; modify?: ModifyKindValue }>,
-  ): Promise<void> {
+    change: (list: ClaimFile[]) => {
+      list: ClaimFile[];
+      maximumReached?: boolean;
+      modify?: ModifyKindValue;
+    },
+  ): void {
     const start = this.state;
     if (!(start instanceof SixGridStateData)) return;
     emit(new SixGridStateData({ ...fieldsOf(start), isLoading: true }));
-    const next = await change([...start.data]);
+    const next = change([...start.data]);
     emit(
       new SixGridStateData({
         data: next.list,
