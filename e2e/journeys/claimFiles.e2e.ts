@@ -9,7 +9,7 @@ import {
   setFlag,
   settled,
 } from '../support/browser';
-import { newLoggedInPage, restartWithPin } from '../support/login';
+import { intoTabShell, newLoggedInPage, restartWithPin } from '../support/login';
 import { onePagePdf } from '../support/pdf';
 
 // The claim's file list of a logged-in customer: picks through the browser's file input, PDFs
@@ -17,6 +17,22 @@ import { onePagePdf } from '../support/pdf';
 const browser = journeyBrowser();
 let page: Page;
 
+/** As another app would: the web host's hand-over, then the app comes back to the foreground. */
+async function handOverPdfs(pdfs: Buffer[]): Promise<void> {
+  const blobs = pdfs.map((pdf) => `blob('${pdf.toString('base64')}')`).join(', ');
+  await page.evaluate(`(() => {
+    const blob = (base64) => URL.createObjectURL(
+      new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'application/pdf' }),
+    );
+    window.__veloraHandOverFiles([${blobs}]);
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  })()`);
+}
+
+const stopQuestion = () => page.getByText('Weet je zeker dat je wilt stoppen met declareren?');
 const tiles = () => page.locator('[data-testid^="claim-file-"]:not([data-testid="claim-file-grid"])');
 
 /** A new start of the app, the PIN login, then the claim file page by its web address. */
@@ -77,19 +93,7 @@ test('the choice sheet opens and closes with "Annuleren"', async () => {
 });
 
 test('three PDFs handed over by another app, one too large: "Dit bestand is te groot" and two PDF tiles', async () => {
-  const small = onePagePdf().toString('base64');
-  const large = onePagePdf(1_600_000).toString('base64');
-  // As another app would: the web host's hand-over, then the app comes back to the foreground.
-  await page.evaluate(`(() => {
-    const blob = (base64) => URL.createObjectURL(
-      new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'application/pdf' }),
-    );
-    window.__veloraHandOverFiles([blob('${small}'), blob('${large}'), blob('${small}')]);
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  })()`);
+  await handOverPdfs([onePagePdf(), onePagePdf(1_600_000), onePagePdf()]);
   await page.getByText('Dit bestand is te groot').waitFor({ timeout: 15_000 });
   await settled(page);
   await screenshot(page, 'claim-files-too-large');
@@ -198,4 +202,31 @@ test('the second of two photos, turned on the grid preview, comes back turned af
   assert.equal(await tiles().count(), 2);
   await settled(page);
   await screenshot(page, 'claim-files-turned-tile');
+});
+
+test('opened by a share, the top bar "Declareren": its close control asks to stop, and "Terug" stays', async () => {
+  await page.goBack();
+  await intoTabShell(page);
+  await handOverPdfs([onePagePdf()]);
+  await page.getByTestId('pdf-tile-0').waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: 'Declareren' }).waitFor();
+  await page.getByRole('button', { name: 'Sluiten' }).click();
+  await stopQuestion().waitFor();
+  await settled(page);
+  await screenshot(page, 'claim-files-stop-dialog');
+  await page.getByRole('button', { name: 'Terug' }).last().click();
+  await stopQuestion().waitFor({ state: 'hidden' });
+  assert.equal(await tiles().count(), 1);
+});
+
+test('the browser\'s back asks to stop too: "Terug" keeps the file, "Stop declaratie" leaves', async () => {
+  await page.goBack();
+  await stopQuestion().waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Terug' }).last().click();
+  await stopQuestion().waitFor({ state: 'hidden' });
+  assert.equal(await tiles().count(), 1);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Stop declaratie' }).click();
+  await intoTabShell(page);
+  await page.getByTestId('six-grid-page').waitFor({ state: 'hidden' });
 });

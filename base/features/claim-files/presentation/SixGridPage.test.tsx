@@ -1,9 +1,22 @@
+import {
+  NavigationContainer,
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState as RouterState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import type { ShowDialogEvent } from '../../../design/dialogs/DialogEvent';
 import { serviceLocator } from '../../../foundation/locator/ServiceLocator';
+import { NavigationRequest } from '../../../foundation/navigation/NavigationRequest';
 import { NavigationRequestBus } from '../../../foundation/navigation/NavigationRequestBus';
+import { forced } from '../../../foundation/navigation/rootRouter';
+import { TypeOfInvoiceRoute } from '../../../foundation/routes/appRoutes';
 import { SelectedFilesStore } from '../../../foundation/forwarding/SharedItems';
 import { PermissionKind } from '../../../foundation/permissions/permissionStatus';
 import { ClaimFile, FileType } from '../domain/ClaimFile';
@@ -18,6 +31,7 @@ import {
 } from './FileState';
 import { SixGridController, SixGridEventAdd } from './SixGridController';
 import { SixGridPage } from './SixGridPage';
+import { InvoiceClaimController, InvoiceClaimStateUpdateData } from './flow/InvoiceClaimController';
 
 class StubFileController extends FileController {
   readonly added: unknown[] = [];
@@ -48,6 +62,17 @@ async function showPage(fileEvent?: unknown) {
   const world = claimFileWorld();
   const files = new StubFileController();
   const dialogs: ShowDialogEvent[] = [];
+  const navigation: NavigationRequest[] = [];
+  const claim = new InvoiceClaimController({
+    deleteLocalDirectory: () => world.service.deleteLocalDirectory(),
+  });
+  // With each request, the files the claim held at that moment.
+  const claimFilesAtMove: number[] = [];
+  const bus = new NavigationRequestBus();
+  bus.listen((request) => {
+    navigation.push(request);
+    claimFilesAtMove.push(claim.state.data.files.length);
+  });
   const grid = new SixGridController({
     files,
     shareQueue: new SelectedFilesStore(),
@@ -59,16 +84,27 @@ async function showPage(fileEvent?: unknown) {
   serviceLocator.registerConstant(FileController, files);
   serviceLocator.registerAlwaysNew(SixGridController, () => grid);
   serviceLocator.registerConstant(ClaimFileStoreKey, world.store);
-  serviceLocator.registerConstant(NavigationRequestBus, new NavigationRequestBus());
+  serviceLocator.registerConstant(NavigationRequestBus, bus);
+  serviceLocator.registerConstant(InvoiceClaimController, claim);
   serviceLocator.registerConstant(DialogController, {
     add: (e: ShowDialogEvent) => dialogs.push(e),
   } as never);
-  renderWithTheme(<SixGridPage fileEvent={fileEvent} />);
-  await act(async () => {});
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Stack = createNativeStackNavigator();
+  renderWithTheme(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="Shell" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Shell">{() => <Text>Tabbladen</Text>}</Stack.Screen>
+        <Stack.Screen name="Grid">{() => <SixGridPage fileEvent={fileEvent} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => ref.navigate('Grid'));
   const addFiles = async (count: number) => {
     for (let n = 1; n <= count; n++) await act(() => grid.add(new SixGridEventAdd({ newData: file(n) })));
   };
-  return { files, grid, dialogs, addFiles };
+  const shown = () => ref.getCurrentRoute()?.name;
+  return { files, grid, claim, dialogs, navigation, claimFilesAtMove, ref, shown, addFiles };
 }
 
 afterEach(() => serviceLocator.reset());
@@ -140,4 +176,49 @@ describe('the claim file page', () => {
     await t.addFiles(2);
     expect(t.files.added).toEqual([new FileEventTakePicture()]);
   });
+
+  it('"Verder" hands the current files to the claim, then asks the type of invoice', async () => {
+    const t = await showPage();
+    await t.addFiles(2);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Verder' })));
+    expect(t.claim.state).toBeInstanceOf(InvoiceClaimStateUpdateData);
+    expect(t.claim.state.data.files).toEqual([file(1), file(2)]);
+    expect(t.navigation).toEqual([NavigationRequest.push(new TypeOfInvoiceRoute())]);
+    expect(t.claimFilesAtMove).toEqual([2]);
+  });
+
+  it.each([
+    ['a go-back (the system back)', (t: Page) => t.ref.goBack()],
+    ['a pop nobody forced', (t: Page) => t.ref.dispatch(StackActions.pop())],
+    [
+      "the browser's back to an earlier state",
+      (t: Page) => {
+        const state = t.ref.getRootState() as RouterState;
+        t.ref.dispatch(CommonActions.reset({ ...state, routes: state.routes.slice(0, 1), index: 0 }));
+      },
+    ],
+  ])('%s does not leave the page: it asks whether to stop the claim', async (_case, back) => {
+    const t = await showPage();
+    await act(async () => back(t));
+    expect(t.shown()).toBe('Grid');
+    expect(t.dialogs.map((d) => d.title)).toEqual(['Weet je zeker dat je wilt stoppen met declareren?']);
+  });
+
+  it('"Terug" on the empty list goes back as the system back does, so it asks too', async () => {
+    const t = await showPage();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Terug' })));
+    expect(t.navigation).toEqual([NavigationRequest.maybePop()]);
+  });
+
+  it("the app's own moves still leave the page without asking", async () => {
+    const t = await showPage();
+    await act(async () => t.ref.dispatch(forced(StackActions.popToTop())));
+    expect(t.shown()).toBe('Shell');
+    await act(async () => t.ref.navigate('Grid'));
+    await act(async () => t.ref.dispatch(StackActions.replace('Shell')));
+    expect(t.shown()).toBe('Shell');
+    expect(t.dialogs).toEqual([]);
+  });
 });
+
+type Page = Awaited<ReturnType<typeof showPage>>;

@@ -59,6 +59,9 @@ import {
   SixGridStateFileUnreadable,
   SixGridStateTooManyFiles,
 } from './SixGridController';
+import { ClaimFlowAppBar } from './flow/ClaimFlowAppBar';
+import { InvoiceClaimController, InvoiceClaimEventChange } from './flow/InvoiceClaimController';
+import { useStopClaimOnBack } from './flow/useStopClaimOnBack';
 
 export const sixGridTexts = Object.freeze({
   hintTitle: 'Wil je nog een foto of PDF toevoegen?',
@@ -140,6 +143,12 @@ function navigate(request: NavigationRequest) {
   dispatchNavigationEvent(locateService(NavigationRequestBus), request);
 }
 
+/** Hands the files to the claim, then asks the first question. */
+function goOn(files: readonly ClaimFile[]): void {
+  void locateService(InvoiceClaimController).add(new InvoiceClaimEventChange({ files }));
+  navigate(NavigationRequest.push(new TypeOfInvoiceRoute()));
+}
+
 const sixGridRouteData = { featureId: 'declaraties', trackingId: 'sixgrid' };
 
 function thumbnailBytes(thumbnail: string): Uint8Array {
@@ -207,6 +216,7 @@ export function SixGridPage({ fileEvent }: { fileEvent?: unknown }) {
   const files = locateService(FileController);
   const state = useControllerState(grid);
   const firstEvent = useRef(fileEvent);
+  useStopClaimOnBack();
 
   // The route's event runs once per visit, never per render.
   useEffect(() => {
@@ -268,6 +278,7 @@ export function SixGridPage({ fileEvent }: { fileEvent?: unknown }) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.white }]} testID="six-grid-page">
+      <ClaimFlowAppBar />
       <ScrollView contentContainerStyle={styles.content}>
         {hint == null ? (
           <DSText dsStyle={theme.typography.body16} accessibilityRole="header" testID="six-grid-hint">
@@ -322,7 +333,7 @@ export function SixGridPage({ fileEvent }: { fileEvent?: unknown }) {
             secondaryLabel={sixGridTexts.modify}
             onSecondary={() => void grid.add(new SixGridEventChange())}
             primaryLabel={sixGridTexts.next}
-            onPrimary={() => navigate(NavigationRequest.push(new TypeOfInvoiceRoute()))}
+            onPrimary={() => goOn(list)}
           />
         )
       ) : null}
@@ -444,16 +455,16 @@ export function ClaimPdfTile({
   onToggle?: (index: number, selected: boolean) => void;
 }) {
   return (
-        <PdfAttachmentTile
-          index={index}
-          fileName={file.name}
-          size={size}
-          mode={mode}
-          selected={file.isSelected}
-          onSelectedChanged={(selected) => onToggle?.(index, selected)}
-          previewBytes={thumbnailBytes(file.thumbnail)}
-          testID={`pdf-tile-${index}`}
-        />
+    <PdfAttachmentTile
+      index={index}
+      fileName={file.name}
+      size={size}
+      mode={mode}
+      selected={file.isSelected}
+      onSelectedChanged={(selected) => onToggle?.(index, selected)}
+      previewBytes={thumbnailBytes(file.thumbnail)}
+      testID={`pdf-tile-${index}`}
+    />
   );
 }
 

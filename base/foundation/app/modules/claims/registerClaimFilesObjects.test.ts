@@ -24,6 +24,13 @@ import {
 } from '../../../../features/claim-files/presentation/FileEvent';
 import { FileStateErrorPermissionsPopup } from '../../../../features/claim-files/presentation/FileState';
 import { SixGridController } from '../../../../features/claim-files/presentation/SixGridController';
+import {
+  InvoiceClaimController,
+  InvoiceClaimEventChange,
+  InvoiceClaimStateDefaultValues,
+} from '../../../../features/claim-files/presentation/flow/InvoiceClaimController';
+import { defaultInvoiceClaimData } from '../../../../features/claim-files/domain/InvoiceClaimData';
+import { pdfOfSize } from '../../../../features/claim-files/testing/claimFileFixtures';
 import type { FakeFilePickers } from '../../../../platform/claim-files/FakeClaimFilePlatform';
 import { FakePermissionPlatform } from '../../../../platform/permissions/FakePermissionPlatform';
 import { FakePdfRenderer } from '../../../../platform/pdf/FakePdfRenderer';
@@ -118,6 +125,13 @@ describe('the claim file registrations', () => {
       (files: FileController) => printValue(files.state),
       'FileState.initial()',
     ],
+    [
+      'InvoiceClaimController',
+      'lazy',
+      InvoiceClaimController,
+      (claim: InvoiceClaimController) => claim.state,
+      new InvoiceClaimStateDefaultValues({ data: defaultInvoiceClaimData }),
+    ],
     ['AttachmentUseCase', 'new', AttachmentUseCase],
     ['ClaimFileHelper', 'new', ClaimFileHelper, (helper: object) => Object.keys(helper), []],
     ['ClaimHintFlagsUseCase', 'new', ClaimHintFlagsUseCase],
@@ -161,6 +175,19 @@ describe('the claim file registrations', () => {
     // The grid took the share over (a missing file is skipped) and emptied the store.
     expect(store.all).toEqual([]);
     expect(grids.map((grid) => grid.state.isLoading)).toEqual([false, false]);
+  });
+});
+
+describe('the claim being composed', () => {
+  it('starts over with each new grid, and keeps the stored files', async () => {
+    const claim = locateService(InvoiceClaimController);
+    await claim.add(new InvoiceClaimEventChange({ isDutchInvoice: false, foreignInvoiceCountry: 'Spanje' }));
+    const stored = `${locateService(AttachmentService).filesDirectory()}/[#00001].pdf`;
+    await locateService(AttachmentStorageService).write(stored, pdfOfSize(1000));
+    locateService(SixGridController);
+    await settle();
+    expect(claim.state).toEqual(new InvoiceClaimStateDefaultValues({ data: defaultInvoiceClaimData }));
+    expect(await locateService(AttachmentStorageService).exists(stored)).toBe(true);
   });
 });
 

@@ -19,6 +19,10 @@ import {
 } from '../../../../features/claim-files/presentation/claimFileObjects';
 import { FileController } from '../../../../features/claim-files/presentation/FileController';
 import {
+  InvoiceClaimController,
+  InvoiceClaimEventClear,
+} from '../../../../features/claim-files/presentation/flow/InvoiceClaimController';
+import {
   SixGridController,
   SixGridEventInit,
 } from '../../../../features/claim-files/presentation/SixGridController';
@@ -91,8 +95,8 @@ export async function register(): Promise<void> {
         }
       },
       trackCustomEvent: (event) => analytics.trackCustomEvent(event),
-      // The claim controller comes with the claim composition; until then a claim has no other data.
-      clearClaim: () => {},
+      clearClaim: () =>
+        void locateService(InvoiceClaimController).add(new InvoiceClaimEventClear({ clearTempDir: false })),
     });
     void grid.add(new SixGridEventInit());
     return grid;
@@ -130,6 +134,11 @@ export async function register(): Promise<void> {
       checkInvoiceDocument: (path) => checkDocument.call(path),
       logAppError: (failure) => appLog.error(`Document check failed: ${failure.toString()}`),
     });
+  });
+  // One claim for the whole run, so its pages can go back and forth without losing answers.
+  locator.registerLazy(InvoiceClaimController, () => {
+    const attachments = locateService(AttachmentService);
+    return new InvoiceClaimController({ deleteLocalDirectory: () => attachments.deleteLocalDirectory() });
   });
   locator.registerAlwaysNew(AttachmentUseCase, () => new AttachmentUseCase(locateService(AttachmentService)));
   locator.registerAlwaysNew(ClaimFileHelper, () => new ClaimFileHelper());
