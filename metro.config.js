@@ -9,6 +9,8 @@ const { FULL_MAP: fullIconGlyphMap, writeIconGlyphSubset } = require('./metro/ic
 
 const projectRoot = __dirname;
 const config = getDefaultConfig(projectRoot);
+// The web's text faces are WOFF2 subsets (base/design/fonts/web/).
+config.resolver.assetExts.push('woff2');
 leaveSharedModulesInLazyChunks(projectRoot);
 const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
 

@@ -1,36 +1,17 @@
-import { SourceSans3_300Light } from '@expo-google-fonts/source-sans-3/300Light';
-import { SourceSans3_400Regular } from '@expo-google-fonts/source-sans-3/400Regular';
-import { SourceSans3_400Regular_Italic } from '@expo-google-fonts/source-sans-3/400Regular_Italic';
-import { SourceSans3_500Medium } from '@expo-google-fonts/source-sans-3/500Medium';
-import { SourceSans3_500Medium_Italic } from '@expo-google-fonts/source-sans-3/500Medium_Italic';
-import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3/600SemiBold';
-import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
-import { SourceSans3_700Bold_Italic } from '@expo-google-fonts/source-sans-3/700Bold_Italic';
-import { SourceSans3_900Black } from '@expo-google-fonts/source-sans-3/900Black';
 import type { ReactNode } from 'react';
 import { loadFontFaces, useFontFaces } from '../../platform/fonts/useFontFaces';
 import { appLog } from '../../foundation/logging/appLog';
 import type { FallbackFace } from './designFonts';
-
-/** The faces the first screen waits for: running text and its bold. */
-const firstFaces = { SourceSans3_400Regular, SourceSans3_700Bold } as const;
-
-/** The other faces load when text is first drawn in them (`requestFontFace`), not at start. */
-const laterFaces = {
-  SourceSans3_300Light,
-  SourceSans3_400Regular_Italic,
-  SourceSans3_500Medium,
-  SourceSans3_500Medium_Italic,
-  SourceSans3_600SemiBold,
-  SourceSans3_700Bold_Italic,
-  SourceSans3_900Black,
-} as const;
+import { designFontFiles } from './designFontFiles';
 
 /**
- * Every text face the design system draws with. The icon font of `Glyph` is not among them: it
- * loads when the first icon is drawn.
+ * The faces the first screen waits for: running text and its bold. The icon font of `Glyph` is
+ * not a design font: it loads when the first icon is drawn.
  */
-export const designFontAssets: Record<FallbackFace, number> = { ...firstFaces, ...laterFaces };
+const firstFaces = {
+  SourceSans3_400Regular: designFontFiles.SourceSans3_400Regular,
+  SourceSans3_700Bold: designFontFiles.SourceSans3_700Bold,
+};
 
 const requested = new Set<FallbackFace>(Object.keys(firstFaces) as FallbackFace[]);
 
@@ -41,7 +22,7 @@ const requested = new Set<FallbackFace>(Object.keys(firstFaces) as FallbackFace[
 export function requestFontFace(face: FallbackFace): void {
   if (requested.has(face)) return;
   requested.add(face);
-  loadFontFaces({ [face]: designFontAssets[face] }).catch((failure: unknown) => {
+  loadFontFaces({ [face]: designFontFiles[face] }).catch((failure: unknown) => {
     requested.delete(face);
     appLog.warning(`Font ${face} not loaded: ${failure instanceof Error ? failure.message : typeof failure}`);
   });

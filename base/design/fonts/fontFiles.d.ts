@@ -1,0 +1,5 @@
+// Bundled font files resolve to the packager's asset reference.
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
