@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DSText } from '../../../../design/components/text/DSText';
 import { DSSelectionTile } from '../../../../design/components/selection/DSSelectionTile';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
-import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import { NavigationRequest } from '../../../../foundation/navigation/NavigationRequest';
 import {
   InvoiceVerificationInfoRouteArgs,
@@ -15,7 +14,7 @@ import {
 } from '../../../../foundation/routes/appRoutes';
 import { defineEnum, type EnumValue } from '../../../../foundation/values/Value';
 import { ClaimFile } from '../../domain/ClaimFile';
-import { ClaimFileStoreKey } from '../claimFileObjects';
+import { useDisplayUri } from '../useDisplayUri';
 import { FileEventStorePicture } from '../FileEvent';
 import { quarterTurns } from '../preview/rotatableLayout';
 import { ClaimCheckFrame, navigate, sendFileEvent, trackButton } from './ClaimCheckFrame';
@@ -61,22 +60,6 @@ export function finishReminder(choice: UserChoiceValue, file: ClaimFile | null, 
   navigate(NavigationRequest.popUntilRouteWithName('SixGridRouter'));
 }
 
-function useThumbnailUri(path: string | null): string | null {
-  const [uri, setUri] = useState<string | null>(null);
-  useEffect(() => {
-    if (!path) return;
-    let current = true;
-    locateService(ClaimFileStoreKey)
-      .displayUri(path)
-      .then((shown) => current && setUri(shown))
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [path]);
-  return uri;
-}
-
 /** The check took the photo for a payment reminder: the customer keeps it or leaves it out. */
 export function ReminderInvoicePage({
   fileInformation,
@@ -89,7 +72,7 @@ export function ReminderInvoicePage({
   const file = fileInformation instanceof ClaimFile ? fileInformation : null;
   const [choice, setChoice] = useState<UserChoiceValue>(UserChoice.unknown);
   const [angle, setAngle] = useState(initialAngle);
-  const thumbnail = useThumbnailUri(file?.thumbnail ?? null);
+  const thumbnail = useDisplayUri(file?.thumbnail ?? null);
   const choose = (member: UserChoiceValue) => (on: boolean) => setChoice(on ? member : UserChoice.unknown);
 
   const openPreview = () =>

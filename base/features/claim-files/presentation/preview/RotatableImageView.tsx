@@ -18,8 +18,7 @@ import { DSIconOnlyButton } from '../../../../design/components/button/DSIconOnl
 import { glyph } from '../../../../design/components/themes/iconGlyph';
 import { DSText } from '../../../../design/components/text/DSText';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
-import { locateService } from '../../../../foundation/locator/ServiceLocator';
-import { ClaimFileStoreKey } from '../claimFileObjects';
+import { useDisplayUri } from '../useDisplayUri';
 import {
   clampPan,
   panZoom,
@@ -58,23 +57,6 @@ export interface RotatableImageViewProps {
   initialAngle?: number;
   onAngleChanged?: (angle: number) => void;
   testID?: string;
-}
-
-/** Where the photo is shown from: the store's address of the file; `false` when it has none. */
-function useDisplayUri(path: string): string | null | false {
-  const [uri, setUri] = useState<string | null | false>(null);
-  useEffect(() => {
-    let current = true;
-    setUri(null);
-    locateService(ClaimFileStoreKey)
-      .displayUri(path)
-      .then((shown) => current && setUri(shown))
-      .catch(() => current && setUri(false));
-    return () => {
-      current = false;
-    };
-  }, [path]);
-  return uri;
 }
 
 /**
