@@ -441,19 +441,16 @@ export function useSixGridController(): SixGridController {
   });
 }
 
-export function ClaimPdfTile({
-  file,
-  index,
-  size,
-  mode,
-  onToggle,
-}: {
+/** One cell of the grid: the file, its place, its size and how a tap on it counts. */
+interface ClaimTileProps {
   file: ClaimFile;
   index: number;
   size: number;
   mode: ThumbnailType;
   onToggle?: (index: number, selected: boolean) => void;
-}) {
+}
+
+export function ClaimPdfTile({ file, index, size, mode, onToggle }: ClaimTileProps) {
   return (
     <PdfAttachmentTile
       index={index}
@@ -468,19 +465,7 @@ export function ClaimPdfTile({
   );
 }
 
-export function PhotoTile({
-  file,
-  index,
-  size,
-  mode,
-  onToggle,
-}: {
-  file: ClaimFile;
-  index: number;
-  size: number;
-  mode: ThumbnailType;
-  onToggle?: (index: number, selected: boolean) => void;
-}) {
+export function PhotoTile({ file, index, size, mode, onToggle }: ClaimTileProps) {
   const theme = dsThemeOf();
   const uri = useDisplayUri(file.thumbnail);
   const checkbox = mode === ThumbnailType.checkbox;
