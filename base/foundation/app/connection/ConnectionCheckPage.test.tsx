@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import { DialogControllerScope } from '../../../design/dialogs/DialogControllerScope';
@@ -23,7 +25,11 @@ async function settle() {
   });
 }
 
-function mount(outcomes: boolean[], refresh: () => Promise<void> = async () => {}) {
+function mount(
+  outcomes: boolean[],
+  refresh: () => Promise<void> = async () => {},
+  onRender: () => void = () => undefined,
+) {
   serviceLocator.reset();
   const queue = [...outcomes];
   serviceLocator.registerAlwaysNew(
@@ -45,7 +51,9 @@ function mount(outcomes: boolean[], refresh: () => Promise<void> = async () => {
     <DSModalHost stack={new ModalStack()}>
       <RootDialogListener controller={dialogs} />
       <DialogControllerScope controller={dialogs}>
-        <ConnectionCheckPage onConnected={onConnected} />
+        <Profiler id="page" onRender={onRender}>
+          <ConnectionCheckPage onConnected={onConnected} />
+        </Profiler>
       </DialogControllerScope>
     </DSModalHost>,
   );
@@ -106,5 +114,25 @@ describe('the connection check page', () => {
     fireEvent.press(screen.getByTestId('connection-check-retry'));
     await settle();
     expect(onConnected).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the web leaves the progress cycle to the browser: no redraw per frame while the start runs', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    try {
+      const onRender = jest.fn();
+      mount([true], () => new Promise(() => undefined), onRender);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      const drawn = onRender.mock.calls.length;
+      act(() => jest.advanceTimersByTime(2000));
+      expect(onRender).toHaveBeenCalledTimes(drawn);
+      const fill = StyleSheet.flatten(screen.getByTestId('connection-check-progress-fill').props.style);
+      expect(fill).toMatchObject({ animationDuration: '4000ms', animationIterationCount: 'infinite' });
+    } finally {
+      jest.useRealTimers();
+      platform.restore();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { DSButton } from '../../../design/components/button/DSButton';
 import { DSButtonType, DSButtonWidth } from '../../../design/components/button/buttonLook';
 import { useDialogController } from '../../../design/dialogs/DialogControllerScope';
@@ -46,9 +46,46 @@ function openContact(): void {
   );
 }
 
+/**
+ * The bar's cycle on the web, run by the browser (a CSS animation): the JavaScript driver would
+ * compute and write the bar's width every frame while the start is still building its first page.
+ * Each stretch eases in and out, as the timings below do. Only a registered style carries keyframes.
+ */
+const webCycle = StyleSheet.create({
+  fill: {
+    animationKeyframes: [
+      {
+        '0%': { width: '0%', opacity: 1 },
+        [`${(100 * (PROGRESS_CYCLE_MS - PROGRESS_FADE_MS)) / PROGRESS_CYCLE_MS}%`]: {
+          width: '100%',
+          opacity: 1,
+        },
+        '100%': { width: '100%', opacity: 0 },
+      },
+    ],
+    animationDuration: `${PROGRESS_CYCLE_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});
+
 /** A bar that fills over one cycle and fades out at its end, again and again; still when motion is reduced. */
 function LoopingProgress({ color, track }: { color: string; track: string }) {
   const still = useReduceMotionRequested();
+  if (Platform.OS === 'web' && !still) {
+    return (
+      <View testID="connection-check-progress" style={[styles.track, { backgroundColor: track }]}>
+        <View
+          testID="connection-check-progress-fill"
+          style={[styles.fill, webCycle.fill, { backgroundColor: color }]}
+        />
+      </View>
+    );
+  }
+  return <DrivenProgress color={color} track={track} still={still} />;
+}
+
+function DrivenProgress({ color, track, still }: { color: string; track: string; still: boolean }) {
   const fill = useRef(new Animated.Value(still ? 1 : 0)).current;
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
@@ -80,7 +117,10 @@ function LoopingProgress({ color, track }: { color: string; track: string }) {
   const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <View testID="connection-check-progress" style={[styles.track, { backgroundColor: track }]}>
-      <Animated.View style={[styles.fill, { width, opacity, backgroundColor: color }]} />
+      <Animated.View
+        testID="connection-check-progress-fill"
+        style={[styles.fill, { width, opacity, backgroundColor: color }]}
+      />
     </View>
   );
 }
