@@ -4,14 +4,14 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
-const { leaveSharedModulesInLazyChunks } = require('./metro/noCommonChunk.cjs');
+const { splitSharedLazyChunks } = require('./metro/sharedLazyChunks.cjs');
 const { FULL_MAP: fullIconGlyphMap, writeIconGlyphSubset } = require('./metro/iconGlyphSubset.cjs');
 
 const projectRoot = __dirname;
 const config = getDefaultConfig(projectRoot);
 // The web's text faces are WOFF2 subsets (base/design/fonts/web/).
 config.resolver.assetExts.push('woff2');
-leaveSharedModulesInLazyChunks(projectRoot);
+splitSharedLazyChunks(projectRoot);
 const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
 
 // Metro keeps transformed modules in a cache keyed on the sources, not on app.config.ts, yet the
