@@ -1,4 +1,4 @@
-/* global module -- a CommonJS module Metro's config requires */
+/* global module, __filename -- a CommonJS module Metro's config requires */
 // Expo's web export moves every module that two lazy chunks share into one `__common` chunk, and
 // the page loads that chunk at start: a card or a library used by two feature screens would reach
 // the start bundle. This build leaves that step out and splits the shared modules into shared lazy
@@ -146,7 +146,8 @@ function splitSharedLazyChunks(projectRoot) {
   const targetsOf = prototype.getAsyncChunkTargets;
   prototype.getAsyncChunkTargets = function (chunkByPath) {
     const targets = targetsOf.call(this, chunkByPath);
-    for (const target of [...targets]) for (const chunk of sharedChunksOf.get(target) ?? []) targets.add(chunk);
+    for (const target of [...targets])
+      for (const chunk of sharedChunksOf.get(target) ?? []) targets.add(chunk);
     return targets;
   };
   // The serializer reads these exports at each call, so replacing them on the loaded module is enough.
