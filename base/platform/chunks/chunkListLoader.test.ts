@@ -1,4 +1,4 @@
-import { ChunkPathError, chunkListLoader } from './chunkListLoader';
+import { chunkListLoader } from './chunkListLoader';
 
 /** A fake script loader whose loads the test settles one by one. */
 function fakeScripts() {
@@ -89,7 +89,7 @@ describe('the chunk list loader', () => {
 
   it.each([[42], [null], [[]], [['/own.js', 7]]])('refuses %j as the name of a chunk', async (path) => {
     const scripts = fakeScripts();
-    await expect(scripts.loader(path)).rejects.toBeInstanceOf(ChunkPathError);
+    await expect(scripts.loader(path)).rejects.toThrow(TypeError);
     expect(scripts.load).not.toHaveBeenCalled();
   });
 });

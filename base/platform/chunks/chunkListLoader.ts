@@ -1,16 +1,8 @@
-/** Loads one script of the web build; Expo's loader, or a fake in tests. */
+/** Loads one script of the web build; the page's loader, or a fake in tests. */
 export type ScriptLoader = (url: string) => Promise<void>;
 
 /** Starts fetching a script without running it; the returned function drops the hint. */
 export type ScriptPreloader = (url: string) => () => void;
-
-/** A lazy import named something other than a URL or a list of URLs (a build fault). */
-export class ChunkPathError extends Error {
-  constructor(what: string) {
-    super(`A lazy chunk is named by ${what}, not by a URL or a list of URLs`);
-    this.name = 'ChunkPathError';
-  }
-}
 
 /**
  * The bundle loader Metro's `import()` calls, for a build whose lazy chunks share chunks of their
@@ -20,7 +12,8 @@ export class ChunkPathError extends Error {
  * it again. All files of a list are fetched side by side, but the chunk's own file (the one that
  * defines the module `import()` then runs) runs last, once every shared chunk has arrived: were it
  * defined while a shared chunk is missing, the runtime would start the module and keep the failure
- * for good, and "Probeer opnieuw" would never help.
+ * for good, and "Probeer opnieuw" would never help. Anything else than a URL or a list of URLs is
+ * refused with a TypeError (a build fault).
  */
 export function chunkListLoader(
   load: ScriptLoader,
@@ -28,26 +21,26 @@ export function chunkListLoader(
 ): (path: unknown) => Promise<void> {
   const loads = new Map<string, Promise<void>>();
   const once = (url: string): Promise<void> => {
-    const known = loads.get(url);
-    if (known) return known;
-    const started = Promise.resolve()
-      .then(() => load(url))
-      .catch((error: unknown) => {
-        loads.delete(url);
-        throw error;
-      });
-    loads.set(url, started);
+    let started = loads.get(url);
+    if (!started) {
+      started = Promise.resolve()
+        .then(() => load(url))
+        .catch((error: unknown) => {
+          loads.delete(url);
+          throw error;
+        });
+      loads.set(url, started);
+    }
     return started;
   };
   return async (path) => {
-    if (typeof path === 'string') return once(path);
-    if (!Array.isArray(path) || path.length === 0 || !path.every((url) => typeof url === 'string')) {
-      throw new ChunkPathError(Array.isArray(path) ? 'an unusable list' : typeof path);
+    const [own, ...shared] = Array.isArray(path) ? (path as unknown[]) : [path];
+    if (typeof own !== 'string' || !shared.every((url) => typeof url === 'string')) {
+      throw new TypeError(`A lazy chunk is named by ${JSON.stringify(path)}, not by URLs`);
     }
-    const [own, ...shared] = path as string[];
-    const drop = loads.has(own) ? undefined : preload(own);
+    const drop = shared.length > 0 && !loads.has(own) ? preload(own) : undefined;
     try {
-      await Promise.all(shared.map(once));
+      await Promise.all((shared as string[]).map(once));
       await once(own);
     } finally {
       drop?.();
