@@ -82,6 +82,21 @@ function codeBytes(module) {
     .reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
 }
 
+// Every list naming a shared chunk repeats its file name, and the start bundle holds many lists:
+// 16 hex digits (64 bits) of the content hash tell its versions apart as well as Expo's 32.
+function withShortHash(chunk) {
+  const getFilename = chunk.getFilename;
+  chunk.getFilename = function (src) {
+    const name = getFilename.call(this, src);
+    const short = name.replace(/-([0-9a-f]{16})[0-9a-f]{16}\.js$/, '-$1.js');
+    if (short === name) {
+      throw new Error(`metro/sharedLazyChunks.cjs: Expo names chunks differently now (${name})`);
+    }
+    return short;
+  };
+  return chunk;
+}
+
 /** Called by the patched serializer where Expo would build its common chunk. */
 function splitIntoSharedChunks(chunks, entryChunk, options, createChunk) {
   // Only an export for the web writes the URL lists the web loader reads; a development server
@@ -91,7 +106,7 @@ function splitIntoSharedChunks(chunks, entryChunk, options, createChunk) {
   const { shared, needs } = splitSharedModules(chunks, entryChunk, {
     minBytes: MIN_SHARED_BYTES,
     sizeOf: codeBytes,
-    createChunk,
+    createChunk: (modules) => withShortHash(createChunk(modules)),
   });
   for (const chunk of shared) chunks.add(chunk);
   for (const [chunk, list] of needs) sharedChunksOf.set(chunk, list);

@@ -23,12 +23,10 @@ export function chunkListLoader(
   const once = (url: string): Promise<void> => {
     let started = loads.get(url);
     if (!started) {
-      started = Promise.resolve()
-        .then(() => load(url))
-        .catch((error: unknown) => {
-          loads.delete(url);
-          throw error;
-        });
+      started = load(url).catch((error: unknown) => {
+        loads.delete(url);
+        throw error;
+      });
       loads.set(url, started);
     }
     return started;

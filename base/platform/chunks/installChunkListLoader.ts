@@ -25,8 +25,8 @@ function appendScript(url: string): Promise<void> {
   });
 }
 
+// Only the web export names lists, so there is a document to hint in.
 function preloadScript(url: string): () => void {
-  if (typeof document === 'undefined') return () => undefined;
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'script';
