@@ -23,8 +23,8 @@ const path = require('node:path');
 
 // A shared group under this much minified code is copied into its chunks rather than fetched apart:
 // each shared chunk costs a request, and its URL in every list that names it (the start bundle holds
-// the lists of the route table's imports). Measured on the web export, 12 KB keeps the start bundle
-// from growing while lazy chunks weigh 57 % less than with copies alone.
+// the lists of the route table's imports). Measured on the web export: from 12 KB the start bundle
+// is no larger than with copies alone, and the lazy chunks weigh well under half as much.
 const MIN_SHARED_BYTES = 12 * 1024;
 
 const STEP = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
