@@ -83,12 +83,12 @@ function codeBytes(module) {
 }
 
 // Every list naming a shared chunk repeats its file name, and the start bundle holds many lists:
-// 16 hex digits (64 bits) of the content hash tell its versions apart as well as Expo's 32.
+// 12 hex digits (48 bits) of the content hash are ample to tell a chunk's versions apart.
 function withShortHash(chunk) {
   const getFilename = chunk.getFilename;
   chunk.getFilename = function (src) {
     const name = getFilename.call(this, src);
-    const short = name.replace(/-([0-9a-f]{16})[0-9a-f]{16}\.js$/, '-$1.js');
+    const short = name.replace(/-([0-9a-f]{12})[0-9a-f]{20}\.js$/, '-$1.js');
     if (short === name) {
       throw new Error(`metro/sharedLazyChunks.cjs: Expo names chunks differently now (${name})`);
     }
