@@ -7,15 +7,18 @@ import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 const spinnerSize = 36;
 const turnMs = 1200;
 
-// Web-only style keys of react-native-web, unknown to the native style type.
-const webTurning = {
-  animationKeyframes: [
-    { from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } },
-  ],
-  animationDuration: `${turnMs}ms`,
-  animationTimingFunction: 'linear',
-  animationIterationCount: 'infinite',
-} as ViewStyle;
+// Web-only style keys of react-native-web, unknown to the native style type. They must go through
+// StyleSheet.create: react-native-web writes keyframes only for a compiled style, not an inline one.
+const webTurning = StyleSheet.create({
+  turning: {
+    animationKeyframes: [
+      { from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } },
+    ],
+    animationDuration: `${turnMs}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+}).turning;
 
 export interface DSSpinnerProps {
   /** Arc colour; the toolkit's accent when not given. */
