@@ -1,6 +1,6 @@
 import { test } from 'node:test';
-import { appUrl, journeyBrowser, screenshot } from '../support/browser';
-import { openLoginChoice } from '../support/login';
+import { journeyBrowser, screenshot } from '../support/browser';
+import { newLoggedInPage, openLoginChoice } from '../support/login';
 
 const browser = journeyBrowser();
 
@@ -24,19 +24,20 @@ test('a screen whose code cannot be fetched offers "Probeer opnieuw", and shows 
 });
 
 test('a screen whose shared code cannot be fetched offers "Probeer opnieuw", and shows once it is back', async () => {
-  const page = await browser.newPhonePage();
+  const page = await newLoggedInPage(browser);
+  await page.getByRole('tab', { name: /Service/ }).click();
   let blocked = true;
-  // The first start's greeting shares code with other screens: its chunk arrives, a shared one not.
+  // The live chat shares code with other screens that the start and the tabs have not loaded yet.
   await page.route(/\/_expo\/static\/js\/web\/__shared-[^/]+\.js$/, (route) =>
     blocked ? route.abort('internetdisconnected') : route.continue(),
   );
-  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Chat met een medewerker' }).click();
   const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
   await retry.waitFor({ timeout: 15_000 });
   await screenshot(page, 'lazy-screen-shared-failed');
 
   blocked = false;
   await retry.click();
-  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
+  await page.getByTestId('live-chat-page').waitFor({ timeout: 20_000 });
   await screenshot(page, 'lazy-screen-shared-retried');
 });
