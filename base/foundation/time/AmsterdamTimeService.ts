@@ -1,5 +1,5 @@
 import type { TZDate } from '@date-fns/tz';
-import { appTimeZone } from './formatDate';
+import { appTimeZone } from './appTimeZone';
 import type { TimeZoneDatabaseService } from './TimeZoneDatabaseService';
 
 export const AMSTERDAM_ZONE = appTimeZone;

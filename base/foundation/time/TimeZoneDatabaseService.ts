@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { appTimeZone } from './formatDate';
+import { appTimeZone } from './appTimeZone';
 
 /** The time-zone names the app works in; the platform's time-zone database must know each. */
 export const carriedTimeZones: readonly string[] = [appTimeZone];

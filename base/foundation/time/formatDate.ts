@@ -5,9 +5,9 @@ import { nl } from 'date-fns/locale/nl';
 import type { Locale } from 'date-fns';
 import { appLog } from '../logging/appLog';
 import { appLocale, canonicalLanguageCode } from '../texts/languageCode';
+import { appTimeZone } from './appTimeZone';
 
-/** Dates are shown in the Netherlands' zone, whatever the zone of the phone or the machine. */
-export const appTimeZone = 'Europe/Amsterdam';
+export { appTimeZone } from './appTimeZone';
 
 const localesByLanguage: ReadonlyMap<string, Locale> = new Map([
   ['nl', nl],

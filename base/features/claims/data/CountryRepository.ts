@@ -5,11 +5,16 @@ import { CountryEntity } from '../domain/CountryEntity';
 import { sortCountries } from '../domain/sortCountries';
 import type { ClaimsRemoteDataSource } from './ClaimsRemoteDataSource';
 
+export type CountryRequests = Pick<ClaimsRemoteDataSource, 'getAllCountries'>;
+
+/** The claims service's requests, under a key whose look-up brings no transfer model along. */
+export const ClaimsRemoteDataSourceKey = new ServiceToken<CountryRequests>('ClaimsRemoteDataSource');
+
 /** The country list of the foreign-care questions, sorted, and kept from the last good answer. */
 export class CountryRepository {
   private cached: readonly CountryEntity[] = [];
 
-  constructor(private readonly remote: Pick<ClaimsRemoteDataSource, 'getAllCountries'>) {}
+  constructor(private readonly remote: CountryRequests) {}
 
   /** The list of the last successful request; empty before the first. */
   get countries(): readonly CountryEntity[] {

@@ -1,26 +1,38 @@
 import { deferredRegistration } from '../../locator/deferredRegistration';
-import { ClaimsRemoteDataSource } from '../../../features/claims/data/ClaimsRemoteDataSource';
-import { CountryRepository } from '../../../features/claims/data/CountryRepository';
+import {
+  ClaimsRemoteDataSourceKey,
+  CountryRepository,
+} from '../../../features/claims/data/CountryRepository';
 import { CountryListController } from '../../../features/claims/presentation/CountryListController';
 import { buildSettings } from '../../config/buildSettings';
 import { SelectedFilesStore } from '../../forwarding/SharedItems';
 import { locateService, serviceLocator } from '../../locator/ServiceLocator';
 import { ApiClient } from '../../network/ApiClient';
+import { callsOnDemand } from '../../network/callsOnDemand';
 import { AppInfoProvider } from '../../texts/AppInfoProvider';
 
 /** Module 17 of the start-up order: claims and invoices. */
 export async function registerClaimsModule(): Promise<void> {
   const locator = serviceLocator;
-  locator.registerLazy(
-    ClaimsRemoteDataSource,
-    () =>
-      new ClaimsRemoteDataSource(locateService(ApiClient), {
-        // The public key of the claims service's public lists, the one the core module gets.
-        publicSubscriptionKey: () => buildSettings().publicSettingsKey,
-        appVersion: () => locateService(AppInfoProvider).getAppVersion(),
-      }),
+  // The data source's code (with its transfer model) loads with the first country request.
+  locator.registerLazy(ClaimsRemoteDataSourceKey, () =>
+    callsOnDemand(
+      async () =>
+        new (await import('../../../features/claims/data/ClaimsRemoteDataSource')).ClaimsRemoteDataSource(
+          locateService(ApiClient),
+          {
+            // The public key of the claims service's public lists, the one the core module gets.
+            publicSubscriptionKey: () => buildSettings().publicSettingsKey,
+            appVersion: () => locateService(AppInfoProvider).getAppVersion(),
+          },
+        ),
+      ['getAllCountries'],
+    ),
   );
-  locator.registerLazy(CountryRepository, () => new CountryRepository(locateService(ClaimsRemoteDataSource)));
+  locator.registerLazy(
+    CountryRepository,
+    () => new CountryRepository(locateService(ClaimsRemoteDataSourceKey)),
+  );
   locator.registerAlwaysNew(
     CountryListController,
     () => new CountryListController(locateService(CountryRepository)),

@@ -85,6 +85,11 @@ describe('SettingManager', () => {
     ['date', '{"0":"geen datum"}'],
     ['daystimerange', '[{"dayName":"maandag","startTime":"08:00","endTime":"17:00"}]'],
     ['daystimerange', '[{"dayName":"maandag","startTime":"08:00","endTime":"17:00","active":true}]'],
+    ['daystimerange', '{"dayName":"maandag","startTime":"08:00","endTime":"17:00","active":"true"}'],
+    ['daystimerange', '[null]'],
+    [FEATURE_FLAG_CONTENT_TYPE, '{"enabled":"true"}'],
+    [FEATURE_FLAG_CONTENT_TYPE, '{"enabled":true,"id":null}'],
+    [FEATURE_FLAG_CONTENT_TYPE, '[true]'],
     ['url', 'https%3A%2'],
     ['datetime', '31-12-2025'],
     ['string', 5],
@@ -96,7 +101,15 @@ describe('SettingManager', () => {
     expect(() => SettingManager.fromJson(entry('showBetalen', 'enum/StatusFeature', 'paused'))).toThrow(
       'FormatException: No match found for enum StatusFeature: paused, {"name":"showBetalen","contentType":"enum/StatusFeature","value":"paused"}',
     );
-    expect(parseSettingEntries([null, 'x', [1], entry('a', 'string', 'b')])).toHaveLength(1);
+    expect(
+      parseSettingEntries([
+        null,
+        'x',
+        [1],
+        { name: 5, contentType: 'string', value: 'b' },
+        entry('a', 'string', 'b'),
+      ]),
+    ).toHaveLength(1);
   });
 
   it('never shows a key value in an entry or its error text', () => {

@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { printValue, Value } from '../../values/Value';
 import type { EnumMember } from '../../values/Value';
 import { parseIsoDateTime } from './isoDateTime';
@@ -146,22 +145,29 @@ export const SettingManager = {
   },
 };
 
-const entryShape = z.object({ name: z.string(), value: z.string() });
+// The start reads the settings document, so these few shapes are checked by hand rather than with
+// the schema library, which then loads with the first screen that needs it.
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isOptionalText = (value: unknown): value is string | undefined => value === undefined || isText(value);
 
 /** Runs `read` on the entry's name and value; every failure inside becomes a format error. */
 function parserOf(contentType: string, kindName: string, read: (value: string) => unknown): SettingParser {
   return {
     contentType,
     parse(entry) {
-      const shape = entryShape.safeParse(entry);
-      if (!shape.success) throw new SettingFormatError('name and value must be texts', entry);
+      const { name, value: text } = entry;
+      if (!isText(name) || !isText(text)) throw new SettingFormatError('name and value must be texts', entry);
       let value: unknown;
       try {
-        value = read(shape.data.value);
+        value = read(text);
       } catch (error) {
         throw new SettingFormatError(error instanceof Error ? error.message : String(error), entry);
       }
-      return new SettingEntry({ name: shape.data.name, kind: kindName, value });
+      return new SettingEntry({ name, kind: kindName, value });
     },
   };
 }
@@ -200,18 +206,19 @@ function optionalDate(text: unknown): Date | null {
   return typeof text === 'string' ? parseIsoDateTime(text) : null;
 }
 
-const featureFlagShape = z.object({
-  id: z.string().optional(),
-  description: z.string().optional(),
-  enabled: z.boolean(),
-});
+function readFeatureFlag(json: unknown): FeatureFlag | null {
+  if (!isRecord(json)) return null;
+  const { id, description, enabled } = json;
+  if (typeof enabled !== 'boolean' || !isOptionalText(id) || !isOptionalText(description)) return null;
+  return new FeatureFlag({ id: id ?? '', description: description ?? '', enabled });
+}
 
-const dayTimeRangeShape = z.object({
-  dayName: z.string(),
-  startTime: z.string(),
-  endTime: z.string(),
-  active: z.string(),
-});
+function readDayTimeRange(json: unknown): DayTimeRangeModel | null {
+  if (!isRecord(json)) return null;
+  const { dayName, startTime, endTime, active } = json;
+  if (!isText(dayName) || !isText(startTime) || !isText(endTime) || !isText(active)) return null;
+  return new DayTimeRangeModel({ dayName, startTime, endTime, active });
+}
 
 function enumParser(enumeration: { values: readonly EnumMember[] }): SettingParser {
   const kindName = enumKind(enumeration).typeName;
@@ -222,14 +229,10 @@ function enumParser(enumeration: { values: readonly EnumMember[] }): SettingPars
 export function registerSettingParsers(): void {
   registerSettingParser(
     parserOf(FEATURE_FLAG_CONTENT_TYPE, SettingKinds.featureFlag.typeName, (value) => {
-      const flag = featureFlagShape.safeParse(readJson(value));
-      if (!flag.success)
+      const flag = readFeatureFlag(readJson(value));
+      if (!flag)
         throw new Error('a feature flag needs "enabled" as a bool and texts for "id" and "description"');
-      return new FeatureFlag({
-        id: flag.data.id ?? '',
-        description: flag.data.description ?? '',
-        enabled: flag.data.enabled,
-      });
+      return flag;
     }),
   );
   registerSettingParser(parserOf('string', SettingKinds.text.typeName, (value) => value));
@@ -253,10 +256,11 @@ export function registerSettingParsers(): void {
   );
   registerSettingParser(
     parserOf('daystimerange', SettingKinds.dayTimeRangeList.typeName, (value) => {
-      const list = z.array(dayTimeRangeShape).safeParse(readJson(unescapeSettingValue(value)));
-      if (!list.success)
+      const json = readJson(unescapeSettingValue(value));
+      const list = Array.isArray(json) ? json.map(readDayTimeRange) : [null];
+      if (list.some((item) => item === null))
         throw new Error('opening periods need the texts dayName, startTime, endTime and active');
-      return Object.freeze(list.data.map((item) => new DayTimeRangeModel(item)));
+      return Object.freeze(list as DayTimeRangeModel[]);
     }),
   );
   registerSettingParser(parserOf('datetime', SettingKinds.dateTime.typeName, dateOrThrow));

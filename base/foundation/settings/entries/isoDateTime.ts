@@ -1,5 +1,4 @@
-import { TZDate } from '@date-fns/tz';
-import { appTimeZone } from '../../time/formatDate';
+import { fromAppZoneWallClock, inAppZoneMoment } from '../../time/appTimeZone';
 
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
@@ -22,20 +21,18 @@ export function parseIsoDateTime(text: string): Date | null {
   const ms = frac === '' ? 0 : Math.floor(Number(`0.${frac}`) * 1000);
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
   if (new Date(Date.UTC(year, month - 1, day)).getUTCDate() !== day) return null;
-  if (zone === undefined) {
-    const date = new TZDate(year, month - 1, day, hour, minute, second, ms, appTimeZone);
-    return new Date(date.getTime());
-  }
+  const wallClock = Date.UTC(year, month - 1, day, hour, minute, second, ms);
+  if (zone === undefined) return new Date(fromAppZoneWallClock(wallClock));
   let offsetMinutes = 0;
   if (zone !== 'Z' && zone !== 'z') {
     const sign = zone.startsWith('-') ? -1 : 1;
     const digits = zone.slice(1).replace(':', '');
     offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
   }
-  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60_000);
+  return new Date(wallClock - offsetMinutes * 60_000);
 }
 
-/** The current moment in the Amsterdam zone. */
+/** The current moment, printed in the Amsterdam zone. */
 export function nowInAmsterdam(): Date {
-  return TZDate.tz(appTimeZone);
+  return inAppZoneMoment(Date.now());
 }
