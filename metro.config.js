@@ -7,14 +7,14 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
-const { leaveSharedModulesInLazyChunks } = require('./metro/noCommonChunk.cjs');
+const { splitSharedLazyChunks } = require('./metro/sharedLazyChunks.cjs');
 const { FULL_MAP: fullIconGlyphMap, writeIconGlyphSubset } = require('./metro/iconGlyphSubset.cjs');
 
 const projectRoot = __dirname;
 const config = getDefaultConfig(projectRoot);
 // The web's text faces are WOFF2 subsets (base/design/fonts/web/).
 config.resolver.assetExts.push('woff2');
-leaveSharedModulesInLazyChunks(projectRoot);
+splitSharedLazyChunks(projectRoot);
 const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
 
 // Metro keeps transformed modules in a cache keyed on the sources, not on app.config.ts, yet the
@@ -97,6 +97,10 @@ const animatedWithoutLists = path.join(projectRoot, 'metro', 'animatedWithoutLis
 // storage), so its require of expo-file-system, a native-only module, is left out there.
 const deviceFileArea = path.join(projectRoot, 'base', 'platform', 'storage', 'DeviceLocalFileArea.ts');
 
+// A web export fetches its lazy chunks with the chunk list loader alone (base/platform/chunks/);
+// Expo's loader, which fetches and evaluates bundles for hot reloading, stays for the development server.
+const expoBundleLoader = path.join('node_modules', 'expo', 'src', 'async-require', 'index.ts');
+
 const gestureHandlerDir = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 
 const resolveRequest = config.resolver.resolveRequest;
@@ -119,6 +123,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
+  if (platform === 'web' && context.dev === false && resolved.filePath.endsWith(expoBundleLoader)) {
+    return { type: 'empty' };
+  }
   if (iconGlyphSubset && resolved.filePath.endsWith(fullIconGlyphMap)) {
     return { type: 'sourceFile', filePath: iconGlyphSubset };
   }

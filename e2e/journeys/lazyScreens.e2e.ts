@@ -1,5 +1,5 @@
 import { test } from 'node:test';
-import { journeyBrowser, screenshot } from '../support/browser';
+import { appUrl, journeyBrowser, screenshot } from '../support/browser';
 import { openLoginChoice } from '../support/login';
 
 const browser = journeyBrowser();
@@ -21,4 +21,22 @@ test('a screen whose code cannot be fetched offers "Probeer opnieuw", and shows 
   await retry.click();
   await page.getByRole('button', { name: 'Inloggen met DigiD app' }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'lazy-screen-retried');
+});
+
+test('a screen whose shared code cannot be fetched offers "Probeer opnieuw", and shows once it is back', async () => {
+  const page = await browser.newPhonePage();
+  let blocked = true;
+  // The first start's greeting shares code with other screens: its chunk arrives, a shared one not.
+  await page.route(/\/_expo\/static\/js\/web\/__shared-[^/]+\.js$/, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto(appUrl);
+  const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
+  await retry.waitFor({ timeout: 15_000 });
+  await screenshot(page, 'lazy-screen-shared-failed');
+
+  blocked = false;
+  await retry.click();
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'lazy-screen-shared-retried');
 });

@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { appTimeZone, fromAppZoneWallClock, inAppZoneMoment } from './appTimeZone';
+import { appTimeZone, appZoneHour, fromAppZoneWallClock, inAppZoneMoment } from './appTimeZone';
 
 const DAY = 86_400_000;
 const HALF_HOUR = 1_800_000;
@@ -56,5 +56,16 @@ describe('inAppZoneMoment', () => {
     expect(date.toISOString()).toBe(printed);
     expect(JSON.stringify({ date })).toBe(`{"date":"${printed}"}`);
     expect(date.toISOString()).toBe(new TZDate(Date.parse(moment), appTimeZone).toISOString());
+  });
+});
+
+describe('appZoneHour', () => {
+  it.each([
+    ['2026-12-31T22:59:59.000Z', 23],
+    ['2026-12-31T23:00:00.000Z', 0],
+    ['2026-07-01T21:30:00.000Z', 23],
+    ['2026-07-01T22:00:00.000Z', 0],
+  ])('reads %s as hour %i in Amsterdam', (moment, hour) => {
+    expect(appZoneHour(Date.parse(moment))).toBe(hour);
   });
 });

@@ -19,6 +19,11 @@ export function fromAppZoneWallClock(wallClockAsUtc: number): number {
   return wallClockAsUtc - tzOffset(appTimeZone, new Date(guess)) * MINUTE;
 }
 
+/** The hour (0-23) a clock in the app's zone shows at the moment. */
+export function appZoneHour(moment: number): number {
+  return new Date(moment + tzOffset(appTimeZone, new Date(moment)) * MINUTE).getUTCHours();
+}
+
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** A moment that prints as the app's zone shows it, with the offset: "2026-07-01T14:05:00.000+02:00". */

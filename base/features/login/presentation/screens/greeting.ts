@@ -1,5 +1,4 @@
-import { TZDate } from '@date-fns/tz';
-import { appTimeZone } from '../../../../foundation/time/formatDate';
+import { appZoneHour } from '../../../../foundation/time/appTimeZone';
 
 /** "Goedemorgen" from 0 to 11 (the night greets as the morning), "Goedemiddag" to 17, then "Goedenavond". */
 export function greetingFor(hour: number): string {
@@ -9,5 +8,5 @@ export function greetingFor(hour: number): string {
 }
 
 export function greetingNow(now: Date = new Date()): string {
-  return greetingFor(new TZDate(now.getTime(), appTimeZone).getHours());
+  return greetingFor(appZoneHour(now.getTime()));
 }

@@ -1,0 +1,175 @@
+/* global module, __filename -- a CommonJS module Metro's config requires */
+// Expo's web export moves every module that two lazy chunks share into one `__common` chunk, and
+// the page loads that chunk at start: a card or a library used by two feature screens would reach
+// the start bundle. This build leaves that step out and splits the shared modules into shared lazy
+// chunks instead, fetched only beside a lazy chunk that needs them:
+//
+// - modules are grouped by the exact set of lazy chunks that use them; a group becomes one shared
+//   chunk, so each chunk fetches only what it uses;
+// - a group smaller than MIN_SHARED_BYTES stays copied in each of its chunks (Metro defines a module
+//   once, whichever file brings it first), which saves a request for a few kilobytes;
+// - a module that is itself the entry of a lazy chunk stays in the chunks that hold it: a file that
+//   defines an entry is the last of its set to run (base/platform/chunks/sharedChunkLoader.ts), so
+//   a screen never starts while a module it needs is still missing;
+// - the import of a lazy chunk with shared chunks is written as a list of URLs, the chunk's own
+//   first; the loader fetches them side by side and runs the chunk's own file last.
+//
+// The split is not configurable, so Expo's chunk serializer is loaded here with its common chunk
+// step replaced. Should Expo change the code this relies on, the build stops with this file's name
+// rather than quietly bringing the common chunk back.
+const fs = require('node:fs');
+const Module = require('node:module');
+const path = require('node:path');
+
+// A shared group under this much minified code is copied into its chunks rather than fetched apart:
+// each shared chunk costs a request, and its URL in every list that names it (the start bundle holds
+// the lists of the route table's imports). Measured on the web export: from 12 KB the start bundle
+// is no larger than with copies alone, and the lazy chunks weigh well under half as much.
+const MIN_SHARED_BYTES = 12 * 1024;
+
+const STEP = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
+const ASYNC_PATH = "computedAsyncModulePaths[dependency.absolutePath] = (baseUrl ?? '/') + moduleIdName;";
+
+/** The shared chunks each lazy chunk needs, in the order its URL list names them. */
+const sharedChunksOf = new WeakMap();
+
+/**
+ * Moves the modules that two or more lazy chunks share (and the entry chunk does not hold) into
+ * shared chunks, one per set of chunks using them, when the group weighs at least `minBytes`.
+ * Chunks are Expo's (or any object with `entries`, `deps`, `isAsync`, `isEntry`, `sealed`); a sealed
+ * chunk (a web worker) keeps all it has. Returns the new chunks and what each lazy chunk needs.
+ */
+function splitSharedModules(chunks, entryChunk, { minBytes, sizeOf, createChunk }) {
+  const lazy = [...chunks].filter((chunk) => chunk.isAsync && !chunk.isEntry && !chunk.sealed);
+  const lazyEntries = new Set(lazy.flatMap((chunk) => [...chunk.entries]));
+  const usersOf = new Map();
+  for (const chunk of lazy) {
+    for (const module of chunk.deps) {
+      if (entryChunk?.deps.has(module)) {
+        chunk.deps.delete(module);
+      } else if (!lazyEntries.has(module)) {
+        usersOf.set(module, [...(usersOf.get(module) ?? []), chunk]);
+      }
+    }
+  }
+  const groups = new Map();
+  for (const [module, users] of usersOf) {
+    if (users.length < 2) continue;
+    const signature = users.map((chunk) => lazy.indexOf(chunk)).join(',');
+    const group = groups.get(signature) ?? { users, modules: new Set(), bytes: 0 };
+    group.modules.add(module);
+    group.bytes += sizeOf(module);
+    groups.set(signature, group);
+  }
+  const shared = [];
+  const needs = new Map();
+  for (const { users, modules, bytes } of groups.values()) {
+    if (bytes < minBytes) continue;
+    const chunk = createChunk(modules);
+    shared.push(chunk);
+    for (const user of users) {
+      for (const module of modules) user.deps.delete(module);
+      needs.set(user, [...(needs.get(user) ?? []), chunk]);
+    }
+  }
+  return { shared, needs };
+}
+
+/** Minified code of a module, as the transformer left it. */
+function codeBytes(module) {
+  return module.output
+    .filter((output) => output.type.startsWith('js/'))
+    .reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
+}
+
+// Every list naming a shared chunk repeats its file name, and the start bundle holds many lists:
+// 12 hex digits (48 bits) of the content hash are ample to tell a chunk's versions apart.
+function withShortHash(chunk) {
+  const getFilename = chunk.getFilename;
+  chunk.getFilename = function (src) {
+    const name = getFilename.call(this, src);
+    const short = name.replace(/-([0-9a-f]{12})[0-9a-f]{20}\.js$/, '-$1.js');
+    if (short === name) {
+      throw new Error(`metro/sharedLazyChunks.cjs: Expo names chunks differently now (${name})`);
+    }
+    return short;
+  };
+  return chunk;
+}
+
+/** Called by the patched serializer where Expo would build its common chunk. */
+function splitIntoSharedChunks(chunks, entryChunk, options, createChunk) {
+  // Only an export for the web writes the URL lists the web loader reads; a development server
+  // fetches each lazy bundle by its own URL.
+  const platform = entryChunk.graph.transformOptions?.platform;
+  if (!options.serializerOptions?.exporting || options.includeAsyncPaths || platform !== 'web') return;
+  const { shared, needs } = splitSharedModules(chunks, entryChunk, {
+    minBytes: MIN_SHARED_BYTES,
+    sizeOf: codeBytes,
+    createChunk: (modules) => withShortHash(createChunk(modules)),
+  });
+  for (const chunk of shared) chunks.add(chunk);
+  for (const [chunk, list] of needs) sharedChunksOf.set(chunk, list);
+}
+
+function fail(file, what) {
+  throw new Error(`metro/sharedLazyChunks.cjs: ${file} ${what}; look again at how it splits chunks`);
+}
+
+function splitSharedLazyChunks(projectRoot) {
+  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+    paths: [projectRoot],
+  });
+  const source = fs.readFileSync(file, 'utf8');
+  if (!source.includes(STEP)) fail(file, 'no longer has its common chunk step');
+  if (!source.includes(ASYNC_PATH)) fail(file, 'no longer writes one URL per lazy import');
+  const patched = new Module(file, module);
+  patched.filename = file;
+  patched.paths = Module._nodeModulePaths(path.dirname(file));
+  patched._compile(
+    source.replace(
+      STEP,
+      'const commonChunk = undefined; ' +
+        `require(${JSON.stringify(__filename)}).splitIntoSharedChunks(chunks, entryChunk, options, ` +
+        "(modules) => new Chunk('/__shared.js', modules, graph, options, true, true));",
+    ),
+    file,
+  );
+  const { prototype } = patched.exports.Chunk ?? {};
+  if (
+    typeof prototype?.getComputedPathsForAsyncDependencies !== 'function' ||
+    typeof prototype.getAsyncChunkTargets !== 'function'
+  ) {
+    fail(file, 'no longer has the chunk methods for lazy imports');
+  }
+
+  // A lazy import names the chunk's own file first, then its shared chunks.
+  const urlsOf = prototype.getComputedPathsForAsyncDependencies;
+  prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
+    const paths = urlsOf.call(this, chunksByPath, filenamesByChunk);
+    if (paths == null) return paths;
+    for (const [modulePath, url] of Object.entries(paths)) {
+      const target = chunksByPath.get(modulePath);
+      const shared = sharedChunksOf.get(target) ?? [];
+      if (shared.length === 0) continue;
+      const own = filenamesByChunk.get(target);
+      if (typeof url !== 'string' || !url.endsWith(own)) fail(file, 'names lazy chunks by another URL');
+      const base = url.slice(0, url.length - own.length);
+      paths[modulePath] = [url, ...shared.map((chunk) => base + filenamesByChunk.get(chunk))];
+    }
+    return paths;
+  };
+  // A chunk's name hashes the chunks it can load: the shared chunks of its targets are among them,
+  // so a change in one renames every file whose URL lists name it.
+  const targetsOf = prototype.getAsyncChunkTargets;
+  prototype.getAsyncChunkTargets = function (chunkByPath) {
+    const targets = targetsOf.call(this, chunkByPath);
+    for (const target of [...targets])
+      for (const chunk of sharedChunksOf.get(target) ?? []) targets.add(chunk);
+    return targets;
+  };
+  // The serializer reads these exports at each call, so replacing them on the loaded module is enough.
+  Object.assign(require(file), patched.exports);
+}
+
+module.exports = { MIN_SHARED_BYTES, splitSharedLazyChunks, splitSharedModules, splitIntoSharedChunks };
