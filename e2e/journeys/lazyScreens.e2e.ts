@@ -26,17 +26,19 @@ test('a screen whose code cannot be fetched offers "Probeer opnieuw", and shows 
 test('a screen whose shared code cannot be fetched offers "Probeer opnieuw", and shows once it is back', async () => {
   const page = await browser.newPhonePage();
   let blocked = true;
-  // The first start's greeting shares code with other screens: its chunk arrives, a shared one not.
+  // The development page draws widgets of the feature screens, so it shares code with several of
+  // them (which screens share a chunk depends on what the bundler keeps): its chunk arrives, a
+  // shared one not.
   await page.route(/\/_expo\/static\/js\/web\/__shared-[^/]+\.js$/, (route) =>
     blocked ? route.abort('internetdisconnected') : route.continue(),
   );
-  await page.goto(appUrl);
+  await page.goto(`${appUrl}/__harness`);
   const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
   await retry.waitFor({ timeout: 15_000 });
   await screenshot(page, 'lazy-screen-shared-failed');
 
   blocked = false;
   await retry.click();
-  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
+  await page.getByText('Ontwikkelpagina').waitFor({ timeout: 15_000 });
   await screenshot(page, 'lazy-screen-shared-retried');
 });
