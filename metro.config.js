@@ -1,4 +1,7 @@
 // Metro as Expo sets it up, with changes to its cache key and to what the app's bundles hold.
+
+// Release exports are tree-shaken (see the file); this runs before Expo reads its switches.
+require('./metro/releaseTreeShaking.cjs').treeShakeReleaseExports();
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
