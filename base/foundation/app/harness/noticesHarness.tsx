@@ -1,5 +1,4 @@
-// The development page loads on demand as one chunk (harnessEntry.ts), its widgets with it: two
-// lazy chunks that share the animation library would put it into the start's common chunk.
+// The development page loads on demand as one chunk (harnessEntry.ts), its widgets with it.
 import NoticesSection from './noticesSection';
 
 export function NoticesHarness() {
