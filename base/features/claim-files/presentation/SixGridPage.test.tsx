@@ -19,7 +19,6 @@ import { forced } from '../../../foundation/navigation/rootRouter';
 import { TypeOfInvoiceRoute } from '../../../foundation/routes/appRoutes';
 import { SelectedFilesStore } from '../../../foundation/forwarding/SharedItems';
 import { PermissionKind } from '../../../foundation/permissions/permissionStatus';
-import { ClaimFile, FileType } from '../domain/ClaimFile';
 import { claimFileWorld } from '../testing/claimFileFixtures';
 import { ClaimFileStoreKey } from './claimFileObjects';
 import { FileController } from './FileController';
@@ -32,6 +31,7 @@ import {
 import { SixGridController, SixGridEventAdd } from './SixGridController';
 import { SixGridPage } from './SixGridPage';
 import { InvoiceClaimController, InvoiceClaimStateUpdateData } from './flow/InvoiceClaimController';
+import { storedClaimFile } from '../testing/claimFileFixtures';
 
 class StubFileController extends FileController {
   readonly added: unknown[] = [];
@@ -47,15 +47,7 @@ class StubFileController extends FileController {
   }
 }
 
-const file = (n: number) =>
-  new ClaimFile({
-    name: `nota${n}.pdf`,
-    path: `/documents/files/[#0000${n}].pdf`,
-    thumbnail: '',
-    fileType: FileType.pdf,
-    contentDigest: `d${n}`,
-    isSelected: false,
-  });
+const file = storedClaimFile;
 
 async function showPage(fileEvent?: unknown) {
   serviceLocator.reset();

@@ -10,7 +10,7 @@ import { NavigationRequest } from '../../../foundation/navigation/NavigationRequ
 import { NavigationRequestBus } from '../../../foundation/navigation/NavigationRequestBus';
 import { SixGridPreviewRoute } from '../../../foundation/routes/appRoutes';
 import { SixGridPreviewRouteArgs } from '../../../foundation/routes/RouteArgs';
-import { ClaimFile, FileType, type FileTypeValue } from '../domain/ClaimFile';
+import { FileType } from '../domain/ClaimFile';
 import { claimFileWorld } from '../testing/claimFileFixtures';
 import { AttachmentCarousel, carouselPages } from './AttachmentCarousel';
 import { ClaimFileStoreKey } from './claimFileObjects';
@@ -18,16 +18,9 @@ import { FileController } from './FileController';
 import { SixGridController, SixGridEventAdd, SixGridStateData } from './SixGridController';
 import { SixGridPage } from './SixGridPage';
 import { previewEntry, SixGridPreviewPage } from './SixGridPreviewPage';
+import { storedClaimFile } from '../testing/claimFileFixtures';
 
-const file = (n: number, fileType: FileTypeValue = FileType.pdf) =>
-  new ClaimFile({
-    name: `nota${n}.pdf`,
-    path: `/documents/files/[#0000${n}].pdf`,
-    thumbnail: '',
-    fileType,
-    contentDigest: `d${n}`,
-    isSelected: false,
-  });
+const file = storedClaimFile;
 
 class QuietFileController extends FileController {
   constructor() {

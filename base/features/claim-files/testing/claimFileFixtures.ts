@@ -7,12 +7,24 @@ import {
 } from '../../../platform/claim-files/FakeClaimFilePlatform';
 import { FakePdfRenderer } from '../../../platform/pdf/FakePdfRenderer';
 import { ClaimFileService } from '../data/ClaimFileService';
+import { ClaimFile, FileType, type FileTypeValue } from '../domain/ClaimFile';
 
 export function pdfOfSize(size: number): Uint8Array {
   const bytes = new Uint8Array(size);
   bytes.set(Array.from('%PDF-1.7', (c) => c.charCodeAt(0)));
   return bytes;
 }
+
+/** The n-th stored file of a claim, as the grid holds it (a PDF unless told). */
+export const storedClaimFile = (n: number, fileType: FileTypeValue = FileType.pdf) =>
+  new ClaimFile({
+    name: `nota${n}.pdf`,
+    path: `/documents/files/[#0000${n}].pdf`,
+    thumbnail: '',
+    fileType,
+    contentDigest: `d${n}`,
+    isSelected: false,
+  });
 
 export const fixtures = {
   gpsJpeg: () => ({ name: 'IMG_0001.JPG', bytes: jpegWithGpsExif(300_000) }),

@@ -1,5 +1,4 @@
 import { printValue } from '../../../../foundation/values/Value';
-import { ClaimFile, FileType } from '../../domain/ClaimFile';
 import { InvoiceClaimData, defaultInvoiceClaimData } from '../../domain/InvoiceClaimData';
 import { claimFileWorld, pdfOfSize } from '../../testing/claimFileFixtures';
 import {
@@ -9,16 +8,9 @@ import {
   InvoiceClaimStateDefaultValues,
   InvoiceClaimStateUpdateData,
 } from './InvoiceClaimController';
+import { storedClaimFile } from '../../testing/claimFileFixtures';
 
-const file = (n: number) =>
-  new ClaimFile({
-    name: `nota${n}.pdf`,
-    path: `/documents/files/[#0000${n}].pdf`,
-    thumbnail: '',
-    fileType: FileType.pdf,
-    contentDigest: `d${n}`,
-    isSelected: false,
-  });
+const file = storedClaimFile;
 
 const answered = defaultInvoiceClaimData.copyWith({
   files: [file(1), file(2)],
