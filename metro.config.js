@@ -25,8 +25,12 @@ const publicVariables = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => [name, process.env[name]]);
+// Babel's part of the key covers its config file, not the plugins of ours that file names.
+const ownBabelPlugins = ['directBarrelImports.cjs'].map((file) =>
+  fs.readFileSync(path.join(projectRoot, 'metro', file), 'utf8'),
+);
 const settingsHash = createHash('sha256')
-  .update(JSON.stringify({ exp, publicVariables }))
+  .update(JSON.stringify({ exp, publicVariables, ownBabelPlugins }))
   .digest('hex')
   .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsHash}`;

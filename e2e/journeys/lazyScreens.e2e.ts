@@ -1,5 +1,5 @@
 import { test } from 'node:test';
-import { journeyBrowser, screenshot } from '../support/browser';
+import { appUrl, journeyBrowser, screenshot } from '../support/browser';
 import { newLoggedInPage, openLoginChoice } from '../support/login';
 
 const browser = journeyBrowser();
@@ -40,4 +40,23 @@ test('a screen whose shared code cannot be fetched offers "Probeer opnieuw", and
   await retry.click();
   await page.getByTestId('live-chat-page').waitFor({ timeout: 20_000 });
   await screenshot(page, 'lazy-screen-shared-retried');
+});
+
+test('a start whose router code cannot be fetched offers "Probeer opnieuw", and goes on once it is back', async () => {
+  const page = await browser.newPhonePage();
+  let blocked = true;
+  // The router engine and the route components come in their own chunk, fetched at start.
+  await page.route(/\/_expo\/static\/js\/web\/RoutedApp-[^/]+\.js$/, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto(appUrl);
+  const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
+  await retry.waitFor({ timeout: 15_000 });
+  await page.getByText('Sorry, er gaat iets mis').waitFor();
+  await screenshot(page, 'lazy-router-failed');
+
+  blocked = false;
+  await retry.click();
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'lazy-router-retried');
 });

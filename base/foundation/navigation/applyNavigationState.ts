@@ -18,23 +18,42 @@ function carryOut(navigation: RootNavigation, state: NavigationState): void {
   else if (state instanceof S.NavigationStatePopForced) rootRouter.popForced(navigation);
 }
 
+/** One router move; a move the router refuses is logged, never thrown at the sender. */
+function moveRouter(navigation: RootNavigation, state: NavigationState): void {
+  try {
+    carryOut(navigation, state);
+  } catch (error) {
+    const kind = error instanceof Error ? error.name : typeof error;
+    appLog.error(`Navigation move failed (${kind})`);
+  }
+}
+
+/** The root's side of the navigation controller. */
+export interface NavigationStateApplier {
+  /** Makes the move a state asks for, then resets the controller so the same request can come again. */
+  apply(state: NavigationState): void;
+  /** The navigator is mounted: the moves asked for before are made now, in order. */
+  routerReady(): void;
+}
+
 /**
- * The root's listener of the navigation controller: one router move per state, then reset, so the
- * same request can come again. Nothing moves while no navigator is mounted.
+ * One router move per state of the navigation controller. The router's code loads on its own, so
+ * a move asked for before the navigator is mounted waits for it instead of being lost.
  */
-export function applyNavigationState(
+export function navigationStateApplier(
   navigation: RootNavigation,
   controller: NavigationController,
-  state: NavigationState,
-): void {
-  if (state instanceof S.NavigationStateInitial) return;
-  if (navigation.isReady()) {
-    try {
-      carryOut(navigation, state);
-    } catch (error) {
-      const kind = error instanceof Error ? error.name : typeof error;
-      appLog.error(`Navigation move failed (${kind})`);
-    }
-  }
-  void controller.add(NavigationEvent.reset());
+): NavigationStateApplier {
+  const held: NavigationState[] = [];
+  return {
+    apply(state) {
+      if (state instanceof S.NavigationStateInitial) return;
+      if (navigation.isReady()) moveRouter(navigation, state);
+      else held.push(state);
+      void controller.add(NavigationEvent.reset());
+    },
+    routerReady() {
+      for (const state of held.splice(0)) moveRouter(navigation, state);
+    },
+  };
 }

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { DSButton } from '../../../design/components/button/DSButton';
 import { DSButtonType, DSButtonWidth } from '../../../design/components/button/buttonLook';
@@ -130,7 +130,6 @@ function DrivenProgress({ color, track, still }: { color: string; track: string;
  * `onConnected`. While there is none it shows the app-wide dialog of the connection check.
  */
 export function ConnectionCheckPage({ onConnected }: { onConnected: () => void }) {
-  const theme = dsThemeOf();
   const dialogs = useDialogController();
   const [controller] = useState(newController);
   const status = useControllerState(controller);
@@ -177,23 +176,33 @@ export function ConnectionCheckPage({ onConnected }: { onConnected: () => void }
 
   const failed = status instanceof ConnectionCheckState && !status.connected;
   return (
+    <ConnectionCheckLook>
+      {failed ? (
+        // A dialog closed with its exit button must not leave the customer without a way on.
+        <View style={styles.retry}>
+          <DSButton
+            testID="connection-check-retry"
+            label={connectionTexts.retry}
+            type={DSButtonType.secondary}
+            width={DSButtonWidth.hug}
+            onPressed={check}
+          />
+        </View>
+      ) : null}
+    </ConnectionCheckLook>
+  );
+}
+
+/** The connection check's page without its logic: also what shows while the router's code arrives. */
+export function ConnectionCheckLook({ children }: { children?: ReactNode }) {
+  const theme = dsThemeOf();
+  return (
     <View testID="connection-check-page" style={[styles.page, { backgroundColor: theme.colors.white }]}>
       <View style={styles.column} accessibilityLabel={connectionTexts.checking}>
         <DSSpinner />
         <View style={{ height: GAP }} />
         <LoopingProgress color={theme.colors.brandOrange} track={theme.colors.lineGrey} />
-        {failed ? (
-          // A dialog closed with its exit button must not leave the customer without a way on.
-          <View style={styles.retry}>
-            <DSButton
-              testID="connection-check-retry"
-              label={connectionTexts.retry}
-              type={DSButtonType.secondary}
-              width={DSButtonWidth.hug}
-              onPressed={check}
-            />
-          </View>
-        ) : null}
+        {children}
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { loadFlavorConfig } from '../../config/loadFlavorConfig';
 import { serviceLocator } from '../../locator/ServiceLocator';
 import { registerAllModules } from '../modules/registerAllModules';
 import { SnackBarController, SnackBarOptions } from '../../snackbar/SnackBarController';
+import { LazyRoutedApp } from '../router/lazyRoutedApp';
 import { routeScreens } from '../router/routeScreens';
 import { TestDesignScope } from '../../../design/widgets/testScope';
 import { AppRootView, appTitle, RootErrorBoundary } from './AppRootView';
@@ -34,9 +35,13 @@ async function renderRoot() {
 
 // The first page's connection check is tested on its own; here the root's layers are.
 const splashScreen = routeScreens.SplashRoute;
-beforeAll(() => {
+beforeAll(async () => {
   delete routeScreens.SplashRoute;
-});
+  // The router's code is fetched from the start of the program, before the root is drawn.
+  LazyRoutedApp.preload();
+  await import('../router/RoutedApp');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}, 60_000);
 afterAll(() => {
   routeScreens.SplashRoute = splashScreen;
 });

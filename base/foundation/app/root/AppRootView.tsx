@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState as RouterState } from '@react-navigation/native';
+import type { NavigationState as RouterState } from '@react-navigation/native';
 import {
   Component,
   createContext,
@@ -27,8 +27,7 @@ import { locateService } from '../../locator/ServiceLocator';
 import { appLog } from '../../logging/appLog';
 import type { NavigationController } from '../../navigation/NavigationController';
 import { LoadingOverlayView } from '../../../design/overlay/LoadingOverlayView';
-import { AppRouter } from '../router/AppRouter';
-import { appLinking } from '../router/linking';
+import { LazyRoutedApp } from '../router/lazyRoutedApp';
 import { notifyObservers, routeChangesBetween } from '../../shell/navigatorObservation';
 import { RootSnackBar } from '../../../design/snackbar/RootSnackBar';
 import { ForegroundNotificationBanner } from '../../../features/push/presentation/ForegroundNotificationBanner';
@@ -116,7 +115,10 @@ export function AppRootView() {
     },
     [root],
   );
-  const onReady = useCallback(() => onStateChange(root.navigation.getRootState()), [root, onStateChange]);
+  const onReady = useCallback(() => {
+    onStateChange(root.navigation.getRootState());
+    root.routerReady();
+  }, [root, onStateChange]);
 
   // The safe area is provided above the modal host: sheets and dialogs live outside the router's own.
   return (
@@ -139,16 +141,13 @@ export function AppRootView() {
                           {harness ? (
                             <DevelopmentHarness />
                           ) : (
-                            <NavigationContainer
-                              ref={root.navigation}
-                              linking={appLinking}
+                            <LazyRoutedApp
+                              navigation={root.navigation}
                               theme={theme.toolkitThemeData.navigationTheme}
-                              documentTitle={{ formatter: () => appTitle(config) }}
+                              title={appTitle(config)}
                               onReady={onReady}
                               onStateChange={onStateChange}
-                            >
-                              <AppRouter />
-                            </NavigationContainer>
+                            />
                           )}
                         </View>
                         <RootSnackBar controller={root.snackBar} />

@@ -34,7 +34,7 @@ import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import type { NavigatorObserver } from '../../lifecycle/NavigatorObserver';
 import { SessionActivityObserver } from '../../lifecycle/SessionActivityObserver';
 import { locateService } from '../../locator/ServiceLocator';
-import { applyNavigationState } from '../../navigation/applyNavigationState';
+import { navigationStateApplier } from '../../navigation/applyNavigationState';
 import { NavigationController } from '../../navigation/NavigationController';
 import { NavigationRequest } from '../../navigation/NavigationRequest';
 import { dispatchNavigationEvent, NavigationRequestBus } from '../../navigation/NavigationRequestBus';
@@ -69,6 +69,8 @@ export interface RootWidget {
   readonly observers: readonly NavigatorObserver[];
   /** Starts the root listeners and the lifecycle observer; returns what stops them. */
   listen(): () => void;
+  /** The router is drawn: the moves asked for while its code was still loading are made, in order. */
+  routerReady(): void;
 }
 
 /** Builds the root-held controllers and looks up the app-wide ones, once per run. */
@@ -120,11 +122,11 @@ export function createRootWidget(): RootWidget {
     trackCustomEvent: customEventTracker(),
   });
 
+  const moves = navigationStateApplier(navigation, navigationController);
+
   const listen = () => {
     const stops: (() => void)[] = [
-      navigationController.subscribe((state) =>
-        applyNavigationState(navigation, navigationController, state),
-      ),
+      navigationController.subscribe((state) => moves.apply(state)),
       pushRouting.listen(),
       deepLinks.subscribe((state) => {
         if (state instanceof PaymentStatusCurrentRouteName) {
@@ -188,5 +190,6 @@ export function createRootWidget(): RootWidget {
     backgroundTimer,
     observers,
     listen,
+    routerReady: () => moves.routerReady(),
   };
 }

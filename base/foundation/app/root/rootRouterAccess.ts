@@ -3,7 +3,7 @@ import type { RootRouterAccess } from '../../forwarding/RootRouterAccess';
 import { dispatchNavigationEvent, type NavigationRequestBus } from '../../navigation/NavigationRequestBus';
 import { NavigationRequest } from '../../navigation/NavigationRequest';
 import type { RootNavigation } from '../../navigation/rootRouter';
-import { pathFromState } from '../router/linking';
+import { pathFromState } from '../router/routePath';
 import type { PageRouteInfo } from '../../routes/PageRouteInfo';
 
 const SHELL = 'BottomBarRoute';

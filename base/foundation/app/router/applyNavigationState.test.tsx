@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { serviceLocator } from '../../locator/ServiceLocator';
 import * as Routes from '../../routes/appRoutes';
 import { AppRouter } from './AppRouter';
-import { pathFromState } from './linking';
+import { pathFromState } from './routePath';
 import {
   InvoiceDetailRouteArgs,
   PaymentSettlementDetailDataRouteArgs,
@@ -17,7 +17,7 @@ import {
 } from '../../routes/RouteArgs';
 import { routeScreens } from './routeScreens';
 import { focusedRouteNames } from '../../routes/routerStates';
-import { applyNavigationState } from '../../navigation/applyNavigationState';
+import { navigationStateApplier } from '../../navigation/applyNavigationState';
 import { NavigationController } from '../../navigation/NavigationController';
 import { NavigationRequest } from '../../navigation/NavigationRequest';
 import { dispatchNavigationEvent, NavigationRequestBus } from '../../navigation/NavigationRequestBus';
@@ -31,23 +31,26 @@ function RefusingContactPage() {
   return <Text>Blijft staan</Text>;
 }
 
-async function mountApp() {
+/** The router under the navigation controller; `sentBefore` are asked for before it is mounted. */
+async function mountApp(...sentBefore: NavigationRequest[]) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const bus = new NavigationRequestBus();
   const controller = new NavigationController(bus);
-  controller.subscribe((state) => applyNavigationState(ref, controller, state));
-  render(
-    <NavigationContainer ref={ref}>
-      <AppRouter />
-    </NavigationContainer>,
-  );
-  await act(async () => {});
+  const moves = navigationStateApplier(ref, controller);
+  controller.subscribe((state) => moves.apply(state));
   const send = async (...requests: NavigationRequest[]) => {
     for (const request of requests) dispatchNavigationEvent(bus, request);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   };
+  await send(...sentBefore);
+  render(
+    <NavigationContainer ref={ref} onReady={() => moves.routerReady()}>
+      <AppRouter />
+    </NavigationContainer>,
+  );
+  await act(async () => {});
   return { ref, controller, send, root: () => ref.getRootState() as RouterState };
 }
 
@@ -156,6 +159,15 @@ describe('the route tree under the navigation controller', () => {
     ]);
     await send(NavigationRequest.removeUntilRouteWithName('SplashRoute'));
     expect(root().routes.map((r) => r.name)).toEqual(['SplashRoute', 'BottomBarRoute']);
+  });
+
+  it('makes the moves asked for before the router was mounted once it is, in their order', async () => {
+    const { root } = await mountApp(
+      NavigationRequest.replace(new Routes.ContactRoute()),
+      NavigationRequest.push(new Routes.PaymentDetailOutstandingBalanceRoute()),
+    );
+    expect(root().routes.map((route) => route.name)).toEqual(['ContactRoute', 'BottomBarRoute']);
+    expect(focusedRouteNames(root()).at(-1)).toBe('PaymentDetailOutstandingBalanceRoute');
   });
 
   it('pushes an equal route again once the first move was handled', async () => {

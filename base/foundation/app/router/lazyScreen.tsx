@@ -43,6 +43,21 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
   exportName: K,
   ...registrations: DeferredRegistration[]
 ): M[K] & PreloadableScreen {
+  return lazyView(load, exportName, { registrations });
+}
+
+export interface LazyViewOptions {
+  /** Drawn while the chunk loads; the design system's loading view when not given. */
+  readonly fallback?: ReactNode;
+  readonly registrations?: readonly DeferredRegistration[];
+}
+
+/** A view that loads on demand as `lazyScreen` does, with a fallback of its own. */
+export function lazyView<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  exportName: K,
+  { fallback = <LoadingView />, registrations = [] }: LazyViewOptions = {},
+): M[K] & PreloadableScreen {
   type Props = Record<string, unknown>;
   let loaded: ComponentType<Props> | undefined;
   // A load started ahead of the first drawing (`preload`); the first drawing takes it over.
@@ -78,7 +93,7 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
     };
     return (
       <ChunkBoundary key={tries} onRetry={retry}>
-        <Suspense fallback={<LoadingView />}>
+        <Suspense fallback={fallback}>
           <Current {...props} />
         </Suspense>
       </ChunkBoundary>

@@ -1,6 +1,7 @@
 import { getStateFromPath as engineStateFromPath } from '@react-navigation/native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
-import { appLinking, linkingScreens, pathFromState, stateFromPath } from './linking';
+import { appLinking, linkingScreens, stateFromPath } from './linking';
+import { pathFromState } from './routePath';
 import { isLoggedInRoute } from '../../routes/openGuard';
 import {
   editorSlideUpCurve,

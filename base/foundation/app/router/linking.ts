@@ -5,15 +5,13 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import type { RouteParams } from '../../routes/routerStates';
 import { mayOpenFromOutside, type SessionStateSource } from '../../routes/openGuard';
 import { argsSpecOf } from '../../routes/routeArgsResolver';
-import { defaultChildOf, pathSegmentOf, routeEntryOf } from '../../routes/routeLookup';
+import { defaultChildOf, pathSegmentOf } from '../../routes/routeLookup';
 import { isRouteName, type RouteName } from '../../routes/routeNames';
-import { focusedRouteOf, type AnyRouterState } from '../../routes/routerStates';
+import type { AnyRouterState } from '../../routes/routerStates';
+import { pathFromState } from './routePath';
 import { routeTree, type RouteEntry } from '../../routes/routeTree';
-
-type StateRoute = { name: string; params?: object; state?: AnyRouterState };
 
 interface ScreenConfig {
   path: string;
@@ -54,23 +52,6 @@ function buildScreens(
 }
 
 export const linkingScreens: PathConfigMap<ParamListBase> = buildScreens(routeTree, '', new Map(), []);
-
-/** The URL of what is shown: the path of each focused route from the root down, joined by "/". */
-export function pathFromState(state: AnyRouterState): string {
-  const segments: string[] = [];
-  let route: StateRoute | undefined = focusedRouteOf(state);
-  while (route) {
-    if (!isRouteName(route.name)) break;
-    segments.push(pathSegmentOf(routeEntryOf(route.name)));
-    if (route.state) {
-      route = focusedRouteOf(route.state);
-      continue;
-    }
-    const params = route.params as RouteParams | undefined;
-    route = params?.screen ? { name: params.screen, params: params.params } : undefined;
-  }
-  return `/${segments.filter((s) => s !== '').join('/')}`;
-}
 
 function namesIn(state: AnyRouterState): string[] {
   return state.routes.flatMap((route) => [route.name, ...(route.state ? namesIn(route.state) : [])]);

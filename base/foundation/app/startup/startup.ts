@@ -19,6 +19,7 @@ import { startFirstFontFaces } from '../../../design/fonts/useDesignFonts';
 import { ConnectivityService } from '../../network/connectivity';
 import { PublicSettingsController } from '../../settings/presentation/PublicSettingsController';
 import { preloadScreen } from '../router/lazyScreen';
+import { LazyRoutedApp } from '../router/lazyRoutedApp';
 import { routeScreens } from '../router/routeScreens';
 import { startSettingsHeadStart } from './startHeadStart';
 import { LoginFlags, readFlag } from '../../../features/login/data/loginFlags';
@@ -32,6 +33,8 @@ export async function runProgram(): Promise<void> {
   setDebugLogging(buildSettings().developmentBuild);
   // The first screen waits for these faces: their download runs beside the start.
   startFirstFontFaces();
+  // The router's code is needed only after the connection check: it downloads while the start runs.
+  LazyRoutedApp.preload();
   const config = await loadFlavorConfig();
   serviceLocator.registerConstant(IFlavorConfig, config);
   serviceLocator.registerLazy(LabelThemeSource, () => new LabelThemeSource());
