@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
 import { deferredRegistration } from '../../locator/deferredRegistration';
@@ -72,6 +72,24 @@ describe('a lazy screen', () => {
     await settle();
     expect(screen.getByText('Hallo Bram')).toBeTruthy();
     expect(chunk.load).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps a screen drawn after its code arrived, with its state, when it is drawn again', async () => {
+    function Counter({ label }: { label: string }) {
+      const [count, setCount] = useState(0);
+      return (
+        <Text accessibilityRole="button" onPress={() => setCount((n) => n + 1)}>
+          {`${label} ${count}`}
+        </Text>
+      );
+    }
+    const Screen = lazyScreen(async () => ({ Counter }), 'Counter');
+    const { rerenderWithTheme } = renderWithTheme(<Screen label="Teller" />);
+    await settle();
+    fireEvent.press(screen.getByText('Teller 0'));
+    expect(screen.getByText('Teller 1')).toBeTruthy();
+    rerenderWithTheme(<Screen label="Stand" />);
+    expect(screen.getByText('Stand 1')).toBeTruthy();
   });
 
   it('leaves a screen that fails to draw to the boundary around it', async () => {

@@ -81,8 +81,10 @@ export function lazyView<M extends Record<K, ComponentType<never>>, K extends ke
 
   function LazyScreen(props: Props) {
     const [tries, setTries] = useState(0);
-    // Once here, later visits draw the screen at once, without a fallback frame.
-    if (loaded) {
+    // Once here, later visits draw the screen at once, without a fallback frame. A drawing that
+    // began before the code arrived keeps its boundary: another tree would mount the screen anew.
+    const [drawnDirectly] = useState(() => loaded !== undefined);
+    if (drawnDirectly && loaded) {
       const Loaded = loaded;
       return <Loaded {...props} />;
     }
