@@ -14,7 +14,8 @@ const projectRoot = __dirname;
 const config = getDefaultConfig(projectRoot);
 // The web's text faces are WOFF2 subsets (base/design/fonts/web/).
 config.resolver.assetExts.push('woff2');
-splitSharedLazyChunks(projectRoot);
+// The router's chunk (with the navigation libraries) is fetched at every start, before the first text.
+splitSharedLazyChunks(projectRoot, { preloadAtStart: ['base/foundation/app/router/RoutedApp.tsx'] });
 const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
 
 // Metro keeps transformed modules in a cache keyed on the sources, not on app.config.ts, yet the

@@ -14,6 +14,9 @@
 // - the import of a lazy chunk with shared chunks is written as a list of URLs, the chunk's own
 //   first; the loader fetches them side by side and runs the chunk's own file last.
 //
+// - a lazy chunk the start always fetches (the router) is named in the page's head as a preload, with
+//   its shared chunks, so the browser fetches it beside the start bundle instead of after it has run.
+//
 // The split is not configurable, so Expo's chunk serializer is loaded here with its common chunk
 // step replaced. Should Expo change the code this relies on, the build stops with this file's name
 // rather than quietly bringing the common chunk back.
@@ -29,9 +32,33 @@ const MIN_SHARED_BYTES = 12 * 1024;
 
 const STEP = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
 const ASYNC_PATH = "computedAsyncModulePaths[dependency.absolutePath] = (baseUrl ?? '/') + moduleIdName;";
+const ARTIFACTS = 'artifacts: [...jsAssets, ...cssDeps],';
 
 /** The shared chunks each lazy chunk needs, in the order its URL list names them. */
 const sharedChunksOf = new WeakMap();
+
+/** Modules whose lazy chunk the start always fetches (absolute paths), and the URLs found for them. */
+const preloadedAtStart = new Set();
+const startPreloadUrls = new Map();
+
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * The head's preload links for the lazy chunks the start always fetches. Expo's HTML writer passes a
+ * head asset of this type through as it is and writes no file for it.
+ */
+function startPreloadLinks(options, graph) {
+  const platform = graph.transformOptions?.platform;
+  if (!options.serializerOptions?.exporting || platform !== 'web') return [];
+  const urls = [...new Set([...startPreloadUrls.values()].flat())];
+  return urls.map((url) => ({
+    type: 'css-external',
+    filename: url,
+    originFilename: url,
+    source: `<link rel="preload" as="script" href="${escapeAttribute(url)}">`,
+    metadata: { hmrId: '' },
+  }));
+}
 
 /**
  * Moves the modules that two or more lazy chunks share (and the entry chunk does not hold) into
@@ -103,6 +130,7 @@ function splitIntoSharedChunks(chunks, entryChunk, options, createChunk) {
   // fetches each lazy bundle by its own URL.
   const platform = entryChunk.graph.transformOptions?.platform;
   if (!options.serializerOptions?.exporting || options.includeAsyncPaths || platform !== 'web') return;
+  startPreloadUrls.clear();
   const { shared, needs } = splitSharedModules(chunks, entryChunk, {
     minBytes: MIN_SHARED_BYTES,
     sizeOf: codeBytes,
@@ -116,23 +144,31 @@ function fail(file, what) {
   throw new Error(`metro/sharedLazyChunks.cjs: ${file} ${what}; look again at how it splits chunks`);
 }
 
-function splitSharedLazyChunks(projectRoot) {
+function splitSharedLazyChunks(projectRoot, { preloadAtStart = [] } = {}) {
+  for (const file of preloadAtStart) preloadedAtStart.add(path.resolve(projectRoot, file));
   const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
     paths: [projectRoot],
   });
   const source = fs.readFileSync(file, 'utf8');
   if (!source.includes(STEP)) fail(file, 'no longer has its common chunk step');
   if (!source.includes(ASYNC_PATH)) fail(file, 'no longer writes one URL per lazy import');
+  if (!source.includes(ARTIFACTS)) fail(file, 'no longer lists its artifacts where this file adds to them');
   const patched = new Module(file, module);
   patched.filename = file;
   patched.paths = Module._nodeModulePaths(path.dirname(file));
   patched._compile(
-    source.replace(
-      STEP,
-      'const commonChunk = undefined; ' +
-        `require(${JSON.stringify(__filename)}).splitIntoSharedChunks(chunks, entryChunk, options, ` +
-        "(modules) => new Chunk('/__shared.js', modules, graph, options, true, true));",
-    ),
+    source
+      .replace(
+        STEP,
+        'const commonChunk = undefined; ' +
+          `require(${JSON.stringify(__filename)}).splitIntoSharedChunks(chunks, entryChunk, options, ` +
+          "(modules) => new Chunk('/__shared.js', modules, graph, options, true, true));",
+      )
+      .replace(
+        ARTIFACTS,
+        'artifacts: [...jsAssets, ...cssDeps, ' +
+          `...require(${JSON.stringify(__filename)}).startPreloadLinks(options, graph)],`,
+      ),
     file,
   );
   const { prototype } = patched.exports.Chunk ?? {};
@@ -151,11 +187,13 @@ function splitSharedLazyChunks(projectRoot) {
     for (const [modulePath, url] of Object.entries(paths)) {
       const target = chunksByPath.get(modulePath);
       const shared = sharedChunksOf.get(target) ?? [];
-      if (shared.length === 0) continue;
-      const own = filenamesByChunk.get(target);
-      if (typeof url !== 'string' || !url.endsWith(own)) fail(file, 'names lazy chunks by another URL');
-      const base = url.slice(0, url.length - own.length);
-      paths[modulePath] = [url, ...shared.map((chunk) => base + filenamesByChunk.get(chunk))];
+      if (shared.length > 0) {
+        const own = filenamesByChunk.get(target);
+        if (typeof url !== 'string' || !url.endsWith(own)) fail(file, 'names lazy chunks by another URL');
+        const base = url.slice(0, url.length - own.length);
+        paths[modulePath] = [url, ...shared.map((chunk) => base + filenamesByChunk.get(chunk))];
+      }
+      if (preloadedAtStart.has(modulePath)) startPreloadUrls.set(modulePath, [paths[modulePath]].flat());
     }
     return paths;
   };
@@ -172,4 +210,10 @@ function splitSharedLazyChunks(projectRoot) {
   Object.assign(require(file), patched.exports);
 }
 
-module.exports = { MIN_SHARED_BYTES, splitSharedLazyChunks, splitSharedModules, splitIntoSharedChunks };
+module.exports = {
+  MIN_SHARED_BYTES,
+  splitSharedLazyChunks,
+  splitSharedModules,
+  splitIntoSharedChunks,
+  startPreloadLinks,
+};

@@ -15,4 +15,12 @@ test('the app opens on its first screen with the label name', async () => {
   assert.equal(await page.title(), 'Velora');
   await screenshot(page, 'first-screen');
   assert.deepEqual(errors, []);
+  // The router's code is fetched beside the start bundle: the page's head names it as a preload.
+  const preloads = await page
+    .locator('head link[rel="preload"][as="script"]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
+  assert.ok(
+    preloads.some((href) => /\/RoutedApp-[^/]+\.js$/.test(href)),
+    `preloads: ${preloads.join(', ')}`,
+  );
 });
