@@ -37,23 +37,50 @@ export interface NavigationStateApplier {
 }
 
 /**
- * One router move per state of the navigation controller. The router's code loads on its own, so
- * a move asked for before the navigator is mounted waits for it instead of being lost.
+ * What a move needs before it is made, or null when it can be made now: a move into a router page
+ * whose code is still loading waits for it, since a nested router drawn before its code is there
+ * does not take the page it was asked to open.
+ */
+export type MoveWait = (state: NavigationState) => Promise<unknown> | null;
+
+/**
+ * One router move per state of the navigation controller, in the order asked for. The router's code
+ * loads on its own, so a move asked for before the navigator is mounted waits for it instead of
+ * being lost; a move that `waitFor` holds back holds back the moves after it too.
  */
 export function navigationStateApplier(
   navigation: RootNavigation,
   controller: NavigationController,
+  waitFor: MoveWait = () => null,
 ): NavigationStateApplier {
-  const held: NavigationState[] = [];
+  const queue: NavigationState[] = [];
+  let waiting = false;
+  const drain = () => {
+    while (queue.length > 0 && navigation.isReady() && !waiting) {
+      const wait = waitFor(queue[0]);
+      if (wait) {
+        waiting = true;
+        // Made when the wait ends, also when the code failed to come: the page then offers its retry.
+        const held = queue[0];
+        void wait
+          .catch(() => undefined)
+          .then(() => {
+            waiting = false;
+            if (queue[0] === held) moveRouter(navigation, queue.shift() as NavigationState);
+            drain();
+          });
+        return;
+      }
+      moveRouter(navigation, queue.shift() as NavigationState);
+    }
+  };
   return {
     apply(state) {
       if (state instanceof S.NavigationStateInitial) return;
-      if (navigation.isReady()) moveRouter(navigation, state);
-      else held.push(state);
+      queue.push(state);
+      drain();
       void controller.add(NavigationEvent.reset());
     },
-    routerReady() {
-      for (const state of held.splice(0)) moveRouter(navigation, state);
-    },
+    routerReady: drain,
   };
 }

@@ -35,6 +35,15 @@ import type { NavigatorObserver } from '../../lifecycle/NavigatorObserver';
 import { SessionActivityObserver } from '../../lifecycle/SessionActivityObserver';
 import { locateService } from '../../locator/ServiceLocator';
 import { navigationStateApplier } from '../../navigation/applyNavigationState';
+import {
+  NavigationStateNavigate,
+  NavigationStatePush,
+  NavigationStateReplace,
+  type NavigationState,
+} from '../../navigation/NavigationState';
+import { ancestorsOf } from '../../routes/routeLookup';
+import { isRouteName, type RouteName } from '../../routes/routeNames';
+import { LazyTabShell } from '../shell/lazyTabShell';
 import { NavigationController } from '../../navigation/NavigationController';
 import { NavigationRequest } from '../../navigation/NavigationRequest';
 import { dispatchNavigationEvent, NavigationRequestBus } from '../../navigation/NavigationRequestBus';
@@ -51,6 +60,8 @@ import { PushMessageHolder } from '../../../features/push/data/pushMessageStream
 import type { PushRouteController } from '../../../features/push/presentation/PushRouteController';
 import { customEventTracker } from '../modules/push/customEvents';
 import { createPushRouting } from './pushRouting';
+
+const SHELL: RouteName = 'BottomBarRoute';
 
 /** What the root holds for the whole run: its own controllers and the app-wide ones it listens to. */
 export interface RootWidget {
@@ -71,6 +82,19 @@ export interface RootWidget {
   listen(): () => void;
   /** The router is drawn: the moves asked for while its code was still loading are made, in order. */
   routerReady(): void;
+}
+
+/** A move that opens a page in or under the tab shell waits until the shell's code is here. */
+function waitForShellCode(state: NavigationState): Promise<boolean> | null {
+  const opens =
+    state instanceof NavigationStatePush ||
+    state instanceof NavigationStateReplace ||
+    state instanceof NavigationStateNavigate;
+  if (!opens || LazyTabShell.isLoaded()) return null;
+  const { route } = state;
+  if (!isRouteName(route.routeName)) return null;
+  const chain = [route.routeName, ...ancestorsOf(route.routeName).map((entry) => entry.name)];
+  return chain.includes(SHELL) ? LazyTabShell.whenLoaded() : null;
 }
 
 /** Builds the root-held controllers and looks up the app-wide ones, once per run. */
@@ -122,7 +146,7 @@ export function createRootWidget(): RootWidget {
     trackCustomEvent: customEventTracker(),
   });
 
-  const moves = navigationStateApplier(navigation, navigationController);
+  const moves = navigationStateApplier(navigation, navigationController, waitForShellCode);
 
   const listen = () => {
     const stops: (() => void)[] = [

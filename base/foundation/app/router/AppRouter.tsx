@@ -10,7 +10,8 @@ import { Component, type ComponentType, type ReactElement, type ReactNode } from
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appLog } from '../../logging/appLog';
 import { resolveRouteArgs, screenPropsOf } from '../../routes/routeArgsResolver';
-import { TabShell, type TabShellProps } from '../shell/TabShell';
+import { LazyTabShell } from '../shell/lazyTabShell';
+import type { TabShellProps } from '../shell/TabShell';
 import { defaultChildOf } from '../../routes/routeLookup';
 import type { RouteName } from '../../routes/routeNames';
 import { focusedRouteNames } from '../../routes/routerStates';
@@ -100,7 +101,7 @@ function stackRouterOf(entry: RouteEntry): ComponentType<PageProps> {
 
 function shellOf(): ComponentType<PageProps> {
   function TabShellPage() {
-    const Host = (routeScreens[SHELL] as ComponentType<TabShellProps> | undefined) ?? TabShell;
+    const Host = (routeScreens[SHELL] as ComponentType<TabShellProps> | undefined) ?? LazyTabShell;
     return <Host screenOf={routeComponentOf} />;
   }
   TabShellPage.displayName = SHELL;

@@ -5,8 +5,14 @@ import {
   type ParamListBase,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { focusedRouteOf } from '../../routes/routerStates';
+import { routeTree } from '../../routes/routeTree';
+import { LazyTabShell } from '../shell/lazyTabShell';
 import { AppRouter } from './AppRouter';
 import { appLinking } from './linking';
+
+const FIRST_ROUTE = routeTree[0].name;
 
 export interface RoutedAppProps {
   readonly navigation: NavigationContainerRefWithCurrent<ParamListBase>;
@@ -16,16 +22,32 @@ export interface RoutedAppProps {
   readonly onStateChange: (state: RouterState | undefined) => void;
 }
 
+/** Past the first page the tab shell's code comes, a moment after that page is drawn. */
+function preloadShellPastFirstPage(state: RouterState | undefined): void {
+  if (state && focusedRouteOf(state)?.name !== FIRST_ROUTE) setTimeout(() => LazyTabShell.preload(), 0);
+}
+
 /** The navigation container with the app's root router, the browser's address following it. */
 export function RoutedApp({ navigation, theme, title, onReady, onStateChange }: RoutedAppProps) {
+  const onState = useCallback(
+    (state: RouterState | undefined) => {
+      onStateChange(state);
+      preloadShellPastFirstPage(state);
+    },
+    [onStateChange],
+  );
+  const onRouterReady = useCallback(() => {
+    onReady();
+    preloadShellPastFirstPage(navigation.getRootState());
+  }, [onReady, navigation]);
   return (
     <NavigationContainer
       ref={navigation}
       linking={appLinking}
       theme={theme}
       documentTitle={{ formatter: () => title }}
-      onReady={onReady}
-      onStateChange={onStateChange}
+      onReady={onRouterReady}
+      onStateChange={onState}
     >
       <AppRouter />
     </NavigationContainer>

@@ -16,12 +16,13 @@ import {
   PaymentSettlementLoaderErrorRouteArgs,
 } from '../../routes/RouteArgs';
 import { routeScreens } from './routeScreens';
+import { LazyTabShell } from '../shell/lazyTabShell';
 import { focusedRouteNames } from '../../routes/routerStates';
-import { navigationStateApplier } from '../../navigation/applyNavigationState';
+import { navigationStateApplier, type MoveWait } from '../../navigation/applyNavigationState';
 import { NavigationController } from '../../navigation/NavigationController';
 import { NavigationRequest } from '../../navigation/NavigationRequest';
 import { dispatchNavigationEvent, NavigationRequestBus } from '../../navigation/NavigationRequestBus';
-import { NavigationStateInitial } from '../../navigation/NavigationState';
+import { NavigationStateInitial, NavigationStatePush } from '../../navigation/NavigationState';
 import { BottomBarVisibilityController } from '../../shell/BottomBarVisibilityController';
 import { CurrentRouteController } from '../../shell/CurrentRouteController';
 import { usePageCloseGuard } from '../../navigation/usePageCloseGuard';
@@ -33,10 +34,14 @@ function RefusingContactPage() {
 
 /** The router under the navigation controller; `sentBefore` are asked for before it is mounted. */
 async function mountApp(...sentBefore: NavigationRequest[]) {
+  return mountAppWaiting(() => null, ...sentBefore);
+}
+
+async function mountAppWaiting(waitFor: MoveWait, ...sentBefore: NavigationRequest[]) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const bus = new NavigationRequestBus();
   const controller = new NavigationController(bus);
-  const moves = navigationStateApplier(ref, controller);
+  const moves = navigationStateApplier(ref, controller, waitFor);
   controller.subscribe((state) => moves.apply(state));
   const send = async (...requests: NavigationRequest[]) => {
     for (const request of requests) dispatchNavigationEvent(bus, request);
@@ -56,8 +61,10 @@ async function mountApp(...sentBefore: NavigationRequest[]) {
 
 // The first page's connection check has services of its own; these moves need only placeholders.
 const splashScreen = routeScreens.SplashRoute;
-beforeAll(() => {
+beforeAll(async () => {
   delete routeScreens.SplashRoute;
+  // The app fetches the tab shell's code once past its first page; these moves start with it there.
+  await LazyTabShell.whenLoaded();
 });
 afterAll(() => {
   routeScreens.SplashRoute = splashScreen;
@@ -168,6 +175,28 @@ describe('the route tree under the navigation controller', () => {
     );
     expect(root().routes.map((route) => route.name)).toEqual(['ContactRoute', 'BottomBarRoute']);
     expect(focusedRouteNames(root()).at(-1)).toBe('PaymentDetailOutstandingBalanceRoute');
+  });
+
+  it('holds a move back while its wait lasts, and the moves after it with it, in their order', async () => {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const waitFor: MoveWait = (state) =>
+      state instanceof NavigationStatePush && state.route.routeName === 'PaymentDetailOutstandingBalanceRoute'
+        ? arrived
+        : null;
+    const { root, send } = await mountAppWaiting(waitFor);
+    await send(
+      NavigationRequest.push(new Routes.PaymentDetailOutstandingBalanceRoute()),
+      NavigationRequest.push(new Routes.ContactRoute()),
+    );
+    expect(focusedRouteNames(root())).toEqual(['SplashRoute']);
+    arrive();
+    await send();
+    expect(root().routes.map((route) => route.name)).toEqual([
+      'SplashRoute',
+      'BottomBarRoute',
+      'ContactRoute',
+    ]);
   });
 
   it('pushes an equal route again once the first move was handled', async () => {

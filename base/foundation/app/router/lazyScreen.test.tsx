@@ -138,6 +138,17 @@ describe('a lazy screen', () => {
     expect(() => preloadScreen(Greeting)).not.toThrow();
   });
 
+  it('says when its code is here, and fetches it once for whoever waits', async () => {
+    const chunk = flakyChunk();
+    const Screen = lazyScreen(chunk.load, 'Greeting');
+    expect(Screen.isLoaded()).toBe(false);
+    await expect(Screen.whenLoaded()).resolves.toBe(false);
+    chunk.arrive();
+    await expect(Promise.all([Screen.whenLoaded(), Screen.whenLoaded()])).resolves.toEqual([true, true]);
+    expect(Screen.isLoaded()).toBe(true);
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+  });
+
   it('shows a failed preload as the error view on first drawing, and the retry loads anew', async () => {
     const chunk = flakyChunk();
     const Screen = lazyScreen(chunk.load, 'Greeting');

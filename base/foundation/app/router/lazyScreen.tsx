@@ -62,6 +62,7 @@ export function lazyView<M extends Record<K, ComponentType<never>>, K extends ke
   let loaded: ComponentType<Props> | undefined;
   // A load started ahead of the first drawing (`preload`); the first drawing takes it over.
   let early: Promise<M> | null = null;
+  let failedEarly: Promise<M> | null = null;
   const fetchChunk = () => Promise.all([load(), ...registrations.map((r) => r.ready())]).then(([m]) => m);
   const attempt = () =>
     lazy(async () => {
@@ -113,9 +114,22 @@ export function lazyView<M extends Record<K, ComponentType<never>>, K extends ke
         const screen = module[exportName] as unknown as ComponentType<Props> | undefined;
         if (screen != null) loaded ??= screen;
       },
-      () => undefined,
+      () => {
+        failedEarly = started;
+      },
     );
     early = started;
+  };
+  LazyScreen.isLoaded = () => loaded !== undefined;
+  LazyScreen.whenLoaded = () => {
+    if (loaded) return Promise.resolve(true);
+    // A head start that failed is given up for a new fetch: the caller waits for the code itself.
+    if (early !== null && early === failedEarly) early = null;
+    LazyScreen.preload();
+    return (early ?? Promise.reject(new ScreenChunkLoadError(exportName))).then(
+      () => true,
+      () => false,
+    );
   };
   return LazyScreen as unknown as M[K] & PreloadableScreen;
 }
@@ -123,6 +137,10 @@ export function lazyView<M extends Record<K, ComponentType<never>>, K extends ke
 /** A lazy screen whose code can be fetched before it is first shown, while the start waits elsewhere. */
 export interface PreloadableScreen {
   preload(): void;
+  /** Whether its code is here, so that it draws at once. */
+  isLoaded(): boolean;
+  /** Fetches its code if need be: true once it is here, false when the fetch failed. */
+  whenLoaded(): Promise<boolean>;
 }
 
 /** Starts fetching a route's screen if it is a lazy one; a static screen is there already. */

@@ -1,0 +1,4 @@
+import { lazyView } from '../router/lazyScreen';
+
+/** The tab shell and its tab library: only the logged-in part of the app needs them. */
+export const LazyTabShell = lazyView(() => import('./TabShell'), 'TabShell');
