@@ -34,7 +34,7 @@ import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import type { NavigatorObserver } from '../../lifecycle/NavigatorObserver';
 import { SessionActivityObserver } from '../../lifecycle/SessionActivityObserver';
 import { locateService } from '../../locator/ServiceLocator';
-import { navigationStateApplier } from '../../navigation/applyNavigationState';
+import { navigationStateApplier } from '../../navigation/navigationStateApplier';
 import {
   NavigationStateNavigate,
   NavigationStatePush,

@@ -18,7 +18,7 @@ import {
 import { routeScreens } from './routeScreens';
 import { LazyTabShell } from '../shell/lazyTabShell';
 import { focusedRouteNames } from '../../routes/routerStates';
-import { navigationStateApplier, type MoveWait } from '../../navigation/applyNavigationState';
+import { navigationStateApplier, type MoveWait } from '../../navigation/navigationStateApplier';
 import { NavigationController } from '../../navigation/NavigationController';
 import { NavigationRequest } from '../../navigation/NavigationRequest';
 import { dispatchNavigationEvent, NavigationRequestBus } from '../../navigation/NavigationRequestBus';
