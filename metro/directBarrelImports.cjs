@@ -83,6 +83,18 @@ function declaredNames(declaration) {
   return declaration.id ? [declaration.id.name] : [];
 }
 
+const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
+
+/**
+ * Our files, and the navigation packages' own: their modules import each other's barrels too, so a
+ * hook of the engine taken file by file would still bring every router of the routers' barrel.
+ */
+function isRewritten(filename) {
+  const at = filename.lastIndexOf(NODE_MODULES);
+  if (at === -1) return true;
+  return filename.startsWith(`@react-navigation${path.sep}`, at + NODE_MODULES.length);
+}
+
 /** The import path of `file` from `fromFile`, relative and with forward slashes. */
 function importPath(fromFile, file) {
   const relative = path.relative(path.dirname(fromFile), file).split(path.sep).join('/');
@@ -112,7 +124,7 @@ function directBarrelImports(api, { packages = PACKAGES } = {}) {
       ImportDeclaration(nodePath, state) {
         const { node } = nodePath;
         const filename = state.filename;
-        if (!filename || filename.includes(`${path.sep}node_modules${path.sep}`)) return;
+        if (!filename || !isRewritten(filename)) return;
         if (!packages.includes(node.source.value) || node.importKind === 'type') return;
         const named = node.specifiers.filter(
           (spec) => spec.type === 'ImportSpecifier' && spec.importKind !== 'type',

@@ -56,11 +56,27 @@ describe('barrel imports written as imports of the defining files', () => {
     ['a type-only import', "import type { Theme } from '@react-navigation/native';", ownFile],
     ['another package', "import { useState } from 'react';", ownFile],
     [
-      "a library's own import of the barrel",
+      "another library's import of the barrel",
       "import { useNavigation } from '@react-navigation/native';",
-      path.join(__dirname, '..', 'node_modules', '@react-navigation', 'stack', 'x.js'),
+      path.join(__dirname, '..', 'node_modules', 'some-library', 'x.js'),
     ],
   ])('leaves %s as it is', (_, source, filename) => {
     expect(compile(source, filename)).toBe(source);
+  });
+
+  it("writes the navigation packages' own imports of each other's barrels as direct ones too", () => {
+    const coreFile = path.join(
+      __dirname,
+      '..',
+      'node_modules',
+      '@react-navigation',
+      'core',
+      'lib',
+      'module',
+      'createNavigationContainerRef.js',
+    );
+    expect(compile("import { CommonActions } from '@react-navigation/routers';", coreFile)).toBe(
+      'import * as CommonActions from "../../../routers/lib/module/CommonActions.js";',
+    );
   });
 });
