@@ -38,9 +38,7 @@ const splashScreen = routeScreens.SplashRoute;
 beforeAll(async () => {
   delete routeScreens.SplashRoute;
   // The router's code is fetched from the start of the program, before the root is drawn.
-  LazyRoutedApp.preload();
-  await import('../router/RoutedApp');
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await LazyRoutedApp.whenLoaded();
 }, 60_000);
 afterAll(() => {
   routeScreens.SplashRoute = splashScreen;

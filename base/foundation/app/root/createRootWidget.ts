@@ -41,10 +41,10 @@ import {
   NavigationStateReplace,
   type NavigationState,
 } from '../../navigation/NavigationState';
-import { ancestorsOf } from '../../routes/routeLookup';
-import { isRouteName, type RouteName } from '../../routes/routeNames';
+import { tabNameOf } from '../../routes/routeLookup';
+import { isRouteName } from '../../routes/routeNames';
 import { LazyTabShell } from '../shell/lazyTabShell';
-import { NavigationController } from '../../navigation/NavigationController';
+import { NavigationController, SHELL_ROUTE_NAME } from '../../navigation/NavigationController';
 import { NavigationRequest } from '../../navigation/NavigationRequest';
 import { dispatchNavigationEvent, NavigationRequestBus } from '../../navigation/NavigationRequestBus';
 import { RootNavigatorKey } from '../../navigation/RootNavigatorKey';
@@ -60,8 +60,6 @@ import { PushMessageHolder } from '../../../features/push/data/pushMessageStream
 import type { PushRouteController } from '../../../features/push/presentation/PushRouteController';
 import { customEventTracker } from '../modules/push/customEvents';
 import { createPushRouting } from './pushRouting';
-
-const SHELL: RouteName = 'BottomBarRoute';
 
 /** What the root holds for the whole run: its own controllers and the app-wide ones it listens to. */
 export interface RootWidget {
@@ -84,17 +82,20 @@ export interface RootWidget {
   routerReady(): void;
 }
 
-/** A move that opens a page in or under the tab shell waits until the shell's code is here. */
-function waitForShellCode(state: NavigationState): Promise<boolean> | null {
+/** Whether a move opens the tab shell or a page in or under it. */
+export function opensInTabShell(state: NavigationState): boolean {
   const opens =
     state instanceof NavigationStatePush ||
     state instanceof NavigationStateReplace ||
     state instanceof NavigationStateNavigate;
-  if (!opens || LazyTabShell.isLoaded()) return null;
-  const { route } = state;
-  if (!isRouteName(route.routeName)) return null;
-  const chain = [route.routeName, ...ancestorsOf(route.routeName).map((entry) => entry.name)];
-  return chain.includes(SHELL) ? LazyTabShell.whenLoaded() : null;
+  if (!opens) return false;
+  const name = state.route.routeName;
+  return isRouteName(name) && (name === SHELL_ROUTE_NAME || tabNameOf(name) !== null);
+}
+
+/** Such a move waits until the shell's code is here. */
+function waitForShellCode(state: NavigationState): Promise<boolean> | null {
+  return !LazyTabShell.isLoaded() && opensInTabShell(state) ? LazyTabShell.whenLoaded() : null;
 }
 
 /** Builds the root-held controllers and looks up the app-wide ones, once per run. */

@@ -24,7 +24,8 @@ export interface RoutedAppProps {
 
 /** Past the first page the tab shell's code comes, a moment after that page is drawn. */
 function preloadShellPastFirstPage(state: RouterState | undefined): void {
-  if (state && focusedRouteOf(state)?.name !== FIRST_ROUTE) setTimeout(() => LazyTabShell.preload(), 0);
+  if (LazyTabShell.isLoaded() || !state || focusedRouteOf(state)?.name === FIRST_ROUTE) return;
+  setTimeout(() => LazyTabShell.preload(), 0);
 }
 
 /** The navigation container with the app's root router, the browser's address following it. */

@@ -2,10 +2,9 @@ import { ConnectionCheckLook } from '../connection/ConnectionCheckPage';
 import { lazyView } from './lazyScreen';
 
 /**
- * The router engine, the route components and the tab shell come in a chunk of their own, fetched
- * from the first moment of the start: the first page with text is drawn inside the router, but the
- * connection check and the settings read run before it. Until the chunk is there, the connection
- * check's look stands in.
+ * The router engine and the route components come in a chunk of their own, fetched from the first
+ * moment of the start: the first page with text is drawn inside the router, but the connection check
+ * and the settings read run before it. Until the chunk is there, the connection check's look stands in.
  */
 export const LazyRoutedApp = lazyView(() => import('./RoutedApp'), 'RoutedApp', {
   fallback: <ConnectionCheckLook />,
