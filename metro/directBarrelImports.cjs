@@ -1,6 +1,6 @@
 /* global module -- a CommonJS module Babel's config requires */
-// A Babel plugin for the release web build: our named imports from a package's barrel are written
-// as imports of the files that define them.
+// A Babel plugin for the release web build: named imports from the navigation packages' barrels, in
+// our files and in those packages' own, are written as imports of the files that define them.
 //
 // The web export splits the app into chunks by module. A barrel module re-exports its whole
 // package, and whichever chunk holds the barrel holds every module it re-exports that any chunk
@@ -51,14 +51,14 @@ function exportMap(file, parse, seen = new Map()) {
         const from = resolveModule(node.source.value, dir);
         for (const spec of node.specifiers) {
           if (spec.type !== 'ExportSpecifier') continue;
-          map.set(exportedName(spec), { file: from, imported: spec.local.name });
+          map.set(nameOf(spec.exported), { file: from, imported: spec.local.name });
         }
       } else if (node.declaration) {
         for (const name of declaredNames(node.declaration)) map.set(name, { file, imported: name });
       } else {
         for (const spec of node.specifiers) {
           const namespaceFile = namespaces.get(spec.local.name);
-          if (namespaceFile) map.set(exportedName(spec), { file: namespaceFile, namespace: true });
+          if (namespaceFile) map.set(nameOf(spec.exported), { file: namespaceFile, namespace: true });
         }
       }
     } else if (node.type === 'ExportAllDeclaration' && !node.exported) {
@@ -72,8 +72,9 @@ function exportMap(file, parse, seen = new Map()) {
   return map;
 }
 
-function exportedName(spec) {
-  return spec.exported.type === 'StringLiteral' ? spec.exported.value : spec.exported.name;
+/** The name an export or import specifier gives: an identifier, or a string (`export { a as "b" }`). */
+function nameOf(node) {
+  return node.type === 'StringLiteral' ? node.value : node.name;
 }
 
 function declaredNames(declaration) {
@@ -101,7 +102,7 @@ function importPath(fromFile, file) {
   return relative.startsWith('.') ? relative : `./${relative}`;
 }
 
-function directBarrelImports(api, { packages = PACKAGES } = {}) {
+function directBarrelImports(api) {
   const t = api.types;
   const parse = (code, filename) =>
     require('@babel/core').parseSync(code, {
@@ -125,7 +126,7 @@ function directBarrelImports(api, { packages = PACKAGES } = {}) {
         const { node } = nodePath;
         const filename = state.filename;
         if (!filename || !isRewritten(filename)) return;
-        if (!packages.includes(node.source.value) || node.importKind === 'type') return;
+        if (!PACKAGES.includes(node.source.value) || node.importKind === 'type') return;
         const named = node.specifiers.filter(
           (spec) => spec.type === 'ImportSpecifier' && spec.importKind !== 'type',
         );
@@ -136,7 +137,7 @@ function directBarrelImports(api, { packages = PACKAGES } = {}) {
           // A type is gone after compiling; left here it could keep a bare import of the barrel.
           if (spec.type === 'ImportSpecifier' && spec.importKind === 'type') return false;
           if (!named.includes(spec)) return true;
-          const origin = map.get(exportedName({ exported: spec.imported }));
+          const origin = map.get(nameOf(spec.imported));
           if (!origin) return true;
           const source = t.stringLiteral(importPath(filename, origin.file));
           direct.push(
@@ -161,5 +162,3 @@ function directBarrelImports(api, { packages = PACKAGES } = {}) {
 }
 
 module.exports = directBarrelImports;
-module.exports.exportMap = exportMap;
-module.exports.PACKAGES = PACKAGES;
