@@ -19,7 +19,7 @@ import { forced } from '../../../foundation/navigation/rootRouter';
 import { TypeOfInvoiceRoute } from '../../../foundation/routes/appRoutes';
 import { SelectedFilesStore } from '../../../foundation/forwarding/SharedItems';
 import { PermissionKind } from '../../../foundation/permissions/permissionStatus';
-import { claimFileWorld } from '../testing/claimFileFixtures';
+import { claimFileWorld, storedClaimFile as file } from '../testing/claimFileFixtures';
 import { ClaimFileStoreKey } from './claimFileObjects';
 import { FileController } from './FileController';
 import { FileEventTakePicture } from './FileEvent';
@@ -31,7 +31,6 @@ import {
 import { SixGridController, SixGridEventAdd } from './SixGridController';
 import { SixGridPage } from './SixGridPage';
 import { InvoiceClaimController, InvoiceClaimStateUpdateData } from './flow/InvoiceClaimController';
-import { storedClaimFile } from '../testing/claimFileFixtures';
 
 class StubFileController extends FileController {
   readonly added: unknown[] = [];
@@ -46,8 +45,6 @@ class StubFileController extends FileController {
     this.emit(state);
   }
 }
-
-const file = storedClaimFile;
 
 async function showPage(fileEvent?: unknown) {
   serviceLocator.reset();

@@ -11,16 +11,13 @@ import { NavigationRequestBus } from '../../../foundation/navigation/NavigationR
 import { SixGridPreviewRoute } from '../../../foundation/routes/appRoutes';
 import { SixGridPreviewRouteArgs } from '../../../foundation/routes/RouteArgs';
 import { FileType } from '../domain/ClaimFile';
-import { claimFileWorld } from '../testing/claimFileFixtures';
+import { claimFileWorld, storedClaimFile as file } from '../testing/claimFileFixtures';
 import { AttachmentCarousel, carouselPages } from './AttachmentCarousel';
 import { ClaimFileStoreKey } from './claimFileObjects';
 import { FileController } from './FileController';
 import { SixGridController, SixGridEventAdd, SixGridStateData } from './SixGridController';
 import { SixGridPage } from './SixGridPage';
 import { previewEntry, SixGridPreviewPage } from './SixGridPreviewPage';
-import { storedClaimFile } from '../testing/claimFileFixtures';
-
-const file = storedClaimFile;
 
 class QuietFileController extends FileController {
   constructor() {

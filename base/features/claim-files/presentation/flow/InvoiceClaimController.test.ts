@@ -1,6 +1,6 @@
 import { printValue } from '../../../../foundation/values/Value';
 import { InvoiceClaimData, defaultInvoiceClaimData } from '../../domain/InvoiceClaimData';
-import { claimFileWorld, pdfOfSize } from '../../testing/claimFileFixtures';
+import { claimFileWorld, pdfOfSize, storedClaimFile as file } from '../../testing/claimFileFixtures';
 import {
   InvoiceClaimController,
   InvoiceClaimEventChange,
@@ -8,9 +8,6 @@ import {
   InvoiceClaimStateDefaultValues,
   InvoiceClaimStateUpdateData,
 } from './InvoiceClaimController';
-import { storedClaimFile } from '../../testing/claimFileFixtures';
-
-const file = storedClaimFile;
 
 const answered = defaultInvoiceClaimData.copyWith({
   files: [file(1), file(2)],
