@@ -1,23 +1,30 @@
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser, screenshot } from '../support/browser';
 import { newLoggedInPage, openLoginChoice } from '../support/login';
 
 const browser = journeyBrowser();
 
+/** Fails every fetch of the matching chunks until the returned function lets them through. */
+async function blockChunks(page: Page, file: RegExp): Promise<() => void> {
+  let blocked = true;
+  await page.route(file, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+  return () => {
+    blocked = false;
+  };
+}
+
 test('a screen whose code cannot be fetched offers "Probeer opnieuw", and shows once the code is back', async () => {
   const page = await browser.newPhonePage();
-  let blocked = true;
   // The login choice is a lazy screen: its own chunk, fetched when the route is first shown.
-  await page.route(/\/_expo\/static\/js\/web\/LoginChoicePage-[^/]+\.js$/, (route) =>
-    blocked ? route.abort('internetdisconnected') : route.continue(),
-  );
+  const unblock = await blockChunks(page, /\/_expo\/static\/js\/web\/LoginChoicePage-[^/]+\.js$/);
   await openLoginChoice(page);
   const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
   await retry.waitFor({ timeout: 15_000 });
   await page.getByText('Sorry, er gaat iets mis').waitFor();
   await screenshot(page, 'lazy-screen-failed');
 
-  blocked = false;
+  unblock();
   await retry.click();
   await page.getByRole('button', { name: 'Inloggen met DigiD app' }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'lazy-screen-retried');
@@ -26,17 +33,14 @@ test('a screen whose code cannot be fetched offers "Probeer opnieuw", and shows 
 test('a screen whose shared code cannot be fetched offers "Probeer opnieuw", and shows once it is back', async () => {
   const page = await newLoggedInPage(browser);
   await page.getByRole('tab', { name: /Service/ }).click();
-  let blocked = true;
   // The live chat shares code with other screens that the start and the tabs have not loaded yet.
-  await page.route(/\/_expo\/static\/js\/web\/__shared-[^/]+\.js$/, (route) =>
-    blocked ? route.abort('internetdisconnected') : route.continue(),
-  );
+  const unblock = await blockChunks(page, /\/_expo\/static\/js\/web\/__shared-[^/]+\.js$/);
   await page.getByRole('button', { name: 'Chat met een medewerker' }).click();
   const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
   await retry.waitFor({ timeout: 15_000 });
   await screenshot(page, 'lazy-screen-shared-failed');
 
-  blocked = false;
+  unblock();
   await retry.click();
   await page.getByTestId('live-chat-page').waitFor({ timeout: 20_000 });
   await screenshot(page, 'lazy-screen-shared-retried');
@@ -44,18 +48,15 @@ test('a screen whose shared code cannot be fetched offers "Probeer opnieuw", and
 
 test('a start whose router code cannot be fetched offers "Probeer opnieuw", and goes on once it is back', async () => {
   const page = await browser.newPhonePage();
-  let blocked = true;
   // The router engine and the route components come in their own chunk, fetched at start.
-  await page.route(/\/_expo\/static\/js\/web\/RoutedApp-[^/]+\.js$/, (route) =>
-    blocked ? route.abort('internetdisconnected') : route.continue(),
-  );
+  const unblock = await blockChunks(page, /\/_expo\/static\/js\/web\/RoutedApp-[^/]+\.js$/);
   await page.goto(appUrl);
   const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
   await retry.waitFor({ timeout: 15_000 });
   await page.getByText('Sorry, er gaat iets mis').waitFor();
   await screenshot(page, 'lazy-router-failed');
 
-  blocked = false;
+  unblock();
   await retry.click();
   await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
   await screenshot(page, 'lazy-router-retried');
