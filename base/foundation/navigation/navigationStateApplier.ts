@@ -61,12 +61,11 @@ export function navigationStateApplier(
       if (wait) {
         waiting = true;
         // Made when the wait ends, also when the code failed to come: the page then offers its retry.
-        const held = queue[0];
         void wait
           .catch(() => undefined)
           .then(() => {
             waiting = false;
-            if (queue[0] === held) moveRouter(navigation, queue.shift() as NavigationState);
+            moveRouter(navigation, queue.shift() as NavigationState);
             drain();
           });
         return;

@@ -126,8 +126,8 @@ export function lazyView<M extends Record<K, ComponentType<never>>, K extends ke
     // A head start that failed is given up for a new fetch: the caller waits for the code itself.
     if (early !== null && early === failedEarly) early = null;
     LazyScreen.preload();
-    return (early ?? Promise.reject(new ScreenChunkLoadError(exportName))).then(
-      () => true,
+    return (early ?? Promise.resolve()).then(
+      () => loaded !== undefined,
       () => false,
     );
   };
