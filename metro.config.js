@@ -86,6 +86,35 @@ const stackInteractionManager = path.join(
 );
 const stackInteractionManagerShim = path.join(projectRoot, 'metro', 'stackInteractionManager.js');
 
+// The JavaScript stack's header, which no navigator of the app shows, loads only when one is drawn.
+const stackHeader = path.join(
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'Header',
+  'Header.js',
+);
+const stackHeaderOnDemand = path.join(projectRoot, 'metro', 'stackHeaderOnDemand.js');
+
+// The JavaScript stack's require of react-native-screens, for the two components it reads.
+const stackScreens = path.join(
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'Screens.js',
+);
+const stackScreensStandIn = path.join(projectRoot, 'metro', 'stackScreens.js');
+
+// The navigation libraries' colour package, for a smaller one over react-native-web's colour parser.
+const colorPackage = path.join('node_modules', 'color', 'index.js');
+const colorStandIn = path.join(projectRoot, 'metro', 'color.js');
+
 // react-native-web's Animated without its animated list components (and their virtualized lists).
 const animatedNamespace = path.join(
   'node_modules',
@@ -121,6 +150,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    context.originModulePath.endsWith(stackScreens)
+  ) {
+    return { type: 'sourceFile', filePath: stackScreensStandIn };
+  }
+  if (
+    platform === 'web' &&
     moduleName === 'expo-file-system' &&
     context.originModulePath === deviceFileArea
   ) {
@@ -143,6 +179,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && resolved.filePath.endsWith(stackInteractionManager)) {
     return { type: 'sourceFile', filePath: stackInteractionManagerShim };
+  }
+  if (
+    platform === 'web' &&
+    resolved.filePath.endsWith(stackHeader) &&
+    context.originModulePath !== stackHeaderOnDemand
+  ) {
+    return { type: 'sourceFile', filePath: stackHeaderOnDemand };
+  }
+  if (platform === 'web' && resolved.filePath.endsWith(colorPackage)) {
+    return { type: 'sourceFile', filePath: colorStandIn };
   }
   const standIn = developmentOnly.get(resolved.filePath);
   return standIn ? { ...resolved, filePath: standIn } : resolved;

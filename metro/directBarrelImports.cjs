@@ -15,7 +15,12 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 /** The barrels handled, by package name. */
-const PACKAGES = ['@react-navigation/native', '@react-navigation/core', '@react-navigation/routers'];
+const PACKAGES = [
+  '@react-navigation/native',
+  '@react-navigation/core',
+  '@react-navigation/routers',
+  '@react-navigation/elements',
+];
 
 /** The module a specifier names, seen from `fromDir`: a relative file or a package's main module. */
 function resolveModule(specifier, fromDir) {
