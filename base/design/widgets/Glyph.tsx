@@ -1,11 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { DSColor } from '../theme/color';
 import type { DSIconSpec, IconFontName } from '../theme/looks';
-import { glyphName } from './glyphMap';
-
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+import { useGlyphCharacters } from './glyphFace';
+import { ICON_FAMILY } from './iconFont';
 
 export interface GlyphProps {
   font: IconFontName;
@@ -20,11 +17,13 @@ export interface GlyphProps {
 }
 
 /**
- * One glyph of the app's icon fonts, by font and code point. A code point without an entry in
- * the glyph map keeps its space empty rather than showing a wrong picture.
+ * One glyph of the app's icon fonts, by font and code point, drawn as its Material Icons
+ * character. A code point without an entry in the glyph map keeps its space empty rather than
+ * showing a wrong picture; so does every glyph until the icon font is in.
  */
 export function Glyph({ font, codePoint, size, color, accessibilityLabel, mirrored, testID }: GlyphProps) {
-  const name = glyphName(font, codePoint);
+  const characterOf = useGlyphCharacters();
+  const character = characterOf?.(font, codePoint);
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
     : {
@@ -32,17 +31,19 @@ export function Glyph({ font, codePoint, size, color, accessibilityLabel, mirror
         accessibilityElementsHidden: true,
         importantForAccessibility: 'no-hide-descendants' as const,
       };
-  if (!name) return <View testID={testID} style={{ width: size, height: size }} {...a11y} />;
+  if (character === undefined) {
+    return <View testID={testID} style={{ width: size, height: size }} {...a11y} />;
+  }
   return (
-    <MaterialIcons
+    <Text
       testID={testID}
-      name={name as MaterialName}
-      size={size}
-      color={color}
+      selectable={false}
       allowFontScaling={false}
-      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
+      style={[{ fontSize: size, color }, mirrored ? styles.mirrored : null, styles.iconFace]}
       {...a11y}
-    />
+    >
+      {character}
+    </Text>
   );
 }
 
@@ -58,3 +59,8 @@ export function GlyphOf({ icon, accessibilityLabel }: { icon: DSIconSpec; access
     />
   );
 }
+
+const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
+  iconFace: { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+});

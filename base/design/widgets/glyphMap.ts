@@ -181,6 +181,7 @@ export const glyphMap: Readonly<Record<IconFontName, Readonly<Record<number, str
     58968: 'thumb-down-off-alt',
     62998: 'close', // negative key point
     63510: 'info-outline', // key point info
+    57674: 'backspace', // PIN pad: delete the last digit
   },
   FontAwesome: {
     43: 'add', // plus sign

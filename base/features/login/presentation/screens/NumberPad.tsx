@@ -1,13 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DSText } from '../../../../design/components/text/DSText';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Glyph } from '../../../../design/widgets/Glyph';
 
 const rows = [
   ['1', '2', '3'],
   ['4', '5', '6'],
   ['7', '8', '9'],
 ] as const;
+
+/** Material Icons' backspace. */
+const BACKSPACE = 57674;
 
 /** The app's own keypad: the digits and backspace, never the platform keyboard. */
 export function NumberPad({
@@ -45,7 +48,7 @@ export function NumberPad({
           onPress={onBackspace}
           style={({ pressed }) => [styles.key, pressed && { backgroundColor: theme.colors.lineGrey }]}
         >
-          <MaterialIcons name="backspace" size={28} color={String(theme.colors.black)} accessible={false} />
+          <Glyph font="MaterialIcons" codePoint={BACKSPACE} size={28} color={theme.colors.black} />
         </Pressable>
       </View>
     </View>

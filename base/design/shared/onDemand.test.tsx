@@ -1,0 +1,49 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { onDemand } from './onDemand';
+
+function deferred<T>() {
+  let settle!: { resolve: (value: T) => void; reject: (error: Error) => void };
+  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+describe('code on demand', () => {
+  it('fetches once for every component drawn while it comes, and gives it at once to later ones', async () => {
+    const code = deferred<{ name: string }>();
+    const load = jest.fn(() => code.promise);
+    const useCode = onDemand(load, jest.fn());
+    const first = renderHook(() => useCode());
+    const second = renderHook(() => useCode());
+    expect(first.result.current).toEqual({ value: null, failed: false });
+    await act(async () => code.resolve({ name: 'parser' }));
+    expect(first.result.current.value).toEqual({ name: 'parser' });
+    expect(second.result.current.value).toBe(first.result.current.value);
+    expect(renderHook(() => useCode()).result.current.value).toEqual({ name: 'parser' });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks a failed fetch, reports it once, and fetches again for the next component', async () => {
+    const failure = new Error('offline');
+    const load = jest.fn().mockRejectedValueOnce(failure).mockResolvedValueOnce('code');
+    const onFailure = jest.fn();
+    const useCode = onDemand<string>(load, onFailure);
+    const failed = renderHook(() => useCode());
+    await act(async () => undefined);
+    expect(failed.result.current).toEqual({ value: null, failed: true });
+    expect(onFailure).toHaveBeenCalledWith(failure);
+
+    const next = renderHook(() => useCode());
+    await act(async () => undefined);
+    expect(next.result.current).toEqual({ value: 'code', failed: false });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a function it fetched as the value, not as a state update', async () => {
+    const characterOf = (codePoint: number) => String.fromCodePoint(codePoint);
+    const useCode = onDemand(() => Promise.resolve(characterOf), jest.fn());
+    const hook = renderHook(() => useCode());
+    await act(async () => undefined);
+    expect(hook.result.current.value).toBe(characterOf);
+  });
+});
