@@ -111,6 +111,38 @@ const stackScreens = path.join(
 );
 const stackScreensStandIn = path.join(projectRoot, 'metro', 'stackScreens.js');
 
+// The stack's keyboard handling reads TextInput.State alone; the text field stays with the screens.
+const stackKeyboardManager = path.join(
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'utils',
+  'useKeyboardManager.js',
+);
+const textInput = path.join('node_modules', 'react-native-web', 'dist', 'exports', 'TextInput', 'index.js');
+const stackTextInput = path.join(projectRoot, 'metro', 'stackTextInput.js');
+
+// The navigator factory's static configuration API, which no navigator of the app uses.
+const navigatorFactory = path.join(
+  'node_modules',
+  '@react-navigation',
+  'core',
+  'lib',
+  'module',
+  'createNavigatorFactory.js',
+);
+const staticNavigation = path.join(
+  'node_modules',
+  '@react-navigation',
+  'core',
+  'lib',
+  'module',
+  'StaticNavigation.js',
+);
+const noStaticNavigation = path.join(projectRoot, 'metro', 'noStaticNavigation.js');
+
 // The navigation libraries' colour package, for a smaller one over react-native-web's colour parser.
 const colorPackage = path.join('node_modules', 'color', 'index.js');
 const colorStandIn = path.join(projectRoot, 'metro', 'color.js');
@@ -186,6 +218,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath !== stackHeaderOnDemand
   ) {
     return { type: 'sourceFile', filePath: stackHeaderOnDemand };
+  }
+  if (
+    platform === 'web' &&
+    resolved.filePath.endsWith(textInput) &&
+    context.originModulePath.endsWith(stackKeyboardManager)
+  ) {
+    return { type: 'sourceFile', filePath: stackTextInput };
+  }
+  if (
+    platform === 'web' &&
+    resolved.filePath.endsWith(staticNavigation) &&
+    context.originModulePath.endsWith(navigatorFactory)
+  ) {
+    return { type: 'sourceFile', filePath: noStaticNavigation };
   }
   if (platform === 'web' && resolved.filePath.endsWith(colorPackage)) {
     return { type: 'sourceFile', filePath: colorStandIn };
