@@ -2,7 +2,7 @@ import { StateController } from '../controllers/StateController';
 import type { ApiFailure } from '../network/ApiFailure';
 import { foldResult } from '../result/Result';
 import { Value } from '../values/Value';
-import type { FirstAdvertUseCase, SecondAdvertUseCase } from './advertChain';
+import type { AdvertFinder, AdvertHider } from './advertKeys';
 import type { AdvertEntity } from './advertValues';
 
 export class AdvertInitial extends Value<{}>('AdvertState.initial', []) {}
@@ -37,8 +37,8 @@ export function advertOnShow(state: AdvertState): AdvertEntity | null {
 /** One advert section's state; each section has its own controller. */
 export class AdvertController extends StateController<AdvertState> {
   constructor(
-    private readonly findAdvert: FirstAdvertUseCase,
-    readonly hideAdvertForGood: SecondAdvertUseCase,
+    private readonly findAdvert: AdvertFinder,
+    readonly hideAdvertForGood: AdvertHider,
   ) {
     super(AdvertState.initial());
   }

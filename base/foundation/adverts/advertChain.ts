@@ -53,7 +53,7 @@ export class AdvertRepository {
 
 /** The advert a section shows for its placement key and its router's location, or none. */
 export class FirstAdvertUseCase {
-  constructor(private readonly repository: AdvertRepository) {}
+  constructor(private readonly repository: Pick<AdvertRepository, 'findAdvert'>) {}
 
   call(content: string, routePath: string): Promise<Result<ApiFailure, AdvertEntity | null>> {
     return this.repository.findAdvert(content, routePath);
@@ -62,7 +62,7 @@ export class FirstAdvertUseCase {
 
 /** Hides an advert for good. */
 export class SecondAdvertUseCase {
-  constructor(private readonly repository: AdvertRepository) {}
+  constructor(private readonly repository: Pick<AdvertRepository, 'hideAdvert'>) {}
 
   call(advertId: string): Promise<Result<ApiFailure, NoValueType>> {
     return this.repository.hideAdvert(advertId);
