@@ -102,7 +102,7 @@ export { DSStatusBlock, outageStatusTexts } from './cards/DSStatusBlock';
 export { PdfAttachmentTile, SquareCheckBox, ThumbnailType } from './pdf/PdfAttachmentTile';
 export { PdfPreviewPage } from './pdf/PdfPreviewPage';
 export { PdfDocumentSource } from './pdf/PdfDocumentSource';
-export { PdfRendererKey } from './pdf/pdfKeys';
+export { PdfDocumentSourceKey, PdfRendererKey } from './pdf/pdfKeys';
 export { usePdfFirstPagePreview } from './pdf/usePdfFirstPagePreview';
 // Choosing in forms: selection controls, the insured-person picker, tabs, search and drill-down menus.
 export {

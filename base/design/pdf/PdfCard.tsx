@@ -29,7 +29,11 @@ export function PdfCard({ name, path, onTap }: PdfCardProps) {
   };
   return (
     <View style={styles.card} testID="pdf-card">
-      <View style={[styles.pages, { backgroundColor: theme.colors.offWhite }]} onLayout={onLayout} testID="pdf-card-area">
+      <View
+        style={[styles.pages, { backgroundColor: theme.colors.offWhite }]}
+        onLayout={onLayout}
+        testID="pdf-card-area"
+      >
         {state instanceof PdfPreviewPages && size.width > 0 ? (
           <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
             {state.pages.map((page, index) => (

@@ -102,7 +102,15 @@ function fitted(page: { width: number; height: number }, box: { width: number; h
   return { width: Math.floor(page.width * scale), height: Math.floor(page.height * scale) };
 }
 
-function PageButton({ label, codePoint, onPress }: { label: string; codePoint: number; onPress: () => void }) {
+function PageButton({
+  label,
+  codePoint,
+  onPress,
+}: {
+  label: string;
+  codePoint: number;
+  onPress: () => void;
+}) {
   const theme = dsThemeOf();
   return (
     <Pressable
@@ -123,6 +131,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
   side: { flex: 1, flexDirection: 'row' },
   end: { justifyContent: 'flex-end' },
-  position: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 3, paddingHorizontal: 8, paddingVertical: 2 },
+  position: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   pageButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,7 +5,7 @@ import { UnknownFailure } from '../../foundation/network/ApiFailure';
 import { isFailureResult } from '../../foundation/result/Result';
 import { Value } from '../../foundation/values/Value';
 import type { PdfPageImage, PdfRenderer } from '../../platform/pdf/PdfRenderer';
-import type { PdfDocumentSource } from './PdfDocumentSource';
+import type { PdfDocumentReader } from './pdfKeys';
 
 export class PdfPreviewLoading extends Value<{}>('PdfPreviewState.loading', []) {}
 export class PdfPreviewPages extends Value<{ pages: readonly PdfPageImage[] }>(
@@ -29,7 +29,7 @@ export class PdfPreviewController extends StateController<PdfPreviewState> {
   private running: Promise<void> | null = null;
 
   constructor(
-    private readonly source: PdfDocumentSource,
+    private readonly source: PdfDocumentReader,
     private readonly renderer: PdfRenderer,
   ) {
     super(new PdfPreviewLoading());

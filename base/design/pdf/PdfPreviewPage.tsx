@@ -16,14 +16,13 @@ import { statusBarStyleFor } from '../shared/platformLook';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { GenericErrorView, OfflineView } from '../views/ErrorViews';
 import { DSSpinner } from '../widgets/DSSpinner';
-import { PdfDocumentSource } from './PdfDocumentSource';
 import {
   PdfPreviewController,
   PdfPreviewError,
   PdfPreviewPages,
   type PdfPreviewState,
 } from './PdfPreviewController';
-import { PdfRendererKey } from './pdfKeys';
+import { PdfDocumentSourceKey, PdfRendererKey } from './pdfKeys';
 import { imageDataUri } from './imageDataUri';
 
 export interface PdfPreviewPageProps {
@@ -42,7 +41,7 @@ export function PdfPreviewPage({ pdfPath, isLoading = false, onBack = closePage 
   const theme = dsThemeOf();
   const controller = useRef<PdfPreviewController | null>(null);
   controller.current ??= new PdfPreviewController(
-    locateService(PdfDocumentSource),
+    locateService(PdfDocumentSourceKey),
     locateService(PdfRendererKey),
   );
   const state = useControllerState(controller.current);

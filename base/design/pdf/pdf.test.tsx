@@ -10,7 +10,7 @@ import { PdfAttachmentTile, SquareCheckBox, ThumbnailType } from './PdfAttachmen
 import { PdfDocumentSource } from './PdfDocumentSource';
 import { PdfPreviewController, PdfPreviewError, PdfPreviewPages } from './PdfPreviewController';
 import { PdfPreviewPage } from './PdfPreviewPage';
-import { PdfRendererKey } from './pdfKeys';
+import { PdfDocumentSourceKey, PdfRendererKey } from './pdfKeys';
 
 const hidden = { includeHiddenElements: true };
 const pdf = new TextEncoder().encode('%PDF-1.4 demo');
@@ -188,7 +188,7 @@ describe('PdfPreviewController', () => {
 describe('PdfPreviewPage', () => {
   function register(source: Pick<PdfDocumentSource, 'read'>) {
     serviceLocator.reset();
-    serviceLocator.registerConstant(PdfDocumentSource, source as PdfDocumentSource);
+    serviceLocator.registerConstant(PdfDocumentSourceKey, source);
     serviceLocator.registerConstant(PdfRendererKey, new FakePdfRenderer());
   }
   const layout = () =>

@@ -5,7 +5,7 @@ import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { PdfCard } from './PdfCard';
 import { PdfDocumentSource } from './PdfDocumentSource';
 import { PdfPageView } from './PdfPageView';
-import { PdfRendererKey } from './pdfKeys';
+import { PdfDocumentSourceKey, PdfRendererKey } from './pdfKeys';
 
 const pdf = new TextEncoder().encode('%PDF-1.4 demo');
 const path = '/documents/files/[#0a1b2].pdf';
@@ -15,7 +15,7 @@ function registerPdf(pageCount: number) {
   const renderer = new FakePdfRenderer(new Map([[path, pdf]]), pageCount);
   serviceLocator.registerConstant(PdfRendererKey, renderer);
   serviceLocator.registerConstant(
-    PdfDocumentSource,
+    PdfDocumentSourceKey,
     new PdfDocumentSource(renderer, { sendAuthorizedGet: jest.fn() }, { labelCode: 'velora' }),
   );
 }

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { locateService } from '../../foundation/locator/ServiceLocator';
 import { isFailureResult } from '../../foundation/result/Result';
 import { renderFirstPagePreview } from '../../platform/pdf/PdfRenderer';
-import { PdfDocumentSource } from './PdfDocumentSource';
-import { PdfRendererKey } from './pdfKeys';
+import { PdfDocumentSourceKey, PdfRendererKey } from './pdfKeys';
 
 const noPreview = new Uint8Array(0);
 
@@ -13,7 +12,7 @@ export function usePdfFirstPagePreview(path: string, width: number): Uint8Array 
   useEffect(() => {
     let current = true;
     void (async () => {
-      const bytes = await locateService(PdfDocumentSource).read(path);
+      const bytes = await locateService(PdfDocumentSourceKey).read(path);
       if (isFailureResult(bytes) || !current) return;
       const png = await renderFirstPagePreview(locateService(PdfRendererKey), bytes.value, width);
       if (current) setPreview(png);

@@ -2,15 +2,14 @@ import { useEffect, useRef } from 'react';
 import { PixelRatio } from 'react-native';
 import { useControllerState } from '../../foundation/controllers/useControllerState';
 import { locateService } from '../../foundation/locator/ServiceLocator';
-import { PdfDocumentSource } from './PdfDocumentSource';
 import { PdfPreviewController, PdfPreviewPages, type PdfPreviewState } from './PdfPreviewController';
-import { PdfRendererKey } from './pdfKeys';
+import { PdfDocumentSourceKey, PdfRendererKey } from './pdfKeys';
 
 /** The pages of the PDF at `path`, drawn for `width` once it is measured (0: not yet). */
 export function usePdfPages(path: string, width: number): { state: PdfPreviewState; pageCount: number } {
   const controller = useRef<PdfPreviewController | null>(null);
   controller.current ??= new PdfPreviewController(
-    locateService(PdfDocumentSource),
+    locateService(PdfDocumentSourceKey),
     locateService(PdfRendererKey),
   );
   const state = useControllerState(controller.current);

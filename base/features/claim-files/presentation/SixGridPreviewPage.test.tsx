@@ -10,7 +10,7 @@ import { NavigationRequest } from '../../../foundation/navigation/NavigationRequ
 import { NavigationRequestBus } from '../../../foundation/navigation/NavigationRequestBus';
 import { printValue } from '../../../foundation/values/Value';
 import { PdfDocumentSource } from '../../../design/pdf/PdfDocumentSource';
-import { PdfRendererKey } from '../../../design/pdf/pdfKeys';
+import { PdfDocumentSourceKey, PdfRendererKey } from '../../../design/pdf/pdfKeys';
 import { jpegOfSize } from '../../../platform/claim-files/FakeClaimFilePlatform';
 import { FakePdfRenderer } from '../../../platform/pdf/FakePdfRenderer';
 import { ClaimFile, FileType } from '../domain/ClaimFile';
@@ -87,7 +87,7 @@ async function world(list: readonly ClaimFile[]) {
   const renderer = new FakePdfRenderer(new Map([[pdfPath, new TextEncoder().encode('%PDF-1.4 nota')]]), 1);
   serviceLocator.registerConstant(PdfRendererKey, renderer);
   serviceLocator.registerConstant(
-    PdfDocumentSource,
+    PdfDocumentSourceKey,
     new PdfDocumentSource(renderer, { sendAuthorizedGet: jest.fn() }, { labelCode: 'velora' }),
   );
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(1500, 2000));

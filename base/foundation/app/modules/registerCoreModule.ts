@@ -1,8 +1,7 @@
 import { appLog } from '../../logging/appLog';
 import { createPdfShareSheet } from '../../../platform/share/createPdfShareSheet';
 import { PdfShareSheetKey } from '../../locator/platformKeys';
-import { PdfDocumentSource } from '../../../design/pdf/PdfDocumentSource';
-import { PdfRendererKey } from '../../../design/pdf/pdfKeys';
+import { PdfDocumentSourceKey, PdfRendererKey } from '../../../design/pdf/pdfKeys';
 import { createPdfRenderer } from '../../../platform/pdf/createPdfRenderer';
 import { PdfShareController } from '../../share/PdfShareController';
 import { Platform } from 'react-native';
@@ -291,11 +290,15 @@ export async function registerCoreModule(
   );
   // PDF viewing: one renderer of the platform; the page reads its document by path.
   locator.registerLazy(PdfRendererKey, createPdfRenderer);
-  locator.registerLazy(
-    PdfDocumentSource,
-    () =>
-      new PdfDocumentSource(locateService(PdfRendererKey), locateService(ApiClient), {
-        labelCode: locateService(IFlavorConfig).labelName,
-      }),
+  locator.registerLazy(PdfDocumentSourceKey, () =>
+    callsOnDemand(
+      async () =>
+        new (await import('../../../design/pdf/PdfDocumentSource')).PdfDocumentSource(
+          locateService(PdfRendererKey),
+          locateService(ApiClient),
+          { labelCode: locateService(IFlavorConfig).labelName },
+        ),
+      ['read'],
+    ),
   );
 }
