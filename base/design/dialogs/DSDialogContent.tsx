@@ -3,13 +3,15 @@ import { View } from 'react-native';
 import { DSButton } from '../components/button/DSButton';
 import { DSButtonType, DSButtonWidth, type DSButtonTypeValue } from '../components/button/buttonLook';
 import type { DSIconGlyph } from '../components/themes/iconGlyph';
+import { markupAsPlainText } from '../components/html/markupAsPlainText';
 import { DSText, DSTextScaleLimit } from '../components/text/DSText';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { trackedTapHandler } from '../widgets/trackedTap';
 import type { DialogContext } from './DialogEvent';
 import { DSDialogFrame } from './DSDialogFrame';
 import type { ShowDialogState } from './DialogState';
-import { HtmlDialogBody, type DialogLinkHandler } from './HtmlDialogBody';
+import type { DialogLinkHandler } from './HtmlDialogBody';
+import { useHtmlDialogBody } from './htmlDialogBodyCode';
 
 interface DialogButton {
   readonly key: 'third' | 'secondary' | 'primary';
@@ -83,6 +85,18 @@ export function dialogButtons(state: ShowDialogState, context: DialogContext): D
   return state.reverseButtons ? buttons.reverse() : buttons;
 }
 
+/** A body given as HTML: nothing until its code is there; without it, its text without markup. */
+function DialogHtmlBody({ html, onLinkTap }: { html: string; onLinkTap?: DialogLinkHandler }) {
+  const theme = dsThemeOf();
+  const { value: HtmlBody, failed } = useHtmlDialogBody();
+  if (HtmlBody) return <HtmlBody html={html} onLinkTap={onLinkTap} />;
+  return failed ? (
+    <DSText dsStyle={theme.typography.body16} style={{ textAlign: 'left' }}>
+      {markupAsPlainText(html)}
+    </DSText>
+  ) : null;
+}
+
 /** The content of a standard dialog, drawn from the dialog controller's state. */
 export function DSDialogContent({
   state,
@@ -109,7 +123,7 @@ export function DSDialogContent({
       {hasBody ? (
         <View style={{ marginBottom: theme.spacing.spacing16 }}>
           {state.showBodyAsHTML ? (
-            <HtmlDialogBody html={state.body ?? ''} onLinkTap={onLinkTap} />
+            <DialogHtmlBody html={state.body ?? ''} onLinkTap={onLinkTap} />
           ) : (
             <DSText dsStyle={theme.typography.body16} style={{ textAlign: 'left' }}>
               {state.body}

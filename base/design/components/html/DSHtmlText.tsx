@@ -12,6 +12,7 @@ import { sharedComponentsLocalizationsOf } from '../../text/TextCatalogueScope';
 import { componentGlyphs, type DSIconGlyph } from '../themes/iconGlyph';
 import { classifyHtmlLink } from './classifyHtmlLink';
 import type { HtmlBlock, HtmlBlockStyles, HtmlSpan } from './htmlBlocks';
+import { markupAsPlainText } from './markupAsPlainText';
 import { useHtmlBlocks } from './htmlParser';
 
 export interface DSHtmlTextStyle {
@@ -131,13 +132,6 @@ function Spans({
       )}
     </>
   );
-}
-
-function markupAsPlainText(markup: string): string {
-  return markup
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
 }
 
 const headingProps = { accessibilityRole: 'header', 'aria-level': 2 } as object;
