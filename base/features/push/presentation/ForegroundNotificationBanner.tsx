@@ -1,14 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DSText } from '../../../design/components/text/DSText';
-import { boxShadowOf } from '../../../design/theme/decoration';
-import { dsThemeOf } from '../../../design/theme/DSThemeScope';
-import { Glyph } from '../../../design/widgets/Glyph';
 import { LocalNotificationsKey } from '../../../foundation/locator/platformKeys';
 import { locateService, serviceLocator } from '../../../foundation/locator/ServiceLocator';
 import type { LocalNotification } from '../../../platform/push/PushHost';
-import { pushBannerTexts } from './pushBannerTexts';
+import { useNotificationCard } from './notificationCardCode';
 
 /** As long as a phone shows a message at the top of the screen. */
 export const BANNER_DISPLAY_MS = 8000;
@@ -23,8 +17,6 @@ interface Shown {
  * app (the browser): a banner at the top of the screen; a tap on it opens what the message names.
  */
 export function ForegroundNotificationBanner() {
-  const theme = dsThemeOf();
-  const insets = useSafeAreaInsets();
   const [shown, setShown] = useState<Shown | null>(null);
 
   useEffect(() => {
@@ -42,53 +34,23 @@ export function ForegroundNotificationBanner() {
   if (!shown) return null;
   const { notification, open } = shown;
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 8 }]}>
-      <View
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        testID="foreground-notification"
-        style={[
-          styles.card,
-          {
-            backgroundColor: theme.colors.white,
-            borderRadius: theme.tokens.radii.radius8,
-            boxShadow: boxShadowOf([theme.shadows.second]),
-          },
-        ]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${notification.title}. ${notification.body}`}
-          accessibilityHint={pushBannerTexts.openNotificationHint}
-          onPress={() => {
-            setShown(null);
-            open();
-          }}
-          style={styles.message}
-        >
-          <Glyph font="MaterialIcons" codePoint={58447} size={24} color={theme.colors.brandOrange} />
-          <View style={styles.texts}>
-            <DSText dsStyle={theme.typography.body16Bold}>{notification.title}</DSText>
-            <DSText dsStyle={theme.typography.body14}>{notification.body}</DSText>
-          </View>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={pushBannerTexts.closeNotification}
-          onPress={() => setShown(null)}
-          style={styles.close}
-        >
-          <Glyph font="DSIcons" codePoint={59718} size={20} color={theme.colors.darkGrey} />
-        </Pressable>
-      </View>
-    </View>
+    <ShownNotification
+      notification={notification}
+      onOpen={() => {
+        setShown(null);
+        open();
+      }}
+      onClose={() => setShown(null)}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, maxWidth: 560, width: '96%' },
-  message: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, minHeight: 44 },
-  texts: { flex: 1, gap: 2 },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-});
+/** The card of a message being shown, once its code is there. */
+function ShownNotification(props: {
+  notification: LocalNotification;
+  onOpen: () => void;
+  onClose: () => void;
+}) {
+  const { value: Card } = useNotificationCard();
+  return Card ? <Card {...props} /> : null;
+}
