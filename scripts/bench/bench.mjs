@@ -6,8 +6,7 @@
 //   npm run bench                        every budget enforced
 //   npm run bench -- --enforce=bytes     only the start bundle budget (what CI enforces)
 //   npm run bench -- --runs=9 --no-lighthouse
-//   npm run bench -- --enforce=bytes --bytes-ratio=4.4   a byte budget of its own (CI's until the
-//                                                        start fits the 3.0x: holds what was won)
+//   npm run bench -- --enforce=bytes --bytes-ratio=3.2   a byte budget of its own, to compare
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

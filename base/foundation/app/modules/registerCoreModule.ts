@@ -289,7 +289,7 @@ export async function registerCoreModule(
     () => new PdfShareController(locateService(PdfShareSheetKey)),
   );
   // PDF viewing: one renderer of the platform; the page reads its document by path.
-  locator.registerLazy(PdfRendererKey, createPdfRenderer);
+  locator.registerLazy(PdfRendererKey, () => createPdfRenderer());
   locator.registerLazy(PdfDocumentSourceKey, () =>
     callsOnDemand(
       async () =>
