@@ -73,91 +73,48 @@ const zodLeftOut = [
 ].map((parts) => path.join('node_modules', 'zod', 'v4', ...parts));
 const zodJsonSchemaStub = path.join(projectRoot, 'metro', 'zodJsonSchema.js');
 
-// The JavaScript stack reads InteractionManager from react-native's namespace; on the web that
-// keeps react-native-web's whole barrel. It gets the one module it reads instead.
-const stackInteractionManager = path.join(
-  'node_modules',
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'InteractionManager.js',
-);
-const stackInteractionManagerShim = path.join(projectRoot, 'metro', 'stackInteractionManager.js');
+// Web stand-ins for modules of the libraries (each file in metro/ says why), by the file they stand
+// in for; `from` limits one to the module that requires it. The stand-in's own import of the file
+// is never redirected.
+const navigation = (pkg, ...parts) =>
+  path.join('node_modules', '@react-navigation', pkg, 'lib', 'module', ...parts);
+const webStandIns = [
+  // react-native-web's Animated without its animated list components (and their virtualized lists).
+  {
+    file: path.join(
+      'node_modules',
+      'react-native-web',
+      'dist',
+      'vendor',
+      'react-native',
+      'Animated',
+      'Animated.js',
+    ),
+    standIn: 'animatedWithoutLists.js',
+  },
+  // The stack reads InteractionManager from react-native's namespace: react-native-web's whole barrel.
+  { file: navigation('stack', 'views', 'InteractionManager.js'), standIn: 'stackInteractionManager.js' },
+  // The stack's header, which no navigator of the app shows, loads only when one is drawn.
+  { file: navigation('stack', 'views', 'Header', 'Header.js'), standIn: 'stackHeaderOnDemand.js' },
+  // The stack's keyboard handling reads TextInput.State alone; the text field stays with the screens.
+  {
+    file: path.join('node_modules', 'react-native-web', 'dist', 'exports', 'TextInput', 'index.js'),
+    from: navigation('stack', 'utils', 'useKeyboardManager.js'),
+    standIn: 'stackTextInput.js',
+  },
+  // The navigator factory's static configuration API, which no navigator of the app uses.
+  {
+    file: navigation('core', 'StaticNavigation.js'),
+    from: navigation('core', 'createNavigatorFactory.js'),
+    standIn: 'noStaticNavigation.js',
+  },
+  // The navigation libraries' colour package, for a smaller one over react-native-web's colour parser.
+  { file: path.join('node_modules', 'color', 'index.js'), standIn: 'color.js' },
+].map((entry) => ({ ...entry, standIn: path.join(projectRoot, 'metro', entry.standIn) }));
 
-// The JavaScript stack's header, which no navigator of the app shows, loads only when one is drawn.
-const stackHeader = path.join(
-  'node_modules',
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'Header',
-  'Header.js',
-);
-const stackHeaderOnDemand = path.join(projectRoot, 'metro', 'stackHeaderOnDemand.js');
-
-// The JavaScript stack's require of react-native-screens, for the two components it reads.
-const stackScreens = path.join(
-  'node_modules',
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'Screens.js',
-);
+// The JavaScript stack's require of react-native-screens (a package barrel), for the two components it reads.
+const stackScreens = navigation('stack', 'views', 'Screens.js');
 const stackScreensStandIn = path.join(projectRoot, 'metro', 'stackScreens.js');
-
-// The stack's keyboard handling reads TextInput.State alone; the text field stays with the screens.
-const stackKeyboardManager = path.join(
-  'node_modules',
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'utils',
-  'useKeyboardManager.js',
-);
-const textInput = path.join('node_modules', 'react-native-web', 'dist', 'exports', 'TextInput', 'index.js');
-const stackTextInput = path.join(projectRoot, 'metro', 'stackTextInput.js');
-
-// The navigator factory's static configuration API, which no navigator of the app uses.
-const navigatorFactory = path.join(
-  'node_modules',
-  '@react-navigation',
-  'core',
-  'lib',
-  'module',
-  'createNavigatorFactory.js',
-);
-const staticNavigation = path.join(
-  'node_modules',
-  '@react-navigation',
-  'core',
-  'lib',
-  'module',
-  'StaticNavigation.js',
-);
-const noStaticNavigation = path.join(projectRoot, 'metro', 'noStaticNavigation.js');
-
-// The navigation libraries' colour package, for a smaller one over react-native-web's colour parser.
-const colorPackage = path.join('node_modules', 'color', 'index.js');
-const colorStandIn = path.join(projectRoot, 'metro', 'color.js');
-
-// react-native-web's Animated without its animated list components (and their virtualized lists).
-const animatedNamespace = path.join(
-  'node_modules',
-  'react-native-web',
-  'dist',
-  'vendor',
-  'react-native',
-  'Animated',
-  'Animated.js',
-);
-const animatedWithoutLists = path.join(projectRoot, 'metro', 'animatedWithoutLists.js');
 
 // The device file area never reaches the file system on the web (its boxes live in the browser's
 // storage), so its require of expo-file-system, a native-only module, is left out there.
@@ -206,35 +163,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (zodLeftOut.some((file) => resolved.filePath.endsWith(file))) {
     return { type: 'sourceFile', filePath: zodJsonSchemaStub };
   }
-  if (platform === 'web' && resolved.filePath.endsWith(animatedNamespace)) {
-    return { type: 'sourceFile', filePath: animatedWithoutLists };
-  }
-  if (platform === 'web' && resolved.filePath.endsWith(stackInteractionManager)) {
-    return { type: 'sourceFile', filePath: stackInteractionManagerShim };
-  }
-  if (
-    platform === 'web' &&
-    resolved.filePath.endsWith(stackHeader) &&
-    context.originModulePath !== stackHeaderOnDemand
-  ) {
-    return { type: 'sourceFile', filePath: stackHeaderOnDemand };
-  }
-  if (
-    platform === 'web' &&
-    resolved.filePath.endsWith(textInput) &&
-    context.originModulePath.endsWith(stackKeyboardManager)
-  ) {
-    return { type: 'sourceFile', filePath: stackTextInput };
-  }
-  if (
-    platform === 'web' &&
-    resolved.filePath.endsWith(staticNavigation) &&
-    context.originModulePath.endsWith(navigatorFactory)
-  ) {
-    return { type: 'sourceFile', filePath: noStaticNavigation };
-  }
-  if (platform === 'web' && resolved.filePath.endsWith(colorPackage)) {
-    return { type: 'sourceFile', filePath: colorStandIn };
+  if (platform === 'web') {
+    const webStandIn = webStandIns.find(
+      ({ file, from, standIn }) =>
+        resolved.filePath.endsWith(file) &&
+        context.originModulePath !== standIn &&
+        (from === undefined || context.originModulePath.endsWith(from)),
+    );
+    if (webStandIn) return { type: 'sourceFile', filePath: webStandIn.standIn };
   }
   const standIn = developmentOnly.get(resolved.filePath);
   return standIn ? { ...resolved, filePath: standIn } : resolved;

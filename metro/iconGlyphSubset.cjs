@@ -1,7 +1,7 @@
 /* global module, __dirname -- a CommonJS module Metro's config requires */
-// The Material Icons glyph map of the icon library names all 2,200 glyphs (45 KB in the start
-// bundle). The app draws only the glyphs its own glyph map names, so a release build gets a map
-// of just those, written next to this file when Metro starts.
+// The Material Icons glyph map of the icon library names all 2,200 glyphs (45 KB in the chunk that
+// draws glyphs). The app draws only the glyphs its own glyph map names, so a release build gets a
+// map of just those, written next to this file when Metro starts.
 const fs = require('node:fs');
 const path = require('node:path');
 
