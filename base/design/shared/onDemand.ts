@@ -11,8 +11,13 @@ export interface OnDemandState<T> {
  * Code that is fetched the first time a component draws with it, not with the start: the hook
  * gives nothing until it is there, then the same value to every component. A failed fetch is
  * reported once and marks the components waiting for it; the next one drawn fetches again.
+ * `already` gives the value at once where it is there without a fetch.
  */
-export function onDemand<T>(load: () => Promise<T>, onFailure: (error: unknown) => void) {
+export function onDemand<T>(
+  load: () => Promise<T>,
+  onFailure: (error: unknown) => void,
+  already: () => T | null = () => null,
+) {
   let loaded: { value: T } | null = null;
   let pending: Promise<T> | null = null;
   const fetch = () =>
@@ -30,7 +35,7 @@ export function onDemand<T>(load: () => Promise<T>, onFailure: (error: unknown) 
 
   return function useOnDemand(): OnDemandState<T> {
     const [state, setState] = useState<OnDemandState<T>>(() => ({
-      value: loaded ? loaded.value : null,
+      value: loaded ? loaded.value : already(),
       failed: false,
     }));
     useEffect(() => {
@@ -46,4 +51,10 @@ export function onDemand<T>(load: () => Promise<T>, onFailure: (error: unknown) 
     }, [state]);
     return state;
   };
+}
+
+/** The same hook for code that is part of the bundle (a phone's one bundle): there at once. */
+export function codeThere<T>(value: T): () => OnDemandState<T> {
+  const state: OnDemandState<T> = { value, failed: false };
+  return () => state;
 }

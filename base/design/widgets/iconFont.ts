@@ -5,15 +5,9 @@ import { isFontFaceLoaded, loadFontFaces } from '../../platform/fonts/useFontFac
 /** The family the Material Icons font is registered under (the icon library's own name for it). */
 export const ICON_FAMILY = 'material';
 
-let load: Promise<void> | null = null;
-
-/** Loads the icon font once, when the first glyph is drawn; after a failed load the next glyph tries again. */
+/** Loads the icon font when the first glyph is drawn; the font loader loads a family once. */
 export function loadIconFont(): Promise<void> {
-  load ??= loadFontFaces({ [ICON_FAMILY]: materialFont }).catch((failure: unknown) => {
-    load = null;
-    throw failure;
-  });
-  return load;
+  return loadFontFaces({ [ICON_FAMILY]: materialFont });
 }
 
 export function iconFontLoaded(): boolean {
