@@ -1,5 +1,12 @@
 import { TZDate } from '@date-fns/tz';
-import { appTimeZone, appZoneHour, fromAppZoneWallClock, inAppZoneMoment } from './appTimeZone';
+import { tzOffset } from '@date-fns/tz/tzOffset';
+import {
+  appTimeZone,
+  appZoneHour,
+  appZoneOffsetMinutes,
+  fromAppZoneWallClock,
+  inAppZoneMoment,
+} from './appTimeZone';
 
 const DAY = 86_400_000;
 const HALF_HOUR = 1_800_000;
@@ -19,6 +26,27 @@ const byDateClass = (wall: number): number => {
     appTimeZone,
   ).getTime();
 };
+
+describe('appZoneOffsetMinutes', () => {
+  it('gives the zone database\'s offset every six hours from 1990 to 2100, and each minute around every change', () => {
+    const disagreements: string[] = [];
+    const check = (moment: number) => {
+      if (appZoneOffsetMinutes(moment) !== tzOffset(appTimeZone, new Date(moment)))
+        disagreements.push(new Date(moment).toISOString());
+    };
+    const SIX_HOURS = 6 * 3_600_000;
+    for (let moment = Date.UTC(1990, 0, 1); moment < Date.UTC(2101, 0, 1); moment += SIX_HOURS) {
+      check(moment);
+      if (appZoneOffsetMinutes(moment + SIX_HOURS) !== appZoneOffsetMinutes(moment))
+        for (let minute = moment; minute <= moment + SIX_HOURS; minute += 60_000) check(minute);
+    }
+    expect(disagreements).toEqual([]);
+  });
+
+  it('leaves a moment that is no date without an offset', () => {
+    expect(appZoneOffsetMinutes(Number.NaN)).toBeNaN();
+  });
+});
 
 describe('fromAppZoneWallClock', () => {
   it.each([
