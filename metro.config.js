@@ -1,7 +1,8 @@
 // Metro as Expo sets it up, with changes to its cache key and to what the app's bundles hold.
 
-// Release exports are tree-shaken (see the file); this runs before Expo reads its switches.
-require('./metro/releaseTreeShaking.cjs').treeShakeReleaseExports();
+// Release exports are tree-shaken and have no live bindings (see the file); this runs before Expo
+// reads its switches.
+require('./metro/releaseExportSwitches.cjs').setReleaseExportSwitches();
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -183,5 +184,21 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = (await getTransformOptions?.(...args)) ?? {};
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// Expo's package marks its async-require folder as having side effects, and the export keeps the
+// import of any module that reaches such a module (through its own imports) at the top of each
+// importer rather than inlining it. Every module with an `import()` reaches Expo's async-require
+// module, so one lazy import switched inline requires off for all the modules above it, up to the
+// start. That module only defines functions: the export is told it has no side effects.
+const asyncRequireModule = path.join('expo', 'src', 'async-require', 'asyncRequireModule.ts');
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  (entryPoint, preModules, graph, options) => {
+    for (const module of graph.dependencies.values())
+      if (module.path.endsWith(asyncRequireModule)) module.sideEffects = false;
+    return expoSerializer(entryPoint, preModules, graph, options);
+  },
+  { __originalSerializer: expoSerializer.__originalSerializer },
+);
 
 module.exports = config;
