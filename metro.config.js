@@ -15,8 +15,16 @@ const projectRoot = __dirname;
 const config = getDefaultConfig(projectRoot);
 // The web's text faces are WOFF2 subsets (base/design/fonts/web/).
 config.resolver.assetExts.push('woff2');
-// The router's chunk (with the navigation libraries) is fetched at every start, before the first text.
-splitSharedLazyChunks(projectRoot, { preloadAtStart: ['base/foundation/app/router/RoutedApp.tsx'] });
+// The router's chunk (with the navigation libraries) and the faces the first screen waits for (the
+// regular and bold of base/design/fonts/useDesignFonts.tsx) are fetched at every start, before the
+// first text.
+splitSharedLazyChunks(projectRoot, {
+  preloadAtStart: [
+    'base/foundation/app/router/RoutedApp.tsx',
+    'base/design/fonts/web/SourceSans3_400Regular.woff2',
+    'base/design/fonts/web/SourceSans3_700Bold.woff2',
+  ],
+});
 const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
 
 // Metro keeps transformed modules in a cache keyed on the sources, not on app.config.ts, yet the

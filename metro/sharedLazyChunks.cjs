@@ -15,7 +15,8 @@
 //   first; the loader fetches them side by side and runs the chunk's own file last.
 //
 // - a lazy chunk the start always fetches (the router) is named in the page's head as a preload, with
-//   its shared chunks, so the browser fetches it beside the start bundle instead of after it has run.
+//   its shared chunks, so the browser fetches it beside the start bundle instead of after it has run;
+//   so is a font file the first screen waits for (a `.woff2` among the files to preload).
 //
 // The split is not configurable, so Expo's chunk serializer is loaded here with its common chunk
 // step replaced. Should Expo change the code this relies on, the build stops with this file's name
@@ -50,14 +51,27 @@ const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&qu
 function startPreloadLinks(options, graph) {
   const platform = graph.transformOptions?.platform;
   if (!options.serializerOptions?.exporting || platform !== 'web') return [];
-  const urls = [...new Set([...startPreloadUrls.values()].flat())];
-  return urls.map((url) => ({
+  const scripts = [...new Set([...startPreloadUrls.values()].flat())].map((url) => [url, 'as="script"']);
+  // A font face is fetched in CORS mode: the preload says so too, or the browser fetches it twice.
+  const fonts = [...preloadedAtStart]
+    .filter((file) => file.endsWith('.woff2'))
+    .map((file) => [fontUrl(graph, file), 'as="font" type="font/woff2" crossorigin']);
+  return [...scripts, ...fonts].map(([url, kind]) => ({
     type: 'css-external',
     filename: url,
     originFilename: url,
-    source: `<link rel="preload" as="script" href="${escapeAttribute(url)}">`,
+    source: `<link rel="preload" ${kind} href="${escapeAttribute(url)}">`,
     metadata: { hmrId: '' },
   }));
+}
+
+/** The address a web export gives a bundled font file: its asset module exports it as a string. */
+function fontUrl(graph, file) {
+  const code = graph.dependencies.get(file)?.output?.[0]?.data?.code;
+  if (code == null) throw new Error(`metro/sharedLazyChunks.cjs: ${file} is to be preloaded but the app does not use it`);
+  const url = /"(\/[^"]+\.woff2)"/.exec(code)?.[1];
+  if (url == null) fail(file, 'is no longer exported as its address');
+  return url;
 }
 
 /**

@@ -23,4 +23,21 @@ test('the app opens on its first screen with the label name', async () => {
     preloads.some((href) => /\/RoutedApp-[^/]+\.js$/.test(href)),
     `preloads: ${preloads.join(', ')}`,
   );
+  // So are the regular and bold faces, and the preload is the face's one fetch (a preload made in
+  // another fetch mode than the face's would be fetched a second time).
+  const fontPreloads = await page
+    .locator('head link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => new URL(link.getAttribute('href') ?? '', document.baseURI).href));
+  assert.deepEqual(
+    fontPreloads.map((href) => /\/(SourceSans3_\w+)\.[0-9a-f]+\.woff2$/.exec(href)?.[1]),
+    ['SourceSans3_400Regular', 'SourceSans3_700Bold'],
+  );
+  const fetches = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  for (const href of fontPreloads) assert.equal(fetches.filter((name) => name === href).length, 1, href);
+  assert.ok(
+    await page.evaluate(() => document.fonts.check('18px SourceSans3_400Regular')),
+    'the regular face is in use',
+  );
 });
