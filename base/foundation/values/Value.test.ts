@@ -84,6 +84,30 @@ describe('value classes', () => {
     expect(value.suggesties).toEqual(['x']);
   });
 
+  it('holds its fields as frozen own fields, also where the class has a getter of that name', () => {
+    class Shadowed extends Value<{ label: string; code: string }>('Shadowed', ['label', 'code']) {
+      override get label(): string {
+        return 'from the getter';
+      }
+    }
+    for (const value of [
+      new Country({ name: 'NL', code: 'NL' }),
+      new Shadowed({ label: 'own', code: 'c' }),
+    ]) {
+      expect(Object.isFrozen(value)).toBe(true);
+      for (const field of Object.keys(value))
+        expect(Object.getOwnPropertyDescriptor(value, field)).toMatchObject({
+          enumerable: true,
+          writable: false,
+          configurable: false,
+        });
+    }
+    const shadowed = new Shadowed({ label: 'own', code: 'c' });
+    expect(shadowed.label).toBe('own');
+    expect(Object.keys(shadowed)).toEqual(['label', 'code']);
+    expect(shadowed.equals(new Shadowed({ label: 'own', code: 'c' }))).toBe(true);
+  });
+
   it('prints enumerations as name and member', () => {
     const StatusFeature = defineEnum('StatusFeature', ['on', 'off', 'maintenance']);
     expect(`${StatusFeature.maintenance}`).toBe('StatusFeature.maintenance');

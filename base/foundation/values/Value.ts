@@ -83,13 +83,13 @@ export function Value<P extends object>(
 
     constructor(props?: P) {
       const source = (props ?? {}) as Record<string, unknown>;
+      const self = this as unknown as Record<string, unknown>;
       for (const field of fields) {
-        Object.defineProperty(this, field, {
-          value: freezeField(source[field] === undefined ? null : source[field]),
-          enumerable: true,
-          writable: false,
-          configurable: false,
-        });
+        const value = freezeField(source[field] === undefined ? null : source[field]);
+        // A plain assignment is several times faster than defining the property, and freezing makes
+        // it just as read-only; a name the class itself has (a getter) is defined over it instead.
+        if (field in self) Object.defineProperty(self, field, { value, enumerable: true });
+        else self[field] = value;
       }
       Object.freeze(this);
     }
