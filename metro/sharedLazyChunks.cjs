@@ -16,7 +16,9 @@
 //
 // - a lazy chunk the start always fetches (the router) is named in the page's head as a preload, with
 //   its shared chunks, so the browser fetches it beside the start bundle instead of after it has run;
-//   so is a font file the first screen waits for (a `.woff2` among the files to preload).
+//   so is a font file the first screen waits for (a `.woff2` among the files to preload);
+// - the files the start runs (the start bundle, and the chunks it preloads) open with Chromium's
+//   compile hint: their functions are compiled while they download, not one by one at first call.
 //
 // The split is not configurable, so Expo's chunk serializer is loaded here with its common chunk
 // step replaced. Should Expo change the code this relies on, the build stops with this file's name
@@ -63,6 +65,49 @@ function startPreloadLinks(options, graph) {
     source: `<link rel="preload" ${kind} href="${escapeAttribute(url)}">`,
     metadata: { hmrId: '' },
   }));
+}
+
+// Chromium compiles every function of a file that opens with this comment on a background thread
+// as the file streams in; otherwise each function is compiled on the main thread when first called.
+// Most of the start files' code runs before the first screen: at 4x CPU slowdown the first text
+// comes about 300 ms sooner, for about 1 MB more heap (the code of functions the start never calls).
+// Other browsers ignore the comment. It must be the file's first line.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The serialized files with the compile hint at the top of those the start runs: the entry (not
+ * lazy) and the lazy chunks named by `startUrls`. Their source maps get an empty first line, so
+ * every mapping stays on its line.
+ */
+function withEagerCompileHint(assets, startUrls) {
+  const urls = [...startUrls];
+  const hinted = new Set(
+    assets
+      .filter(
+        (asset) =>
+          asset.type === 'js' &&
+          (asset.metadata?.isAsync === false || urls.some((url) => url.endsWith(`/${asset.filename}`))),
+      )
+      .map((asset) => asset.filename),
+  );
+  return assets.map((asset) => {
+    if (asset.type === 'js' && hinted.has(asset.filename)) {
+      return { ...asset, source: `${EAGER_COMPILE_HINT}\n${asset.source}` };
+    }
+    if (asset.type === 'map' && hinted.has(asset.filename.replace(/\.map$/, ''))) {
+      const map = JSON.parse(asset.source);
+      if (typeof map.mappings !== 'string') fail(asset.filename, 'is not a source map with one list of mappings');
+      return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+    }
+    return asset;
+  });
+}
+
+/** Called by the patched serializer on its files: the start's get the compile hint (web exports). */
+function startFilesCompiledEagerly(options, graph, assets) {
+  const platform = graph.transformOptions?.platform;
+  if (!options.serializerOptions?.exporting || platform !== 'web') return assets;
+  return withEagerCompileHint(assets, new Set([...startPreloadUrls.values()].flat()));
 }
 
 /** The address a web export gives a bundled font file: its asset module exports it as a string. */
@@ -180,7 +225,7 @@ function splitSharedLazyChunks(projectRoot, { preloadAtStart = [] } = {}) {
       )
       .replace(
         ARTIFACTS,
-        'artifacts: [...jsAssets, ...cssDeps, ' +
+        `artifacts: [...require(${JSON.stringify(__filename)}).startFilesCompiledEagerly(options, graph, jsAssets), ...cssDeps, ` +
           `...require(${JSON.stringify(__filename)}).startPreloadLinks(options, graph)],`,
       ),
     file,
@@ -229,5 +274,7 @@ module.exports = {
   splitSharedLazyChunks,
   splitSharedModules,
   splitIntoSharedChunks,
+  startFilesCompiledEagerly,
   startPreloadLinks,
+  withEagerCompileHint,
 };

@@ -15,7 +15,15 @@ interface FakeChunk {
   sealed: boolean;
 }
 
-const { splitSharedModules, splitSharedLazyChunks } = require('./sharedLazyChunks.cjs') as {
+interface FakeAsset {
+  filename: string;
+  type: string;
+  source: string;
+  metadata?: { isAsync?: boolean };
+}
+
+const { splitSharedModules, splitSharedLazyChunks, withEagerCompileHint } = require('./sharedLazyChunks.cjs') as {
+  withEagerCompileHint(assets: FakeAsset[], startUrls: Set<string>): FakeAsset[];
   splitSharedModules(
     chunks: Set<FakeChunk>,
     entryChunk: FakeChunk,
@@ -108,5 +116,56 @@ describe("patching Expo's chunk serializer", () => {
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the compile hint on the files the start runs', () => {
+  const dir = '_expo/static/js/web';
+  const js = (name: string, isAsync: boolean): FakeAsset => ({
+    filename: `${dir}/${name}.js`,
+    type: 'js',
+    source: `__d(function(){},1,[]);\n//# sourceMappingURL=/${dir}/${name}.js.map`,
+    metadata: { isAsync },
+  });
+  const map = (name: string): FakeAsset => ({
+    filename: `${dir}/${name}.js.map`,
+    type: 'map',
+    source: JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA' }),
+  });
+  const assets = [
+    js('index-1', false),
+    map('index-1'),
+    js('RoutedApp-2', true),
+    map('RoutedApp-2'),
+    js('Screen-3', true),
+    map('Screen-3'),
+    { filename: 'style.css', type: 'css', source: 'a{}' },
+  ];
+  const out = withEagerCompileHint(assets, new Set([`/${dir}/RoutedApp-2.js`]));
+  const named = (filename: string) => out.find((asset) => asset.filename === `${dir}/${filename}`);
+
+  it.each([
+    ['index-1.js', true],
+    ['RoutedApp-2.js', true],
+    ['Screen-3.js', false],
+  ])('%s opens with the hint: %s; its map keeps each mapping on its line', (file, hinted) => {
+    const before = assets.find((asset) => asset.filename === `${dir}/${file}`)!;
+    const after = named(file)!;
+    expect(after.source).toBe(hinted ? `//# allFunctionsCalledOnLoad\n${before.source}` : before.source);
+    const mappings = JSON.parse(named(`${file}.map`)!.source).mappings;
+    expect(mappings).toBe(hinted ? ';AAAA;AACA' : 'AAAA;AACA');
+  });
+
+  it('leaves other files as they are and the inputs unchanged', () => {
+    expect(out).toHaveLength(assets.length);
+    expect(out.find((asset) => asset.type === 'css')).toBe(assets[6]);
+    expect(assets[0]!.source.startsWith('__d(')).toBe(true);
+  });
+
+  it('stops the build when a start file has a map of another form', () => {
+    const sectioned = { ...map('index-1'), source: JSON.stringify({ version: 3, sections: [] }) };
+    expect(() => withEagerCompileHint([js('index-1', false), sectioned], new Set())).toThrow(
+      /^metro\/sharedLazyChunks\.cjs: .*index-1\.js\.map/,
+    );
   });
 });
