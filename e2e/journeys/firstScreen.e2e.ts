@@ -13,6 +13,9 @@ test('the app opens on its first screen with the label name', async () => {
   await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
   // The browser trims the title; the root sets the label name, two blanks and the (empty) suffix.
   assert.equal(await page.title(), 'Velora');
+  // The page drew the connection check's look itself before its scripts ran; the app took it away.
+  assert.match(await (await page.request.get(appUrl)).text(), /<div id="start-splash"/);
+  assert.equal(await page.locator('#start-splash').count(), 0);
   await screenshot(page, 'first-screen');
   assert.deepEqual(errors, []);
   // The router's code is fetched beside the start bundle: the page's head names it as a preload.

@@ -34,3 +34,13 @@ export function useReduceMotionRequested(): boolean {
 export function reduceMotionRequested(disableAnimations: boolean, reduceMotion: boolean): boolean {
   return disableAnimations || reduceMotion;
 }
+
+/**
+ * A CSS animation delay that sets an endless web animation of `cycleMs` in step with the page's
+ * clock: the one the page draws before its scripts run, and each instance drawn after it, then
+ * show the same phase, so a hand-over from one to the next does not jump.
+ */
+export function inStepWithPage(cycleMs: number): string {
+  const now = typeof performance === 'undefined' ? 0 : performance.now();
+  return `-${Math.round(now % cycleMs)}ms`;
+}

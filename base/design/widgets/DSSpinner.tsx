@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SpinnerArc } from './SpinnerArc';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
+import { inStepWithPage } from '../shared/motion';
 
 const spinnerSize = 36;
 const turnMs = 1200;
@@ -32,8 +33,12 @@ export interface DSSpinnerProps {
  * screen the spinner waits for (a loading chunk's Suspense retry never expires), so a large screen
  * would never be drawn.
  */
-function useTurning(): Animated.WithAnimatedValue<ViewStyle> {
+function useTurning(): Animated.WithAnimatedValue<StyleProp<ViewStyle>> {
   const turn = useRef(new Animated.Value(0)).current;
+  // Web-only key, as above; in step with the spinner the page draws before its scripts run.
+  const [webStep] = useState(() =>
+    Platform.OS === 'web' ? ({ animationDelay: inStepWithPage(turnMs) } as ViewStyle) : null,
+  );
   useEffect(() => {
     if (Platform.OS === 'web') return;
     const loop = Animated.loop(
@@ -42,7 +47,7 @@ function useTurning(): Animated.WithAnimatedValue<ViewStyle> {
     loop.start();
     return () => loop.stop();
   }, [turn]);
-  if (Platform.OS === 'web') return webTurning;
+  if (Platform.OS === 'web') return [webTurning, webStep];
   return {
     transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }],
   };

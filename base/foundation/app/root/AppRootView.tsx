@@ -35,6 +35,7 @@ import { ForegroundNotificationBanner } from '../../../features/push/presentatio
 import { loadL10n, loadSharedComponentsLocalizations } from '../../../design/text/catalogueDelegates';
 import { createRootWidget, type RootWidget } from './createRootWidget';
 import { DevelopmentHarness, showsDevelopmentHarness } from '../harness/harnessEntry';
+import { removeStartSplash } from '../../../platform/start-splash/startSplash';
 
 /** The app's only locale. */
 export const APP_LOCALE = 'nl_NL';
@@ -97,6 +98,12 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, { fail
   }
 }
 
+/** Drawn with the app's first content, which covers the page's own splash: that can go then. */
+function StartSplashRemoval() {
+  useEffect(removeStartSplash, []);
+  return null;
+}
+
 /**
  * The view the toolkit runs: the label record above everything, then the theme and texts, the
  * app-wide controllers, the dialog layer and the router, with the snack bar and the loading
@@ -136,6 +143,7 @@ export function AppRootView() {
               appStrings={catalogues.appStrings}
               sharedComponents={catalogues.sharedComponents}
             >
+              <StartSplashRemoval />
               <RootErrorBoundary>
                 <RootWidgetContext.Provider value={root}>
                   <DialogControllerScope controller={root.dialogs}>
