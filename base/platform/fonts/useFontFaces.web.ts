@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { withTimeLimit } from '../time-limit/withTimeLimit';
 
 // On the web a face is a CSS font face the browser loads (the Font Loading API): no font library
@@ -37,14 +37,10 @@ export function useFontFaces(faces: Record<string, number | string>): [loaded: b
   useEffect(() => {
     if (state.loaded) return undefined;
     let live = true;
-    // What waits for the faces (at the start, the whole app) is drawn as a transition: React draws
-    // it in slices between which the page stays responsive, not in one long task.
-    const settle = (next: { loaded: boolean; error: Error | null }) =>
-      live && startTransition(() => setState(next));
     loadFontFaces(faces).then(
-      () => settle({ loaded: true, error: null }),
+      () => live && setState({ loaded: true, error: null }),
       (error: unknown) =>
-        settle({ loaded: false, error: error instanceof Error ? error : new Error(String(error)) }),
+        live && setState({ loaded: false, error: error instanceof Error ? error : new Error(String(error)) }),
     );
     return () => {
       live = false;

@@ -2,7 +2,6 @@ import type { NavigationState as RouterState } from '@react-navigation/native';
 import {
   Component,
   createContext,
-  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -66,11 +65,7 @@ function useCatalogues(): Catalogues | null {
     const language = APP_LOCALE.split('_')[0] ?? 'nl';
     let live = true;
     Promise.all([loadL10n(language), loadSharedComponentsLocalizations(language)])
-      // The app below is drawn as a transition: in slices, not in one long task.
-      .then(
-        ([appStrings, sharedComponents]) =>
-          live && startTransition(() => setCatalogues({ appStrings, sharedComponents })),
-      )
+      .then(([appStrings, sharedComponents]) => live && setCatalogues({ appStrings, sharedComponents }))
       .catch((error: unknown) => {
         appLog.error(`Text catalogues not loaded (${error instanceof Error ? error.name : typeof error})`);
       });
