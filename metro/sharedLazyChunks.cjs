@@ -18,7 +18,8 @@
 //   its shared chunks, so the browser fetches it beside the start bundle instead of after it has run;
 //   so is a font file the first screen waits for (a `.woff2` among the files to preload);
 // - the files the start runs (the start bundle, and the chunks it preloads) open with Chromium's
-//   compile hint: their functions are compiled while they download, not one by one at first call.
+//   compile hint: their functions are compiled while they download, not one by one at first call;
+//   the start bundle comes in parts, which are compiled side by side (metro/startFileParts.cjs).
 //
 // The split is not configurable, so Expo's chunk serializer is loaded here with its common chunk
 // step replaced. Should Expo change the code this relies on, the build stops with this file's name
@@ -26,6 +27,7 @@
 const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
+const { splitStartFile } = require('./startFileParts.cjs');
 
 // A shared group under this much minified code is copied into its chunks rather than fetched apart:
 // each shared chunk costs a request, and its URL in every list that names it (the start bundle holds
@@ -103,11 +105,23 @@ function withEagerCompileHint(assets, startUrls) {
   });
 }
 
-/** Called by the patched serializer on its files: the start's get the compile hint (web exports). */
+/** The files with the start bundle's file and its map replaced by their parts (`metro/startFileParts.cjs`). */
+function withStartFileInParts(assets) {
+  const entry = assets.find((asset) => asset.type === 'js' && asset.metadata?.isAsync === false);
+  if (!entry) return assets;
+  const map = assets.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
+  const parts = splitStartFile(entry, map ?? null);
+  return assets.flatMap((asset) => (asset === entry ? parts : asset === map ? [] : [asset]));
+}
+
+/**
+ * Called by the patched serializer on its files (web exports): the start bundle is cut into parts,
+ * and the start's files get the compile hint.
+ */
 function startFilesCompiledEagerly(options, graph, assets) {
   const platform = graph.transformOptions?.platform;
   if (!options.serializerOptions?.exporting || platform !== 'web') return assets;
-  return withEagerCompileHint(assets, new Set([...startPreloadUrls.values()].flat()));
+  return withEagerCompileHint(withStartFileInParts(assets), new Set([...startPreloadUrls.values()].flat()));
 }
 
 /** The address a web export gives a bundled font file: its asset module exports it as a string. */

@@ -1,29 +1,35 @@
 // Why a module is in a bundle: the shortest chain of imports from the entry to each module whose
 // source path contains the given text. Reads Metro's `__d(factory, id, [deps])` lines and the
-// bundle's source map.
+// bundle's source map. The start bundle's parts (`index-….js`, `index-…-1.js`, …) are read together.
 //
 //   node scripts/bench/whyIncluded.mjs dist/_expo/static/js/web/index-….js node_modules/@noble
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map-js');
 
 const [file, needle] = process.argv.slice(2);
-const lines = readFileSync(file, 'utf8').split('\n');
-const consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
-const sourceOfLine = new Map();
-consumer.eachMapping((m) => {
-  if (m.source && !sourceOfLine.has(m.generatedLine)) sourceOfLine.set(m.generatedLine, m.source);
-});
+const files = [file];
+for (let part = 1; existsSync(file.replace(/\.js$/, `-${part}.js`)); part += 1) {
+  files.push(file.replace(/\.js$/, `-${part}.js`));
+}
 
 const modules = new Map();
-lines.forEach((line, index) => {
-  const tail = line.match(/\},(\d+),\[([\d,]*)\]\);?$/);
-  if (!line.startsWith('__d(') || !tail) return;
-  const source = (sourceOfLine.get(index + 1) ?? '?').replace(/^.*?\/(node_modules|base|flavor)\//, '$1/');
-  modules.set(Number(tail[1]), { source, deps: tail[2] ? tail[2].split(',').map(Number) : [] });
-});
+for (const each of files) {
+  const lines = readFileSync(each, 'utf8').split('\n');
+  const consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${each}.map`, 'utf8')));
+  const sourceOfLine = new Map();
+  consumer.eachMapping((m) => {
+    if (m.source && !sourceOfLine.has(m.generatedLine)) sourceOfLine.set(m.generatedLine, m.source);
+  });
+  lines.forEach((line, index) => {
+    const tail = line.match(/\},(\d+),\[([\d,]*)\]\);?$/);
+    if (!line.startsWith('__d(') || !tail) return;
+    const source = (sourceOfLine.get(index + 1) ?? '?').replace(/^.*?\/(node_modules|base|flavor)\//, '$1/');
+    modules.set(Number(tail[1]), { source, deps: tail[2] ? tail[2].split(',').map(Number) : [] });
+  });
+}
 
 const entry = Math.min(...modules.keys());
 const parent = new Map([[entry, null]]);

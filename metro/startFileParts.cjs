@@ -1,0 +1,168 @@
+/* global module -- a CommonJS module the chunk serializer requires */
+// The start bundle of a web export, cut into parts of about PART_BYTES, loaded in order by the
+// page. Chromium compiles each script on a background thread of its own as it streams in: a start
+// bundle in four parts is compiled side by side, and the start runs sooner (measured at 4x CPU
+// slowdown: the first text about 110 ms sooner, for about 2 KB more gzip).
+//
+// A part ends before a module definition (a line opening with `__d(`), so each holds whole modules;
+// the first holds the runtime, the last the lines that run the entry. Definitions only register a
+// module, so their order across parts does not matter; the page runs the parts in order (`defer`).
+// Each part gets the lines of the source map that are its own.
+
+const PART_BYTES = 224 * 1024;
+
+const SOURCE_MAP_URL = /^\/\/# sourceMappingURL=(.*)$/;
+const DEBUG_ID = /^\/\/# debugId=/;
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
+
+/** A source map's mappings as lines of segments with absolute fields (column, source, line, column, name). */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter((segment) => segment !== '')
+      .map((segment) => {
+        const fields = [];
+        let value = 0;
+        let shift = 0;
+        for (const char of segment) {
+          const digit = DIGIT.get(char);
+          if (digit === undefined) throw new Error(`not a source map segment: ${segment}`);
+          value += (digit & 31) << shift;
+          if (digit & 32) {
+            shift += 5;
+          } else {
+            fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+            value = 0;
+            shift = 0;
+          }
+        }
+        column += fields[0];
+        const absolute = [column];
+        for (let i = 1; i < fields.length; i += 1) {
+          state[i - 1] += fields[i];
+          absolute.push(state[i - 1]);
+        }
+        return absolute;
+      });
+  });
+}
+
+function encodeNumber(number) {
+  let value = number < 0 ? (-number << 1) | 1 : number << 1;
+  let out = '';
+  do {
+    let digit = value & 31;
+    value >>>= 5;
+    if (value > 0) digit |= 32;
+    out += BASE64[digit];
+  } while (value > 0);
+  return out;
+}
+
+/** Lines of absolute segments as a mappings string of a map of their own. */
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map((segment) => {
+          let out = encodeNumber(segment[0] - column);
+          column = segment[0];
+          for (let i = 1; i < segment.length; i += 1) {
+            out += encodeNumber(segment[i] - state[i - 1]);
+            state[i - 1] = segment[i];
+          }
+          return out;
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+/** The map of lines [from, to) of the file the map is for, with only the sources and names they use. */
+function partOfMap(map, lines, from, to) {
+  const sources = new Map();
+  const names = new Map();
+  const own = lines.slice(from, to).map((segments) =>
+    segments.map((segment) => {
+      if (segment.length < 4) return segment;
+      if (!sources.has(segment[1])) sources.set(segment[1], sources.size);
+      const next = [segment[0], sources.get(segment[1]), segment[2], segment[3]];
+      if (segment.length > 4) {
+        if (!names.has(segment[4])) names.set(segment[4], names.size);
+        next.push(names.get(segment[4]));
+      }
+      return next;
+    }),
+  );
+  const kept = [...sources.keys()];
+  const part = { version: 3, sources: kept.map((index) => map.sources[index]) };
+  if (map.sourcesContent) part.sourcesContent = kept.map((index) => map.sourcesContent[index] ?? null);
+  part.names = [...names.keys()].map((index) => map.names[index]);
+  part.mappings = encodeMappings(own);
+  if (map.sourceRoot !== undefined) part.sourceRoot = map.sourceRoot;
+  return part;
+}
+
+/**
+ * The start bundle's file (and its source map, when there is one) as parts of about `partBytes`:
+ * the first keeps the file's name, the others add "-1", "-2", … to it and each requires the one
+ * before, which is the order the page's script tags follow. A file too small to cut stays as it is.
+ */
+function splitStartFile(js, map, partBytes = PART_BYTES) {
+  const lines = js.source.split('\n');
+  // The comments at the end name the file's own map; each part names its own.
+  let tailFrom = lines.length;
+  const isTail = (line) => SOURCE_MAP_URL.test(line) || DEBUG_ID.test(line) || line === '';
+  while (tailFrom > 0 && isTail(lines[tailFrom - 1])) tailFrom -= 1;
+  const tail = lines.slice(tailFrom);
+  const mapUrl = tail.map((line) => SOURCE_MAP_URL.exec(line)?.[1]).find(Boolean);
+  const cuts = [0];
+  let bytes = 0;
+  for (let i = 0; i < tailFrom; i += 1) {
+    bytes += lines[i].length + 1;
+    if (bytes >= partBytes * cuts.length && i + 1 < tailFrom && lines[i + 1].startsWith('__d(')) cuts.push(i + 1);
+  }
+  // A last part of a few modules is not worth its request: it joins the one before.
+  if (cuts.length > 1 && bytes - lengthUpTo(lines, cuts[cuts.length - 1]) < partBytes / 4) cuts.pop();
+  if (cuts.length === 1) return map ? [js, map] : [js];
+  cuts.push(tailFrom);
+
+  const decoded = map ? decodeMappings(JSON.parse(map.source).mappings) : null;
+  const parsedMap = map ? JSON.parse(map.source) : null;
+  const nameOf = (index) => (index === 0 ? js.filename : js.filename.replace(/\.js$/, `-${index}.js`));
+  const assets = [];
+  for (let index = 0; index + 1 < cuts.length; index += 1) {
+    const filename = nameOf(index);
+    const own = lines.slice(cuts[index], cuts[index + 1]);
+    const closing = [];
+    if (mapUrl) closing.push(`//# sourceMappingURL=${mapUrl.replace(/[^/]+$/, `${filename.split('/').pop()}.map`)}`);
+    // The debug id pairs the first part with its map, as it did the whole file.
+    if (index === 0) closing.push(...tail.filter((line) => DEBUG_ID.test(line)));
+    const metadata =
+      index === 0
+        ? js.metadata
+        : { ...js.metadata, requires: [nameOf(index - 1)], modulePaths: [], paths: {} };
+    assets.push({ ...js, filename, metadata, source: [...own, ...closing].join('\n') });
+    if (map) {
+      const part = partOfMap(parsedMap, decoded, cuts[index], cuts[index + 1]);
+      if (index === 0 && parsedMap.debugId) part.debugId = parsedMap.debugId;
+      assets.push({ ...map, filename: `${filename}.map`, source: JSON.stringify(part) });
+    }
+  }
+  return assets;
+}
+
+function lengthUpTo(lines, end) {
+  let bytes = 0;
+  for (let i = 0; i < end; i += 1) bytes += lines[i].length + 1;
+  return bytes;
+}
+
+module.exports = { PART_BYTES, decodeMappings, encodeMappings, splitStartFile };
