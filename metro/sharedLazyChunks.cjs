@@ -118,7 +118,7 @@ function withStartFileInParts(assets) {
  * Called by the patched serializer on its files (web exports): the start bundle is cut into parts,
  * and the start's files get the compile hint.
  */
-function startFilesCompiledEagerly(options, graph, assets) {
+function startFilesOfTheWeb(options, graph, assets) {
   const platform = graph.transformOptions?.platform;
   if (!options.serializerOptions?.exporting || platform !== 'web') return assets;
   return withEagerCompileHint(withStartFileInParts(assets), new Set([...startPreloadUrls.values()].flat()));
@@ -239,7 +239,7 @@ function splitSharedLazyChunks(projectRoot, { preloadAtStart = [] } = {}) {
       )
       .replace(
         ARTIFACTS,
-        `artifacts: [...require(${JSON.stringify(__filename)}).startFilesCompiledEagerly(options, graph, jsAssets), ...cssDeps, ` +
+        `artifacts: [...require(${JSON.stringify(__filename)}).startFilesOfTheWeb(options, graph, jsAssets), ...cssDeps, ` +
           `...require(${JSON.stringify(__filename)}).startPreloadLinks(options, graph)],`,
       ),
     file,
@@ -288,7 +288,7 @@ module.exports = {
   splitSharedLazyChunks,
   splitSharedModules,
   splitIntoSharedChunks,
-  startFilesCompiledEagerly,
+  startFilesOfTheWeb,
   startPreloadLinks,
   withEagerCompileHint,
 };

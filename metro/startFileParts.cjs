@@ -125,17 +125,21 @@ function splitStartFile(js, map, partBytes = PART_BYTES) {
   const mapUrl = tail.map((line) => SOURCE_MAP_URL.exec(line)?.[1]).find(Boolean);
   const cuts = [0];
   let bytes = 0;
+  let bytesAtLastCut = 0;
   for (let i = 0; i < tailFrom; i += 1) {
     bytes += lines[i].length + 1;
-    if (bytes >= partBytes * cuts.length && i + 1 < tailFrom && lines[i + 1].startsWith('__d(')) cuts.push(i + 1);
+    if (bytes >= partBytes * cuts.length && i + 1 < tailFrom && lines[i + 1].startsWith('__d(')) {
+      cuts.push(i + 1);
+      bytesAtLastCut = bytes;
+    }
   }
   // A last part of a few modules is not worth its request: it joins the one before.
-  if (cuts.length > 1 && bytes - lengthUpTo(lines, cuts[cuts.length - 1]) < partBytes / 4) cuts.pop();
+  if (cuts.length > 1 && bytes - bytesAtLastCut < partBytes / 4) cuts.pop();
   if (cuts.length === 1) return map ? [js, map] : [js];
   cuts.push(tailFrom);
 
-  const decoded = map ? decodeMappings(JSON.parse(map.source).mappings) : null;
   const parsedMap = map ? JSON.parse(map.source) : null;
+  const decoded = parsedMap ? decodeMappings(parsedMap.mappings) : null;
   const nameOf = (index) => (index === 0 ? js.filename : js.filename.replace(/\.js$/, `-${index}.js`));
   const assets = [];
   for (let index = 0; index + 1 < cuts.length; index += 1) {
@@ -157,12 +161,6 @@ function splitStartFile(js, map, partBytes = PART_BYTES) {
     }
   }
   return assets;
-}
-
-function lengthUpTo(lines, end) {
-  let bytes = 0;
-  for (let i = 0; i < end; i += 1) bytes += lines[i].length + 1;
-  return bytes;
 }
 
 module.exports = { PART_BYTES, decodeMappings, encodeMappings, splitStartFile };
