@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Platform, type ViewStyle } from 'react-native';
 
 function browserPrefersReducedMotion(): boolean {
   if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.matchMedia) return false;
@@ -40,7 +40,18 @@ export function reduceMotionRequested(disableAnimations: boolean, reduceMotion: 
  * clock: the one the page draws before its scripts run, and each instance drawn after it, then
  * show the same phase, so a hand-over from one to the next does not jump.
  */
-export function inStepWithPage(cycleMs: number): string {
+function inStepWithPage(cycleMs: number): string {
   const now = typeof performance === 'undefined' ? 0 : performance.now();
   return `-${Math.round(now % cycleMs)}ms`;
+}
+
+/**
+ * The style that puts a view's endless web animation of `cycleMs` in step with the page's clock,
+ * taken when the view is first drawn; nothing on a phone. `animationDelay` is a web-only key.
+ */
+export function useInStepWithPage(cycleMs: number): ViewStyle | null {
+  const [style] = useState(() =>
+    Platform.OS === 'web' ? ({ animationDelay: inStepWithPage(cycleMs) } as ViewStyle) : null,
+  );
+  return style;
 }

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SpinnerArc } from './SpinnerArc';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
-import { inStepWithPage } from '../shared/motion';
+import { useInStepWithPage } from '../shared/motion';
 
 const spinnerSize = 36;
 const turnMs = 1200;
@@ -35,10 +35,8 @@ export interface DSSpinnerProps {
  */
 function useTurning(): Animated.WithAnimatedValue<StyleProp<ViewStyle>> {
   const turn = useRef(new Animated.Value(0)).current;
-  // Web-only key, as above; in step with the spinner the page draws before its scripts run.
-  const [webStep] = useState(() =>
-    Platform.OS === 'web' ? ({ animationDelay: inStepWithPage(turnMs) } as ViewStyle) : null,
-  );
+  // In step with the spinner the page draws before its scripts run.
+  const webStep = useInStepWithPage(turnMs);
   useEffect(() => {
     if (Platform.OS === 'web') return;
     const loop = Animated.loop(

@@ -1,5 +1,5 @@
 /** The element the page draws before its scripts run (public/index.html). */
-export const START_SPLASH_ID = 'start-splash';
+const START_SPLASH_ID = 'start-splash';
 
 /**
  * Takes away the page's own splash. It lies behind the app, which covers it from the first drawn

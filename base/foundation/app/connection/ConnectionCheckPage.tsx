@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 're
 import { DSButton } from '../../../design/components/button/DSButton';
 import { DSButtonType, DSButtonWidth } from '../../../design/components/button/buttonLook';
 import { useDialogController } from '../../../design/dialogs/DialogControllerScope';
-import { inStepWithPage, useReduceMotionRequested } from '../../../design/shared/motion';
+import { useInStepWithPage, useReduceMotionRequested } from '../../../design/shared/motion';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { DSSpinner } from '../../../design/widgets/DSSpinner';
 import { useControllerState } from '../../controllers/useControllerState';
@@ -73,13 +73,13 @@ const webCycle = StyleSheet.create({
 function LoopingProgress({ color, track }: { color: string; track: string }) {
   const still = useReduceMotionRequested();
   // In step with the bar the page draws before its scripts run, and with the look drawn before.
-  const [step] = useState(() => (Platform.OS === 'web' ? inStepWithPage(PROGRESS_CYCLE_MS) : '0ms'));
+  const step = useInStepWithPage(PROGRESS_CYCLE_MS);
   if (Platform.OS === 'web' && !still) {
     return (
       <View testID="connection-check-progress" style={[styles.track, { backgroundColor: track }]}>
         <View
           testID="connection-check-progress-fill"
-          style={[styles.fill, webCycle.fill, { backgroundColor: color, animationDelay: step } as ViewStyle]}
+          style={[styles.fill, webCycle.fill, step, { backgroundColor: color }]}
         />
       </View>
     );
