@@ -108,6 +108,30 @@ describe('value classes', () => {
     expect(shadowed.equals(new Shadowed({ label: 'own', code: 'c' }))).toBe(true);
   });
 
+  it('reads each class its own shape: statics, uncompared fields, subclasses', () => {
+    class Flow extends Value<{ id: string; key: string; pin: string }>('FlowArgs', ['id', 'key', 'pin'], {
+      braces: true,
+      secret: ['pin'],
+      uncompared: ['key'],
+    }) {}
+    class SpecialCountry extends Country {}
+    const a = new Flow({ id: 'x', key: 'k1', pin: '1234' });
+    const b = new Flow({ id: 'x', key: 'k2', pin: '1234' });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(a.copyWith({ pin: '0000' }))).toBe(false);
+    expect(`${a}`).toBe('FlowArgs{id: x, key: k1, pin: <redacted>}');
+    expect([Flow.valueName, Flow.valueFieldNames]).toEqual(['FlowArgs', ['id', 'key', 'pin']]);
+    expect([SpecialCountry.valueName, SpecialCountry.valueFieldNames]).toEqual([
+      'CountryModel',
+      ['name', 'code'],
+    ]);
+    const special = new SpecialCountry({ name: 'NL', code: 'NL' });
+    expect(`${special}`).toBe('CountryModel(name: NL, code: NL)');
+    expect(special.copyWith({ code: null })).toBeInstanceOf(SpecialCountry);
+    expect(special.hashCode()).not.toBe(new Country({ name: 'NL', code: 'NL' }).hashCode());
+  });
+
   it('prints enumerations as name and member', () => {
     const StatusFeature = defineEnum('StatusFeature', ['on', 'off', 'maintenance']);
     expect(`${StatusFeature.maintenance}`).toBe('StatusFeature.maintenance');

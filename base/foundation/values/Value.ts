@@ -66,79 +66,119 @@ function freezeField(value: unknown): unknown {
   return Array.isArray(value) ? Object.freeze([...value]) : value;
 }
 
+/** What one value class declares; its methods read it from the instance's class. */
+interface ValueShape {
+  readonly name: string;
+  readonly fields: readonly string[];
+  readonly compared: readonly string[];
+  readonly secret: ReadonlySet<string> | null;
+  readonly open: string;
+  readonly close: string;
+  typeHash: number | undefined;
+}
+
+const SHAPE = Symbol('value shape');
+
+type WithShape = { readonly [SHAPE]: ValueShape };
+
+const shapeOf = (value: object): ValueShape => (value.constructor as unknown as WithShape)[SHAPE];
+
+const fieldsOf = (value: object) => value as unknown as Record<string, unknown>;
+
+/**
+ * The one base of every value class. The app defines hundreds of them at start, so the methods live
+ * here once and each class only carries its shape, rather than its own copy of every method.
+ */
+class ValueObject {
+  static get valueName(): string {
+    return (this as unknown as WithShape)[SHAPE].name;
+  }
+
+  static get valueFieldNames(): readonly string[] {
+    return (this as unknown as WithShape)[SHAPE].fields;
+  }
+
+  constructor(props?: object) {
+    const source = fieldsOf(props ?? {});
+    const self = fieldsOf(this);
+    for (const field of shapeOf(this).fields) {
+      const value = freezeField(source[field] === undefined ? null : source[field]);
+      // A plain assignment is several times faster than defining the property, and freezing makes
+      // it just as read-only; a name the class itself has (a getter) is defined over it instead.
+      if (field in self) Object.defineProperty(self, field, { value, enumerable: true });
+      else self[field] = value;
+    }
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (other === null || typeof other !== 'object') return false;
+    if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+    const self = fieldsOf(this);
+    const that = other as Record<string, unknown>;
+    for (const field of shapeOf(this).compared) if (!deepEquals(self[field], that[field])) return false;
+    return true;
+  }
+
+  hashCode(): number {
+    const shape = shapeOf(this);
+    shape.typeHash ??= stringHash(shape.name);
+    const self = fieldsOf(this);
+    let h = combineHash(shape.typeHash, stringHash(this.constructor.name));
+    for (const field of shape.compared) h = combineHash(h, deepHash(self[field]));
+    return h;
+  }
+
+  toString(): string {
+    const { name, fields, secret, open, close } = shapeOf(this);
+    const self = fieldsOf(this);
+    const parts = fields.map(
+      (field) => `${field}: ${secret?.has(field) ? REDACTED : printValue(self[field])}`,
+    );
+    return `${name}${open}${parts.join(', ')}${close}`;
+  }
+
+  copyWith(changes: object = {}): this {
+    const self = fieldsOf(this);
+    const given = fieldsOf(changes);
+    const next: Record<string, unknown> = {};
+    for (const field of shapeOf(this).fields) {
+      next[field] = given[field] === undefined ? self[field] : given[field];
+    }
+    const Ctor = this.constructor as new (props: Record<string, unknown>) => this;
+    return new Ctor(next);
+  }
+
+  /** Keeps secrets out of JSON logs too. */
+  toJSON(): Record<string, unknown> {
+    const { fields, secret } = shapeOf(this);
+    const self = fieldsOf(this);
+    const out: Record<string, unknown> = {};
+    for (const field of fields) out[field] = secret?.has(field) ? REDACTED : self[field];
+    return out;
+  }
+}
+
 export function Value<P extends object>(
   name: string,
   fields: readonly (keyof P & string)[],
   options: ValueOptions<P> = {},
 ): ValueClass<P> {
-  const secret = new Set<string>(options.secret ?? []);
-  const [open, close] = options.braces ? ['{', '}'] : ['(', ')'];
-  const typeHash = stringHash(name);
-  const uncompared = new Set<string>(options.uncompared ?? []);
-  const compared = fields.filter((field) => !uncompared.has(field));
-
-  class ValueBase {
-    static readonly valueName = name;
-    static readonly valueFieldNames = fields;
-
-    constructor(props?: P) {
-      const source = (props ?? {}) as Record<string, unknown>;
-      const self = this as unknown as Record<string, unknown>;
-      for (const field of fields) {
-        const value = freezeField(source[field] === undefined ? null : source[field]);
-        // A plain assignment is several times faster than defining the property, and freezing makes
-        // it just as read-only; a name the class itself has (a getter) is defined over it instead.
-        if (field in self) Object.defineProperty(self, field, { value, enumerable: true });
-        else self[field] = value;
-      }
-      Object.freeze(this);
-    }
-
-    equals(other: unknown): boolean {
-      if (other === this) return true;
-      if (other === null || typeof other !== 'object') return false;
-      if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
-      const self = this as unknown as Record<string, unknown>;
-      const that = other as Record<string, unknown>;
-      for (const field of compared) if (!deepEquals(self[field], that[field])) return false;
-      return true;
-    }
-
-    hashCode(): number {
-      const self = this as unknown as Record<string, unknown>;
-      let h = combineHash(typeHash, stringHash(this.constructor.name));
-      for (const field of compared) h = combineHash(h, deepHash(self[field]));
-      return h;
-    }
-
-    toString(): string {
-      const self = this as unknown as Record<string, unknown>;
-      const parts = fields.map(
-        (field) => `${field}: ${secret.has(field) ? REDACTED : printValue(self[field])}`,
-      );
-      return `${name}${open}${parts.join(', ')}${close}`;
-    }
-
-    copyWith(changes: Partial<P> = {}): this {
-      const self = this as unknown as Record<string, unknown>;
-      const given = changes as Record<string, unknown>;
-      const next: Record<string, unknown> = {};
-      for (const field of fields) next[field] = given[field] === undefined ? self[field] : given[field];
-      const Ctor = this.constructor as new (props: Record<string, unknown>) => this;
-      return new Ctor(next);
-    }
-
-    /** Keeps secrets out of JSON logs too. */
-    toJSON(): Record<string, unknown> {
-      const self = this as unknown as Record<string, unknown>;
-      const out: Record<string, unknown> = {};
-      for (const field of fields) out[field] = secret.has(field) ? REDACTED : self[field];
-      return out;
-    }
-  }
-
-  Object.defineProperty(ValueBase, 'name', { value: name });
-  return ValueBase as unknown as ValueClass<P>;
+  const uncompared = options.uncompared ?? [];
+  const shape: ValueShape = {
+    name,
+    fields,
+    compared: uncompared.length ? fields.filter((field) => !uncompared.includes(field)) : fields,
+    secret: options.secret?.length ? new Set<string>(options.secret) : null,
+    open: options.braces ? '{' : '(',
+    close: options.braces ? '}' : ')',
+    typeHash: undefined,
+  };
+  const ValueClassOfShape = class extends ValueObject {};
+  Object.defineProperty(ValueClassOfShape, SHAPE, { value: shape });
+  Object.defineProperty(ValueClassOfShape, 'name', { value: name });
+  return ValueClassOfShape as unknown as ValueClass<P>;
 }
 
 /** An enumeration member: compares by identity, prints as "EnumName.member". */
