@@ -1,4 +1,4 @@
-import { Value, type ValueMembers } from '../values/Value';
+import { namedValueClass, Value, type ValueMembers } from '../values/Value';
 import type { RouteName } from './routeNames';
 
 /** What every route class value carries: the route to open, its record and the children to open inside it. */
@@ -79,6 +79,35 @@ export interface RouteClass<N extends RouteName, A, Props extends unknown[]> {
 
 const EMPTY: Readonly<Record<string, unknown>> = Object.freeze({});
 
+interface RouteStatics {
+  readonly routeName: RouteName;
+  readonly argsSpec: ArgsSpec | null;
+}
+
+const staticsOf = (route: object) => route.constructor as unknown as RouteStatics;
+
+/** What every route class shares; a route class itself only carries its name and its record's spec. */
+class RouteInfoBase extends Value<RouteInfoFields>('PageRouteInfo', ['args', 'initialChildren']) {
+  get routeName(): RouteName {
+    return staticsOf(this).routeName;
+  }
+
+  get pathParams(): Readonly<Record<string, unknown>> {
+    const spec = staticsOf(this).argsSpec;
+    if (!spec || spec.pathParams.length === 0 || this.args == null) return EMPTY;
+    const record = this.args as Record<string, unknown>;
+    return Object.freeze(Object.fromEntries(spec.pathParams.map((field) => [field, record[field]])));
+  }
+
+  get queryParams(): Readonly<Record<string, unknown>> {
+    return EMPTY;
+  }
+
+  get fragment(): string {
+    return '';
+  }
+}
+
 export function defineRoute<const N extends RouteName>(name: N): RouteClass<N, never, [props?: Children]>;
 export function defineRoute<const N extends RouteName, A>(
   name: N,
@@ -90,29 +119,5 @@ export function defineRoute<const N extends RouteName, A>(
 ): RouteClass<N, A, [props?: { args?: A | null } & Children]>;
 export function defineRoute(name: RouteName, spec: ArgsSpec | null = null): unknown {
   // Each route class is a value class printed under its own route name.
-  const Base = Value<RouteInfoFields>(name, ['args', 'initialChildren']);
-  class Route extends Base {
-    static readonly routeName = name;
-    static readonly argsSpec = spec;
-
-    get routeName(): RouteName {
-      return name;
-    }
-
-    get pathParams(): Readonly<Record<string, unknown>> {
-      if (!spec || spec.pathParams.length === 0 || this.args == null) return EMPTY;
-      const record = this.args as Record<string, unknown>;
-      return Object.freeze(Object.fromEntries(spec.pathParams.map((field) => [field, record[field]])));
-    }
-
-    get queryParams(): Readonly<Record<string, unknown>> {
-      return EMPTY;
-    }
-
-    get fragment(): string {
-      return '';
-    }
-  }
-  Object.defineProperty(Route, 'name', { value: name });
-  return Route;
+  return Object.assign(namedValueClass(RouteInfoBase, name), { routeName: name, argsSpec: spec });
 }

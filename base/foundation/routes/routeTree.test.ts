@@ -120,6 +120,13 @@ describe('route classes and argument records', () => {
       true,
     );
     expect(shell.equals(new Routes.BottomBarRoute())).toBe(false);
+    expect(new Routes.InvoicesRoute().equals(new Routes.ContactRoute())).toBe(false);
+    expect(new Routes.InvoicesRoute().hashCode()).not.toBe(new Routes.ContactRoute().hashCode());
+    expect([
+      Routes.InvoicesRoute.name,
+      Routes.InvoicesRoute.routeName,
+      `${new Routes.InvoicesRoute()}`,
+    ]).toEqual(['InvoicesRoute', 'InvoicesRoute', 'InvoicesRoute(args: null, initialChildren: null)']);
     expect(new Routes.ContactRoute().equals(new Routes.ContactRoute({ args: new ContactRouteArgs() }))).toBe(
       false,
     );

@@ -33,6 +33,11 @@ describe('value classes', () => {
   it('tells variants without fields apart and subclasses from their base', () => {
     expect(new TermsInitial().equals(new TermsInitial())).toBe(true);
     expect(new TermsInitial().equals(new TermsLoading())).toBe(false);
+    expect(new TermsInitial().hashCode()).not.toBe(new TermsLoading().hashCode());
+    // Printed under their own class names, which must not cancel out in the hash.
+    class Idle extends Value<{}>('Idle', []) {}
+    class Busy extends Value<{}>('Busy', []) {}
+    expect(new Idle().hashCode()).not.toBe(new Busy().hashCode());
     class SpecialCountry extends Country {}
     expect(
       new SpecialCountry({ name: 'NL', code: null }).equals(new Country({ name: 'NL', code: null })),

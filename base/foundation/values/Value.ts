@@ -125,7 +125,9 @@ class ValueObject {
     const shape = shapeOf(this);
     shape.typeHash ??= stringHash(shape.name);
     const self = fieldsOf(this);
-    let h = combineHash(shape.typeHash, stringHash(this.constructor.name));
+    // Mixed in one after the other: the class name is often the printed name, and the two would
+    // cancel out in a single mix, so that every value without fields hashed alike.
+    let h = combineHash(combineHash(17, shape.typeHash), stringHash(this.constructor.name));
     for (const field of shape.compared) h = combineHash(h, deepHash(self[field]));
     return h;
   }
@@ -179,6 +181,18 @@ export function Value<P extends object>(
   Object.defineProperty(ValueClassOfShape, SHAPE, { value: shape });
   Object.defineProperty(ValueClassOfShape, 'name', { value: name });
   return ValueClassOfShape as unknown as ValueClass<P>;
+}
+
+/**
+ * A subclass of a value class that prints and hashes under its own name: many small classes that
+ * share one base with its getters and methods (the route classes).
+ */
+export function namedValueClass<C extends Pick<ValueClass<object>, 'valueName'>>(base: C, name: string): C {
+  const shape = (base as unknown as WithShape)[SHAPE];
+  const Named = class extends (base as unknown as typeof ValueObject) {};
+  Object.defineProperty(Named, SHAPE, { value: { ...shape, name, typeHash: undefined } });
+  Object.defineProperty(Named, 'name', { value: name });
+  return Named as unknown as C;
 }
 
 /** An enumeration member: compares by identity, prints as "EnumName.member". */
