@@ -1,4 +1,4 @@
-/* global module, __filename -- a CommonJS module Metro's config requires */
+/* global module, __filename, __dirname -- a CommonJS module Metro's config requires */
 // Expo's web export moves every module that two lazy chunks share into one `__common` chunk, and
 // the page loads that chunk at start: a card or a library used by two feature screens would reach
 // the start bundle. This build leaves that step out and splits the shared modules into shared lazy
@@ -88,6 +88,7 @@ function withEagerCompileHint(assets, startUrls) {
       .filter(
         (asset) =>
           asset.type === 'js' &&
+          !asset.metadata?.coldAtStart &&
           (asset.metadata?.isAsync === false || urls.some((url) => url.endsWith(`/${asset.filename}`))),
       )
       .map((asset) => asset.filename),
@@ -98,19 +99,46 @@ function withEagerCompileHint(assets, startUrls) {
     }
     if (asset.type === 'map' && hinted.has(asset.filename.replace(/\.map$/, ''))) {
       const map = JSON.parse(asset.source);
-      if (typeof map.mappings !== 'string') fail(asset.filename, 'is not a source map with one list of mappings');
+      if (typeof map.mappings !== 'string')
+        fail(asset.filename, 'is not a source map with one list of mappings');
       return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
     }
     return asset;
   });
 }
 
+// The start bundle's modules that a start does not run before its first screen has settled (paths
+// from the project's root), written by scripts/bench/coldAtStart.mjs. A listed module that does run
+// is only compiled later than it could be; one missing from the list costs heap, never behaviour.
+const COLD_AT_START = path.join(__dirname, 'coldAtStart.json');
+
+/** The module ids of the listed cold modules that this build holds. */
+function coldModuleIds(options, graph) {
+  if (!fs.existsSync(COLD_AT_START)) return new Set();
+  if (typeof options.createModuleId !== 'function')
+    fail('the chunk serializer', 'no longer passes createModuleId');
+  const root = path.resolve(__dirname, '..');
+  const listed = JSON.parse(fs.readFileSync(COLD_AT_START, 'utf8'));
+  if (!Array.isArray(listed) || listed.some((file) => typeof file !== 'string')) {
+    throw new Error(
+      `${COLD_AT_START} is not a list of module paths: write it again (scripts/bench/coldAtStart.mjs)`,
+    );
+  }
+  const ids = new Set();
+  for (const file of listed) {
+    const absolute = path.join(root, file);
+    // Only modules the graph holds: asking for the id of another would give it a new one.
+    if (graph.dependencies.has(absolute)) ids.add(options.createModuleId(absolute));
+  }
+  return ids;
+}
+
 /** The files with the start bundle's file and its map replaced by their parts (`metro/startFileParts.cjs`). */
-function withStartFileInParts(assets) {
+function withStartFileInParts(assets, coldIds = new Set()) {
   const entry = assets.find((asset) => asset.type === 'js' && asset.metadata?.isAsync === false);
   if (!entry) return assets;
   const map = assets.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
-  const parts = splitStartFile(entry, map ?? null);
+  const parts = splitStartFile(entry, map ?? null, undefined, coldIds);
   return assets.flatMap((asset) => (asset === entry ? parts : asset === map ? [] : [asset]));
 }
 
@@ -121,13 +149,15 @@ function withStartFileInParts(assets) {
 function startFilesOfTheWeb(options, graph, assets) {
   const platform = graph.transformOptions?.platform;
   if (!options.serializerOptions?.exporting || platform !== 'web') return assets;
-  return withEagerCompileHint(withStartFileInParts(assets), new Set([...startPreloadUrls.values()].flat()));
+  const parts = withStartFileInParts(assets, coldModuleIds(options, graph));
+  return withEagerCompileHint(parts, new Set([...startPreloadUrls.values()].flat()));
 }
 
 /** The address a web export gives a bundled font file: its asset module exports it as a string. */
 function fontUrl(graph, file) {
   const code = graph.dependencies.get(file)?.output?.[0]?.data?.code;
-  if (code == null) throw new Error(`metro/sharedLazyChunks.cjs: ${file} is to be preloaded but the app does not use it`);
+  if (code == null)
+    throw new Error(`metro/sharedLazyChunks.cjs: ${file} is to be preloaded but the app does not use it`);
   const url = /"(\/[^"]+\.woff2)"/.exec(code)?.[1];
   if (url == null) fail(file, 'is no longer exported as its address');
   return url;

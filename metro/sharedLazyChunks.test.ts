@@ -19,22 +19,23 @@ interface FakeAsset {
   filename: string;
   type: string;
   source: string;
-  metadata?: { isAsync?: boolean };
+  metadata?: { isAsync?: boolean; coldAtStart?: boolean };
 }
 
-const { splitSharedModules, splitSharedLazyChunks, withEagerCompileHint } = require('./sharedLazyChunks.cjs') as {
-  withEagerCompileHint(assets: FakeAsset[], startUrls: Set<string>): FakeAsset[];
-  splitSharedModules(
-    chunks: Set<FakeChunk>,
-    entryChunk: FakeChunk,
-    options: {
-      minBytes: number;
-      sizeOf: (module: FakeModule) => number;
-      createChunk: (modules: Set<FakeModule>) => FakeChunk;
-    },
-  ): { shared: FakeChunk[]; needs: Map<FakeChunk, FakeChunk[]> };
-  splitSharedLazyChunks(projectRoot: string): void;
-};
+const { splitSharedModules, splitSharedLazyChunks, withEagerCompileHint } =
+  require('./sharedLazyChunks.cjs') as {
+    withEagerCompileHint(assets: FakeAsset[], startUrls: Set<string>): FakeAsset[];
+    splitSharedModules(
+      chunks: Set<FakeChunk>,
+      entryChunk: FakeChunk,
+      options: {
+        minBytes: number;
+        sizeOf: (module: FakeModule) => number;
+        createChunk: (modules: Set<FakeModule>) => FakeChunk;
+      },
+    ): { shared: FakeChunk[]; needs: Map<FakeChunk, FakeChunk[]> };
+    splitSharedLazyChunks(projectRoot: string): void;
+  };
 
 const mod = (path: string, bytes = 100): FakeModule => ({ path, bytes });
 const chunk = (
@@ -132,6 +133,8 @@ describe('the compile hint on the files the start runs', () => {
     type: 'map',
     source: JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA' }),
   });
+  // The start bundle's part of modules the start does not run.
+  const cold = { ...js('index-1-1', false), metadata: { isAsync: false, coldAtStart: true } };
   const assets = [
     js('index-1', false),
     map('index-1'),
@@ -140,6 +143,8 @@ describe('the compile hint on the files the start runs', () => {
     js('Screen-3', true),
     map('Screen-3'),
     { filename: 'style.css', type: 'css', source: 'a{}' },
+    cold,
+    map('index-1-1'),
   ];
   const out = withEagerCompileHint(assets, new Set([`/${dir}/RoutedApp-2.js`]));
   const named = (filename: string) => out.find((asset) => asset.filename === `${dir}/${filename}`);
@@ -148,6 +153,7 @@ describe('the compile hint on the files the start runs', () => {
     ['index-1.js', true],
     ['RoutedApp-2.js', true],
     ['Screen-3.js', false],
+    ['index-1-1.js', false],
   ])('%s opens with the hint: %s; its map keeps each mapping on its line', (file, hinted) => {
     const before = assets.find((asset) => asset.filename === `${dir}/${file}`)!;
     const after = named(file)!;

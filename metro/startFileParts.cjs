@@ -8,6 +8,10 @@
 // the first holds the runtime, the last the lines that run the entry. Definitions only register a
 // module, so their order across parts does not matter; the page runs the parts in order (`defer`).
 // Each part gets the lines of the source map that are its own.
+//
+// Modules the start does not run (`coldIds`, from metro/coldAtStart.json) go to a part of their own,
+// placed before the last: it gets no compile hint, so their code is compiled only if it is ever
+// called, and costs no heap before then.
 
 const PART_BYTES = 224 * 1024;
 
@@ -85,12 +89,12 @@ function encodeMappings(lines) {
     .join(';');
 }
 
-/** The map of lines [from, to) of the file the map is for, with only the sources and names they use. */
-function partOfMap(map, lines, from, to) {
+/** The map of the given lines of the file the map is for, with only the sources and names they use. */
+function partOfMap(map, lines, lineIndices) {
   const sources = new Map();
   const names = new Map();
-  const own = lines.slice(from, to).map((segments) =>
-    segments.map((segment) => {
+  const own = lineIndices.map((lineIndex) =>
+    (lines[lineIndex] ?? []).map((segment) => {
       if (segment.length < 4) return segment;
       if (!sources.has(segment[1])) sources.set(segment[1], sources.size);
       const next = [segment[0], sources.get(segment[1]), segment[2], segment[3]];
@@ -110,12 +114,21 @@ function partOfMap(map, lines, from, to) {
   return part;
 }
 
+/** The module id a definition line registers (`__d(factory,id,[deps]);`), or null for another line. */
+function definedModuleId(line) {
+  if (!line.startsWith('__d(')) return null;
+  const tail = /\},(\d+),\[[\d,]*\]\);?$/.exec(line);
+  return tail ? Number(tail[1]) : null;
+}
+
 /**
  * The start bundle's file (and its source map, when there is one) as parts of about `partBytes`:
  * the first keeps the file's name, the others add "-1", "-2", … to it and each requires the one
- * before, which is the order the page's script tags follow. A file too small to cut stays as it is.
+ * before, which is the order the page's script tags follow. The definitions of the modules in
+ * `coldIds` make a part of their own before the last, marked `coldAtStart` in its metadata. A file
+ * too small to cut stays as it is.
  */
-function splitStartFile(js, map, partBytes = PART_BYTES) {
+function splitStartFile(js, map, partBytes = PART_BYTES, coldIds = new Set()) {
   const lines = js.source.split('\n');
   // The comments at the end name the file's own map; each part names its own.
   let tailFrom = lines.length;
@@ -123,44 +136,58 @@ function splitStartFile(js, map, partBytes = PART_BYTES) {
   while (tailFrom > 0 && isTail(lines[tailFrom - 1])) tailFrom -= 1;
   const tail = lines.slice(tailFrom);
   const mapUrl = tail.map((line) => SOURCE_MAP_URL.exec(line)?.[1]).find(Boolean);
+
+  const hot = [];
+  const cold = [];
+  for (let i = 0; i < tailFrom; i += 1) (coldIds.has(definedModuleId(lines[i])) ? cold : hot).push(i);
+
+  // Cuts are positions in `hot`: each part but the first opens with a module definition.
   const cuts = [0];
   let bytes = 0;
   let bytesAtLastCut = 0;
-  for (let i = 0; i < tailFrom; i += 1) {
-    bytes += lines[i].length + 1;
-    if (bytes >= partBytes * cuts.length && i + 1 < tailFrom && lines[i + 1].startsWith('__d(')) {
-      cuts.push(i + 1);
+  for (let k = 0; k < hot.length; k += 1) {
+    bytes += lines[hot[k]].length + 1;
+    if (bytes >= partBytes * cuts.length && k + 1 < hot.length && lines[hot[k + 1]].startsWith('__d(')) {
+      cuts.push(k + 1);
       bytesAtLastCut = bytes;
     }
   }
   // A last part of a few modules is not worth its request: it joins the one before.
   if (cuts.length > 1 && bytes - bytesAtLastCut < partBytes / 4) cuts.pop();
+  // The cold part goes before the last, which runs the entry: with one part there is no such place.
   if (cuts.length === 1) return map ? [js, map] : [js];
-  cuts.push(tailFrom);
+  cuts.push(hot.length);
+
+  const groups = [];
+  for (let index = 0; index + 1 < cuts.length; index += 1)
+    groups.push({ lines: hot.slice(cuts[index], cuts[index + 1]) });
+  if (cold.length > 0) groups.splice(groups.length - 1, 0, { lines: cold, cold: true });
 
   const parsedMap = map ? JSON.parse(map.source) : null;
   const decoded = parsedMap ? decodeMappings(parsedMap.mappings) : null;
   const nameOf = (index) => (index === 0 ? js.filename : js.filename.replace(/\.js$/, `-${index}.js`));
   const assets = [];
-  for (let index = 0; index + 1 < cuts.length; index += 1) {
+  groups.forEach((group, index) => {
     const filename = nameOf(index);
-    const own = lines.slice(cuts[index], cuts[index + 1]);
+    const own = group.lines.map((lineIndex) => lines[lineIndex]);
     const closing = [];
-    if (mapUrl) closing.push(`//# sourceMappingURL=${mapUrl.replace(/[^/]+$/, `${filename.split('/').pop()}.map`)}`);
+    if (mapUrl)
+      closing.push(`//# sourceMappingURL=${mapUrl.replace(/[^/]+$/, `${filename.split('/').pop()}.map`)}`);
     // The debug id pairs the first part with its map, as it did the whole file.
     if (index === 0) closing.push(...tail.filter((line) => DEBUG_ID.test(line)));
     const metadata =
       index === 0
         ? js.metadata
         : { ...js.metadata, requires: [nameOf(index - 1)], modulePaths: [], paths: {} };
+    if (group.cold) metadata.coldAtStart = true;
     assets.push({ ...js, filename, metadata, source: [...own, ...closing].join('\n') });
     if (map) {
-      const part = partOfMap(parsedMap, decoded, cuts[index], cuts[index + 1]);
+      const part = partOfMap(parsedMap, decoded, group.lines);
       if (index === 0 && parsedMap.debugId) part.debugId = parsedMap.debugId;
       assets.push({ ...map, filename: `${filename}.map`, source: JSON.stringify(part) });
     }
-  }
+  });
   return assets;
 }
 
-module.exports = { PART_BYTES, decodeMappings, encodeMappings, splitStartFile };
+module.exports = { PART_BYTES, decodeMappings, definedModuleId, encodeMappings, splitStartFile };

@@ -1,14 +1,14 @@
 const { decodeMappings, encodeMappings, splitStartFile } = require('./startFileParts.cjs') as {
   decodeMappings(mappings: string): number[][][];
   encodeMappings(lines: number[][][]): string;
-  splitStartFile(js: Asset, map: Asset | null, partBytes?: number): Asset[];
+  splitStartFile(js: Asset, map: Asset | null, partBytes?: number, coldIds?: Set<number>): Asset[];
 };
 
 interface Asset {
   filename: string;
   type: string;
   source: string;
-  metadata?: { isAsync?: boolean; requires?: string[] };
+  metadata?: { isAsync?: boolean; requires?: string[]; coldAtStart?: boolean };
 }
 
 const dir = '_expo/static/js/web';
@@ -30,7 +30,9 @@ const fullMap = {
   sourcesContent: sources.map((name) => `// ${name}`),
   names: ['x'],
   mappings: encodeMappings(
-    lines.map((line, index) => [line.startsWith('__d(') ? [0, index, 10 + index, 0, 0] : [0, index, 10 + index, 0]]),
+    lines.map((line, index) => [
+      line.startsWith('__d(') ? [0, index, 10 + index, 0, 0] : [0, index, 10 + index, 0],
+    ]),
   ),
   debugId: 'id-1',
 };
@@ -52,7 +54,11 @@ describe('the start bundle in parts', () => {
       'index-abc-1.js',
       'index-abc-2.js',
     ]);
-    expect(js.map((asset) => asset.metadata?.requires)).toEqual([[], [`${dir}/index-abc.js`], [`${dir}/index-abc-1.js`]]);
+    expect(js.map((asset) => asset.metadata?.requires)).toEqual([
+      [],
+      [`${dir}/index-abc.js`],
+      [`${dir}/index-abc-1.js`],
+    ]);
     // Together the parts hold the bundle's lines, each part opening with a whole module or the runtime.
     const code = js.map((asset) => asset.source.split('\n').filter((line) => !line.startsWith('//# ')));
     expect(code.flat()).toEqual(lines);
@@ -72,12 +78,12 @@ describe('the start bundle in parts', () => {
       const own = part.source.split('\n').filter((text) => !text.startsWith('//# '));
       own.forEach((text, index) => {
         const [column, source, originalLine, , name] = decoded[index]![0]!;
-        expect([column, map.sources[source!], originalLine, name === undefined ? null : map.names[name]]).toEqual([
-          0,
-          sources[line],
-          10 + line,
-          text.startsWith('__d(') ? 'x' : null,
-        ]);
+        expect([
+          column,
+          map.sources[source!],
+          originalLine,
+          name === undefined ? null : map.names[name],
+        ]).toEqual([0, sources[line], 10 + line, text.startsWith('__d(') ? 'x' : null]);
         line += 1;
       });
       // Only the sources it maps to, with their contents.
@@ -85,6 +91,40 @@ describe('the start bundle in parts', () => {
       expect(map.debugId).toBe(part.filename.endsWith('index-abc.js') ? 'id-1' : undefined);
     }
     expect(line).toBe(lines.length);
+  });
+
+  it('puts the modules the start does not run in a part of their own before the last, without changing a mapping', () => {
+    const tail = ['//# sourceMappingURL=/_expo/static/js/web/index-abc.js.map', '//# debugId=id-1'];
+    const whole = bundle(tail);
+    expect(splitStartFile(whole, mapAsset, 100, new Set())).toEqual(splitStartFile(whole, mapAsset, 100));
+    const parts = splitStartFile(whole, mapAsset, 100, new Set([2, 5]));
+    const js = parts.filter((asset) => asset.type === 'js');
+    const code = js.map((asset) => asset.source.split('\n').filter((line) => !line.startsWith('//# ')));
+    // The runtime with modules 1 and 3; the cold part with 2 and 5; the rest and the run line last.
+    expect(code).toEqual([
+      [lines[0], lines[1], lines[3]],
+      [lines[2], lines[5]],
+      [lines[4], lines[6], lines[7]],
+    ]);
+    expect(js.map((asset) => asset.metadata?.coldAtStart ?? false)).toEqual([false, true, false]);
+    expect(js.map((asset) => asset.metadata?.requires)).toEqual([
+      [],
+      [`${dir}/index-abc.js`],
+      [`${dir}/index-abc-1.js`],
+    ]);
+    // Every line keeps the source position the whole map gave it.
+    for (const part of js) {
+      const map = JSON.parse(parts.find((asset) => asset.filename === `${part.filename}.map`)!.source);
+      const decoded = decodeMappings(map.mappings);
+      part.source
+        .split('\n')
+        .filter((text) => !text.startsWith('//# '))
+        .forEach((text, index) => {
+          const original = lines.indexOf(text);
+          const [, source, originalLine] = decoded[index]![0]!;
+          expect([map.sources[source!], originalLine]).toEqual([sources[original], 10 + original]);
+        });
+    }
   });
 
   it('leaves a bundle too small to cut as it is, and joins a small last part to the one before', () => {

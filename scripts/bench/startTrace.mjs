@@ -12,22 +12,14 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findChromium, freePort, root, run, start, stop, waitForUrl } from '../lib.mjs';
+import { freePort, start, stop, waitForUrl } from '../lib.mjs';
 import { serveGzipped } from './gzipServer.mjs';
 import { CPU_SLOWDOWN, launchBench, VIEWPORT } from './measure.mjs';
+import { chromiumOrExit, exportRelease, toolArgs } from './releaseExport.mjs';
 
-const args = Object.fromEntries(
-  process.argv.slice(2).map((arg) => {
-    const [key, value] = arg.replace(/^--/, '').split('=');
-    return [key, value ?? true];
-  }),
-);
+const args = toolArgs();
 const runs = Number(args.runs ?? 3);
-const chromePath = findChromium();
-if (!chromePath) {
-  console.error('No Chromium found. Install one (Debian: apt-get install -y chromium) or set CHROME_PATH.');
-  process.exit(1);
-}
+const chromePath = chromiumOrExit();
 
 let work = null;
 let dist = args.dist ? String(args.dist) : null;
@@ -36,13 +28,7 @@ const backofficeUrl = `http://127.0.0.1:${backofficePort}`;
 if (!dist) {
   work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'velora-trace-'));
   dist = join(work, 'velora');
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' };
-  for (const key of Object.keys(env)) if (/^VELORA_(DEV|RELEASE)/.test(key)) delete env[key];
-  env.VELORA_BACKOFFICE_URL = backofficeUrl;
-  const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
-  const exportArgs = [cli, 'export', '--platform', 'web', '--output-dir', dist, '--clear', '--source-maps'];
-  const code = await run('node', exportArgs, { cwd: root, env });
-  if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
+  await exportRelease(dist, backofficeUrl);
   if (args.keep) console.log(`Kept: --dist=${dist} --backoffice-port=${backofficePort}`);
 }
 

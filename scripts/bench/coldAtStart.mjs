@@ -1,0 +1,111 @@
+// Writes metro/coldAtStart.json: the start bundle's modules that a start never runs before its first
+// screen has settled. The release web export puts them in a part of the start bundle without the
+// compile hint (metro/startFileParts.cjs), so their code is compiled only if it is ever called.
+// Run it again after a change to what the start loads; a stale list costs heap or a little time,
+// never behaviour.
+//
+//   node scripts/bench/coldAtStart.mjs [--runs=2] [--dist=DIR --backoffice-port=N]
+//
+// Without --dist it exports the build itself (into $TMPDIR) against a back office on a free port; with
+// --dist it serves an export made earlier (with source maps) against a back office on the given port.
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { freePort, root, start, stop, waitForUrl } from '../lib.mjs';
+import { serveGzipped } from './gzipServer.mjs';
+import { launchBench, VIEWPORT } from './measure.mjs';
+import { chromiumOrExit, exportRelease, toolArgs } from './releaseExport.mjs';
+
+const { decodeMappings } = createRequire(import.meta.url)('../../metro/startFileParts.cjs');
+
+const args = toolArgs();
+const runs = Number(args.runs ?? 2);
+const chromePath = chromiumOrExit();
+
+let work = null;
+let dist = args.dist ? String(args.dist) : null;
+const backofficePort = args['backoffice-port'] ? Number(args['backoffice-port']) : await freePort();
+if (!dist) {
+  work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'velora-cold-'));
+  dist = join(work, 'velora');
+  await exportRelease(dist, `http://127.0.0.1:${backofficePort}`);
+}
+
+const webDir = join(dist, '_expo', 'static', 'js', 'web');
+const startFiles = readdirSync(webDir).filter((file) => /^index-[0-9a-f]+(-\d+)?\.js$/.test(file));
+if (startFiles.some((file) => !existsSync(join(webDir, `${file}.map`)))) {
+  throw new Error(`${dist} has no source maps: export it with --source-maps`);
+}
+
+/** Each module definition line of a start file: where its factory starts, and the module's path. */
+function definitions(file) {
+  const code = readFileSync(join(webDir, file), 'utf8');
+  const map = JSON.parse(readFileSync(join(webDir, `${file}.map`), 'utf8'));
+  const lines = decodeMappings(map.mappings);
+  const out = [];
+  let offset = 0;
+  code.split('\n').forEach((line, index) => {
+    // A definition line holds one module: the first source it maps to is that module's.
+    const source = lines[index]?.find((segment) => segment.length >= 4)?.[1];
+    if (line.startsWith('__d(function') && source !== undefined) {
+      out.push({ start: offset + '__d('.length, path: map.sources[source].replace(/^\//, '') });
+    }
+    offset += line.length + 1;
+  });
+  return out;
+}
+
+const site = await serveGzipped(dist);
+const backoffice = start('npx', ['tsx', 'backoffice/main.ts'], {
+  env: { ...process.env, BACKOFFICE_PORT: String(backofficePort), WEB_ORIGIN: site.url },
+  stdio: 'ignore',
+});
+const ran = new Set();
+const all = new Map();
+try {
+  await waitForUrl(`http://127.0.0.1:${backofficePort}/health`);
+  const browser = await launchBench(chromePath);
+  try {
+    for (let i = 0; i < runs; i += 1) {
+      await fetch(`http://127.0.0.1:${backofficePort}/__control/reset`, { method: 'POST' });
+      const context = await browser.newContext({
+        viewport: VIEWPORT,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'nl-NL',
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+      await page.goto(`${site.url}/`, { waitUntil: 'networkidle' });
+      const { result } = await cdp.send('Profiler.takePreciseCoverage');
+      for (const script of result) {
+        const file = new URL(script.url, site.url).pathname.split('/').pop();
+        if (!startFiles.includes(file)) continue;
+        const counts = new Map(script.functions.map((f) => [f.ranges[0].startOffset, f.ranges[0].count]));
+        for (const { start: at, path } of definitions(file)) {
+          all.set(path, true);
+          if ((counts.get(at) ?? 0) > 0) ran.add(path);
+        }
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  stop(backoffice);
+  await site.close();
+  if (work && !args.keep) rmSync(work, { recursive: true, force: true });
+}
+
+if (all.size === 0) throw new Error('no module definitions found in the start files');
+// Virtual modules (Metro's polyfills) have no file to name.
+const cold = [...all.keys()].filter((path) => !ran.has(path) && !path.startsWith('\0')).sort();
+const target = join(root, 'metro', 'coldAtStart.json');
+writeFileSync(target, `${JSON.stringify(cold, null, 2)}\n`);
+console.log(
+  `${cold.length} of the start bundle's ${all.size} modules do not run at start: written to metro/coldAtStart.json`,
+);
