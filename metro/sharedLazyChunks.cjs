@@ -113,15 +113,15 @@ function withEagerCompileHint(assets, startUrls) {
 const COLD_AT_START = path.join(__dirname, 'coldAtStart.json');
 
 /** The module ids of the listed cold modules that this build holds. */
-function coldModuleIds(options, graph) {
-  if (!fs.existsSync(COLD_AT_START)) return new Set();
+function coldModuleIds(options, graph, listFile = COLD_AT_START) {
+  if (!fs.existsSync(listFile)) return new Set();
   if (typeof options.createModuleId !== 'function')
     fail('the chunk serializer', 'no longer passes createModuleId');
   const root = path.resolve(__dirname, '..');
-  const listed = JSON.parse(fs.readFileSync(COLD_AT_START, 'utf8'));
+  const listed = JSON.parse(fs.readFileSync(listFile, 'utf8'));
   if (!Array.isArray(listed) || listed.some((file) => typeof file !== 'string')) {
     throw new Error(
-      `${COLD_AT_START} is not a list of module paths: write it again (scripts/bench/coldAtStart.mjs)`,
+      `${listFile} is not a list of module paths: write it again (scripts/bench/coldAtStart.mjs)`,
     );
   }
   const ids = new Set();
@@ -315,6 +315,7 @@ function splitSharedLazyChunks(projectRoot, { preloadAtStart = [] } = {}) {
 
 module.exports = {
   MIN_SHARED_BYTES,
+  coldModuleIds,
   splitSharedLazyChunks,
   splitSharedModules,
   splitIntoSharedChunks,

@@ -22,8 +22,13 @@ interface FakeAsset {
   metadata?: { isAsync?: boolean; coldAtStart?: boolean };
 }
 
-const { splitSharedModules, splitSharedLazyChunks, withEagerCompileHint } =
+const { coldModuleIds, splitSharedModules, splitSharedLazyChunks, withEagerCompileHint } =
   require('./sharedLazyChunks.cjs') as {
+    coldModuleIds(
+      options: { createModuleId?: (path: string) => number },
+      graph: { dependencies: Map<string, unknown> },
+      listFile?: string,
+    ): Set<number>;
     withEagerCompileHint(assets: FakeAsset[], startUrls: Set<string>): FakeAsset[];
     splitSharedModules(
       chunks: Set<FakeChunk>,
@@ -172,6 +177,42 @@ describe('the compile hint on the files the start runs', () => {
     const sectioned = { ...map('index-1'), source: JSON.stringify({ version: 3, sections: [] }) };
     expect(() => withEagerCompileHint([js('index-1', false), sectioned], new Set())).toThrow(
       /^metro\/sharedLazyChunks\.cjs: .*index-1\.js\.map/,
+    );
+  });
+});
+
+describe('the modules the start does not run', () => {
+  const root = join(__dirname, '..');
+  let dir: string;
+  beforeEach(() => (dir = mkdtempSync(join(tmpdir(), 'cold-'))));
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+  const list = (content: string) => {
+    writeFileSync(join(dir, 'cold.json'), content);
+    return join(dir, 'cold.json');
+  };
+
+  it('are the listed modules this build holds, never asking an id for another', () => {
+    const held = ['base/a.ts', 'node_modules/b/index.js'].map((file) => join(root, file));
+    const graph = { dependencies: new Map(held.map((file) => [file, {}])) };
+    const asked: string[] = [];
+    const createModuleId = (file: string) => (asked.push(file), held.indexOf(file) + 10);
+    const ids = coldModuleIds(
+      { createModuleId },
+      graph,
+      list('["base/a.ts", "base/gone.ts", "node_modules/b/index.js"]'),
+    );
+    expect([...ids]).toEqual([10, 11]);
+    expect(asked).toEqual(held);
+  });
+
+  it('are none without a list, and a list of another form stops the build', () => {
+    const graph = { dependencies: new Map() };
+    expect(coldModuleIds({ createModuleId: () => 1 }, graph, join(dir, 'missing.json')).size).toBe(0);
+    expect(() => coldModuleIds({ createModuleId: () => 1 }, graph, list('{"a": 1}'))).toThrow(
+      /is not a list of module paths/,
+    );
+    expect(() => coldModuleIds({}, graph, list('[]'))).toThrow(
+      /^metro\/sharedLazyChunks\.cjs: .*createModuleId/,
     );
   });
 });
