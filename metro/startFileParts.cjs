@@ -114,11 +114,27 @@ function partOfMap(map, lines, lineIndices) {
   return part;
 }
 
-/** The module id a definition line registers (`__d(factory,id,[deps]);`), or null for another line. */
-function definedModuleId(line) {
+/**
+ * The module a definition line registers: its id and its dependencies. Metro writes
+ * `__d(factory,id,[deps]);`, or, for a module with lazy imports, the dependencies as an object that
+ * also holds those imports' file addresses: `__d(factory,id,{"0":12,"1":13,"paths":{…}});`.
+ */
+function moduleDefinition(line) {
   if (!line.startsWith('__d(')) return null;
-  const tail = /\},(\d+),\[[\d,]*\]\);?$/.exec(line);
-  return tail ? Number(tail[1]) : null;
+  const tail = /\},(\d+),(\[[\d,]*\]|\{"0".*\})\);?$/.exec(line);
+  if (!tail) return null;
+  let deps;
+  try {
+    const parsed = JSON.parse(tail[2]);
+    deps = Array.isArray(parsed)
+      ? parsed
+      : Object.keys(parsed)
+          .filter((key) => /^\d+$/.test(key))
+          .map((key) => parsed[key]);
+  } catch {
+    return null;
+  }
+  return deps.every(Number.isInteger) ? { id: Number(tail[1]), deps } : null;
 }
 
 /**
@@ -139,7 +155,7 @@ function splitStartFile(js, map, partBytes = PART_BYTES, coldIds = new Set()) {
 
   const hot = [];
   const cold = [];
-  for (let i = 0; i < tailFrom; i += 1) (coldIds.has(definedModuleId(lines[i])) ? cold : hot).push(i);
+  for (let i = 0; i < tailFrom; i += 1) (coldIds.has(moduleDefinition(lines[i])?.id) ? cold : hot).push(i);
 
   // Cuts are positions in `hot`: each part but the first opens with a module definition.
   const cuts = [0];
@@ -190,4 +206,4 @@ function splitStartFile(js, map, partBytes = PART_BYTES, coldIds = new Set()) {
   return assets;
 }
 
-module.exports = { PART_BYTES, decodeMappings, definedModuleId, encodeMappings, splitStartFile };
+module.exports = { PART_BYTES, decodeMappings, encodeMappings, moduleDefinition, splitStartFile };

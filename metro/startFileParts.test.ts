@@ -1,8 +1,10 @@
-const { decodeMappings, encodeMappings, splitStartFile } = require('./startFileParts.cjs') as {
-  decodeMappings(mappings: string): number[][][];
-  encodeMappings(lines: number[][][]): string;
-  splitStartFile(js: Asset, map: Asset | null, partBytes?: number, coldIds?: Set<number>): Asset[];
-};
+const { decodeMappings, encodeMappings, moduleDefinition, splitStartFile } =
+  require('./startFileParts.cjs') as {
+    moduleDefinition(line: string): { id: number; deps: number[] } | null;
+    decodeMappings(mappings: string): number[][][];
+    encodeMappings(lines: number[][][]): string;
+    splitStartFile(js: Asset, map: Asset | null, partBytes?: number, coldIds?: Set<number>): Asset[];
+  };
 
 interface Asset {
   filename: string;
@@ -91,6 +93,20 @@ describe('the start bundle in parts', () => {
       expect(map.debugId).toBe(part.filename.endsWith('index-abc.js') ? 'id-1' : undefined);
     }
     expect(line).toBe(lines.length);
+  });
+
+  it.each([
+    ['__d(function(g,r){var a={};},12,[3,4]);', { id: 12, deps: [3, 4] }],
+    ['__d(function(g,r){},7,[])', { id: 7, deps: [] }],
+    // A module with lazy imports: its dependencies as an object that also names their files.
+    [
+      '__d(function(g,r){r(d[0])},5,{"0":1,"1":9,"paths":{"9":["/_expo/static/js/web/X-1.js"]}});',
+      { id: 5, deps: [1, 9] },
+    ],
+    ['__r(0);', null],
+    ['__d(function(g,r){var s=`', null],
+  ])('reads the module a line defines: %s', (line, definition) => {
+    expect(moduleDefinition(line)).toEqual(definition);
   });
 
   it('puts the modules the start does not run in a part of their own before the last, without changing a mapping', () => {

@@ -8,16 +8,14 @@
 //
 // Without --dist it exports the build itself (into $TMPDIR) against a back office on a free port; with
 // --dist it serves an export made earlier (with source maps) against a back office on the given port.
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { freePort, root, start, stop, waitForUrl } from '../lib.mjs';
 import { serveGzipped } from './gzipServer.mjs';
+import { modulesOf } from './bundleModules.mjs';
 import { launchBench, VIEWPORT } from './measure.mjs';
 import { chromiumOrExit, exportRelease, toolArgs } from './releaseExport.mjs';
-
-const { decodeMappings } = createRequire(import.meta.url)('../../metro/startFileParts.cjs');
 
 const args = toolArgs();
 const runs = Number(args.runs ?? 2);
@@ -38,23 +36,16 @@ if (startFiles.some((file) => !existsSync(join(webDir, `${file}.map`)))) {
   throw new Error(`${dist} has no source maps: export it with --source-maps`);
 }
 
-/** Each module definition line of a start file: where its factory starts, and the module's path. */
-function definitions(file) {
-  const code = readFileSync(join(webDir, file), 'utf8');
-  const map = JSON.parse(readFileSync(join(webDir, `${file}.map`), 'utf8'));
-  const lines = decodeMappings(map.mappings);
-  const out = [];
-  let offset = 0;
-  code.split('\n').forEach((line, index) => {
-    // A definition line holds one module: the first source it maps to is that module's.
-    const source = lines[index]?.find((segment) => segment.length >= 4)?.[1];
-    if (line.startsWith('__d(function') && source !== undefined) {
-      out.push({ start: offset + '__d('.length, path: map.sources[source].replace(/^\//, '') });
-    }
-    offset += line.length + 1;
-  });
-  return out;
-}
+// Each start file's modules, with the module's path from the project's root.
+const modulesOfFile = new Map(
+  startFiles.map((file) => [
+    file,
+    modulesOf(join(webDir, file)).map(({ source, factoryAt }) => ({
+      path: source.replace(/^\//, ''),
+      factoryAt,
+    })),
+  ]),
+);
 
 const site = await serveGzipped(dist);
 const backoffice = start('npx', ['tsx', 'backoffice/main.ts'], {
@@ -62,7 +53,6 @@ const backoffice = start('npx', ['tsx', 'backoffice/main.ts'], {
   stdio: 'ignore',
 });
 const ran = new Set();
-const all = new Map();
 try {
   await waitForUrl(`http://127.0.0.1:${backofficePort}/health`);
   const browser = await launchBench(chromePath);
@@ -82,13 +72,10 @@ try {
       await page.goto(`${site.url}/`, { waitUntil: 'networkidle' });
       const { result } = await cdp.send('Profiler.takePreciseCoverage');
       for (const script of result) {
-        const file = new URL(script.url, site.url).pathname.split('/').pop();
-        if (!startFiles.includes(file)) continue;
+        const modules = modulesOfFile.get(new URL(script.url, site.url).pathname.split('/').pop());
+        if (!modules) continue;
         const counts = new Map(script.functions.map((f) => [f.ranges[0].startOffset, f.ranges[0].count]));
-        for (const { start: at, path } of definitions(file)) {
-          all.set(path, true);
-          if ((counts.get(at) ?? 0) > 0) ran.add(path);
-        }
+        for (const { path, factoryAt } of modules) if ((counts.get(factoryAt) ?? 0) > 0) ran.add(path);
       }
       await context.close();
     }
@@ -101,9 +88,10 @@ try {
   if (work && !args.keep) rmSync(work, { recursive: true, force: true });
 }
 
+const all = new Set([...modulesOfFile.values()].flat().map(({ path }) => path));
 if (all.size === 0) throw new Error('no module definitions found in the start files');
 // Virtual modules (Metro's polyfills) have no file to name.
-const cold = [...all.keys()].filter((path) => !ran.has(path) && !path.startsWith('\0')).sort();
+const cold = [...all].filter((path) => !ran.has(path) && !path.startsWith('\0')).sort();
 const target = join(root, 'metro', 'coldAtStart.json');
 writeFileSync(target, `${JSON.stringify(cold, null, 2)}\n`);
 console.log(

@@ -3,11 +3,8 @@
 // bundle's source map. The start bundle's parts (`index-….js`, `index-…-1.js`, …) are read together.
 //
 //   node scripts/bench/whyIncluded.mjs dist/_expo/static/js/web/index-….js node_modules/@noble
-import { existsSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-
-const require = createRequire(import.meta.url);
-const { SourceMapConsumer } = require('source-map-js');
+import { existsSync } from 'node:fs';
+import { modulesOf } from './bundleModules.mjs';
 
 const [file, needle] = process.argv.slice(2);
 const files = [file];
@@ -17,18 +14,9 @@ for (let part = 1; existsSync(file.replace(/\.js$/, `-${part}.js`)); part += 1) 
 
 const modules = new Map();
 for (const each of files) {
-  const lines = readFileSync(each, 'utf8').split('\n');
-  const consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${each}.map`, 'utf8')));
-  const sourceOfLine = new Map();
-  consumer.eachMapping((m) => {
-    if (m.source && !sourceOfLine.has(m.generatedLine)) sourceOfLine.set(m.generatedLine, m.source);
-  });
-  lines.forEach((line, index) => {
-    const tail = line.match(/\},(\d+),\[([\d,]*)\]\);?$/);
-    if (!line.startsWith('__d(') || !tail) return;
-    const source = (sourceOfLine.get(index + 1) ?? '?').replace(/^.*?\/(node_modules|base|flavor)\//, '$1/');
-    modules.set(Number(tail[1]), { source, deps: tail[2] ? tail[2].split(',').map(Number) : [] });
-  });
+  for (const { id, deps, source } of modulesOf(each)) {
+    modules.set(id, { source: source.replace(/^.*?\/(node_modules|base|flavor)\//, '$1/'), deps });
+  }
 }
 
 const entry = Math.min(...modules.keys());
