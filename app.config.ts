@@ -113,7 +113,8 @@ const config: ExpoConfig = {
       ],
     },
   },
-  web: { bundler: 'metro', output: 'single', name: 'Velora' },
+  // The page's language: screen readers read the Dutch texts with a Dutch voice.
+  web: { bundler: 'metro', output: 'single', name: 'Velora', lang: 'nl' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-sharing'],
   extra: {
     buildSettings: buildSettingsFromEnvironment(process.env),

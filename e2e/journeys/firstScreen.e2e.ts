@@ -13,6 +13,7 @@ test('the app opens on its first screen with the label name', async () => {
   await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
   // The browser trims the title; the root sets the label name, two blanks and the (empty) suffix.
   assert.equal(await page.title(), 'Velora');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'nl');
   // The page drew the connection check's look itself before its scripts ran; the app took it away.
   assert.match(await (await page.request.get(appUrl)).text(), /<div id="start-splash"/);
   assert.equal(await page.locator('#start-splash').count(), 0);
@@ -30,7 +31,9 @@ test('the app opens on its first screen with the label name', async () => {
   // another fetch mode than the face's would be fetched a second time).
   const fontPreloads = await page
     .locator('head link[rel="preload"][as="font"]')
-    .evaluateAll((links) => links.map((link) => new URL(link.getAttribute('href') ?? '', document.baseURI).href));
+    .evaluateAll((links) =>
+      links.map((link) => new URL(link.getAttribute('href') ?? '', document.baseURI).href),
+    );
   assert.deepEqual(
     fontPreloads.map((href) => /\/(SourceSans3_\w+)\.[0-9a-f]+\.woff2$/.exec(href)?.[1]),
     ['SourceSans3_400Regular', 'SourceSans3_700Bold'],
