@@ -8,27 +8,19 @@
 //
 // Without --dist it exports the build itself (into $TMPDIR) against a back office on a free port; with
 // --dist it serves an export made earlier (with source maps) against a back office on the given port.
-import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { freePort, root, start, stop, waitForUrl } from '../lib.mjs';
+import { root, start, stop, waitForUrl } from '../lib.mjs';
 import { serveGzipped } from './gzipServer.mjs';
 import { modulesOf } from './bundleModules.mjs';
 import { launchBench, VIEWPORT } from './measure.mjs';
-import { chromiumOrExit, exportRelease, toolArgs } from './releaseExport.mjs';
+import { chromiumOrExit, releaseForTool, toolArgs } from './releaseExport.mjs';
 
 const args = toolArgs();
 const runs = Number(args.runs ?? 2);
 const chromePath = chromiumOrExit();
 
-let work = null;
-let dist = args.dist ? String(args.dist) : null;
-const backofficePort = args['backoffice-port'] ? Number(args['backoffice-port']) : await freePort();
-if (!dist) {
-  work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'velora-cold-'));
-  dist = join(work, 'velora');
-  await exportRelease(dist, `http://127.0.0.1:${backofficePort}`);
-}
+const { dist, backofficePort, discard } = await releaseForTool(args, 'velora-cold-');
 
 const webDir = join(dist, '_expo', 'static', 'js', 'web');
 const startFiles = readdirSync(webDir).filter((file) => /^index-[0-9a-f]+(-\d+)?\.js$/.test(file));
@@ -85,7 +77,7 @@ try {
 } finally {
   stop(backoffice);
   await site.close();
-  if (work && !args.keep) rmSync(work, { recursive: true, force: true });
+  discard();
 }
 
 const all = new Set([...modulesOfFile.values()].flat().map(({ path }) => path));

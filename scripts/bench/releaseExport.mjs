@@ -1,7 +1,9 @@
 // What the bench's tools share: their `--key=value` arguments, the Chromium they drive, and a
 // release web export (with source maps) against a given back office address.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findChromium, root, run } from '../lib.mjs';
+import { findChromium, freePort, root, run } from '../lib.mjs';
 
 export function toolArgs(argv = process.argv.slice(2)) {
   return Object.fromEntries(
@@ -31,4 +33,25 @@ export async function exportRelease(dist, backofficeUrl) {
   const exportArgs = [cli, 'export', '--platform', 'web', '--output-dir', dist, '--clear', '--source-maps'];
   const code = await run('node', exportArgs, { cwd: root, env });
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
+}
+
+/**
+ * The export a tool measures: the one `--dist` names, built earlier against the back office on
+ * `--backoffice-port`, or else a fresh one in a temporary folder (named after `prefix`) against a
+ * free port. `discard()` removes a fresh one unless `--keep` was given.
+ */
+export async function releaseForTool(args, prefix) {
+  const backofficePort = args['backoffice-port'] ? Number(args['backoffice-port']) : await freePort();
+  if (args.dist) return { dist: String(args.dist), backofficePort, discard() {} };
+  const work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), prefix));
+  const dist = join(work, 'velora');
+  await exportRelease(dist, `http://127.0.0.1:${backofficePort}`);
+  if (args.keep) console.log(`Kept: --dist=${dist} --backoffice-port=${backofficePort}`);
+  return {
+    dist,
+    backofficePort,
+    discard() {
+      if (!args.keep) rmSync(work, { recursive: true, force: true });
+    },
+  };
 }

@@ -8,29 +8,20 @@
 // Without --dist it exports the build itself (into $TMPDIR) against a back office on a free port;
 // with --dist it serves an export made earlier against a back office on the given port (the
 // address is built into the export).
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { freePort, start, stop, waitForUrl } from '../lib.mjs';
+import { start, stop, waitForUrl } from '../lib.mjs';
 import { serveGzipped } from './gzipServer.mjs';
 import { CPU_SLOWDOWN, launchBench, VIEWPORT } from './measure.mjs';
-import { chromiumOrExit, exportRelease, toolArgs } from './releaseExport.mjs';
+import { chromiumOrExit, releaseForTool, toolArgs } from './releaseExport.mjs';
 
 const args = toolArgs();
 const runs = Number(args.runs ?? 3);
 const chromePath = chromiumOrExit();
 
-let work = null;
-let dist = args.dist ? String(args.dist) : null;
-const backofficePort = args['backoffice-port'] ? Number(args['backoffice-port']) : await freePort();
+const { dist, backofficePort, discard } = await releaseForTool(args, 'velora-trace-');
 const backofficeUrl = `http://127.0.0.1:${backofficePort}`;
-if (!dist) {
-  work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'velora-trace-'));
-  dist = join(work, 'velora');
-  await exportRelease(dist, backofficeUrl);
-  if (args.keep) console.log(`Kept: --dist=${dist} --backoffice-port=${backofficePort}`);
-}
 
 // Where a request to the back office was made from, in source terms when the export has maps.
 const require = createRequire(import.meta.url);
@@ -174,5 +165,5 @@ try {
   await browser.close();
   await site.close();
   stop(backoffice);
-  if (work && !args.keep) rmSync(work, { recursive: true, force: true });
+  discard();
 }
