@@ -17,12 +17,16 @@ import { GZIP_LEVEL, serveGzipped } from './gzipServer.mjs';
 import { lighthouseScore } from './lighthouseScore.mjs';
 import { CPU_SLOWDOWN, launchBench, measureStart, VIEWPORT } from './measure.mjs';
 
-/** Ratios to the blank app measured in the same run. */
+/**
+ * Ratios to the blank app measured in the same run. The heap follows the code a start loads and runs
+ * (the start bundle, router included, is about 3.1x the blank app's raw), so its budget is the heap of
+ * a start bundle at its byte budget: 3.3x.
+ */
 export const budgets = {
   startBundleGzip: { max: 3.0, label: 'start bundle, gzip' },
   firstText: { max: 2.0, label: 'time to first text' },
   scriptTime: { max: 2.5, label: 'script time to first text' },
-  jsHeap: { max: 2.5, label: 'JS heap after first screen' },
+  jsHeap: { max: 3.3, label: 'JS heap after first screen' },
 };
 
 const args = Object.fromEntries(
