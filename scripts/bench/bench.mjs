@@ -11,7 +11,8 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { findChromium, freePort, root, run, start, stop, waitForUrl } from '../lib.mjs';
+import { findChromium, freePort, root, run } from '../lib.mjs';
+import { startBenchBackoffice } from './benchBackoffice.mjs';
 import { writeBlankApp } from './blankApp.mjs';
 import { GZIP_LEVEL, serveGzipped } from './gzipServer.mjs';
 import { lighthouseScore } from './lighthouseScore.mjs';
@@ -204,7 +205,7 @@ function table(app, blank, lighthouse) {
 
 const backofficePort = await freePort();
 const backofficeUrl = `http://127.0.0.1:${backofficePort}`;
-let backoffice;
+let backoffice = null;
 const servers = [];
 let exitCode = 1;
 try {
@@ -216,12 +217,7 @@ try {
   const velora = await serveGzipped(veloraDist);
   const blank = await serveGzipped(blankDist);
   servers.push(velora, blank);
-  // The back office answers the app's own page only: the served build's origin is that page here.
-  backoffice = start('npx', ['tsx', 'backoffice/main.ts'], {
-    env: { ...process.env, BACKOFFICE_PORT: String(backofficePort), WEB_ORIGIN: velora.url },
-    stdio: 'ignore',
-  });
-  await waitForUrl(`${backofficeUrl}/health`);
+  backoffice = await startBenchBackoffice(backofficePort, velora.url);
 
   console.log(
     `== measuring ${runs} cold starts of each, alternately (${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower) ==`,
@@ -232,7 +228,7 @@ try {
     for (let i = 0; i < runs; i += 1) {
       const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
       for (const which of order) {
-        if (which === 'app') await fetch(`${backofficeUrl}/__control/reset`, { method: 'POST' });
+        if (which === 'app') await backoffice.reset();
         const sample = await measureStart(browser, `${which === 'app' ? velora.url : blank.url}/`);
         samples[which].push(sample);
         console.log(
@@ -249,7 +245,7 @@ try {
   let lighthouse = null;
   if (!args['no-lighthouse']) {
     console.log('== Lighthouse, mobile preset ==');
-    await fetch(`${backofficeUrl}/__control/reset`, { method: 'POST' });
+    await backoffice.reset();
     lighthouse = {
       app: await lighthouseScore(`${velora.url}/`, chromePath),
       blank: await lighthouseScore(`${blank.url}/`, chromePath),
@@ -302,7 +298,7 @@ try {
   console.error(error instanceof Error ? error.message : error);
   exitCode = 1;
 } finally {
-  if (backoffice) stop(backoffice);
+  backoffice?.stop();
   await Promise.all(servers.map((s) => s.close()));
   if (!args.keep) rmSync(work, { recursive: true, force: true });
 }

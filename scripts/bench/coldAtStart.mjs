@@ -10,10 +10,11 @@
 // --dist it serves an export made earlier (with source maps) against a back office on the given port.
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { root, start, stop, waitForUrl } from '../lib.mjs';
+import { root } from '../lib.mjs';
+import { startBenchBackoffice } from './benchBackoffice.mjs';
 import { serveGzipped } from './gzipServer.mjs';
 import { modulesOf } from './bundleModules.mjs';
-import { launchBench, VIEWPORT } from './measure.mjs';
+import { launchBench, phoneContext } from './measure.mjs';
 import { chromiumOrExit, releaseForTool, toolArgs } from './releaseExport.mjs';
 
 const args = toolArgs();
@@ -40,23 +41,15 @@ const modulesOfFile = new Map(
 );
 
 const site = await serveGzipped(dist);
-const backoffice = start('npx', ['tsx', 'backoffice/main.ts'], {
-  env: { ...process.env, BACKOFFICE_PORT: String(backofficePort), WEB_ORIGIN: site.url },
-  stdio: 'ignore',
-});
 const ran = new Set();
+let backoffice = null;
 try {
-  await waitForUrl(`http://127.0.0.1:${backofficePort}/health`);
+  backoffice = await startBenchBackoffice(backofficePort, site.url);
   const browser = await launchBench(chromePath);
   try {
     for (let i = 0; i < runs; i += 1) {
-      await fetch(`http://127.0.0.1:${backofficePort}/__control/reset`, { method: 'POST' });
-      const context = await browser.newContext({
-        viewport: VIEWPORT,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'nl-NL',
-      });
+      await backoffice.reset();
+      const context = await phoneContext(browser);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Profiler.enable');
@@ -75,7 +68,7 @@ try {
     await browser.close();
   }
 } finally {
-  stop(backoffice);
+  backoffice?.stop();
   await site.close();
   discard();
 }

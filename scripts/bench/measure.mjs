@@ -61,9 +61,9 @@ export function launchBench(executablePath) {
 
 const metric = (metrics, name) => metrics.find((m) => m.name === name)?.value ?? NaN;
 
-/** Measures one cold start of `url` in a fresh context (empty cache). */
-export async function measureStart(browser, url) {
-  const context = await browser.newContext({
+/** A fresh browser context (empty cache) of the phone the bench measures on. */
+export function phoneContext(browser) {
+  return browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
@@ -71,6 +71,11 @@ export async function measureStart(browser, url) {
     locale: 'nl-NL',
     timezoneId: 'Europe/Amsterdam',
   });
+}
+
+/** Measures one cold start of `url` in a fresh context (empty cache). */
+export async function measureStart(browser, url) {
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -11,9 +11,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { start, stop, waitForUrl } from '../lib.mjs';
+import { startBenchBackoffice } from './benchBackoffice.mjs';
 import { serveGzipped } from './gzipServer.mjs';
-import { CPU_SLOWDOWN, launchBench, VIEWPORT } from './measure.mjs';
+import { CPU_SLOWDOWN, launchBench, phoneContext } from './measure.mjs';
 import { chromiumOrExit, releaseForTool, toolArgs } from './releaseExport.mjs';
 
 const args = toolArgs();
@@ -43,7 +43,6 @@ function sourceOf(frame) {
 }
 
 const site = await serveGzipped(dist);
-// The back office answers the app's own page only.
 /**
  * Script time by source file in slices of the start (`--profile`, milliseconds since navigation):
  * where the CPU went between the waits.
@@ -79,23 +78,12 @@ async function printProfile(cdp, untilMs) {
   }
 }
 
-const backoffice = start('npx', ['tsx', 'backoffice/main.ts'], {
-  env: { ...process.env, BACKOFFICE_PORT: String(backofficePort), WEB_ORIGIN: site.url },
-  stdio: 'ignore',
-});
+const backoffice = await startBenchBackoffice(backofficePort, site.url);
 const browser = await launchBench(chromePath);
 try {
-  await waitForUrl(`${backofficeUrl}/health`);
   for (let i = 0; i < runs; i += 1) {
-    await fetch(`${backofficeUrl}/__control/reset`, { method: 'POST' });
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'nl-NL',
-      timezoneId: 'Europe/Amsterdam',
-    });
+    await backoffice.reset();
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -164,6 +152,6 @@ try {
 } finally {
   await browser.close();
   await site.close();
-  stop(backoffice);
+  backoffice.stop();
   discard();
 }
