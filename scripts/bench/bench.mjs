@@ -1,10 +1,11 @@
 // npm run bench: the start of the release web build beside a blank Expo app built from the same
-// node_modules, both served gzip-compressed, measured alternately in a phone-sized Chromium with the
-// CPU slowed down. Prints one table of medians and ratios, writes it to e2e/artifacts/bench.json and
-// exits non-zero when a ratio is over its budget.
+// node_modules, and the signed-in road of a development export (PIN to home tab, then the five tabs),
+// all served gzip-compressed and measured alternately in a phone-sized Chromium with the CPU slowed
+// down. Prints a table of medians and ratios to the blank app's start for each, writes them to
+// e2e/artifacts/bench.json and exits non-zero when a ratio is over its budget.
 //
 //   npm run bench                        every budget enforced
-//   npm run bench -- --enforce=bytes     only the start bundle budget (what CI enforces)
+//   npm run bench -- --enforce=bytes     only the byte budgets (what CI enforces)
 //   npm run bench -- --runs=9 --no-lighthouse
 //   npm run bench -- --enforce=bytes --bytes-ratio=3.2   a byte budget of its own, to compare
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -17,18 +18,26 @@ import { writeBlankApp } from './blankApp.mjs';
 import { GZIP_LEVEL, serveGzipped } from './gzipServer.mjs';
 import { lighthouseScore } from './lighthouseScore.mjs';
 import { CPU_SLOWDOWN, launchBench, measureStart, VIEWPORT } from './measure.mjs';
+import { measureSignedInRoad, ROAD_TABS, signInOnce } from './signedInRoad.mjs';
 
 /**
- * Ratios to the blank app measured in the same run. The heap follows the code a start loads and runs
- * (the start bundle, router included, is about 3.1x the blank app's raw), so its budget is the heap of
- * a start bundle at its byte budget: 3.3x.
+ * Ratios to the blank app's start measured in the same run. The heap follows the code a start loads
+ * and runs (the start bundle, router included, is about 3.1x the blank app's raw), so its budget is
+ * the heap of a start bundle at its byte budget: 3.3x. The signed-in road's figures are held to the
+ * blank app's start too: the bytes from the fifth PIN digit to the home tab drawn, the time between
+ * the two, and the heap once the five tabs were opened.
  */
 export const budgets = {
   startBundleGzip: { max: 3.0, label: 'start bundle, gzip' },
   firstText: { max: 2.0, label: 'time to first text' },
   scriptTime: { max: 2.5, label: 'script time to first text' },
   jsHeap: { max: 3.3, label: 'JS heap after first screen' },
+  roadGzip: { max: 1.2, label: 'signed-in road, gzip (fifth PIN digit to home tab)' },
+  roadTime: { max: 2.0, label: 'fifth PIN digit to home tab drawn' },
+  roadHeap: { max: 5.0, label: 'JS heap after the five tabs' },
 };
+/** The budgets `--enforce=bytes` holds: those that do not depend on the machine. */
+const byteBudgets = ['startBundleGzip'];
 
 const args = Object.fromEntries(
   process.argv.slice(2).map((arg) => {
@@ -58,6 +67,7 @@ if (!chromePath) {
 
 const work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'velora-bench-'));
 const veloraDist = join(work, 'velora');
+const roadDist = join(work, 'velora-development');
 const blankDir = join(work, 'blank');
 const blankDist = join(blankDir, 'dist');
 const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
@@ -80,21 +90,25 @@ async function exportWeb(cwd, outDir, env) {
   if (code !== 0) throw new Error(`expo export in ${cwd} failed (exit ${code})`);
 }
 
+/** Raw and gzip bytes of files of an export, by path; a format that is compressed already goes as it is. */
+function filesOf(dist, paths) {
+  const files = [...new Set(paths.map((p) => decodeURIComponent(p.split('?')[0])))].sort().map((path) => {
+    const body = readFileSync(join(dist, path));
+    const gzip = /\.(png|jpe?g|woff2?)$/.test(path)
+      ? body.length
+      : gzipSync(body, { level: GZIP_LEVEL }).length;
+    return { path, raw: body.length, gzip };
+  });
+  const sum = (key) => files.reduce((total, file) => total + file[key], 0);
+  return { files, raw: sum('raw'), gzip: sum('gzip') };
+}
+
 /** The scripts the page names plus those it fetched before its first text: raw and gzip bytes. */
 function startBundle(dist, fetchedPaths) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const named = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-  const paths = [
-    ...new Set([...named, ...fetchedPaths].map((p) => decodeURIComponent(p.split('?')[0]))),
-  ].sort();
-  let raw = 0;
-  let gzip = 0;
-  for (const path of paths) {
-    const body = readFileSync(join(dist, path));
-    raw += body.length;
-    gzip += gzipSync(body, { level: GZIP_LEVEL }).length;
-  }
-  return { files: paths, raw, gzip };
+  const { files, raw, gzip } = filesOf(dist, [...named, ...fetchedPaths]);
+  return { files: files.map((file) => file.path), raw, gzip };
 }
 
 const median = (values) => {
@@ -117,11 +131,37 @@ function summarise(samples, dist, origin) {
   };
 }
 
+/**
+ * The signed-in road's medians; its bytes are those of every file of the export fetched, in any of
+ * the runs, from the fifth PIN digit until the home tab was drawn (the browser's own favicon aside).
+ */
+function summariseRoad(samples, dist, origin) {
+  const ownFiles = (urls) =>
+    urls
+      .filter((url) => url.startsWith(origin))
+      .map((url) => new URL(url).pathname)
+      .filter((path) => path !== '/favicon.ico');
+  const sampleBytes = samples.map((s) => filesOf(dist, ownFiles(s.fetchedToHome)).gzip);
+  return {
+    toHome: filesOf(
+      dist,
+      samples.flatMap((s) => ownFiles(s.fetchedToHome)),
+    ),
+    beforePin: filesOf(
+      dist,
+      samples.flatMap((s) => ownFiles(s.fetchedBeforePin)),
+    ),
+    gzipMedian: median(sampleBytes),
+    homeMs: median(samples.map((s) => s.homeMs)),
+    heapBytes: median(samples.map((s) => s.heapBytes)),
+  };
+}
+
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 const ms = (n) => `${Math.round(n)} ms`;
 
-function table(app, blank, lighthouse) {
+function startTable(app, blank, lighthouse) {
   const ratio = (a, b) => a / b;
   const rows = [
     [
@@ -190,6 +230,46 @@ function table(app, blank, lighthouse) {
       null,
     ]);
   }
+  return table(['figure', 'Velora', 'blank Expo app', 'ratio', 'budget'], rows);
+}
+
+function roadTable(road, blank) {
+  const rows = [
+    [
+      'fifth PIN digit to home tab, gzip',
+      kb(road.toHome.gzip),
+      `${kb(blank.startBundle.gzip)} (start bundle)`,
+      road.toHome.gzip / blank.startBundle.gzip,
+      budgets.roadGzip.max,
+    ],
+    [
+      'fifth PIN digit to home tab, raw',
+      kb(road.toHome.raw),
+      `${kb(blank.startBundle.raw)} (start bundle)`,
+      road.toHome.raw / blank.startBundle.raw,
+      null,
+    ],
+    ['files fetched, fifth PIN digit to home tab', String(road.toHome.files.length), '', null, null],
+    [
+      `fifth PIN digit to home tab drawn, CPU ${CPU_SLOWDOWN}x slower`,
+      ms(road.homeMs),
+      `${ms(blank.firstTextMs)} (first text)`,
+      road.homeMs / blank.firstTextMs,
+      budgets.roadTime.max,
+    ],
+    [
+      `JS heap after ${['Start', ...ROAD_TABS].map((t) => `"${t}"`).join(', ')}`,
+      mb(road.heapBytes),
+      `${mb(blank.heapBytes)} (first screen)`,
+      road.heapBytes / blank.heapBytes,
+      budgets.roadHeap.max,
+    ],
+    ['fetched before the fifth PIN digit, gzip', kb(road.beforePin.gzip), '', null, null],
+  ];
+  return table(['signed-in road (development export)', 'Velora', 'blank Expo app', 'ratio', 'budget'], rows);
+}
+
+function table(head, rows) {
   const cells = rows.map(([name, a, b, r, max]) => [
     name,
     a,
@@ -197,37 +277,65 @@ function table(app, blank, lighthouse) {
     r == null ? '' : `${r.toFixed(2)}x`,
     max == null ? '' : `<= ${max.toFixed((max * 10) % 1 ? 2 : 1)}x`,
   ]);
-  const head = ['figure', 'Velora', 'blank Expo app', 'ratio', 'budget'];
   const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
   const line = (c) => `| ${c.map((v, i) => v.padEnd(widths[i])).join(' | ')} |`;
   return [line(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...cells.map(line)].join('\n');
 }
 
+// Each road in turn, a different one first in each run: what the machine does meanwhile falls on all.
+const orders = [
+  ['app', 'blank', 'road'],
+  ['blank', 'road', 'app'],
+  ['road', 'app', 'blank'],
+];
+
 const backofficePort = await freePort();
 const backofficeUrl = `http://127.0.0.1:${backofficePort}`;
-let backoffice = null;
+// The road's customer is registered at its own back office, which is never reset.
+const roadBackofficePort = await freePort();
+const roadBackofficeUrl = `http://127.0.0.1:${roadBackofficePort}`;
+const backoffices = [];
 const servers = [];
 let exitCode = 1;
 try {
-  console.log(`== building the release web export and a blank Expo app (in ${work}) ==`);
+  console.log(
+    `== building the release web export, a minified development export and a blank Expo app (in ${work}) ==`,
+  );
   writeBlankApp(blankDir);
   await exportWeb(root, veloraDist, buildEnv({ VELORA_BACKOFFICE_URL: backofficeUrl }));
+  await exportWeb(
+    root,
+    roadDist,
+    buildEnv({ VELORA_BACKOFFICE_URL: roadBackofficeUrl, VELORA_DEVELOPMENT_BUILD: '1' }),
+  );
   await exportWeb(blankDir, blankDist, buildEnv({}));
 
   const velora = await serveGzipped(veloraDist);
+  const roadSite = await serveGzipped(roadDist);
   const blank = await serveGzipped(blankDist);
-  servers.push(velora, blank);
-  backoffice = await startBenchBackoffice(backofficePort, velora.url);
+  servers.push(velora, roadSite, blank);
+  const backoffice = await startBenchBackoffice(backofficePort, velora.url);
+  backoffices.push(backoffice);
+  backoffices.push(await startBenchBackoffice(roadBackofficePort, roadSite.url));
 
-  console.log(
-    `== measuring ${runs} cold starts of each, alternately (${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower) ==`,
-  );
   const browser = await launchBench(chromePath);
-  const samples = { app: [], blank: [] };
+  const samples = { app: [], blank: [], road: [] };
   try {
+    console.log('== signing in once on the development export ==');
+    const storageState = await signInOnce(browser, `${roadSite.url}/`);
+    console.log(
+      `== measuring ${runs} cold starts of each and the signed-in road, alternately (${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower) ==`,
+    );
     for (let i = 0; i < runs; i += 1) {
-      const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-      for (const which of order) {
+      for (const which of orders[i % orders.length]) {
+        if (which === 'road') {
+          const sample = await measureSignedInRoad(browser, `${roadSite.url}/`, storageState);
+          samples.road.push(sample);
+          console.log(
+            `  run ${i + 1} road  : home tab ${ms(sample.homeMs)}, heap after the tabs ${mb(sample.heapBytes)}`,
+          );
+          continue;
+        }
         if (which === 'app') await backoffice.reset();
         const sample = await measureStart(browser, `${which === 'app' ? velora.url : blank.url}/`);
         samples[which].push(sample);
@@ -241,6 +349,7 @@ try {
   }
   const app = summarise(samples.app, veloraDist, velora.url);
   const base = summarise(samples.blank, blankDist, blank.url);
+  const road = summariseRoad(samples.road, roadDist, roadSite.url);
 
   let lighthouse = null;
   if (!args['no-lighthouse']) {
@@ -257,11 +366,18 @@ try {
     firstText: app.firstTextMs / base.firstTextMs,
     scriptTime: app.scriptMs / base.scriptMs,
     jsHeap: app.heapBytes / base.heapBytes,
+    roadGzip: road.toHome.gzip / base.startBundle.gzip,
+    roadTime: road.homeMs / base.firstTextMs,
+    roadHeap: road.heapBytes / base.heapBytes,
   };
-  console.log(`\n${table(app, base, lighthouse)}\n`);
-  console.log(`Start bundle files: ${app.startBundle.files.join(', ')}`);
+  console.log(`\n${startTable(app, base, lighthouse)}\n`);
+  console.log(`Start bundle files: ${app.startBundle.files.join(', ')}\n`);
+  console.log(`${roadTable(road, base)}\n`);
+  console.log('Files fetched from the fifth PIN digit to the home tab (raw / gzip):');
+  for (const file of road.toHome.files)
+    console.log(`  ${file.path.replace(/^.*\//, '')}  ${kb(file.raw)} / ${kb(file.gzip)}`);
 
-  const enforced = enforce === 'all' ? Object.keys(budgets) : enforce === 'bytes' ? ['startBundleGzip'] : [];
+  const enforced = enforce === 'all' ? Object.keys(budgets) : enforce === 'bytes' ? byteBudgets : [];
   const exceeded = enforced.filter((key) => ratios[key] > budgets[key].max);
   const artifacts = join(root, 'e2e', 'artifacts');
   mkdirSync(artifacts, { recursive: true });
@@ -279,6 +395,7 @@ try {
         exceeded,
         app,
         blank: base,
+        road,
         lighthouse,
         samples,
       },
@@ -289,7 +406,7 @@ try {
   console.log('Written to e2e/artifacts/bench.json');
   for (const key of exceeded)
     console.error(
-      `Budget exceeded: ${budgets[key].label} is ${ratios[key].toFixed(2)}x the blank app's (budget ${budgets[key].max.toFixed(2)}x)`,
+      `Budget exceeded: ${budgets[key].label} is ${ratios[key].toFixed(2)}x the blank app's start (budget ${budgets[key].max.toFixed(2)}x)`,
     );
   if (exceeded.length === 0)
     console.log(enforced.length ? `Within budget (${enforced.join(', ')}).` : 'No budget enforced.');
@@ -298,7 +415,7 @@ try {
   console.error(error instanceof Error ? error.message : error);
   exitCode = 1;
 } finally {
-  backoffice?.stop();
+  for (const backoffice of backoffices) backoffice.stop();
   await Promise.all(servers.map((s) => s.close()));
   if (!args.keep) rmSync(work, { recursive: true, force: true });
 }

@@ -61,9 +61,10 @@ export function launchBench(executablePath) {
 
 const metric = (metrics, name) => metrics.find((m) => m.name === name)?.value ?? NaN;
 
-/** A fresh browser context (empty cache) of the phone the bench measures on. */
-export function phoneContext(browser) {
+/** A fresh browser context (empty cache) of the phone the bench measures on; `options` add to it. */
+export function phoneContext(browser, options = {}) {
   return browser.newContext({
+    ...options,
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
