@@ -240,6 +240,40 @@ describe('LiveChatController', () => {
     expect(host.closed).toBe(true);
   });
 
+  it('after "chatEnded" keeps the conversation, closes the input and sends nothing typed afterwards', async () => {
+    const { host, controller } = setup();
+    await openChat(host, [msg('1', ['FromCustomer'], 'Mijn vraag')]);
+    expect(data(controller).isChatOpen).toBe(true);
+    host.play({ type: 'chatEnded' });
+    const ended = data(controller);
+    expect(ended).toBeInstanceOf(DynamicsChatData);
+    expect(ended.isChatOpen).toBe(false);
+    expect(ended.messages.map((m) => m.content)).toContain('Mijn vraag');
+    const before = host.scripts.length;
+    controller.sendCustomerMessage('Nog iets');
+    controller.notifyCustomerTyping();
+    expect(controller.state).toBe(ended);
+    expect(host.scripts).toHaveLength(before);
+  });
+
+  it.each([
+    ['without "tags"', { id: '300', content: 'weg', timestamp: '2026-01-15T09:05:00Z' }],
+    ['without "timestamp"', { id: '300', content: 'weg', tags: [] }],
+    ['with a timestamp that is no date', { id: '300', content: 'weg', timestamp: 'gisteren', tags: [] }],
+  ])('drops a page message %s with its event: typing, count and state stay', async (_, message) => {
+    const { host, controller } = setup();
+    await openChat(host);
+    controller.setAtNewest(false);
+    host.play({ type: 'onTyping' });
+    const before = controller.state;
+    host.play({ type: 'newMessage', message });
+    host.play({ type: 'onAgentEndSession', message });
+    expect(controller.state).toBe(before);
+    expect(data(controller).agentIsTyping).toBe(true);
+    expect(data(controller).unreadMessagesCount).toBe(0);
+    controller.close();
+  });
+
   it('marks own messages read while an agent is present', async () => {
     const { host, controller } = setup();
     await openChat(host, [msg('1', ['FromCustomer']), msg('22', ['system', 'agentaccepted'])]);

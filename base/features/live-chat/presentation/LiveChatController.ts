@@ -103,6 +103,8 @@ export class LiveChatController extends StateController<DynamicsChatState> {
   private averageWaitTime: number | null = null;
   private unreadCount = 0;
   private typingTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Set by "chatEnded": the conversation stays to read, and nothing more is sent. */
+  private hasEnded = false;
   private readonly now: () => Date;
 
   constructor(private readonly deps: LiveChatDependencies) {
@@ -170,7 +172,7 @@ export class LiveChatController extends StateController<DynamicsChatState> {
         await this.answerAuthenticate();
         return;
       case ChatPageEventType.chatEnded:
-        this.dropBridge();
+        this.endConversation();
         return;
       default:
         return;
@@ -178,7 +180,8 @@ export class LiveChatController extends StateController<DynamicsChatState> {
   }
 
   sendCustomerMessage(text: string): void {
-    if (text === '') return;
+    // After the end there is nobody to send to: the text goes nowhere, and no E03 hides the chat.
+    if (text === '' || this.hasEnded) return;
     this.sendTexts([text], payloadScript('sendMessage', { text }));
   }
 
@@ -240,6 +243,18 @@ export class LiveChatController extends StateController<DynamicsChatState> {
     this.bridge = null;
   }
 
+  /** The page is gone: the input closes and the conversation stays on screen (an error stays as it is). */
+  private endConversation(): void {
+    this.dropBridge();
+    this.hasEnded = true;
+    this.pendingHandOver = null;
+    this.isChatOpen = false;
+    this.agentIsTyping = false;
+    this.cancelTypingTimer();
+    if (this.state instanceof DynamicsChatError) return;
+    this.emitData({ shouldScrollToBottom: false, unreadMessagesCount: this.unreadCount });
+  }
+
   private applyAvailability(availability: AgentAvailableEntity): void {
     this.averageWaitTime = availability.averageWaitTime;
     if (availability.isQueueAvailable !== null) this.isChatOpen = availability.isQueueAvailable;
@@ -254,7 +269,10 @@ export class LiveChatController extends StateController<DynamicsChatState> {
   private loadHistory(payload: DynamicsEventModel['payload']): void {
     if (!payload || Object.keys(payload).length === 0) return;
     const entries = Array.isArray(payload.messages) ? payload.messages : [];
-    for (const entry of entries) this.intake(entry, false);
+    for (const entry of entries) {
+      const message = DynamicsChatResponseModel.fromJson(entry);
+      if (message) this.intake(message, false);
+    }
     this.sortAndMarkRead();
     if (this.isChatOpen && !this.isAgentOnline) {
       this.addAppMessage(
@@ -272,7 +290,9 @@ export class LiveChatController extends StateController<DynamicsChatState> {
     this.emitData({ shouldScrollToBottom: true, unreadMessagesCount: 0 });
   }
 
-  private receiveMessage(message: DynamicsEventModel['message']): void {
+  private receiveMessage(json: DynamicsEventModel['message']): void {
+    // An event without a readable message is dropped whole: no typing, count or state changes.
+    const message = json ? DynamicsChatResponseModel.fromJson(json) : null;
     if (!message) return;
     this.agentIsTyping = false;
     this.cancelTypingTimer();
@@ -307,9 +327,7 @@ export class LiveChatController extends StateController<DynamicsChatState> {
     this.post(tokenReplyScript(this.deps.replyFunction, token.value));
   }
 
-  private intake(json: unknown, withPresence: boolean): void {
-    const message = DynamicsChatResponseModel.fromJson(json);
-    if (!message) return;
+  private intake(message: DynamicsChatResponseModel, withPresence: boolean): void {
     const { tags } = message;
     if (withPresence) {
       if (tags.includes('agentaccepted')) this.isAgentOnline = true;
