@@ -18,7 +18,7 @@ describe('the reimbursement entities', () => {
     [
       'amounts: maximum and used',
       { maximumReimbursementAmount: 45000, amountUsed: 12550 },
-      324.5,
+      32450,
       null,
       12550 / 45000,
     ],
@@ -28,6 +28,13 @@ describe('the reimbursement entities', () => {
       null,
       -3,
       12 / 9,
+    ],
+    [
+      'amounts, used beyond the maximum',
+      { maximumReimbursementAmount: 10000, amountUsed: 12345 },
+      -2345,
+      null,
+      1.2345,
     ],
     ['a maximum amount of 0', { maximumReimbursementAmount: 0, amountUsed: 0 }, 0, null, 0],
     ['a maximum without anything used', { maximumReimbursementQuantity: 4 }, null, null, 0],
@@ -66,6 +73,7 @@ describe('the reimbursement entities', () => {
   ])('derive the remaining figures and the share: %s', (_case, figures, amount, quantity, share) => {
     const entity = consumption(figures);
     expect(entity.amountRemaining).toBe(amount);
+    if (amount !== null) expect(Number.isInteger(entity.amountRemaining)).toBe(true);
     expect(entity.quantityRemaining).toBe(quantity);
     expect(entity.percentageConsumed).toBeCloseTo(share, 10);
   });

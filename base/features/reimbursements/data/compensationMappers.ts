@@ -85,9 +85,8 @@ export function toConsumptionEntity(
     reimbursementPeriodUnit: model.reimbursementPeriodUnit,
     amountUsed: model.amountUsed,
     quantityUsed: model.quantityUsed,
-    // The one figure in euros: whole cents in, so the division is exact to the cent.
-    amountRemaining:
-      maxAmount !== null && model.amountUsed !== null ? (maxAmount - model.amountUsed) / 100 : null,
+    // Whole cents like every amount here; euros only where an amount is shown.
+    amountRemaining: maxAmount !== null && model.amountUsed !== null ? maxAmount - model.amountUsed : null,
     quantityRemaining:
       maxQuantity !== null && model.quantityUsed !== null ? maxQuantity - model.quantityUsed : null,
     amountCarriedOver: model.amountCarriedOver,

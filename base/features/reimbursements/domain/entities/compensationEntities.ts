@@ -45,8 +45,8 @@ export class CompensationCategoryEntity extends Value<{
 ]) {}
 
 /**
- * What the customer used of a limited reimbursement. Amounts are whole cents, except
- * `amountRemaining`, which is euros; `percentageConsumed` is a fraction (0.25 is a quarter).
+ * What the customer used of a limited reimbursement. Amounts are whole cents, `amountRemaining`
+ * too (it can be negative); `percentageConsumed` is a fraction (0.25 is a quarter).
  */
 export class CompensationHealthcareConsumptionEntity extends Value<{
   endDate: Date | null;
