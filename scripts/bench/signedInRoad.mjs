@@ -3,12 +3,20 @@
 // the bench's phone-sized Chromium with the CPU slowed down: what was fetched from the fifth PIN
 // digit until the home tab was drawn, the time between the two, and the JS heap once every tab was
 // opened once.
+//
+// The home tab counts as drawn at the frame of its last change before it came to rest: the start page
+// in place with no loading placeholder left (nothing with the role "progressbar" in sight), no request
+// in flight and nothing changed for a while. So the data, code and pictures its first screen waits for
+// are part of the road, and what is fetched after that frame is not.
 import { CPU_SLOWDOWN, phoneContext } from './measure.mjs';
 
 /** The PIN the bench's customer chooses. */
 export const ROAD_PIN = '80514';
 /** The tabs opened in turn after the home tab, by the name of their bar button. */
 export const ROAD_TABS = ['Declaraties', 'Betalingen', 'Vergoedingen', 'Service'];
+/** How long a page must stay without a request in flight and without a change to be at rest. */
+const REST_MS = 600;
+const REST_TIMEOUT_MS = 30_000;
 
 const typeDigits = async (page, digits) => {
   for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
@@ -22,6 +30,8 @@ export async function signInOnce(browser, url) {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
+    const requests = trackRequests(page);
+    await page.addInitScript(changeProbe);
     await page.goto(url);
     await page.getByRole('button', { name: 'App instellen' }).click({ timeout: 60_000 });
     await page.getByRole('button', { name: 'Akkoord' }).click();
@@ -37,87 +47,122 @@ export async function signInOnce(browser, url) {
     await notNow.or(tab).first().waitFor({ timeout: 30_000 });
     if (await notNow.isVisible()) await notNow.click();
     await page.getByTestId('start-page').waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
+    await atRest(page, requests);
     return await context.storageState();
   } finally {
     await context.close();
   }
 }
 
-/* global window, document, performance, requestAnimationFrame, MutationObserver -- runs in the page */
-// Armed before the fifth digit: notes when it is pressed, then reports at the frame that paints the
-// home page, with every resource that was fetched in between.
-const armHomeProbe = () => {
-  window.__benchHome = new Promise((resolve) => {
-    let pressedAt = null;
-    document.addEventListener('pointerdown', () => (pressedAt ??= performance.now()), {
-      capture: true,
-      once: true,
-    });
-    const drawn = () => document.querySelector('[data-testid="start-page"]');
-    const observer = new MutationObserver(() => {
-      if (pressedAt === null || !drawn()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const at = performance.now();
-        const resources = performance.getEntriesByType('resource');
-        resolve({
-          pressedAt,
-          at,
-          fetchedToHome: resources
-            .filter((r) => r.startTime >= pressedAt && r.responseEnd <= at)
-            .map((r) => r.name),
-          fetchedBeforePin: resources.filter((r) => r.startTime < pressedAt).map((r) => r.name),
-        });
-      });
-    });
-    observer.observe(document, { childList: true, subtree: true });
+/** The page's requests in flight (a server-sent event stream never ends, so it does not count). */
+function trackRequests(page) {
+  const inFlight = new Set();
+  const tracked = { inFlight, lastEndAt: Date.now() };
+  const end = (request) => {
+    if (inFlight.delete(request)) tracked.lastEndAt = Date.now();
+  };
+  page.on('request', (request) => {
+    if (!['eventsource', 'websocket'].includes(request.resourceType())) inFlight.add(request);
   });
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return tracked;
+}
+
+/* global window, document, performance, requestAnimationFrame, MutationObserver -- runs in the page */
+// Before the page's own scripts: keeps the time of the root's latest change (elements or texts, not
+// the styles an animation moves) and of the frame that painted it.
+const changeProbe = () => {
+  if (window.top !== window) return;
+  window.__benchChange = { changedAt: 0, paintedAt: 0 };
+  new MutationObserver(() => {
+    const changedAt = performance.now();
+    window.__benchChange.changedAt = changedAt;
+    requestAnimationFrame(() => {
+      if (window.__benchChange.changedAt === changedAt) window.__benchChange.paintedAt = performance.now();
+    });
+  }).observe(document, { childList: true, subtree: true, characterData: true });
 };
 
-const metric = (metrics, name) => metrics.find((m) => m.name === name)?.value ?? NaN;
+// In the page: whether it shows a loading placeholder, and how long ago its root last changed.
+const pageRest = (selector) => {
+  // Drawn, and not covered where its centre lies (a list's footer behind the tab bar is not in sight).
+  const inSight = (el) => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = el.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && (el === top || el.contains(top));
+  };
+  const loading = [...document.querySelectorAll('[role="progressbar"]')].some(inSight);
+  const { changedAt, paintedAt } = window.__benchChange;
+  return {
+    ready: !!document.querySelector(selector) && !loading && paintedAt >= changedAt,
+    quietMs: performance.now() - changedAt,
+    paintedAt,
+  };
+};
 
-/** Waits for a page to settle: its network quiet, and no loading view left in front. */
-async function settle(page) {
-  await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
-  await page
-    .waitForFunction(() => !document.querySelector('[data-testid="ds-loader"]'), null, { timeout: 10_000 })
-    .catch(() => undefined);
+/**
+ * Waits until the page is at rest: `selector` shown, no loading placeholder in sight, no request in
+ * flight and no change for `REST_MS`. Resolves with the time (page clock) of its last painted change.
+ */
+async function atRest(page, requests, selector = '#root') {
+  const deadline = Date.now() + REST_TIMEOUT_MS;
+  for (;;) {
+    const rest = await page.evaluate(pageRest, selector);
+    const requestsQuiet = requests.inFlight.size === 0 && Date.now() - requests.lastEndAt >= REST_MS;
+    if (rest.ready && rest.quietMs >= REST_MS && requestsQuiet) return rest.paintedAt;
+    if (Date.now() > deadline)
+      throw new Error(
+        `the page did not come to rest within ${REST_TIMEOUT_MS} ms (${JSON.stringify(rest)}, in flight: ${[...requests.inFlight].map((r) => r.url()).join(', ') || 'nothing'})`,
+      );
+    await page.waitForTimeout(100);
+  }
 }
+
+const metric = (metrics, name) => metrics.find((m) => m.name === name)?.value ?? NaN;
 
 /** One cold start of the signed-in road on `url`, in a fresh context holding `storageState`. */
 export async function measureSignedInRoad(browser, url, storageState) {
   const context = await phoneContext(browser, { storageState });
   try {
     const page = await context.newPage();
+    const requests = trackRequests(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+    await page.addInitScript(changeProbe);
     await page.goto(url);
     await page.getByText('Voer je toegangscode in').waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
+    await atRest(page, requests);
     await typeDigits(page, ROAD_PIN.slice(0, -1));
-    await page.evaluate(armHomeProbe);
+    await atRest(page, requests);
+    await page.evaluate(() => {
+      window.__benchPressedAt = null;
+      document.addEventListener('pointerdown', () => (window.__benchPressedAt ??= performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
     await page.getByRole('button', { name: ROAD_PIN.slice(-1), exact: true }).click();
-    const home = await Promise.race([
-      page.evaluate(() => window.__benchHome),
-      new Promise((_, reject) =>
-        setTimeout(() => reject(new Error(`no home page on ${url} within 60 s`)), 60_000),
-      ),
-    ]);
-    await settle(page);
+    await page.getByTestId('start-page').waitFor({ timeout: 60_000 });
+    const drawnAt = await atRest(page, requests, '[data-testid="start-page"]');
+    const home = await page.evaluate((at) => {
+      const from = window.__benchPressedAt;
+      const resources = performance.getEntriesByType('resource');
+      return {
+        homeMs: at - from,
+        fetchedToHome: resources.filter((r) => r.startTime >= from && r.responseEnd <= at).map((r) => r.name),
+        fetchedBeforePin: resources.filter((r) => r.startTime < from).map((r) => r.name),
+      };
+    }, drawnAt);
     for (const name of ROAD_TABS) {
       await page.getByRole('tab', { name: new RegExp(name) }).click();
-      await settle(page);
+      await atRest(page, requests);
     }
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
-    return {
-      homeMs: home.at - home.pressedAt,
-      fetchedToHome: home.fetchedToHome,
-      fetchedBeforePin: home.fetchedBeforePin,
-      heapBytes: metric(metrics, 'JSHeapUsedSize'),
-    };
+    return { ...home, heapBytes: metric(metrics, 'JSHeapUsedSize') };
   } finally {
     await context.close();
   }
