@@ -21,7 +21,7 @@ const thisYear = Number(
   new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Amsterdam', year: 'numeric' }).format(new Date()),
 );
 
-test('my policy: the home tile, the page per person, next year through the banner, "Zorgpas", a failing service', async () => {
+test('my policy: the home tile, the page per person, next year through the banner, "Zorgpas", a failing service, "Mijn vergoedingen"', async () => {
   await resetBackoffice();
   await openNextYearRange();
   const page = await browser.newPhonePage();
@@ -82,4 +82,20 @@ test('my policy: the home tile, the page per person, next year through the banne
     .waitFor({ timeout: 10_000 });
   await settled(page);
   await screenshot(page, 'policy-07-card-route');
+
+  // Each person's card leads to the reimbursements tab.
+  await page.goBack();
+  await page.getByTestId('my-policy-page').waitFor({ timeout: 10_000 });
+  const reimbursements = page
+    .getByTestId('coverage-block')
+    .getByRole('button', { name: 'Mijn vergoedingen', exact: true });
+  await reimbursements.scrollIntoViewIfNeeded();
+  await settled(page);
+  await screenshot(page, 'policy-08-my-reimbursements-button');
+  await reimbursements.click();
+  await page.getByTestId('compensation-start-page').waitFor({ timeout: 10_000 });
+  await page.getByText('Meest bekeken vergoedingen').waitFor();
+  await page.getByTestId('my-policy-page').waitFor({ state: 'detached', timeout: 10_000 });
+  await settled(page);
+  await screenshot(page, 'policy-09-reimbursements-tab');
 });

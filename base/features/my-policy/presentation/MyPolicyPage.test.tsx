@@ -10,6 +10,7 @@ import { CoverageKind as K } from '../../../foundation/helpers/policyCoverage';
 import { serviceLocator } from '../../../foundation/locator/ServiceLocator';
 import { ServerFailure } from '../../../foundation/network/ApiFailure';
 import { failureResult, NoValue, successResult } from '../../../foundation/result/Result';
+import { NavigationRequestBus } from '../../../foundation/navigation/NavigationRequestBus';
 import { StatusFeature, type StatusFeatureValue } from '../../../foundation/settings/entries/settingValues';
 import { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
 import { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
@@ -138,10 +139,12 @@ async function openPage({
   state,
   excess = noExcess,
   showDeductible = StatusFeature.on,
+  showCompensations = true,
 }: {
   state: PolicyDataState;
   excess?: ExcessState;
   showDeductible?: StatusFeatureValue;
+  showCompensations?: boolean;
 }) {
   serviceLocator.reset();
   const events: AnalyticsEvent[] = [];
@@ -154,8 +157,12 @@ async function openPage({
   });
   serviceLocator.registerConstant(
     AppSettingsRepository,
-    fakeSettings({ publicSettings: { showDeductible } }),
+    fakeSettings({ publicSettings: { showDeductible, showCompensations } }),
   );
+  const bus = new NavigationRequestBus();
+  const moves: string[] = [];
+  bus.listen((request) => moves.push(String(request)));
+  serviceLocator.registerConstant(NavigationRequestBus, bus);
   serviceLocator.registerConstant(GetInsuredPersonPickerUseCase, {
     call: async () => failureResult(new ServerFailure({ statusCode: 500 })),
   } as never);
@@ -187,7 +194,7 @@ async function openPage({
   await flush();
   await flush();
   const labels = () => events.map((event) => (event as { label?: string }).label);
-  return { calls, labels, dialogs };
+  return { calls, labels, dialogs, moves };
 }
 
 afterEach(() => serviceLocator.reset());
@@ -316,6 +323,34 @@ describe('the insured-person picker', () => {
     await flush();
     expect(labels()).toContain('verzekerde-gekozen');
     expect(screen.getByTestId('person-picker')).toHaveTextContent(/Eva Visser/);
+  });
+});
+
+describe('"Mijn vergoedingen"', () => {
+  it('is on the card of every insured person and opens the reimbursements tab', async () => {
+    const policies = policiesOf(period('1', 'Daan Visser'), period('2', 'Eva Visser'));
+    const { moves } = await openPage({ state: dataState(['2026'], policies) });
+    const button = () =>
+      within(screen.getByTestId('coverage-block')).getByRole('button', { name: 'Mijn vergoedingen' });
+    fireEvent.press(button());
+    fireEvent.press(screen.getByRole('button', { name: 'Kies andere verzekerde' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: /^Eva Visser, Medeverzekerde/ }));
+    await flush();
+    await flush();
+    expect(screen.getByTestId('person-picker')).toHaveTextContent(/Eva Visser/);
+    fireEvent.press(button());
+    await flush();
+    expect(moves).toEqual([
+      'NavigationRequest.navigate(route: CompensationCategoryRoute(args: null, initialChildren: null))',
+      'NavigationRequest.navigate(route: CompensationCategoryRoute(args: null, initialChildren: null))',
+    ]);
+  });
+
+  it('is hidden while "showCompensations" is off', async () => {
+    await openPage({ state: dataState(['2026']), showCompensations: false });
+    expect(screen.getByTestId('coverage-block')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Mijn vergoedingen' })).toBeNull();
   });
 });
 

@@ -16,6 +16,7 @@ import { paramsOf } from '../../../foundation/navigation/rootRouter';
 import { DigitalCardRoute } from '../../../foundation/routes/appRoutes';
 import { isFailureResult } from '../../../foundation/result/Result';
 import { StatusFeature } from '../../../foundation/settings/entries/settingValues';
+import type { AppSettingsPublicEntity } from '../../../foundation/settings/public/AppSettingsPublic';
 import { ExcessSourceKey } from '../../policy/domain/ExcessSource';
 import { GetInsuredPersonPickerUseCase } from '../../policy/domain/GetInsuredPersonPickerUseCase';
 import type { InsuredPersonEntity } from '../../policy/domain/InsuredPersons';
@@ -29,6 +30,7 @@ import {
 } from '../../policy/domain/PolicyDataState';
 import { policyPersons, policyTracking, selectedPerson } from '../domain/policyPersons';
 import { coverageRows, policyOverview, premiumBlock, supplementaryRows } from '../domain/policyRows';
+import { MyReimbursementsButton } from './MyReimbursementsButton';
 import { useExcessState, useNextYearBanner, usePublicSettings, useSourceState } from './myPolicyHooks';
 import {
   BlockHeading,
@@ -109,10 +111,12 @@ function PolicyBody({
   state,
   controller,
   showDeductible,
+  showCompensations,
 }: {
   state: PolicyDataStateData;
   controller: PolicyPageSource;
   showDeductible: string | null;
+  showCompensations: boolean;
 }) {
   const theme = dsThemeOf();
   const navigation = useNavigation();
@@ -167,6 +171,7 @@ function PolicyBody({
           <PolicyCard testID="coverage-block">
             <BlockHeading text="Dekking" />
             <PolicyRows rows={coverageRows(person.data)} />
+            <MyReimbursementsButton showCompensations={showCompensations} />
           </PolicyCard>
           {supplementaryRows(person.data).length > 0 ? (
             <PolicyCard testID="supplementary-block">
@@ -181,7 +186,12 @@ function PolicyBody({
   );
 }
 
-function bodyOf(state: PolicyDataState, controller: PolicyPageSource, showDeductible: string | null) {
+function bodyOf(
+  state: PolicyDataState,
+  controller: PolicyPageSource,
+  settings: AppSettingsPublicEntity | null,
+) {
+  const showDeductible = settings?.showDeductible.name ?? null;
   if (state.isLoading || state instanceof PolicyDataStateInitial) {
     return (
       <View testID="policy-loading" style={styles.notice}>
@@ -196,7 +206,14 @@ function bodyOf(state: PolicyDataState, controller: PolicyPageSource, showDeduct
       <Notice testID="policy-error" text={myPolicyTexts.loadFailed} />
     );
   }
-  return <PolicyBody state={state} controller={controller} showDeductible={showDeductible} />;
+  return (
+    <PolicyBody
+      state={state}
+      controller={controller}
+      showDeductible={showDeductible}
+      showCompensations={settings?.showCompensations ?? false}
+    />
+  );
 }
 
 /** "Mijn polis": the policies of one year per insured person, with the year in the top bar. */
@@ -244,7 +261,7 @@ export function MyPolicyPage({ loadNextYear = false }: { loadNextYear?: boolean 
         contentContainerStyle={[styles.content, { padding: theme.spacing.spacing16 }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
-        {bodyOf(state, controller, settings?.showDeductible.name ?? null)}
+        {bodyOf(state, controller, settings)}
       </ScrollView>
     </SafeAreaView>
   );
