@@ -11,6 +11,8 @@ let page: Page;
 const paidList = () => page.getByTestId('paid-payments-list');
 const rows = () => paidList().locator('[data-testid^="payment-row-"]');
 const text = (value: string) => page.getByText(value, { exact: false });
+/** A notice bar's text; every tab page holds a bar of its own, and all of them show the one notice. */
+const noticeText = (value: string) => page.getByText(value, { exact: false }).first();
 
 async function openPayments(): Promise<void> {
   await page.getByRole('tab', { name: /^Betalingen/ }).click();
@@ -77,10 +79,34 @@ test('maintenance on the payment service reads "Tijdelijk niet beschikbaar"', as
   await control('services/payservice', { mode: 'normal' });
 });
 
+const unavailableNotice =
+  'Helaas, je betalingen zijn tijdelijk niet te raadplegen in de app. We zoeken naar een oplossing.';
+
+test('payments switched to maintenance: the maintenance notice on the payments tab only', async () => {
+  const showBetalen = (value: string) =>
+    control('settings', { name: 'showBetalen', value, contentType: 'enum/StatusFeature' });
+  await showBetalen('maintenance');
+  try {
+    await restartOnPayments();
+    await text('Betalingen tijdelijk niet zichtbaar.').waitFor({ timeout: 20_000 });
+    await noticeText('Wegens onderhoud zijn betalingen tijdelijk niet zichtbaar in de app').waitFor({
+      timeout: 10_000,
+    });
+    await settled(page);
+    await screenshot(page, 'payments-tab-maintenance-notice');
+    await page.getByRole('tab', { name: /^Start/ }).click();
+    await page.getByTestId('start-page').waitFor();
+    await noticeText('Wegens onderhoud zijn betalingen').waitFor({ state: 'detached', timeout: 10_000 });
+  } finally {
+    await showBetalen('on');
+  }
+});
+
 test('offline: the offline view, and "Laad opnieuw" brings the payments back', async () => {
   await control('payments', { scenario: 'onleesbaar' });
   await restartOnPayments();
   await text('Betalingen tijdelijk niet zichtbaar.').waitFor({ timeout: 20_000 });
+  await noticeText(unavailableNotice).waitFor({ timeout: 10_000 });
   await page.context().setOffline(true);
   await control('payments', { scenario: 'standaard' });
   await page.getByRole('button', { name: /Betalingen tijdelijk niet zichtbaar/ }).click();
@@ -90,4 +116,8 @@ test('offline: the offline view, and "Laad opnieuw" brings the payments back', a
   await page.context().setOffline(false);
   await page.getByRole('button', { name: 'Laad opnieuw' }).click();
   await rows().first().waitFor({ timeout: 20_000 });
+  // The notice of the unreadable answer leaves with its cause.
+  await noticeText(unavailableNotice).waitFor({ state: 'detached', timeout: 10_000 });
+  await settled(page);
+  await screenshot(page, 'payments-tab-back');
 });

@@ -8,6 +8,9 @@ import type { NavigationRequest } from '../../../../foundation/navigation/Naviga
 import { NavigationRequestBus } from '../../../../foundation/navigation/NavigationRequestBus';
 import {
   CacheFailure,
+  MaintenanceInfo,
+  MaintenanceMessageKind,
+  MaintenanceServiceType,
   NoConnectionFailure,
   ServerFailure,
   UnexpectedFailure,
@@ -140,6 +143,24 @@ describe('PaymentsPage', () => {
     view.rerenderWithTheme(<PaymentsPage />);
     await act(async () => controller.refreshPayments());
     expect(notices.listedNotices.map((n) => n.message)).toEqual([T.maintenanceNotice]);
+  });
+
+  it('lists a maintenance notice while the failure lasts and withdraws it once the payments load', async () => {
+    let calls = 0;
+    const maintenance = new MaintenanceInfo({
+      serviceType: MaintenanceServiceType.unknown,
+      messageKind: MaintenanceMessageKind.serviceUnavailable,
+      message: 'Onderhoud',
+    });
+    const { notices, controller } = setup(async () =>
+      ++calls === 1 ? failureResult(maintenance) : successResult(sampleOverview()),
+    );
+    renderWithTheme(<PaymentsPage />);
+    await screen.findByText('Betalingen tijdelijk niet zichtbaar.');
+    expect(notices.listedNotices.map((n) => n.message)).toEqual([T.unavailableNotice]);
+    await act(async () => controller.refreshPayments());
+    expect(await screen.findByTestId('payment-row-1')).toBeTruthy();
+    expect(notices.listedNotices).toEqual([]);
   });
 
   it('retries from the offline view', async () => {

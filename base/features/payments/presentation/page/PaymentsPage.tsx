@@ -7,6 +7,7 @@ import { DSText } from '../../../../design/components/text/DSText';
 import { DSLoader } from '../../../../design/loading/DSShimmer';
 import { PageNotice } from '../../../../design/notices/PageNotice';
 import { PageNoticeController } from '../../../../design/notices/PageNoticeController';
+import { visiblePageName } from '../../../../design/notices/visiblePage';
 import { DSTab } from '../../../../design/tabs/DSTabBar';
 import { DSTabHost } from '../../../../design/tabs/DSTabHost';
 import { corners } from '../../../../design/theme/decoration';
@@ -26,6 +27,11 @@ import { NoConnectionFailure, ServerFailure } from '../../../../foundation/netwo
 import * as Routes from '../../../../foundation/routes/appRoutes';
 import { appLocale } from '../../../../foundation/texts/languageCode';
 import { formatDateForLocale } from '../../../../foundation/time/formatDate';
+import {
+  MaintenanceNoticeListener,
+  PAYMENTS_PAGE,
+  paymentsMaintenanceNotice,
+} from '../../../home/domain/maintenanceNotices';
 import { PaymentsNotYetAvailableFailure } from '../../domain/PaymentsNotYetAvailableFailure';
 import { PagedPaymentList } from '../list/PagedPaymentList';
 import { PaymentsUnavailableNotice } from '../list/PaymentsUnavailableNotice';
@@ -66,7 +72,7 @@ export const paymentsPageTexts = Object.freeze({
 });
 
 const T = paymentsPageTexts;
-const ROUTE_NAME = 'PaymentsRoute';
+const ROUTE_NAME = PAYMENTS_PAGE;
 
 export function EmptyPaymentsNotice({ title, text }: { title: string; text: string }) {
   const theme = dsThemeOf();
@@ -249,18 +255,30 @@ function OutageNotice() {
   );
 }
 
-/** Registers the notice-bar text of a failure once; an equal entry is not listed twice. */
-function useFailureNotice(state: PaymentState): void {
-  const message =
-    state instanceof PaymentStateError && !isShownInPage(state)
-      ? state.isMaintenance
-        ? T.maintenanceNotice
-        : T.unavailableNotice
-      : null;
+/**
+ * The notice-bar text of a failure the page body does not tell itself: a maintenance failure as the
+ * home page's notice rules give it, any other the outage text. None for every other state.
+ */
+export function paymentsPageNotice(state: PaymentState): PageNotice | null {
+  if (!(state instanceof PaymentStateError) || isShownInPage(state)) return null;
+  return (
+    paymentsMaintenanceNotice(state.failure, state.isMaintenance) ??
+    PageNotice.forPage(ROUTE_NAME, T.unavailableNotice)
+  );
+}
+
+/** Keeps the failure's notice listed once while the failure lasts; it leaves when the payments load. */
+function useFailureNotice(controller: PaymentController): void {
   useEffect(() => {
-    if (message === null || !serviceLocator.isRegistered(PageNoticeController)) return;
-    locateService(PageNoticeController).addMatcherEntry(ROUTE_NAME, PageNotice.forPage(ROUTE_NAME, message));
-  }, [message]);
+    if (!serviceLocator.isRegistered(PageNoticeController)) return;
+    const listener = new MaintenanceNoticeListener(
+      controller,
+      paymentsPageNotice,
+      locateService(PageNoticeController),
+      visiblePageName,
+    );
+    return listener.start();
+  }, [controller]);
 }
 
 function isShownInPage(state: PaymentStateError): boolean {
@@ -355,7 +373,7 @@ export function PaymentsPageBody({
     setHostKey((k) => k + 1);
   }, [controller, initialIndex]);
 
-  useFailureNotice(state);
+  useFailureNotice(controller);
 
   return (
     <SafeAreaView edges={['top']} style={[styles.fill, { backgroundColor: theme.colors.offWhite }]}>
