@@ -19,7 +19,7 @@ import {
 import { careContentPictures } from './services/zorgcontentservice';
 import { feedbackControl } from './services/declaratieapi';
 import { verificationControl } from './services/declarationVerification';
-import { identityRoutes } from './services/identity/identityRoutes';
+import { identityControl, identityRoutes } from './services/identity/identityRoutes';
 import { services as defaultServices, type ServiceDefinition } from './services';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -101,6 +101,7 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   app.route('/__control/vergoedingen', vergoedingenControl(context));
   app.route('/__control/feedback', feedbackControl(context));
   app.route('/__control/verification', verificationControl(context));
+  app.route('/__control/identity', identityControl(context));
   app.route('/identity', identityRoutes(context));
   app.route('/__control/livechat', liveChatControl(context));
   app.route('/livechat', liveChatRoutes(context));

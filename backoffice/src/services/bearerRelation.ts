@@ -8,7 +8,9 @@ export const LIVE_TOKENS_KEY = 'identity.liveTokens';
 
 export interface LiveToken {
   readonly relationNumber: string;
-  readonly expiresAt: number;
+  expiresAt: number;
+  /** The login session the token belongs to; its renewals share it, and its end ends them all. */
+  readonly sessionId?: string;
 }
 
 export function liveTokens(context: BackofficeContext): Map<string, LiveToken> {

@@ -1,5 +1,5 @@
 import { HttpIdentityResourceClient, ResourceOutsideBaseError } from './HttpIdentityResourceClient';
-import { IdentitySession } from './IdentitySession';
+import { IdentitySession, type TokenRenewal } from './IdentitySession';
 import { PlatformException } from './PlatformException';
 
 function setUp(options: { failWith?: unknown; online?: boolean } = {}) {
@@ -96,5 +96,114 @@ describe('HttpIdentityResourceClient', () => {
 
   it('keeps the token out of its printed form', () => {
     expect(String(setUp().session)).toBe('IdentitySession(loggedIn: true)');
+  });
+
+  describe('renewal of the access token', () => {
+    const HOUR = 3_600_000;
+
+    /** A gateway that takes only the tokens in `live`; a session whose renewals answer in turn. */
+    function renewalSetUp() {
+      let now = 0;
+      const live = new Set(['token-1']);
+      const sent: (string | null)[] = [];
+      const fakeFetch = (async (_url: string, init: RequestInit) => {
+        const bearer = (init.headers as Record<string, string>).Authorization ?? null;
+        sent.push(bearer);
+        const token = bearer?.replace('Bearer ', '') ?? '';
+        return live.has(token)
+          ? new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } })
+          : new Response('{"statusCode":401,"message":"Unauthorized"}', { status: 401 });
+      }) as unknown as typeof fetch;
+      const session = new IdentitySession(() => now);
+      const renew = jest.fn(async (): Promise<TokenRenewal> => ({ kind: 'refused' }));
+      session.setAccessToken('token-1', { expiresInMs: HOUR, renew });
+      const refused = jest.fn();
+      session.onRefused(refused);
+      const client = new HttpIdentityResourceClient(session, 'https://backoffice.example/api', {
+        fetch: fakeFetch,
+      });
+      const call = () => client.resourceRequest('authenticated', get('/serviceapp/a'));
+      return { session, live, sent, renew, refused, call, advance: (ms: number) => (now += ms) };
+    }
+    const renewedTo = (token: string, live: Set<string>) => async (): Promise<TokenRenewal> => {
+      live.add(token);
+      return { kind: 'renewed', accessToken: token, expiresInMs: HOUR };
+    };
+
+    it('keeps a session that stays active for more than an hour working: the token is renewed before it expires', async () => {
+      const setup = renewalSetUp();
+      setup.renew
+        .mockImplementationOnce(renewedTo('token-2', setup.live))
+        .mockImplementationOnce(renewedTo('token-3', setup.live));
+      setup.advance(58 * 60_000);
+      await setup.call();
+      expect(setup.renew).not.toHaveBeenCalled();
+      setup.advance(90_000);
+      await setup.call();
+      setup.advance(HOUR - 30_000);
+      await setup.call();
+      expect(setup.sent).toEqual(['Bearer token-1', 'Bearer token-2', 'Bearer token-3']);
+      expect(setup.refused).not.toHaveBeenCalled();
+    });
+
+    it('renews a token the gateway refuses and sends the call once more', async () => {
+      const setup = renewalSetUp();
+      setup.live.delete('token-1');
+      setup.renew.mockImplementationOnce(renewedTo('token-2', setup.live));
+      await expect(setup.call()).resolves.toMatchObject({ statusCode: 200 });
+      expect(setup.sent).toEqual(['Bearer token-1', 'Bearer token-2']);
+      expect(setup.session.accessToken).toBe('token-2');
+    });
+
+    it.each([
+      ['the renewal is refused', async () => ({ kind: 'refused' }) as TokenRenewal, 0],
+      [
+        'the renewed token is refused too',
+        async () => ({ kind: 'renewed', accessToken: 'token-2', expiresInMs: HOUR }) as TokenRenewal,
+        3,
+      ],
+    ])('ends the session once when %s', async (_case, renewal, retries) => {
+      const setup = renewalSetUp();
+      setup.live.delete('token-1');
+      setup.renew.mockImplementation(renewal);
+      const answers = await Promise.allSettled([setup.call(), setup.call(), setup.call()]);
+      expect(answers.map((answer) => answer.status)).toEqual(['rejected', 'rejected', 'rejected']);
+      expect((answers[0] as PromiseRejectedResult).reason).toMatchObject({
+        details: { response: { statusCode: 401 } },
+      });
+      expect(setup.renew).toHaveBeenCalledTimes(1);
+      expect(setup.refused).toHaveBeenCalledTimes(1);
+      expect(setup.session.accessToken).toBeNull();
+      expect(setup.sent.filter((bearer) => bearer === 'Bearer token-2')).toHaveLength(retries);
+      // Later calls carry no token and end nothing more.
+      await expect(setup.call()).rejects.toBeInstanceOf(PlatformException);
+      expect(setup.refused).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the session when the identity service cannot be reached for the renewal', async () => {
+      const setup = renewalSetUp();
+      setup.live.delete('token-1');
+      setup.renew.mockRejectedValue(new PlatformException('9001', 'Server not reachable'));
+      await expect(setup.call()).rejects.toMatchObject({ details: { response: { statusCode: 401 } } });
+      expect(setup.refused).not.toHaveBeenCalled();
+      expect(setup.session.accessToken).toBe('token-1');
+    });
+
+    it.each([
+      ['an anonymous call refused', 'anonymous', 401],
+      ['a server failure', 'authenticated', 500],
+    ] as const)('does not renew for %s', async (_case, type, status) => {
+      const session = new IdentitySession();
+      const renew = jest.fn(async (): Promise<TokenRenewal> => ({ kind: 'refused' }));
+      session.setAccessToken('token-1', { renew });
+      const client = new HttpIdentityResourceClient(session, 'https://backoffice.example/api', {
+        fetch: (async () => new Response('{}', { status })) as unknown as typeof fetch,
+      });
+      await expect(client.resourceRequest(type, get('/serviceapp/a'))).rejects.toMatchObject({
+        details: { response: { statusCode: status } },
+      });
+      expect(renew).not.toHaveBeenCalled();
+      expect(session.accessToken).toBe('token-1');
+    });
   });
 });

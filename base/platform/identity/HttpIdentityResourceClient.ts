@@ -44,6 +44,13 @@ function bytesAsText(bytes: Uint8Array, contentType: string | undefined): string
   return decodeLatin1(bytes);
 }
 
+/** The gateway's answer that it does not take the token. */
+function isRefusal(error: unknown): boolean {
+  if (!(error instanceof PlatformException) || error.code !== httpErrorCode) return false;
+  const response = (error.details as { response?: { statusCode?: unknown } } | null)?.response;
+  return response?.statusCode === 401;
+}
+
 function causeCode(error: unknown): string | undefined {
   const cause = (error as { cause?: { code?: unknown } } | null)?.cause;
   return typeof cause?.code === 'string' ? cause.code : undefined;
@@ -100,8 +107,34 @@ export class HttpIdentityResourceClient extends IdentityResourceClient {
     return withTimeLimit((signal) => this.send(type, request, signal), limit);
   }
 
+  /**
+   * An authenticated call goes with a token renewed before it expires. When the gateway refuses the
+   * token (401), the token is renewed and the call sent once more; a refused renewal, or a renewed
+   * token refused again, ends the session.
+   */
   private async send(
     type: ResourceRequestType,
+    request: ResourceRequest,
+    signal: AbortSignal,
+  ): Promise<ResourceResponse> {
+    const token = type === 'authenticated' ? await this.session.tokenForCall() : null;
+    try {
+      return await this.sendWith(token, request, signal);
+    } catch (error) {
+      if (token === null || !isRefusal(error)) throw error;
+      const renewed = await this.session.renewAfterRefusal(token);
+      if (renewed === null) throw error;
+      try {
+        return await this.sendWith(renewed, request, signal);
+      } catch (again) {
+        if (isRefusal(again)) this.session.refuse(renewed);
+        throw again;
+      }
+    }
+  }
+
+  private async sendWith(
+    token: string | null,
     request: ResourceRequest,
     signal: AbortSignal,
   ): Promise<ResourceResponse> {
@@ -111,7 +144,6 @@ export class HttpIdentityResourceClient extends IdentityResourceClient {
       // The SDK sets the authorisation itself; the connection headers belong to the HTTP stack.
       if (!ownHeaders.has(key.toLowerCase())) headers[key] = value;
     }
-    const token = type === 'authenticated' ? this.session.accessToken : null;
     if (token) headers.Authorization = `Bearer ${token}`;
 
     const hasBody = request.method === 'post' || request.method === 'put';

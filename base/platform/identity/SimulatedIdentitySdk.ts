@@ -5,7 +5,7 @@ import {
   type IdentitySdkConfiguration,
   type IdentitySdkEvent,
 } from './IdentitySdk';
-import type { IdentitySession } from './IdentitySession';
+import type { IdentitySession, TokenRenewal } from './IdentitySession';
 import { PlatformException } from './PlatformException';
 
 const PROFILE_KEY = 'simulatedIdentity.profile';
@@ -19,7 +19,13 @@ interface Tokens {
   readonly profileId: string;
   readonly accessToken: string;
   readonly idToken: string;
+  /** Renews the access token while the session lasts. */
+  readonly refreshToken?: string;
+  /** The access token's lifetime in seconds. */
+  readonly expiresIn?: number;
 }
+
+const lifetimeMs = (expiresIn: unknown) => (typeof expiresIn === 'number' ? expiresIn * 1000 : null);
 
 export interface SimulatedIdentitySdkOptions {
   readonly fetch?: typeof fetch;
@@ -52,10 +58,9 @@ export class SimulatedIdentitySdk implements IdentitySdk {
     for (const listener of [...this.listeners]) listener(event);
   }
 
-  private async call<T>(path: string, body: unknown = {}, withToken = false): Promise<T> {
+  private async call<T>(path: string, body: unknown = {}, token: string | null = null): Promise<T> {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
-    const token = this.session.accessToken;
-    if (withToken && token) headers.Authorization = `Bearer ${token}`;
+    if (token) headers.Authorization = `Bearer ${token}`;
     let response: Response;
     try {
       response = await this.fetchImpl(`${this.identityUrl.replace(/\/$/, '')}${path}`, {
@@ -84,8 +89,33 @@ export class SimulatedIdentitySdk implements IdentitySdk {
   }
 
   private takeTokens(tokens: Tokens): void {
-    this.session.setAccessToken(tokens.accessToken);
+    const refreshToken = tokens.refreshToken;
+    this.session.setAccessToken(tokens.accessToken, {
+      expiresInMs: lifetimeMs(tokens.expiresIn),
+      renew: refreshToken ? () => this.renewAccessToken(refreshToken) : undefined,
+    });
     this.idToken = tokens.idToken;
+  }
+
+  /** A new access token of the same session; the service refuses it once the session ended there. */
+  private async renewAccessToken(refreshToken: string): Promise<TokenRenewal> {
+    let response: Response;
+    try {
+      response = await this.fetchImpl(`${this.identityUrl.replace(/\/$/, '')}/v1/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ refreshToken }),
+        redirect: 'error',
+      });
+    } catch {
+      throw new PlatformException(IdentitySdkCodes.serverNotReachable, 'Server not reachable');
+    }
+    if (response.status >= 400 && response.status < 500) return { kind: 'refused' };
+    const answer = (await response.json().catch(() => null)) as Record<string, unknown> | null;
+    if (!response.ok || typeof answer?.accessToken !== 'string') {
+      throw new PlatformException(IdentitySdkCodes.generalError, 'Renewal failed');
+    }
+    return { kind: 'renewed', accessToken: answer.accessToken, expiresInMs: lifetimeMs(answer.expiresIn) };
   }
 
   async start(_configuration: IdentitySdkConfiguration): Promise<void> {}
@@ -251,7 +281,9 @@ export class SimulatedIdentitySdk implements IdentitySdk {
   }
 
   async logout(): Promise<void> {
-    if (this.session.accessToken) await this.call('/v1/logout', {}, true).catch(() => undefined);
+    // The token as it is: a logout never renews it.
+    const token = this.session.accessToken;
+    if (token) await this.call('/v1/logout', {}, token).catch(() => undefined);
     this.session.clear();
     this.idToken = null;
   }
@@ -259,7 +291,7 @@ export class SimulatedIdentitySdk implements IdentitySdk {
   /** The profile leaves the device even when the service cannot be told. */
   async deregisterUser(profileId: string): Promise<void> {
     try {
-      await this.call('/v1/deregister', { profileId }, true);
+      await this.call('/v1/deregister', { profileId }, this.session.accessToken);
     } finally {
       await this.storage.removeItem(PROFILE_KEY);
       this.session.clear();
@@ -284,7 +316,8 @@ export class SimulatedIdentitySdk implements IdentitySdk {
   }
 
   async getAppToWebSingleSignOn(targetUrl: string): Promise<string | null> {
-    const answer = await this.call<{ url?: string }>('/v1/sso', { target: targetUrl }, true);
+    const token = await this.session.tokenForCall();
+    const answer = await this.call<{ url?: string }>('/v1/sso', { target: targetUrl }, token);
     return answer.url ?? null;
   }
 }

@@ -115,4 +115,87 @@ describe('the simulated identity service', () => {
       (await post(app, '/sso', { target: 'https://mijn.velora.nl/Polis' }, created.accessToken)).status,
     ).toBe(401);
   });
+
+  describe('renewals and the end of a session', () => {
+    type Issued = { accessToken: string; refreshToken: string; expiresIn: number };
+    const control = (app: ReturnType<typeof createBackoffice>['app'], body: unknown) =>
+      app.request('/__control/identity', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const relationStatus = async (app: ReturnType<typeof createBackoffice>['app'], token: string) => {
+      const response = await app.request('/serviceapp/verzekerde/v1/relaties/current?label=Velora', {
+        headers: { 'Ocp-Apim-Subscription-Key': demoServiceAppKey, Authorization: `Bearer ${token}` },
+      });
+      return response.status;
+    };
+
+    async function logIn(app: ReturnType<typeof createBackoffice>['app']): Promise<Issued> {
+      const { started } = await register(app, 'hoofdverzekerde');
+      return (await (
+        await post(app, `/registrations/${started.registrationId}/pin`, { pin: '80514' })
+      ).json()) as Issued;
+    }
+
+    afterEach(() => jest.useRealTimers());
+
+    it('renews an access token past its lifetime as long as the session lasts', async () => {
+      jest.useFakeTimers({ now: new Date('2026-03-02T09:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+      const { app } = createBackoffice();
+      const issued = await logIn(app);
+      expect(issued.expiresIn).toBe(3600);
+      jest.setSystemTime(new Date('2026-03-02T10:00:01Z'));
+      expect(await relationStatus(app, issued.accessToken)).toBe(401);
+
+      const renewal = await post(app, '/token', { refreshToken: issued.refreshToken });
+      expect(renewal.status).toBe(200);
+      const renewed = (await renewal.json()) as Issued;
+      expect(renewed.accessToken).not.toBe(issued.accessToken);
+      expect(await relationStatus(app, renewed.accessToken)).toBe(200);
+    });
+
+    it.each([
+      [
+        'the control endpoint',
+        async (app: ReturnType<typeof createBackoffice>['app']) => {
+          expect((await control(app, { endSessions: true })).status).toBe(200);
+        },
+      ],
+      [
+        'a logout',
+        async (app: ReturnType<typeof createBackoffice>['app'], issued: Issued) => {
+          await post(app, '/logout', {}, issued.accessToken);
+        },
+      ],
+    ])('ends the tokens and their renewal through %s', async (_name, end) => {
+      const { app } = createBackoffice();
+      const issued = await logIn(app);
+      await end(app, issued);
+      expect(await relationStatus(app, issued.accessToken)).toBe(401);
+      expect((await post(app, '/token', { refreshToken: issued.refreshToken })).status).toBe(401);
+    });
+
+    it('shortens the lifetime of the tokens already out and of the next ones', async () => {
+      jest.useFakeTimers({ now: new Date('2026-03-02T09:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+      const { app } = createBackoffice();
+      const issued = await logIn(app);
+      expect((await control(app, { tokenLifetimeSeconds: 5 })).status).toBe(200);
+      jest.setSystemTime(new Date('2026-03-02T09:00:06Z'));
+      expect(await relationStatus(app, issued.accessToken)).toBe(401);
+      const renewed = (await (
+        await post(app, '/token', { refreshToken: issued.refreshToken })
+      ).json()) as Issued;
+      expect(renewed.expiresIn).toBe(5);
+      expect(await relationStatus(app, renewed.accessToken)).toBe(200);
+    });
+
+    it.each([{}, { tokenLifetimeSeconds: 0 }, { tokenLifetimeSeconds: 2.5 }, { endSessions: 'yes' }])(
+      'refuses the control body %j',
+      async (body) => {
+        const { app } = createBackoffice();
+        expect((await control(app, body)).status).toBe(400);
+      },
+    );
+  });
 });

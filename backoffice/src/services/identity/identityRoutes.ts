@@ -29,6 +29,7 @@ interface Profile {
 }
 
 const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+const LIFETIME_KEY = 'identity.tokenLifetimeMs';
 const DEFAULT_MAX_ATTEMPTS = 5;
 
 // SDK error codes the simulated SDK hands on as they are.
@@ -53,6 +54,17 @@ const profiles = (context: BackofficeContext) =>
   state(context, 'identity.profiles', () => new Map<string, Profile>());
 const maxAttempts = (context: BackofficeContext) =>
   (context.store.get('identity.maxAttempts') as number | undefined) ?? DEFAULT_MAX_ATTEMPTS;
+
+/** One login: its renewal token and whose it is. */
+interface LoginSession {
+  readonly refreshToken: string;
+  readonly relationNumber: string;
+}
+
+const sessions = (context: BackofficeContext) =>
+  state(context, 'identity.sessions', () => new Map<string, LoginSession>());
+const tokenLifetimeMs = (context: BackofficeContext) =>
+  (context.store.get(LIFETIME_KEY) as number | undefined) ?? TOKEN_LIFETIME_MS;
 
 const identities = () => readFixture<DemoIdentity[]>('identity/identities.json');
 
@@ -97,10 +109,40 @@ export function relationNumberOfIdToken(context: BackofficeContext, token: strin
   }
 }
 
-function issueTokens(context: BackofficeContext, profileId: string, relationNumber: string) {
+/** A new access token of a session, with its lifetime in whole seconds. */
+function accessTokenFor(context: BackofficeContext, sessionId: string, relationNumber: string) {
   const accessToken = randomBytes(32).toString('hex');
-  liveTokens(context).set(accessToken, { relationNumber, expiresAt: Date.now() + TOKEN_LIFETIME_MS });
-  return { profileId, accessToken, idToken: idTokenFor(context, relationNumber) };
+  const lifetime = tokenLifetimeMs(context);
+  liveTokens(context).set(accessToken, { relationNumber, sessionId, expiresAt: Date.now() + lifetime });
+  return { accessToken, expiresIn: Math.max(1, Math.round(lifetime / 1000)) };
+}
+
+function issueTokens(context: BackofficeContext, profileId: string, relationNumber: string) {
+  const sessionId = randomUUID();
+  const refreshToken = randomBytes(32).toString('hex');
+  sessions(context).set(sessionId, { refreshToken, relationNumber });
+  return {
+    profileId,
+    ...accessTokenFor(context, sessionId, relationNumber),
+    refreshToken,
+    idToken: idTokenFor(context, relationNumber),
+  };
+}
+
+/** Ends a login session: its renewal and every access token issued in it. */
+function endSession(context: BackofficeContext, sessionId: string): void {
+  sessions(context).delete(sessionId);
+  for (const [token, live] of liveTokens(context)) {
+    if (live.sessionId === sessionId) liveTokens(context).delete(token);
+  }
+}
+
+/** The session of a bearer token, ended; a token of no session only ends itself. */
+function endSessionOf(context: BackofficeContext, token: string | null): void {
+  if (!token) return;
+  const sessionId = liveTokens(context).get(token)?.sessionId;
+  liveTokens(context).delete(token);
+  if (sessionId) endSession(context, sessionId);
 }
 
 const fail = (
@@ -122,7 +164,8 @@ const text = (value: unknown): string | null => (typeof value === 'string' && va
 
 /**
  * The simulated identity service at the identity address: registration sessions, the eID app's
- * answer, PIN creation and checks, tokens, logout, deregistration and the sign-on address.
+ * answer, PIN creation and checks, tokens and their renewal, logout, deregistration and the sign-on
+ * address.
  * "/__control" (demo only) sets the number of PIN attempts.
  */
 export function identityRoutes(context: BackofficeContext, portalHost = 'mijn.velora.nl'): Hono {
@@ -287,16 +330,25 @@ export function identityRoutes(context: BackofficeContext, portalHost = 'mijn.ve
     return c.json(issueTokens(context, profileId, profile.relationNumber));
   });
 
+  // A renewal of the access token, while the login session lasts.
+  app.post('/v1/token', async (c) => {
+    const refreshToken = text((await bodyOf(c)).refreshToken);
+    const found = refreshToken
+      ? [...sessions(context)].find(([, session]) => session.refreshToken === refreshToken)
+      : undefined;
+    if (!found) return fail(c, 401, 401, 'Session ended');
+    const [sessionId, session] = found;
+    return c.json(accessTokenFor(context, sessionId, session.relationNumber));
+  });
+
   app.post('/v1/logout', (c) => {
-    const token = bearerOf(c.req.header('Authorization'));
-    if (token) liveTokens(context).delete(token);
+    endSessionOf(context, bearerOf(c.req.header('Authorization')));
     return c.body(null, 204);
   });
 
   app.post('/v1/deregister', async (c) => {
     profiles(context).delete(text((await bodyOf(c)).profileId) ?? '');
-    const token = bearerOf(c.req.header('Authorization'));
-    if (token) liveTokens(context).delete(token);
+    endSessionOf(context, bearerOf(c.req.header('Authorization')));
     return c.body(null, 204);
   });
 
@@ -312,5 +364,42 @@ export function identityRoutes(context: BackofficeContext, portalHost = 'mijn.ve
     return c.json({ url: sso.toString() });
   });
 
+  return app;
+}
+
+/**
+ * The demo-only control of the identity service ("/__control/identity"): {"endSessions": true}
+ * ends every login session as if the service had ended them, {"tokenLifetimeSeconds": n} makes
+ * access tokens live at most n seconds (the ones already out included), so renewals can be tested.
+ */
+export function identityControl(context: BackofficeContext): Hono {
+  const app = new Hono();
+  app.post('/', async (c) => {
+    const body = await bodyOf(c);
+    const seconds = body.tokenLifetimeSeconds;
+    const lifetimeGiven = seconds !== undefined;
+    if (
+      lifetimeGiven &&
+      (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 1 || seconds > 3600)
+    ) {
+      return c.json({ error: 'tokenLifetimeSeconds must be a whole number from 1 to 3600' }, 400);
+    }
+    if (!lifetimeGiven && body.endSessions !== true) {
+      return c.json({ error: 'give endSessions: true or tokenLifetimeSeconds' }, 400);
+    }
+    if (body.endSessions === true) {
+      sessions(context).clear();
+      liveTokens(context).clear();
+    }
+    if (typeof seconds === 'number') {
+      context.store.set(LIFETIME_KEY, seconds * 1000);
+      const latest = Date.now() + seconds * 1000;
+      for (const live of liveTokens(context).values()) live.expiresAt = Math.min(live.expiresAt, latest);
+    }
+    return c.json({
+      endSessions: body.endSessions === true,
+      tokenLifetimeSeconds: tokenLifetimeMs(context) / 1000,
+    });
+  });
   return app;
 }

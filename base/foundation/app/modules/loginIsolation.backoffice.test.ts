@@ -2,41 +2,14 @@ import { GetRelationUseCaseKey } from '../../../features/personal-details/domain
 import { RelationEntity } from '../../../features/personal-details/domain/RelationEntity';
 import { TooYoungFailure } from '../../../features/personal-details/domain/relationFailures';
 import { identitySession } from '../../../platform/identity/HttpIdentityResourceClient';
-import { IdentitySimulatorClient } from '../../../platform/identity/IdentitySimulation';
 import { SimulatedIdentitySdk } from '../../../platform/identity/SimulatedIdentitySdk';
 import { MemoryKeyValueStorage } from '../../../platform/storage/MemoryKeyValueStorage';
 import { locateService, serviceLocator } from '../../locator/ServiceLocator';
 import { failureOf, valueOf } from '../../result/Result';
 import { customerCaches } from '../../session/CustomerCacheRegistry';
-import { useDemoBackoffice } from './support/demoBackofficeSetup';
+import { registerAs, useDemoBackoffice } from './support/demoBackofficeSetup';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-
-/** A registration through the simulated SDK and eID app, as the demo identity chosen. */
-async function registerAs(
-  sdk: SimulatedIdentitySdk,
-  identityUrl: string,
-  identityId: string,
-): Promise<string> {
-  const client = new IdentitySimulatorClient(identityUrl);
-  const stop = sdk.subscribe((event) => {
-    if (event.kind === 'customRegistrationInit') {
-      const { sessionID } = JSON.parse(event.data ?? '{}') as { sessionID: string };
-      void client
-        .approveDigid(sessionID, identityId)
-        .then((answer) =>
-          sdk.submitCustomRegistrationAction(JSON.stringify({ sessionID, digidResponse: answer })),
-        );
-    } else if (event.kind === 'pinCreationRequested') {
-      void sdk.acceptPinCreationRequest('80514');
-    }
-  });
-  try {
-    return await sdk.registerUser('digid_app2app_velora', ['openid']);
-  } finally {
-    stop();
-  }
-}
 
 // Two customers on one device, through the registered relation use case and the demo back office.
 describe('one device, two customers', () => {

@@ -127,4 +127,25 @@ describe('registerLoginModule', () => {
     await session.add(event);
     expect(identitySession.accessToken).toBeNull();
   });
+
+  it('ends a running session once, as the time-out does, when the identity layer reports a refused token', async () => {
+    await registerLoginModule();
+    await registerLoginModule();
+    const session = locateService(SessionController);
+    const states: string[] = [];
+    session.subscribe((state) => states.push(state.toString()));
+
+    // No session is running yet (a login in progress): nothing is told.
+    identitySession.setAccessToken('token-0');
+    identitySession.refuse('token-0');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(states).toEqual([]);
+
+    await session.add(new SessionStartedEvent({ userProfileId: 'profile-1', isExistingRegistration: true }));
+    identitySession.setAccessToken('token-1');
+    identitySession.refuse('token-1');
+    identitySession.refuse('token-1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(states.slice(1)).toEqual(['SessionState.timedOut()']);
+  });
 });

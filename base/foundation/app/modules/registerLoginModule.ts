@@ -19,6 +19,8 @@ import { customerCaches } from '../../session/CustomerCacheRegistry';
 import { IdentitySdkKey, registerIdentitySdkService, registerLoginFlow } from './registerLoginFlow';
 import { registerNotificationPrompt } from './push/pushServices';
 
+let stopRefusals: () => void = () => {};
+
 /** The identity SDK objects that the login module stands on; awaited first by it. */
 export async function registerIdentityCore(): Promise<void> {
   registerIdentitySdkService();
@@ -54,6 +56,12 @@ export async function registerLoginModule(
         },
       }),
   );
+  // A token the identity service refuses for good ends the session as the inactivity time-out
+  // does; the listener is replaced on each registration, so it is there once.
+  stopRefusals();
+  stopRefusals = identitySession.onRefused(() => {
+    if (locator.isRegistered(SessionController)) void locateService(SessionController).endRefusedSession();
+  });
   registerLoginFlow();
   registerNotificationPrompt();
   // The route guard, the post-login forwarding and the deep links ask the one session whether

@@ -1,5 +1,10 @@
 import { SessionController } from './SessionController';
-import { sessionLogoutEvent, sessionTimeoutEvent, SessionStartedEvent } from './SessionEvent';
+import {
+  sessionLogoutEvent,
+  sessionRefusedEvent,
+  sessionTimeoutEvent,
+  SessionStartedEvent,
+} from './SessionEvent';
 import { SessionInitial, SessionLoggedIn, SessionTimedOut } from './SessionState';
 
 describe('SessionController', () => {
@@ -39,6 +44,21 @@ describe('SessionController', () => {
     await controller.add(new SessionStartedEvent({ userProfileId: 'p-1', isExistingRegistration: true }));
     await controller.add(event);
     expect(controller.state).toEqual(ended);
+    expect(lockSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends only a running session when its token is refused, once for refusals that come together', async () => {
+    const lockSession = jest.fn(async () => undefined);
+    const controller = new SessionController({ lockSession });
+    const states: string[] = [];
+    controller.subscribe((state) => states.push(state.toString()));
+    await controller.add(sessionRefusedEvent);
+    expect(controller.state).toBeInstanceOf(SessionInitial);
+
+    await controller.add(new SessionStartedEvent({ userProfileId: 'p-1', isExistingRegistration: true }));
+    await Promise.all([controller.endRefusedSession(), controller.endRefusedSession()]);
+    expect(controller.state).toBeInstanceOf(SessionTimedOut);
+    expect(states.filter((state) => state === 'SessionState.timedOut()')).toHaveLength(1);
     expect(lockSession).toHaveBeenCalledTimes(1);
   });
 });

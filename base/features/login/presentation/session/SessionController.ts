@@ -2,8 +2,10 @@ import { EventController } from '../../../../foundation/controllers/EventControl
 import { appLog } from '../../../../foundation/logging/appLog';
 import type { SessionPort } from '../../../../foundation/session/SessionPort';
 import {
+  sessionRefusedEvent,
   sessionTimeoutEvent,
   SessionLogoutEvent,
+  SessionRefusedEvent,
   SessionStartedEvent,
   SessionTimeoutEvent,
   type SessionEvent,
@@ -17,8 +19,13 @@ import {
   type SessionState,
 } from './SessionState';
 
-/** The app-wide session: its start after a login and its end by the inactivity time-out. */
+/**
+ * The app-wide session: its start after a login and its end by the inactivity time-out, or when
+ * the identity service refuses its token; both end it alike, with the same notice.
+ */
 export class SessionController extends EventController<SessionEvent, SessionState> implements SessionPort {
+  private ending = false;
+
   constructor(private readonly lock: SessionLock | null = null) {
     super(new SessionInitial());
     this.on(SessionStartedEvent, (event, emit) => {
@@ -33,6 +40,17 @@ export class SessionController extends EventController<SessionEvent, SessionStat
       await this.lockSession();
       emit(new SessionTimedOut());
     });
+    // Only a running session is told it ended: a refusal during a login or after a logout is not.
+    this.on(SessionRefusedEvent, async (_event, emit) => {
+      if (!(this.state instanceof SessionLoggedIn) || this.ending) return;
+      this.ending = true;
+      try {
+        await this.lockSession();
+        emit(new SessionTimedOut());
+      } finally {
+        this.ending = false;
+      }
+    });
     // Back to the start: the next time-out after a new login is reported again.
     this.on(SessionLogoutEvent, async (_event, emit) => {
       await this.lockSession();
@@ -42,6 +60,11 @@ export class SessionController extends EventController<SessionEvent, SessionStat
 
   timeOutSession(): Promise<void> {
     return this.add(sessionTimeoutEvent);
+  }
+
+  /** The identity layer reports that the session's token is refused for good. */
+  endRefusedSession(): Promise<void> {
+    return this.add(sessionRefusedEvent);
   }
 
   onSessionEnded(listener: () => void): () => void {

@@ -1,4 +1,6 @@
 import { startBackoffice, type RunningBackoffice } from '../../../../../backoffice/src/startBackoffice';
+import { IdentitySimulatorClient } from '../../../../platform/identity/IdentitySimulation';
+import type { SimulatedIdentitySdk } from '../../../../platform/identity/SimulatedIdentitySdk';
 import { FakeSecureKeyStore } from '../../../../platform/secure-store/FakeSecureKeyStore';
 import { FakeLocalFileArea, MemoryKeyValueStorage } from '../../../../platform/storage/MemoryKeyValueStorage';
 import { overrideBuildSettings } from '../../../config/buildSettings';
@@ -41,4 +43,30 @@ export function useDemoBackoffice(): { url: () => string } {
     await initLocalStorage();
   });
   return { url: () => backoffice!.url };
+}
+
+/** A registration through the simulated SDK and eID app, as the demo identity chosen. */
+export async function registerAs(
+  sdk: SimulatedIdentitySdk,
+  identityUrl: string,
+  identityId: string,
+): Promise<string> {
+  const client = new IdentitySimulatorClient(identityUrl);
+  const stop = sdk.subscribe((event) => {
+    if (event.kind === 'customRegistrationInit') {
+      const { sessionID } = JSON.parse(event.data ?? '{}') as { sessionID: string };
+      void client
+        .approveDigid(sessionID, identityId)
+        .then((answer) =>
+          sdk.submitCustomRegistrationAction(JSON.stringify({ sessionID, digidResponse: answer })),
+        );
+    } else if (event.kind === 'pinCreationRequested') {
+      void sdk.acceptPinCreationRequest('80514');
+    }
+  });
+  try {
+    return await sdk.registerUser('digid_app2app_velora', ['openid']);
+  } finally {
+    stop();
+  }
 }
