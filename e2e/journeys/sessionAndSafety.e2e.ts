@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, journeyBrowser, screenshot, settled } from '../support/browser';
+import { control, journeyBrowser, openAppPath, screenshot, settled } from '../support/browser';
 import { intoTabShell, newLoggedInPage, typePin } from '../support/login';
 
 // The session's end, the way back after a logout, a page link opened logged out and a file that is
 // no picture, at phone size against the demo back office.
 const browser = journeyBrowser();
+let page: Page;
 
 const outage = /tijdelijk niet te raadplegen/;
 
@@ -21,7 +22,7 @@ async function logInWithPin(page: Page): Promise<void> {
 }
 
 test('a session the back office ended is told once as ended; a token past its lifetime is renewed', async () => {
-  const page = await newLoggedInPage(browser);
+  page = await newLoggedInPage(browser);
 
   // Ended at the back office while the app is in use: the next tab's calls are refused.
   await control('identity', { endSessions: true });
@@ -48,4 +49,26 @@ test('a session the back office ended is told once as ended; a token past its li
   await screenshot(page, 'session-02-renewed-token-payments');
   assert.equal(await page.getByText('Je bent uitgelogd').count(), 0);
   assert.equal(await page.getByText(outage).count(), 0);
+});
+
+test('a text file named nota.jpg chosen as a photo: "Dit bestand is niet leesbaar", nothing added', async () => {
+  await openAppPath(page, '/sixGridPage');
+  await page.getByTestId('six-grid-page').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Bestand toevoegen' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Kies bestaande foto' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'nota.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('Dit is een notitie, geen foto.\n'),
+  });
+  await page.getByText('Dit bestand is niet leesbaar').waitFor({ timeout: 15_000 });
+  await settled(page);
+  await screenshot(page, 'session-03-not-a-picture');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByText('Dit bestand is niet leesbaar').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('empty-file-cell').count(), 5);
+  assert.equal(await page.getByTestId('photo-preview-page').count(), 0);
 });

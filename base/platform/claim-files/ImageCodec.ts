@@ -10,9 +10,18 @@ export interface ImageEncodeOptions {
   readonly format: ImageFormat;
 }
 
+/** The source is no image the codec can decode (a text file named .jpg, a broken picture). */
+export class UnreadableImageError extends Error {
+  constructor() {
+    super('The image cannot be decoded');
+    this.name = 'UnreadableImageError';
+  }
+}
+
 /**
  * Our port of the image compressor and codec. Every output is a fresh encoding that carries no
- * metadata of the source (no EXIF, no location), orientation applied. Failures throw.
+ * metadata of the source (no EXIF, no location), orientation applied. Failures throw; a source that
+ * does not decode throws `UnreadableImageError`.
  */
 export interface ImageCodec {
   encode(source: string, target: string, options: ImageEncodeOptions): Promise<void>;

@@ -1,5 +1,5 @@
 import type { ClaimFileStore } from './ClaimFileStore';
-import type { ImageCodec, ImageEncodeOptions } from './ImageCodec';
+import { UnreadableImageError, type ImageCodec, type ImageEncodeOptions } from './ImageCodec';
 
 /** Phones: expo-image-manipulator, whose work runs off the JS thread; its output keeps no metadata. */
 export class NativeImageCodec implements ImageCodec {
@@ -11,7 +11,9 @@ export class NativeImageCodec implements ImageCodec {
     const context = manipulator.ImageManipulator.manipulate(source);
     const turn = ((options.rotation % 360) + 360) % 360;
     if (turn !== 0) context.rotate(turn);
-    const rendered = await context.renderAsync();
+    const rendered = await context.renderAsync().catch(() => {
+      throw new UnreadableImageError();
+    });
     const scale = Math.min(
       1,
       Math.max(options.minWidth / rendered.width, options.minHeight / rendered.height),

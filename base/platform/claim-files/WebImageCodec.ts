@@ -1,12 +1,15 @@
 import type { ClaimFileStore } from './ClaimFileStore';
-import type { ImageCodec, ImageEncodeOptions } from './ImageCodec';
+import { UnreadableImageError, type ImageCodec, type ImageEncodeOptions } from './ImageCodec';
 
 /** Browsers: a canvas draws the decoded image again, so nothing but the pixels survives. */
 export class WebImageCodec implements ImageCodec {
   constructor(private readonly store: ClaimFileStore) {}
 
   async encode(source: string, target: string, options: ImageEncodeOptions): Promise<void> {
-    const bitmap = await createImageBitmap(new Blob([(await this.store.read(source)).slice().buffer]));
+    const bytes = await this.store.read(source);
+    const bitmap = await createImageBitmap(new Blob([bytes.slice().buffer])).catch(() => {
+      throw new UnreadableImageError();
+    });
     try {
       const scale = Math.min(1, Math.max(options.minWidth / bitmap.width, options.minHeight / bitmap.height));
       const width = Math.max(1, Math.round(bitmap.width * scale));

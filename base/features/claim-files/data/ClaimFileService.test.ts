@@ -11,7 +11,7 @@ import {
   type PickedFile,
 } from '../domain/ClaimFile';
 import { claimFileWorld, fixtures, pdfOfSize } from '../testing/claimFileFixtures';
-import { extensionOf } from './ClaimFileService';
+import { extensionOf, startsAsPicture } from './ClaimFileService';
 
 const storedName = /^\/documents\/files\/\[#[0-9a-f]{5}\]\.jpg$/;
 const hasExif = (bytes: Uint8Array) => bytes[2] === 0xff && bytes[3] === 0xe1;
@@ -83,6 +83,32 @@ describe('pickFile of photos', () => {
     expect(failureOf(await world.service.pickFile(FilePickSource.image, 1_500_000))).toEqual(
       new FileExtensionFailure(),
     );
+  });
+
+  it.each([
+    [
+      'a text file named nota.jpg',
+      { name: 'nota.jpg', bytes: new TextEncoder().encode('Dit is geen foto.') },
+    ],
+    ['an empty foto.png', { name: 'foto.png', bytes: new Uint8Array(0) }],
+  ])('gives FileNotReadableFailure for %s, leaving nothing behind', async (_label, fixture) => {
+    const world = claimFileWorld();
+    world.pickers.next.image.push(fixture);
+    expect(failureOf(await world.service.pickFile(FilePickSource.image, 1_500_000))).toEqual(
+      new FileNotReadableFailure(),
+    );
+    expect(world.codec.passes).toEqual([]);
+    expect([...world.store.files.keys()]).toEqual([]);
+  });
+
+  it.each([
+    ['a JPEG', [0xff, 0xd8, 0xff, 0xe0], true],
+    ['a PNG', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], true],
+    ['a HEIC', [0, 0, 0, 0x18, ...Array.from('ftypheic', (c) => c.charCodeAt(0))], true],
+    ['an MP4', [0, 0, 0, 0x18, ...Array.from('ftypisom', (c) => c.charCodeAt(0))], false],
+    ['a PDF', Array.from('%PDF-1.7', (c) => c.charCodeAt(0)), false],
+  ])('takes the start of %s as a picture: %p', (_label, bytes, picture) => {
+    expect(startsAsPicture(new Uint8Array(bytes))).toBe(picture);
   });
 
   it('gives NothingPickedFailure when the picker is cancelled', async () => {

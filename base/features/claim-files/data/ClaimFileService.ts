@@ -8,7 +8,11 @@ import {
   type ClaimFileStore,
 } from '../../../platform/claim-files/ClaimFileStore';
 import type { FilePickers } from '../../../platform/claim-files/FilePickers';
-import type { ImageCodec, ImageFormat } from '../../../platform/claim-files/ImageCodec';
+import {
+  UnreadableImageError,
+  type ImageCodec,
+  type ImageFormat,
+} from '../../../platform/claim-files/ImageCodec';
 import type { PdfRenderer } from '../../../platform/pdf/PdfRenderer';
 import {
   ClaimFile,
@@ -76,6 +80,21 @@ export function imageFormatForPath(path: string): ImageFormat {
   throw new UnsupportedFileExtensionException();
 }
 
+// The picture kinds a claim takes, by their extension; anything else is refused by its extension.
+const pictureExtensions = new Set(['jpg', 'jpeg', 'png', 'heic', 'heif']);
+const ftypBrands = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1', 'avif']);
+
+/**
+ * Whether the bytes open as a picture: a JPEG, PNG or HEIF start. The content counts, not the name:
+ * a JPEG named .png is decoded as what it is.
+ */
+export function startsAsPicture(bytes: Uint8Array): boolean {
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return true;
+  if ([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].every((byte, i) => bytes[i] === byte)) return true;
+  const text = (from: number, to: number) => String.fromCharCode(...bytes.subarray(from, to));
+  return bytes.length >= 12 && text(4, 8) === 'ftyp' && ftypBrands.has(text(8, 12));
+}
+
 const endsInPng = (path: string) => extensionOf(path).toLowerCase() === 'png';
 const isHeic = (path: string) => ['heic', 'heif'].includes(extensionOf(path).toLowerCase());
 
@@ -133,7 +152,16 @@ export class ClaimFileService {
       let kept = await this.copyIntoFilesDirectory(picked.path);
       copy = kept;
       if (source !== FilePickSource.pdf) {
-        const compressed = await this.compressImage(kept);
+        // A file of a picture's name that holds no picture (a text file named nota.jpg) is unreadable.
+        const unreadable = async () => {
+          await this.deletePickerCopy(picked.path);
+          return new FileNotReadableException();
+        };
+        const named = pictureExtensions.has(extensionOf(kept).toLowerCase());
+        if (named && !startsAsPicture(await this.deps.store.read(kept))) throw await unreadable();
+        const compressed = await this.compressImage(kept).catch(async (error: unknown) => {
+          throw error instanceof UnreadableImageError ? await unreadable() : error;
+        });
         if (compressed !== kept) await this.deleteFileIfExists(kept);
         kept = compressed;
       }

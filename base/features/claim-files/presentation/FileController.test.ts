@@ -1,3 +1,4 @@
+import { UnreadableImageError } from '../../../platform/claim-files/ImageCodec';
 import { FakePermissionPlatform } from '../../../platform/permissions/FakePermissionPlatform';
 import { checkPermissionStatus } from '../../../foundation/permissions/permissionStatus';
 import type { TrackingEvent } from '../../../foundation/analytics/TrackingEvent';
@@ -169,6 +170,36 @@ describe('picks', () => {
     await t.controller.add(new FileEventPickPicture());
     await t.controller.add(new FileEventPickPicture());
     expect(t.states.filter((s) => s === 'FileState.fileExtensionFailure()')).toHaveLength(2);
+  });
+});
+
+describe('a file that is no picture, chosen as a photo', () => {
+  const textFile = () => ({ name: 'nota.jpg', bytes: new TextEncoder().encode('Dit is een notitie.\n') });
+
+  it.each([
+    ['from the gallery', new FileEventPickPicture()],
+    ['from the camera on a browser', new FileEventTakePicture()],
+  ])('%s shows the not-readable dialog, again the next time, and adds nothing', async (_source, event) => {
+    const t = setup();
+    t.pickers.next.image.push(textFile(), textFile());
+    await t.controller.add(event);
+    await t.controller.add(event);
+    expect(t.states).toEqual([
+      'FileState.fileNotReadableFailurePopup()',
+      'FileState.initial()',
+      'FileState.fileNotReadableFailurePopup()',
+    ]);
+    expect(t.routes).toEqual([]);
+    expect([...t.store.files.keys()]).toEqual([]);
+  });
+
+  it('a picture the codec cannot decode is not readable either', async () => {
+    const t = setup();
+    t.codec.failWith = new UnreadableImageError();
+    t.pickers.next.image.push(fixtures.photoJpeg());
+    await t.controller.add(new FileEventPickPicture());
+    expect(t.states).toEqual(['FileState.fileNotReadableFailurePopup()']);
+    expect([...t.store.files.keys()]).toEqual([]);
   });
 });
 

@@ -159,7 +159,10 @@ export class FileController extends EventController<FileEvent, FileState> {
       const picked = await this.pick(FilePickSource.camera);
       if (isFailureResult(picked)) {
         if (picked.failure instanceof NothingPickedFailure) emit(new FileStateInitial());
-        else {
+        else if (picked.failure instanceof FileNotReadableFailure) {
+          emit(new FileStateInitial());
+          emit(new FileStateFileNotReadableFailurePopup());
+        } else {
           emit(new FileStateErrorCameraPopup());
           emit(new FileStatePhotoCameraError());
         }
@@ -178,9 +181,17 @@ export class FileController extends EventController<FileEvent, FileState> {
   private async pickPicture(emit: Emit<FileState>): Promise<void> {
     const picked = await this.pick(FilePickSource.image);
     if (isFailureResult(picked)) {
-      if (picked.failure instanceof FileExtensionFailure) {
+      // A file that is no picture gets the dialog of an unreadable PDF; nothing is added.
+      if (
+        picked.failure instanceof FileExtensionFailure ||
+        picked.failure instanceof FileNotReadableFailure
+      ) {
         emit(new FileStateInitial());
-        emit(new FileStateFileExtensionFailure());
+        emit(
+          picked.failure instanceof FileExtensionFailure
+            ? new FileStateFileExtensionFailure()
+            : new FileStateFileNotReadableFailurePopup(),
+        );
       }
       return;
     }
