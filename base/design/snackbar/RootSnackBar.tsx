@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { dsThemeOf } from '../theme/DSThemeScope';
-import { nativeTextStyle } from '../theme/nativeTextStyle';
 import { useControllerState } from '../../foundation/controllers/useControllerState';
 import {
   SnackBarVisible,
   type SnackBarController,
   type SnackBarOptions,
 } from '../../foundation/snackbar/SnackBarController';
+import { FloatingBar } from './FloatingBar';
 
 const DISPLAY_MS = 900_000;
 
@@ -29,50 +27,10 @@ export function RootSnackBar({ controller }: { controller: SnackBarController })
     };
   }, [state, controller]);
 
-  const theme = dsThemeOf();
   if (!shown) return null;
   const close = () => {
     controller.hide();
     shown.action?.();
   };
-  return (
-    <View pointerEvents="box-none" style={styles.layer}>
-      <View
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={[styles.bar, { backgroundColor: theme.colors.darkGrey, borderRadius: 4 }]}
-      >
-        <Text style={[nativeTextStyle(theme.toolkitThemeData.snackBarTextStyle), styles.message]}>
-          {shown.message}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Sluiten"
-          onPress={close}
-          style={styles.action}
-        >
-          <Text
-            style={[nativeTextStyle(theme.toolkitThemeData.snackBarTextStyle), { color: theme.colors.white }]}
-          >
-            Sluiten
-          </Text>
-        </Pressable>
-      </View>
-    </View>
-  );
+  return <FloatingBar message={shown.message} actionLabel="Sluiten" onAction={close} />;
 }
-
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  bar: {
-    marginHorizontal: 8,
-    marginVertical: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 16,
-    paddingVertical: 6,
-    overflow: 'hidden',
-  },
-  message: { flex: 1, paddingVertical: 8 },
-  action: { paddingHorizontal: 16, paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
-});

@@ -98,3 +98,33 @@ export class ChatObserver implements NavigatorObserver {
     if (chatTabs.has(route.name)) this.chat.recheckAvailability({ forceRefresh: true });
   }
 }
+
+/** What the notice observer asks of the app-wide notice bar. */
+export interface NavigationNoticeDismisser {
+  dismissNoticeOnNavigation(routeName: string): void;
+}
+
+/** Every change of the route on top takes away a notice that goes on navigation. */
+export class NoticeRouteObserver implements NavigatorObserver {
+  constructor(private readonly notices: NavigationNoticeDismisser) {}
+
+  didPush(route: ObservedRoute): void {
+    this.routeChanged(route.name);
+  }
+
+  didPop(_route: ObservedRoute, previousRoute: ObservedRoute | null): void {
+    this.routeChanged(previousRoute?.name);
+  }
+
+  didReplace(newRoute: ObservedRoute | null): void {
+    this.routeChanged(newRoute?.name);
+  }
+
+  didChangeTab(route: ObservedRoute): void {
+    this.routeChanged(route.name);
+  }
+
+  private routeChanged(name: string | undefined): void {
+    if (name) this.notices.dismissNoticeOnNavigation(name);
+  }
+}

@@ -1,5 +1,6 @@
 import { locateService, serviceLocator, ServiceToken } from '../locator/ServiceLocator';
 import type { NavigatorObserver } from '../lifecycle/NavigatorObserver';
+import { BottomBarHeightController } from './BottomBarHeightController';
 import { BottomBarVisibilityController } from './BottomBarVisibilityController';
 import { CurrentRouteController } from './CurrentRouteController';
 import {
@@ -22,6 +23,13 @@ export const ChatAvailabilityCheckerToken = new ServiceToken<ChatAvailabilityChe
 /** The run's one bottom-bar flag; the app-shell module registers it. */
 export function bottomBarVisibility(): BottomBarVisibilityController {
   return locateService(BottomBarVisibilityController);
+}
+
+/** The bar's height on screen, for the root's floating bars; none where the app shell did not register it. */
+export function bottomBarHeight(): BottomBarHeightController | null {
+  return serviceLocator.isRegistered(BottomBarHeightController)
+    ? serviceLocator.locate(BottomBarHeightController)
+    : null;
 }
 
 export function currentRouteController(): CurrentRouteController {

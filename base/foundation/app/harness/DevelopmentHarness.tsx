@@ -15,6 +15,7 @@ import { locateService } from '../../locator/ServiceLocator';
 import { FlowHarnessSection } from './flowSection';
 import { SharedMembersSection } from './sharedMembersSection';
 import { NoticesHarness } from './noticesHarness';
+import { NoticeBarSection } from './noticeBarSection';
 import { ChoosingSection } from './choosingSection';
 import { SafeAreaSheetSection } from './SafeAreaSheetSection';
 import { FaqFeedbackSection } from './faqFeedbackSection';
@@ -72,6 +73,7 @@ export function DevelopmentHarness() {
         <SafeAreaSheetSection />
       </View>
       <NoticesHarness />
+      <NoticeBarSection />
       <FlowHarnessSection />
       <SharedMembersSection />
       <ChoosingSection />

@@ -32,6 +32,7 @@ import { LoadingOverlayBus } from '../../overlay/LoadingOverlayBus';
 import { LoadingOverlayController } from '../../overlay/LoadingOverlayController';
 import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { BottomBarVisibilityController } from '../../shell/BottomBarVisibilityController';
+import { BottomBarHeightController } from '../../shell/BottomBarHeightController';
 import { CurrentRouteController } from '../../shell/CurrentRouteController';
 import { CurrentRouteObserver } from '../../shell/shellObservers';
 import { SnackBarRouteListenerToken } from '../../shell/shellServices';
@@ -41,6 +42,7 @@ import { SpecialCircumstancesController } from '../../showcase/SpecialCircumstan
 import { PageNoticeController } from '../../../design/notices/PageNoticeController';
 import { ExpandedItemController } from '../../../design/expandable/ExpandedItemController';
 import { SnackBarController } from '../../snackbar/SnackBarController';
+import { NoticeBannerController } from '../../notices/NoticeBannerController';
 import { AppRunnerController } from '../startup/AppRunnerController';
 import { LocalBoxService } from '../../storage/LocalBoxService';
 import { StoredPendingPaymentRequest } from '../../../features/payments/domain/pendingPaymentRequest';
@@ -100,6 +102,8 @@ export async function registerAppShellModule(): Promise<void> {
     return new FlagStoresController();
   });
   locator.registerLazy(SnackBarController, () => new SnackBarController());
+  // The notice queue of the whole run: the claim pages post to it, the root's notice bar shows it.
+  locator.registerLazy(NoticeBannerController, () => new NoticeBannerController());
   // The tab shell's snack-bar observer reports routes to the app-wide snack bar.
   locator.registerLazy(SnackBarRouteListenerToken, () => locateService(SnackBarController));
   locator.registerLazy(CurrentRouteController, () => new CurrentRouteController());
@@ -169,5 +173,6 @@ export async function registerAppShellModule(): Promise<void> {
   locator.registerLazy(CountriesRepository, () => locateService(CountryRepository));
   // One flag for the whole run: the tab shell and the observers that set it share it.
   locator.registerLazy(BottomBarVisibilityController, () => new BottomBarVisibilityController());
+  locator.registerLazy(BottomBarHeightController, () => new BottomBarHeightController());
   locator.registerLazy(ScreenReaderAnnouncerKey, () => new NativeScreenReaderAnnouncer());
 }

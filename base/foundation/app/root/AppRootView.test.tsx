@@ -6,6 +6,11 @@ import { loadFlavorConfig } from '../../config/loadFlavorConfig';
 import { serviceLocator } from '../../locator/ServiceLocator';
 import { registerAllModules } from '../modules/registerAllModules';
 import { SnackBarController, SnackBarOptions } from '../../snackbar/SnackBarController';
+import { NoticeBannerController } from '../../notices/NoticeBannerController';
+import { claimsLoadFailedNotice } from '../../notices/readyNotices';
+import { rootRouter } from '../../navigation/rootRouter';
+import { RootNavigatorKey } from '../../navigation/RootNavigatorKey';
+import * as Routes from '../../routes/appRoutes';
 import { LazyRoutedApp } from '../router/lazyRoutedApp';
 import { routeScreens } from '../router/routeScreens';
 import { TestDesignScope } from '../../../design/widgets/testScope';
@@ -102,5 +107,21 @@ describe('AppRootView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
     expect(action).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByText('Je wijziging is opgeslagen')).toBeNull());
+  });
+
+  it('shows a posted notice at the bottom, and the next route takes the load-failure notice away', async () => {
+    await renderRoot();
+    const notices = serviceLocator.locate(NoticeBannerController);
+    const text = 'Kan niet alle declaraties laden. Probeer het later nog eens.';
+    try {
+      act(() => notices.showNotice(claimsLoadFailedNotice(notices)));
+      expect(await screen.findByText(text)).toBeTruthy();
+
+      act(() => rootRouter.push(serviceLocator.locate(RootNavigatorKey).ref, new Routes.ContactRoute()));
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    } finally {
+      // Its 900-second timer would keep the test run open.
+      notices.close();
+    }
   });
 });

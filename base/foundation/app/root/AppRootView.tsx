@@ -30,6 +30,7 @@ import { LoadingOverlayView } from '../../../design/overlay/LoadingOverlayView';
 import { LazyRoutedApp } from '../router/lazyRoutedApp';
 import { notifyObservers, routeChangesBetween } from '../../shell/navigatorObservation';
 import { RootSnackBar } from '../../../design/snackbar/RootSnackBar';
+import { NoticeBar } from './NoticeBar';
 import { ForegroundNotificationBanner } from '../../../features/push/presentation/ForegroundNotificationBanner';
 import { loadL10n, loadSharedComponentsLocalizations } from '../../../design/text/catalogueDelegates';
 import { createRootWidget, type RootWidget } from './createRootWidget';
@@ -101,8 +102,8 @@ function StartSplashRemoval() {
 
 /**
  * The view the toolkit runs: the label record above everything, then the theme and texts, the
- * app-wide controllers, the dialog layer and the router, with the snack bar and the loading
- * overlay over the whole app.
+ * app-wide controllers, the dialog layer and the router, with the snack bar, the notice bar and
+ * the loading overlay over the whole app.
  */
 export function AppRootView() {
   const config = locateService(IFlavorConfig);
@@ -159,6 +160,7 @@ export function AppRootView() {
                           )}
                         </View>
                         <RootSnackBar controller={root.snackBar} />
+                        <NoticeBar controller={root.noticeBanner} bottomBarHeight={root.bottomBarHeight} />
                         <ForegroundNotificationBanner />
                         <LoadingOverlayView controller={root.loadingOverlay} />
                       </PointerActivityListener>

@@ -53,7 +53,9 @@ import { SplashRoute } from '../../routes/appRoutes';
 import { SessionStateSourceToken } from '../../routes/openGuard';
 import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { PrivateSettingsController } from '../../settings/presentation/PrivateSettingsController';
-import { SnackBarObserver } from '../../shell/shellObservers';
+import { NoticeRouteObserver, SnackBarObserver } from '../../shell/shellObservers';
+import { NoticeBannerController } from '../../notices/NoticeBannerController';
+import { BottomBarHeightController } from '../../shell/BottomBarHeightController';
 import { SnackBarController } from '../../snackbar/SnackBarController';
 import { rootRouterAccess } from './rootRouterAccess';
 import { PushMessageHolder } from '../../../features/push/data/pushMessageStream';
@@ -71,6 +73,9 @@ export interface RootWidget {
   readonly launchUrl: LaunchUrlController;
   readonly loadingOverlay: LoadingOverlayController;
   readonly snackBar: SnackBarController;
+  readonly noticeBanner: NoticeBannerController;
+  /** The tab shell's bar on screen, which the root's notice bar keeps above. */
+  readonly bottomBarHeight: BottomBarHeightController;
   readonly session: SessionController;
   readonly deepLinks: DeepLinkController;
   readonly backgroundTimer: BackgroundTimer;
@@ -125,6 +130,8 @@ export function createRootWidget(): RootWidget {
   const launchUrl = locateService(LaunchUrlController);
   const loadingOverlay = locateService(LoadingOverlayController);
   const snackBar = locateService(SnackBarController);
+  const noticeBanner = locateService(NoticeBannerController);
+  const bottomBarHeight = locateService(BottomBarHeightController);
   const deepLinks = locateService(DeepLinkController);
   const backgroundTimer = locateService(BackgroundTimer);
   const privateSettings = locateService(PrivateSettingsController);
@@ -133,6 +140,7 @@ export function createRootWidget(): RootWidget {
     locateService(SessionActivityObserver),
     locateService(PageViewObserver),
     new SnackBarObserver(snackBar),
+    new NoticeRouteObserver(noticeBanner),
     new PageNoticeNavigatorObserver(locateService(PageNoticeController), visiblePageName),
   ];
 
@@ -210,6 +218,8 @@ export function createRootWidget(): RootWidget {
     launchUrl,
     loadingOverlay,
     snackBar,
+    noticeBanner,
+    bottomBarHeight,
     session,
     deepLinks,
     backgroundTimer,

@@ -20,6 +20,7 @@ import {
   defaultAppSettingsPublic,
   type AppSettingsPublicEntity,
 } from '../../settings/public/AppSettingsPublic';
+import { BottomBarHeightController } from '../../shell/BottomBarHeightController';
 import { BottomBarVisibilityController } from '../../shell/BottomBarVisibilityController';
 import { CurrentRouteController } from '../../shell/CurrentRouteController';
 import { FabViewState, PanelController } from '../../shell/PanelController';
@@ -60,6 +61,7 @@ async function openShell(
   serviceLocator.registerLazy(CurrentRouteController, () => new CurrentRouteController());
   serviceLocator.registerLazy(PanelController, () => new PanelController());
   serviceLocator.registerLazy(BottomBarVisibilityController, () => new BottomBarVisibilityController());
+  serviceLocator.registerLazy(BottomBarHeightController, () => new BottomBarHeightController());
   // The payments page on settings that cannot be read: it shows its unavailable notice.
   await paymentsObjects.ready();
   serviceLocator.registerConstant(
@@ -166,6 +168,34 @@ describe('the tab shell', () => {
     await settle();
     expect(focusedRouteNames(root()).at(-1)).toBe('PaymentsRoute');
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  }, 30_000);
+
+  it('reports the height of its bar while the bar is on screen, and none under a page that hides or covers it', async () => {
+    const { ref } = await openShell();
+    const height = serviceLocator.locate(BottomBarHeightController);
+    const layOut = () =>
+      fireEvent(screen.getByTestId('tab-bar-frame'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 780, width: 390, height: 64 } },
+      });
+    layOut();
+    expect(height.state).toBe(64);
+
+    fireEvent.press(screen.getByLabelText('Betalingen'));
+    await settle();
+    act(() => rootRouter.push(ref, new Routes.PaymentDetailOutstandingBalanceRoute()));
+    await settle();
+    expect(height.state).toBe(0);
+    act(() => ref.goBack());
+    await settle();
+    layOut();
+    expect(height.state).toBe(64);
+
+    act(() => rootRouter.push(ref, new Routes.ContactRoute()));
+    await settle();
+    expect(height.state).toBe(0);
+    act(() => ref.goBack());
+    await settle();
+    expect(height.state).toBe(64);
   }, 30_000);
 
   it('with payments off and claims in maintenance shows four items and a quarter-wide indicator', async () => {

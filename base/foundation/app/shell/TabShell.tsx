@@ -6,12 +6,13 @@ import {
 } from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
+  useIsFocused,
   useNavigation,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { BackHandler, Easing } from 'react-native';
+import { BackHandler, Easing, View } from 'react-native';
 import { appModalStack } from '../../../design/shared/modals/ModalStack';
 import { confirmLogout } from '../../../features/login/presentation/confirmLogout';
 import { useControllerState } from '../../controllers/useControllerState';
@@ -27,7 +28,7 @@ import {
   type AppSettingsPublicEntity,
 } from '../../settings/public/AppSettingsPublic';
 import { notifyObservers, routeChangesBetween } from '../../shell/navigatorObservation';
-import { bottomBarVisibility, tabRouterObservers } from '../../shell/shellServices';
+import { bottomBarHeight, bottomBarVisibility, tabRouterObservers } from '../../shell/shellServices';
 import { isPanelShown, PanelController } from '../../shell/PanelController';
 import { syncClaimPanel, withClaimPanel } from './ClaimPanelSlot';
 import { TabBar } from './TabBar';
@@ -60,6 +61,7 @@ interface ShellBarProps extends BottomTabBarProps {
   readonly activeIndex: { current: number | null };
   readonly tabState: { current: TabState | null };
   readonly onActiveTab: (index: number) => void;
+  readonly onBarHeight: (height: number) => void;
 }
 
 type TabState = BottomTabBarProps['state'];
@@ -75,6 +77,7 @@ function ShellBar({
   activeIndex,
   tabState,
   onActiveTab,
+  onBarHeight,
 }: ShellBarProps) {
   const previous = useRef<typeof state | undefined>(undefined);
   useEffect(() => {
@@ -88,20 +91,22 @@ function ShellBar({
 
   if (hidden) return null;
   return (
-    <TabBar
-      items={items}
-      activeIndex={state.index}
-      activeTabName={activeTabNameOf(state)}
-      bottomInset={insets.bottom}
-      onSelect={(index) => {
-        const target = state.routes[index];
-        if (target)
-          navigation.dispatch({
-            ...CommonActions.navigate(target.name, undefined, { merge: true }),
-            target: state.key,
-          });
-      }}
-    />
+    <View testID="tab-bar-frame" onLayout={(event) => onBarHeight(event.nativeEvent.layout.height)}>
+      <TabBar
+        items={items}
+        activeIndex={state.index}
+        activeTabName={activeTabNameOf(state)}
+        bottomInset={insets.bottom}
+        onSelect={(index) => {
+          const target = state.routes[index];
+          if (target)
+            navigation.dispatch({
+              ...CommonActions.navigate(target.name, undefined, { merge: true }),
+              target: state.key,
+            });
+        }}
+      />
+    </View>
   );
 }
 
@@ -181,6 +186,15 @@ export function TabShell({ screenOf }: TabShellProps) {
   // A shell built again starts with its bar.
   useEffect(() => () => visibility.setHidden(false), [visibility]);
 
+  // The root's floating bars keep above the bar while it is on screen.
+  const focused = useIsFocused();
+  const [barHeight, setBarHeight] = useState(0);
+  const [heightReport] = useState(bottomBarHeight);
+  useEffect(() => {
+    heightReport?.report(focused && !hidden ? barHeight : 0);
+  }, [heightReport, focused, hidden, barHeight]);
+  useEffect(() => () => heightReport?.report(0), [heightReport]);
+
   useEffect(() => {
     const toFirstTab = (tabs: TabState) => {
       const first = tabs.routes[0];
@@ -214,6 +228,7 @@ export function TabShell({ screenOf }: TabShellProps) {
           activeIndex={activeIndex}
           tabState={tabState}
           onActiveTab={onActiveTab}
+          onBarHeight={setBarHeight}
         />
       )}
     >
