@@ -18,6 +18,14 @@ describe('the kind of build', () => {
     expect(buildKindOf(env).developmentBuild).toBe(developmentBuild);
   });
 
+  it.each([
+    ['not given', undefined, []],
+    ['one host', 'betalen.example.nl', ['betalen.example.nl']],
+    ['several, with blanks and capitals', ' Pay.Example.NL ,, betalen.example.nl ', ['pay.example.nl', 'betalen.example.nl']],
+  ])('payment page hosts %s', (_case, hosts, expected) => {
+    expect(buildSettingsFromEnvironment({ VELORA_PAYMENT_PAGE_HOSTS: hosts }).paymentPageHosts).toEqual(expected);
+  });
+
   it('a plain build works with the demo back office and is release', () => {
     const settings = buildSettingsFromEnvironment({ BACKOFFICE_PORT: '4999' });
     expect(settings).toMatchObject({ backofficeBaseUrl: 'http://127.0.0.1:4999', developmentBuild: false });

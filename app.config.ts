@@ -26,6 +26,14 @@ export function buildKindOf(env: BuildEnvironment): { developmentBuild: boolean;
   return { developmentBuild: !checked && env.VELORA_DEVELOPMENT_BUILD === '1', checked };
 }
 
+/** A comma-separated list of host names, trimmed and in lower case; empty entries dropped. */
+export function hostList(text: string): string[] {
+  return text
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+}
+
 export function buildSettingsFromEnvironment(env: BuildEnvironment): BuildSettings {
   const value = (name: string, fallback: string): string => env[name] ?? fallback;
   const { developmentBuild, checked } = buildKindOf(env);
@@ -40,6 +48,7 @@ export function buildSettingsFromEnvironment(env: BuildEnvironment): BuildSettin
     surveyHost: value('VELORA_SURVEY_HOST', 'https://survey.velora.nl'),
     analyticsBaseUrl: value('VELORA_ANALYTICS_BASE_URL', 'https://analytics.velora.nl'),
     portalHost: value('VELORA_PORTAL_HOST', 'mijn.velora.nl'),
+    paymentPageHosts: hostList(value('VELORA_PAYMENT_PAGE_HOSTS', '')),
     developmentBuild,
   };
   if (checked) {

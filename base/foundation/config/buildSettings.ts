@@ -14,6 +14,8 @@ export interface BuildSettings {
   readonly analyticsBaseUrl: string;
   /** Host of the customer web portal; a signed-in hand-over goes to no other host. */
   readonly portalHost: string;
+  /** Hosts of the payment provider's pages; a payment page opens only on one of these, over https. */
+  readonly paymentPageHosts: readonly string[];
   /** Development builds carry test-only logins; a release build never does. */
   readonly developmentBuild: boolean;
 }
@@ -29,6 +31,7 @@ const demoDefaults: BuildSettings = {
   surveyHost: '',
   analyticsBaseUrl: '',
   portalHost: 'mijn.velora.nl',
+  paymentPageHosts: [],
   developmentBuild: false,
 };
 

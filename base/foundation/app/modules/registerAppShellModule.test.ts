@@ -11,8 +11,11 @@ import { IFlavorConfig } from '../../config/IFlavorConfig';
 import { loadFlavorConfig } from '../../config/loadFlavorConfig';
 import {
   DeepLinkController,
+  PaymentStatusCurrentRouteName,
   PaymentStatusWaitForAuthenticationPaymentSettlement,
 } from '../../deeplinks/DeepLinkController';
+import { PaymentResultStatus } from '../../deeplinks/PaymentResultStatus';
+import { PendingPaymentRequestKey } from '../../deeplinks/PendingPaymentRequest';
 import { DeepLinkEventSource } from '../../deeplinks/DeepLinkRepository';
 import { locateService, locateServiceWith, serviceLocator } from '../../locator/ServiceLocator';
 import { openBoxStore } from '../../storage/openBoxStore';
@@ -84,5 +87,23 @@ describe('registerAppShellModule', () => {
     links.deliver('https://www.velora.nl/betalingsregeling-aanvragen');
     await flush();
     expect(controller.state).toEqual(new PaymentStatusWaitForAuthenticationPaymentSettlement());
+  });
+
+  it('takes a payment return only for a request started through the one shared holder', async () => {
+    const links = new FakeIncomingLinkSource();
+    serviceLocator.registerConstant(DeepLinkEventSource, links);
+    const controller = locateService(DeepLinkController);
+    expect(locateService(PendingPaymentRequestKey)).toBe(locateService(PendingPaymentRequestKey));
+
+    links.deliver('velorazorg://betaalverzoek?status=fulfilled');
+    await flush();
+    expect(controller.state.toString()).toBe('PaymentStatusState.initial()');
+
+    await locateService(PendingPaymentRequestKey).markStarted(new Date(), { sublabel: 'velora', items: [] });
+    links.deliver('velorazorg://betaalverzoek?status=fulfilled');
+    await flush();
+    expect(controller.state).toEqual(
+      new PaymentStatusCurrentRouteName({ paymentStatus: PaymentResultStatus.success }),
+    );
   });
 });

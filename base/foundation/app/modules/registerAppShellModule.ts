@@ -46,6 +46,7 @@ import { NoticeBannerController } from '../../notices/NoticeBannerController';
 import { AppRunnerController } from '../startup/AppRunnerController';
 import { LocalBoxService } from '../../storage/LocalBoxService';
 import { StoredPendingPaymentRequest } from '../../../features/payments/domain/pendingPaymentRequest';
+import { PendingPaymentRequestKey } from '../../deeplinks/PendingPaymentRequest';
 import { CountriesRepository, CountryRepository } from '../../../features/claims/data/CountryRepository';
 import {
   FieldlessBoxHelper,
@@ -93,9 +94,14 @@ export async function registerAppShellModule(): Promise<void> {
       checkLoggedIn: checkLoggedInWith(locateService(SessionStateSourceToken)),
       readSettings: () => settings.getAppSettings(),
       trackCustomEvent: customEventTracker(),
-      pendingPayment: new StoredPendingPaymentRequest(locateService(LocalBoxService)),
+      pendingPayment: locateService(PendingPaymentRequestKey),
     });
   });
+  // One holder: the return-link handling and the pay-now controller see the same request.
+  locator.registerLazy(
+    PendingPaymentRequestKey,
+    () => new StoredPendingPaymentRequest(locateService(LocalBoxService)),
+  );
   locator.registerAlwaysNew(PanelController, () => new PanelController());
   locator.registerAlwaysNew(FlagStoresController, () => {
     locateService(FlagStoresUseCase);
