@@ -21,9 +21,15 @@ describe('the kind of build', () => {
   it.each([
     ['not given', undefined, []],
     ['one host', 'betalen.example.nl', ['betalen.example.nl']],
-    ['several, with blanks and capitals', ' Pay.Example.NL ,, betalen.example.nl ', ['pay.example.nl', 'betalen.example.nl']],
+    [
+      'several, with blanks and capitals',
+      ' Pay.Example.NL ,, betalen.example.nl ',
+      ['pay.example.nl', 'betalen.example.nl'],
+    ],
   ])('payment page hosts %s', (_case, hosts, expected) => {
-    expect(buildSettingsFromEnvironment({ VELORA_PAYMENT_PAGE_HOSTS: hosts }).paymentPageHosts).toEqual(expected);
+    expect(buildSettingsFromEnvironment({ VELORA_PAYMENT_PAGE_HOSTS: hosts }).paymentPageHosts).toEqual(
+      expected,
+    );
   });
 
   it('a plain build works with the demo back office and is release', () => {

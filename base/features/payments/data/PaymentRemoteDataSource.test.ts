@@ -10,7 +10,7 @@ import {
   UnprocessableFailure,
   type ApiFailure,
 } from '../../../foundation/network/ApiFailure';
-import type { GetOptions } from '../../../foundation/network/ApiClient';
+import type { BodyOptions, GetOptions } from '../../../foundation/network/ApiClient';
 import { mapClientErrorStatus, mapServerErrorStatus } from '../../../foundation/network/HttpStatusException';
 import {
   failureOf,
@@ -24,11 +24,12 @@ import type { AppSettingsPrivateEntity } from '../../../foundation/settings/priv
 import { settledStatuses, upcomingStatuses } from '../domain/paymentEnums';
 import { PaymentsNotYetAvailableFailure } from '../domain/PaymentsNotYetAvailableFailure';
 import { balanceJson, pageText, settlementJson } from './models/paymentJsonSamples';
+import { NotasIdVersionModel } from './models/paymentModels';
 import { PaymentRemoteDataSource } from './PaymentRemoteDataSource';
 
 interface Sent {
   path: string;
-  options: GetOptions;
+  options: GetOptions & BodyOptions;
 }
 
 const maintenanceBody = {
@@ -45,24 +46,26 @@ function setup({
   settingsReadable = true,
 } = {}) {
   const sent: Sent[] = [];
-  const api = {
-    sendAuthorizedGet: async (path: string, options: GetOptions) => {
-      sent.push({ path, options });
-      if (throws !== undefined) throw throws;
-      return answer;
-    },
+  const answerFor = async (path: string, options: GetOptions & BodyOptions) => {
+    sent.push({ path, options });
+    if (throws !== undefined) throw throws;
+    return answer;
   };
+  const api = { sendAuthorizedGet: answerFor, sendAuthorizedPost: answerFor };
   const settings = {
     getAppSettingsPrivate: async () =>
       settingsReadable
         ? successResult({ serviceAppSubscriptionKey: 'sub-key' } as AppSettingsPrivateEntity)
         : failureResult(new CacheFailure()),
   };
-  const source = new PaymentRemoteDataSource(api, settings, { hasInternetConnection: async () => online });
+  const source = new PaymentRemoteDataSource(api, settings, {
+    hasInternetConnection: async () => online,
+    labelName: 'Velora',
+  });
   return { source, sent };
 }
 
-type Operation = 'payments' | 'balance' | 'invoice' | 'claim' | 'outgoing';
+type Operation = 'payments' | 'balance' | 'invoice' | 'claim' | 'outgoing' | 'paymentRequest';
 const run = (source: PaymentRemoteDataSource, operation: Operation): Promise<Result<ApiFailure, unknown>> => {
   switch (operation) {
     case 'payments':
@@ -75,6 +78,8 @@ const run = (source: PaymentRemoteDataSource, operation: Operation): Promise<Res
       return source.fetchClaim(42);
     case 'outgoing':
       return source.fetchOutgoingPayment(43);
+    case 'paymentRequest':
+      return source.fetchPaymentRequest('velora', []);
   }
 };
 
@@ -143,6 +148,54 @@ describe('PaymentRemoteDataSource requests', () => {
     expect(sent).toHaveLength(1);
   });
 
+  const pair = (id: number, versie: number) => new NotasIdVersionModel({ id, versie });
+
+  it('posts a payment request for the sub-label with the label name, each pair once in first order', async () => {
+    const { source, sent } = setup({ answer: '{"redirectUrl":"https://betalen.example.nl/p/1"}' });
+    const items = [pair(7, 1), pair(5, 2), pair(7, 1), pair(7, 2)];
+    expect(valueOf(await source.fetchPaymentRequest('velora', items))?.redirectUrl).toBe(
+      'https://betalen.example.nl/p/1',
+    );
+    await source.fetchPaymentRequest('brivana', []);
+    expect(sent.map((s) => [s.path, s.options.body])).toEqual([
+      [
+        '/serviceapp/paymentrequestservice/v1/payment-request/velora?appLabel=Velora',
+        '[{"id":7,"versie":1},{"id":5,"versie":2},{"id":7,"versie":2}]',
+      ],
+      ['/serviceapp/paymentrequestservice/v1/payment-request/brivana?appLabel=Velora', '[]'],
+    ]);
+    expect(sent[0].options).toMatchObject({ operation: 'GetPaymentRequest', decodeAs: 'text' });
+    expect(sent[0].options.headers).toEqual({ 'Ocp-Apim-Subscription-Key': 'sub-key' });
+  });
+
+  it('encodes the label name into the query', async () => {
+    const sent: Sent[] = [];
+    const post = async (path: string, options: GetOptions & BodyOptions) => {
+      sent.push({ path, options });
+      return '{"redirectUrl":""}';
+    };
+    const source = new PaymentRemoteDataSource(
+      { sendAuthorizedGet: post, sendAuthorizedPost: post },
+      { getAppSettingsPrivate: async () => successResult({} as AppSettingsPrivateEntity) },
+      { labelName: 'Velora & Co' },
+    );
+    await source.fetchPaymentRequest('velora', []);
+    expect(sent[0].path).toBe(
+      '/serviceapp/paymentrequestservice/v1/payment-request/velora?appLabel=Velora%20%26%20Co',
+    );
+  });
+
+  it.each(['../x', '', 'a/b', 'velora?appLabel=x', 'a b'])(
+    'refuses the sub-label %j without a request',
+    async (sublabel) => {
+      const { source, sent } = setup();
+      expect(failureOf(await source.fetchPaymentRequest(sublabel, [pair(1, 1)]))).toBeInstanceOf(
+        UnexpectedFailure,
+      );
+      expect(sent).toEqual([]);
+    },
+  );
+
   it('asks the running arrangement with "detailFilter" "BASIS" from the arrangement service', async () => {
     const { source, sent } = setup({
       answer: JSON.stringify({ ongoingPaymentSettlement: settlementJson() }),
@@ -176,6 +229,20 @@ const listTable: [string, unknown, Expected][] = [
 describe.each<[Operation, [string, unknown, Expected][]]>([
   ['payments', [...listTable, ['503', server('503', maintenanceBody), ServerFailure]]],
   ['balance', [...listTable, ['503', server('503', maintenanceBody), MaintenanceInfo]]],
+  [
+    'paymentRequest',
+    [
+      ['403', client('403'), ClientFailure],
+      ['404', client('404'), NotFoundFailure],
+      ['422', client('422'), UnprocessableFailure],
+      ['500', server('500'), ServerFailure],
+      ['503', server('503', maintenanceBody), MaintenanceInfo],
+      ['an exception', new Error('broken'), UnexpectedFailure],
+      ['a thrown value that is no error', { odd: true }, UnknownFailure],
+      ['an answer without "redirectUrl"', '{}', FormatFailure],
+      ['a "redirectUrl" that is no text', '{"redirectUrl":12}', FormatFailure],
+    ],
+  ],
   ...(['invoice', 'claim', 'outgoing'] as const).map(
     (operation): [Operation, [string, unknown, Expected][]] => [
       operation,

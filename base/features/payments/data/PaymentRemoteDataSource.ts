@@ -28,11 +28,14 @@ import {
   outgoingPaymentSchema,
   outstandingBalanceSchema,
   paymentPageSchema,
+  paymentRequestSchema,
   type ClaimModel,
+  type NotasIdVersionModel,
   type NotaDetailModel,
   type OutgoingPaymentModel,
   type OutstandingBalanceModel,
   type PaymentPageModel,
+  type PaymentRequestModel,
 } from './models/paymentModels';
 import {
   ongoingSettlementResponseSchema,
@@ -41,20 +44,35 @@ import {
 
 export const PAYSERVICE_PATH = '/serviceapp/payservice/v1';
 export const PAYMENT_SETTLEMENT_PATH = '/serviceapp/paymentsettlementservice/v1';
+export const PAYMENT_REQUEST_PATH = '/serviceapp/paymentrequestservice/v1/payment-request';
 export const PAYMENTS_PAGE_SIZE = 10;
 const SUBSCRIPTION_KEY_HEADER = 'Ocp-Apim-Subscription-Key';
 
 /** How much of the running arrangement to ask for. */
 export type SettlementDetail = 'BASIS' | 'BASIS,TERMIJNEN,NOTAS';
 
-type Getter = Pick<ApiClient, 'sendAuthorizedGet'>;
+type Transport = Pick<ApiClient, 'sendAuthorizedGet' | 'sendAuthorizedPost'>;
 
 export interface PaymentRemoteDataSourceOptions {
   /** The connectivity test before the list request; the host look-ups unless a test gives one. */
   readonly hasInternetConnection?: () => Promise<boolean>;
+  /** The label's name (`labelName` of the label record), sent with a payment request. */
+  readonly labelName?: string;
 }
 
-const invoiceLineIdPattern = /^[A-Za-z0-9._-]+$/;
+/** An id or label code that may stand in a path as one segment. */
+const pathSegmentPattern = /^[A-Za-z0-9._-]+$/;
+
+/** Each (id, versie) pair once, in the order it first appears. */
+export function distinctPaymentItems(items: readonly NotasIdVersionModel[]): NotasIdVersionModel[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const key = `${item.id}/${item.versie}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
 
 /** Who handles a client status and a server status of one operation. */
 interface Handlers<T> {
@@ -77,7 +95,7 @@ function listClientErrors<T>(error: ClientErrorException): Result<ApiFailure, T>
  */
 export class PaymentRemoteDataSource {
   constructor(
-    private readonly api: Getter,
+    private readonly api: Transport,
     private readonly settings: PrivateSettingsSource<AppSettingsPrivateEntity>,
     private readonly options: PaymentRemoteDataSourceOptions = {},
   ) {}
@@ -87,22 +105,40 @@ export class PaymentRemoteDataSource {
     return { [SUBSCRIPTION_KEY_HEADER]: key ?? '' };
   }
 
-  private async get<S extends z.ZodType>(
+  private get<S extends z.ZodType>(
     operation: string,
     path: string,
     schema: S,
     handlers: Handlers<z.output<S>>,
     extra: { query?: Record<string, unknown>; testConnectionFirst?: boolean } = {},
   ): Promise<Result<ApiFailure, z.output<S>>> {
-    const headers = await this.headers();
-    const request: ApiRequest<z.output<S>> = {
-      call: async () => {
-        const body = await this.api.sendAuthorizedGet(path, {
+    return this.send(
+      operation,
+      schema,
+      handlers,
+      (headers) =>
+        this.api.sendAuthorizedGet(path, {
           operation,
           headers,
           queryParameters: extra.query,
           decodeAs: 'text',
-        });
+        }),
+      extra.testConnectionFirst ?? false,
+    );
+  }
+
+  /** One guarded call: the answer is read into its model inside it. */
+  private async send<S extends z.ZodType>(
+    operation: string,
+    schema: S,
+    handlers: Handlers<z.output<S>>,
+    transmit: (headers: Record<string, string>) => Promise<unknown>,
+    testConnectionFirst: boolean,
+  ): Promise<Result<ApiFailure, z.output<S>>> {
+    const headers = await this.headers();
+    const request: ApiRequest<z.output<S>> = {
+      call: async () => {
+        const body = await transmit(headers);
         return readModel(schema, typeof body === 'string' ? body : '', operation);
       },
       onClientError: handlers.onClientError,
@@ -120,7 +156,7 @@ export class PaymentRemoteDataSource {
       },
     };
     return safeApiCall(request, {
-      testConnectionFirst: extra.testConnectionFirst ?? false,
+      testConnectionFirst,
       hasInternetConnection: this.options.hasInternetConnection,
     });
   }
@@ -165,7 +201,7 @@ export class PaymentRemoteDataSource {
 
   /** The invoice-line id goes into the path only when it is a plain identifier. */
   fetchPaymentInvoice(invoiceLineId: string): Promise<Result<ApiFailure, NotaDetailModel>> {
-    if (!invoiceLineIdPattern.test(invoiceLineId)) {
+    if (!pathSegmentPattern.test(invoiceLineId)) {
       return Promise.resolve(failureResult(new UnexpectedFailure()));
     }
     return this.get(
@@ -206,6 +242,28 @@ export class PaymentRemoteDataSource {
       ongoingSettlementResponseSchema,
       { onClientError: (error) => toFailure(error, new ClientFailure()) },
       { query: { detailFilter }, testConnectionFirst: true },
+    );
+  }
+
+  /**
+   * The payment page for the invoice lines of one sub-label. The sub-label goes into the path only
+   * when it is a plain label code; each pair is sent once.
+   */
+  fetchPaymentRequest(
+    sublabel: string,
+    items: readonly NotasIdVersionModel[],
+  ): Promise<Result<ApiFailure, PaymentRequestModel>> {
+    if (!pathSegmentPattern.test(sublabel)) return Promise.resolve(failureResult(new UnexpectedFailure()));
+    const operation = 'GetPaymentRequest';
+    const label = encodeURIComponent(this.options.labelName ?? '');
+    const path = `${PAYMENT_REQUEST_PATH}/${encodeURIComponent(sublabel)}?appLabel=${label}`;
+    const body = JSON.stringify(distinctPaymentItems(items).map((item) => item.toJson()));
+    return this.send(
+      operation,
+      paymentRequestSchema,
+      { onServerError: mapMaintenanceAwareServerError },
+      (headers) => this.api.sendAuthorizedPost(path, { operation, headers, body, decodeAs: 'text' }),
+      false,
     );
   }
 }

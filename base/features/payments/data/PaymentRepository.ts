@@ -16,6 +16,7 @@ import {
   toOutstandingBalanceEntity,
   toPaymentPagination,
 } from './paymentMappers';
+import type { NotasIdVersionModel } from './models/paymentModels';
 import type { PaymentRemoteDataSource, SettlementDetail } from './PaymentRemoteDataSource';
 
 /** The payments of the logged-in customer; no cache, every call asks the back office. */
@@ -61,5 +62,13 @@ export class PaymentRepository {
     return mapResult(await this.remote.fetchOngoingPaymentSettlement(detailFilter), (answer) =>
       answer.ongoingPaymentSettlement ? toOngoingSettlementEntity(answer.ongoingPaymentSettlement) : null,
     );
+  }
+
+  /** The address of the payment page for the lines of one sub-label. */
+  async getPaymentRequestUrl(
+    items: readonly NotasIdVersionModel[],
+    sublabel: string,
+  ): Promise<Result<ApiFailure, string>> {
+    return mapResult(await this.remote.fetchPaymentRequest(sublabel, items), (model) => model.redirectUrl);
   }
 }

@@ -45,7 +45,13 @@ describe('StoredPendingPaymentRequest', () => {
     expect(await new StoredPendingPaymentRequest(boxes).isPending(start)).toBe(false);
   });
 
-  const lines = { sublabel: 'velora', items: [{ id: 6101, versie: 1 }, { id: 6102, versie: 2 }] };
+  const lines = {
+    sublabel: 'velora',
+    items: [
+      { id: 6101, versie: 1 },
+      { id: 6102, versie: 2 },
+    ],
+  };
 
   it('keeps the lines beside the start moment, for a holder over the same boxes, until cleared', async () => {
     const boxes = makeBoxes();
@@ -63,7 +69,10 @@ describe('StoredPendingPaymentRequest', () => {
     ['a start without lines', undefined],
     ['a text that is no JSON', 'velora'],
     ['a number', 12],
-    ['an id that is no whole number', JSON.stringify({ sublabel: 'velora', items: [{ id: '6101', versie: 1 }] })],
+    [
+      'an id that is no whole number',
+      JSON.stringify({ sublabel: 'velora', items: [{ id: '6101', versie: 1 }] }),
+    ],
     ['no sub-label', JSON.stringify({ items: [] })],
   ])('reads %s as no lines, while the request still counts as pending', async (_name, stored) => {
     const boxes = makeBoxes();

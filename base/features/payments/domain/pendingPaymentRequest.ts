@@ -39,7 +39,10 @@ export class StoredPendingPaymentRequest implements PendingPaymentRequest {
   async markStarted(at: Date = new Date(), lines?: PendingPaymentLines): Promise<void> {
     // The box stores plain values only: the lines go in as JSON text.
     const kept = lines
-      ? JSON.stringify({ sublabel: lines.sublabel, items: lines.items.map(({ id, versie }) => ({ id, versie })) })
+      ? JSON.stringify({
+          sublabel: lines.sublabel,
+          items: lines.items.map(({ id, versie }) => ({ id, versie })),
+        })
       : null;
     await this.boxes.writePreference(PENDING_PAYMENT_LINES_KEY, kept);
     await this.boxes.writePreference(PENDING_PAYMENT_KEY, at.toISOString());

@@ -485,3 +485,16 @@ export class NotasIdVersionModel extends Value<{ id: number; versie: number }>('
     return writeModel(this);
   }
 }
+
+/** The payment-request answer: the payment page to open. */
+export class PaymentRequestModel extends Value<{ redirectUrl: string }>('PaymentRequestModel', [
+  'redirectUrl',
+]) {
+  toJson(): Record<string, unknown> {
+    return writeModel(this);
+  }
+}
+
+export const paymentRequestSchema = z
+  .object({ redirectUrl: z.string() })
+  .transform((fields) => new PaymentRequestModel(fields));
