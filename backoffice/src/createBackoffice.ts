@@ -7,6 +7,7 @@ import { serviceappGuard } from './serviceappGuard';
 import { appSettingsControl } from './services/appsettings';
 import { liveTokenOf } from './services/bearerRelation';
 import { paymentsControl } from './services/payservice';
+import { paymentPageRoutes } from './services/paymentrequestservice';
 import { pushControl } from './services/pushservice';
 import { liveChatControl, liveChatRoutes } from './services/livechat';
 import {
@@ -106,6 +107,8 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   app.route('/__control/livechat', liveChatControl(context));
   app.route('/livechat', liveChatRoutes(context));
   app.route('/content/zorg', careContentPictures());
+  // The demo payment provider's page, which the app's simulated payment page reports to.
+  app.route('/betaalpagina', paymentPageRoutes(context));
 
   app.post('/__control/reset', (c) => {
     context.control.reset();

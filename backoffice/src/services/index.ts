@@ -7,6 +7,7 @@ import { declarationVerificationRoutes } from './declarationVerification';
 import { polisRoutes } from './polis';
 import { paymentSettlementRoutes } from './paymentsettlementservice';
 import { payServiceRoutes } from './payservice';
+import { paymentRequestRoutes } from './paymentrequestservice';
 import { pushServiceRoutes } from './pushservice';
 import { chatServiceRoutes } from './livechat';
 import { verzekerdeRoutes } from './verzekerde';
@@ -26,6 +27,7 @@ export const services: ServiceDefinition[] = [
   { name: 'declaratieapi', routes: declaratieApiRoutes },
   { name: 'payservice', routes: payServiceRoutes },
   { name: 'paymentsettlementservice', routes: paymentSettlementRoutes },
+  { name: 'paymentrequestservice', routes: paymentRequestRoutes },
   { name: 'verzekerde', routes: verzekerdeRoutes },
   { name: 'polis', routes: polisRoutes },
   { name: 'dashboard', routes: dashboardRoutes },

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { BackofficeContext } from '../context';
 import { readFixture } from '../fixtures';
+import { paidLineIdsOf } from './paymentrequestservice';
 
 // ---- Payments overview: the paged list and the open balance of the demo household ----
 
@@ -12,6 +13,8 @@ export const paymentScenarios = [
   'niets-open',
   'alleen-regeling',
   'onleesbaar',
+  'een-nota',
+  'drie-notas',
 ] as const;
 export type PaymentScenario = (typeof paymentScenarios)[number];
 
@@ -47,6 +50,112 @@ function zeroBalance(): Record<string, unknown> {
     openstaandSaldoExclusiefBetalingsregeling: 0,
     openstaandSaldoPerSublabel: [],
     heeftBetalingsregelingActief: false,
+  };
+}
+
+type Json = Record<string, unknown>;
+
+const cents = (euros: unknown) => Math.round(Number(euros) * 100);
+const euros = (value: number) => value / 100;
+
+/** One label ("velora") with the given lines of the standard balance, its amounts summed from them. */
+function oneLabelBalance(notas: Json[]): Json {
+  const fixture = readFixture<Json & { openstaandSaldoPerSublabel: Json[] }>(
+    'payments/outstanding-balance.json',
+  );
+  const label = fixture.openstaandSaldoPerSublabel.find((entry) => entry.sublabel === 'velora')!;
+  const total = euros(notas.reduce((sum, nota) => sum + cents(nota.bedragOpenstaand), 0));
+  return {
+    ...zeroBalance(),
+    openstaandSaldo: total,
+    openstaandSaldoExclusiefBetalingsregeling: total,
+    openstaandSaldoPerSublabel: [
+      {
+        ...label,
+        openstaandSaldo: total,
+        openstaandSaldoBetalingsregeling: 0,
+        openstaandSaldoExclusiefBetalingsregeling: total,
+        notas,
+        totaalOutstandingBalanceNotasSaldo: total,
+      },
+    ],
+  };
+}
+
+/** A third open line beside the two of "velora", for the scenario with three. */
+function thirdNota(template: Json): Json {
+  return {
+    ...template,
+    id: 6103,
+    omschrijving: 'Huisarts',
+    externNotaRegelId: 'NR-6103',
+    periodeDatumIngang: '2026-12-08',
+    periodeDatumEinde: '2026-12-08',
+    bedragOpenstaand: 29.95,
+    bedragFlits: 29.95,
+    bedrag: 29.95,
+    bedragEigenRisico: 29.95,
+    behandelDatum: '2026-12-08',
+    zorgverlener: 'Huisartsenpraktijk Centrum',
+    typeZorg: 'Huisarts',
+  };
+}
+
+function scenarioBalance(scenario: PaymentScenario): Json {
+  if (scenario === 'leeg' || scenario === 'niets-open') return zeroBalance();
+  if (scenario === 'alleen-regeling') {
+    return {
+      ...zeroBalance(),
+      openstaandSaldo: 100,
+      openstaandSaldoBetalingsregeling: 100,
+      heeftBetalingsregelingActief: true,
+    };
+  }
+  const fixture = readFixture<Json & { openstaandSaldoPerSublabel: Json[] }>(
+    'payments/outstanding-balance.json',
+  );
+  if (scenario === 'een-nota' || scenario === 'drie-notas') {
+    const velora = fixture.openstaandSaldoPerSublabel.find((entry) => entry.sublabel === 'velora')!;
+    const notas = velora.notas as Json[];
+    return oneLabelBalance(scenario === 'een-nota' ? notas.slice(0, 1) : [...notas, thirdNota(notas[0])]);
+  }
+  return fixture;
+}
+
+/**
+ * The open balance without the lines paid on the demo payment page: each paid line's open amount
+ * comes off its label and the total; a label with nothing left open is gone.
+ */
+export function outstandingBalanceOf(context: BackofficeContext): Json {
+  const balance = scenarioBalance(paymentScenarioOf(context));
+  const paid = paidLineIdsOf(context);
+  if (paid.size === 0) return balance;
+  let paidTotal = 0;
+  const labels = (balance.openstaandSaldoPerSublabel as Json[])
+    .map((label) => {
+      const notas = label.notas as Json[];
+      const kept = notas.filter((nota) => !paid.has(Number(nota.id)));
+      const off = notas
+        .filter((nota) => paid.has(Number(nota.id)))
+        .reduce((sum, n) => sum + cents(n.bedragOpenstaand), 0);
+      paidTotal += off;
+      const less = (key: string) => euros(cents(label[key]) - off);
+      return {
+        ...label,
+        notas: kept,
+        openstaandSaldo: less('openstaandSaldo'),
+        openstaandSaldoExclusiefBetalingsregeling: less('openstaandSaldoExclusiefBetalingsregeling'),
+        totaalOutstandingBalanceNotasSaldo: less('totaalOutstandingBalanceNotasSaldo'),
+      };
+    })
+    .filter((label) => cents(label.openstaandSaldo) > 0);
+  return {
+    ...balance,
+    openstaandSaldo: euros(cents(balance.openstaandSaldo) - paidTotal),
+    openstaandSaldoExclusiefBetalingsregeling: euros(
+      cents(balance.openstaandSaldoExclusiefBetalingsregeling) - paidTotal,
+    ),
+    openstaandSaldoPerSublabel: labels,
   };
 }
 
@@ -177,18 +286,8 @@ export function payServiceRoutes(context: BackofficeContext): Hono {
   });
 
   app.get('/v1/outstanding-balance', (c) => {
-    const scenario = paymentScenarioOf(context);
-    if (scenario === 'nog-niet-beschikbaar') return c.json({ message: 'Forbidden' }, 403);
-    if (scenario === 'leeg' || scenario === 'niets-open') return c.json(zeroBalance());
-    if (scenario === 'alleen-regeling') {
-      return c.json({
-        ...zeroBalance(),
-        openstaandSaldo: 100,
-        openstaandSaldoBetalingsregeling: 100,
-        heeftBetalingsregelingActief: true,
-      });
-    }
-    return c.json(readFixture('payments/outstanding-balance.json'));
+    if (paymentScenarioOf(context) === 'nog-niet-beschikbaar') return c.json({ message: 'Forbidden' }, 403);
+    return c.json(outstandingBalanceOf(context));
   });
 
   app.get('/v1/claim/:id', (c) => {

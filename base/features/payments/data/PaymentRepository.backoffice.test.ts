@@ -19,6 +19,7 @@ import { FakeMonitoringClient } from '../../../platform/monitoring/FakeMonitorin
 import { GetPaymentsOverviewUseCase } from '../domain/GetPaymentsOverviewUseCase';
 import { PaymentClaimStatus, PaymentSubject, PaymentType, settledStatuses } from '../domain/paymentEnums';
 import { PaymentsNotYetAvailableFailure } from '../domain/PaymentsNotYetAvailableFailure';
+import { NotasIdVersionModel } from './models/paymentModels';
 import { PaymentRemoteDataSource } from './PaymentRemoteDataSource';
 import { PaymentRepository } from './PaymentRepository';
 
@@ -45,7 +46,10 @@ beforeAll(async () => {
       successResult({ serviceAppSubscriptionKey: demoServiceAppKey } as AppSettingsPrivateEntity),
   };
   repository = new PaymentRepository(
-    new PaymentRemoteDataSource(api, settings, { hasInternetConnection: async () => true }),
+    new PaymentRemoteDataSource(api, settings, {
+      hasInternetConnection: async () => true,
+      labelName: 'Velora',
+    }),
   );
 });
 
@@ -96,17 +100,22 @@ describe('the demo household through the real request road', () => {
   });
 
   it.each([
-    ['leeg', 0, false, false],
-    ['niets-open', 10, false, false],
-    ['alleen-regeling', 10, false, true],
-  ])('scenario %s: %d settled, open %s, arrangement %s', async (scenario, settled, open, arrangement) => {
-    await control('payments', { scenario });
-    const overview = valueOf(await new GetPaymentsOverviewUseCase(repository).call())!;
-    expect(overview.notasPaid).toHaveLength(settled);
-    expect(overview.upcomingPayments.upcomingPayments).toEqual([]);
-    expect(overview.outstandingBalance.outstandingBalanceExcludingPaymentSettlement > 0).toBe(open);
-    expect(overview.paymentSettlement !== null).toBe(arrangement);
-  });
+    ['leeg', 0, 0, false, false],
+    ['niets-open', 10, 0, false, false],
+    ['alleen-regeling', 10, 0, false, true],
+    ['een-nota', 10, 3, true, false],
+    ['drie-notas', 10, 3, true, false],
+  ])(
+    'scenario %s: %d settled, %d upcoming, open %s, arrangement %s',
+    async (scenario, settled, upcoming, open, arrangement) => {
+      await control('payments', { scenario });
+      const overview = valueOf(await new GetPaymentsOverviewUseCase(repository).call())!;
+      expect(overview.notasPaid).toHaveLength(settled);
+      expect(overview.upcomingPayments.upcomingPayments).toHaveLength(upcoming);
+      expect(overview.outstandingBalance.outstandingBalanceExcludingPaymentSettlement > 0).toBe(open);
+      expect(overview.paymentSettlement !== null).toBe(arrangement);
+    },
+  );
 
   it('maintenance on the payment service: the list a server failure, the balance its maintenance window', async () => {
     await control('services/payservice', { mode: 'maintenance' });
@@ -154,5 +163,67 @@ describe('the demo household through the real request road', () => {
     expect(valueOf(await repository.getPaymentInvoiceTreatment('NR-302001'))).toBe(
       'Consult huisarts, regulier (korter dan 20 minuten)',
     );
+  });
+
+  it.each([
+    ['een-nota', [[6101]]],
+    ['drie-notas', [[6101, 6102, 6103]]],
+  ])('scenario %s: one label with its lines, the totals their sum', async (scenario, lines) => {
+    await control('payments', { scenario });
+    const balance = valueOf(await repository.getOutstandingBalance())!;
+    const labels = balance.outstandingBalanceBySubLabel;
+    expect(labels.map((l) => l.outstandingBalanceNotas.map((n) => n.id))).toEqual(lines);
+    const sum = labels[0].outstandingBalanceNotas.reduce((total, n) => total + n.amountOutstanding, 0);
+    expect([balance.outstandingBalance, labels[0].outstandingBalance]).toEqual([sum, sum]);
+  });
+
+  describe('a payment request and the demo payment page', () => {
+    const velora = [
+      new NotasIdVersionModel({ id: 6101, versie: 1 }),
+      new NotasIdVersionModel({ id: 6102, versie: 1 }),
+    ];
+    const outcome = async (url: string, knop: string) => {
+      const response = await nodeFetch(`${url}/uitkomst`, { method: 'POST', body: JSON.stringify({ knop }) });
+      return ((await response.json()) as { status?: string }).status;
+    };
+
+    it('answers a page on its own origin; "betalen" is fulfilled and takes the lines off the balance', async () => {
+      const url = valueOf(await repository.getPaymentRequestUrl(velora, 'velora'))!;
+      expect(url).toMatch(new RegExp(`^${backoffice.url}/betaalpagina/v1/[0-9a-f-]{36}$`));
+      expect(await outcome(url, 'betalen')).toBe('fulfilled');
+
+      const balance = valueOf(await repository.getOutstandingBalance())!;
+      expect(balance.outstandingBalanceBySubLabel.map((l) => l.sublabel)).toEqual(['brivana']);
+      expect(balance.outstandingBalanceExcludingPaymentSettlement).toBe(3750);
+      expect(balance.outstandingBalance).toBe(36095 - 12345);
+
+      // The reset brings the open lines back.
+      await nodeFetch(`${backoffice.url}/__control/reset`, { method: 'POST' });
+      session.setAccessToken((await issueLiveToken(requestAt(backoffice.url, nodeFetch))).accessToken);
+      expect(valueOf(await repository.getOutstandingBalance())!.outstandingBalanceBySubLabel).toHaveLength(2);
+    });
+
+    it.each([
+      ['annuleren', 'closed'],
+      ['laten-verlopen', 'expired'],
+      ['storing', 'failed'],
+    ])('"%s" answers "%s" and leaves the balance as it was', async (knop, status) => {
+      const url = valueOf(await repository.getPaymentRequestUrl(velora, 'velora'))!;
+      expect(await outcome(url, knop)).toBe(status);
+      expect(valueOf(await repository.getOutstandingBalance())!.outstandingBalanceBySubLabel).toHaveLength(2);
+    });
+
+    it('refuses an unknown page and an unknown button', async () => {
+      const url = valueOf(await repository.getPaymentRequestUrl(velora, 'velora'))!;
+      expect(await outcome(url, 'betaal')).toBeUndefined();
+      expect(await outcome(`${backoffice.url}/betaalpagina/v1/onbekend`, 'betalen')).toBeUndefined();
+    });
+
+    it('maintenance on the payment-request service is its maintenance answer', async () => {
+      await control('services/paymentrequestservice', { mode: 'maintenance' });
+      expect(failureOf(await repository.getPaymentRequestUrl(velora, 'velora'))).toBeInstanceOf(
+        MaintenanceInfo,
+      );
+    });
   });
 });
