@@ -105,7 +105,7 @@ describe('DeepLinkController payment returns', () => {
     const { controller, moves } = setup();
     await controller.add(PaymentStatusEvent.handleResult(PaymentResultStatus.closed, 'PaymentResultRoute'));
     await settle();
-    expect(moves[0]).toBe('NavigationRequest.maybePop()');
+    expect(moves[0]).toBe('NavigationRequest.popForced()');
     expect(moves[1]).toContain(
       'PaymentResultRoute(args: PaymentResultRouteArgs{key: null, paymentResultStatus: PaymentResultStatus.closed}',
     );
@@ -117,6 +117,29 @@ describe('DeepLinkController payment returns', () => {
     expect(source.initialReads).toBe(1);
     expect(source.subscriberCount).toBe(1);
     expect(controller.state.toString()).toContain('PaymentResultStatus.open');
+  });
+});
+
+describe('DeepLinkController a return that starts the app', () => {
+  it('waits on the PIN page, then opens the result once logged in', async () => {
+    const { controller, moves, session } = setup({
+      loggedIn: false,
+      initialLink: 'velorazorg://betaalverzoek?status=fulfilled',
+    });
+    await settle();
+    // The root answers with the page on top: the PIN login of the restarted app.
+    await controller.add(PaymentStatusEvent.handleResult(PaymentResultStatus.success, 'LoginRoute'));
+    expect(controller.state.toString()).toBe(
+      'PaymentStatusState.waitForAuthentication(paymentStatus: PaymentResultStatus.success)',
+    );
+    expect(moves).toEqual([]);
+    // forwardAfterLogin hands the waiting outcome back with the page now on top.
+    session.loggedIn = true;
+    await controller.add(PaymentStatusEvent.handleResult(PaymentResultStatus.success, 'StartRoute'));
+    await settle();
+    expect(moves).toEqual([
+      'NavigationRequest.push(route: PaymentResultRoute(args: PaymentResultRouteArgs{key: null, paymentResultStatus: PaymentResultStatus.success}, initialChildren: null))',
+    ]);
   });
 });
 

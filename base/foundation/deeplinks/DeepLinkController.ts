@@ -130,8 +130,9 @@ export class DeepLinkController extends EventController<PaymentStatusEvent, Paym
     });
 
     this.on(PaymentStatusHandleResult, async (event, emit) => {
+      // The result page refuses a plain back: the earlier result makes way for the new one.
       if (event.routeName === 'PaymentResultRoute')
-        dispatchNavigationEvent(bus, NavigationRequest.maybePop());
+        dispatchNavigationEvent(bus, NavigationRequest.popForced());
       const loggedIn = await isLoggedIn(deps.checkLoggedIn);
       if (loggedIn && !isLoginRouteName(event.routeName)) {
         await this.add(PaymentStatusEvent.showPaymentStatus(event.paymentStatus));

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { isForcedAction } from './rootRouter';
 
 /**
@@ -7,9 +7,10 @@ import { isForcedAction } from './rootRouter';
  * the stack as it is. Moves that close pages without asking (popForced, pop until, remove until) pass.
  */
 export function usePageCloseGuard(refuse: boolean, onRefused?: () => void): void {
-  const navigation = useNavigation();
+  // Outside a router (a page drawn on its own) there is nothing to guard.
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (!refuse) return undefined;
+    if (!refuse || !navigation) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
       if (isForcedAction(event.data.action)) return;
       event.preventDefault();

@@ -361,6 +361,16 @@ export class PaymentDetailCareRouteArgs extends Value<{
   }
 }
 
+/** With a sub-label the open-balance page shows only that label's part. */
+export class PaymentDetailOutstandingBalanceRouteArgs extends Value<{
+  key: ViewKey | null;
+  sublabel: string | null;
+}>('PaymentDetailOutstandingBalanceRouteArgs', ['key', 'sublabel'], { braces: true }) {
+  constructor(props: { key?: ViewKey | null; sublabel?: string | null } = {}) {
+    super({ key: props.key ?? null, sublabel: props.sublabel ?? null });
+  }
+}
+
 export class PaymentResultRouteArgs extends Value<{
   key: ViewKey | null;
   paymentResultStatus: PaymentResultStatusValue;

@@ -112,7 +112,10 @@ export const PaymentDetailCareRoute = defineRoute(
 export type PaymentDetailCareRoute = InstanceType<typeof PaymentDetailCareRoute>;
 export const PaymentsRoute = defineRoute('PaymentsRoute', optionalArgs(Args.PaymentsRouteArgs));
 export type PaymentsRoute = InstanceType<typeof PaymentsRoute>;
-export const PaymentDetailOutstandingBalanceRoute = defineRoute('PaymentDetailOutstandingBalanceRoute');
+export const PaymentDetailOutstandingBalanceRoute = defineRoute(
+  'PaymentDetailOutstandingBalanceRoute',
+  optionalArgs(Args.PaymentDetailOutstandingBalanceRouteArgs),
+);
 export type PaymentDetailOutstandingBalanceRoute = InstanceType<typeof PaymentDetailOutstandingBalanceRoute>;
 export const PaymentSettlementRouter = defineRoute('PaymentSettlementRouter');
 export type PaymentSettlementRouter = InstanceType<typeof PaymentSettlementRouter>;

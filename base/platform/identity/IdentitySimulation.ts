@@ -9,10 +9,20 @@ export interface DemoIdentity {
   readonly description: string;
 }
 
-/** Which simulated page an address opens: the eID app (with its session) or the EU login. */
+/**
+ * Which simulated page an address opens: the eID app (with its session), the EU login, or the
+ * demo payment provider's page of a payment request.
+ */
 export type SimulatedPage =
   | { readonly kind: 'digid'; readonly sessionId: string }
-  | { readonly kind: 'euLogin'; readonly registrationId: string };
+  | { readonly kind: 'euLogin'; readonly registrationId: string }
+  | { readonly kind: 'paymentPage'; readonly pageUrl: string };
+
+/** The simulated pages of the login: the eID app and the EU login. */
+export type SimulatedLoginPage = Exclude<SimulatedPage, { readonly kind: 'paymentPage' }>;
+
+/** The demo back office's payment page: "/betaalpagina/v1/" and the request's id. */
+const paymentPagePath = /^\/betaalpagina\/v1\/[A-Za-z0-9-]+$/;
 
 /** The simulated eID app's and EU login's calls to the demo identity service. */
 export class IdentitySimulatorClient {
@@ -68,6 +78,10 @@ export function simulatedPageOf(url: string, identityUrl: string): SimulatedPage
     return sessionId ? { kind: 'digid', sessionId } : null;
   }
   const identity = new URL(identityUrl);
+  // The identity service lies on the back office's origin, and so does its payment page.
+  if (parsed.origin === identity.origin && paymentPagePath.test(parsed.pathname) && !parsed.search) {
+    return { kind: 'paymentPage', pageUrl: `${parsed.origin}${parsed.pathname}` };
+  }
   if (
     parsed.origin === identity.origin &&
     parsed.pathname.startsWith(`${identity.pathname.replace(/\/$/, '')}/v1/eu-login`)
@@ -78,7 +92,7 @@ export function simulatedPageOf(url: string, identityUrl: string): SimulatedPage
   return null;
 }
 
-/** The launcher of a simulated build: eID-app and EU-login addresses open the simulated pages. */
+/** The launcher of a simulated build: eID-app, EU-login and payment-page addresses open the simulated pages. */
 export class SimulatedUrlLauncher implements UrlLauncher {
   constructor(
     private readonly launcher: UrlLauncher,

@@ -62,7 +62,7 @@ describe('StoredPendingPaymentRequest', () => {
     expect(await afterRestart.pendingLines(later(3_600_001))).toBeNull();
     await afterRestart.clear();
     expect(await afterRestart.pendingLines(later(1000))).toBeNull();
-    expect(await boxes.readPreference(PENDING_PAYMENT_LINES_KEY, (v): v is unknown => true)).toBeUndefined();
+    expect(await boxes.readStoredPreference(PENDING_PAYMENT_LINES_KEY)).toBeUndefined();
   });
 
   it.each([

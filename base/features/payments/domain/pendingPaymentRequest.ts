@@ -61,7 +61,11 @@ export class StoredPendingPaymentRequest implements PendingPaymentRequest {
 
   async pendingLines(now: Date = new Date()): Promise<PendingPaymentLines | null> {
     if (!(await this.isPending(now))) return null;
-    const stored = await this.boxes.readPreference(PENDING_PAYMENT_LINES_KEY, (v): v is unknown => true);
-    return linesOf(stored);
+    try {
+      return linesOf(await this.boxes.readStoredPreference(PENDING_PAYMENT_LINES_KEY));
+    } catch {
+      // Not a text: not lines this app wrote.
+      return null;
+    }
   }
 }

@@ -41,6 +41,7 @@ import {
 import { SimulatedIdentitySdk } from '../../../platform/identity/SimulatedIdentitySdk';
 import { UnavailableIdentitySdk } from '../../../platform/identity/UnavailableIdentitySdk';
 import { ExpoIncomingLinkSource } from '../../../platform/links/ExpoIncomingLinkSource';
+import { PaymentPageSimulatorClient } from '../../../platform/payment-page/PaymentPageSimulatorClient';
 import { AsyncKeyValueStorage } from '../../../platform/storage/AsyncKeyValueStorage';
 import { ExpoUrlLauncher } from '../../../platform/url-launcher/ExpoUrlLauncher';
 import type { UrlLauncher } from '../../../platform/url-launcher/UrlLauncher';
@@ -68,7 +69,10 @@ export function identityAddress(): string {
   return `${buildSettings().backofficeBaseUrl.replace(/\/$/, '')}/identity`;
 }
 
-/** The URL launcher of this build: a simulated build opens the simulated eID app and EU login. */
+/**
+ * The URL launcher of this build: a simulated build opens the simulated eID app, EU login and
+ * payment page, which hand their answers back as the real ones would.
+ */
 export function createUrlLauncher(): UrlLauncher {
   const launcher = new ExpoUrlLauncher();
   if (!buildSettings().developmentBuild) return launcher;
@@ -83,8 +87,22 @@ export function createUrlLauncher(): UrlLauncher {
         `${identityAddress()}/v1/eu-login?registration=${encodeURIComponent(registrationId)}`,
       ),
   };
+  const payment = {
+    client: new PaymentPageSimulatorClient(),
+    returnStatus: (status: string) =>
+      simulatedLinks().deliver(
+        `${locateService(IFlavorConfig).appScheme}://betaalverzoek?status=${encodeURIComponent(status)}`,
+      ),
+  };
   // The simulated pages load when first opened; they add nothing to the start.
   return new SimulatedUrlLauncher(launcher, identityAddress(), (page) => {
+    if (page.kind === 'paymentPage') {
+      import('../../../features/payments/presentation/simulation/PaymentPageSimulation').then(
+        (pages) => pages.openPaymentPageSimulation(page.pageUrl, payment),
+        () => appLog.warning('The simulated payment page could not be loaded'),
+      );
+      return;
+    }
     import('../../../features/login/presentation/simulation/IdentitySimulationPages').then(
       (pages) => pages.openIdentitySimulationPage(page, handlers),
       () => appLog.warning('The simulated identity pages could not be loaded'),

@@ -11,6 +11,12 @@ import {
 } from '../../../features/payments/presentation/detail/PaymentDetailController';
 import { PaymentOutstandingBalanceController } from '../../../features/payments/presentation/detail/PaymentOutstandingBalanceController';
 import { PaymentController } from '../../../features/payments/presentation/overview/PaymentController';
+import { PaymentRequestController } from '../../../features/payments/presentation/pay/PaymentRequestController';
+import { PaymentResultController } from '../../../features/payments/presentation/pay/PaymentResultController';
+import { PaymentFlowActionsKey } from '../../../features/payments/presentation/pay/paymentFlowServices';
+import { IFlavorConfig } from '../../config/IFlavorConfig';
+import { FakePendingPaymentRequest, PendingPaymentRequestKey } from '../../deeplinks/PendingPaymentRequest';
+import { UrlLauncherKey } from '../../locator/platformKeys';
 import {
   GetRelationUseCaseKey,
   type RelationRecordSource,
@@ -27,6 +33,9 @@ describe('the payments registrations', () => {
     register();
     expect(serviceLocator.registeredKeys()).toEqual([
       PaymentController,
+      PaymentRequestController,
+      PaymentResultController,
+      PaymentFlowActionsKey,
       PaymentOutstandingBalanceController,
       PaymentDetailController,
       PaymentInvoiceController,
@@ -44,7 +53,11 @@ describe('the payments registrations', () => {
     serviceLocator.registerConstant(ApiClient, {} as ApiClient);
     serviceLocator.registerConstant(AppSettingsRepository, {} as AppSettingsRepository);
     serviceLocator.registerConstant(GetRelationUseCaseKey, {} as RelationRecordSource);
+    serviceLocator.registerConstant(IFlavorConfig, { labelName: 'Velora' } as IFlavorConfig);
+    serviceLocator.registerConstant(PendingPaymentRequestKey, new FakePendingPaymentRequest());
+    serviceLocator.registerConstant(UrlLauncherKey, { openExternal: async () => true } as never);
     expect(locateService(PaymentDetailController)).not.toBe(locateService(PaymentDetailController));
+    expect(locateService(PaymentRequestController)).not.toBe(locateService(PaymentRequestController));
     expect(locateService(PaymentInvoiceController)).not.toBe(locateService(PaymentInvoiceController));
     expect(locateService(PaymentOutstandingBalanceController)).not.toBe(
       locateService(PaymentOutstandingBalanceController),

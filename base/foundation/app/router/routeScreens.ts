@@ -140,6 +140,21 @@ export const routeScreens: RouteScreens = {
     'PaymentsPage',
     paymentsObjects,
   ),
+  PaymentDetailOutstandingBalanceRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/balance/OutstandingBalancePage'),
+    'OutstandingBalancePage',
+    paymentsObjects,
+  ),
+  PaymentProcessingRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/pay/PaymentProcessingPage'),
+    'PaymentProcessingPage',
+    paymentsObjects,
+  ),
+  PaymentResultRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/pay/PaymentResultPage'),
+    'PaymentResultPage',
+    paymentsObjects,
+  ),
   CompensationCategoryRoute: lazyScreen(
     () => import('../../../features/reimbursements/presentation/start/CompensationCategoryPage'),
     'CompensationCategoryPage',

@@ -8,7 +8,7 @@ import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import type {
   DemoIdentity,
   IdentitySimulatorClient,
-  SimulatedPage,
+  SimulatedLoginPage,
 } from '../../../../platform/identity/IdentitySimulation';
 
 export interface SimulationHandlers {
@@ -24,7 +24,7 @@ function SimulationPage({
   handlers,
   handle,
 }: {
-  page: SimulatedPage;
+  page: SimulatedLoginPage;
   handlers: SimulationHandlers;
   handle: ModalHandle;
 }) {
@@ -103,7 +103,7 @@ function SimulationPage({
 }
 
 /** Opens the simulated eID app or EU login over the app, as the real ones would open beside it. */
-export function openIdentitySimulationPage(page: SimulatedPage, handlers: SimulationHandlers): void {
+export function openIdentitySimulationPage(page: SimulatedLoginPage, handlers: SimulationHandlers): void {
   void appModalStack.open({
     render: (handle) => <SimulationPage page={page} handlers={handlers} handle={handle} />,
     onBackRequest: (handle) => {

@@ -38,7 +38,8 @@ export function DetailPageFrame({
   title = 'Details',
   children,
 }: {
-  onBack: () => void;
+  /** None: a title bar without a back control. */
+  onBack: (() => void) | null;
   title?: string;
   children: ReactNode;
 }) {
@@ -51,15 +52,17 @@ export function DetailPageFrame({
           { backgroundColor: theme.colors.white, borderBottomColor: theme.colors.lineGrey },
         ]}
       >
-        <View style={styles.leading}>
-          <DSPlainIconButton
-            testID="detail-back"
-            icon={<Glyph font="AppIcons" codePoint={59731} size={24} color={theme.colors.black} />}
-            iconSize={24}
-            semanticsLabel="Terug"
-            onPressed={onBack}
-          />
-        </View>
+        {onBack ? (
+          <View style={styles.leading}>
+            <DSPlainIconButton
+              testID="detail-back"
+              icon={<Glyph font="AppIcons" codePoint={59731} size={24} color={theme.colors.black} />}
+              iconSize={24}
+              semanticsLabel="Terug"
+              onPressed={onBack}
+            />
+          </View>
+        ) : null}
         <DSText dsStyle={theme.typography.title22} accessibilityRole="header">
           {title}
         </DSText>

@@ -65,6 +65,7 @@ export function RequestPaymentArrangementButton() {
   return (
     <DSButton
       testID="request-payment-arrangement"
+      type={DSButtonType.secondary}
       label={invoiceListTexts.requestArrangement}
       onPressed={() => push(new Routes.PaymentSettlementRouter())}
     />

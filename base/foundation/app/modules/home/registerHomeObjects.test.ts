@@ -16,6 +16,8 @@ import { PolicyRemoteDataSource } from '../../../../features/policy/data/PolicyR
 import { successResult } from '../../../result/Result';
 import { ExcessDeductibleModel } from '../../../../features/policy/data/PolisModels';
 import { registerDashboardObjects, registerPolicyObjects } from './registerHomeObjects';
+import { DashboardCommandsKey } from '../../../../features/home/domain/dashboardCommands';
+import { DashboardItemType } from '../../../../features/home/domain/DashboardEntities';
 
 beforeEach(() => {
   serviceLocator.reset();
@@ -67,5 +69,16 @@ describe('the home and policy registrations', () => {
     );
     customerCaches.clear();
     expect([dashboard.state.dashboardSummary, excess.state.excessDeductible]).toEqual([null, null]);
+  });
+
+  it('carries out the commands of other features: a reload of the summary, a read mark', async () => {
+    const dashboard = locateService(DashboardController);
+    locateService(DashboardCommandsKey).refresh();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dashboard.state.dashboardSummary).not.toBeNull();
+
+    locateService(DashboardCommandsKey).saveItemRead('12345', DashboardItemType.vordering);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await locateService(LocalBoxService).readBoolPreference('vordering12345')).toBe(true);
   });
 });

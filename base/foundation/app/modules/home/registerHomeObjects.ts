@@ -1,7 +1,12 @@
 import { DashboardRepository } from '../../../../features/home/data/DashboardRepository';
 import { DashboardRemoteDataSource } from '../../../../features/home/data/DashboardRemoteDataSource';
 import { GetDashboardItemsUseCase } from '../../../../features/home/domain/GetDashboardItemsUseCase';
-import { DashboardController } from '../../../../features/home/presentation/DashboardController';
+import {
+  DashboardController,
+  GetDashboardEvent,
+  SaveDashboardItemReadEvent,
+} from '../../../../features/home/presentation/DashboardController';
+import { DashboardCommandsKey } from '../../../../features/home/domain/dashboardCommands';
 import { PolicyRemoteDataSource } from '../../../../features/policy/data/PolicyRemoteDataSource';
 import { PolicyRepository } from '../../../../features/policy/data/PolicyRepository';
 import { ExcessSourceKey } from '../../../../features/policy/domain/ExcessSource';
@@ -35,6 +40,12 @@ export function registerDashboardObjects(locator: ServiceLocator = serviceLocato
     customerCaches.add(controller);
     return controller;
   });
+  // The payment tiles and the payment pages reach the summary through this.
+  locator.registerLazy(DashboardCommandsKey, () => ({
+    refresh: () => void locateService(DashboardController).add(new GetDashboardEvent()),
+    saveItemRead: (id, type) =>
+      void locateService(DashboardController).add(new SaveDashboardItemReadEvent({ id, type })),
+  }));
   locator.registerAlwaysNew(
     GetDashboardItemsUseCase,
     () => new GetDashboardItemsUseCase(locateService(DashboardRepository)),

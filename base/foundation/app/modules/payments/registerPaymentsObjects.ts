@@ -13,9 +13,46 @@ import {
 import { PaymentOutstandingBalanceController } from '../../../../features/payments/presentation/detail/PaymentOutstandingBalanceController';
 import { GetRelationUseCaseKey } from '../../../../features/personal-details/domain/relationKeys';
 import { PaymentController } from '../../../../features/payments/presentation/overview/PaymentController';
+import { PaymentRequestController } from '../../../../features/payments/presentation/pay/PaymentRequestController';
+import { PaymentResultController } from '../../../../features/payments/presentation/pay/PaymentResultController';
+import {
+  PaymentFlowActionsKey,
+  type PaymentFlowActions,
+} from '../../../../features/payments/presentation/pay/paymentFlowServices';
+import { DashboardCommandsKey } from '../../../../features/home/domain/dashboardCommands';
+import { logOutFromApp } from '../../../../features/login/presentation/confirmLogout';
+import { trackOutlink } from '../../../../design/widgets/trackedTap';
+import { buildSettings } from '../../../config/buildSettings';
+import { IFlavorConfig } from '../../../config/IFlavorConfig';
+import { PendingPaymentRequestKey } from '../../../deeplinks/PendingPaymentRequest';
 import { locateService, serviceLocator } from '../../../locator/ServiceLocator';
+import { UrlLauncherKey } from '../../../locator/platformKeys';
+import { NavigationRequest } from '../../../navigation/NavigationRequest';
+import { dispatchNavigationEvent, NavigationRequestBus } from '../../../navigation/NavigationRequestBus';
+import { RootNavigatorKey } from '../../../navigation/RootNavigatorKey';
+import { replaceStackWith } from '../../../navigation/routeResults';
 import { ApiClient } from '../../../network/ApiClient';
+import { focusedRouteNames } from '../../../routes/routerStates';
 import { AppSettingsRepository } from '../../../settings/data/AppSettingsRepository';
+
+/** The waiting and result pages' moves, on the root router. */
+function paymentFlowActions(): PaymentFlowActions {
+  const navigation = () => locateService(RootNavigatorKey).ref;
+  return {
+    popPage: async () =>
+      dispatchNavigationEvent(locateService(NavigationRequestBus), NavigationRequest.popForced()),
+    namesBelowTop: () => {
+      const root = navigation().isReady() ? navigation().getRootState() : undefined;
+      const below = root?.routes[root.index - 1];
+      return below ? [below.name, ...focusedRouteNames(below.state)] : [];
+    },
+    replaceStack: (route) => replaceStackWith(navigation(), route),
+    refreshHome: () => {
+      if (serviceLocator.isRegistered(DashboardCommandsKey)) locateService(DashboardCommandsKey).refresh();
+    },
+    logOut: logOutFromApp,
+  };
+}
 
 /** The payments objects, in their fixed order; they travel with the payments code, not the start. */
 export function register(): void {
@@ -30,6 +67,28 @@ export function register(): void {
         locateService(GetPaymentsOverviewUseCase),
       ),
   );
+  // One per pay-now card; the pending request is the app's one holder.
+  locator.registerAlwaysNew(PaymentRequestController, () => {
+    const settings = locateService(AppSettingsRepository);
+    return new PaymentRequestController({
+      readSettings: () => settings.getAppSettings(),
+      repository: locateService(PaymentRepository),
+      build: buildSettings(),
+      pending: locateService(PendingPaymentRequestKey),
+      launcher: locateService(UrlLauncherKey),
+      trackOutlink: (url) => trackOutlink(url),
+    });
+  });
+  locator.registerAlwaysNew(
+    PaymentResultController,
+    () =>
+      new PaymentResultController({
+        pending: locateService(PendingPaymentRequestKey),
+        balance: locateService(PaymentRepository),
+        refreshPayments: () => locateService(PaymentController).refreshPayments(),
+      }),
+  );
+  locator.registerLazy(PaymentFlowActionsKey, paymentFlowActions);
   locator.registerAlwaysNew(
     PaymentOutstandingBalanceController,
     () => new PaymentOutstandingBalanceController(locateService(PaymentRepository)),
@@ -62,6 +121,9 @@ export function register(): void {
   );
   locator.registerLazy(
     PaymentRemoteDataSource,
-    () => new PaymentRemoteDataSource(locateService(ApiClient), locateService(AppSettingsRepository)),
+    () =>
+      new PaymentRemoteDataSource(locateService(ApiClient), locateService(AppSettingsRepository), {
+        labelName: locateService(IFlavorConfig).labelName,
+      }),
   );
 }
