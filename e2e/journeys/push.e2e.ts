@@ -73,7 +73,7 @@ test('onboarding "Zet aan" registers; a sent message shows in the page and its t
   await screenshot(page, 'push-02-message-shown');
 
   await page.getByRole('button', { name: /^Openstaand bedrag\./ }).click();
-  await page.getByTestId('placeholder-PaymentDetailOutstandingBalanceRoute').waitFor({ timeout: 10_000 });
+  await page.getByTestId('outstanding-balance-page').last().waitFor({ timeout: 10_000 });
   assert.match(new URL(page.url()).pathname, /\/bottomBar\/payments\/outstandingBalance$/);
   await settled(page);
   await screenshot(page, 'push-03-message-opened');

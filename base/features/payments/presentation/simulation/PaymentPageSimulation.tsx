@@ -70,6 +70,13 @@ function PaymentSimulationPage({
             onPressed={busy ? null : () => void choose(button)}
           />
         ))}
+        {/* Switching back to the app without finishing: no return link, the waiting page stays. */}
+        <DSButton
+          testID="payment-simulation-leave"
+          label="Terug naar de app"
+          type={DSButtonType.tertiary}
+          onPressed={busy ? null : () => handle.close()}
+        />
       </View>
     </View>
   );
