@@ -110,6 +110,19 @@ describe('PayNowCard', () => {
     ]);
   });
 
+  it('spins and ignores taps while the request runs', async () => {
+    let answer!: (result: Result<ApiFailure, string>) => void;
+    const later = new Promise<Result<ApiFailure, string>>((resolve) => (answer = resolve));
+    const { requests } = setup({ answer: later as never });
+    renderWithTheme(<PayNowCard sublabel="velora" lines={lines} />);
+    await act(async () => fireEvent.press(button('Betaal nu')));
+    const busy = button(/^Betaal nu/);
+    expect(busy).toBeBusy();
+    await act(async () => fireEvent.press(busy));
+    await act(async () => answer(successResult('https://betalen.example.nl/pay/1')));
+    expect(requests).toHaveLength(1);
+  });
+
   it('a failed request opens the result page with "error"', async () => {
     const { requests } = setup({ answer: failureResult(new ServerFailure({ statusCode: 500 })) });
     renderWithTheme(<PayNowCard sublabel="velora" lines={lines} />);
