@@ -34,7 +34,7 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: FakePlayer };
 });
 
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 beforeAll(() => setLogSink(() => {}));
 afterAll(() => setLogSink(null));
