@@ -1,7 +1,8 @@
-import { Hono } from 'hono';
+import { randomUUID } from 'node:crypto';
+import { Hono, type Context } from 'hono';
 import type { BackofficeContext } from '../context';
 import { readFixture } from '../fixtures';
-import { relationNumberOfCall } from './bearerRelation';
+import { MAIN_DEMO_RELATION_NUMBER, relationNumberOfCall } from './bearerRelation';
 
 type RelationJson = Record<string, unknown> & { relationNumber: string };
 
@@ -33,6 +34,53 @@ export function withCurrentAge(record: RelationJson, today: Date): RelationJson 
 }
 
 const notFound = { statusCode: 404, message: 'Relatie niet gevonden' };
+
+/** Where the changes of contact details are kept, per relation number, over the fixture's keys. */
+const CHANGES_KEY = 'verzekerde.contactChanges';
+type ContactChanges = Partial<Record<'email' | 'phoneNumber1' | 'nickname', string | null>>;
+
+function contactChanges(context: BackofficeContext): Map<string, ContactChanges> {
+  let changes = context.store.get(CHANGES_KEY) as Map<string, ContactChanges> | undefined;
+  if (!changes) {
+    changes = new Map();
+    context.store.set(CHANGES_KEY, changes);
+  }
+  return changes;
+}
+
+/** The fixture's record of a person, with the contact details changed in this run. */
+function relationRecord(context: BackofficeContext, number: string): RelationJson | null {
+  const record = readFixture<RelationJson[]>('verzekerde/relaties.json').find(
+    (person) => person.relationNumber === number,
+  );
+  if (!record) return null;
+  const changes = contactChanges(context).get(number) ?? {};
+  const merged: RelationJson = { ...record };
+  for (const [key, value] of Object.entries(changes)) {
+    if (value === null) delete merged[key];
+    else merged[key] = value;
+  }
+  return merged;
+}
+
+/** The persons whose details a caller may change: their own, and the household's for its main insured. */
+function changeableBy(caller: string): string[] {
+  const household = readFixture<{
+    insured: { relationNumber: string; isMainInsured: boolean } | null;
+    coInsured: { relationNumber: string }[];
+  }>('verzekerde/medeverzekerden.json');
+  if (household.insured?.relationNumber !== caller || !household.insured.isMainInsured) return [caller];
+  return [caller, ...household.coInsured.map((person) => person.relationNumber)];
+}
+
+const badRequest = (message: string) => ({ statusCode: 400, message });
+
+// What the service takes of each detail; anything else it refuses with 400.
+const acceptedValues = {
+  email: (value: string) => /^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}$/.test(value),
+  phonenumber: (value: string) => /^\d{7,15}$/.test(value),
+  nickname: (value: string) => value.trim() !== '' && value === value.trim() && [...value].length <= 15,
+};
 
 /**
  * GetRelation and GetNicknameCustomerIndication of the demo household: "/relaties/<number>" or
@@ -72,9 +120,7 @@ export function verzekerdeRoutes(context: BackofficeContext): Hono {
   app.get('/v1/relaties/:number', (c) => {
     if (!c.req.query('label')) return c.json({ statusCode: 400, message: 'label ontbreekt' }, 400);
     const number = numberOf(c.req.param('number'), c.req.header('Authorization'));
-    const record = readFixture<RelationJson[]>('verzekerde/relaties.json').find(
-      (person) => person.relationNumber === number,
-    );
+    const record = relationRecord(context, number);
     if (!record) return c.json(notFound, 404);
     return c.json(withCurrentAge(record, new Date()));
   });
@@ -86,6 +132,73 @@ export function verzekerdeRoutes(context: BackofficeContext): Hono {
     if (!(number in indications)) return c.json(notFound, 404);
     return c.json(indications[number]);
   });
+
+  /**
+   * The person the call changes, or the answer that refuses it: an unknown person 404, one of
+   * another household 403, a brand that is not the person's look-and-feel code 400.
+   */
+  const personToChange = (c: Context, brand: unknown): { number: string } | { refusal: Response } => {
+    const number = c.req.param('number') ?? '';
+    const record = relationRecord(context, number);
+    if (!record) return { refusal: c.json(notFound, 404) };
+    if (!changeableBy(relationNumberOfCall(context, c.req.header('Authorization'))).includes(number)) {
+      return { refusal: c.json({ statusCode: 403, message: 'Geen toegang tot deze relatie' }, 403) };
+    }
+    const laf = typeof record.laf === 'string' ? record.laf : '';
+    if (typeof brand !== 'string' || brand === '' || brand.toLowerCase() !== laf.toLowerCase()) {
+      return { refusal: c.json(badRequest('brand ontbreekt of past niet bij de relatie'), 400) };
+    }
+    return { number };
+  };
+
+  /** A PUT of one detail: a JSON object of exactly the value's key and "brand", in that order. */
+  const putDetail = (
+    suffix: string,
+    bodyKey: keyof typeof acceptedValues,
+    fixtureKey: keyof ContactChanges,
+  ) =>
+    app.put(`/v1/relaties/:number/${suffix}`, async (c) => {
+      const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+      if (!body || typeof body !== 'object' || Array.isArray(body)) {
+        return c.json(badRequest('geen JSON-object'), 400);
+      }
+      if (Object.keys(body).join(',') !== `${bodyKey},brand`) {
+        return c.json(badRequest(`verwacht de sleutels ${bodyKey} en brand, in die volgorde`), 400);
+      }
+      const person = personToChange(c, body.brand);
+      if ('refusal' in person) return person.refusal;
+      const value = body[bodyKey];
+      if (typeof value !== 'string' || !acceptedValues[bodyKey](value)) {
+        return c.json(badRequest(`${bodyKey} is ongeldig`), 400);
+      }
+      const changes = contactChanges(context);
+      changes.set(person.number, { ...changes.get(person.number), [fixtureKey]: value });
+      return c.json({ customerRequestId: randomUUID() });
+    });
+
+  /** A DELETE of one detail, with "?brand=". */
+  const deleteDetail = (
+    suffix: string,
+    fixtureKey: keyof ContactChanges,
+    mustStay: (number: string) => boolean,
+  ) =>
+    app.delete(`/v1/relaties/:number/${suffix}`, (c) => {
+      const person = personToChange(c, c.req.query('brand'));
+      if ('refusal' in person) return person.refusal;
+      if (mustStay(person.number)) {
+        return c.json({ statusCode: 409, message: 'Er moet minimaal één e-mailadres blijven' }, 409);
+      }
+      const changes = contactChanges(context);
+      changes.set(person.number, { ...changes.get(person.number), [fixtureKey]: null });
+      return c.body(null, 204);
+    });
+
+  putDetail('email', 'email', 'email');
+  putDetail('telefoonnummer', 'phonenumber', 'phoneNumber1');
+  putDetail('roepnaam', 'nickname', 'nickname');
+  // The main insured's address is the household's one e-mail address: it cannot go.
+  deleteDetail('email', 'email', (number) => number === MAIN_DEMO_RELATION_NUMBER);
+  deleteDetail('telefoonnummer', 'phoneNumber1', () => false);
 
   return app;
 }

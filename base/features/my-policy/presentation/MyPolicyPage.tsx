@@ -7,13 +7,14 @@ import { DSText } from '../../../design/components/text/DSText';
 import { openPortalPageSignedIn } from '../../../design/portal/openPortalPageSignedIn';
 import { locatePortalHandOverDependencies } from '../../../design/portal/portalHandOverServices';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
+import { DSPlainIconButton } from '../../../design/shared/DSPlainIconButton';
 import { DSPageBar } from '../../../design/views/DSPageBar';
 import { Glyph } from '../../../design/widgets/Glyph';
 import { DSSpinner } from '../../../design/widgets/DSSpinner';
 import { trackedTapHandler } from '../../../design/widgets/trackedTap';
 import { locateService } from '../../../foundation/locator/ServiceLocator';
 import { paramsOf } from '../../../foundation/navigation/rootRouter';
-import { DigitalCardRoute } from '../../../foundation/routes/appRoutes';
+import { DigitalCardRoute, MyDetailsRoute } from '../../../foundation/routes/appRoutes';
 import { isFailureResult } from '../../../foundation/result/Result';
 import { StatusFeature } from '../../../foundation/settings/entries/settingValues';
 import type { AppSettingsPublicEntity } from '../../../foundation/settings/public/AppSettingsPublic';
@@ -49,6 +50,8 @@ export const myPolicyTexts = Object.freeze({
   notInsured: 'Je bent op dit moment niet bij ons verzekerd.',
   loadFailed: 'Kan de polis niet laden.\nProbeer het later nog eens.',
 });
+
+const openMyDetailsLabel = 'Open Mijn Gegevens';
 
 /** The policies shown for the state's year: this year's for element 0 of the years, else next year's. */
 export function shownPolicies(state: PolicyDataStateData) {
@@ -107,16 +110,38 @@ function usePickablePersons(): InsuredPersonEntity[] | null {
   return persons;
 }
 
+/** The person icon beside the insured person: "Mijn gegevens" of the customer and their insured. */
+function MyDetailsButton() {
+  const theme = dsThemeOf();
+  const navigation = useNavigation();
+  const open = () => {
+    const route = new MyDetailsRoute();
+    navigation.dispatch(StackActions.push(route.routeName, paramsOf(route)));
+  };
+  return (
+    <DSPlainIconButton
+      testID="open-my-details"
+      icon={<Glyph font="DSIcons" codePoint={59655} size={32} color={theme.colors.primaryBlue} />}
+      iconSize={32}
+      tooltip={openMyDetailsLabel}
+      semanticsLabel={openMyDetailsLabel}
+      onPressed={trackedTapHandler(open, openMyDetailsLabel)}
+    />
+  );
+}
+
 function PolicyBody({
   state,
   controller,
   showDeductible,
   showCompensations,
+  showMyDetails,
 }: {
   state: PolicyDataStateData;
   controller: PolicyPageSource;
   showDeductible: string | null;
   showCompensations: boolean;
+  showMyDetails: boolean;
 }) {
   const theme = dsThemeOf();
   const navigation = useNavigation();
@@ -163,11 +188,16 @@ function PolicyBody({
             onOpenCard={openCard}
           />
           <ExcessSlot showDeductible={showDeductible} />
-          <DSInsuredPersonPicker
-            selected={person}
-            persons={persons}
-            onSelect={(next) => setChosen(next.relationNumber)}
-          />
+          <View style={[styles.personRow, { gap: theme.spacing.spacing8 }]}>
+            <View style={styles.grow}>
+              <DSInsuredPersonPicker
+                selected={person}
+                persons={persons}
+                onSelect={(next) => setChosen(next.relationNumber)}
+              />
+            </View>
+            {showMyDetails ? <MyDetailsButton /> : null}
+          </View>
           <PolicyCard testID="coverage-block">
             <BlockHeading text="Dekking" />
             <PolicyRows rows={coverageRows(person.data)} />
@@ -212,6 +242,7 @@ function bodyOf(
       controller={controller}
       showDeductible={showDeductible}
       showCompensations={settings?.showCompensations ?? false}
+      showMyDetails={settings?.showMyDetails ?? false}
     />
   );
 }
@@ -273,4 +304,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 48 },
   notice: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
   centred: { textAlign: 'center' },
+  personRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
 });

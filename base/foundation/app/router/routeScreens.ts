@@ -14,6 +14,7 @@ import { pushObjects } from '../modules/registerNotificationModule';
 import { liveChatObjects } from '../modules/registerLiveChatModule';
 import { claimFilesObjects } from '../modules/registerClaimsModule';
 import { reimbursementObjects } from '../modules/registerReimbursementModule';
+import { personalDetailsObjects } from '../modules/registerPersonalDetailsModule';
 
 type RecordOf<N extends RouteName> =
   (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
@@ -250,5 +251,27 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/claim-files/presentation/check/DocumentNotLegiblePage'),
     'DocumentNotLegiblePage',
     claimFilesObjects,
+  ),
+  ProfileRoute: lazyScreen(() => import('../../../features/home/presentation/ProfilePage'), 'ProfilePage'),
+  // The personal details: "Mijn gegevens" and its change pages, inside "PersonalDataRouter".
+  MyDetailsRoute: lazyScreen(
+    () => import('../../../features/personal-details/presentation/MyDetailsPage'),
+    'MyDetailsPage',
+    personalDetailsObjects,
+  ),
+  ChangeEmailRoute: lazyScreen(
+    () => import('../../../features/personal-details/presentation/ChangeEmailPage'),
+    'ChangeEmailPage',
+    personalDetailsObjects,
+  ),
+  ChangePhoneRoute: lazyScreen(
+    () => import('../../../features/personal-details/presentation/ChangePhonePage'),
+    'ChangePhonePage',
+    personalDetailsObjects,
+  ),
+  ChangeNickRoute: lazyScreen(
+    () => import('../../../features/personal-details/presentation/ChangeNickPage'),
+    'ChangeNickPage',
+    personalDetailsObjects,
   ),
 };

@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { DSButton } from '../../../design/components/button/DSButton';
+import { DSButtonType } from '../../../design/components/button/buttonLook';
+import { DSFocusNode } from '../../../design/components/textfield/DSTextController';
+import { DSTextField } from '../../../design/components/textfield/DSTextField';
+import { DialogController } from '../../../design/dialogs/DialogController';
+import { trackedTapHandler } from '../../../design/widgets/trackedTap';
+import { locateService } from '../../../foundation/locator/ServiceLocator';
+import { isValidEmailAddress } from '../domain/contactDetailValidators';
+import { ChangeEmailController, ChangeEmailStatus } from './ChangeDetailControllers';
+import { ChangePageFrame } from './ChangePageFrame';
+import {
+  ChangeFieldRow,
+  SAVE_LABEL,
+  showClosingDialog,
+  showDeleteQuestion,
+  showUnavailableDialog,
+  useChangeController,
+  useChangePageLeave,
+  useStateReactions,
+} from './changePageParts';
+
+export const changeEmailTexts = Object.freeze({
+  title: 'E-mailadres wijzigen',
+  label: 'E-mailadres',
+  deleteTitle: 'Weet je zeker dat je je e-mailadres wilt verwijderen?',
+  deleteBody: 'Met je e-mailadres kunnen we je makkelijker én sneller helpen.',
+  notAllowedTitle: 'Je kunt je e-mailadres niet verwijderen',
+  notAllowedBody:
+    'Er moet altijd minimaal één e-mailadres gekoppeld zijn. Wil je een andere gebruiken? Pas dit adres dan aan.',
+  errorDelete:
+    'Het is op dit moment niet mogelijk om je e-mailadres te verwijderen in de app.\n\nProbeer het op een later moment opnieuw.',
+  errorChange:
+    'Het is op dit moment niet mogelijk om je e-mailadres te wijzigen in de app.\n\nProbeer het op een later moment opnieuw.',
+});
+
+/** "E-mailadres wijzigen": the message of an invalid address shows only after "Opslaan". */
+export function ChangeEmailPage({
+  relationNumber,
+  lookAndFeel,
+  email,
+}: {
+  relationNumber: string;
+  lookAndFeel: string;
+  email: string;
+}) {
+  const [dialogs] = useState(() => locateService(DialogController));
+  const controller = useChangeController(ChangeEmailController, {
+    relationNumber,
+    lookAndFeel,
+    value: email,
+  });
+  const [valid, setValid] = useState(true);
+  const [showError, setShowError] = useState(false);
+  const [changed, setChanged] = useState(false);
+  const [focus] = useState(() => new DSFocusNode());
+  const { close, leave } = useChangePageLeave(changed, dialogs);
+
+  useStateReactions(controller, (status) => {
+    switch (status) {
+      case ChangeEmailStatus.success:
+        leave();
+        return;
+      case ChangeEmailStatus.delete:
+        showDeleteQuestion(
+          dialogs,
+          { title: changeEmailTexts.deleteTitle, body: changeEmailTexts.deleteBody },
+          () => void controller.saveContactDetail({ delete: true }),
+        );
+        return;
+      case ChangeEmailStatus.deleteNotAllowed:
+        showClosingDialog(dialogs, changeEmailTexts.notAllowedTitle, changeEmailTexts.notAllowedBody);
+        return;
+      case ChangeEmailStatus.errorDelete:
+        showUnavailableDialog(dialogs, changeEmailTexts.errorDelete);
+        return;
+      case ChangeEmailStatus.errorChange:
+        showUnavailableDialog(dialogs, changeEmailTexts.errorChange);
+        return;
+    }
+  });
+
+  const store = (text: string) => {
+    controller.setText(text);
+    setChanged(!controller.isUnchanged);
+  };
+  const save = () => {
+    if (valid) {
+      void controller.saveContactDetail();
+      return;
+    }
+    setShowError(true);
+    // Leaving the field lets it show its message, also where the tap kept the focus in it.
+    focus.unfocus();
+  };
+
+  return (
+    <ChangePageFrame
+      testID="change-email-page"
+      title={changeEmailTexts.title}
+      onClose={close}
+      primaryButton={
+        <DSButton
+          testID="change-save"
+          label={SAVE_LABEL}
+          // Inactive in look only: a tap on an invalid address shows why.
+          type={valid ? DSButtonType.primary : DSButtonType.secondary}
+          onPressed={trackedTapHandler(save, SAVE_LABEL)}
+        />
+      }
+    >
+      <ChangeFieldRow valid={valid}>
+        <DSTextField
+          testID="change-email-field"
+          title={changeEmailTexts.label}
+          initialValue={email}
+          keyboardType="email-address"
+          autocorrect={false}
+          maxLength={100}
+          focusNode={focus}
+          validator={isValidEmailAddress}
+          showErrorMessage={showError}
+          keepColorsOnError={!showError}
+          onValidation={(isValid) => setValid(isValid)}
+          onChanged={(text) => {
+            store(text);
+            if (text === '') setShowError(false);
+          }}
+          onClear={() => {
+            store('');
+            setValid(true);
+            setShowError(false);
+          }}
+        />
+      </ChangeFieldRow>
+    </ChangePageFrame>
+  );
+}

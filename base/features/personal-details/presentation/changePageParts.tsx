@@ -1,0 +1,138 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DSErrorAccent } from '../../../design/components/cards/DSCard';
+import { DSText } from '../../../design/components/text/DSText';
+import { componentGlyphs } from '../../../design/components/themes/iconGlyph';
+import { closeDialog } from '../../../design/dialogs/showServiceErrorDialog';
+import { standardDialog } from '../../../design/dialogs/standardDialog';
+import type { DialogController } from '../../../design/dialogs/DialogController';
+import { dsThemeOf } from '../../../design/theme/DSThemeScope';
+import { Glyph } from '../../../design/widgets/Glyph';
+import type { StateHolder } from '../../../foundation/controllers/StateHolder';
+import { locateServiceWith, type AbstractType } from '../../../foundation/locator/ServiceLocator';
+import { forced } from '../../../foundation/navigation/rootRouter';
+import { usePageCloseGuard } from '../../../foundation/navigation/usePageCloseGuard';
+import type { ControllerParams } from './ChangeDetailControllers';
+import { showStopChangeDialog } from './showStopChangeDialog';
+
+export const SAVE_LABEL = 'Opslaan';
+export const UNAVAILABLE_TITLE = 'Tijdelijk niet beschikbaar';
+export const CLOSE_LABEL = 'Sluiten';
+
+/** The page's own controller for the person and value of its route, closed when the page goes. */
+export function useChangeController<C extends { close(): void }>(
+  key: AbstractType<C>,
+  params: ControllerParams,
+): C {
+  const [controller] = useState(() => locateServiceWith<C, ControllerParams>(key, params));
+  useEffect(() => () => controller.close(), [controller]);
+  return controller;
+}
+
+/**
+ * Runs `react` on every state the controller emits, also on one that is followed at once by the
+ * next (an error and then `initial`), which a redraw from the latest state alone would miss.
+ */
+export function useStateReactions<S>(controller: StateHolder<S>, react: (state: S) => void): void {
+  const latest = useRef(react);
+  latest.current = react;
+  useEffect(() => controller.subscribe((state) => latest.current(state)), [controller]);
+}
+
+/**
+ * Leaving a change page: at once while nothing changed, otherwise after "Stoppen" of the stop
+ * question, also for the system's back. `leave` closes the page without asking.
+ */
+export function useChangePageLeave(
+  changed: boolean,
+  dialogs: Pick<DialogController, 'add'>,
+): { close: () => void; leave: () => void } {
+  const navigation = useNavigation();
+  const leave = useCallback(() => navigation.dispatch(forced(StackActions.pop(1))), [navigation]);
+  const ask = useCallback(() => showStopChangeDialog(dialogs, leave), [dialogs, leave]);
+  usePageCloseGuard(changed, ask);
+  const close = useCallback(() => (changed ? ask() : leave()), [changed, ask, leave]);
+  return { close, leave };
+}
+
+/** "Tijdelijk niet beschikbaar" with the text of the operation that failed, and "Sluiten". */
+export function showUnavailableDialog(dialogs: Pick<DialogController, 'add'>, body: string): void {
+  void dialogs.add(
+    standardDialog({
+      title: UNAVAILABLE_TITLE,
+      body,
+      primaryButtonText: CLOSE_LABEL,
+      primaryButtonFunction: closeDialog,
+    }),
+  );
+}
+
+/** A dialog with "Sluiten" only. */
+export function showClosingDialog(dialogs: Pick<DialogController, 'add'>, title: string, body: string): void {
+  void dialogs.add(
+    standardDialog({ title, body, primaryButtonText: CLOSE_LABEL, primaryButtonFunction: closeDialog }),
+  );
+}
+
+/** The delete question: "Verwijderen" starts the deletion and closes at once, "Terug" only closes. */
+export function showDeleteQuestion(
+  dialogs: Pick<DialogController, 'add'>,
+  texts: { title: string; body: string },
+  onDelete: () => void,
+): void {
+  void dialogs.add(
+    standardDialog({
+      title: texts.title,
+      body: texts.body,
+      primaryButtonText: 'Verwijderen',
+      primaryButtonFunction: (context) => {
+        onDelete();
+        context.close();
+      },
+      secondaryButtonText: 'Terug',
+      secondaryButtonFunction: closeDialog,
+    }),
+  );
+}
+
+/** The field of a change page, marked at its left while `valid` is false, with an optional notice under it. */
+export function ChangeFieldRow({
+  valid,
+  notice = null,
+  children,
+}: {
+  valid: boolean;
+  notice?: string | null;
+  children: ReactNode;
+}) {
+  const theme = dsThemeOf();
+  return (
+    <DSErrorAccent showError={!valid}>
+      <View testID={valid ? 'change-field' : 'change-field-invalid'}>
+        {children}
+        {notice ? (
+          <View testID="change-field-notice" style={[styles.notice, { marginTop: theme.spacing.spacing8 }]}>
+            <Glyph
+              {...componentGlyphs.noticeInformative}
+              size={theme.tokens.iconSizes.icon24}
+              color={theme.colors.primaryBlue}
+            />
+            <DSText
+              dsStyle={theme.typography.body16}
+              style={[styles.noticeText, { marginLeft: theme.spacing.spacing8 }]}
+              accessibilityLiveRegion="polite"
+            >
+              {notice}
+            </DSText>
+          </View>
+        ) : null}
+      </View>
+    </DSErrorAccent>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { flexDirection: 'row', alignItems: 'flex-start' },
+  noticeText: { flex: 1 },
+});
