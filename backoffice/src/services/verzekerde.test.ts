@@ -53,3 +53,63 @@ describe('the "verzekerde" service of the demo back office', () => {
     expect((await get('current?label=Velora')).status).toBe(503);
   });
 });
+
+describe('the contact-detail changes of the "verzekerde" service', () => {
+  let app: ReturnType<typeof createBackoffice>['app'];
+  let headers: Record<string, string> = {};
+  beforeEach(async () => {
+    app = createBackoffice().app;
+    headers = await signedInHeaders(app, demoServiceAppKey);
+  });
+  const call = (method: string, path: string, body?: unknown) =>
+    app.request(`/serviceapp/verzekerde/v1/relaties/${path}`, {
+      method,
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const relation = async (number: string) =>
+    (await (await call('GET', `${number}?label=Velora`)).json()) as Record<string, unknown>;
+
+  it.each([
+    ['email', { email: 'eva@example.org', brand: 'velora' }, 'email', 'eva@example.org'],
+    ['telefoonnummer', { phonenumber: '0031612345678', brand: 'velora' }, 'phoneNumber1', '0031612345678'],
+    ['roepnaam', { nickname: 'Evi', brand: 'VELORA' }, 'nickname', 'Evi'],
+  ])('PUT %s is kept, and the next GetRelation shows it', async (suffix, body, key, value) => {
+    const response = await call('PUT', `010000026/${suffix}`, body);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ customerRequestId: expect.any(String) });
+    expect((await relation('010000026'))[key]).toBe(value);
+  });
+
+  it.each([
+    ['keys in another order', 'email', { brand: 'velora', email: 'eva@example.org' }],
+    ['no brand', 'email', { email: 'eva@example.org' }],
+    ['another brand', 'email', { email: 'eva@example.org', brand: 'marwe' }],
+    ['a number the service refuses', 'telefoonnummer', { phonenumber: '06-1234', brand: 'velora' }],
+    ['a nickname with blanks around', 'roepnaam', { nickname: ' Evi', brand: 'velora' }],
+  ])('%s: 400, nothing kept', async (_name, suffix, body) => {
+    expect((await call('PUT', `010000026/${suffix}`, body)).status).toBe(400);
+    expect((await relation('010000026')).email).toBe('eva.bakker@example.nl');
+  });
+
+  it('DELETE needs the brand; the phone number goes, the main insured keeps the e-mail address (409)', async () => {
+    expect((await call('DELETE', '010000026/telefoonnummer')).status).toBe(400);
+    expect((await call('DELETE', '010000026/telefoonnummer?brand=velora')).status).toBe(204);
+    expect(await relation('010000026')).not.toHaveProperty('phoneNumber1');
+    expect((await call('DELETE', '010000018/email?brand=velora')).status).toBe(409);
+    expect((await call('DELETE', '010000026/email?brand=velora')).status).toBe(204);
+    expect(await relation('010000026')).not.toHaveProperty('email');
+  });
+
+  it('a person outside the household cannot be changed; an unknown one is not found', async () => {
+    expect((await call('PUT', '010000050/roepnaam', { nickname: 'Riek', brand: 'velora' })).status).toBe(403);
+    expect((await call('PUT', '999999999/roepnaam', { nickname: 'Riek', brand: 'velora' })).status).toBe(404);
+  });
+
+  it('a reset forgets the changes', async () => {
+    await call('PUT', '010000018/roepnaam', { nickname: 'Daantje', brand: 'velora' });
+    await app.request('/__control/reset', { method: 'POST' });
+    headers = await signedInHeaders(app, demoServiceAppKey);
+    expect((await relation('010000018')).nickname).toBe('Daan');
+  });
+});

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { DSButton } from '../../../design/components/button/DSButton';
 import { DSButtonType } from '../../../design/components/button/buttonLook';
-import { DSFocusNode } from '../../../design/components/textfield/DSTextController';
+import { DSInlineError } from '../../../design/components/notification/DSNotificationBar';
 import { DSTextField } from '../../../design/components/textfield/DSTextField';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import { trackedTapHandler } from '../../../design/widgets/trackedTap';
 import { locateService } from '../../../foundation/locator/ServiceLocator';
-import { isValidEmailAddress } from '../domain/contactDetailValidators';
+import { emailAddressMessage, isValidEmailAddress } from '../domain/contactDetailValidators';
 import { ChangeEmailController, ChangeEmailStatus } from './ChangeDetailControllers';
 import { ChangePageFrame } from './ChangePageFrame';
 import {
@@ -53,7 +53,6 @@ export function ChangeEmailPage({
   const [valid, setValid] = useState(true);
   const [showError, setShowError] = useState(false);
   const [changed, setChanged] = useState(false);
-  const [focus] = useState(() => new DSFocusNode());
   const { close, leave } = useChangePageLeave(changed, dialogs);
 
   useStateReactions(controller, (status) => {
@@ -90,8 +89,6 @@ export function ChangeEmailPage({
       return;
     }
     setShowError(true);
-    // Leaving the field lets it show its message, also where the tap kept the focus in it.
-    focus.unfocus();
   };
 
   return (
@@ -117,10 +114,10 @@ export function ChangeEmailPage({
           keyboardType="email-address"
           autocorrect={false}
           maxLength={100}
-          focusNode={focus}
           validator={isValidEmailAddress}
-          showErrorMessage={showError}
-          keepColorsOnError={!showError}
+          // The page shows the message itself, from the first "Opslaan" with an invalid address on.
+          showErrorMessage={false}
+          keepColorsOnError
           onValidation={(isValid) => setValid(isValid)}
           onChanged={(text) => {
             store(text);
@@ -132,6 +129,7 @@ export function ChangeEmailPage({
             setShowError(false);
           }}
         />
+        {showError && !valid ? <DSInlineError message={emailAddressMessage} /> : null}
       </ChangeFieldRow>
     </ChangePageFrame>
   );

@@ -29,6 +29,9 @@ export const changePhoneTexts = Object.freeze({
     'Het is op dit moment niet mogelijk om je telefoonnummer te wijzigen in de app.\n\nProbeer het op een later moment opnieuw.',
 });
 
+/** A number of 15 digits written with a "+" and the blanks and hyphens people put in it. */
+export const PHONE_FIELD_MAX_LENGTH = 20;
+
 /** "Telefoon wijzigen": a number still too short is not marked, it only keeps "Opslaan" inactive. */
 export function ChangePhonePage({
   relationNumber,
@@ -97,7 +100,8 @@ export function ChangePhonePage({
           initialValue={phoneNumber}
           keyboardType="phone-pad"
           autocorrect={false}
-          maxLength={15}
+          // Room for blanks and hyphens between the digits; the rules hold the number itself to 15.
+          maxLength={PHONE_FIELD_MAX_LENGTH}
           validator={phoneNumberValidator}
           validateWhileTyping
           onValidation={(isValid, _cause, type) => {

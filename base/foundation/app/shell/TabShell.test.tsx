@@ -7,6 +7,11 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import {
+  AppSettingsAzPrivateSettings,
+  PrivateSettingsController,
+} from '../../settings/presentation/PrivateSettingsController';
+import { testPrivateSettings } from '../../testing/backofficeFakes';
 import { serviceLocator } from '../../locator/ServiceLocator';
 import { rootRouter } from '../../navigation/rootRouter';
 import * as Routes from '../../routes/appRoutes';
@@ -58,6 +63,10 @@ async function openShell(
     PublicSettingsController,
     new HeldSettings(defaultAppSettingsPublic.copyWith(switches)),
   );
+  // The own tab's portal links read the loaded private settings.
+  serviceLocator.registerConstant(PrivateSettingsController, {
+    state: new AppSettingsAzPrivateSettings({ settings: testPrivateSettings }),
+  } as never);
   serviceLocator.registerLazy(CurrentRouteController, () => new CurrentRouteController());
   serviceLocator.registerLazy(PanelController, () => new PanelController());
   serviceLocator.registerLazy(BottomBarVisibilityController, () => new BottomBarVisibilityController());
@@ -119,7 +128,7 @@ describe('the tab shell', () => {
     const walk: [string, string[], string?][] = [
       ['Betalingen', ['PaymentsRouter', 'PaymentsRoute'], 'Betalingen tijdelijk niet zichtbaar.'],
       ['Declaraties', ['InvoicesRoute']],
-      ['Mijn Velora', ['ProfileRoute']],
+      ['Mijn Velora', ['ProfileRoute'], 'Mijn gegevens'],
       ['Service', ['ServiceRouter', 'ServiceRoute'], 'Uitloggen'],
       ['Start', ['StartRoute']],
     ];
@@ -128,8 +137,8 @@ describe('the tab shell', () => {
       await settle();
       expect(focusedRouteNames(root())).toEqual(['BottomBarRoute', ...names]);
       expect(selectedLabel()).toBe(label);
-      // The home tab has its own page (its tests are the home feature's); the payments and service
-      // pages are there; the other tabs still show their placeholder.
+      // The home tab has its own page (its tests are the home feature's); the payments, own and
+      // service pages are there; the other tabs still show their placeholder.
       if (label !== 'Start') expect(await screen.findByText(shown)).toBeTruthy();
     }
 
