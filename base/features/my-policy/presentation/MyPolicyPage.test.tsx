@@ -140,11 +140,13 @@ async function openPage({
   excess = noExcess,
   showDeductible = StatusFeature.on,
   showCompensations = true,
+  showMyDetails = true,
 }: {
   state: PolicyDataState;
   excess?: ExcessState;
   showDeductible?: StatusFeatureValue;
   showCompensations?: boolean;
+  showMyDetails?: boolean;
 }) {
   serviceLocator.reset();
   const events: AnalyticsEvent[] = [];
@@ -157,7 +159,7 @@ async function openPage({
   });
   serviceLocator.registerConstant(
     AppSettingsRepository,
-    fakeSettings({ publicSettings: { showDeductible, showCompensations } }),
+    fakeSettings({ publicSettings: { showDeductible, showCompensations, showMyDetails } }),
   );
   const bus = new NavigationRequestBus();
   const moves: string[] = [];
@@ -351,6 +353,24 @@ describe('"Mijn vergoedingen"', () => {
     await openPage({ state: dataState(['2026']), showCompensations: false });
     expect(screen.getByTestId('coverage-block')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Mijn vergoedingen' })).toBeNull();
+  });
+});
+
+describe('"Open Mijn Gegevens"', () => {
+  it('opens "Mijn gegevens" from beside the insured person', async () => {
+    const { moves, labels } = await openPage({ state: dataState(['2026']) });
+    fireEvent.press(screen.getByRole('button', { name: 'Open Mijn Gegevens' }));
+    await flush();
+    expect(moves).toEqual([
+      'NavigationRequest.push(route: MyDetailsRoute(args: null, initialChildren: null))',
+    ]);
+    expect(labels()).toContain('Open Mijn Gegevens');
+  });
+
+  it('is hidden while "showMyDetails" is off', async () => {
+    await openPage({ state: dataState(['2026']), showMyDetails: false });
+    expect(screen.getByTestId('coverage-block')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Open Mijn Gegevens' })).toBeNull();
   });
 });
 

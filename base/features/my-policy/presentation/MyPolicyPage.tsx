@@ -13,6 +13,11 @@ import { Glyph } from '../../../design/widgets/Glyph';
 import { DSSpinner } from '../../../design/widgets/DSSpinner';
 import { trackedTapHandler } from '../../../design/widgets/trackedTap';
 import { locateService } from '../../../foundation/locator/ServiceLocator';
+import { NavigationRequest } from '../../../foundation/navigation/NavigationRequest';
+import {
+  dispatchNavigationEvent,
+  NavigationRequestBus,
+} from '../../../foundation/navigation/NavigationRequestBus';
 import { paramsOf } from '../../../foundation/navigation/rootRouter';
 import { DigitalCardRoute, MyDetailsRoute } from '../../../foundation/routes/appRoutes';
 import { isFailureResult } from '../../../foundation/result/Result';
@@ -113,11 +118,12 @@ function usePickablePersons(): InsuredPersonEntity[] | null {
 /** The person icon beside the insured person: "Mijn gegevens" of the customer and their insured. */
 function MyDetailsButton() {
   const theme = dsThemeOf();
-  const navigation = useNavigation();
-  const open = () => {
-    const route = new MyDetailsRoute();
-    navigation.dispatch(StackActions.push(route.routeName, paramsOf(route)));
-  };
+  // "MyDetailsRoute" lies inside "PersonalDataRouter": the app's router finds its way there.
+  const open = () =>
+    dispatchNavigationEvent(
+      locateService(NavigationRequestBus),
+      NavigationRequest.push(new MyDetailsRoute()),
+    );
   return (
     <DSPlainIconButton
       testID="open-my-details"

@@ -3,22 +3,15 @@ import { DSButton } from '../../../design/components/button/DSButton';
 import { DSButtonType } from '../../../design/components/button/buttonLook';
 import { DSInlineError } from '../../../design/components/notification/DSNotificationBar';
 import { DSTextField } from '../../../design/components/textfield/DSTextField';
-import { DialogController } from '../../../design/dialogs/DialogController';
 import { trackedTapHandler } from '../../../design/widgets/trackedTap';
-import { locateService } from '../../../foundation/locator/ServiceLocator';
 import { emailAddressMessage, isValidEmailAddress } from '../domain/contactDetailValidators';
-import { ChangeEmailController, ChangeEmailStatus } from './ChangeDetailControllers';
-import { ChangePageFrame } from './ChangePageFrame';
 import {
-  ChangeFieldRow,
-  SAVE_LABEL,
-  showClosingDialog,
-  showDeleteQuestion,
-  showUnavailableDialog,
-  useChangeController,
-  useChangePageLeave,
-  useStateReactions,
-} from './changePageParts';
+  ChangeEmailController,
+  ChangeEmailStatus,
+  type ChangeEmailStatusValue,
+} from './ChangeDetailControllers';
+import { ChangePageFrame } from './ChangePageFrame';
+import { ChangeFieldRow, SAVE_LABEL, showClosingDialog, useContactDetailPage } from './changePageParts';
 
 export const changeEmailTexts = Object.freeze({
   title: 'E-mailadres wijzigen',
@@ -34,6 +27,9 @@ export const changeEmailTexts = Object.freeze({
     'Het is op dit moment niet mogelijk om je e-mailadres te wijzigen in de app.\n\nProbeer het op een later moment opnieuw.',
 });
 
+/** The field takes at most this many characters and shows no count of those left. */
+const EMAIL_FIELD_MAX_LENGTH = 100;
+
 /** "E-mailadres wijzigen": the message of an invalid address shows only after "Opslaan". */
 export function ChangeEmailPage({
   relationNumber,
@@ -44,45 +40,20 @@ export function ChangeEmailPage({
   lookAndFeel: string;
   email: string;
 }) {
-  const [dialogs] = useState(() => locateService(DialogController));
-  const controller = useChangeController(ChangeEmailController, {
-    relationNumber,
-    lookAndFeel,
-    value: email,
-  });
+  const { controller, close, store } = useContactDetailPage<ChangeEmailStatusValue, ChangeEmailController>(
+    ChangeEmailController,
+    { relationNumber, lookAndFeel, value: email },
+    ChangeEmailStatus,
+    changeEmailTexts,
+    (status, dialogs) => {
+      if (status === ChangeEmailStatus.deleteNotAllowed) {
+        showClosingDialog(dialogs, changeEmailTexts.notAllowedTitle, changeEmailTexts.notAllowedBody);
+      }
+    },
+  );
   const [valid, setValid] = useState(true);
   const [showError, setShowError] = useState(false);
-  const [changed, setChanged] = useState(false);
-  const { close, leave } = useChangePageLeave(changed, dialogs);
 
-  useStateReactions(controller, (status) => {
-    switch (status) {
-      case ChangeEmailStatus.success:
-        leave();
-        return;
-      case ChangeEmailStatus.delete:
-        showDeleteQuestion(
-          dialogs,
-          { title: changeEmailTexts.deleteTitle, body: changeEmailTexts.deleteBody },
-          () => void controller.saveContactDetail({ delete: true }),
-        );
-        return;
-      case ChangeEmailStatus.deleteNotAllowed:
-        showClosingDialog(dialogs, changeEmailTexts.notAllowedTitle, changeEmailTexts.notAllowedBody);
-        return;
-      case ChangeEmailStatus.errorDelete:
-        showUnavailableDialog(dialogs, changeEmailTexts.errorDelete);
-        return;
-      case ChangeEmailStatus.errorChange:
-        showUnavailableDialog(dialogs, changeEmailTexts.errorChange);
-        return;
-    }
-  });
-
-  const store = (text: string) => {
-    controller.setText(text);
-    setChanged(!controller.isUnchanged);
-  };
   const save = () => {
     if (valid) {
       void controller.saveContactDetail();
@@ -113,7 +84,8 @@ export function ChangeEmailPage({
           initialValue={email}
           keyboardType="email-address"
           autocorrect={false}
-          maxLength={100}
+          maxLength={EMAIL_FIELD_MAX_LENGTH}
+          remainingCountFrom={EMAIL_FIELD_MAX_LENGTH + 1}
           validator={isValidEmailAddress}
           // The page shows the message itself, from the first "Opslaan" with an invalid address on.
           showErrorMessage={false}

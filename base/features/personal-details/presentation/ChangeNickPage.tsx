@@ -25,6 +25,9 @@ export const changeNickTexts = Object.freeze({
     'Het is op dit moment niet mogelijk om je roepnaam te wijzigen in de app.\n\nProbeer het op een later moment opnieuw.',
 });
 
+/** The field takes at most this many characters and shows no count of those left. */
+const NICKNAME_FIELD_MAX_LENGTH = 15;
+
 /** "Roepnaam wijzigen": a nickname is changed, never emptied. */
 export function ChangeNickPage({
   relationNumber,
@@ -81,7 +84,8 @@ export function ChangeNickPage({
           title={changeNickTexts.label}
           hint={changeNickTexts.hint}
           initialValue={nickName}
-          maxLength={15}
+          maxLength={NICKNAME_FIELD_MAX_LENGTH}
+          remainingCountFrom={NICKNAME_FIELD_MAX_LENGTH + 1}
           validator={nicknameValidator}
           validateWhileTyping
           onValidation={(isValid) => setValid(isValid)}

@@ -1,22 +1,16 @@
 import { useState } from 'react';
 import { DSButton } from '../../../design/components/button/DSButton';
 import { DSTextField } from '../../../design/components/textfield/DSTextField';
-import { DialogController } from '../../../design/dialogs/DialogController';
 import { ValidationType } from '../../../design/validation/validators';
 import { trackedTapHandler } from '../../../design/widgets/trackedTap';
-import { locateService } from '../../../foundation/locator/ServiceLocator';
 import { phoneNumberValidator } from '../domain/contactDetailValidators';
-import { ChangePhoneController, ChangePhoneStatus } from './ChangeDetailControllers';
-import { ChangePageFrame } from './ChangePageFrame';
 import {
-  ChangeFieldRow,
-  SAVE_LABEL,
-  showDeleteQuestion,
-  showUnavailableDialog,
-  useChangeController,
-  useChangePageLeave,
-  useStateReactions,
-} from './changePageParts';
+  ChangePhoneController,
+  ChangePhoneStatus,
+  type ChangePhoneStatusValue,
+} from './ChangeDetailControllers';
+import { ChangePageFrame } from './ChangePageFrame';
+import { ChangeFieldRow, SAVE_LABEL, useContactDetailPage } from './changePageParts';
 
 export const changePhoneTexts = Object.freeze({
   title: 'Telefoon wijzigen',
@@ -29,8 +23,12 @@ export const changePhoneTexts = Object.freeze({
     'Het is op dit moment niet mogelijk om je telefoonnummer te wijzigen in de app.\n\nProbeer het op een later moment opnieuw.',
 });
 
-/** A number of 15 digits written with a "+" and the blanks and hyphens people put in it. */
-export const PHONE_FIELD_MAX_LENGTH = 20;
+/**
+ * Room for a number written with "+" and the blanks and hyphens people put in it ("+31 6 98-76 54 32"):
+ * a field that cut such a number short could leave a shorter number that passes the rules and is
+ * sent. The rules themselves hold the normalised number to 15. No count of characters left shows.
+ */
+const PHONE_FIELD_MAX_LENGTH = 20;
 
 /** "Telefoon wijzigen": a number still too short is not marked, it only keeps "Opslaan" inactive. */
 export function ChangePhonePage({
@@ -42,42 +40,14 @@ export function ChangePhonePage({
   lookAndFeel: string;
   phoneNumber: string;
 }) {
-  const [dialogs] = useState(() => locateService(DialogController));
-  const controller = useChangeController(ChangePhoneController, {
-    relationNumber,
-    lookAndFeel,
-    value: phoneNumber,
-  });
+  const { controller, close, store } = useContactDetailPage<ChangePhoneStatusValue, ChangePhoneController>(
+    ChangePhoneController,
+    { relationNumber, lookAndFeel, value: phoneNumber },
+    ChangePhoneStatus,
+    changePhoneTexts,
+  );
   const [valid, setValid] = useState(() => phoneNumberValidator.isValid(phoneNumber));
   const [onlyTooShort, setOnlyTooShort] = useState(false);
-  const [changed, setChanged] = useState(false);
-  const { close, leave } = useChangePageLeave(changed, dialogs);
-
-  useStateReactions(controller, (status) => {
-    switch (status) {
-      case ChangePhoneStatus.success:
-        leave();
-        return;
-      case ChangePhoneStatus.delete:
-        showDeleteQuestion(
-          dialogs,
-          { title: changePhoneTexts.deleteTitle, body: changePhoneTexts.deleteBody },
-          () => void controller.saveContactDetail({ delete: true }),
-        );
-        return;
-      case ChangePhoneStatus.errorDelete:
-        showUnavailableDialog(dialogs, changePhoneTexts.errorDelete);
-        return;
-      case ChangePhoneStatus.errorChange:
-        showUnavailableDialog(dialogs, changePhoneTexts.errorChange);
-        return;
-    }
-  });
-
-  const store = (text: string) => {
-    controller.setText(text);
-    setChanged(!controller.isUnchanged);
-  };
   const save = () => void controller.saveContactDetail();
 
   return (
@@ -100,8 +70,8 @@ export function ChangePhonePage({
           initialValue={phoneNumber}
           keyboardType="phone-pad"
           autocorrect={false}
-          // Room for blanks and hyphens between the digits; the rules hold the number itself to 15.
           maxLength={PHONE_FIELD_MAX_LENGTH}
+          remainingCountFrom={PHONE_FIELD_MAX_LENGTH + 1}
           validator={phoneNumberValidator}
           validateWhileTyping
           onValidation={(isValid, _cause, type) => {

@@ -66,6 +66,18 @@ export class MyDetailsController extends StateController<MyDetailsState> {
     );
   }
 
+  /** The customer among the persons to choose from, with the payment rows of a main insured. */
+  private emitOwn(own: RelationEntity): void {
+    this.setState(
+      this.data(own, {
+        allowedToShowData: isShownForAppLabel(own),
+        hidePostalAddress: false,
+        showPaymentDetails: this.showPaymentDetails,
+        showEditEmail: true,
+      }),
+    );
+  }
+
   private emitFetched(relation: RelationEntity, allowedToShowData: boolean, showEditEmail: boolean): void {
     this.setState(
       this.data(relation, {
@@ -98,14 +110,7 @@ export class MyDetailsController extends StateController<MyDetailsState> {
     if (insured) {
       this.showPaymentDetails = insured.isMainInsured;
       this.persons = [insured, ...(insured.isMainInsured ? inLabel : [])];
-      this.setState(
-        this.data(own, {
-          allowedToShowData: isShownForAppLabel(own),
-          hidePostalAddress: false,
-          showPaymentDetails: this.showPaymentDetails,
-          showEditEmail: true,
-        }),
-      );
+      this.emitOwn(own);
       return;
     }
     const persons = isShownForAppLabel(own) ? [personOf(own), ...inLabel] : inLabel;
@@ -137,14 +142,7 @@ export class MyDetailsController extends StateController<MyDetailsState> {
     this.setState(new MyDetailsStateInitial());
     const own = this.own;
     if (own && relationNumber === own.relationNumber) {
-      this.setState(
-        this.data(own, {
-          allowedToShowData: isShownForAppLabel(own),
-          hidePostalAddress: false,
-          showPaymentDetails: this.showPaymentDetails,
-          showEditEmail: true,
-        }),
-      );
+      this.emitOwn(own);
       return;
     }
     const fetched = await this.deps.relations.getRelation(relationNumber);

@@ -8,6 +8,7 @@ import {
   DSNotificationType,
 } from '../../../design/components/notification/DSNotificationBar';
 import { DSText } from '../../../design/components/text/DSText';
+import { componentGlyphs } from '../../../design/components/themes/iconGlyph';
 import {
   openPortalPageSignedIn,
   PERSONAL_DATA_PORTAL_PATH,
@@ -137,7 +138,7 @@ function NotInsuredNotice() {
   const theme = dsThemeOf();
   return (
     <View testID="my-details-not-insured" style={[styles.notInsured, { gap: theme.spacing.spacing16 }]}>
-      <Glyph font="DSIcons" codePoint={59664} size={60} color={theme.colors.brandOrange} />
+      <Glyph {...componentGlyphs.noticeError} size={60} color={theme.colors.brandOrange} />
       <View style={[styles.grow, { gap: theme.spacing.spacing4 }]}>
         <DSText accessibilityRole="header" aria-level={2} dsStyle={theme.typography.body16Bold}>
           {t.notInsuredTitle}

@@ -6,11 +6,15 @@ import { DSText } from '../../../design/components/text/DSText';
 import { componentGlyphs } from '../../../design/components/themes/iconGlyph';
 import { closeDialog } from '../../../design/dialogs/showServiceErrorDialog';
 import { standardDialog } from '../../../design/dialogs/standardDialog';
-import type { DialogController } from '../../../design/dialogs/DialogController';
+import { DialogController } from '../../../design/dialogs/DialogController';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../design/widgets/Glyph';
 import type { StateHolder } from '../../../foundation/controllers/StateHolder';
-import { locateServiceWith, type AbstractType } from '../../../foundation/locator/ServiceLocator';
+import {
+  locateService,
+  locateServiceWith,
+  type AbstractType,
+} from '../../../foundation/locator/ServiceLocator';
 import { forced } from '../../../foundation/navigation/rootRouter';
 import { usePageCloseGuard } from '../../../foundation/navigation/usePageCloseGuard';
 import type { ControllerParams } from './ChangeDetailControllers';
@@ -94,6 +98,64 @@ export function showDeleteQuestion(
       secondaryButtonFunction: closeDialog,
     }),
   );
+}
+
+/** The states an e-mail or phone page reacts to alike. */
+export interface ContactDetailStatuses<S> {
+  readonly success: S;
+  readonly delete: S;
+  readonly errorDelete: S;
+  readonly errorChange: S;
+}
+
+/** The delete question and the two texts of "Tijdelijk niet beschikbaar" of an e-mail or phone page. */
+export interface ContactDetailTexts {
+  readonly deleteTitle: string;
+  readonly deleteBody: string;
+  readonly errorDelete: string;
+  readonly errorChange: string;
+}
+
+type ContactDetailController<S> = StateHolder<S> & {
+  close(): void;
+  setText(text: string): void;
+  readonly isUnchanged: boolean;
+  saveContactDetail(options?: { delete?: boolean }): Promise<void>;
+};
+
+/**
+ * The page's controller and its reactions for a detail that an empty text deletes (e-mail and
+ * phone): the page closes on success, asks before a deletion and shows the failure of the
+ * operation tried. `otherReaction` takes the states these leave (the e-mail's refused deletion).
+ */
+export function useContactDetailPage<S, C extends ContactDetailController<S>>(
+  key: AbstractType<C>,
+  params: ControllerParams,
+  statuses: ContactDetailStatuses<S>,
+  texts: ContactDetailTexts,
+  otherReaction: (status: S, dialogs: Pick<DialogController, 'add'>) => void = () => {},
+): { controller: C; close: () => void; store: (text: string) => void } {
+  const [dialogs] = useState(() => locateService(DialogController));
+  const controller = useChangeController(key, params);
+  const [changed, setChanged] = useState(false);
+  const { close, leave } = useChangePageLeave(changed, dialogs);
+  useStateReactions(controller, (status) => {
+    if (status === statuses.success) leave();
+    else if (status === statuses.delete) {
+      showDeleteQuestion(
+        dialogs,
+        { title: texts.deleteTitle, body: texts.deleteBody },
+        () => void controller.saveContactDetail({ delete: true }),
+      );
+    } else if (status === statuses.errorDelete) showUnavailableDialog(dialogs, texts.errorDelete);
+    else if (status === statuses.errorChange) showUnavailableDialog(dialogs, texts.errorChange);
+    else otherReaction(status, dialogs);
+  });
+  const store = (text: string) => {
+    controller.setText(text);
+    setChanged(!controller.isUnchanged);
+  };
+  return { controller, close, store };
 }
 
 /** The field of a change page, marked at its left while `valid` is false, with an optional notice under it. */
