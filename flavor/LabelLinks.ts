@@ -1,5 +1,5 @@
 /**
- * The label's public websites that the home tab opens outside the app. Demo values on reserved
+ * The label's public websites that the home and service tabs open outside the app. Demo values on reserved
  * test domains; a label build gives its own.
  */
 export class LabelLinks {
@@ -10,5 +10,13 @@ export class LabelLinks {
 
   get healthInsurancePageUrl(): string {
     return `${this.publicWebsite}/zorgverzekering`;
+  }
+
+  get privacyStatementUrl(): string {
+    return `${this.publicWebsite}/privacy`;
+  }
+
+  get disclaimerUrl(): string {
+    return `${this.publicWebsite}/disclaimer`;
   }
 }

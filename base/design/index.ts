@@ -24,6 +24,8 @@ export {
   themeWarmLightGrey,
   themeLightBlue,
   themeMidGrey,
+  themeWhite,
+  themeSecondaryGrey,
   themeLargeSpacing,
   themeSpacingSmall,
 } from './theme/DSTheme';

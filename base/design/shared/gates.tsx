@@ -9,6 +9,15 @@ import {
 import { useControllerState } from '../../foundation/controllers/useControllerState';
 import { locateService } from '../../foundation/locator/ServiceLocator';
 import { PublicSettingsController } from '../../foundation/settings/presentation/PublicSettingsController';
+import {
+  AppSettingsAzPrivateSettings,
+  PrivateSettingsController,
+} from '../../foundation/settings/presentation/PrivateSettingsController';
+import type { AppSettingsPrivateEntity } from '../../foundation/settings/private/AppSettingsPrivate';
+import {
+  ExperimentVariant,
+  type ExperimentVariantValue,
+} from '../../foundation/settings/entries/settingValues';
 import type { AppSettingsPublicEntity } from '../../foundation/settings/public/AppSettingsPublic';
 import type { DSColor } from '../theme/color';
 import { dsThemeOf } from '../theme/DSThemeScope';
@@ -27,6 +36,28 @@ export function FeatureSwitchGate({
 }) {
   const settings = useControllerState(locateService(PublicSettingsController));
   return <>{selector(settings) ? whenOn : whenOff}</>;
+}
+
+/** The variant an experiment shows: its own "a" or "b"; "a" while off, unknown or not loaded. */
+export function experimentVariantOf(
+  state: PrivateSettingsController['state'],
+  select: (settings: AppSettingsPrivateEntity) => ExperimentVariantValue,
+): ExperimentVariantValue {
+  if (!(state instanceof AppSettingsAzPrivateSettings)) return ExperimentVariant.a;
+  const variant = select(state.settings);
+  return variant === ExperimentVariant.b ? ExperimentVariant.b : ExperimentVariant.a;
+}
+
+/** Builds its content for the variant of an experiment of the private settings. */
+export function ExperimentGate({
+  select,
+  children,
+}: {
+  select: (settings: AppSettingsPrivateEntity) => ExperimentVariantValue;
+  children: (variant: ExperimentVariantValue) => ReactNode;
+}) {
+  const state = useControllerState(locateService(PrivateSettingsController));
+  return <>{children(experimentVariantOf(state, select))}</>;
 }
 
 /** The pre-release environments in which developer shortcuts show. */

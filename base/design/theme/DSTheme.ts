@@ -331,6 +331,9 @@ export const themePrimaryBlue = (from: ThemeLike): DSColor => themeOf(from).colo
 export const themeWarmLightGrey = (from: ThemeLike): DSColor => themeOf(from).colors.warmLightGrey;
 export const themeLightBlue = (from: ThemeLike): DSColor => themeOf(from).colors.lightBlue;
 export const themeMidGrey = (from: ThemeLike): DSColor => themeOf(from).colors.midGrey;
+export const themeWhite = (from: ThemeLike): DSColor => themeOf(from).colors.white;
+/** The second mid-grey slot: the same colour as `themeMidGrey` in this label, another role. */
+export const themeSecondaryGrey = (from: ThemeLike): DSColor => themeOf(from).colors.mutedGrey;
 export const themeLargeSpacing = (from: ThemeLike): number => themeOf(from).sizes.size20;
 export const themeSpacingSmall = (from: ThemeLike): number => themeOf(from).spacing.spacing4;
 

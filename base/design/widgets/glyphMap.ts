@@ -165,6 +165,13 @@ export const glyphMap: Readonly<Record<IconFontName, Readonly<Record<number, str
     59736: 'swap-horiz', // arrangement or correction
     59737: 'receipt', // other payment subject
     59738: 'shield', // premium
+    59676: 'chat', // WhatsApp
+    59723: 'health-and-safety', // look up a reimbursement
+    59740: 'note-add', // submit a claim
+    59741: 'payments', // request a payment arrangement
+    59742: 'edit-note', // report a change
+    59743: 'person-search', // find a care provider
+    59749: 'mail-outline', // messages
   },
   MaterialIcons: {
     57689: 'check', // paid
@@ -201,6 +208,7 @@ export const glyphMap: Readonly<Record<IconFontName, Readonly<Record<number, str
     62787: 'receipt', // payment arrangement
     62660: 'contact-support', // other help
     63495: 'build', // temporarily unavailable
+    62146: 'badge', // health-insurance card
   },
 };
 

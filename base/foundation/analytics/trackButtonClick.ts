@@ -1,5 +1,9 @@
+import { locateService, serviceLocator } from '../locator/ServiceLocator';
+import { routeDataOf } from '../routes/routeLookup';
+import { isRouteName } from '../routes/routeNames';
 import type { RouteData } from '../routes/routeTree';
-import type { AnalyticsController } from './AnalyticsController';
+import { CurrentRouteController } from '../shell/CurrentRouteController';
+import { AnalyticsController } from './AnalyticsController';
 import { buildFeatureTrackingKey } from './buildFeatureTrackingKey';
 import { ButtonClickEvent } from './TrackingEvent';
 
@@ -10,4 +14,14 @@ export function trackButtonClick(
   label: string,
 ): void {
   void analytics.add(new ButtonClickEvent(buildFeatureTrackingKey(routeData, label)));
+}
+
+/** `trackButtonClick` for the route on screen now; nothing while analytics is not set up. */
+export function trackButtonClickOnCurrentRoute(label: string): void {
+  if (!serviceLocator.isRegistered(AnalyticsController)) return;
+  const route = serviceLocator.isRegistered(CurrentRouteController)
+    ? locateService(CurrentRouteController).state
+    : null;
+  const data = route !== null && isRouteName(route) ? routeDataOf(route) : null;
+  trackButtonClick(locateService(AnalyticsController), data, label);
 }

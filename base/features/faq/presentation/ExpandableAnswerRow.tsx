@@ -8,14 +8,9 @@ import { sharedComponentsLocalizationsOf } from '../../../design/text/TextCatalo
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { DSFocusRing } from '../../../design/widgets/DSFocusRing';
 import { Glyph } from '../../../design/widgets/Glyph';
-import { AnalyticsController } from '../../../foundation/analytics/AnalyticsController';
-import { trackButtonClick } from '../../../foundation/analytics/trackButtonClick';
+import { trackButtonClickOnCurrentRoute } from '../../../foundation/analytics/trackButtonClick';
 import { useControllerState } from '../../../foundation/controllers/useControllerState';
 import { useProvidedController } from '../../../foundation/helpers/ControllerProvider';
-import { locateService, serviceLocator } from '../../../foundation/locator/ServiceLocator';
-import { routeDataOf } from '../../../foundation/routes/routeLookup';
-import type { RouteName } from '../../../foundation/routes/routeNames';
-import { CurrentRouteController } from '../../../foundation/shell/CurrentRouteController';
 import {
   answerRowTrackingSuffix,
   handleAnswerLink,
@@ -37,15 +32,6 @@ export interface ExpandableAnswerRowProps {
   /** Where the answer's links lead; the app's own targets unless a test gives others. */
   linkTargets?: AnswerLinkTargets;
   testID?: string;
-}
-
-function trackUnfold(title: string): void {
-  if (!serviceLocator.isRegistered(AnalyticsController)) return;
-  const route = serviceLocator.isRegistered(CurrentRouteController)
-    ? locateService(CurrentRouteController).state
-    : null;
-  const data = route ? routeDataOf(route as RouteName) : null;
-  trackButtonClick(locateService(AnalyticsController), data, answerRowTrackingSuffix(title));
 }
 
 /** Brings the row into view once it has unfolded (the web's own scrolling; a no-op elsewhere). */
@@ -96,7 +82,7 @@ export function ExpandableAnswerRow({
 
   const toggle = () => selection.toggleSelectedValue(rowKey);
   const onTap = () => {
-    if (!expanded) trackUnfold(title);
+    if (!expanded) trackButtonClickOnCurrentRoute(answerRowTrackingSuffix(title));
     toggle();
   };
 

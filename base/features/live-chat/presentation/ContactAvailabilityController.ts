@@ -3,32 +3,27 @@ import { UnexpectedFailure, type ApiFailure } from '../../../foundation/network/
 import { isFailureResult, type Result } from '../../../foundation/result/Result';
 import type { RefreshOption } from '../../../foundation/settings/data/AppSettingsRepository';
 import type { AppSettingsPublicEntity } from '../../../foundation/settings/public/AppSettingsPublic';
-import { Value } from '../../../foundation/values/Value';
+import {
+  ContactAvailabilityClosed,
+  ContactAvailabilityClosedForHoliday,
+  ContactAvailabilityFailure,
+  ContactAvailabilityInitial,
+  ContactAvailabilityLoading,
+  ContactAvailabilityOpen,
+  type ContactAvailabilityState,
+} from '../domain/ContactAvailabilityState';
 import { ContactOpeningState, contactOpeningStateAt, nextContactOpening } from '../domain/openingHours';
 
-export class ContactAvailabilityInitial extends Value<{}>('ContactAvailabilityState.initial', []) {}
-export class ContactAvailabilityLoading extends Value<{}>('ContactAvailabilityState.loading', []) {}
-export class ContactAvailabilityOpen extends Value<{}>('ContactAvailabilityState.open', []) {}
-export class ContactAvailabilityClosed extends Value<{ nextOpening: Date }>(
-  'ContactAvailabilityState.closed',
-  ['nextOpening'],
-) {}
-export class ContactAvailabilityClosedForHoliday extends Value<{ nextOpening: Date }>(
-  'ContactAvailabilityState.closedForHoliday',
-  ['nextOpening'],
-) {}
-export class ContactAvailabilityFailure extends Value<{ failure: ApiFailure }>(
-  'ContactAvailabilityState.failure',
-  ['failure'],
-) {}
-
-export type ContactAvailabilityState =
-  | ContactAvailabilityInitial
-  | ContactAvailabilityLoading
-  | ContactAvailabilityOpen
-  | ContactAvailabilityClosed
-  | ContactAvailabilityClosedForHoliday
-  | ContactAvailabilityFailure;
+// The states live with the domain, so that other features can read them.
+export {
+  ContactAvailabilityClosed,
+  ContactAvailabilityClosedForHoliday,
+  ContactAvailabilityFailure,
+  ContactAvailabilityInitial,
+  ContactAvailabilityLoading,
+  ContactAvailabilityOpen,
+  type ContactAvailabilityState,
+};
 
 /** What the controller needs of the settings road (`AppSettingsRepository.getAppSettings`). */
 export interface ContactSettingsSource {

@@ -6,5 +6,11 @@ import { deferredRegistration } from '../../locator/deferredRegistration';
  */
 export const pushObjects = deferredRegistration(() => import('./push/registerPushObjects'));
 
+/**
+ * The module's WhatsApp check travels with the contact page: it registers when the page first
+ * loads, or when a caller awaits `contactObjects.ready()`.
+ */
+export const contactObjects = deferredRegistration(() => import('./contact/registerContactObjects'));
+
 /** Module 15 of the start-up order: the WhatsApp check, the push switch and the consent-care onboarding flag. */
 export async function registerNotificationModule(): Promise<void> {}

@@ -10,9 +10,10 @@ import { healthCardObjects } from '../modules/registerHealthCardModule';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import { RouterScope } from '../../helpers/RouterScope';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
-import { pushObjects } from '../modules/registerNotificationModule';
+import { contactObjects, pushObjects } from '../modules/registerNotificationModule';
 import { liveChatObjects } from '../modules/registerLiveChatModule';
 import { claimFilesObjects } from '../modules/registerClaimsModule';
+import { inboxObjects } from '../modules/registerInboxModule';
 import { reimbursementObjects } from '../modules/registerReimbursementModule';
 import { personalDetailsObjects } from '../modules/registerPersonalDetailsModule';
 
@@ -125,7 +126,40 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/login/presentation/screens/RegistrationErrorPages'),
     'RegistrationContactPage',
   ),
-  ServiceRoute: lazyScreen(() => import('./ServicePage'), 'ServicePage', pushObjects),
+  ServiceRoute: lazyScreen(() => import('./ServicePage'), 'ServicePage', pushObjects, liveChatObjects),
+  // The service tab's FAQ pages; the asset comes with them.
+  FaqHealthInsuranceRoute: lazyScreen(
+    () => import('../../../features/faq/presentation/FaqPage'),
+    'FaqHealthInsurancePage',
+  ),
+  FaqCareAndCompensationsRoute: lazyScreen(
+    () => import('../../../features/faq/presentation/FaqPage'),
+    'FaqCareAndCompensationsPage',
+  ),
+  FaqPaymentsAndDeclarationsRoute: lazyScreen(
+    () => import('../../../features/faq/presentation/FaqPage'),
+    'FaqPaymentsAndDeclarationsPage',
+  ),
+  FaqAboutTheAppRoute: lazyScreen(
+    () => import('../../../features/faq/presentation/FaqPage'),
+    'FaqAboutTheAppPage',
+  ),
+  ContactRoute: lazyScreen(
+    () => import('../../../features/service/presentation/contact/ContactPage'),
+    'ContactPage',
+    contactObjects,
+  ),
+  // The inbox, reached by its path.
+  MessagesOverviewRoute: lazyScreen(
+    () => import('../../../features/service/presentation/inbox/MessagesPages'),
+    'MessagesOverviewPage',
+    inboxObjects,
+  ),
+  MessageFilterRoute: lazyScreen(
+    () => import('../../../features/service/presentation/inbox/MessagesPages'),
+    'MessageFilterPage',
+    inboxObjects,
+  ),
   NotificationOnboardingRoute: lazyScreen(
     () => import('../../../features/push/presentation/NotificationOnboardingPage'),
     'NotificationOnboardingPage',

@@ -1,3 +1,4 @@
+import { labelContact } from '../../../../flavor/LabelContact';
 import { ReimbursementRetrievalService, StatusFeature } from '../entries/settingValues';
 import type { AppSettingsPublicModelFields } from './publicSettingFields';
 
@@ -5,7 +6,7 @@ import type { AppSettingsPublicModelFields } from './publicSettingFields';
 export const MAINTENANCE_MESSAGE = 'We zijn bezig met onderhoud. Sorry, je kunt nu niet inloggen.';
 
 /** The label's WhatsApp number: international form without the plus sign. */
-export const LABEL_WHATSAPP_PHONE_NUMBER = '31612345678';
+export const LABEL_WHATSAPP_PHONE_NUMBER = labelContact.whatsAppPhoneNumber;
 
 /** Placeholders of the two values made fresh at each reading. */
 export const EMPTY_RANGE = 'emptyRange';

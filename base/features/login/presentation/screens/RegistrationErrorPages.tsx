@@ -4,6 +4,8 @@ import { contactBlockGlyphs, DSContactBlock } from '../../../../design/component
 import { DSHtmlText } from '../../../../design/components/html/DSHtmlText';
 import { DSText } from '../../../../design/components/text/DSText';
 import { LaunchUrlController } from '../../../../design/links/LaunchUrlController';
+import { groupedPhoneNumber, telLink } from '../../../../design/links/phoneLinks';
+import { labelContact } from '../../../../../flavor/LabelContact';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { buildSettings } from '../../../../foundation/config/buildSettings';
 import { useControllerState } from '../../../../foundation/controllers/useControllerState';
@@ -62,9 +64,6 @@ export function RegistrationErrorNoCustomerPage() {
   );
 }
 
-/** The helpline in national notation, dialled and shown grouped. */
-const HELPLINE = '0881234567';
-const helplineText = `${HELPLINE.slice(0, 3)} ${HELPLINE.slice(3, 6)} ${HELPLINE.slice(6, 8)} ${HELPLINE.slice(8)}`;
 const LEAVES_APP = 'Met deze knop verlaat je de app';
 
 export function RegistrationContactPage() {
@@ -89,10 +88,10 @@ export function RegistrationContactPage() {
         testID="contact-block-phone"
         title="Bel ons"
         line1={hours || 'Op werkdagen van 8.00 tot 18.00 uur'}
-        line2={helplineText}
+        line2={groupedPhoneNumber(labelContact.inlandHelplineNumber)}
         icon={contactBlockGlyphs.phone}
         hint={LEAVES_APP}
-        onTap={() => launch(`tel:${HELPLINE}`)}
+        onTap={() => launch(telLink(labelContact.inlandHelplineNumber))}
       />
       <DSContactBlock
         testID="contact-block-form"
@@ -100,7 +99,7 @@ export function RegistrationContactPage() {
         line1="Via het contactformulier op onze website"
         icon={contactBlockGlyphs.form}
         hint={LEAVES_APP}
-        onTap={() => launch(`${buildSettings().labelWebsite}/service-en-contact`)}
+        onTap={() => launch(`${buildSettings().labelWebsite}${labelContact.contactPagePath}`)}
       />
     </LoginPageFrame>
   );

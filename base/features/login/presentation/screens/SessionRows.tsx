@@ -1,71 +1,75 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { RoundedRowList } from '../../../../design/components/rows/RoundedRowList';
 import { DSText } from '../../../../design/components/text/DSText';
 import { DialogController } from '../../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../../design/dialogs/standardDialog';
+import { ServiceListTile } from '../../../../design/menus/ServiceMenuRow';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
+import { Glyph } from '../../../../design/widgets/Glyph';
+import { useControllerState } from '../../../../foundation/controllers/useControllerState';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';
+import { LoginStatusController, LoginStatusLoggedIn } from '../session/LoginStatusController';
 import { logOutFromApp } from '../confirmLogout';
 import { resetApp } from './PinPages';
 
-function Row({ label, onPress }: { label: string; onPress: () => void }) {
-  const theme = dsThemeOf();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        { borderBottomColor: theme.colors.lineGrey },
-        pressed && { opacity: 0.6 },
-      ]}
-    >
-      <DSText dsStyle={theme.typography.mixBold18}>{label}</DSText>
-    </Pressable>
-  );
-}
+export const sessionRowTexts = Object.freeze({
+  reset: 'Stel app opnieuw in',
+  logout: 'Uitloggen',
+  resetTitle: 'Stel de app opnieuw in',
+  resetBody: 'Met DigiD kun je de app opnieuw instellen om weer toegang te krijgen.',
+  resetConfirm: 'Stel opnieuw in',
+  resetCancel: 'Nu niet',
+});
 
-/** The rows of the customer's page that end the session: logout and the reset of the app. */
-export function SessionRows() {
+/** "Stel app opnieuw in": asks first, then the customer's registration leaves the device. */
+export function ResetAppRow() {
+  const theme = dsThemeOf();
   const askReset = () =>
     void locateService(DialogController).add(
       standardDialog({
-        title: 'Stel de app opnieuw in',
-        body: 'Met DigiD kun je de app opnieuw instellen om weer toegang te krijgen.',
-        primaryButtonText: 'Stel opnieuw in',
+        title: sessionRowTexts.resetTitle,
+        body: sessionRowTexts.resetBody,
+        primaryButtonText: sessionRowTexts.resetConfirm,
         primaryButtonFunction: (context) => {
           context.close();
           void resetApp();
         },
-        secondaryButtonText: 'Nu niet',
+        secondaryButtonText: sessionRowTexts.resetCancel,
         secondaryButtonFunction: (context) => context.close(),
       }),
     );
   return (
-    <View>
-      <Row label="App opnieuw instellen" onPress={askReset} />
-      <Row label="Uitloggen" onPress={() => void logOutFromApp()} />
-    </View>
+    <ServiceListTile
+      testID="reset-app-row"
+      title={<DSText dsStyle={theme.typography.body16}>{sessionRowTexts.reset}</DSText>}
+      accessibilityLabel={sessionRowTexts.reset}
+      trackingLabel={sessionRowTexts.reset}
+      onTap={askReset}
+    />
   );
 }
 
-/** The service tab's page; the service feature adds its menu above these rows. */
-/** `children`: the sections other features place on the page above the session rows. */
-export function ServiceSessionPage({ children }: { children?: ReactNode }) {
+/** "Uitloggen": the customer's own logout. */
+export function LogoutRow() {
   const theme = dsThemeOf();
   return (
-    <View testID="service-page" style={[styles.page, { backgroundColor: theme.colors.white }]}>
-      <DSText dsStyle={theme.typography.title26} accessibilityRole="header">
-        Service
-      </DSText>
-      {children}
-      <SessionRows />
-    </View>
+    <ServiceListTile
+      testID="logout-row"
+      leading={<Glyph font="DSIcons" codePoint={59760} size={25} color={theme.colors.primaryBlue} />}
+      title={<DSText dsStyle={theme.typography.body16}>{sessionRowTexts.logout}</DSText>}
+      accessibilityLabel={sessionRowTexts.logout}
+      trackingLabel={sessionRowTexts.logout}
+      onTap={() => void logOutFromApp()}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, gap: 16 },
-  row: { paddingVertical: 16, borderBottomWidth: 1 },
-});
+/**
+ * The rows that end the session: the reset, only in a session opened with the PIN of an earlier
+ * registration (not right after setting the app up), and the logout.
+ */
+export function SessionRows() {
+  const status = useControllerState(useMemo(() => locateService(LoginStatusController), []));
+  const showReset = status instanceof LoginStatusLoggedIn && status.existingRegistration;
+  return <RoundedRowList testID="session-rows" rows={[showReset ? <ResetAppRow /> : null, <LogoutRow />]} />;
+}

@@ -2,7 +2,15 @@ import { UrlLaunchDataSource } from '../../../../design/links/UrlLaunchDataSourc
 import { liveChatPageSettings } from '../../../../features/live-chat/data/liveChatPageSettings';
 import { ChatSessionRemoteDataSource } from '../../../../features/live-chat/data/ChatSessionRemoteDataSource';
 import { ChatSessionController } from '../../../../features/live-chat/presentation/ChatSessionController';
+import { ChatEntryPointsKey } from '../../../../features/live-chat/domain/chatEntryPoints';
+import { ContactAvailabilityKey } from '../../../../features/live-chat/domain/ContactAvailabilityState';
 import { ContactAvailabilityController } from '../../../../features/live-chat/presentation/ContactAvailabilityController';
+import { EarlierChatsBlock } from '../../../../features/live-chat/presentation/entry/EarlierChatsBlock';
+import {
+  FaqQuestionsBlock,
+  QuestionsBlock,
+} from '../../../../features/live-chat/presentation/entry/FaqQuestionsBlock';
+import { LiveChatCard } from '../../../../features/live-chat/presentation/entry/LiveChatCard';
 import { LiveChatController } from '../../../../features/live-chat/presentation/LiveChatController';
 import { IdentityService } from '../../../../features/login/data/IdentityService';
 import { SimulatedChatPage } from '../../../../platform/live-chat-page/SimulatedChatPage';
@@ -41,6 +49,12 @@ export function register(): void {
   locator.registerLazy(
     ContactAvailabilityController,
     () => new ContactAvailabilityController(locateService(AppSettingsRepository)),
+  );
+  // Other features reach the one opening status and the chat's entry points through these keys.
+  locator.registerLazy(ContactAvailabilityKey, () => locateService(ContactAvailabilityController));
+  locator.registerConstant(
+    ChatEntryPointsKey,
+    Object.freeze({ FaqQuestionsBlock, QuestionsBlock, EarlierChatsBlock, LiveChatCard }),
   );
   locator.registerAlwaysNew(LiveChatController, () => {
     const identity = locateService(IdentityService);
