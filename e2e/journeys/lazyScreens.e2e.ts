@@ -33,16 +33,17 @@ test('a screen whose code cannot be fetched offers "Probeer opnieuw", and shows 
 test('a screen whose shared code cannot be fetched offers "Probeer opnieuw", and shows once it is back', async () => {
   const page = await newLoggedInPage(browser);
   await page.getByRole('tab', { name: /Service/ }).click();
-  // The live chat shares code with other screens that the start and the tabs have not loaded yet.
+  await page.getByRole('button', { name: 'Zorgpas' }).waitFor({ timeout: 20_000 });
+  // The health card page shares code with other screens that the start and the tabs have not loaded yet.
   const unblock = await blockChunks(page, /\/_expo\/static\/js\/web\/__shared-[^/]+\.js$/);
-  await page.getByRole('button', { name: 'Chat met een medewerker' }).click();
+  await page.getByRole('button', { name: 'Zorgpas' }).click();
   const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
   await retry.waitFor({ timeout: 15_000 });
   await screenshot(page, 'lazy-screen-shared-failed');
 
   unblock();
   await retry.click();
-  await page.getByTestId('live-chat-page').waitFor({ timeout: 20_000 });
+  await page.getByTestId('digital-card-page').waitFor({ timeout: 20_000 });
   await screenshot(page, 'lazy-screen-shared-retried');
 });
 

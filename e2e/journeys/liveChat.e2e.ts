@@ -27,7 +27,7 @@ const input = () => page.getByTestId('live-chat-input');
 
 async function openChat(): Promise<void> {
   await page.getByRole('tab', { name: /Service/ }).click();
-  await page.getByRole('button', { name: 'Chat met een medewerker' }).click();
+  await page.getByRole('button', { name: /^Velora Chat/ }).click();
   await page.getByTestId('live-chat-page').waitFor({ timeout: 20_000 });
 }
 
@@ -104,7 +104,7 @@ test('outside opening hours the chat says when it opens again', async () => {
   await chatControl({ queueOpen: false });
   await page.getByRole('button', { name: 'Terug' }).click();
   await page.getByTestId('live-chat-page').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByRole('button', { name: 'Chat met een medewerker' }).click();
+  await page.getByRole('button', { name: /^Velora Chat/ }).click();
   await text('We zijn er nu niet. Morgen om 08:00 kun je ons weer een bericht sturen.').waitFor({
     timeout: 20_000,
   });

@@ -62,7 +62,7 @@ test('first start: terms, DigiD, a new PIN, the tab shell; a reload, a wrong PIN
 
   // The reset: the next start sets the app up again.
   await page.getByRole('tab', { name: /Service/ }).click();
-  await page.getByRole('button', { name: 'App opnieuw instellen' }).click();
+  await page.getByRole('button', { name: 'Stel app opnieuw in' }).click();
   await page.getByRole('button', { name: 'Stel opnieuw in' }).click();
   await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
   await screenshot(page, 'login-10-after-reset');

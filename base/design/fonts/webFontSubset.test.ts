@@ -82,7 +82,11 @@ function* appTexts(): Generator<[string, string]> {
   ]) {
     for (const text of sourceTexts(file)) yield [file, text];
   }
-  for (const file of filesUnder(path.join('backoffice', 'fixtures'), /\.json$/)) {
+  for (const file of [
+    ...filesUnder(path.join('backoffice', 'fixtures'), /\.json$/),
+    // The label's texts that pages draw, such as the FAQ.
+    ...filesUnder(path.join('flavor', 'assets', 'i18n'), /\.json$/),
+  ]) {
     for (const text of jsonTexts(file)) yield [file, text];
   }
 }

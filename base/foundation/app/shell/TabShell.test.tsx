@@ -37,6 +37,13 @@ import { DialogController } from '../../../design/dialogs/DialogController';
 import { DialogControllerScope } from '../../../design/dialogs/DialogControllerScope';
 import { pushObjects } from '../modules/registerNotificationModule';
 import { NotificationSettingsController } from '../../../features/push/presentation/NotificationSettingsController';
+import { liveChatObjects } from '../modules/registerLiveChatModule';
+import { ContactAvailabilityController } from '../../../features/live-chat/presentation/ContactAvailabilityController';
+import {
+  LoginStatusController,
+  LoginStatusLoggedOut,
+} from '../../../features/login/presentation/session/LoginStatusController';
+import { PrivateSettingsController } from '../../settings/presentation/PrivateSettingsController';
 
 class HeldSettings extends PublicSettingsController {
   constructor(settings: AppSettingsPublicEntity) {
@@ -97,6 +104,20 @@ async function openShell(
         openAppSettings: async () => {},
       }),
   );
+  // The service page's chat card on settings that cannot be read, before any login.
+  await liveChatObjects.ready();
+  serviceLocator.registerConstant(
+    ContactAvailabilityController,
+    new ContactAvailabilityController({ getAppSettings: async () => failureResult(new CacheFailure()) }),
+  );
+  serviceLocator.registerConstant(
+    PrivateSettingsController,
+    new PrivateSettingsController(null as unknown as AppSettingsRepository),
+  );
+  serviceLocator.registerConstant(LoginStatusController, {
+    state: new LoginStatusLoggedOut(),
+    subscribe: () => () => {},
+  } as unknown as LoginStatusController);
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithTheme(
     <DialogControllerScope controller={new DialogController(null)}>

@@ -1,22 +1,42 @@
-import { DSIconOnlyButton } from '../../../../design/components/button/DSIconOnlyButton';
-import { glyph } from '../../../../design/components/themes/iconGlyph';
+import { View } from 'react-native';
 import { openPortalPageSignedIn } from '../../../../design/portal/openPortalPageSignedIn';
 import { locatePortalHandOverDependencies } from '../../../../design/portal/portalHandOverServices';
+import { DSPlainIconButton } from '../../../../design/shared/DSPlainIconButton';
+import { themePaletteColor, themeWhite } from '../../../../design/theme/DSTheme';
+import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
+import { Glyph } from '../../../../design/widgets/Glyph';
 
 export const openMessagesTexts = Object.freeze({ label: 'Open berichten', portalPath: '/Berichten' });
 
-const messagesGlyph = glyph('AppIcons', 0xe965);
+const DISC = 40;
 
 /**
  * "Open berichten": the messages live in the web portal, which this opens signed in after the
- * leave-app sheet, telling the portal whether to ask for app feedback. It fits any page header.
+ * leave-app sheet, telling the portal whether to ask for app feedback. It fits any page header:
+ * the white glyph sits on a disc of the brand colour, so it also shows on a white bar.
  */
 export function OpenMessagesButton() {
+  const theme = dsThemeOf();
   return (
-    <DSIconOnlyButton
+    <DSPlainIconButton
       testID="open-messages-button"
-      icon={messagesGlyph}
+      iconSize={DISC}
+      tooltip={openMessagesTexts.label}
       semanticsLabel={openMessagesTexts.label}
+      icon={
+        <View
+          style={{
+            width: DISC,
+            height: DISC,
+            borderRadius: DISC / 2,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: themePaletteColor(theme),
+          }}
+        >
+          <Glyph font="AppIcons" codePoint={0xe965} size={22} color={themeWhite(theme)} />
+        </View>
+      }
       onPressed={() =>
         openPortalPageSignedIn(locatePortalHandOverDependencies(), openMessagesTexts.portalPath, {
           withFeedbackParam: true,
