@@ -43,7 +43,6 @@ import {
   LoginStatusController,
   LoginStatusLoggedOut,
 } from '../../../features/login/presentation/session/LoginStatusController';
-import { PrivateSettingsController } from '../../settings/presentation/PrivateSettingsController';
 
 class HeldSettings extends PublicSettingsController {
   constructor(settings: AppSettingsPublicEntity) {
@@ -70,9 +69,10 @@ async function openShell(
     PublicSettingsController,
     new HeldSettings(defaultAppSettingsPublic.copyWith(switches)),
   );
-  // The own tab's portal links read the loaded private settings.
+  // The own tab's portal links and the service page's care experiment read the loaded private settings.
   serviceLocator.registerConstant(PrivateSettingsController, {
     state: new AppSettingsAzPrivateSettings({ settings: testPrivateSettings }),
+    subscribe: () => () => {},
   } as never);
   serviceLocator.registerLazy(CurrentRouteController, () => new CurrentRouteController());
   serviceLocator.registerLazy(PanelController, () => new PanelController());
@@ -109,10 +109,6 @@ async function openShell(
   serviceLocator.registerConstant(
     ContactAvailabilityController,
     new ContactAvailabilityController({ getAppSettings: async () => failureResult(new CacheFailure()) }),
-  );
-  serviceLocator.registerConstant(
-    PrivateSettingsController,
-    new PrivateSettingsController(null as unknown as AppSettingsRepository),
   );
   serviceLocator.registerConstant(LoginStatusController, {
     state: new LoginStatusLoggedOut(),
