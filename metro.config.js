@@ -119,6 +119,12 @@ const webStandIns = [
   },
   // The navigation libraries' colour package, for a smaller one over react-native-web's colour parser.
   { file: path.join('node_modules', 'color', 'index.js'), standIn: 'color.js' },
+  // react-native-web's prop filter, which also turns React Native's accessibility states and values
+  // into the aria props that web screen readers read.
+  {
+    file: path.join('node_modules', 'react-native-web', 'dist', 'modules', 'pick', 'index.js'),
+    standIn: 'pickWithStates.js',
+  },
 ].map((entry) => ({ ...entry, standIn: path.join(projectRoot, 'metro', entry.standIn) }));
 
 // The JavaScript stack's require of react-native-screens (a package barrel), for the two components it reads.

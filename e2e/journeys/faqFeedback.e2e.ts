@@ -10,7 +10,7 @@ let page: Page;
 const wish = 'Fijne app, één wens: donkere modus';
 
 const header = (index: number) => page.getByTestId(`harness-answer-${index}-header`);
-const expandedValue = (index: number) => header(index).getAttribute('aria-valuetext');
+const expanded = (index: number) => header(index).getAttribute('aria-expanded');
 
 async function receivedFeedback(): Promise<string[]> {
   const response = await fetch(`${backofficeUrl}/__control/feedback`);
@@ -34,7 +34,7 @@ test('answer rows unfold one at a time, and "deeplink://declarations" leads to t
   await header(0).click();
   await page.getByText('je declaraties').waitFor();
   await page.waitForTimeout(400);
-  assert.deepEqual([await expandedValue(0), await expandedValue(1)], ['Uitgeklapt', 'Ingeklapt']);
+  assert.deepEqual([await expanded(0), await expanded(1)], ['true', 'false']);
   await settled(page);
   await screenshot(page, 'faq-01-answer-unfolded');
 

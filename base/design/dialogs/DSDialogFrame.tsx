@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { componentGlyphs } from '../components/themes/iconGlyph';
 import { DSText } from '../components/text/DSText';
 import { DSPlainIconButton } from '../shared/DSPlainIconButton';
-import { withOpacity } from '../theme/color';
+import { ModalBarrier } from '../shared/modals/ModalBarrier';
 import { insets, type DSInsets } from '../theme/looks';
 import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';
@@ -107,17 +107,9 @@ export function DSDialogBarrier({
   children: ReactNode;
 }) {
   const theme = dsThemeOf();
-  const { closeLabel } = sharedComponentsLocalizationsOf();
   return (
     <View style={styles.layer}>
-      <Pressable
-        testID="dialog-barrier"
-        style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(theme.colors.black, 0.54) }]}
-        accessibilityLabel={closeLabel}
-        accessible={dismissible}
-        focusable={false}
-        onPress={dismissible ? onDismiss : undefined}
-      />
+      <ModalBarrier testID="dialog-barrier" dismissible={dismissible} onDismiss={onDismiss} />
       <View style={[styles.centre, { padding: theme.spacing.spacing24 }]} pointerEvents="box-none">
         {children}
       </View>

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { DSDivider } from '../components/cards/DSCard';
+import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';
 
 export interface DSStepperProps {
@@ -25,6 +26,8 @@ export function DSStepper({ totalSteps, currentStep }: DSStepperProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ text: stepperSpokenText(currentStep, totalSteps) }}
+      // A web progress bar needs a name; a phone's screen reader reads the value alone.
+      accessibilityLabel={Platform.OS === 'web' ? sharedComponentsLocalizationsOf().progressLabel : undefined}
     >
       <DSDivider />
       <View

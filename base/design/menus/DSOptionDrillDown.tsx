@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import { DSDivider } from '../components/cards/DSCard';
 import { useTimedValue } from '../animation/useTimedValue';
 import { DSMenuBackRow, DSMenuList } from './DSMenuList';
+import { outOfViewProps } from '../shared/accessibilityProps';
 
 /** One node of an option tree: its title, its children (none for a leaf) and free content for its page. */
 export class DSOptionNode {
@@ -125,9 +126,7 @@ export function DSOptionDrillDown({ root, testID = 'ds-option-drill-down' }: DSO
             key={i}
             testID={`${testID}-slot-${i}`}
             pointerEvents={onScreen ? 'auto' : 'none'}
-            accessibilityElementsHidden={!onScreen}
-            importantForAccessibility={onScreen ? 'auto' : 'no-hide-descendants'}
-            aria-hidden={!onScreen}
+            {...outOfViewProps(!onScreen)}
             style={[
               styles.slot,
               {

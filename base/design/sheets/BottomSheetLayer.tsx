@@ -1,16 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ModalBarrier } from '../shared/modals/ModalBarrier';
 import type { ModalHandle } from '../shared/modals/ModalStack';
-import { withOpacity } from '../theme/color';
-import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { DSBottomSheetFrame } from './DSBottomSheetFrame';
 import type { DSBottomSheetOptions } from './bottomSheetOptions';
@@ -31,7 +23,6 @@ export function BottomSheetLayer({
   handle: ModalHandle;
 }) {
   const theme = dsThemeOf();
-  const texts = sharedComponentsLocalizationsOf();
   const { height: screenHeight } = useWindowDimensions();
   const { mode, dismissible, dragAlwaysEnabled } = options;
   const closable = dismissible || dragAlwaysEnabled;
@@ -83,14 +74,7 @@ export function BottomSheetLayer({
     : { height: screenHeight * factor };
   return (
     <GestureHandlerRootView style={styles.layer}>
-      <Pressable
-        testID="sheet-barrier"
-        style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(theme.colors.black, 0.54) }]}
-        accessibilityLabel={texts.closeLabel}
-        accessible={dismissible}
-        focusable={false}
-        onPress={dismissible ? close : undefined}
-      />
+      <ModalBarrier testID="sheet-barrier" dismissible={dismissible} onDismiss={close} />
       <Animated.View
         testID="bottom-sheet"
         onLayout={(e: LayoutChangeEvent) => {

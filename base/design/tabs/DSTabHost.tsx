@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useReduceMotionRequested } from '../shared/motion';
+import { outOfViewProps } from '../shared/accessibilityProps';
 import { DSTabBar, type DSTab } from './DSTabBar';
 import { DSTabController, tabSwitchDurationMs } from './DSTabController';
 
@@ -120,10 +121,8 @@ export function DSTabHost({
               key={i}
               testID={`${testID}-page-${i}`}
               style={[styles.page, { width }]}
-              // Only the page in view is read out.
-              accessibilityElementsHidden={i !== shown}
-              importantForAccessibility={i === shown ? 'auto' : 'no-hide-descendants'}
-              aria-hidden={i !== shown}
+              // Only the page in view is read out and takes the focus.
+              {...outOfViewProps(i !== shown)}
             >
               {pages[i] ?? null}
             </View>

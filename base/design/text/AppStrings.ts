@@ -168,6 +168,11 @@ export class SharedComponentsLocalizations {
     return 'Ingeklapt';
   }
 
+  /** Name of a flow's step bar where the platform asks a progress bar for one (the web). */
+  get progressLabel(): string {
+    return 'Voortgang';
+  }
+
   /** Value text of a page indicator: "1 van 3". */
   pageOfLabel(page: number, pageCount: number): string {
     return `${page} van ${pageCount}`;

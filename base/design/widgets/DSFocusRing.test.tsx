@@ -61,21 +61,6 @@ describe('DSFocusRing keys', () => {
   });
 });
 
-describe('DSFocusRing states for web screen readers', () => {
-  it('carries the checked, selected and value states as aria props too', () => {
-    const { control } = renderRing({
-      accessibilityRole: 'checkbox',
-      accessibilityState: { checked: true, selected: false },
-      accessibilityValue: { text: 'Uitgeklapt' },
-    });
-    expect(control.props).toMatchObject({
-      'aria-checked': true,
-      'aria-selected': false,
-      'aria-valuetext': 'Uitgeklapt',
-    });
-  });
-});
-
 describe('DSFocusRing ring', () => {
   it('draws a 3-wide ring of radius 11 around a control of radius 6 after the focus frame', () => {
     const { control } = renderRing({ borderRadius: 6 });

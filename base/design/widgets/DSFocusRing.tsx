@@ -221,17 +221,6 @@ export function DSFocusRing({
       accessibilityHint={accessibilityHint}
       accessibilityState={accessibilityState}
       accessibilityValue={accessibilityValue}
-      // react-native-web reads only the aria props: without them a web screen reader hears no
-      // checked, selected, expanded or value state.
-      aria-checked={accessibilityState?.checked}
-      aria-selected={accessibilityState?.selected}
-      aria-expanded={accessibilityState?.expanded}
-      aria-disabled={accessibilityState?.disabled}
-      aria-busy={accessibilityState?.busy}
-      aria-valuetext={accessibilityValue?.text}
-      aria-valuenow={accessibilityValue?.now}
-      aria-valuemin={accessibilityValue?.min}
-      aria-valuemax={accessibilityValue?.max}
       onFocus={(event?: { nativeEvent?: { target?: unknown } }) =>
         setFocusAfterFrame(isKeyboardFocus(event?.nativeEvent?.target))
       }

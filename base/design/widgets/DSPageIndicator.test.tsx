@@ -50,7 +50,7 @@ describe('DSPageIndicator', () => {
       expect(screen.getAllByTestId('page-dot-selected', hidden)).toHaveLength(1);
       expect(node.props.accessibilityLabel).toBe('DeclaratieBijlages');
       expect(node.props.accessibilityRole).toBe('adjustable');
-      expect(node.props.accessibilityValue).toEqual({ text: value });
+      expect(node.props.accessibilityValue).toEqual({ text: value, min: 1, max: dots, now: page + 1 });
       expect(actionNames(node)).toEqual(actions);
     },
   );

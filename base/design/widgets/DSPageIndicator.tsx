@@ -106,7 +106,8 @@ export function DSPageIndicator({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ text: sem.value }}
+      // The place as numbers too (a web slider needs them); the text is what is read.
+      accessibilityValue={{ text: sem.value, min: 1, max: sem.pageCount, now: currentPage + 1 }}
       accessibilityActions={actions}
       onAccessibilityAction={onAction}
     >

@@ -23,6 +23,8 @@ export function RemoteImage({ uri, onLoad, onError, style, testID }: RemoteImage
       onLoad={onLoad}
       onError={onError}
       accessible={false}
+      // An empty text alternative (the web's alt) marks the picture as decoration there too.
+      accessibilityLabel=""
     />
   );
 }

@@ -30,6 +30,8 @@ export interface DSCardSurfaceProps {
   /** Makes the surface a button. */
   onTap?: (() => void) | null;
   accessibilityLabel?: string;
+  /** The content holds controls of its own (see `DSInkSurface`). */
+  holdsControls?: boolean;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function DSCardSurface({
   contentPadding,
   onTap,
   accessibilityLabel,
+  holdsControls,
   testID = 'ds-card',
 }: DSCardSurfaceProps) {
   const theme = dsThemeOf();
@@ -53,6 +56,7 @@ export function DSCardSurface({
         borderRadius={radius}
         onTap={onTap}
         accessibilityLabel={accessibilityLabel}
+        holdsControls={holdsControls}
         style={[{ boxShadow: boxShadowOf([theme.shadows.second]) }, transition]}
       >
         <View style={paddingOf(contentPadding)}>{children}</View>
@@ -152,6 +156,8 @@ export interface DSCardProps {
   contentPadding?: DSInsets;
   onTap?: (() => void) | null;
   accessibilityLabel?: string;
+  /** The content holds controls of its own (see `DSInkSurface`). */
+  holdsControls?: boolean;
   testID?: string;
 }
 
@@ -169,6 +175,7 @@ export function DSCard({
   contentPadding,
   onTap,
   accessibilityLabel,
+  holdsControls,
   testID,
 }: DSCardProps) {
   const theme = dsThemeOf();
@@ -178,6 +185,7 @@ export function DSCard({
       testID={testID}
       onTap={onTap}
       accessibilityLabel={accessibilityLabel}
+      holdsControls={holdsControls}
       color={color ?? theme.colors.white}
       radius={radius ?? corners(theme.tokens.radii.radius8)}
       outerPadding={outerPadding ?? insets(0, 0, 0, 0)}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DSColor } from '../../theme/color';
 import { cornerStyle, type DSCorners } from '../../theme/decoration';
 import { dsThemeOf } from '../../theme/DSThemeScope';
@@ -12,6 +12,11 @@ export interface DSInkSurfaceProps {
   onTap?: (() => void) | null;
   borderRadius?: DSCorners;
   accessibilityLabel?: string;
+  /**
+   * The surface holds controls of its own (a link in its text). A web button may hold none: there
+   * the tappable surface is a labelled group, which a tap or Enter still activates.
+   */
+  holdsControls?: boolean;
   /** Further looks of the surface itself (shadow, transition). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -28,6 +33,7 @@ export function DSInkSurface({
   onTap,
   borderRadius,
   accessibilityLabel,
+  holdsControls = false,
   style,
   testID = 'ds-ink-surface',
 }: DSInkSurfaceProps) {
@@ -54,7 +60,7 @@ export function DSInkSurface({
     <Pressable
       testID={testID}
       onPress={onTap}
-      accessibilityRole="button"
+      role={holdsControls && Platform.OS === 'web' ? 'group' : 'button'}
       accessibilityLabel={accessibilityLabel}
       android_ripple={{ color: theme.colors.warmLightGrey, foreground: true }}
       style={[shape, styles.pointer]}

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { outOfViewProps } from '../../shared/accessibilityProps';
 import { appStringsOf } from '../../text/TextCatalogueScope';
 import { dsThemeOf } from '../../theme/DSThemeScope';
 import { nativeTextStyle } from '../../theme/nativeTextStyle';
@@ -57,8 +58,7 @@ export function EditableSummaryRow({ title, value, semanticsLabel, onEdit }: Edi
           editable={false}
           pointerEvents="none"
           focusable={false}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
+          {...outOfViewProps(true)}
           style={[
             styles.input,
             nativeTextStyle(theme.typography.body16),

@@ -98,7 +98,7 @@ describe('"Zorg & gezondheid"', () => {
     expect(within(unknown).queryByTestId('care-offer-1-icon', { includeHiddenElements: true })).toBeNull();
     expect(within(unknown).getByText('Zorgadvies')).toBeTruthy();
     expect(within(unknown).getByText('Denkt mee')).toBeTruthy();
-    expect(screen.getByTestId('ds-page-indicator').props.accessibilityValue).toEqual({ text: '1 van 3' });
+    expect(screen.getByTestId('ds-page-indicator').props.accessibilityValue).toMatchObject({ text: '1 van 3' });
     expect(screen.getByText('Gezond leven')).toBeTruthy();
     expect(screen.getAllByTestId(/^care-carousel-card-\d$/)).toHaveLength(2);
   });

@@ -38,6 +38,8 @@ export function HomeTipCard({ tappable }: { tappable: boolean }) {
       testID="home-tip-card"
       onTap={onTap}
       accessibilityLabel={tappable ? title : undefined}
+      // Its message may hold links.
+      holdsControls
       gap={theme.spacing.spacing8}
       leading={
         <Image

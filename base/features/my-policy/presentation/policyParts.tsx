@@ -15,6 +15,7 @@ import { DSLoader } from '../../../design/loading/DSShimmer';
 import type { BannerState } from '../../../design/notices/BannerState';
 import { BannerVisible } from '../../../design/notices/BannerState';
 import { DSProgressBar } from '../../../design/progress/DSProgressBars';
+import { labelledGraphicProps } from '../../../design/shared/accessibilityProps';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../design/widgets/Glyph';
 import { trackedTapHandler } from '../../../design/widgets/trackedTap';
@@ -98,10 +99,7 @@ export function PremiumBlock({ block }: { block: PremiumBlockView }) {
     <PolicyCard testID="premium-block">
       <BlockHeading text="Premie" />
       <PolicyRows rows={block.rows} />
-      <View
-        accessible
-        accessibilityLabel="Dit staat onder een streep die de bovengenoemde onderdelen opsomt."
-      >
+      <View {...labelledGraphicProps('Dit staat onder een streep die de bovengenoemde onderdelen opsomt.')}>
         <DSDivider />
       </View>
       <View testID="monthly-premium" accessible style={styles.row}>

@@ -36,7 +36,7 @@ export function DevelopmentHarness() {
     locateService(BackgroundTimer).startSessionTimer();
   };
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView contentContainerStyle={styles.page} role="main">
       <Text accessibilityRole="header" style={nativeTextStyle(theme.typography.title26)}>
         Ontwikkelpagina
       </Text>

@@ -109,7 +109,7 @@ export default function FlowHarnessSectionBody() {
 
       <View testID="harness-footer-page" style={[styles.footerPage, { borderColor: theme.colors.lineGrey }]}>
         {withFadingEdges(
-          <ScrollView ref={list} testID="harness-long-list">
+          <ScrollView ref={list} testID="harness-long-list" focusable>
             {Array.from({ length: 30 }, (_, i) => (
               <View key={i} style={[styles.listRow, { borderColor: theme.colors.lineGrey }]}>
                 <DSText dsStyle={theme.typography.body16}>{`Behandeling ${i + 1}`}</DSText>

@@ -52,7 +52,7 @@ export function HarnessRouteHost({ routes }: { routes: readonly RouteName[] }) {
   if (!open) return null;
   const Screen = routeScreens[open.routeName] as ComponentType<Record<string, unknown>> | undefined;
   return (
-    <Modal visible animationType="slide" onRequestClose={() => setOpen(null)}>
+    <Modal visible animationType="slide" onRequestClose={() => setOpen(null)} {...dialogName(open.routeName)}>
       <SafeAreaProvider initialMetrics={noInsets}>
         {Screen ? (
           <Screen {...screenProps(open)} />
@@ -67,6 +67,14 @@ export function HarnessRouteHost({ routes }: { routes: readonly RouteName[] }) {
       </SafeAreaProvider>
     </Modal>
   );
+}
+
+/**
+ * The web's modal is a dialog only once its slide-in has ended; named, and a dialog from the start
+ * (its element falls back to this role), it is one for a screen reader throughout.
+ */
+function dialogName(label: string): object {
+  return { accessibilityRole: 'dialog', 'aria-label': label };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' }, back: { padding: 16 } });

@@ -16,6 +16,7 @@ import { defaultChildOf } from '../../routes/routeLookup';
 import type { RouteName } from '../../routes/routeNames';
 import { focusedRouteNames } from '../../routes/routerStates';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { RouteScope } from './RouteScope';
 import { routeScreens } from './routeScreens';
 import { routeTree, type RouteEntry } from '../../routes/routeTree';
 import type { RouteParams } from '../../routes/routerStates';
@@ -116,10 +117,13 @@ export function routeComponentOf(entry: RouteEntry): ComponentType<PageProps> {
   if (!found) {
     const inner = entry.name === SHELL ? shellOf() : entry.children ? stackRouterOf(entry) : pageOf(entry);
     const Inner = inner;
+    const landmark = entry.name !== SHELL && !entry.children;
     const Guarded = (props: PageProps) => (
-      <RoutePageBoundary routeName={entry.name}>
-        <Inner {...props} />
-      </RoutePageBoundary>
+      <RouteScope landmark={landmark}>
+        <RoutePageBoundary routeName={entry.name}>
+          <Inner {...props} />
+        </RoutePageBoundary>
+      </RouteScope>
     );
     Guarded.displayName = `Route(${entry.name})`;
     found = Guarded;

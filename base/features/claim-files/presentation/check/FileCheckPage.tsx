@@ -67,6 +67,8 @@ export function FileCheckPage() {
           style={[styles.track, { borderColor: theme.colors.lineGrey }]}
           accessibilityRole="progressbar"
           accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+          // Named by the title under it.
+          aria-labelledby={fileCheckTitleId}
           testID="file-check-progress"
         >
           <View
@@ -74,7 +76,12 @@ export function FileCheckPage() {
           />
         </View>
         <View style={{ height: 20 }} />
-        <DSText dsStyle={theme.typography.title18} accessibilityRole="header" style={styles.centre}>
+        <DSText
+          dsStyle={theme.typography.title18}
+          accessibilityRole="header"
+          nativeID={fileCheckTitleId}
+          style={styles.centre}
+        >
           {fileCheckTexts.title}
         </DSText>
         <View style={{ height: 2 }} />
@@ -86,6 +93,8 @@ export function FileCheckPage() {
     </ClaimCheckFrame>
   );
 }
+
+const fileCheckTitleId = 'file-check-title';
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },

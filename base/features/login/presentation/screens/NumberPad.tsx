@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DSText } from '../../../../design/components/text/DSText';
+import { labelledGraphicProps } from '../../../../design/shared/accessibilityProps';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../../design/widgets/Glyph';
 
@@ -62,8 +63,7 @@ export function PinDots({ filled, length, testID }: { filled: number; length: nu
     <View
       testID={testID}
       style={styles.dots}
-      accessible
-      accessibilityLabel={`${filled} van ${length} cijfers ingevoerd`}
+      {...labelledGraphicProps(`${filled} van ${length} cijfers ingevoerd`)}
     >
       {Array.from({ length }, (_, i) => (
         <View
