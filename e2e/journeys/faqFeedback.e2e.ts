@@ -30,7 +30,7 @@ before(async () => {
 test('answer rows unfold one at a time, and "deeplink://declarations" leads to the claims overview', async () => {
   await header(1).scrollIntoViewIfNeeded();
   await header(1).click();
-  await page.getByText('Mijn Velora', { exact: true }).waitFor();
+  await page.getByRole('link', { name: 'Mijn Velora' }).waitFor();
   await header(0).click();
   await page.getByText('je declaraties').waitFor();
   await page.waitForTimeout(400);
