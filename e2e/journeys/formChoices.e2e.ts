@@ -60,7 +60,7 @@ test('tabs switch their page', async () => {
   await page.getByRole('tab', { name: 'Te betalen' }).click();
   await page.getByText('gekozen 0 → 1; gewisseld 0 → 1').waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Te betalen' }).getAttribute('aria-selected'), 'true');
-  await page.getByTestId('ds-tab-host').getByRole('tab', { name: 'Declaraties' }).click();
+  await page.getByTestId('harness-five-tabs').getByRole('tab', { name: 'Declaraties' }).click();
   await page.getByText('Pagina Declaraties').waitFor();
   await settled(page);
   await screenshot(page, 'choices-tabs');
