@@ -88,7 +88,7 @@ test('"Over de app" unfolds an answer', async () => {
   const first = page.getByTestId('faq-answer-0-header');
   await first.click();
   await page.getByText('De eerste keer log je in met je DigiD app.', { exact: false }).waitFor();
-  assert.equal(await first.getAttribute('aria-valuetext'), 'Uitgeklapt');
+  assert.equal(await first.getAttribute('aria-expanded'), 'true');
   await settled(page);
   await screenshot(page, 'service-07-faq-about-the-app');
   await back().click();
