@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, journeyBrowser, openAppPath, screenshot, settled } from '../support/browser';
+import { appUrl, control, journeyBrowser, openAppPath, screenshot, settled } from '../support/browser';
 import { intoTabShell, newLoggedInPage, typePin } from '../support/login';
 
 // The session's end, the way back after a logout, a page link opened logged out and a file that is
@@ -15,10 +15,18 @@ async function openPayments(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /^Betalingen/ }).click();
 }
 
-async function logInWithPin(page: Page): Promise<void> {
-  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 20_000 });
-  await typePin(page);
-  await intoTabShell(page);
+/** The PIN login (the PIN entry slid up over the login page), the greeting, then where it goes. */
+async function logInWithPin(target: Page, shot?: string): Promise<void> {
+  await target.getByText('Voer je toegangscode in').waitFor({ timeout: 20_000 });
+  await typePin(target);
+  await target.getByText('Welkom terug, Daan').waitFor({ timeout: 15_000 });
+  if (shot) await screenshot(target, shot);
+}
+
+/** The browser's back button: on the web build it is the navigation's back. */
+async function browserBack(target: Page): Promise<void> {
+  await target.evaluate(() => window.history.back());
+  await target.waitForTimeout(700);
 }
 
 test('a session the back office ended is told once as ended; a token past its lifetime is renewed', async () => {
@@ -36,7 +44,8 @@ test('a session the back office ended is told once as ended; a token past its li
 
   // The same road as after the time-out: "Opnieuw inloggen", the PIN, the app again.
   await page.getByRole('button', { name: 'Opnieuw inloggen' }).click();
-  await logInWithPin(page);
+  await logInWithPin(page, 'session-02-welcome');
+  await intoTabShell(page);
 
   // Tokens that live 3 s: past that, the payments still load, with a renewed token.
   await control('identity', { tokenLifetimeSeconds: 3 });
@@ -46,7 +55,7 @@ test('a session the back office ended is told once as ended; a token past its li
     timeout: 20_000,
   });
   await settled(page);
-  await screenshot(page, 'session-02-renewed-token-payments');
+  await screenshot(page, 'session-03-renewed-token-payments');
   assert.equal(await page.getByText('Je bent uitgelogd').count(), 0);
   assert.equal(await page.getByText(outage).count(), 0);
 });
@@ -66,9 +75,55 @@ test('a text file named nota.jpg chosen as a photo: "Dit bestand is niet leesbaa
   });
   await page.getByText('Dit bestand is niet leesbaar').waitFor({ timeout: 15_000 });
   await settled(page);
-  await screenshot(page, 'session-03-not-a-picture');
+  await screenshot(page, 'session-04-not-a-picture');
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.getByText('Dit bestand is niet leesbaar').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('empty-file-cell').count(), 5);
   assert.equal(await page.getByTestId('photo-preview-page').count(), 0);
+});
+
+test('after "Uitloggen" the back button stays on the login', async () => {
+  await openAppPath(page, '/bottomBar/serviceMore/servicePage');
+  await page.getByRole('button', { name: 'Uitloggen' }).click();
+  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 15_000 });
+  await settled(page);
+  await screenshot(page, 'session-05-logged-out-pin');
+
+  // Back closes the PIN entry to the login page below it, or keeps it where the browser kept no
+  // entry of its own for that page; further backs keep the login, nothing of the session returns.
+  const onLogin = page
+    .getByText('Voer je toegangscode in')
+    .or(page.getByRole('button', { name: 'Inloggen', exact: true }))
+    .first();
+  for (let i = 0; i < 4; i++) {
+    await browserBack(page);
+    await onLogin.waitFor();
+  }
+  await settled(page);
+  await screenshot(page, 'session-06-back-stays-on-login');
+  assert.equal(await page.getByRole('tab').count(), 0);
+  assert.equal(await page.getByText('Mijn polis').count(), 0);
+  assert.equal(await page.getByText(/Relatienummer/i).count(), 0);
+  assert.doesNotMatch(new URL(page.url()).pathname, /bottomBar/);
+
+  if (await page.getByRole('button', { name: 'Inloggen', exact: true }).isVisible())
+    await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+  await page.getByText('Voer je toegangscode in').waitFor();
+});
+
+test("the chat's link opened logged out in a new tab opens after the PIN login", async () => {
+  const tab = await page.context().newPage();
+  await tab.goto(`${appUrl}/liveChatPage`);
+  await logInWithPin(tab);
+  await tab.getByTestId('live-chat-page').waitFor({ timeout: 20_000 });
+  await tab.getByTestId('live-chat-input').waitFor({ timeout: 20_000 });
+  await settled(tab);
+  await screenshot(tab, 'session-07-chat-link-after-login');
+
+  // An address that names no page of the app: the start page, as before.
+  const other = await page.context().newPage();
+  await other.goto(`${appUrl}/nergens`);
+  await logInWithPin(other);
+  await other.getByTestId('start-page').waitFor({ timeout: 20_000 });
+  await Promise.all([tab.close(), other.close()]);
 });

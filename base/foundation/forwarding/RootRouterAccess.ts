@@ -8,6 +8,8 @@ export interface RootRouterAccess {
   navigate(route: PageRouteInfo): Promise<void>;
   /** Settles once the page is open and mounted. */
   push(route: PageRouteInfo): Promise<void>;
+  /** Settles once the page on top is no longer one the login passes through (its greeting). */
+  whenPastLogin(): Promise<void>;
   /** Settles once the tab shell is mounted and the router has no move in progress. */
   whenShellSettled(): Promise<void>;
 }

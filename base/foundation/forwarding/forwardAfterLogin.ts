@@ -11,6 +11,7 @@ import { isSuccessResult } from '../result/Result';
 import { BottomBarRoute, InvoiceNotAvailableRoute, StartRoute } from '../routes/appRoutes';
 import { StartRouteArgs } from '../routes/RouteArgs';
 import type { SharedFileIntake } from '../share/SharedFileIntake';
+import type { HeldPageLink } from '../routes/heldPageLink';
 import type { RootRouterAccess } from './RootRouterAccess';
 import { invoicesTab, newClaimRoute, type DefaultFileEvent } from './SharedFileRouteController';
 import {
@@ -33,6 +34,8 @@ export interface ForwardAfterLoginDependencies {
   readonly holder: SelectedFilesStore;
   readonly readSettings: ReadPublicSettings;
   readonly defaultFileEvent: DefaultFileEvent;
+  /** The page link the app was opened on before the login, taken once. */
+  readonly heldPageLink: () => HeldPageLink | null;
   readonly wait?: (ms: number) => Promise<void>;
 }
 
@@ -43,6 +46,10 @@ export async function forwardAfterLogin(deps: ForwardAfterLoginDependencies): Pr
   void deps
     .refreshPrivateSettings()
     .catch(() => appLog.warning('forwardAfterLogin: private settings refresh failed'));
+
+  // The greeting after a PIN login goes on to the tab shell first; what is forwarded lands there.
+  await deps.router.whenPastLogin();
+  deps.heldPageLink()?.open();
 
   const top = deps.router.topRoute();
   deps.notifyTopRoute(top.name, top.path);

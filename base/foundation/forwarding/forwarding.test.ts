@@ -13,6 +13,7 @@ import {
   PaymentStatusWaitForAuthenticationPaymentSettlement,
 } from '../deeplinks/DeepLinkController';
 import { PaymentResultStatus } from '../deeplinks/PaymentResultStatus';
+import type { HeldPageLink } from '../routes/heldPageLink';
 import { forwardAfterLogin } from './forwardAfterLogin';
 import {
   SharedFileRouteController,
@@ -124,8 +125,11 @@ describe('forwardAfterLogin', () => {
     const calls: string[] = [];
     let settled!: () => void;
     const shellSettled = new Promise<void>((resolve) => (settled = resolve));
+    let pastLogin: Promise<void> = Promise.resolve();
+    let top = topName;
     const router = {
-      topRoute: () => ({ name: topName, path: '/pin' }),
+      topRoute: () => ({ name: top, path: '/pin' }),
+      whenPastLogin: () => pastLogin,
       navigate: async (r: PageRouteInfo) => void calls.push(`navigate ${route(r)}`),
       push: async (r: PageRouteInfo) => void calls.push(`push ${route(r)}`),
       whenShellSettled: () => shellSettled.then(() => void calls.push('shell settled')),
@@ -145,9 +149,19 @@ describe('forwardAfterLogin', () => {
       holder,
       readSettings: async () => settings(true) as never,
       defaultFileEvent: fileEvent,
+      heldPageLink: () => null as HeldPageLink | null,
       wait: async () => void calls.push('waited 1s'),
     };
-    return { deps, calls, host, holder, settled, deepLinkEvents };
+    const holdLoginOn = (name: string) => {
+      top = name;
+      let pass!: () => void;
+      pastLogin = new Promise<void>((resolve) => (pass = resolve));
+      return (next: string) => {
+        top = next;
+        pass();
+      };
+    };
+    return { deps, calls, host, holder, settled, deepLinkEvents, holdLoginOn };
   }
 
   it('opens the shell, waits for it, then the claims tab and the photo grid, and clears the files', async () => {
@@ -192,6 +206,28 @@ describe('forwardAfterLogin', () => {
     const { deps, deepLinkEvents } = forwardSetup('StartRoute');
     await forwardAfterLogin({ ...deps, deepLinks: { state, add: deps.deepLinks.add } });
     expect(deepLinkEvents).toEqual([event]);
+  });
+
+  it('waits for the greeting to go on, then opens the page link held from before the login, once', async () => {
+    const { deps, calls, holdLoginOn } = forwardSetup();
+    const passOn = holdLoginOn('WelcomeRoute');
+    let held: HeldPageLink | null = {
+      path: '/liveChatPage',
+      open: () => void calls.push('open /liveChatPage'),
+    };
+    const heldPageLink = () => {
+      const link = held;
+      held = null;
+      return link;
+    };
+    const done = forwardAfterLogin({ ...deps, heldPageLink });
+    await settle();
+    expect(calls).toEqual(['refresh private settings']);
+    passOn('LiveChatRoute');
+    await done;
+    expect(calls).toEqual(['refresh private settings', 'open /liveChatPage', 'top LiveChatRoute /pin']);
+    await forwardAfterLogin({ ...deps, heldPageLink });
+    expect(calls.filter((call) => call.startsWith('open'))).toHaveLength(1);
   });
 
   it('does nothing with the files when none were shared', async () => {

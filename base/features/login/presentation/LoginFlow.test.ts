@@ -100,6 +100,35 @@ describe('the end of a login', () => {
   });
 
   it.each([
+    ['a PIN login of a customer with a nickname', true, { age: 42, nickname: ' Daan ' }, 'WelcomeRoute Daan'],
+    ['a PIN login without a nickname', true, { age: 42, nickname: null }, 'BottomBarRoute'],
+    ['a registration of a customer with a nickname', false, { age: 42, nickname: 'Daan' }, 'BottomBarRoute'],
+  ])(
+    'after %s the stack becomes the welcome page or the app',
+    async (_name, existingRegistration, relation, expected) => {
+      const { deps, loggedIn } = await setUp(successResult(relation));
+      const moves: string[] = [];
+      await deps.identity.readUserProfiles();
+      await finishLogin(
+        {
+          ...deps,
+          navigator: {
+            ...deps.navigator,
+            replaceStack: (route) => {
+              const name = (route.args as { customerName?: string } | null)?.customerName;
+              moves.push([route.routeName, name].filter(Boolean).join(' '));
+            },
+          },
+        },
+        { existingRegistration },
+      );
+      expect(moves).toEqual([expected]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(loggedIn).toHaveLength(1);
+    },
+  );
+
+  it.each([
     ['too young', new TooYoungFailure(), AuthenticationErrorKind.tooYoung, true],
     ['not insured', new NoRelationFailure(), AuthenticationErrorKind.noRelation, true],
     ['no connection', new NoConnectionFailure(), AuthenticationErrorKind.serverFailure, false],

@@ -3,6 +3,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '../../../foundation/over
 import { isFailureResult } from '../../../foundation/result/Result';
 import type { PageRouteInfo } from '../../../foundation/routes/PageRouteInfo';
 import * as Routes from '../../../foundation/routes/appRoutes';
+import { WelcomeRouteArgs } from '../../../foundation/routes/RouteArgs';
 import type { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
 import type { GetRelationUseCase } from '../../personal-details/domain/GetRelationUseCase';
 import { NoRelationFailure, TooYoungFailure } from '../../personal-details/domain/relationFailures';
@@ -59,7 +60,8 @@ export async function enterLoginFlow(deps: LoginFlowDependencies): Promise<void>
 
 /**
  * The end of a login or a registration: the flags, fresh private settings, the customer's own
- * relation (the age check), then the tab shell. A customer the app cannot serve is removed again.
+ * relation (the age check), then the tab shell, after a PIN login through the welcome page when the
+ * relation gives the customer's nickname. A customer the app cannot serve is removed again.
  */
 export async function finishLogin(
   deps: LoginFlowDependencies,
@@ -94,7 +96,13 @@ export async function finishLogin(
       return false;
     }
     deps.session.start(deps.identity.currentProfileId ?? '', existingRegistration);
-    deps.navigator.replaceStack(await routeAfterLogin(deps, existingRegistration));
+    // The PIN login's check yields the name the customer goes by: a greeting first, then the app.
+    const name = existingRegistration ? (relation.value.nickname ?? '').trim() : '';
+    deps.navigator.replaceStack(
+      name !== ''
+        ? new Routes.WelcomeRoute({ args: new WelcomeRouteArgs({ customerName: name }) })
+        : await routeAfterLogin(deps, existingRegistration),
+    );
     deps.authSession.loggedIn(provider, existingRegistration);
     return true;
   } finally {

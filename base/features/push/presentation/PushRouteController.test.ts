@@ -43,6 +43,17 @@ describe('PushRouteController', () => {
       ['open ServiceRoute', 'push LiveChatRoute'],
     ],
     [
+      'waits on the PIN entry and the greeting after it',
+      {},
+      [
+        ['tap', '/liveChatPage'],
+        ['page', 'PinLoginRoute', '/pinLoginPage'],
+        ['page', 'WelcomeRoute', '/welcome'],
+        home,
+      ],
+      ['open ServiceRoute', 'push LiveChatRoute'],
+    ],
+    [
       'opens the outstanding balance after the payments page',
       {},
       [['tap', '/dashboardOutstandingBalance'], home],

@@ -34,9 +34,12 @@ export function pageTargetOf(path: string): NotificationTargetValue {
   return NotificationTarget.unknown;
 }
 
+// The PIN entry and the greeting after it are pages of the login too: a tap waits past them.
 export const LOGIN_ROUTES: ReadonlySet<string> = new Set([
   'SplashRoute',
   'LoginRoute',
+  'PinLoginRoute',
+  'WelcomeRoute',
   'LoginProviderRoute',
   'StatelessRoute',
   'StatefulRoute',

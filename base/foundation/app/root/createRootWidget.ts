@@ -50,6 +50,7 @@ import { dispatchNavigationEvent, NavigationRequestBus } from '../../navigation/
 import { RootNavigatorKey } from '../../navigation/RootNavigatorKey';
 import { LoadingOverlayController } from '../../overlay/LoadingOverlayController';
 import { SplashRoute } from '../../routes/appRoutes';
+import { takeHeldPageLink } from '../../routes/heldPageLink';
 import { SessionStateSourceToken } from '../../routes/openGuard';
 import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { PrivateSettingsController } from '../../settings/presentation/PrivateSettingsController';
@@ -199,6 +200,7 @@ export function createRootWidget(): RootWidget {
             holder,
             readSettings,
             defaultFileEvent,
+            heldPageLink: takeHeldPageLink,
           });
         }
       }),

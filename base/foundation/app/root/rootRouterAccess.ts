@@ -7,6 +7,8 @@ import { pathFromState } from '../router/routePath';
 import type { PageRouteInfo } from '../../routes/PageRouteInfo';
 
 const SHELL = 'BottomBarRoute';
+// Pages a finished login shows on its way into the app.
+const LOGIN_PASSAGES: ReadonlySet<string> = new Set(['WelcomeRoute']);
 // A move that has not shown its page by then has failed; the forwarding goes on regardless.
 const SETTLE_LIMIT_MS = 5000;
 
@@ -58,6 +60,9 @@ export function rootRouterAccess(navigation: RootNavigation, bus: NavigationRequ
     push(route) {
       dispatchNavigationEvent(bus, NavigationRequest.push(route));
       return settledOn(route);
+    },
+    whenPastLogin() {
+      return whenState(navigation, () => !LOGIN_PASSAGES.has(navigation.getCurrentRoute()?.name ?? ''));
     },
     whenShellSettled() {
       return whenState(navigation, (state) => {

@@ -9,6 +9,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appLog } from '../../logging/appLog';
+import { refusesLoggedOutBack } from '../../navigation/loggedOutBackGuard';
+import { currentSessionState } from '../../routes/openGuard';
 import { resolveRouteArgs, screenPropsOf } from '../../routes/routeArgsResolver';
 import { LazyTabShell } from '../shell/lazyTabShell';
 import type { TabShellProps } from '../shell/TabShell';
@@ -164,11 +166,23 @@ function stackScreen(Stack: StackApi, entry: RouteEntry, skipAnimations: boolean
 
 const RootStack = createStackNavigator<ParamListBase>();
 
+/** A back move while nobody is logged in keeps the login (see `refusesLoggedOutBack`). */
+const guardLoggedOutBack = ({ navigation }: { navigation: { getState(): RouterState } }) => ({
+  beforeRemove: (event: { data: { action: unknown }; preventDefault(): void }) => {
+    if (refusesLoggedOutBack(event.data.action, navigation.getState(), currentSessionState().isLoggedIn()))
+      event.preventDefault();
+  },
+});
+
 /** The app's one root router: the 60 top-level routes, the first at "/". */
 export function AppRouter() {
   const skipAnimations = useSkipAnimations();
   return (
-    <RootStack.Navigator initialRouteName={routeTree[0].name} screenOptions={{ headerShown: false }}>
+    <RootStack.Navigator
+      initialRouteName={routeTree[0].name}
+      screenOptions={{ headerShown: false }}
+      screenListeners={guardLoggedOutBack}
+    >
       {routeTree.map((entry) => stackScreen(RootStack, entry, skipAnimations))}
     </RootStack.Navigator>
   );

@@ -1,6 +1,9 @@
 import { getStateFromPath as engineStateFromPath } from '@react-navigation/native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
-import { appLinking, linkingScreens, stateFromPath } from './linking';
+import { appLinking, createAppLinking, linkingScreens, stateFromPath } from './linking';
+import { serviceLocator } from '../../locator/ServiceLocator';
+import { RootNavigatorKey } from '../../navigation/RootNavigatorKey';
+import { holdPageLink, takeHeldPageLink } from '../../routes/heldPageLink';
 import { pathFromState } from './routePath';
 import { isLoggedInRoute } from '../../routes/openGuard';
 import {
@@ -100,6 +103,55 @@ describe('web paths', () => {
   it('never opens a route that needs a record from a link', () => {
     expect(stateFromPath('/welcome', undefined, loggedIn)).toBeUndefined();
     expect(stateFromPath('/invoice/invoiceDetailPage', undefined, loggedIn)).toBeUndefined();
+  });
+});
+
+describe('a page link opened while nobody is logged in', () => {
+  const session = { loggedIn: false };
+  const source = () => ({ isLoggedIn: () => session.loggedIn });
+  const readStart = (path: string) => {
+    const linking = createAppLinking(source);
+    const state = linking.getStateFromPath!(path, linking.config as never);
+    return { state, linking };
+  };
+  afterEach(() => {
+    holdPageLink(null);
+    session.loggedIn = false;
+    serviceLocator.reset();
+  });
+
+  it.each([
+    ['/liveChatPage', '/liveChatPage'],
+    ['/bottomBar/payments/outstandingBalance?status=x#top', '/bottomBar/payments/outstandingBalance'],
+    ['/nowhere', null],
+    ['/welcome', null],
+    ['/invoice/invoiceDetailPage', null],
+  ])('at start, %s is held for after the login as %p', (path, held) => {
+    expect(readStart(path).state).toBeUndefined();
+    expect(takeHeldPageLink()?.path ?? null).toBe(held);
+  });
+
+  it('holds only the address the app was opened on, and nothing for a logged-in customer', () => {
+    const { linking } = readStart('/');
+    linking.getStateFromPath!('/liveChatPage', linking.config as never);
+    expect(takeHeldPageLink()).toBeNull();
+    session.loggedIn = true;
+    expect(readStart('/liveChatPage').state).toBeDefined();
+    expect(takeHeldPageLink()).toBeNull();
+  });
+
+  it('opens the held page as a link in the running app does, once a customer is logged in', () => {
+    readStart('/liveChatPage');
+    const dispatch = jest.fn();
+    serviceLocator.registerConstant(RootNavigatorKey, { ref: { isReady: () => true, dispatch } } as never);
+    session.loggedIn = true;
+    takeHeldPageLink()!.open();
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'LiveChatRoute' }),
+      }),
+    );
   });
 });
 

@@ -1,11 +1,15 @@
 import {
+  getActionFromState,
   getStateFromPath as engineStateFromPath,
   type LinkingOptions,
   type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { mayOpenFromOutside, type SessionStateSource } from '../../routes/openGuard';
+import { locateService } from '../../locator/ServiceLocator';
+import { RootNavigatorKey } from '../../navigation/RootNavigatorKey';
+import { holdPageLink, type HeldPageLink } from '../../routes/heldPageLink';
+import { currentSessionState, mayOpenFromOutside, type SessionStateSource } from '../../routes/openGuard';
 import { argsSpecOf } from '../../routes/routeArgsResolver';
 import { defaultChildOf, pathSegmentOf } from '../../routes/routeLookup';
 import { isRouteName, type RouteName } from '../../routes/routeNames';
@@ -87,12 +91,54 @@ export function stateFromPath(path: string, options?: LinkOptions, session?: Ses
   return mayOpenFromOutside(names as RouteName[], session) ? state : undefined;
 }
 
-/** The linking of the web target, where the browser's address follows the route tree. */
-export const appLinking: LinkingOptions<ParamListBase> = {
-  // A link the platform hands over at start on a phone is not used for the first route.
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  config: { screens: linkingScreens },
-  getStateFromPath: (path, options) => stateFromPath(path, options),
-  getPathFromState: (state) => pathFromState(state),
-};
+const anyoneLoggedIn: SessionStateSource = { isLoggedIn: () => true };
+
+/**
+ * The page link of an address opened while nobody is logged in: only pages of the route table that
+ * a link may open once a customer is, never with the address's query; else none.
+ */
+export function pageLinkAfterLogin(
+  path: string,
+  options?: LinkOptions,
+  session: () => SessionStateSource = currentSessionState,
+): HeldPageLink | null {
+  const bare = path.split(/[?#]/)[0] ?? '';
+  if (!stateFromPath(bare, options, anyoneLoggedIn)) return null;
+  return {
+    path: bare,
+    open() {
+      const navigation = locateService(RootNavigatorKey).ref;
+      const state = stateFromPath(bare, options, session());
+      const action = state ? getActionFromState(state, options ?? { screens: linkingScreens }) : undefined;
+      if (action && navigation.isReady()) navigation.dispatch(action);
+    },
+  };
+}
+
+/**
+ * The linking of the web target, where the browser's address follows the route tree. The address
+ * the app was opened on, when it names a page that needs a login nobody has yet, is held for the
+ * login to open afterwards.
+ */
+export function createAppLinking(
+  session: () => SessionStateSource = currentSessionState,
+): LinkingOptions<ParamListBase> {
+  let startAddressRead = false;
+  return {
+    // A link the platform hands over at start on a phone is not used for the first route.
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    config: { screens: linkingScreens },
+    getStateFromPath: (path, options) => {
+      const state = stateFromPath(path, options, session());
+      if (!startAddressRead) {
+        startAddressRead = true;
+        if (!state && !session().isLoggedIn()) holdPageLink(pageLinkAfterLogin(path, options, session));
+      }
+      return state;
+    },
+    getPathFromState: (state) => pathFromState(state),
+  };
+}
+
+export const appLinking: LinkingOptions<ParamListBase> = createAppLinking();

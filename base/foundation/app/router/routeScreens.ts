@@ -110,9 +110,15 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/login/presentation/screens/PinPages'),
     'RegisterPinPage',
   ),
-  LoginRoute: lazyScreen(
+  LoginRoute: lazyScreen(() => import('../../../features/login/presentation/screens/PinPages'), 'LoginPage'),
+  PinLoginRoute: lazyScreen(
     () => import('../../../features/login/presentation/screens/PinPages'),
-    'LoginPinPage',
+    'PinLoginPage',
+  ),
+  // The greeting after the PIN comes in the login's chunk, so the login never waits for it.
+  WelcomeRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/PinPages'),
+    'WelcomePage',
   ),
   RegistrationErrorBlockedRoute: lazyScreen(
     () => import('../../../features/login/presentation/screens/RegistrationErrorPages'),

@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DSButton } from '../../../../design/components/button/DSButton';
 import { DSButtonType, DSButtonWidth } from '../../../../design/components/button/buttonLook';
@@ -24,6 +25,7 @@ import {
 } from '../pin/PinController';
 import { LoginPageFrame } from './LoginPageFrame';
 import { NumberPad, PinDots } from './NumberPad';
+import { greetingNow } from './greeting';
 import { useAuthenticationErrorDialogs } from './useAuthenticationErrorDialogs';
 
 export const pinWarningTexts: ReadonlyMap<PinWarningValue, string> = new Map<PinWarningValue, string>([
@@ -88,10 +90,46 @@ export function RegisterPinPage() {
   );
 }
 
-/** The PIN login of a registered customer. */
-export function LoginPinPage() {
+/**
+ * The login page of a registered customer: it opens the PIN entry sliding up over it, and offers to
+ * open it again once the customer closed it.
+ */
+export function LoginPage() {
+  const theme = dsThemeOf();
+  const [pinClosed, setPinClosed] = useState(false);
+  const mounted = useRef(true);
+  const openPin = useCallback(() => {
+    setPinClosed(false);
+    const { navigator } = locateService(LoginFlowDependenciesKey);
+    void navigator.pushForResult(new Routes.PinLoginRoute()).then(() => {
+      if (mounted.current) setPinClosed(true);
+    });
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    openPin();
+    return () => {
+      mounted.current = false;
+    };
+  }, [openPin]);
+  if (!pinClosed) return <LoginPageFrame testID="login-page" />;
+  return (
+    <LoginPageFrame
+      testID="login-page"
+      kicker={greetingNow()}
+      title="Inloggen"
+      buttons={<DSButton label="Inloggen" onPressed={openPin} />}
+    >
+      <DSText dsStyle={theme.typography.body18}>Log in met je toegangscode.</DSText>
+    </LoginPageFrame>
+  );
+}
+
+/** The PIN entry of the login; its back action denies the identity SDK's pending PIN request. */
+export function PinLoginPage() {
   const theme = dsThemeOf();
   const dialogs = useDialogController();
+  const navigation = useNavigation();
   const pin = useMemo(newPinController, []);
   const login = useMemo(() => locateServiceWith(LoginController, pin), [pin]);
   const pinState = useControllerState(pin);
@@ -192,7 +230,17 @@ export function LoginPinPage() {
       }),
     );
   return (
-    <LoginPageFrame testID="login-pin-page" title="Toegangscode">
+    <LoginPageFrame
+      testID="login-pin-page"
+      title="Toegangscode"
+      onBack={() => {
+        // Leaving the page cancels the request as well; the page opened straight from its address
+        // has nothing below it and goes to the start of the app.
+        void pin.cancelPinRequest();
+        if (navigation.canGoBack()) navigation.goBack();
+        else locateService(LoginFlowDependenciesKey).navigator.replaceStack(new Routes.SplashRoute());
+      }}
+    >
       <DSText dsStyle={theme.typography.body18}>Voer je toegangscode in</DSText>
       <PinDots filled={pinState.first.length} length={PIN_LENGTH} testID="pin-dots-first" />
       <Warning warning={pinState.warning} />
@@ -215,3 +263,5 @@ export function resetApp(): Promise<void> {
 }
 
 const styles = StyleSheet.create({ lost: { alignItems: 'center' } });
+
+export { WelcomePage } from './WelcomePage';
