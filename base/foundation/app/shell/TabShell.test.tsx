@@ -15,6 +15,7 @@ import { testPrivateSettings } from '../../testing/backofficeFakes';
 import { serviceLocator } from '../../locator/ServiceLocator';
 import { rootRouter } from '../../navigation/rootRouter';
 import * as Routes from '../../routes/appRoutes';
+import { SessionStateSourceToken } from '../../routes/openGuard';
 import { ClaimDetailRouteArgs } from '../../routes/RouteArgs';
 import { AppRouter } from '../router/AppRouter';
 import { focusedRouteNames } from '../../routes/routerStates';
@@ -74,6 +75,8 @@ async function openShell(
     state: new AppSettingsAzPrivateSettings({ settings: testPrivateSettings }),
     subscribe: () => () => {},
   } as never);
+  // The shell is a logged-in customer's: the back moves inside it are that customer's own.
+  serviceLocator.registerConstant(SessionStateSourceToken, { isLoggedIn: () => true });
   serviceLocator.registerLazy(CurrentRouteController, () => new CurrentRouteController());
   serviceLocator.registerLazy(PanelController, () => new PanelController());
   serviceLocator.registerLazy(BottomBarVisibilityController, () => new BottomBarVisibilityController());
