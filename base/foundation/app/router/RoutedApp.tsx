@@ -11,6 +11,8 @@ import { routeTree } from '../../routes/routeTree';
 import { LazyTabShell } from '../shell/lazyTabShell';
 import { AppRouter } from './AppRouter';
 import { appLinking } from './linking';
+import { preloadScreen } from './lazyScreen';
+import { routeScreens } from './routeScreens';
 
 const FIRST_ROUTE = routeTree[0].name;
 
@@ -22,9 +24,14 @@ export interface RoutedAppProps {
   readonly onStateChange: (state: RouterState | undefined) => void;
 }
 
-/** Past the first page the tab shell's code comes, a moment after that page is drawn. */
+/**
+ * Past the first page the tab shell's code comes, a moment after that page is drawn; while the
+ * greeting after a PIN login shows, the home tab's page comes too, so the app is there when it ends.
+ */
 function preloadShellPastFirstPage(state: RouterState | undefined): void {
-  if (LazyTabShell.isLoaded() || !state || focusedRouteOf(state)?.name === FIRST_ROUTE) return;
+  const shown = state ? focusedRouteOf(state)?.name : undefined;
+  if (shown === 'WelcomeRoute') setTimeout(() => preloadScreen(routeScreens.StartRoute), 0);
+  if (LazyTabShell.isLoaded() || !state || shown === FIRST_ROUTE) return;
   setTimeout(() => LazyTabShell.preload(), 0);
 }
 
