@@ -109,8 +109,8 @@ describe('web paths', () => {
 describe('a page link opened while nobody is logged in', () => {
   const session = { loggedIn: false };
   const source = () => ({ isLoggedIn: () => session.loggedIn });
-  const readStart = (path: string) => {
-    const linking = createAppLinking(source);
+  const readStart = (path: string, fromLink = true) => {
+    const linking = createAppLinking(source, () => fromLink);
     const state = linking.getStateFromPath!(path, linking.config as never);
     return { state, linking };
   };
@@ -131,7 +131,9 @@ describe('a page link opened while nobody is logged in', () => {
     expect(takeHeldPageLink()?.path ?? null).toBe(held);
   });
 
-  it('holds only the address the app was opened on, and nothing for a logged-in customer', () => {
+  it('holds only the address the app was opened on from a link, and nothing for a logged-in customer', () => {
+    readStart('/liveChatPage', false);
+    expect(takeHeldPageLink()).toBeNull();
     const { linking } = readStart('/');
     linking.getStateFromPath!('/liveChatPage', linking.config as never);
     expect(takeHeldPageLink()).toBeNull();

@@ -94,6 +94,16 @@ export function stateFromPath(path: string, options?: LinkOptions, session?: Ses
 const anyoneLoggedIn: SessionStateSource = { isLoggedIn: () => true };
 
 /**
+ * Whether the page was opened at its address (a link, a typed address, a new tab), not reloaded or
+ * come back to through the history: a reload starts at the start page as it always did.
+ */
+function pageOpenedFromLink(): boolean {
+  const entries = globalThis.performance?.getEntriesByType?.('navigation') as { type?: string }[] | undefined;
+  const type = entries?.[0]?.type;
+  return type === undefined || type === 'navigate';
+}
+
+/**
  * The page link of an address opened while nobody is logged in: only pages of the route table that
  * a link may open once a customer is, never with the address's query; else none.
  */
@@ -117,11 +127,12 @@ export function pageLinkAfterLogin(
 
 /**
  * The linking of the web target, where the browser's address follows the route tree. The address
- * the app was opened on, when it names a page that needs a login nobody has yet, is held for the
- * login to open afterwards.
+ * the app was opened on from a link, when it names a page that needs a login nobody has yet, is held
+ * for the login to open afterwards.
  */
 export function createAppLinking(
   session: () => SessionStateSource = currentSessionState,
+  openedFromLink: () => boolean = pageOpenedFromLink,
 ): LinkingOptions<ParamListBase> {
   let startAddressRead = false;
   return {
@@ -133,7 +144,8 @@ export function createAppLinking(
       const state = stateFromPath(path, options, session());
       if (!startAddressRead) {
         startAddressRead = true;
-        if (!state && !session().isLoggedIn()) holdPageLink(pageLinkAfterLogin(path, options, session));
+        if (!state && !session().isLoggedIn() && openedFromLink())
+          holdPageLink(pageLinkAfterLogin(path, options, session));
       }
       return state;
     },
