@@ -66,7 +66,10 @@ test('the chat card opens the live chat', async () => {
 test('"Overig contact" lists the channels, and WhatsApp first warns in a dialog', async () => {
   await page.getByRole('button', { name: 'Overig contact' }).click();
   await page.getByTestId('contact-page').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: /^Bel ons, Maandag tot en met Vrijdag 08:00 tot 20:00/ }).waitFor();
+  // On the web a control's name holds its visible words: the hours as shown.
+  await page
+    .getByRole('button', { name: 'Bel ons, Ma t/m vr: 08:00 - 20:00, Met deze knop verlaat je de app' })
+    .waitFor();
   assert.equal(await page.getByText('Let op: Vandaag zijn we gesloten i.v.m. een feestdag').count(), 0);
   await settled(page);
   await screenshot(page, 'service-05-contact');

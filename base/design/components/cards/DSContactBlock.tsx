@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { openingHoursSpeechText } from '../../text/openingHoursSpeechText';
 import { dsThemeOf } from '../../theme/DSThemeScope';
 import { corners } from '../../theme/decoration';
@@ -51,16 +51,21 @@ export function DSContactBlock({
   testID,
 }: DSContactBlockProps) {
   const theme = dsThemeOf();
-  const spokenLine1 = line1 && speakLine1 ? openingHoursSpeechText(line1) : line1;
+  // A web page's name of a control must hold its visible words (label in name), so only phones'
+  // screen readers get the opening hours in full words.
+  const spokenLine1 = line1 && speakLine1 && Platform.OS !== 'web' ? openingHoursSpeechText(line1) : line1;
   const label = [title, spokenLine1, line2, hint].filter((part) => !!part).join(', ');
+  // Each line ends in a blank, so that the card's visible words stay apart where the web joins its
+  // lines into one text; it takes no room at the end of a line.
+  const lineText = (text: string) => `${text} `;
   const end = trailing ?? (icon ? <Glyph {...icon} size={20} color={theme.colors.brandOrange} /> : null);
   const content = (
     <View style={[styles.row, { alignItems: align === 'start' ? 'flex-start' : 'center' }]}>
       {leading}
       <View style={styles.texts}>
-        <DSText dsStyle={theme.typography.mixBold18}>{title}</DSText>
-        {line1 ? <DSText dsStyle={theme.typography.body16}>{line1}</DSText> : null}
-        {line2 ? <DSText dsStyle={theme.typography.body14}>{line2}</DSText> : null}
+        <DSText dsStyle={theme.typography.mixBold18}>{lineText(title)}</DSText>
+        {line1 ? <DSText dsStyle={theme.typography.body16}>{lineText(line1)}</DSText> : null}
+        {line2 ? <DSText dsStyle={theme.typography.body14}>{lineText(line2)}</DSText> : null}
       </View>
       {end != null ? (
         <View style={trailingWidth ? [styles.trailing, { width: trailingWidth }] : null}>{end}</View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import {
@@ -190,6 +190,14 @@ describe('ServicePage', () => {
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatch(/^NavigationRequest\.push\(route: ConsentRequestRouter\(/);
     expect(requests[0]).toContain(child);
+  });
+
+  it('focus entering the first entry brings the top of the page into view', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    open();
+    fireEvent(screen.getByTestId('service-first-entry'), 'focus');
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+    scrollTo.mockRestore();
   });
 
   it('leaving rows carry the leave-app hint and report no tap of their own', () => {

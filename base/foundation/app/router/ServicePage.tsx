@@ -162,7 +162,7 @@ export function ServicePageContent({
           <Section title={T.selfService}>
             <RoundedRowList
               rows={[
-                <View key="first" onFocus={toTop}>
+                <View key="first" testID="service-first-entry" onFocus={toTop}>
                   <TrackedServiceMenuRow
                     label={T.paymentArrangement}
                     leadingIcon={icons.paymentArrangement}
