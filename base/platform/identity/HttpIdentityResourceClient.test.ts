@@ -207,3 +207,93 @@ describe('HttpIdentityResourceClient', () => {
     });
   });
 });
+
+describe('time limits by size', () => {
+  const MB = 1_000_000;
+  const photo = 'x'.repeat(1.5 * MB);
+
+  /** A back office that answers after `headersMs`, announcing `length`, and finishes the body after `bodyMs`. */
+  function slowBackOffice(headersMs: number, bodyMs: number, length: number | null) {
+    const later = <T>(ms: number, value: T) =>
+      new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+    const fakeFetch = (async () => {
+      await later(headersMs, null);
+      const headers = new Headers({ 'content-type': 'application/pdf' });
+      if (length !== null) headers.set('content-length', String(length));
+      return {
+        url: '',
+        type: 'basic',
+        status: 200,
+        headers,
+        arrayBuffer: () => later(bodyMs, new ArrayBuffer(0)),
+      } as unknown as Response;
+    }) as unknown as typeof fetch;
+    return new HttpIdentityResourceClient(new IdentitySession(), 'https://backoffice.example/api', {
+      fetch: fakeFetch,
+    });
+  }
+
+  const upload = (body: string, contentType: string) => ({
+    path: '/serviceapp/declaratieapi/v1/upload',
+    method: 'post' as const,
+    headers: { 'Content-Type': contentType },
+    body,
+  });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    // Each of six photos shares a slow phone network: 1.5 MB at 16 kB/s, 94 s besides the 10 s.
+    [
+      'a 1.5 MB photo upload answered after 100 s',
+      upload(photo, 'multipart/form-data; boundary=b'),
+      100_000,
+      0,
+      null,
+      true,
+    ],
+    ['a small JSON write answered after 11 s', upload('{"a":1}', 'application/json'), 11_000, 0, null, false],
+    [
+      'a 1.5 MB photo upload answered after 110 s',
+      upload(photo, 'multipart/form-data; boundary=b'),
+      110_000,
+      0,
+      null,
+      false,
+    ],
+    [
+      'a 3 MB PDF whose body takes 150 s',
+      get('/serviceapp/notaservice/v1/nota.pdf'),
+      1000,
+      150_000,
+      3 * MB,
+      true,
+    ],
+    [
+      'an answer of unknown size whose body takes 6 s',
+      get('/serviceapp/notaservice/v1/nota.pdf'),
+      1000,
+      6000,
+      null,
+      false,
+    ],
+    [
+      'an answer that announces 1 TB, still bounded',
+      get('/serviceapp/notaservice/v1/nota.pdf'),
+      1000,
+      400_000,
+      10 ** 12,
+      false,
+    ],
+  ])('%s', async (_case, request, headersMs, bodyMs, length, arrives) => {
+    const call = slowBackOffice(headersMs, bodyMs, length).resourceRequest('anonymous', request);
+    const outcome = call.then(
+      () => 'arrived',
+      (error: unknown) => String(error),
+    );
+    await jest.advanceTimersByTimeAsync(headersMs + bodyMs);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toMatch(arrives ? /^arrived$/ : /^TimeoutException/);
+  });
+});

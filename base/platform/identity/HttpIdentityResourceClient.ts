@@ -1,5 +1,5 @@
 import { headerOf } from './IdentityResourceClient';
-import { decodeLatin1, encodeLatin1 } from '../bytes/latin1';
+import { decodeLatin1, encodeLatin1, encodeUtf8 } from '../bytes/latin1';
 import {
   httpErrorCode,
   IdentityResourceClient,
@@ -9,7 +9,13 @@ import {
 } from './IdentityResourceClient';
 import { IdentitySession } from './IdentitySession';
 import { PlatformException } from './PlatformException';
-import { READ_TIME_LIMIT_MS, withTimeLimit, WRITE_TIME_LIMIT_MS } from '../time-limit/withTimeLimit';
+import {
+  READ_TIME_LIMIT_MS,
+  transferAllowanceMs,
+  withTimeLimit,
+  WRITE_TIME_LIMIT_MS,
+  type ExtendTimeLimit,
+} from '../time-limit/withTimeLimit';
 
 /** Thrown for a path that would leave the resource base: the token goes to no other host. */
 export class ResourceOutsideBaseError extends Error {
@@ -49,6 +55,13 @@ function isRefusal(error: unknown): boolean {
   if (!(error instanceof PlatformException) || error.code !== httpErrorCode) return false;
   const response = (error.details as { response?: { statusCode?: unknown } } | null)?.response;
   return response?.statusCode === 401;
+}
+
+/** The bytes a request sends: one per character of a byte body, UTF-8 for text. */
+function sentByteCount(request: ResourceRequest): number {
+  const body = request.method === 'post' || request.method === 'put' ? request.body : null;
+  if (body == null || body === '') return 0;
+  return isByteBody(headerOf(request.headers, 'content-type')) ? body.length : encodeUtf8(body).length;
 }
 
 function causeCode(error: unknown): string | undefined {
@@ -99,12 +112,14 @@ export class HttpIdentityResourceClient extends IdentityResourceClient {
 
   /**
    * Every call is bounded (the request's own limit, else the read or write limit) and aborted
-   * when the limit runs out; it then fails with `TimeoutException`.
+   * when the limit runs out; it then fails with `TimeoutException`. A call that carries or fetches
+   * a file gets time by its size on top: the bytes it sends, and the bytes its answer announces.
    */
   resourceRequest(type: ResourceRequestType, request: ResourceRequest): Promise<ResourceResponse> {
     const limit =
       request.timeLimitMs ?? (request.method === 'get' ? this.timeLimits.readMs : this.timeLimits.writeMs);
-    return withTimeLimit((signal) => this.send(type, request, signal), limit);
+    const allowance = transferAllowanceMs(sentByteCount(request));
+    return withTimeLimit((signal, extend) => this.send(type, request, signal, extend), limit + allowance);
   }
 
   /**
@@ -116,16 +131,17 @@ export class HttpIdentityResourceClient extends IdentityResourceClient {
     type: ResourceRequestType,
     request: ResourceRequest,
     signal: AbortSignal,
+    extend: ExtendTimeLimit,
   ): Promise<ResourceResponse> {
     const token = type === 'authenticated' ? await this.session.tokenForCall() : null;
     try {
-      return await this.sendWith(token, request, signal);
+      return await this.sendWith(token, request, signal, extend);
     } catch (error) {
       if (token === null || !isRefusal(error)) throw error;
       const renewed = await this.session.renewAfterRefusal(token);
       if (renewed === null) throw error;
       try {
-        return await this.sendWith(renewed, request, signal);
+        return await this.sendWith(renewed, request, signal, extend);
       } catch (again) {
         if (isRefusal(again)) this.session.refuse(renewed);
         throw again;
@@ -137,6 +153,7 @@ export class HttpIdentityResourceClient extends IdentityResourceClient {
     token: string | null,
     request: ResourceRequest,
     signal: AbortSignal,
+    extend: ExtendTimeLimit,
   ): Promise<ResourceResponse> {
     const url = this.urlFor(request.path);
     const headers: Record<string, string> = {};
@@ -173,6 +190,8 @@ export class HttpIdentityResourceClient extends IdentityResourceClient {
     if (response.url && new URL(response.url).origin !== new URL(url).origin) {
       throw new ResourceOutsideBaseError();
     }
+    // The body of a file may take a while; its announced size says how long.
+    extend(transferAllowanceMs(Number(response.headers.get('content-length'))));
     const responseHeaders: Record<string, string> = {};
     response.headers.forEach((value, key) => {
       responseHeaders[key] = value;
