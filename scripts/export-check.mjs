@@ -18,6 +18,7 @@ const developmentOnlyTexts = [
   ['the relation-number test logins', 'Inlog Relatienummer'],
   ['the relation-number test logins', 'Vul relatienummer in.'],
   ['the relation-number test logins', 'Relatienummer (bijv.'],
+  ["the claim files' share hook", '__veloraHandOverFiles'],
 ];
 // The switch as the inlined app config or the minifier writes it.
 const developmentSwitch = /developmentBuild\\?"?\s*:\s*(true|!0)/;

@@ -7,28 +7,19 @@ interface LaunchQueue {
   setConsumer(consumer: (params: { files?: readonly LaunchFileHandle[] }) => void): void;
 }
 
-/** The name under which a test may hand files to the web build. */
-export const WEB_SHARE_HOOK = '__veloraHandOverFiles';
-
 /**
  * Browsers: files the browser hands over when the installed web app is opened with them (its
- * launch queue), kept as object addresses; and, in development builds only, files a test hands
- * over through `window.__veloraHandOverFiles(paths)`.
+ * launch queue), kept as object addresses, and those handed over through `handOver`.
  */
 export class WebSharedFileHost implements SharedFileHost {
   private pending: string[] = [];
 
-  constructor({ exposeTestHook = false }: { exposeTestHook?: boolean } = {}) {
+  constructor() {
     if (typeof window === 'undefined') return;
     const launchQueue = (window as unknown as { launchQueue?: LaunchQueue }).launchQueue;
     launchQueue?.setConsumer((params) => {
       void this.takeLaunchedFiles(params.files ?? []);
     });
-    if (exposeTestHook) {
-      (window as unknown as Record<string, unknown>)[WEB_SHARE_HOOK] = (paths: unknown) => {
-        if (Array.isArray(paths)) this.handOver(paths.filter((p): p is string => typeof p === 'string'));
-      };
-    }
   }
 
   private async takeLaunchedFiles(handles: readonly LaunchFileHandle[]): Promise<void> {

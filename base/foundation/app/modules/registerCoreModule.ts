@@ -253,7 +253,7 @@ export async function registerCoreModule(
   );
   locator.registerLazy(LocalNotificationsKey, createLocalNotificationPlatform);
   registerPushMessaging();
-  locator.registerLazy(SharedFilesStream, () => createSharedFileHost(buildSettings().developmentBuild));
+  locator.registerLazy(SharedFilesStream, createSharedFileHost);
   locator.registerLazy(DeepLinkEventSource, createIncomingLinkSource);
   locator.registerLazy(
     DeviceInfoProvider,
