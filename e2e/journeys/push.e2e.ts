@@ -77,6 +77,32 @@ test('onboarding "Zet aan" registers; a sent message shows in the page and its t
   assert.match(new URL(page.url()).pathname, /\/bottomBar\/payments\/outstandingBalance$/);
   await settled(page);
   await screenshot(page, 'push-03-message-opened');
+
+  // A long message stays a banner: its body cut at three lines, its close button inside it.
+  const word = 'https://www.velora.nl/'.padEnd(120, 'x');
+  await control('push/messages', {
+    title: 'Een bericht over je declaratie',
+    body: `${'Je declaratie van maart is verwerkt en het bedrag wordt binnenkort uitbetaald. '.repeat(8)}${word}`,
+    data: { uri: '/dashboardOutstandingBalance' },
+  });
+  await banner.waitFor({ timeout: 5_000 });
+  const close = banner.getByRole('button', { name: 'Sluiten' });
+  const [card, button, body] = await Promise.all([
+    banner.boundingBox(),
+    close.boundingBox(),
+    banner.getByTestId('foreground-notification-body').boundingBox(),
+  ]);
+  assert.ok(card && button && body);
+  assert.ok(card.height < 160, `the banner is ${card.height} px high`);
+  assert.ok(body.height < 3.6 * 20, `the body is ${body.height} px high`);
+  assert.ok(
+    button.x >= card.x && button.x + button.width <= card.x + card.width,
+    'the close button is in the banner',
+  );
+  await settled(page);
+  await screenshot(page, 'push-04-long-message');
+  await close.click();
+  await banner.waitFor({ state: 'detached', timeout: 5_000 });
 });
 
 test('the switch under "Meldingen" goes off and on again', async () => {

@@ -7,6 +7,9 @@ import { Glyph } from '../../../design/widgets/Glyph';
 import type { LocalNotification } from '../../../platform/push/PushHost';
 import { pushBannerTexts } from './pushBannerTexts';
 
+/** A long message is cut here, with "…": the banner stays a banner, its close button in it. */
+export const BODY_LINES = 3;
+
 /** The banner of a message that arrived while the app is in front: a tap opens it, "Sluiten" hides it. */
 export function ForegroundNotificationCard({
   notification,
@@ -43,8 +46,21 @@ export function ForegroundNotificationCard({
         >
           <Glyph font="MaterialIcons" codePoint={58447} size={24} color={theme.colors.brandOrange} />
           <View style={styles.texts}>
-            <DSText dsStyle={theme.typography.body16Bold}>{notification.title}</DSText>
-            <DSText dsStyle={theme.typography.body14}>{notification.body}</DSText>
+            <DSText
+              testID="foreground-notification-title"
+              dsStyle={theme.typography.body16Bold}
+              numberOfLines={2}
+            >
+              {notification.title}
+            </DSText>
+            <DSText
+              testID="foreground-notification-body"
+              dsStyle={theme.typography.body14}
+              numberOfLines={BODY_LINES}
+              ellipsizeMode="tail"
+            >
+              {notification.body}
+            </DSText>
           </View>
         </Pressable>
         <Pressable
@@ -63,7 +79,16 @@ export function ForegroundNotificationCard({
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, maxWidth: 560, width: '96%' },
-  message: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, minHeight: 44 },
-  texts: { flex: 1, gap: 2 },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // Without a minimum width of 0 a long unbroken word would widen the texts past the close button.
+  message: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    minHeight: 44,
+  },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
+  close: { width: 44, height: 44, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
 });
