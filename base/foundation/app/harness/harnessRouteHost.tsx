@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DSButton } from '../../../design/components/button/DSButton';
 import { locateService } from '../../locator/ServiceLocator';
 import {
   NavigationRequest,
@@ -57,12 +56,7 @@ export function HarnessRouteHost({ routes }: { routes: readonly RouteName[] }) {
         {Screen ? (
           <Screen {...screenProps(open)} />
         ) : (
-          <View style={styles.fill}>
-            <RoutePlaceholderScreen routeName={open.routeName} />
-            <View style={styles.back}>
-              <DSButton label="Terug" onPressed={goBack} />
-            </View>
-          </View>
+          <RoutePlaceholderScreen routeName={open.routeName} onBack={goBack} />
         )}
       </SafeAreaProvider>
     </Modal>
@@ -76,5 +70,3 @@ export function HarnessRouteHost({ routes }: { routes: readonly RouteName[] }) {
 function dialogName(label: string): object {
   return { accessibilityRole: 'dialog', 'aria-label': label };
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' }, back: { padding: 16 } });

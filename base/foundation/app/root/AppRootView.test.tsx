@@ -35,7 +35,7 @@ async function renderRoot() {
   await registerAllModules();
   render(<AppRootView />);
   // The first draw waits on lazily loaded modules, which take seconds when every core is busy.
-  await screen.findByText('SplashRoute', {}, { timeout: 10_000 });
+  await screen.findByTestId('placeholder-SplashRoute', {}, { timeout: 10_000 });
 }
 
 // The first page's connection check is tested on its own; here the root's layers are.

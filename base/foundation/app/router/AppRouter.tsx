@@ -17,7 +17,7 @@ import type { TabShellProps } from '../shell/TabShell';
 import { defaultChildOf } from '../../routes/routeLookup';
 import type { RouteName } from '../../routes/routeNames';
 import { focusedRouteNames } from '../../routes/routerStates';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { lazyView } from './lazyScreen';
 import { RouteScope } from './RouteScope';
 import { routeScreens } from './routeScreens';
 import { routeTree, type RouteEntry } from '../../routes/routeTree';
@@ -48,19 +48,27 @@ class RoutePageBoundary extends Component<{ routeName: string; children: ReactNo
   }
 }
 
-/** A page that cannot be built says so and offers a way back instead of leaving a blank screen. */
-function RouteFailedView() {
+/** Back where there is a page to go back to, else to the start of the app. */
+function useWayBack(): { canGoBack: boolean; goBack: () => void } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const canGoBack = navigation.canGoBack();
+  return {
+    canGoBack,
+    goBack: () =>
+      canGoBack ? navigation.goBack() : navigation.reset({ index: 0, routes: [{ name: 'SplashRoute' }] }),
+  };
+}
+
+/** A page that cannot be built says so and offers a way back instead of leaving a blank screen. */
+function RouteFailedView() {
+  const { canGoBack, goBack } = useWayBack();
   return (
     <View style={styles.failed}>
       <Text style={styles.failedText}>Deze pagina kan nu niet worden geopend.</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={canGoBack ? 'Terug' : 'Naar begin'}
-        onPress={() =>
-          canGoBack ? navigation.goBack() : navigation.reset({ index: 0, routes: [{ name: 'SplashRoute' }] })
-        }
+        onPress={goBack}
         style={styles.failedButton}
       >
         <Text style={styles.failedButtonText}>{canGoBack ? 'Terug' : 'Naar begin'}</Text>
@@ -69,12 +77,21 @@ function RouteFailedView() {
   );
 }
 
+// The placeholder's look comes with the first route that shows it, not with the router.
+const LazyRoutePlaceholder = lazyView(() => import('./RoutePlaceholderScreen'), 'RoutePlaceholderScreen');
+
+/** A route without its screen yet: the placeholder, with the way back. */
+function RoutedPlaceholder({ routeName }: { routeName: string }) {
+  const { goBack } = useWayBack();
+  return <LazyRoutePlaceholder routeName={routeName} onBack={goBack} />;
+}
+
 function pageOf(entry: RouteEntry): ComponentType<PageProps> {
   function RoutePage({ route }: PageProps) {
     const params = route.params as RouteParams | undefined;
     const record = resolveRouteArgs(entry.name, params?.args);
     const Screen = routeScreens[entry.name] as AnyScreen | undefined;
-    if (!Screen) return <RoutePlaceholderScreen routeName={entry.name} />;
+    if (!Screen) return <RoutedPlaceholder routeName={entry.name} />;
     return <Screen {...screenPropsOf(entry.name, record)} />;
   }
   RoutePage.displayName = entry.name;

@@ -1,24 +1,39 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { IFlavorConfig } from '../../config/IFlavorConfig';
-import { locateService, serviceLocator } from '../../locator/ServiceLocator';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { DSText } from '../../../design/components/text/DSText';
+import { dsThemeOf } from '../../../design/theme/DSThemeScope';
+import { DSPageBar } from '../../../design/views/DSPageBar';
 
-/** Shown by every route whose screen is not built yet: the label, the notice and the route's name. */
-export function RoutePlaceholderScreen({ routeName }: { routeName: string }) {
-  const label = serviceLocator.isRegistered(IFlavorConfig) ? locateService(IFlavorConfig).labelName : null;
+export const routePlaceholderTexts = Object.freeze({
+  title: 'Dit scherm is er nog niet',
+  body: 'Deze pagina komt in een volgende versie van de app. Ga terug om verder te gaan.',
+});
+
+/**
+ * Shown by every route whose screen is not built yet: a page bar with its way back and a text
+ * for the customer. The route's name is only in the test id. A route in a tab keeps the tab bar
+ * as its route data says.
+ */
+export function RoutePlaceholderScreen({ routeName, onBack }: { routeName: string; onBack: () => void }) {
+  const theme = dsThemeOf();
   return (
-    <View style={styles.page} testID={`placeholder-${routeName}`}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      <Text style={styles.title} accessibilityRole="header">
-        Dit scherm is er nog niet
-      </Text>
-      <Text style={styles.name}>{routeName}</Text>
-    </View>
+    <SafeAreaView
+      testID={`placeholder-${routeName}`}
+      edges={['top', 'right', 'left']}
+      style={[styles.page, { backgroundColor: theme.colors.offWhite }]}
+    >
+      <DSPageBar title={routePlaceholderTexts.title} onBack={onBack} />
+      <ScrollView contentContainerStyle={[styles.content, { padding: theme.spacing.spacing24 }]}>
+        <DSText dsStyle={theme.typography.body18} style={styles.centred}>
+          {routePlaceholderTexts.body}
+        </DSText>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  label: { fontSize: 32, fontWeight: '700', marginBottom: 24, color: '#1A1A1A' },
-  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', marginBottom: 8, color: '#1A1A1A' },
-  name: { fontSize: 16, textAlign: 'center', color: '#4D4D4D' },
+  page: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  centred: { textAlign: 'center' },
 });

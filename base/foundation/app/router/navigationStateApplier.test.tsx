@@ -4,7 +4,8 @@ import {
   type NavigationState as RouterState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
 import { Text } from 'react-native';
 import { serviceLocator } from '../../locator/ServiceLocator';
 import * as Routes from '../../routes/appRoutes';
@@ -50,7 +51,7 @@ async function mountAppWaiting(waitFor: MoveWait, ...sentBefore: NavigationReque
     });
   };
   await send(...sentBefore);
-  render(
+  renderWithTheme(
     <NavigationContainer ref={ref} onReady={() => moves.routerReady()}>
       <AppRouter />
     </NavigationContainer>,
@@ -86,8 +87,11 @@ describe('the route tree under the navigation controller', () => {
   it('starts at the first route, whose screen says it is not there yet', async () => {
     const { root } = await mountApp();
     expect(focusedRouteNames(root())).toEqual(['SplashRoute']);
+    // The placeholder tells the customer, not the route's name; it has a way back.
+    expect(await screen.findByTestId('placeholder-SplashRoute')).toBeTruthy();
     expect(screen.getByText('Dit scherm is er nog niet')).toBeTruthy();
-    expect(screen.getByText('SplashRoute')).toBeTruthy();
+    expect(screen.queryByText('SplashRoute')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Terug' })).toBeTruthy();
     expect(pathFromState(root())).toBe('/');
   });
 
@@ -257,6 +261,20 @@ describe('the route tree under the navigation controller', () => {
     expect(root().routes[1].state?.routes.map((r) => r.name)).toEqual(['SixGridRoute']);
   });
 
+  it("goes back from a placeholder's page bar", async () => {
+    const { send, root } = await mountApp();
+    await send(
+      NavigationRequest.push(
+        new Routes.InvoiceDetailRoute({ args: new InvoiceDetailRouteArgs({ id: 'N1' }) }),
+      ),
+    );
+    await screen.findByTestId('placeholder-InvoiceDetailRoute');
+    expect(screen.queryByText('InvoiceDetailRoute')).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Terug' }).at(-1)!);
+    await send();
+    expect(focusedRouteNames(root())).toEqual(['SplashRoute']);
+  });
+
   it('shows a way back instead of a screen for a route opened without its record', async () => {
     const { send } = await mountApp();
     const withoutRecord = new (Routes.InvoiceDetailRoute as unknown as new () => Routes.InvoiceDetailRoute)();
@@ -269,6 +287,6 @@ describe('the route tree under the navigation controller', () => {
         new Routes.InvoiceDetailRoute({ args: new InvoiceDetailRouteArgs({ id: 'N1' }) }),
       ),
     );
-    expect(screen.getAllByText('InvoiceDetailRoute').length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('placeholder-InvoiceDetailRoute')).toBeTruthy();
   });
 });

@@ -159,7 +159,11 @@ describe('the tab shell', () => {
       expect(selectedLabel()).toBe(label);
       // The home tab has its own page (its tests are the home feature's); the payments, own and
       // service pages are there; the other tabs still show their placeholder.
-      if (label !== 'Start') expect(await screen.findByText(shown)).toBeTruthy();
+      if (label === 'Start') continue;
+      const page = names.includes(shown)
+        ? screen.findByTestId(`placeholder-${shown}`)
+        : screen.findByText(shown);
+      expect(await page).toBeTruthy();
     }
 
     fireEvent.press(screen.getByLabelText('Betalingen'));
