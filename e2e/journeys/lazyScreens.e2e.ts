@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser, screenshot } from '../support/browser';
@@ -61,4 +62,22 @@ test('a start whose router code cannot be fetched offers "Probeer opnieuw", and 
   await retry.click();
   await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
   await screenshot(page, 'lazy-router-retried');
+});
+
+test('offline, a screen whose code cannot come is told as offline, and "Laad opnieuw" shows it once online', async () => {
+  const page = await newLoggedInPage(browser);
+  await page.getByRole('tab', { name: /Service/ }).click();
+  await page.getByRole('button', { name: 'Chat met een medewerker' }).waitFor({ timeout: 15_000 });
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Chat met een medewerker' }).click();
+  const reload = page.getByRole('button', { name: 'Laad opnieuw' });
+  await reload.waitFor({ timeout: 15_000 });
+  await page.getByText('Je bent offline').waitFor();
+  assert.equal(await page.getByText('Sorry, er gaat iets mis').count(), 0);
+  await screenshot(page, 'lazy-screen-offline');
+
+  await page.context().setOffline(false);
+  await reload.click();
+  await page.getByTestId('live-chat-page').waitFor({ timeout: 20_000 });
+  await screenshot(page, 'lazy-screen-online-again');
 });

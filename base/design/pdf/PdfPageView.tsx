@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { DSText } from '../components/text/DSText';
 import { dsThemeOf } from '../theme/DSThemeScope';
-import { GenericErrorView } from '../views/ErrorViews';
+import { NoConnectionFailure } from '../../foundation/network/ApiFailure';
+import { GenericErrorView, OfflineView } from '../views/ErrorViews';
 import { DSSpinner } from '../widgets/DSSpinner';
 import { Glyph } from '../widgets/Glyph';
 import { usePagedScroll } from '../widgets/usePagedScroll';
@@ -25,7 +26,7 @@ export function pageButtons(page: number, count: number): { previous: boolean; n
 export function PdfPageView({ pdfPath }: { pdfPath: string }) {
   const theme = dsThemeOf();
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const { state, pageCount } = usePdfPages(pdfPath, size.width);
+  const { state, pageCount, retry } = usePdfPages(pdfPath, size.width);
   const pager = usePagedScroll(size.width, pageCount);
   const current = pager.page + 1;
   const buttons = pageButtons(current, pageCount);
@@ -39,7 +40,11 @@ export function PdfPageView({ pdfPath }: { pdfPath: string }) {
     <View style={styles.fill} testID="pdf-page-view">
       <View style={styles.fill} onLayout={onLayout} testID="pdf-page-view-area">
         {state instanceof PdfPreviewError ? (
-          <GenericErrorView />
+          state.failure instanceof NoConnectionFailure ? (
+            <OfflineView onRetry={retry} />
+          ) : (
+            <GenericErrorView />
+          )
         ) : state instanceof PdfPreviewPages && size.width > 0 ? (
           <ScrollView
             ref={pager.ref}

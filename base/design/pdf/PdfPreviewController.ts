@@ -1,7 +1,8 @@
 import { StateController } from '../../foundation/controllers/StateController';
 import type { ApiFailure } from '../../foundation/network/ApiFailure';
 import { reportException } from '../../foundation/network/errorReporting';
-import { UnknownFailure } from '../../foundation/network/ApiFailure';
+import { NoConnectionFailure, UnknownFailure } from '../../foundation/network/ApiFailure';
+import { CodeLoadError } from '../../platform/chunks/CodeLoadError';
 import { isFailureResult } from '../../foundation/result/Result';
 import { Value } from '../../foundation/values/Value';
 import type { PdfPageImage, PdfRenderer } from '../../platform/pdf/PdfRenderer';
@@ -74,6 +75,10 @@ export class PdfPreviewController extends StateController<PdfPreviewState> {
 }
 
 function errorOf(error: unknown): PdfPreviewError {
+  // The renderer's code did not arrive for want of a connection: the page says so, with a retry.
+  if (error instanceof CodeLoadError && error.offline) {
+    return new PdfPreviewError({ failure: new NoConnectionFailure() });
+  }
   reportException(error);
   return new PdfPreviewError({ failure: new UnknownFailure() });
 }

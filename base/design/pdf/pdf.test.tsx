@@ -4,6 +4,7 @@ import { serviceLocator } from '../../foundation/locator/ServiceLocator';
 import { NoConnectionFailure, ServerFailure, UnknownFailure } from '../../foundation/network/ApiFailure';
 import { InternalServerErrorException } from '../../foundation/network/HttpStatusException';
 import { failureResult, isFailureResult, successResult } from '../../foundation/result/Result';
+import { CodeLoadError } from '../../platform/chunks/CodeLoadError';
 import { FakePdfRenderer } from '../../platform/pdf/FakePdfRenderer';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { PdfAttachmentTile, SquareCheckBox, ThumbnailType } from './PdfAttachmentTile';
@@ -169,6 +170,17 @@ describe('PdfPreviewController', () => {
     ['a missing file', {}, new UnknownFailure()],
   ])('%s ends in the error state', async (_case, files, failure) => {
     const { renderer, source } = sourceWith(files);
+    const controller = new PdfPreviewController(source, renderer);
+    await controller.load(picked, 300);
+    expect(controller.state).toEqual(new PdfPreviewError({ failure }));
+  });
+
+  it.each([
+    ['offline', true, new NoConnectionFailure()],
+    ['online', false, new UnknownFailure()],
+  ])('tells a renderer whose code did not arrive %s by its failure', async (_case, offline, failure) => {
+    const { renderer, source } = sourceWith({ [picked]: pdf });
+    renderer.open = () => Promise.reject(new CodeLoadError('pdf.js', offline));
     const controller = new PdfPreviewController(source, renderer);
     await controller.load(picked, 300);
     expect(controller.state).toEqual(new PdfPreviewError({ failure }));

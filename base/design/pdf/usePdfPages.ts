@@ -5,8 +5,11 @@ import { locateService } from '../../foundation/locator/ServiceLocator';
 import { PdfPreviewController, PdfPreviewPages, type PdfPreviewState } from './PdfPreviewController';
 import { PdfDocumentSourceKey, PdfRendererKey } from './pdfKeys';
 
-/** The pages of the PDF at `path`, drawn for `width` once it is measured (0: not yet). */
-export function usePdfPages(path: string, width: number): { state: PdfPreviewState; pageCount: number } {
+/** The pages of the PDF at `path`, drawn for `width` once it is measured (0: not yet); `retry` after a failure. */
+export function usePdfPages(
+  path: string,
+  width: number,
+): { state: PdfPreviewState; pageCount: number; retry: () => void } {
   const controller = useRef<PdfPreviewController | null>(null);
   controller.current ??= new PdfPreviewController(
     locateService(PdfDocumentSourceKey),
@@ -20,5 +23,6 @@ export function usePdfPages(path: string, width: number): { state: PdfPreviewSta
   useEffect(() => {
     if (width > 0) void controller.current?.load(path, width, PixelRatio.get());
   }, [path, width]);
-  return { state, pageCount: state instanceof PdfPreviewPages ? state.pages.length : 0 };
+  const retry = () => void controller.current?.retry(path, width, PixelRatio.get());
+  return { state, pageCount: state instanceof PdfPreviewPages ? state.pages.length : 0, retry };
 }

@@ -9,10 +9,11 @@ const standIns = readdirSync(base, { recursive: true, encoding: 'utf8' }).filter
 );
 
 describe('the release stand-ins of development-only modules', () => {
-  it('exist for the harness page and the test logins', () => {
+  it("exist for the harness page, the test logins and the claim files' share hook", () => {
     expect(standIns.map((file) => file.replace(/\\/g, '/')).sort()).toEqual([
       'foundation/app/connection/TestLogins.release.tsx',
       'foundation/app/harness/harnessEntry.release.ts',
+      'platform/share-intake/shareHandOverHook.release.ts',
     ]);
   });
 

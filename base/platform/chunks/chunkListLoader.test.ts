@@ -80,11 +80,18 @@ describe('the chunk list loader', () => {
     // A failed shared chunk keeps the own file from running: it is not fetched as a script at all.
     expect(scripts.started).toEqual(failing === '/shared.js' ? ['/shared.js'] : ['/shared.js', '/own.js']);
 
+    // The retry asks for the failed files under new addresses: a browser that failed them while
+    // offline may answer the old ones with that failure again, without asking the network.
     const retry = scripts.loader(['/own.js', '/shared.js']);
-    if (failing === '/shared.js') await scripts.settle('/shared.js');
-    await scripts.settle('/own.js');
+    if (failing === '/shared.js') {
+      expect(scripts.preloaded).toEqual(['/own.js?retry=1']);
+      await scripts.settle('/shared.js?retry=1');
+      await scripts.settle('/own.js?retry=1');
+    } else {
+      await scripts.settle('/own.js?retry=1');
+    }
     await retry;
-    expect(scripts.started.filter((url) => url === failing)).toHaveLength(2);
+    expect(scripts.started.filter((url) => url.startsWith(failing))).toEqual([failing, `${failing}?retry=1`]);
   });
 
   it.each([[42], [null], [[]], [['/own.js', 7]]])('refuses %j as the name of a chunk', async (path) => {

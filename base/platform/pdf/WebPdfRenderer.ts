@@ -1,3 +1,4 @@
+import { codeLoadErrorOf } from '../chunks/CodeLoadError';
 import {
   PdfFileUnavailableError,
   PdfRenderer,
@@ -53,7 +54,9 @@ export class WebPdfRenderer extends PdfRenderer {
   }
 
   async open(bytes: Uint8Array): Promise<PdfDocumentHandle> {
-    const pdfjs = await loadPdfJs();
+    const pdfjs = await loadPdfJs().catch(async () => {
+      throw await codeLoadErrorOf('pdf.js');
+    });
     let document: Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
     try {
       // pdf.js takes the buffer over; the caller keeps its own copy.

@@ -1,10 +1,12 @@
+import { codeLoadErrorOf } from '../chunks/CodeLoadError';
 import { PdfRenderer, type PdfDocumentHandle } from './PdfRenderer';
 
 type Renderer = Pick<PdfRenderer, 'readFile' | 'open'>;
 
 /**
  * The browser's renderer, whose code (and pdf.js after it) comes with the first PDF, not with
- * the start. A failed fetch fails that call, as a failed pdf.js load does; the next call fetches again.
+ * the start. A failed fetch fails that call with `CodeLoadError`, as a failed pdf.js load does; the
+ * next call fetches again.
  */
 class PdfRendererOnDemand extends PdfRenderer {
   private loading: Promise<Renderer> | null = null;
@@ -14,9 +16,9 @@ class PdfRendererOnDemand extends PdfRenderer {
   }
 
   private renderer(): Promise<Renderer> {
-    this.loading ??= this.load().catch((error: unknown) => {
+    this.loading ??= this.load().catch(async () => {
       this.loading = null;
-      throw error;
+      throw await codeLoadErrorOf('the PDF renderer');
     });
     return this.loading;
   }

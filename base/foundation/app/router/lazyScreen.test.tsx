@@ -5,6 +5,15 @@ import { renderWithTheme } from '../../../design/components/testing/renderWithTh
 import { deferredRegistration } from '../../locator/deferredRegistration';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 
+// The device's own view of its link, as the test sets it.
+let mockConnected = true;
+jest.mock('../../../platform/connectivity/connectionState', () => ({
+  readConnectionState: async () => ({ isConnected: mockConnected }),
+}));
+afterEach(() => {
+  mockConnected = true;
+});
+
 function Greeting({ name }: { name: string }) {
   return <Text>Hallo {name}</Text>;
 }
@@ -72,6 +81,22 @@ describe('a lazy screen', () => {
     await settle();
     expect(screen.getByText('Hallo Bram')).toBeTruthy();
     expect(chunk.load).toHaveBeenCalledTimes(3);
+  });
+
+  it('tells a chunk that failed for want of a connection as offline, and "Laad opnieuw" loads anew', async () => {
+    const chunk = flakyChunk();
+    const Screen = lazyScreen(chunk.load, 'Greeting');
+    mockConnected = false;
+    renderWithTheme(<Screen name="Noor" />);
+    await settle();
+    expect(screen.getByText('Je bent offline')).toBeTruthy();
+    expect(screen.queryByText('Sorry, er gaat iets mis')).toBeNull();
+
+    mockConnected = true;
+    chunk.arrive();
+    fireEvent.press(screen.getByRole('button', { name: 'Laad opnieuw' }));
+    await settle();
+    expect(screen.getByText('Hallo Noor')).toBeTruthy();
   });
 
   it('keeps a screen drawn after its code arrived, with its state, when it is drawn again', async () => {

@@ -1,12 +1,17 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { GenericErrorView } from '../../../design/views/ErrorViews';
+import { GenericErrorView, OfflineView } from '../../../design/views/ErrorViews';
+import { codeLoadErrorOf } from '../../../platform/chunks/CodeLoadError';
 import { LoadingView } from '../../../design/views/LoadingView';
 import type { DeferredRegistration } from '../../locator/deferredRegistration';
 import { appLog } from '../../logging/appLog';
 
 /** The code of a screen did not arrive (offline, a failed download): the customer may try again. */
 export class ScreenChunkLoadError extends Error {
-  constructor(readonly screenName: string) {
+  constructor(
+    readonly screenName: string,
+    /** The device had no connection when the load failed. */
+    readonly offline = false,
+  ) {
     super(`The code of ${screenName} could not be loaded`);
     this.name = 'ScreenChunkLoadError';
   }
@@ -24,7 +29,12 @@ class ChunkBoundary extends Component<{ onRetry: () => void; children: ReactNode
     if (error == null) return this.props.children;
     // A screen that fails to build is the route's own boundary's business.
     if (!(error instanceof ScreenChunkLoadError)) throw error;
-    return <GenericErrorView onRetry={this.props.onRetry} />;
+    // Without a connection the customer is told so, not that an error was saved.
+    return error.offline ? (
+      <OfflineView onRetry={this.props.onRetry} />
+    ) : (
+      <GenericErrorView onRetry={this.props.onRetry} />
+    );
   }
 }
 
@@ -72,8 +82,11 @@ export function lazyView<M extends Record<K, ComponentType<never>>, K extends ke
         early = null;
         module = await (started ?? fetchChunk());
       } catch (error) {
-        appLog.error(`${exportName} not loaded (${error instanceof Error ? error.name : typeof error})`);
-        throw new ScreenChunkLoadError(exportName);
+        const { offline } = await codeLoadErrorOf(exportName);
+        // Being offline is no fault of the app: nothing to log as an error then.
+        if (!offline)
+          appLog.error(`${exportName} not loaded (${error instanceof Error ? error.name : typeof error})`);
+        throw new ScreenChunkLoadError(exportName, offline);
       }
       loaded = module[exportName] as unknown as ComponentType<Props>;
       return { default: loaded };
