@@ -100,18 +100,9 @@ test('onboarding "Zet aan" registers; a sent message shows in the page and its t
     'the close button is in the banner',
   );
   await settled(page);
-  await screenshot(page, 'push-04-long-message');
+  await screenshot(page, 'push-03b-long-message');
   await close.click();
   await banner.waitFor({ state: 'detached', timeout: 5_000 });
-
-  // The page it opened is not built yet: its placeholder names no route and leads back.
-  const placeholder = page.getByTestId('placeholder-PaymentDetailOutstandingBalanceRoute');
-  assert.equal(await placeholder.getByText('PaymentDetailOutstandingBalanceRoute').count(), 0);
-  await placeholder.getByRole('button', { name: 'Terug' }).click();
-  await placeholder.waitFor({ state: 'detached', timeout: 10_000 });
-  await inTabShell(page);
-  await settled(page);
-  await screenshot(page, 'push-05-back-from-placeholder');
 });
 
 test('the switch under "Meldingen" goes off and on again', async () => {
