@@ -16,13 +16,13 @@ module.exports = {
       displayName: 'logic',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.test.ts'],
-      setupFiles: ['<rootDir>/jest.setup.logic.ts'],
+      setupFiles: ['<rootDir>/jest.setup.logic.ts', '<rootDir>/jest.setup.appLog.ts'],
     },
     {
       ...common,
       displayName: 'components',
       testMatch: ['<rootDir>/**/*.test.tsx'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.appLog.ts'],
     },
   ],
 };

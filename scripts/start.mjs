@@ -1,5 +1,5 @@
 // npm start: installs what is missing, starts the demo back office and a development build of the
-// app on the web target, both on this machine only.
+// app on the web target, both on this machine only, and prints the address once the app is ready.
 import { appStartCommand, ensureDependencies, start, stop, waitForUrl } from './lib.mjs';
 
 ensureDependencies();
@@ -14,10 +14,6 @@ await waitForUrl(`http://127.0.0.1:${backofficePort}/health`);
 
 const app = start(command, args, { env, stdio: ['ignore', 'inherit', 'inherit'] });
 
-console.log(
-  `\nVelora runs at http://localhost:${webPort} (demo back office at http://127.0.0.1:${backofficePort})\n`,
-);
-
 const stopAll = () => {
   stop(app);
   stop(backoffice);
@@ -29,3 +25,25 @@ app.on('exit', (code) => {
   stop(backoffice);
   process.exit(code ?? 0);
 });
+
+/** Asks for the page and the scripts it names, so that Metro has built them when the address is given. */
+async function warmStartBundle(url) {
+  const page = await fetch(url, { signal: AbortSignal.timeout(300_000) });
+  const html = await page.text();
+  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+    const script = await fetch(new URL(src, url), { signal: AbortSignal.timeout(300_000) });
+    await script.arrayBuffer();
+    if (!script.ok) throw new Error(`the start bundle did not build (HTTP ${script.status})`);
+  }
+}
+
+// Metro's first build takes a while: the address comes once Metro answers and the start bundle is
+// built, so the page opened from it does not sit waiting.
+const appUrl = `http://localhost:${webPort}`;
+try {
+  await waitForUrl(`${appUrl}/status`, 300_000);
+  await warmStartBundle(appUrl);
+  console.log(`\nVelora runs at ${appUrl} (demo back office at http://127.0.0.1:${backofficePort})\n`);
+} catch (error) {
+  console.log(`\nVelora should run at ${appUrl} shortly (${error instanceof Error ? error.message : error})\n`);
+}

@@ -23,7 +23,25 @@ async function setSettingsService(mode: 'maintenance' | 'normal'): Promise<void>
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const text = (value: string) => page.getByText(value, { exact: false });
 
+// The demo starts without the start page's outage message; this journey switches it on.
+async function showStartMessage(): Promise<void> {
+  const response = await fetch(`${backofficeUrl}/__control/settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      name: 'showMessageLandingsPage',
+      value: JSON.stringify({
+        id: 'showMessageLandingsPage',
+        description: 'Melding op de startpagina',
+        enabled: true,
+      }),
+    }),
+  });
+  assert.ok(response.ok);
+}
+
 before(async () => {
+  await showStartMessage();
   page = await browser.newPhonePage();
   await page.goto(`${appUrl}/__harness`);
   await page.getByText('Paginameldingen').waitFor({ timeout: 20_000 });
@@ -31,6 +49,7 @@ before(async () => {
 
 after(async () => {
   await setSettingsService('normal');
+  await fetch(`${backofficeUrl}/__control/reset`, { method: 'POST' });
 });
 
 test('the start page shows the message of the public settings, and no other page does', async () => {

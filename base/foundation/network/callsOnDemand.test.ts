@@ -1,6 +1,7 @@
 import { failureResult, successResult, type Result } from '../result/Result';
 import { NoConnectionFailure, NotFoundFailure, type ApiFailure } from './ApiFailure';
 import { callsOnDemand } from './callsOnDemand';
+import { setLogSink } from '../logging/appLog';
 
 class Counter {
   private count = 0;
@@ -13,8 +14,12 @@ class Counter {
   }
 }
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+let logged: string[] = [];
+beforeEach(() => {
+  logged = [];
+  setLogSink((_level, message) => logged.push(message));
+});
+afterEach(() => setLogSink(() => {}));
 
 describe('callsOnDemand', () => {
   it('loads nothing until the first call, then builds once and sends every call to that object', async () => {
@@ -40,6 +45,6 @@ describe('callsOnDemand', () => {
     expect(await counter.next(1)).toEqual(successResult(1));
     expect(build).toHaveBeenCalledTimes(2);
     // The warning names the call, never its arguments.
-    expect(jest.mocked(console.warn).mock.calls.flat().join(' ')).toMatch(/next.*TypeError/);
+    expect(logged.join(' ')).toMatch(/next.*TypeError/);
   });
 });
