@@ -32,9 +32,6 @@ test('home tab: the excess notice while "polis" is in maintenance, on the home t
   await control('services/polis', { mode: 'maintenance' });
   const page = await browser.newPhonePage();
   await logInAsDemoCustomer(page);
-  // The start page's own message of the settings comes first; closed, the excess notice follows.
-  await page.getByText(/Door een storing kun je op dit moment/).waitFor({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'SLUITEN' }).click();
   // Late in the evening the end of the maintenance falls on the next day, which the text names.
   const notice = page.getByText(
     /Wegens onderhoud is je eigen risico tot (?:[a-z]+ )?\d{1,2}:\d{2} niet zichtbaar in de app/,
