@@ -67,9 +67,11 @@ test('a start whose router code cannot be fetched offers "Probeer opnieuw", and 
 test('offline, a screen whose code cannot come is told as offline, and "Laad opnieuw" shows it once online', async () => {
   const page = await newLoggedInPage(browser);
   await page.getByRole('tab', { name: /Service/ }).click();
-  await page.getByRole('button', { name: 'Chat met een medewerker' }).waitFor({ timeout: 15_000 });
+  const card = page.getByRole('button', { name: 'Zorgpas' });
+  await card.waitFor({ timeout: 20_000 });
+  // The health card page's code is not there yet: offline, it cannot come.
   await page.context().setOffline(true);
-  await page.getByRole('button', { name: 'Chat met een medewerker' }).click();
+  await card.click();
   const reload = page.getByRole('button', { name: 'Laad opnieuw' });
   await reload.waitFor({ timeout: 15_000 });
   await page.getByText('Je bent offline').waitFor();
@@ -78,6 +80,6 @@ test('offline, a screen whose code cannot come is told as offline, and "Laad opn
 
   await page.context().setOffline(false);
   await reload.click();
-  await page.getByTestId('live-chat-page').waitFor({ timeout: 20_000 });
+  await page.getByTestId('digital-card-page').waitFor({ timeout: 20_000 });
   await screenshot(page, 'lazy-screen-online-again');
 });
