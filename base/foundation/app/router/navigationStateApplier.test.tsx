@@ -4,10 +4,11 @@ import {
   type NavigationState as RouterState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
 import { Text } from 'react-native';
 import { serviceLocator } from '../../locator/ServiceLocator';
+import { SessionStateSourceToken } from '../../routes/openGuard';
 import * as Routes from '../../routes/appRoutes';
 import { AppRouter } from './AppRouter';
 import { pathFromState } from './routePath';
@@ -262,15 +263,17 @@ describe('the route tree under the navigation controller', () => {
   });
 
   it("goes back from a placeholder's page bar", async () => {
+    // A logged-in customer: back moves while logged out keep the login.
+    serviceLocator.registerConstant(SessionStateSourceToken, { isLoggedIn: () => true });
     const { send, root } = await mountApp();
     await send(
       NavigationRequest.push(
         new Routes.InvoiceDetailRoute({ args: new InvoiceDetailRouteArgs({ id: 'N1' }) }),
       ),
     );
-    await screen.findByTestId('placeholder-InvoiceDetailRoute');
+    const placeholder = await screen.findByTestId('placeholder-InvoiceDetailRoute');
     expect(screen.queryByText('InvoiceDetailRoute')).toBeNull();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Terug' }).at(-1)!);
+    fireEvent.press(within(placeholder).getByRole('button', { name: 'Terug' }));
     await send();
     expect(focusedRouteNames(root())).toEqual(['SplashRoute']);
   });
