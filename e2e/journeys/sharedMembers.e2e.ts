@@ -29,11 +29,11 @@ test('"Filteren" opens the filter page and back returns', async () => {
   const filter = page.getByRole('button', { name: 'Filteren' });
   await filter.scrollIntoViewIfNeeded();
   await filter.click();
-  await page.getByTestId('placeholder-MessageFilterRoute').waitFor();
+  await page.getByTestId('message-filter-page').waitFor();
   await settled(page);
   await screenshot(page, 'shared-message-filter-page');
   await page.getByRole('button', { name: 'Terug' }).click();
-  await page.getByTestId('placeholder-MessageFilterRoute').waitFor({ state: 'detached' });
+  await page.getByTestId('message-filter-page').waitFor({ state: 'detached' });
 });
 
 test('the web-link rows lead out of the app through the hand-over dialog', async () => {

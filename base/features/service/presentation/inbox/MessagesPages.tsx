@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,8 +11,18 @@ import { DSSpinner } from '../../../../design/widgets/DSSpinner';
 import { IFlavorConfig } from '../../../../foundation/config/IFlavorConfig';
 import { useControllerState } from '../../../../foundation/controllers/useControllerState';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';
+import { NavigationRequest } from '../../../../foundation/navigation/NavigationRequest';
+import {
+  dispatchNavigationEvent,
+  NavigationRequestBus,
+} from '../../../../foundation/navigation/NavigationRequestBus';
 import { MessagesController, MessagesEvents } from './MessagesController';
 import { OpenMessagesButton } from './OpenMessagesButton';
+
+/** Back through the app's navigation requests, so the pages also close where no router holds them. */
+function goBack(): void {
+  dispatchNavigationEvent(locateService(NavigationRequestBus), NavigationRequest.maybePop());
+}
 
 export const messagesTexts = Object.freeze({
   title: 'Berichten',
@@ -68,7 +77,6 @@ function NoMessagesView({ onBack }: { onBack: () => void }) {
  */
 export function MessagesOverviewPage() {
   const theme = dsThemeOf();
-  const navigation = useNavigation();
   const controller = usePageMessagesController((created) => void created.add(MessagesEvents.getMessages()));
   const state = useControllerState(controller);
   let body;
@@ -87,7 +95,7 @@ export function MessagesOverviewPage() {
       </View>
     );
   } else {
-    body = <NoMessagesView onBack={() => navigation.goBack()} />;
+    body = <NoMessagesView onBack={goBack} />;
   }
   return (
     <SafeAreaView
@@ -97,7 +105,7 @@ export function MessagesOverviewPage() {
     >
       <DSPageBar
         title={messagesTexts.title}
-        onBack={() => navigation.goBack()}
+        onBack={goBack}
         trailing={<OpenMessagesButton />}
       />
       <InboxFilterBar />
@@ -109,7 +117,6 @@ export function MessagesOverviewPage() {
 /** "Filteren": the filters are not there yet; the customer can tell which ones they would like. */
 export function MessageFilterPage() {
   const theme = dsThemeOf();
-  const navigation = useNavigation();
   const controller = usePageMessagesController();
   const survey = locateService(IFlavorConfig).messageUsabillaUrl;
   return (
@@ -118,7 +125,7 @@ export function MessageFilterPage() {
       edges={['top', 'right', 'bottom', 'left']}
       style={[styles.fill, { backgroundColor: theme.colors.offWhite }]}
     >
-      <DSPageBar title={messagesTexts.filterTitle} onBack={() => navigation.goBack()} />
+      <DSPageBar title={messagesTexts.filterTitle} onBack={goBack} />
       <View style={[styles.fill, { padding: theme.spacing.spacing16, gap: theme.spacing.spacing16 }]}>
         <DSText dsStyle={theme.typography.body16}>{messagesTexts.filterSorry}</DSText>
         <DSText dsStyle={theme.typography.title20} accessibilityRole="header">
