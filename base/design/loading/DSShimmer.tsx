@@ -1,47 +1,30 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 import { useReduceMotionRequested } from '../shared/motion';
 import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { cornerStyle, corners, type DSCorners } from '../theme/decoration';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import type { DSGradient } from '../theme/looks';
-import { alignmentPoint, GradientStrip } from './GradientStrip';
+import { GradientStrip } from './GradientStrip';
+import { alignmentPoint } from './stripGeometry';
+import { SweepBand, useSweepClock, type SweepClock } from './sweepBand';
 
 export const LOADER_SWEEP_MS = 2000;
 export const AREA_SWEEP_MS = 1500;
 const AREA_SWEEP_FROM = -0.5;
 const AREA_SWEEP_TO = 1.5;
 
-/** A value that runs from `from` to `to` over `period` and starts again, for as long as it is shown. */
-function useRepeatingSweep(from: number, to: number, period: number): SharedValue<number> {
-  const reduceMotion = useReduceMotionRequested();
-  const value = useSharedValue(from);
-  useEffect(() => {
-    if (reduceMotion) {
-      value.value = from;
-      return undefined;
-    }
-    value.value = from;
-    value.value = withRepeat(withTiming(to, { duration: period, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(value);
-  }, [value, from, to, period, reduceMotion]);
-  return value;
+/** A sweep over `period` that starts again at its end, for as long as it is shown. */
+function useRepeatingSweep(period: number): SweepClock {
+  return useSweepClock(period, useReduceMotionRequested());
 }
 
 interface ShimmerAreaParts {
   readonly ref: React.RefObject<View | null>;
   readonly size: { width: number; height: number } | null;
   readonly gradient: DSGradient;
-  readonly sweep: SharedValue<number>;
+  /** Runs from 0 to 1: the band moves from AREA_SWEEP_FROM to AREA_SWEEP_TO area widths. */
+  readonly sweep: SweepClock;
 }
 
 const ShimmerAreaContext = createContext<ShimmerAreaParts | null>(null);
@@ -56,7 +39,7 @@ export function DSShimmerArea({ gradient, children }: { gradient?: DSGradient; c
   const theme = dsThemeOf();
   const ref = useRef<View>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const sweep = useRepeatingSweep(AREA_SWEEP_FROM, AREA_SWEEP_TO, AREA_SWEEP_MS);
+  const sweep = useRepeatingSweep(AREA_SWEEP_MS);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
@@ -153,10 +136,16 @@ export function DSLoader({ width, height, borderRadius }: DSLoaderProps) {
 function OwnBand({ width, height }: { width: number; height: number }) {
   const theme = dsThemeOf();
   const c = theme.colors;
-  const v = useRepeatingSweep(0, 1, LOADER_SWEEP_MS);
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: (3 * v.value - 1) * width }] }));
+  const clock = useRepeatingSweep(LOADER_SWEEP_MS);
   return (
-    <Animated.View testID="ds-loader-band" style={[styles.strip, { left: -2 * width, top: 0 }, moving]}>
+    <SweepBand
+      clock={clock}
+      fromX={-width}
+      toX={2 * width}
+      width={5 * width}
+      testID="ds-loader-band"
+      style={[styles.strip, { left: -2 * width, top: 0 }]}
+    >
       <GradientStrip
         gradient={{
           colors: [c.lineGrey, c.warmLightGrey, c.lineGrey],
@@ -166,7 +155,7 @@ function OwnBand({ width, height }: { width: number; height: number }) {
         }}
         geometry={{ width: 5 * width, height, from: { x: 2 * width, y: 0 }, to: { x: 3 * width, y: 0 } }}
       />
-    </Animated.View>
+    </SweepBand>
   );
 }
 
@@ -181,14 +170,16 @@ function AreaBand({
   offset: { x: number; y: number };
 }) {
   const { width, height } = areaSize;
-  const sweep = area.sweep;
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: sweep.value * width }] }));
   const from = alignmentPoint(area.gradient.begin, width, height);
   const to = alignmentPoint(area.gradient.end, width, height);
   return (
-    <Animated.View
+    <SweepBand
+      clock={area.sweep}
+      fromX={AREA_SWEEP_FROM * width}
+      toX={AREA_SWEEP_TO * width}
+      width={5 * width}
       testID="ds-shimmer-band"
-      style={[styles.strip, { left: -offset.x - 2 * width, top: -offset.y }, moving]}
+      style={[styles.strip, { left: -offset.x - 2 * width, top: -offset.y }]}
     >
       <GradientStrip
         gradient={area.gradient}
@@ -199,7 +190,7 @@ function AreaBand({
           to: { x: to.x + 2 * width, y: to.y },
         }}
       />
-    </Animated.View>
+    </SweepBand>
   );
 }
 

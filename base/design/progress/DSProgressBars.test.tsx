@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { TestDesignScope } from '../widgets/testScope';
-import { DSProgressBar, DSSegmentedProgressBar, segmentFill } from './DSProgressBars';
+import { DSProgressBar, DSSegmentedProgressBar } from './DSProgressBars';
+import { segmentFill } from './progressFill';
 
 require('react-native-reanimated').setUpTests();
 

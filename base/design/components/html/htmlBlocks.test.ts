@@ -2,6 +2,7 @@ import { DSTextStyle } from '../../theme/DSTextStyle';
 import { classifyHtmlLink } from './classifyHtmlLink';
 import { mergeTextStyle } from '../text/mergeTextStyle';
 import { buildHtmlBlocks, normaliseTextRun, type HtmlBlockStyles } from './htmlBlocks';
+import { markupCases } from './htmlBlockCases';
 
 const base = new DSTextStyle({ fontSize: 18, color: '#123456' });
 const bold = new DSTextStyle({ fontSize: 16, fontWeight: 700 });
@@ -16,62 +17,7 @@ const blocks = (markup: string) => buildHtmlBlocks(markup, styles);
 const summary = (markup: string) => blocks(markup).map((b) => [b.marker, b.indent, b.plainText]);
 
 describe('HTML blocks', () => {
-  it.each([
-    [
-      '<p>Eén</p><p>Twee</p>',
-      [
-        [null, 0, 'Eén'],
-        [null, 0, 'Twee'],
-      ],
-    ],
-    [
-      '<p>Eén <span>en</span> twee</p>\n<div>Drie</div>',
-      [
-        [null, 0, 'Eén en twee'],
-        [null, 0, 'Drie'],
-      ],
-    ],
-    ['<ul><li><p>Paspoort</p></li></ul>', [['• ', 1, 'Paspoort']]],
-    [
-      'Eén<br/>Twee',
-      [
-        [null, 0, 'Eén'],
-        [null, 0, 'Twee'],
-      ],
-    ],
-    [
-      'Eén<br/><br/>Twee',
-      [
-        [null, 0, 'Eén'],
-        [null, 0, 'Twee'],
-      ],
-    ],
-    ['   ', []],
-    ['<br/>', []],
-    ['<!-- niets -->', []],
-    [
-      '<ul>\n  <li>Paspoort</li>\n  <li>Nota</li>\n</ul>',
-      [
-        ['• ', 1, 'Paspoort'],
-        ['• ', 1, 'Nota'],
-      ],
-    ],
-    [
-      '<ol><li>Foto</li>tekst<li>Versturen</li></ol>',
-      [
-        ['1. ', 1, 'Foto'],
-        ['2. ', 1, 'Versturen'],
-      ],
-    ],
-    [
-      '<ul><li>Buiten<ul><li>Binnen</li></ul></li></ul>',
-      [
-        [null, 0, 'Buiten'],
-        ['• ', 2, 'Binnen'],
-      ],
-    ],
-    ['Lees <a href="/Berichten">je berichten</a> na', [[null, 0, 'Lees je berichten na']]],
-  ])('%p gives %p', (markup, expected) => {
+  it.each(markupCases)('%p gives %p', (markup, expected) => {
     expect(summary(markup)).toEqual(expected);
   });
 

@@ -1,7 +1,8 @@
-import type { ChildNode, Element } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
 import type { DSTextStyle } from '../../theme/DSTextStyle';
 import { mergeTextStyle } from '../text/mergeTextStyle';
+import { parseHtmlFragment, type HtmlNode } from './htmlDocument';
+
+type HtmlElement = Extract<HtmlNode, { type: 'tag' }>;
 
 export type HtmlSpan =
   | { readonly kind: 'text'; readonly text: string; readonly style: DSTextStyle }
@@ -51,13 +52,13 @@ const blockTags = ['p', 'div'];
 export const MAX_HTML_DEPTH = 32;
 
 /** The text of the nodes and everything under them, in document order, without recursion. */
-function plainTextOf(nodes: readonly ChildNode[]): string {
+function plainTextOf(nodes: readonly HtmlNode[]): string {
   const parts: string[] = [];
-  const stack: ChildNode[] = [...nodes].reverse();
+  const stack: HtmlNode[] = [...nodes].reverse();
   for (let node = stack.pop(); node !== undefined; node = stack.pop()) {
     if (node.type === 'text') parts.push(node.data);
     else if (node.type === 'tag') {
-      const children = (node as Element).children;
+      const children = node.children;
       for (let i = children.length - 1; i >= 0; i -= 1) stack.push(children[i]);
     }
   }
@@ -106,7 +107,7 @@ export function buildHtmlBlocks(markup: string, styles: HtmlBlockStyles): readon
     if (text !== '') spans.push({ kind: 'text', text, style: style ?? styles.base });
   };
 
-  const walk = (nodes: readonly ChildNode[], style: DSTextStyle | null, level: number, depth = 0) => {
+  const walk = (nodes: readonly HtmlNode[], style: DSTextStyle | null, level: number, depth = 0) => {
     if (depth >= MAX_HTML_DEPTH) {
       addText(plainTextOf(nodes), style);
       return;
@@ -119,7 +120,7 @@ export function buildHtmlBlocks(markup: string, styles: HtmlBlockStyles): readon
       }
       // Comments are ignored; so are scripts and style sheets, whose text is no content.
       if (node.type !== 'tag') continue;
-      const element = node as Element;
+      const element: HtmlElement = node;
       const tag = element.name;
       if (tag === 'a') {
         beforeContent();
@@ -132,9 +133,9 @@ export function buildHtmlBlocks(markup: string, styles: HtmlBlockStyles): readon
         flush();
         let number = 0;
         for (const child of element.children) {
-          if (child.type !== 'tag' || (child as Element).name !== 'li') continue;
+          if (child.type !== 'tag' || child.name !== 'li') continue;
           number += 1;
-          walk((child as Element).children, style, level + 1, inner);
+          walk(child.children, style, level + 1, inner);
           flush(tag === 'ul' ? '• ' : `${number}. `, level + 1);
         }
       } else if (tag === 'strong' || tag === 'b') {
@@ -152,7 +153,7 @@ export function buildHtmlBlocks(markup: string, styles: HtmlBlockStyles): readon
     }
   };
 
-  walk(parseDocument(markup).children, null, 0);
+  walk(parseHtmlFragment(markup), null, 0);
   flush();
   return Object.freeze(blocks);
 }

@@ -17,7 +17,7 @@ import { formatDateForLocale } from '../../../foundation/time/formatDate';
 import { GetRelationUseCaseKey } from '../../personal-details/domain/relationKeys';
 import { GetPolicyAppSettingsUseCase } from '../../policy/domain/GetPolicyAppSettingsUseCase';
 import { policyTracking } from '../domain/policyPersons';
-import { ExcessSlot } from './MyPolicyPage';
+import { ExcessSlot } from './ExcessSlot';
 import { useNextYearBanner, usePublicSettings } from './myPolicyHooks';
 import { NextYearBanner, PolicyCard, policyIcons } from './policyParts';
 

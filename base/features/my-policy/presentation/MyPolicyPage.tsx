@@ -4,8 +4,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSInsuredPersonPicker } from '../../../design/choice/DSInsuredPersonPicker';
 import { DSText } from '../../../design/components/text/DSText';
-import { openPortalPageSignedIn } from '../../../design/portal/openPortalPageSignedIn';
-import { locatePortalHandOverDependencies } from '../../../design/portal/portalHandOverServices';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { DSPlainIconButton } from '../../../design/shared/DSPlainIconButton';
 import { DSPageBar } from '../../../design/views/DSPageBar';
@@ -21,9 +19,7 @@ import {
 import { paramsOf } from '../../../foundation/navigation/rootRouter';
 import { DigitalCardRoute, MyDetailsRoute } from '../../../foundation/routes/appRoutes';
 import { isFailureResult } from '../../../foundation/result/Result';
-import { StatusFeature } from '../../../foundation/settings/entries/settingValues';
 import type { AppSettingsPublicEntity } from '../../../foundation/settings/public/AppSettingsPublic';
-import { ExcessSourceKey } from '../../policy/domain/ExcessSource';
 import { GetInsuredPersonPickerUseCase } from '../../policy/domain/GetInsuredPersonPickerUseCase';
 import type { InsuredPersonEntity } from '../../policy/domain/InsuredPersons';
 import { PolicyNotFoundFailure } from '../../policy/domain/policyFailures';
@@ -37,18 +33,10 @@ import {
 import { policyPersons, policyTracking, selectedPerson } from '../domain/policyPersons';
 import { coverageRows, policyOverview, premiumBlock, supplementaryRows } from '../domain/policyRows';
 import { MyReimbursementsButton } from './MyReimbursementsButton';
-import { useExcessState, useNextYearBanner, usePublicSettings, useSourceState } from './myPolicyHooks';
-import {
-  BlockHeading,
-  ExcessCard,
-  ExcessHiddenNotice,
-  NextYearBanner,
-  PolicyCard,
-  PolicyOverviewBlock,
-  PolicyRows,
-  PremiumBlock,
-  YearSelector,
-} from './policyParts';
+import { useNextYearBanner, usePublicSettings, useSourceState } from './myPolicyHooks';
+import { ExcessSlot, openPortal } from './ExcessSlot';
+import { NextYearBanner, PolicyCard } from './policyParts';
+import { BlockHeading, PolicyOverviewBlock, PolicyRows, PremiumBlock, YearSelector } from './policyPageParts';
 
 export const myPolicyTexts = Object.freeze({
   title: 'Mijn polis',
@@ -62,29 +50,6 @@ const openMyDetailsLabel = 'Open Mijn Gegevens';
 export function shownPolicies(state: PolicyDataStateData) {
   const { policyData } = state;
   return state.selectedYear === state.years[0] ? policyData.policiesCurrentYear : policyData.policiesNextYear;
-}
-
-function openPortal(path: string): void {
-  openPortalPageSignedIn(locatePortalHandOverDependencies(), path);
-}
-
-/** The excess slot by the switch "showDeductible": the card, its hidden notice, or nothing. */
-export function ExcessSlot({
-  showDeductible,
-  loadOnOpen = true,
-}: {
-  showDeductible: string | null;
-  /** The home page loads the excess itself, with its refresh. */
-  loadOnOpen?: boolean;
-}) {
-  const excess = useMemo(() => locateService(ExcessSourceKey), []);
-  const state = useExcessState(excess);
-  useEffect(() => {
-    if (loadOnOpen && showDeductible === StatusFeature.on.name) void excess.loadExcess();
-  }, [excess, showDeductible, loadOnOpen]);
-  if (showDeductible === StatusFeature.maintenance.name) return <ExcessHiddenNotice />;
-  if (showDeductible !== StatusFeature.on.name) return null;
-  return <ExcessCard state={state} onTap={() => openPortal('/Zorgkosten/EigenRisico')} />;
 }
 
 function Notice({ text, testID }: { text: string; testID: string }) {

@@ -6,6 +6,7 @@ import type { RouteClass } from '../../routes/PageRouteInfo';
 import type { RouteName } from '../../routes/routeNames';
 import { careAndHealthObjects } from '../modules/registerCareAndHealthModule';
 import { homeObjects } from '../modules/registerDashboardModule';
+import { policyPageObjects } from '../modules/registerPolicyModule';
 import { healthCardObjects } from '../modules/registerHealthCardModule';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import { RouterScope } from '../../helpers/RouterScope';
@@ -60,6 +61,7 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/my-policy/presentation/MyPolicyPage'),
     'MyPolicyPage',
     homeObjects,
+    policyPageObjects,
   ),
   DigitalCardRoute: lazyScreen(
     // The zoom flies the card in from this page: its code comes along, ready for the first opening.

@@ -15,6 +15,7 @@ import { DashboardRemoteDataSource } from '../../../../features/home/data/Dashbo
 import { PolicyRemoteDataSource } from '../../../../features/policy/data/PolicyRemoteDataSource';
 import { successResult } from '../../../result/Result';
 import { ExcessDeductibleModel } from '../../../../features/policy/data/PolisModels';
+import { registerPolicyPageObjects } from '../policy/registerPolicyPageObjects';
 import { registerDashboardObjects, registerPolicyObjects } from './registerHomeObjects';
 import { DashboardCommandsKey } from '../../../../features/home/domain/dashboardCommands';
 import { DashboardItemType } from '../../../../features/home/domain/DashboardEntities';
@@ -23,6 +24,7 @@ beforeEach(() => {
   serviceLocator.reset();
   registerDashboardObjects();
   registerPolicyObjects();
+  registerPolicyPageObjects();
   serviceLocator.registerConstant(
     AppSettingsRepository,
     fakeSettings({ publicSettings: { showDeductible: StatusFeature.on } }),
@@ -48,7 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => serviceLocator.reset());
 
-describe('the home and policy registrations', () => {
+describe('the home and policy page registrations', () => {
   it('share one dashboard and one excess controller, give each policy page its own controller', () => {
     expect(locateService(DashboardController)).toBe(locateService(DashboardController));
     expect(locateService(ExcessSourceKey)).toBe(locateService(ExcessController));

@@ -10,17 +10,8 @@ import { DashboardCommandsKey } from '../../../../features/home/domain/dashboard
 import { PolicyRemoteDataSource } from '../../../../features/policy/data/PolicyRemoteDataSource';
 import { PolicyRepository } from '../../../../features/policy/data/PolicyRepository';
 import { ExcessSourceKey } from '../../../../features/policy/domain/ExcessSource';
-import { GetPoliciesUseCase } from '../../../../features/policy/domain/GetPoliciesUseCase';
 import { GetPolicyAppSettingsUseCase } from '../../../../features/policy/domain/GetPolicyAppSettingsUseCase';
-import {
-  PolicyAuxiliaryUtility,
-  PolicyScreenUtility,
-} from '../../../../features/policy/domain/policyUtilities';
 import { ExcessController } from '../../../../features/policy/presentation/ExcessController';
-import { PolicyController } from '../../../../features/policy/presentation/PolicyController';
-import { RelationRepositoryKey } from '../../../../features/personal-details/domain/relationKeys';
-import { GetInsuredPersonPickerUseCase } from '../../../../features/policy/domain/GetInsuredPersonPickerUseCase';
-import { PolicyPageSourceKey } from '../../../../features/policy/domain/PolicyPageSource';
 import { IFlavorConfig } from '../../../config/IFlavorConfig';
 import { locateService, serviceLocator, type ServiceLocator } from '../../../locator/ServiceLocator';
 import { ApiClient } from '../../../network/ApiClient';
@@ -69,7 +60,7 @@ export function registerDashboardRemoteDataSource(locator: ServiceLocator = serv
   );
 }
 
-/** The policy page and the excess. The excess controller is one for the run; a policy page has its own. */
+/** The excess (one controller for the run) and the policy data behind it, which the home page draws. */
 export function registerPolicyObjects(locator: ServiceLocator = serviceLocator): void {
   locator.registerLazy(ExcessController, () => {
     const controller = new ExcessController(
@@ -82,19 +73,6 @@ export function registerPolicyObjects(locator: ServiceLocator = serviceLocator):
     return controller;
   });
   locator.registerLazy(ExcessSourceKey, () => locateService(ExcessController));
-  locator.registerAlwaysNew(PolicyController, () => {
-    locateService(PolicyScreenUtility);
-    return new PolicyController(
-      locateService(GetPoliciesUseCase),
-      locateService(GetPolicyAppSettingsUseCase),
-    );
-  });
-  locator.registerAlwaysNew(
-    GetPoliciesUseCase,
-    () => new GetPoliciesUseCase(locateService(PolicyRepository), locateService(AppSettingsRepository)),
-  );
-  locator.registerAlwaysNew(PolicyScreenUtility, () => new PolicyScreenUtility());
-  locator.registerAlwaysNew(PolicyAuxiliaryUtility, () => new PolicyAuxiliaryUtility());
   locator.registerAlwaysNew(
     GetPolicyAppSettingsUseCase,
     () => new GetPolicyAppSettingsUseCase(locateService(AppSettingsRepository)),
@@ -111,23 +89,9 @@ export function registerPolicyObjects(locator: ServiceLocator = serviceLocator):
   );
 }
 
-/** The insured-person picker (app shell row 33, here with the policy code that uses it). */
-export function registerMyPolicyObjects(locator: ServiceLocator = serviceLocator): void {
-  locator.registerLazy(
-    GetInsuredPersonPickerUseCase,
-    () =>
-      new GetInsuredPersonPickerUseCase(
-        locateService(RelationRepositoryKey),
-        locateService(IFlavorConfig).labelName.toLowerCase(),
-      ),
-  );
-  locator.registerAlwaysNew(PolicyPageSourceKey, () => locateService(PolicyController));
-}
-
 /** All of the home tab's objects, once, when the home page first loads. */
 export function register(locator: ServiceLocator = serviceLocator): void {
   registerDashboardRemoteDataSource(locator);
   registerDashboardObjects(locator);
   registerPolicyObjects(locator);
-  registerMyPolicyObjects(locator);
 }
