@@ -18,6 +18,22 @@ export default tseslint.config(
     },
   },
   {
+    // Transfer-model schemas use zod's small build: the classic one (its method chains) would load
+    // beside it with the first screen that imports it, and costs more code and memory per schema.
+    files: ['base/**/*.ts', 'base/**/*.tsx', 'flavor/**/*.ts', 'index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['zod', 'zod/v4', 'zod/v4/classic', 'zod/v3'].map((name) => ({
+            name,
+            message: "Import zod's small build: import * as z from 'zod/mini'.",
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup*.ts', 'scripts/**', 'e2e/**', 'backoffice/**', 'metro/**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
     languageOptions: { globals: { jest: 'readonly', require: 'readonly', process: 'readonly', console: 'readonly' } },

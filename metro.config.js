@@ -125,6 +125,8 @@ const webStandIns = [
     file: path.join('node_modules', 'react-native-web', 'dist', 'modules', 'pick', 'index.js'),
     standIn: 'pickWithStates.js',
   },
+  // FlashList's package index, for the list alone (not its benchmark helpers).
+  { file: path.join('node_modules', '@shopify', 'flash-list', 'dist', 'index.js'), standIn: 'flashList.js' },
 ].map((entry) => ({ ...entry, standIn: path.join(projectRoot, 'metro', entry.standIn) }));
 
 // The JavaScript stack's require of react-native-screens (a package barrel), for the two components it reads.
@@ -140,6 +142,9 @@ const deviceFileArea = path.join(projectRoot, 'base', 'platform', 'storage', 'De
 const expoBundleLoader = path.join('node_modules', 'expo', 'src', 'async-require', 'index.ts');
 
 const gestureHandlerDir = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+// FlashList's modules require react-native's barrel (CommonJS): on the web they take the parts they read.
+const flashListDir = `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-list${path.sep}`;
+const flashListReactNative = path.join(projectRoot, 'metro', 'flashListReactNative.js');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -151,6 +156,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(gestureHandlerDir)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    // The web's Babel preset writes react-native as react-native-web.
+    (moduleName === 'react-native' || moduleName === 'react-native-web') &&
+    context.originModulePath.includes(flashListDir)
+  ) {
+    return { type: 'sourceFile', filePath: flashListReactNative };
   }
   if (
     platform === 'web' &&

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { rejectValue } from './readReply';
 import { failureResult, successResult, type Result } from '../result/Result';
 import { parseIsoDateTime } from '../settings/entries/isoDateTime';
 import { Value } from '../values/Value';
@@ -24,22 +25,25 @@ export class PaymentRelationModel extends Value<{
   'achternaam',
 ]) {}
 
-export const paymentRelationSchema = z
-  .object({
+export const paymentRelationSchema = z.pipe(
+  z.object({
     relatienummer: z.string(),
-    geboortedatum: z.string().transform((text, context) => {
-      const date = parseIsoDateTime(text);
-      if (date) return date;
-      context.addIssue({ code: 'custom', message: 'not a date' });
-      return z.NEVER;
-    }),
+    geboortedatum: z.pipe(
+      z.string(),
+      z.transform((text, context) => {
+        const date = parseIsoDateTime(text);
+        if (date) return date;
+        rejectValue(context, 'not a date');
+        return z.NEVER;
+      }),
+    ),
     samengestelde_naam: z.string(),
     voorletters: z.string(),
     voorvoegsel: optionalText,
     voornaam: optionalText,
     achternaam: z.string(),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new PaymentRelationModel({
         relatienummer: json.relatienummer,
@@ -50,7 +54,8 @@ export const paymentRelationSchema = z
         voornaam: json.voornaam,
         achternaam: json.achternaam,
       }),
-  );
+  ),
+);
 
 /** Reads the record; a missing or mistyped required key gives the text of what did not fit. */
 export function readPaymentRelationModel(json: unknown): Result<string, PaymentRelationModel> {

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { orNull } from './readReply';
 import { Value } from '../values/Value';
 
 /** An amount of the policy and payment answers: the text as the back office writes it. */
@@ -50,19 +51,17 @@ export function amountTextToCents(text: string | null | undefined): number | nul
   return sign === '-' && cents !== 0 ? -cents : cents;
 }
 
-export const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
+export const optionalText = orNull(z.string());
 
-export const bedragSchema = z
-  .object({ waarde: optionalText, valuta: optionalText })
-  .transform((json) => new Bedrag(json));
+export const bedragSchema = z.pipe(
+  z.object({ waarde: optionalText, valuta: optionalText }),
+  z.transform((json) => new Bedrag(json)),
+);
 
-export const optionalBedrag = bedragSchema.nullish().transform((value) => value ?? null);
+export const optionalBedrag = orNull(bedragSchema);
 
-export const jaarpremieSchema = z
-  .object({
+export const jaarpremieSchema = z.pipe(
+  z.object({
     totaalbedragPeriodes: optionalBedrag,
     percentageBetaaltermijnkorting: optionalText,
     betaaltermijnOmschrijving: optionalText,
@@ -70,8 +69,9 @@ export const jaarpremieSchema = z
     percentageAssurantiebelasting: optionalText,
     bedragAssurantiebelasting: optionalBedrag,
     totaalJaarpremie: optionalBedrag,
-  })
-  .transform((json) => new Jaarpremie(json));
+  }),
+  z.transform((json) => new Jaarpremie(json)),
+);
 
 export function bedragToJson(bedrag: Bedrag | null): Record<string, unknown> | null {
   return bedrag ? { waarde: bedrag.waarde, valuta: bedrag.valuta } : null;

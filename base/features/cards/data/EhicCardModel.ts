@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { Value } from '../../../foundation/values/Value';
 import { EhicCardEntity } from '../domain/HealthCardEntities';
 
@@ -23,8 +23,8 @@ export class EhicCardModel extends Value<{
   'relationNumber',
 ]) {}
 
-export const ehicCardSchema = z
-  .object({
+export const ehicCardSchema = z.pipe(
+  z.object({
     lastName: z.string(),
     givenNames: z.string(),
     dateOfBirth: z.string(),
@@ -33,8 +33,8 @@ export const ehicCardSchema = z
     identificationNumberOfTheCard: z.string(),
     expiryDate: z.string(),
     relatienummerVerzekeringsnemer: z.string(),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new EhicCardModel({
         lastName: json.lastName,
@@ -46,7 +46,8 @@ export const ehicCardSchema = z
         expiryDate: json.expiryDate,
         relationNumber: json.relatienummerVerzekeringsnemer,
       }),
-  );
+  ),
+);
 
 /** The eight keys in the answer's order. */
 export function ehicCardToJson(model: EhicCardModel): Record<string, string> {

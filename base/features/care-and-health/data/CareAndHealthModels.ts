@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optionalText } from '../../../foundation/helpers/policyAmounts';
 import { Value } from '../../../foundation/values/Value';
 
@@ -82,12 +82,13 @@ export class CareAndHealthModel extends Value<{ careOffers: CareOfferModel[]; ca
   }
 }
 
-const careOfferSchema = z
-  .object({ icon: z.string(), title: z.string(), subtitle: z.string(), link: z.string() })
-  .transform((json) => new CareOfferModel(json));
+const careOfferSchema = z.pipe(
+  z.object({ icon: z.string(), title: z.string(), subtitle: z.string(), link: z.string() }),
+  z.transform((json) => new CareOfferModel(json)),
+);
 
-const carouselItemSchema = z
-  .object({
+const carouselItemSchema = z.pipe(
+  z.object({
     image: z.string(),
     title: z.string(),
     subtitle: z.string(),
@@ -98,19 +99,22 @@ const carouselItemSchema = z
     primaryButtonIosUrl: optionalText,
     secondaryButtonText: optionalText,
     secondaryButtonUrl: optionalText,
-  })
-  .transform((json) => new CarouselItemModel(json));
+  }),
+  z.transform((json) => new CarouselItemModel(json)),
+);
 
-const carouselSchema = z
-  .object({
+const carouselSchema = z.pipe(
+  z.object({
     title: z.string(),
     link: z.string(),
     linkText: z.string(),
     items: z.array(carouselItemSchema),
-  })
-  .transform((json) => new CarouselModel(json));
+  }),
+  z.transform((json) => new CarouselModel(json)),
+);
 
 /** The content service's answer; a missing carousel or a careOffers that is no list fails it whole. */
-export const careAndHealthSchema = z
-  .object({ careOffers: z.array(careOfferSchema), carousel: carouselSchema })
-  .transform((json) => new CareAndHealthModel(json));
+export const careAndHealthSchema = z.pipe(
+  z.object({ careOffers: z.array(careOfferSchema), carousel: carouselSchema }),
+  z.transform((json) => new CareAndHealthModel(json)),
+);

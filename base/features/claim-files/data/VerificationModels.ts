@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { Value } from '../../../foundation/values/Value';
 import {
   InvoiceVerificationEntity,
@@ -69,7 +69,7 @@ export function readPrimaryDropoutReason(text: string | null | undefined): Prima
     : PrimaryDropoutReason.none;
 }
 
-const optionalFlag = z.boolean().nullish();
+const optionalFlag = z.nullish(z.boolean());
 const checksPassedSchema = z.object({
   processable: z.boolean(),
   no_infomedics: optionalFlag,
@@ -79,9 +79,9 @@ const checksPassedSchema = z.object({
 });
 const responseSchema = z.object({
   // Another kind of value than a text counts as no reason, as an unknown text does.
-  primary_dropout_reason: z.unknown().optional(),
-  checks_passed: checksPassedSchema.nullish(),
-  rotation: z.number().finite(),
+  primary_dropout_reason: z.optional(z.unknown()),
+  checks_passed: z.nullish(checksPassedSchema),
+  rotation: z.number(),
 });
 
 export class VerificationReadError extends Error {

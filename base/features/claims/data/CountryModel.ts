@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { Value } from '../../../foundation/values/Value';
 
 /** One country as the claims service delivers it. */

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { rejectValue } from '../../../foundation/helpers/readReply';
 import { optionalText } from '../../../foundation/helpers/policyAmounts';
 import { parseIsoDateTime } from '../../../foundation/settings/entries/isoDateTime';
 import { Value } from '../../../foundation/values/Value';
@@ -47,42 +48,47 @@ export class DashboardItemsModel extends Value<{
   items: DashboardSummaryItemModel[];
 }>('DashboardItemsModel', ['paymentsInMaintanance', 'notasInMaintanance', 'excludedFromPayments', 'items']) {}
 
-const itemSchema = z
-  .object({
+const itemSchema = z.pipe(
+  z.object({
     id: z.string(),
     // A type outside the six fails the whole reply.
-    type: z
-      .unknown()
-      .optional()
-      .transform((value, context) => {
+    type: z.pipe(
+      z.optional(z.unknown()),
+      z.transform((value, context) => {
         const member = memberOf(itemTypeTexts, value);
         if (member) return member;
-        context.addIssue({ code: 'custom', message: 'unknown item type' });
+        rejectValue(context, 'unknown item type');
         return z.NEVER;
       }),
-    date: optionalText.transform((text, context) => {
-      if (text === null) return null;
-      const date = parseIsoDateTime(text);
-      if (date) return date;
-      context.addIssue({ code: 'custom', message: 'not a date-time' });
-      return z.NEVER;
-    }),
-    bedrag: z
-      .number()
-      .nullish()
-      .transform((value) => value ?? null),
-    notaStatus: z
-      .unknown()
-      .optional()
-      .transform((value) => memberOf(claimStatusTexts, value)),
-  })
-  .transform((json) => new DashboardSummaryItemModel(json));
+    ),
+    date: z.pipe(
+      optionalText,
+      z.transform((text, context) => {
+        if (text === null) return null;
+        const date = parseIsoDateTime(text);
+        if (date) return date;
+        rejectValue(context, 'not a date-time');
+        return z.NEVER;
+      }),
+    ),
+    bedrag: z.pipe(
+      z.nullish(z.number()),
+      z.transform((value) => value ?? null),
+    ),
+    notaStatus: z.pipe(
+      z.optional(z.unknown()),
+      z.transform((value) => memberOf(claimStatusTexts, value)),
+    ),
+  }),
+  z.transform((json) => new DashboardSummaryItemModel(json)),
+);
 
-export const dashboardItemsSchema = z
-  .object({
+export const dashboardItemsSchema = z.pipe(
+  z.object({
     paymentsInMaintanance: z.boolean(),
     notasInMaintanance: z.boolean(),
     excludedFromPayments: z.boolean(),
     items: z.array(itemSchema),
-  })
-  .transform((json) => new DashboardItemsModel(json));
+  }),
+  z.transform((json) => new DashboardItemsModel(json)),
+);

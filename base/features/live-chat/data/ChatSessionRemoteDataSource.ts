@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { ApiClient } from '../../../foundation/network/ApiClient';
 import { FormatFailure, UnexpectedFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
 import { reportError, toFailure } from '../../../foundation/network/errorReporting';
@@ -11,8 +11,8 @@ import { Value } from '../../../foundation/values/Value';
 export const CHAT_SESSIONS_PATH = '/serviceapp/chatservice/v1/livechat/sessions';
 
 const chatSessionSchema = z.object({
-  signature: z.string().nullish(),
-  userId: z.string().nullish(),
+  signature: z.nullish(z.string()),
+  userId: z.nullish(z.string()),
   active: z.boolean(),
 });
 

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 import type { ApiClient } from '../../../foundation/network/ApiClient';
 import {
   ClientFailure,
@@ -105,7 +105,7 @@ export class PaymentRemoteDataSource {
     return { [SUBSCRIPTION_KEY_HEADER]: key ?? '' };
   }
 
-  private get<S extends z.ZodType>(
+  private get<S extends z.ZodMiniType>(
     operation: string,
     path: string,
     schema: S,
@@ -220,7 +220,7 @@ export class PaymentRemoteDataSource {
     return this.detail('GetOutgoingPayment', 'outgoing-payment', paymentId, outgoingPaymentSchema);
   }
 
-  private detail<S extends z.ZodType>(
+  private detail<S extends z.ZodMiniType>(
     operation: string,
     segment: string,
     id: number,

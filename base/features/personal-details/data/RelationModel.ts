@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { rejectValue } from '../../../foundation/helpers/readReply';
 import { Value } from '../../../foundation/values/Value';
 
 /** The JSON keys of a relation record as the "verzekerde" service sends them, in their order. */
@@ -75,8 +76,8 @@ export interface RelationModelFields {
 /** The GetRelation answer; every field may be absent. */
 export class RelationModel extends Value<RelationModelFields>('RelationModel', relationModelKeys) {}
 
-const text = z.string().nullish();
-const flag = z.boolean().nullish();
+const text = z.nullish(z.string());
+const flag = z.nullish(z.boolean());
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -99,19 +100,19 @@ export function birthDateText(value: string): string | null {
 
 const relationModelSchema = z.object({
   relationNumber: text,
-  age: z
-    .number()
-    .nullish()
-    .transform((age) => (age == null ? age : Math.trunc(age))),
-  dateOfBirth: z
-    .string()
-    .nullish()
-    .transform((value, context) => {
+  age: z.pipe(
+    z.nullish(z.number()),
+    z.transform((age) => (age == null ? age : Math.trunc(age))),
+  ),
+  dateOfBirth: z.pipe(
+    z.nullish(z.string()),
+    z.transform((value, context) => {
       if (value == null) return value;
       const held = birthDateText(value);
-      if (held === null) context.addIssue({ code: 'custom', message: 'dateOfBirth is not a date' });
+      if (held === null) rejectValue(context, 'dateOfBirth is not a date');
       return held ?? undefined;
     }),
+  ),
   fullName: text,
   nickname: text,
   livingAddressStreetName: text,

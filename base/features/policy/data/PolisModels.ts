@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { CoverageKind, type CoverageKindValue } from '../../../foundation/helpers/policyCoverage';
 import {
   bedragToJson,
@@ -32,10 +32,10 @@ export function coverageKindToJson(kind: CoverageKindValue): string {
 }
 
 /** Read as a number, kept whole. */
-const optionalWholeNumber = z
-  .number()
-  .nullish()
-  .transform((value) => (value == null ? null : Math.trunc(value)));
+const optionalWholeNumber = z.pipe(
+  z.nullish(z.number()),
+  z.transform((value) => (value == null ? null : Math.trunc(value))),
+);
 
 export class Verzekerde extends Value<{
   relatienummerVerzekerde: string | null;
@@ -142,8 +142,8 @@ export class PolisResult extends Value<{
   polissen: Polis[];
 }>('PolisResult', ['nettoMaandPremie', 'nettoJaarPremie', 'betaaltermijn', 'polissen']) {}
 
-const verzekerdeSchema = z
-  .object({
+const verzekerdeSchema = z.pipe(
+  z.object({
     relatienummerVerzekerde: optionalText,
     datumIngang: optionalText,
     datumEinde: optionalText,
@@ -157,15 +157,16 @@ const verzekerdeSchema = z
     nettoMaandPremie: optionalText,
     totaalKorting: optionalText,
     totaalKortingEigenRisico: optionalText,
-  })
-  .transform(
+  }),
+  z.transform(
     ({ samengestelde_naam, ...rest }) => new Verzekerde({ ...rest, samengesteldeNaam: samengestelde_naam }),
-  );
+  ),
+);
 
-const verzekeringSchema = z
-  .object({
+const verzekeringSchema = z.pipe(
+  z.object({
     omschrijvingBouwsteen: optionalText,
-    indicatieSoortBouwsteen: z.unknown().optional().transform(coverageKindFromJson),
+    indicatieSoortBouwsteen: z.pipe(z.optional(z.unknown()), z.transform(coverageKindFromJson)),
     volgnummerPresentatieOpPolis: optionalWholeNumber,
     brutoPremie: optionalBedrag,
     kortingCollectiviteit: optionalBedrag,
@@ -174,29 +175,36 @@ const verzekeringSchema = z
     nettoPremie: optionalBedrag,
     nettoPremieMetEigenRisicoKorting: optionalBedrag,
     schuldbetaler: optionalText,
-  })
-  .transform((json) => new Verzekering(json));
+  }),
+  z.transform((json) => new Verzekering(json)),
+);
 
-const periodeSchema = z
-  .object({ verzekerde: verzekerdeSchema, verzekering: z.array(verzekeringSchema) })
-  .transform((json) => new Periode(json));
+const periodeSchema = z.pipe(
+  z.object({ verzekerde: verzekerdeSchema, verzekering: z.array(verzekeringSchema) }),
+  z.transform((json) => new Periode(json)),
+);
 
-const jaarperiodeSchema = z
-  .object({ periodeVanaf: optionalText, periodeTotEnMet: optionalText, bedragPeriode: optionalBedrag })
-  .transform((json) => new Jaarperiode(json));
+const jaarperiodeSchema = z.pipe(
+  z.object({ periodeVanaf: optionalText, periodeTotEnMet: optionalText, bedragPeriode: optionalBedrag }),
+  z.transform((json) => new Jaarperiode(json)),
+);
 
-const jaaroverzichtSchema = z
-  .object({
-    jaarperiode: z
-      .array(jaarperiodeSchema)
-      .nullish()
-      .transform((value) => value ?? null),
-    jaarpremie: jaarpremieSchema.nullish().transform((value) => value ?? null),
-  })
-  .transform((json) => new Jaaroverzicht(json));
+const jaaroverzichtSchema = z.pipe(
+  z.object({
+    jaarperiode: z.pipe(
+      z.nullish(z.array(jaarperiodeSchema)),
+      z.transform((value) => value ?? null),
+    ),
+    jaarpremie: z.pipe(
+      z.nullish(jaarpremieSchema),
+      z.transform((value) => value ?? null),
+    ),
+  }),
+  z.transform((json) => new Jaaroverzicht(json)),
+);
 
-const polisSchema = z
-  .object({
+const polisSchema = z.pipe(
+  z.object({
     relatienummerCollectiviteit: optionalText,
     relatienummerVerkoper: optionalText,
     relatienummerVerzekeringnemer: optionalText,
@@ -204,22 +212,27 @@ const polisSchema = z
     betaaltermijn: optionalWholeNumber,
     lookAndFeel: optionalText,
     periode: z.array(periodeSchema),
-    jaaroverzicht: jaaroverzichtSchema.nullish().transform((value) => value ?? null),
+    jaaroverzicht: z.pipe(
+      z.nullish(jaaroverzichtSchema),
+      z.transform((value) => value ?? null),
+    ),
     soortPolis: optionalText,
     verkoper: optionalText,
     collectiviteit: optionalText,
     nettoMaandPremie: optionalText,
-  })
-  .transform((json) => new Polis(json));
+  }),
+  z.transform((json) => new Polis(json)),
+);
 
-export const polisResultSchema = z
-  .object({
+export const polisResultSchema = z.pipe(
+  z.object({
     nettoMaandPremie: optionalText,
     nettoJaarPremie: optionalText,
     betaaltermijn: optionalWholeNumber,
     polissen: z.array(polisSchema),
-  })
-  .transform((json) => new PolisResult(json));
+  }),
+  z.transform((json) => new PolisResult(json)),
+);
 
 function verzekerdeToJson(v: Verzekerde): Record<string, unknown> {
   return {
@@ -304,16 +317,17 @@ export class ExcessDeductibleModel extends Value<{
   remainingAmount: number;
 }>('ExcessDeductibleModel', ['totalAmount', 'usedAmount', 'remainingAmount']) {}
 
-export const excessDeductibleSchema = z
-  .object({ totaal: z.number(), verbruikt: z.number(), resterend: z.number() })
-  .transform(
+export const excessDeductibleSchema = z.pipe(
+  z.object({ totaal: z.number(), verbruikt: z.number(), resterend: z.number() }),
+  z.transform(
     (json) =>
       new ExcessDeductibleModel({
         totalAmount: json.totaal,
         usedAmount: json.verbruikt,
         remainingAmount: json.resterend,
       }),
-  );
+  ),
+);
 
 export function excessDeductibleToJson(model: ExcessDeductibleModel): Record<string, unknown> {
   return { totaal: model.totalAmount, verbruikt: model.usedAmount, resterend: model.remainingAmount };

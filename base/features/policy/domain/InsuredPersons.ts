@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { parseDateStrict, reformatDateByPattern } from '../../../foundation/helpers/dates';
 import { optionalText } from '../../../foundation/helpers/policyAmounts';
 import { Value } from '../../../foundation/values/Value';
@@ -53,11 +53,10 @@ export class InsuredPersonsModel extends Value<{
 const personShape = {
   relationNumber: z.string(),
   fullName: optionalText,
-  age: z
-    .number()
-    .int()
-    .nullish()
-    .transform((value) => value ?? null),
+  age: z.pipe(
+    z.nullish(z.number().check(z.int())),
+    z.transform((value) => value ?? null),
+  ),
   dateOfBirth: optionalText,
   agreementNumber: z.string(),
   label: z.string(),
@@ -65,18 +64,28 @@ const personShape = {
   hasBasicInsurance: z.boolean(),
 };
 
-export const insuredPersonsSchema = z
-  .object({
-    insured: z
-      .object({ ...personShape, isMainInsured: z.boolean() })
-      .transform((json) => new MainInsuredPersonModel(json))
-      .nullish()
-      .transform((value) => value ?? null),
+export const insuredPersonsSchema = z.pipe(
+  z.object({
+    insured: z.pipe(
+      z.nullish(
+        z.pipe(
+          z.object({ ...personShape, isMainInsured: z.boolean() }),
+          z.transform((json) => new MainInsuredPersonModel(json)),
+        ),
+      ),
+      z.transform((value) => value ?? null),
+    ),
     couldDetermineInsured: z.boolean(),
-    coInsured: z.array(z.object(personShape).transform((json) => new CoInsuredPersonModel(json))),
+    coInsured: z.array(
+      z.pipe(
+        z.object(personShape),
+        z.transform((json) => new CoInsuredPersonModel(json)),
+      ),
+    ),
     couldDetermineCoInsured: z.boolean(),
-  })
-  .transform((json) => new InsuredPersonsModel(json));
+  }),
+  z.transform((json) => new InsuredPersonsModel(json)),
+);
 
 function personToJson(person: MainInsuredPersonModel | CoInsuredPersonModel): Record<string, unknown> {
   return {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { ApiClient } from '../../../foundation/network/ApiClient';
 import { FormatFailure, UnexpectedFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
 import { reportError, toFailure } from '../../../foundation/network/errorReporting';
@@ -20,7 +20,7 @@ class AnswerFormatError extends Error {
   }
 }
 
-function read<S extends z.ZodType>(schema: S, answer: unknown, operation: string): z.output<S> {
+function read<S extends z.ZodMiniType>(schema: S, answer: unknown, operation: string): z.output<S> {
   const parsed = schema.safeParse(answer);
   if (!parsed.success) throw new AnswerFormatError(operation);
   return parsed.data;

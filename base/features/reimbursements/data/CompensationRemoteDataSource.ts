@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { appLog } from '../../../foundation/logging/appLog';
 import type { ApiClient } from '../../../foundation/network/ApiClient';
@@ -84,7 +84,7 @@ export class CompensationRemoteDataSource {
     );
   }
 
-  private async get<S extends z.ZodType>(
+  private async get<S extends z.ZodMiniType>(
     operation: string,
     logName: string,
     year: string,

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { rejectValue } from '../../../../foundation/helpers/readReply';
 import { eurosToCents } from '../../../../design/components/amount/formatAmount';
 import { parseIsoDateTime } from '../../../../foundation/settings/entries/isoDateTime';
 import type { EnumMember } from '../../../../foundation/values/Value';
@@ -16,59 +17,81 @@ export class ModelFormatError extends Error {
 const jsonNumber = z.instanceof(JsonNumber);
 
 /** A JSON number with any fraction dropped (12.7 reads 12). */
-export const wholeNumber = jsonNumber.transform((n) => Math.trunc(n.value));
+export const wholeNumber = z.pipe(
+  jsonNumber,
+  z.transform((n) => Math.trunc(n.value)),
+);
 
 /** A JSON number written without decimal point or exponent (10.0 does not count). */
-export const integer = jsonNumber
-  .refine((n) => n.isInteger, { message: 'expected an integer' })
-  .transform((n) => n.value);
+export const integer = z.pipe(
+  jsonNumber.check(z.refine((n) => n.isInteger, { message: 'expected an integer' })),
+  z.transform((n) => n.value),
+);
 
 /** A euro amount as whole cents, rounded once here. */
-export const amountCents = jsonNumber.transform((n, ctx) => {
-  if (!Number.isFinite(n.value)) {
-    ctx.addIssue({ code: 'custom', message: 'expected a finite amount' });
-    return z.NEVER;
-  }
-  return eurosToCents(n.value);
-});
+export const amountCents = z.pipe(
+  jsonNumber,
+  z.transform((n, ctx) => {
+    if (!Number.isFinite(n.value)) {
+      rejectValue(ctx, 'expected a finite amount');
+      return z.NEVER;
+    }
+    return eurosToCents(n.value);
+  }),
+);
 
 /** A JSON number kept as it is (the version of an invoice line). */
-export const plainNumber = jsonNumber.transform((n) => n.value);
+export const plainNumber = z.pipe(
+  jsonNumber,
+  z.transform((n) => n.value),
+);
 
-export const isoDate = z.string().transform((text, ctx) => {
-  const date = parseIsoDateTime(text);
-  if (date === null) {
-    ctx.addIssue({ code: 'custom', message: 'expected an ISO 8601 date' });
-    return z.NEVER;
-  }
-  return date;
-});
+export const isoDate = z.pipe(
+  z.string(),
+  z.transform((text, ctx) => {
+    const date = parseIsoDateTime(text);
+    if (date === null) {
+      rejectValue(ctx, 'expected an ISO 8601 date');
+      return z.NEVER;
+    }
+    return date;
+  }),
+);
 
 /** The member whose wire code equals the text exactly; any other text fails. */
 export function wireCode<M extends string>(table: WireEnum<M>) {
   const byCode = new Map([...table.codes].map(([member, code]) => [code, member]));
   const supported = [...table.codes.values()].join(', ');
-  return z.string().transform((text, ctx): EnumMember<M> => {
-    const member = byCode.get(text);
-    if (member === undefined) {
-      ctx.addIssue({ code: 'custom', message: `unsupported value; supported: ${supported}` });
-      return z.NEVER;
-    }
-    return member;
-  });
+  return z.pipe(
+    z.string(),
+    z.transform((text, ctx): EnumMember<M> => {
+      const member = byCode.get(text);
+      if (member === undefined) {
+        rejectValue(ctx, `unsupported value; supported: ${supported}`);
+        return z.NEVER;
+      }
+      return member;
+    }),
+  );
 }
 
 /** Missing or null reads as null; a present value must still match. */
-export function optional<S extends z.ZodType>(schema: S) {
-  return schema.nullish().transform((value) => value ?? null);
+export function optional<S extends z.ZodMiniType>(schema: S) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((value) => value ?? null),
+  );
 }
 
 /** Missing or null reads as the default. */
-export function withDefault<S extends z.ZodType>(schema: S, fallback: z.output<S>) {
-  return schema.nullish().transform((value) => value ?? fallback);
+export function withDefault<S extends z.ZodMiniType>(schema: S, fallback: z.output<S>) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((value) => value ?? fallback),
+  );
 }
 
-function describeIssues(error: z.ZodError): string {
+function describeIssues(error: z.core.$ZodError): string {
   return error.issues
     .slice(0, 3)
     .map((issue) => `${issue.path.map(String).join('.') || '(root)'}: ${issue.message}`)
@@ -76,7 +99,7 @@ function describeIssues(error: z.ZodError): string {
 }
 
 /** Reads a JSON answer text by its schema, or throws `ModelFormatError`. */
-export function readModel<S extends z.ZodType>(schema: S, text: string, what: string): z.output<S> {
+export function readModel<S extends z.ZodMiniType>(schema: S, text: string, what: string): z.output<S> {
   let json: unknown;
   try {
     json = readJsonKeepingNumbers(text === '' ? '{}' : text);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { PaymentRelationModel } from '../../../../foundation/helpers/PaymentRelationModel';
 import { Value } from '../../../../foundation/values/Value';
 import {
@@ -23,8 +23,8 @@ import {
 
 // Amounts are whole cents from here on; the writers give them back in euros.
 
-export const paymentRelationSchema = z
-  .object({
+export const paymentRelationSchema = z.pipe(
+  z.object({
     relatienummer: z.string(),
     geboortedatum: isoDate,
     samengestelde_naam: z.string(),
@@ -32,11 +32,12 @@ export const paymentRelationSchema = z
     voorvoegsel: optional(z.string()),
     voornaam: optional(z.string()),
     achternaam: z.string(),
-  })
-  .transform(
+  }),
+  z.transform(
     ({ samengestelde_naam, ...rest }) =>
       new PaymentRelationModel({ ...rest, samengesteldeNaam: samengestelde_naam }),
-  );
+  ),
+);
 
 const invoiceAmounts = [
   'bedragOpenstaand',
@@ -97,8 +98,8 @@ export class PaymentInvoiceModel extends Value<{
   }
 }
 
-export const paymentInvoiceSchema = z
-  .object({
+export const paymentInvoiceSchema = z.pipe(
+  z.object({
     id: wholeNumber,
     omschrijving: optional(z.string()),
     externNotaRegelId: optional(z.string()),
@@ -120,8 +121,9 @@ export const paymentInvoiceSchema = z
     directBetalenIndicatie: withDefault(z.boolean(), false),
     betalingsregelingIndicatie: withDefault(z.boolean(), false),
     isInBetalingsregelingIndicatie: withDefault(z.boolean(), false),
-  })
-  .transform((fields) => new PaymentInvoiceModel(fields));
+  }),
+  z.transform((fields) => new PaymentInvoiceModel(fields)),
+);
 
 export class PaymentModel extends Value<{
   id: number;
@@ -162,8 +164,8 @@ export class PaymentModel extends Value<{
   }
 }
 
-export const paymentSchema = z
-  .object({
+export const paymentSchema = z.pipe(
+  z.object({
     id: wholeNumber,
     type: wireCode(PaymentTypeCodes),
     datumCreatie: isoDate,
@@ -178,8 +180,9 @@ export const paymentSchema = z
     status: optional(wireCode(PaymentClaimStatusCodes)),
     typeZorg: optional(z.string()),
     aantalNotas: wholeNumber,
-  })
-  .transform((fields) => new PaymentModel(fields));
+  }),
+  z.transform((fields) => new PaymentModel(fields)),
+);
 
 export class PaymentPageModel extends Value<{
   limit: number;
@@ -188,9 +191,10 @@ export class PaymentPageModel extends Value<{
   data: PaymentModel[];
 }>('PaymentPageModel', ['limit', 'skipped', 'total', 'data']) {}
 
-export const paymentPageSchema = z
-  .object({ limit: integer, skipped: integer, total: integer, data: z.array(paymentSchema) })
-  .transform((fields) => new PaymentPageModel(fields));
+export const paymentPageSchema = z.pipe(
+  z.object({ limit: integer, skipped: integer, total: integer, data: z.array(paymentSchema) }),
+  z.transform((fields) => new PaymentPageModel(fields)),
+);
 
 export class NotasByCareModel extends Value<{
   typeZorg: string | null;
@@ -214,8 +218,8 @@ export class NotasByCareModel extends Value<{
   }
 }
 
-const notasByCareSchema = z
-  .object({
+const notasByCareSchema = z.pipe(
+  z.object({
     typeZorg: optional(z.string()),
     relatie: paymentRelationSchema,
     bedrag: amountCents,
@@ -223,8 +227,9 @@ const notasByCareSchema = z
     bedragEigenBijdrage: amountCents,
     aantalNotas: wholeNumber,
     notas: z.array(paymentInvoiceSchema),
-  })
-  .transform((fields) => new NotasByCareModel(fields));
+  }),
+  z.transform((fields) => new NotasByCareModel(fields)),
+);
 
 export class NotasByPersonModel extends Value<{
   relatie: PaymentRelationModel;
@@ -248,8 +253,8 @@ export class NotasByPersonModel extends Value<{
   }
 }
 
-const notasByPersonSchema = z
-  .object({
+const notasByPersonSchema = z.pipe(
+  z.object({
     relatie: paymentRelationSchema,
     bedrag: amountCents,
     bedragEigenRisico: amountCents,
@@ -257,8 +262,9 @@ const notasByPersonSchema = z
     meerdereZorgSoorten: z.boolean(),
     aantalNotas: wholeNumber,
     notas: z.array(notasByCareSchema),
-  })
-  .transform((fields) => new NotasByPersonModel(fields));
+  }),
+  z.transform((fields) => new NotasByPersonModel(fields)),
+);
 
 export class ClaimModel extends Value<{
   id: number;
@@ -306,8 +312,8 @@ export class ClaimModel extends Value<{
   }
 }
 
-export const claimSchema = z
-  .object({
+export const claimSchema = z.pipe(
+  z.object({
     id: wholeNumber,
     bedrag: amountCents,
     bedragOpenstaand: amountCents,
@@ -325,11 +331,12 @@ export const claimSchema = z
     notasByPerson: z.array(notasByPersonSchema),
     notasMatchenMetBedrag: z.boolean(),
     foutTijdensVerrijken: z.boolean(),
-  })
-  .transform(
+  }),
+  z.transform(
     ({ termijnBetalingsregeling, ...rest }) =>
       new ClaimModel({ ...rest, heeftTermijnBetalingsregeling: termijnBetalingsregeling }),
-  );
+  ),
+);
 
 export class OutgoingPaymentModel extends Value<{
   id: number;
@@ -359,8 +366,8 @@ export class OutgoingPaymentModel extends Value<{
   }
 }
 
-export const outgoingPaymentSchema = z
-  .object({
+export const outgoingPaymentSchema = z.pipe(
+  z.object({
     id: wholeNumber,
     bedrag: amountCents,
     onderwerp: wireCode(PaymentSubjectCodes),
@@ -371,14 +378,16 @@ export const outgoingPaymentSchema = z
     notasByPerson: z.array(notasByPersonSchema),
     notasMatchenMetBedrag: z.boolean(),
     foutTijdensVerrijken: z.boolean(),
-  })
-  .transform((fields) => new OutgoingPaymentModel(fields));
+  }),
+  z.transform((fields) => new OutgoingPaymentModel(fields)),
+);
 
 export class NotaDetailModel extends Value<{ verrichting: string }>('NotaDetailModel', ['verrichting']) {}
 
-export const notaDetailSchema = z
-  .object({ verrichting: z.string() })
-  .transform((fields) => new NotaDetailModel(fields));
+export const notaDetailSchema = z.pipe(
+  z.object({ verrichting: z.string() }),
+  z.transform((fields) => new NotaDetailModel(fields)),
+);
 
 export class OutstandingBalanceByLabelModel extends Value<{
   openstaandSaldo: number;
@@ -421,8 +430,8 @@ export class OutstandingBalanceByLabelModel extends Value<{
   }
 }
 
-const outstandingBalanceByLabelSchema = z
-  .object({
+const outstandingBalanceByLabelSchema = z.pipe(
+  z.object({
     openstaandSaldo: amountCents,
     openstaandSaldoBetalingsregeling: amountCents,
     openstaandSaldoExclusiefBetalingsregeling: amountCents,
@@ -435,8 +444,9 @@ const outstandingBalanceByLabelSchema = z
     totaalOutstandingBalanceNotasSaldo: amountCents,
     totaalBetalingsregelingNotasSaldo: amountCents,
     foutTijdensVerrijken: withDefault(z.boolean(), false),
-  })
-  .transform((fields) => new OutstandingBalanceByLabelModel(fields));
+  }),
+  z.transform((fields) => new OutstandingBalanceByLabelModel(fields)),
+);
 
 export class OutstandingBalanceModel extends Value<{
   openstaandSaldo: number;
@@ -462,15 +472,16 @@ export class OutstandingBalanceModel extends Value<{
   }
 }
 
-export const outstandingBalanceSchema = z
-  .object({
+export const outstandingBalanceSchema = z.pipe(
+  z.object({
     openstaandSaldo: amountCents,
     openstaandSaldoBetalingsregeling: amountCents,
     openstaandSaldoExclusiefBetalingsregeling: amountCents,
     openstaandSaldoPerSublabel: z.array(outstandingBalanceByLabelSchema),
     heeftBetalingsregelingActief: z.boolean(),
-  })
-  .transform((fields) => new OutstandingBalanceModel(fields));
+  }),
+  z.transform((fields) => new OutstandingBalanceModel(fields)),
+);
 
 /** The reference to one invoice line sent back to the back office; the version as a whole number. */
 export class NotasIdVersionModel extends Value<{ id: number; versie: number }>('NotasIdVersionModel', [

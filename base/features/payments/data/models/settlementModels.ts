@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { Value } from '../../../../foundation/values/Value';
 import {
   PaymentSettlementTermStatusCodes,
@@ -16,9 +16,10 @@ export class BankNumberModel extends Value<{ iban: string; bic: string }>('BankN
   }
 }
 
-const bankNumberSchema = z
-  .object({ iban: z.string(), bic: z.string() })
-  .transform((fields) => new BankNumberModel(fields));
+const bankNumberSchema = z.pipe(
+  z.object({ iban: z.string(), bic: z.string() }),
+  z.transform((fields) => new BankNumberModel(fields)),
+);
 
 export class OngoingPaymentSettlementTermModel extends Value<{
   referenceNumber: number;
@@ -45,8 +46,8 @@ export class OngoingPaymentSettlementTermModel extends Value<{
   }
 }
 
-const termSchema = z
-  .object({
+const termSchema = z.pipe(
+  z.object({
     referenceNumber: wholeNumber,
     dateIncasso: isoDate,
     dateExpiration: isoDate,
@@ -54,8 +55,9 @@ const termSchema = z
     amountProcessed: amountCents,
     amountOutstanding: amountCents,
     status: wireCode(PaymentSettlementTermStatusCodes),
-  })
-  .transform((fields) => new OngoingPaymentSettlementTermModel(fields));
+  }),
+  z.transform((fields) => new OngoingPaymentSettlementTermModel(fields)),
+);
 
 export class OngoingPaymentSettlementModel extends Value<{
   id: number;
@@ -87,8 +89,8 @@ export class OngoingPaymentSettlementModel extends Value<{
   }
 }
 
-const ongoingSettlementSchema = z
-  .object({
+const ongoingSettlementSchema = z.pipe(
+  z.object({
     id: wholeNumber,
     amount: amountCents,
     amountPaid: amountCents,
@@ -100,8 +102,9 @@ const ongoingSettlementSchema = z
     dateLastTerm: isoDate,
     terms: optional(z.array(termSchema)),
     notas: optional(z.array(paymentInvoiceSchema)),
-  })
-  .transform((fields) => new OngoingPaymentSettlementModel(fields));
+  }),
+  z.transform((fields) => new OngoingPaymentSettlementModel(fields)),
+);
 
 export class OngoingPaymentSettlementResponseModel extends Value<{
   ongoingPaymentSettlement: OngoingPaymentSettlementModel | null;
@@ -112,9 +115,10 @@ export class OngoingPaymentSettlementResponseModel extends Value<{
   }
 }
 
-export const ongoingSettlementResponseSchema = z
-  .object({
+export const ongoingSettlementResponseSchema = z.pipe(
+  z.object({
     ongoingPaymentSettlement: optional(ongoingSettlementSchema),
     meldingen: optional(z.array(z.string())),
-  })
-  .transform((fields) => new OngoingPaymentSettlementResponseModel(fields));
+  }),
+  z.transform((fields) => new OngoingPaymentSettlementResponseModel(fields)),
+);

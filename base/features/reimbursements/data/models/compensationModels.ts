@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { orNull, rejectValue } from '../../../../foundation/helpers/readReply';
 import { parseIsoDateTime } from '../../../../foundation/settings/entries/isoDateTime';
 import { Value } from '../../../../foundation/values/Value';
 import {
@@ -203,26 +204,33 @@ export class CompensationItemModel extends Value<{
 /** The message of the format error of a block that has none of the keys that decide its kind. */
 export const BLOCK_KIND_MESSAGE = 'Could not parse to CompensationTextBlockModel';
 
-/** Marks an issue as a format error (a bad date, a block of no kind) rather than a wrong type. */
-const formatIssue = (message: string) => ({ code: 'custom' as const, message, params: { format: true } });
+/** Marks the value as a format error (a bad date, a block of no kind) rather than a wrong type. */
+const rejectFormat = (ctx: z.core.ParsePayload, message: string) =>
+  rejectValue(ctx, message, { format: true });
 
 /** Missing or null reads as null; a present value must still match. */
-const optional = <S extends z.ZodType>(schema: S) => schema.nullish().transform((value) => value ?? null);
+const optional = orNull;
 const text = z.string();
 const optionalText = optional(text);
 /** A text that arrives as HTML and is kept as plain text. */
-const plainText = optionalText.transform(htmlToPlainText);
+const plainText = z.pipe(
+  optionalText,
+  z.transform((html: string | null) => htmlToPlainText(html)),
+);
 /** Any JSON number, its whole-number part kept. */
-const wholeNumber = optional(z.number().transform(Math.trunc));
+const wholeNumber = optional(z.pipe(z.number(), z.transform(Math.trunc)));
 const date = optional(
-  z.string().transform((value, ctx) => {
-    const parsed = parseIsoDateTime(value);
-    if (parsed === null) {
-      ctx.addIssue(formatIssue('Invalid date format'));
-      return z.NEVER;
-    }
-    return parsed;
-  }),
+  z.pipe(
+    z.string(),
+    z.transform((value, ctx) => {
+      const parsed = parseIsoDateTime(value);
+      if (parsed === null) {
+        rejectFormat(ctx, 'Invalid date format');
+        return z.NEVER;
+      }
+      return parsed;
+    }),
+  ),
 );
 
 const blockKinds = [
@@ -245,69 +253,83 @@ function blockKindOf(raw: Record<string, unknown>): string {
 
 const KIND = '$blockKind';
 
-const linkSchema = z
-  .object({ name: plainText, href: plainText })
-  .transform((fields) => new LinkModel(fields));
+const linkSchema = z.pipe(
+  z.object({ name: plainText, href: plainText }),
+  z.transform((fields) => new LinkModel(fields)),
+);
 
-const blockSchema: z.ZodType<CompensationTextBlockModel> = z.lazy(() =>
-  z.preprocess(
-    (raw) => (isJsonObject(raw) ? { ...raw, [KIND]: blockKindOf(raw) } : raw),
+const blockSchema: z.ZodMiniType<CompensationTextBlockModel> = z.lazy(() =>
+  z.pipe(
+    z.transform((raw: unknown) => (isJsonObject(raw) ? { ...raw, [KIND]: blockKindOf(raw) } : raw)),
     z.discriminatedUnion(KIND, [
-      z
-        .object({ [KIND]: z.literal('text'), key: optionalText, title: plainText, bodyText: plainText })
-        .transform((f) => new CompensationTextModel({ key: f.key, title: f.title, bodyText: f.bodyText })),
-      z
-        .object({ [KIND]: z.literal('list'), key: optionalText, title: plainText, bodyList: z.array(text) })
-        .transform(
+      z.pipe(
+        z.object({ [KIND]: z.literal('text'), key: optionalText, title: plainText, bodyText: plainText }),
+        z.transform((f) => new CompensationTextModel({ key: f.key, title: f.title, bodyText: f.bodyText })),
+      ),
+      z.pipe(
+        z.object({ [KIND]: z.literal('list'), key: optionalText, title: plainText, bodyList: z.array(text) }),
+        z.transform(
           (f) => new CompensationTextListModel({ key: f.key, title: f.title, bodyList: f.bodyList }),
         ),
-      z
-        .object({ [KIND]: z.literal('blocks'), key: optionalText, title: plainText, blocks: blockList })
-        .transform((f) => new CompensationTextBlocksModel({ key: f.key, title: f.title, blocks: f.blocks })),
-      z
-        .object({ [KIND]: z.literal('link'), key: optionalText, title: plainText, link: linkSchema })
-        .transform((f) => new CompensationLinkModel({ key: f.key, title: f.title, link: f.link })),
-      z
-        .object({ [KIND]: z.literal('title'), key: optionalText, title: plainText })
-        .transform((f) => new CompensationTitleModel({ key: f.key, title: f.title })),
-      z.object({ [KIND]: z.literal('none') }).transform((_, ctx) => {
-        ctx.addIssue(formatIssue(BLOCK_KIND_MESSAGE));
-        return z.NEVER;
-      }),
+      ),
+      z.pipe(
+        z.object({ [KIND]: z.literal('blocks'), key: optionalText, title: plainText, blocks: blockList }),
+        z.transform((f) => new CompensationTextBlocksModel({ key: f.key, title: f.title, blocks: f.blocks })),
+      ),
+      z.pipe(
+        z.object({ [KIND]: z.literal('link'), key: optionalText, title: plainText, link: linkSchema }),
+        z.transform((f) => new CompensationLinkModel({ key: f.key, title: f.title, link: f.link })),
+      ),
+      z.pipe(
+        z.object({ [KIND]: z.literal('title'), key: optionalText, title: plainText }),
+        z.transform((f) => new CompensationTitleModel({ key: f.key, title: f.title })),
+      ),
+      z.pipe(
+        z.object({ [KIND]: z.literal('none') }),
+        z.transform((_, ctx) => {
+          rejectFormat(ctx, BLOCK_KIND_MESSAGE);
+          return z.NEVER;
+        }),
+      ),
     ]),
   ),
 );
 
 /** Absent or null gives the empty list. */
-const blockList: z.ZodType<readonly CompensationTextBlockModel[]> = z.lazy(() =>
-  z
-    .array(blockSchema)
-    .nullish()
-    .transform((blocks) => blocks ?? []),
+const blockList: z.ZodMiniType<readonly CompensationTextBlockModel[]> = z.lazy(() =>
+  z.pipe(
+    z.nullish(z.array(blockSchema)),
+    z.transform((blocks) => blocks ?? []),
+  ),
 );
 const optionalBlock = optional(blockSchema);
 
-const termsSchema = z
-  .object({ id: text, name: plainText, applies: z.boolean() })
-  .transform((fields) => new CompensationCategoryTermsModel(fields));
-
-const iconSchema = z.object({ id: text, name: text, unicode: text, class: text }).transform(
-  (f) =>
-    new CompensationCategoryIconModel({
-      id: f.id,
-      name: f.name,
-      unicode: f.unicode.startsWith('0x') ? f.unicode : `0x${f.unicode}`,
-      iconClass: f.class,
-    }),
+const termsSchema = z.pipe(
+  z.object({ id: text, name: plainText, applies: z.boolean() }),
+  z.transform((fields) => new CompensationCategoryTermsModel(fields)),
 );
 
-const reasonSchema = z
-  .object({ id: text, name: plainText, voorwaarden: optional(z.array(termsSchema)) })
-  .transform((f) => new CompensationCategoryReasonModel({ id: f.id, name: f.name, terms: f.voorwaarden }));
+const iconSchema = z.pipe(
+  z.object({ id: text, name: text, unicode: text, class: text }),
+  z.transform(
+    (f) =>
+      new CompensationCategoryIconModel({
+        id: f.id,
+        name: f.name,
+        unicode: f.unicode.startsWith('0x') ? f.unicode : `0x${f.unicode}`,
+        iconClass: f.class,
+      }),
+  ),
+);
 
-export const categorySchema: z.ZodType<CompensationCategoryModel> = z.lazy(() =>
-  z
-    .object({
+const reasonSchema = z.pipe(
+  z.object({ id: text, name: plainText, voorwaarden: optional(z.array(termsSchema)) }),
+  z.transform((f) => new CompensationCategoryReasonModel({ id: f.id, name: f.name, terms: f.voorwaarden })),
+);
+
+export const categorySchema: z.ZodMiniType<CompensationCategoryModel> = z.lazy(() =>
+  z.pipe(
+    z.object({
       id: text,
       name: plainText,
       intro: plainText,
@@ -317,8 +339,8 @@ export const categorySchema: z.ZodType<CompensationCategoryModel> = z.lazy(() =>
       hasVergoedingen: z.boolean(),
       hasSubcategorieen: z.boolean(),
       topCategorieen: optional(z.array(categorySchema)),
-    })
-    .transform(
+    }),
+    z.transform(
       (f) =>
         new CompensationCategoryModel({
           id: f.id,
@@ -332,12 +354,13 @@ export const categorySchema: z.ZodType<CompensationCategoryModel> = z.lazy(() =>
           topCategories: f.topCategorieen,
         }),
     ),
+  ),
 );
 
 export const categoryListSchema = z.array(categorySchema);
 
-const consumptionSchema = z
-  .object({
+const consumptionSchema = z.pipe(
+  z.object({
     commercieelProductNaam: optionalText,
     zorgvoorwaardeOnderdeelOnderwerp: optionalText,
     zorgvoorwaardeProductTypeOmschrijving: optionalText,
@@ -348,16 +371,17 @@ const consumptionSchema = z
     vergoedingMaxAantal: wholeNumber,
     vergoedingMaxAantalMeegenomen: wholeNumber,
     aantalVergoedingsPeriode: wholeNumber,
-    eenheidVergoedingsPeriode: optionalText.transform((unit) =>
-      unit === null ? null : reimbursementPeriodUnitOf(unit),
+    eenheidVergoedingsPeriode: z.pipe(
+      optionalText,
+      z.transform((unit) => (unit === null ? null : reimbursementPeriodUnitOf(unit))),
     ),
     bedragVerbruikt: wholeNumber,
     aantalVerbruikt: wholeNumber,
     bedragVerbruiktMeegenomen: wholeNumber,
     aantalVerbruiktMeegenomen: wholeNumber,
     einddatumPrestatie: date,
-  })
-  .transform(
+  }),
+  z.transform(
     (f) =>
       new CompensationHealthcareConsumptionModel({
         commercialProductName: f.commercieelProductNaam,
@@ -377,10 +401,11 @@ const consumptionSchema = z
         quantityCarriedOver: f.aantalVerbruiktMeegenomen,
         prestationEndDate: f.einddatumPrestatie,
       }),
-  );
+  ),
+);
 
-const characteristicsSchema = z
-  .object({
+const characteristicsSchema = z.pipe(
+  z.object({
     verzekeringsType: optionalBlock,
     verzekering: optionalBlock,
     betalen: optionalBlock,
@@ -388,8 +413,8 @@ const characteristicsSchema = z
     percentage: optionalBlock,
     aanvullendeVoorwaarden: optionalBlock,
     zorgverbruik: optional(consumptionSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (f) =>
       new CompensationCharacteristicsModel({
         insuranceType: f.verzekeringsType,
@@ -400,26 +425,30 @@ const characteristicsSchema = z
         additionalTerms: f.aanvullendeVoorwaarden,
         healthcareConsumption: f.zorgverbruik,
       }),
-  );
+  ),
+);
 
-const introSchema = z
-  .object({
+const introSchema = z.pipe(
+  z.object({
     key: optionalText,
     title: plainText,
     blocks: blockList,
     superTitle: plainText,
     info: plainText,
     showInfo: z.boolean(),
-  })
-  .transform((fields) => new CompensationIntroModel(fields));
+  }),
+  z.transform((fields) => new CompensationIntroModel(fields)),
+);
 
-export const compensationSchema = z
-  .object({ id: optionalText, intro: optional(introSchema), kenmerken: optional(characteristicsSchema) })
-  .transform((f) => new CompensationModel({ id: f.id, intro: f.intro, characteristics: f.kenmerken }));
+export const compensationSchema = z.pipe(
+  z.object({ id: optionalText, intro: optional(introSchema), kenmerken: optional(characteristicsSchema) }),
+  z.transform((f) => new CompensationModel({ id: f.id, intro: f.intro, characteristics: f.kenmerken })),
+);
 
-export const compensationItemSchema = z
-  .object({ title: optionalText, vergoedingen: z.array(compensationSchema) })
-  .transform((f) => new CompensationItemModel({ title: f.title, compensations: f.vergoedingen }));
+export const compensationItemSchema = z.pipe(
+  z.object({ title: optionalText, vergoedingen: z.array(compensationSchema) }),
+  z.transform((f) => new CompensationItemModel({ title: f.title, compensations: f.vergoedingen })),
+);
 
 /** An answer with a bad date, a block of no kind or no JSON at all. The message names no value. */
 export class CompensationFormatError extends Error {
@@ -434,7 +463,7 @@ export class CompensationFormatError extends Error {
  * key or a value of another JSON kind throws a `TypeError`, as a strict typed read does. Only
  * the first fault counts, and its message names the place, never the value found there.
  */
-export function readCompensationAnswer<S extends z.ZodType>(schema: S, body: string): z.output<S> {
+export function readCompensationAnswer<S extends z.ZodMiniType>(schema: S, body: string): z.output<S> {
   let json: unknown;
   try {
     json = JSON.parse(body);
