@@ -5,7 +5,7 @@
 // e2e/artifacts/bench.json and exits non-zero when a ratio is over its budget.
 //
 //   npm run bench                        every budget enforced
-//   npm run bench -- --enforce=bytes     only the byte budgets (what CI enforces)
+//   npm run bench -- --enforce=bytes     only the byte budgets of both roads (what CI enforces)
 //   npm run bench -- --runs=9 --no-lighthouse
 //   npm run bench -- --enforce=bytes --bytes-ratio=3.2   a byte budget of its own, to compare
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -37,7 +37,7 @@ export const budgets = {
   roadHeap: { max: 5.0, label: 'JS heap after the five tabs' },
 };
 /** The budgets `--enforce=bytes` holds: those that do not depend on the machine. */
-const byteBudgets = ['startBundleGzip'];
+const byteBudgets = ['startBundleGzip', 'roadGzip'];
 
 const args = Object.fromEntries(
   process.argv.slice(2).map((arg) => {
