@@ -128,7 +128,7 @@ export class PaymentRemoteDataSource {
   }
 
   /** One guarded call: the answer is read into its model inside it. */
-  private async send<S extends z.ZodType>(
+  private async send<S extends z.ZodMiniType>(
     operation: string,
     schema: S,
     handlers: Handlers<z.output<S>>,

@@ -506,6 +506,7 @@ export class PaymentRequestModel extends Value<{ redirectUrl: string }>('Payment
   }
 }
 
-export const paymentRequestSchema = z
-  .object({ redirectUrl: z.string() })
-  .transform((fields) => new PaymentRequestModel(fields));
+export const paymentRequestSchema = z.pipe(
+  z.object({ redirectUrl: z.string() }),
+  z.transform((fields) => new PaymentRequestModel(fields)),
+);
