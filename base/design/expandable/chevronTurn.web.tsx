@@ -11,19 +11,16 @@ export interface ChevronTurnProps {
 }
 
 // Web-only style keys of react-native-web, unknown to the native style type; keyframes go through
-// StyleSheet.create (react-native-web writes keyframes only for a compiled style).
+// StyleSheet.create (react-native-web writes keyframes only for a compiled style), with the
+// transform as CSS text (it writes a transform list in a keyframe as "[object Object]").
 const turns = StyleSheet.create({
   opening: {
-    animationKeyframes: [
-      { from: { transform: [{ rotate: '180deg' }] }, to: { transform: [{ rotate: '0deg' }] } },
-    ],
+    animationKeyframes: [{ from: { transform: 'rotate(180deg)' }, to: { transform: 'rotate(0deg)' } }],
     animationTimingFunction: 'linear',
     animationFillMode: 'both',
   } as ViewStyle,
   closing: {
-    animationKeyframes: [
-      { from: { transform: [{ rotate: '180deg' }] }, to: { transform: [{ rotate: '360deg' }] } },
-    ],
+    animationKeyframes: [{ from: { transform: 'rotate(180deg)' }, to: { transform: 'rotate(360deg)' } }],
     animationTimingFunction: 'linear',
     animationFillMode: 'both',
   } as ViewStyle,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { webKeyframesCss } from '../components/testing/webKeyframes';
 import { TestDesignScope } from '../widgets/testScope';
 import { DSLoader, DSShimmerArea, DSShimmerPlaceholder } from './DSShimmer';
 
@@ -28,8 +29,7 @@ const styleOf = (testID: string, index = 0): WebStyle =>
   StyleSheet.flatten(screen.getAllByTestId(testID)[index]!.props.style) as WebStyle;
 const shifts = (style: WebStyle) => {
   const [frames] = style.animationKeyframes!;
-  const shift = (frame: unknown) =>
-    (frame as { transform: { translateX: string }[] }).transform[0]!.translateX;
+  const shift = (frame: unknown) => (frame as { transform: string }).transform;
   return [shift(frames!.from), shift(frames!.to)];
 };
 
@@ -40,7 +40,10 @@ describe('the shimmer on the web', () => {
     const band = styleOf('ds-loader-band');
     // Shares of the band's own width (five blocks wide): -1 and 2 block widths.
     expect(band.width).toBe(500);
-    expect(shifts(band)).toEqual(['-20%', '40%']);
+    expect(shifts(band)).toEqual(['translateX(-20%)', 'translateX(40%)']);
+    expect(webKeyframesCss(band)).toMatch(
+      /from\{transform:translateX\(-20%\);\}to\{transform:translateX\(40%\);\}/,
+    );
     expect(band).toMatchObject({
       animationDuration: '2000ms',
       animationTimingFunction: 'linear',
@@ -63,7 +66,7 @@ describe('the shimmer on the web', () => {
     layout('ds-shimmer-area', 300, 60);
     const [first, second] = [styleOf('ds-shimmer-band', 0), styleOf('ds-shimmer-band', 1)];
     // From half an area width left to one and a half right, over 1500 ms; both half way through.
-    expect(shifts(first)).toEqual(['-10%', '30%']);
+    expect(shifts(first)).toEqual(['translateX(-10%)', 'translateX(30%)']);
     expect(first).toMatchObject({ width: 1500, animationDuration: '1500ms', animationDelay: '-750ms' });
     expect(second.animationDelay).toBe('-750ms');
     expect(screen.queryAllByTestId('ds-loader-band')).toHaveLength(0);

@@ -21,8 +21,9 @@ export function useSweepClock(period: number, still: boolean): SweepClock {
 }
 
 // Web-only style keys of react-native-web, unknown to the native style type. The keyframes go
-// through StyleSheet.create (react-native-web writes keyframes only for a compiled style); the
-// shift is a share of the band's own width, so one style serves every band of that proportion.
+// through StyleSheet.create (react-native-web writes keyframes only for a compiled style), with the
+// transform as CSS text (it writes a transform list in a keyframe as "[object Object]"); the shift
+// is a share of the band's own width, so one style serves every band of that proportion.
 const sweeps = new Map<string, ViewStyle>();
 function sweepStyle(fromShare: number, toShare: number): ViewStyle {
   const key = `${fromShare}:${toShare}`;
@@ -33,8 +34,8 @@ function sweepStyle(fromShare: number, toShare: number): ViewStyle {
       sweep: {
         animationKeyframes: [
           {
-            from: { transform: [{ translateX: percent(fromShare) }] },
-            to: { transform: [{ translateX: percent(toShare) }] },
+            from: { transform: `translateX(${percent(fromShare)})` },
+            to: { transform: `translateX(${percent(toShare)})` },
           },
         ],
         animationTimingFunction: 'linear',

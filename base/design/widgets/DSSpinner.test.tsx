@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { DSLoadingCard, DSSpinner } from './DSSpinner';
+import { webKeyframesCss } from '../components/testing/webKeyframes';
 import { DSScrollUpButton } from './DSScrollUpButton';
 import { TestDesignScope } from './testScope';
 
@@ -35,6 +36,13 @@ describe('DSSpinner', () => {
       const drawn = onRender.mock.calls.length;
       act(() => jest.advanceTimersByTime(1000));
       expect(onRender).toHaveBeenCalledTimes(drawn);
+      // The browser turns it: a whole turn, as CSS the browser can run.
+      let turning = screen.getByTestId('ds-spinner-arc').parent;
+      while (turning && !StyleSheet.flatten(turning.props.style)?.animationKeyframes)
+        turning = turning.parent;
+      expect(webKeyframesCss(turning?.props.style)).toContain(
+        'from{transform:rotate(0deg);}to{transform:rotate(360deg);}',
+      );
     } finally {
       jest.useRealTimers();
       platform.restore();

@@ -9,12 +9,11 @@ const spinnerSize = 36;
 const turnMs = 1200;
 
 // Web-only style keys of react-native-web, unknown to the native style type. They must go through
-// StyleSheet.create: react-native-web writes keyframes only for a compiled style, not an inline one.
+// StyleSheet.create: react-native-web writes keyframes only for a compiled style, not an inline one,
+// and a transform in a keyframe only as CSS text (a transform list comes out as "[object Object]").
 const webTurning = StyleSheet.create({
   turning: {
-    animationKeyframes: [
-      { from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } },
-    ],
+    animationKeyframes: [{ from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } }],
     animationDuration: `${turnMs}ms`,
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
