@@ -145,6 +145,7 @@ const gestureHandlerDir = `${path.sep}node_modules${path.sep}react-native-gestur
 // FlashList's modules require react-native's barrel (CommonJS): on the web they take the parts they read.
 const flashListDir = `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-list${path.sep}`;
 const flashListReactNative = path.join(projectRoot, 'metro', 'flashListReactNative.js');
+const reactNativeWebIndex = path.join('node_modules', 'react-native-web', 'dist', 'index.js');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -156,14 +157,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(gestureHandlerDir)
   ) {
     return { type: 'empty' };
-  }
-  if (
-    platform === 'web' &&
-    // The web's Babel preset writes react-native as react-native-web.
-    (moduleName === 'react-native' || moduleName === 'react-native-web') &&
-    context.originModulePath.includes(flashListDir)
-  ) {
-    return { type: 'sourceFile', filePath: flashListReactNative };
   }
   if (
     platform === 'web' &&
@@ -186,6 +179,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (iconGlyphSubset && resolved.filePath.endsWith(fullIconGlyphMap)) {
     return { type: 'sourceFile', filePath: iconGlyphSubset };
+  }
+  // The web's Babel preset writes FlashList's require of react-native as one of react-native-web's index.
+  if (
+    platform === 'web' &&
+    resolved.filePath.endsWith(reactNativeWebIndex) &&
+    context.originModulePath.includes(flashListDir)
+  ) {
+    return { type: 'sourceFile', filePath: flashListReactNative };
   }
   if (resolved.filePath.endsWith(zodLocalesBarrel)) return { type: 'sourceFile', filePath: zodLocalesStub };
   if (zodLeftOut.some((file) => resolved.filePath.endsWith(file))) {

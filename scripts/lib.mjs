@@ -1,5 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { delimiter, extname, join, normalize } from 'node:path';
@@ -57,14 +57,25 @@ export async function waitForUrl(url, timeoutMs = 30_000) {
 const contentTypes = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
   '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.ico': 'image/x-icon' };
 
-/** Static host of an exported web build with the single-page fallback, so a reload on a deep path shows the same screen. */
-export function staticSite(dir) {
+/**
+ * Static host of an exported web build with the single-page fallback, so a reload on a deep path shows
+ * the same screen. With `replace`, its pages and scripts carry `replace.to` wherever the build holds
+ * `replace.from`: one export then serves several hosts, each speaking of its own back office.
+ */
+export function staticSite(dir, { replace } = {}) {
+  const texts = new Map();
   return createHttpServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = extname(file);
+    res.writeHead(200, { 'content-type': contentTypes[type] ?? 'application/octet-stream' });
+    if (!replace || (type !== '.js' && type !== '.html')) {
+      createReadStream(file).pipe(res);
+      return;
+    }
+    if (!texts.has(file)) texts.set(file, readFileSync(file, 'utf8').split(replace.from).join(replace.to));
+    res.end(texts.get(file));
   });
 }
 

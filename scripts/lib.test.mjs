@@ -18,3 +18,44 @@ test('npm start serves a development build to this machine only', () => {
   assert.equal(env.BACKOFFICE_PORT, '4321');
   assert.equal(env.PATH, '/bin');
 });
+
+test('journeys are shared over workers by weight, heaviest first, each share in name order', async () => {
+  const { shareJourneys } = await import('../e2e/workers.mjs');
+  const journeys = [
+    { file: 'a.e2e.ts', weight: 5 },
+    { file: 'b.e2e.ts', weight: 9 },
+    { file: 'c.e2e.ts', weight: 4 },
+    { file: 'd.e2e.ts', weight: 3 },
+    { file: 'e.e2e.ts', weight: 2 },
+  ];
+  // 9 | 5, then 4 to the lighter (9 | 9), 3 to the first of equals (12 | 9), 2 to the lighter.
+  assert.deepEqual(shareJourneys(journeys, 2), [
+    ['b.e2e.ts', 'd.e2e.ts'],
+    ['a.e2e.ts', 'c.e2e.ts', 'e.e2e.ts'],
+  ]);
+  assert.deepEqual(shareJourneys(journeys, 1), [journeys.map((j) => j.file)]);
+});
+
+test('a host of one export speaks of its own back office in pages and scripts, and leaves other files alone', async () => {
+  const { mkdtempSync, mkdirSync, writeFileSync, rmSync } = await import('node:fs');
+  const { tmpdir } = await import('node:os');
+  const { join } = await import('node:path');
+  const { freePort, staticSite } = await import('./lib.mjs');
+  const dir = mkdtempSync(join(tmpdir(), 'velora-site-'));
+  mkdirSync(join(dir, 'js'));
+  writeFileSync(join(dir, 'index.html'), '<script src="/js/app.js"></script>');
+  writeFileSync(join(dir, 'js', 'app.js'), 'const a="http://127.0.0.1:4001",b="http://127.0.0.1:4001/x";');
+  writeFileSync(join(dir, 'data.json'), '"http://127.0.0.1:4001"');
+  const site = staticSite(dir, { replace: { from: 'http://127.0.0.1:4001', to: 'http://127.0.0.1:4002' } });
+  const port = await freePort();
+  await new Promise((resolve) => site.listen(port, '127.0.0.1', resolve));
+  try {
+    const get = (path) => fetch(`http://127.0.0.1:${port}${path}`).then((r) => r.text());
+    assert.equal(await get('/js/app.js'), 'const a="http://127.0.0.1:4002",b="http://127.0.0.1:4002/x";');
+    assert.equal(await get('/data.json'), '"http://127.0.0.1:4001"');
+    assert.equal(await get('/some/deep/path'), '<script src="/js/app.js"></script>');
+  } finally {
+    site.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
