@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { appLog } from '../../../foundation/logging/appLog';
 import type { ApiClient } from '../../../foundation/network/ApiClient';
 import { UnexpectedFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
@@ -25,7 +25,7 @@ export class ChangeNicknameResponseModel extends Value<{ customerRequestId: stri
   ['customerRequestId'],
 ) {}
 
-const nicknameAnswerSchema = z.object({ customerRequestId: z.string().nullish() });
+const nicknameAnswerSchema = z.object({ customerRequestId: z.nullish(z.string()) });
 
 /** The answer's text read into its model; an unreadable one leaves the id out (the change was made). */
 export function readChangeNicknameResponse(text: string): ChangeNicknameResponseModel {
