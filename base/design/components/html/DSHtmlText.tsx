@@ -11,7 +11,9 @@ import type { SharedComponentsLocalizations } from '../../text/AppStrings';
 import { sharedComponentsLocalizationsOf } from '../../text/TextCatalogueScope';
 import { componentGlyphs, type DSIconGlyph } from '../themes/iconGlyph';
 import { classifyHtmlLink } from './classifyHtmlLink';
-import { buildHtmlBlocks, type HtmlBlock, type HtmlBlockStyles, type HtmlSpan } from './htmlBlocks';
+import type { HtmlBlock, HtmlBlockStyles, HtmlSpan } from './htmlBlocks';
+import { markupAsPlainText } from './markupAsPlainText';
+import { useHtmlBlocks } from './htmlParser';
 
 export interface DSHtmlTextStyle {
   /** Running text and list markers; `body16` when absent. */
@@ -142,8 +144,22 @@ export function DSHtmlText({ markup, onLinkTap, style, testID = 'ds-html-text' }
   const theme = dsThemeOf();
   const base = style?.textStyle ?? theme.typography.body16;
   const linkStyle = style?.linkStyle ?? defaultLinkStyle(theme);
-  const blocks = useMemo(() => buildHtmlBlocks(markup, blockStyles(theme, base)), [markup, theme, base]);
+  const parser = useHtmlBlocks();
+  const parse = parser.module?.buildHtmlBlocks;
+  const blocks = useMemo(
+    () => (parse ? parse(markup, blockStyles(theme, base)) : []),
+    [parse, markup, theme, base],
+  );
   const indentStep = theme.spacing.spacing12;
+
+  if (!parse && parser.failed) {
+    // Without the parser the text still reaches the customer, without its markup.
+    return (
+      <View testID={testID} style={styles.column}>
+        <DSText dsStyle={base}>{markupAsPlainText(markup)}</DSText>
+      </View>
+    );
+  }
 
   return (
     <View testID={testID} style={[styles.column, { gap: theme.spacing.spacing2 }]}>
