@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { appLog } from '../../../foundation/logging/appLog';
 import { Value } from '../../../foundation/values/Value';
 
