@@ -1,8 +1,8 @@
 // Export check: a release build is a release build, whatever was built before it on this machine.
 // Exports a development build and then a store release build without clearing the bundler's cache,
 // and checks that the release bundle carries its own settings and none of the development-only
-// pages, logins or switches; then that a plain build is release and that a store build refuses demo
-// settings.
+// pages, logins, simulated identity layer or switches; then that a plain build is release and that
+// a store build refuses demo settings.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,6 +19,9 @@ const developmentOnlyTexts = [
   ['the relation-number test logins', 'Vul relatienummer in.'],
   ['the relation-number test logins', 'Relatienummer (bijv.'],
   ["the claim files' share hook", '__veloraHandOverFiles'],
+  ['the simulated identity SDK', '/v1/pin-policy'],
+  ['the simulated EU login', '/v1/eu-login'],
+  ['the simulated eID app', 'DigiD (simulatie)'],
 ];
 // The switch as the inlined app config or the minifier writes it.
 const developmentSwitch = /developmentBuild\\?"?\s*:\s*(true|!0)/;

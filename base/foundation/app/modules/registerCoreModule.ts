@@ -83,7 +83,7 @@ import {
 } from './support/fieldlessServices';
 import { RootLevelController } from './support/RootLevelController';
 import { SessionFlagStore } from './support/SessionFlagStore';
-import { createIncomingLinkSource, createUrlLauncher } from './registerLoginFlow';
+import { createIncomingLinkSource, createUrlLauncher } from './identityBuild';
 import { registerPushMessaging } from './push/pushServices';
 
 // The relation, insured-person and date-parsing code comes with the first relation call.

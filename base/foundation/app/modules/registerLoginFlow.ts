@@ -23,31 +23,17 @@ import {
 import { LoginController } from '../../../features/login/presentation/LoginController';
 import { LogoutUseCase } from '../../../features/login/presentation/logout';
 import { PinController } from '../../../features/login/presentation/pin/PinController';
+import { createIdentitySdk } from './identityBuild';
+import { identityAddress } from './support/identityAddress';
 import { IsUserRegisteredUseCase } from './support/IsUserRegisteredUseCase';
 import { MonitoringRepository } from '../../network/MonitoringRepository';
 import { SharedFileIntake } from '../../share/SharedFileIntake';
 import * as Routes from '../../routes/appRoutes';
-import type { SimulationHandlers } from '../../../features/login/presentation/simulation/IdentitySimulationPages';
 import { SplashController } from '../../../features/login/presentation/SplashController';
 import { TermsController } from '../../../features/login/presentation/terms/TermsController';
 import { GetRelationUseCaseKey } from '../../../features/personal-details/domain/relationKeys';
-import { identitySession } from '../../../platform/identity/HttpIdentityResourceClient';
 import type { IdentitySdk } from '../../../platform/identity/IdentitySdk';
-import {
-  IdentitySimulatorClient,
-  SimulatedIncomingLinkSource,
-  SimulatedUrlLauncher,
-} from '../../../platform/identity/IdentitySimulation';
-import { SimulatedIdentitySdk } from '../../../platform/identity/SimulatedIdentitySdk';
-import { UnavailableIdentitySdk } from '../../../platform/identity/UnavailableIdentitySdk';
-import { ExpoIncomingLinkSource } from '../../../platform/links/ExpoIncomingLinkSource';
-import { PaymentPageSimulatorClient } from '../../../platform/payment-page/PaymentPageSimulatorClient';
-import { AsyncKeyValueStorage } from '../../../platform/storage/AsyncKeyValueStorage';
-import { ExpoUrlLauncher } from '../../../platform/url-launcher/ExpoUrlLauncher';
-import type { UrlLauncher } from '../../../platform/url-launcher/UrlLauncher';
-import type { IncomingLinkSource } from '../../../platform/links/IncomingLinkSource';
 import { buildSettings } from '../../config/buildSettings';
-import { appLog } from '../../logging/appLog';
 import { IFlavorConfig } from '../../config/IFlavorConfig';
 import { DeepLinkService } from '../../deeplinks/DeepLinkRepository';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
@@ -64,76 +50,15 @@ import { IsUpdateRequiredUseCase } from '../../update/IsUpdateRequiredUseCase';
 /** The identity SDK of this build. */
 export const IdentitySdkKey = new ServiceToken<IdentitySdk>('IdentitySdk');
 
-/** The identity address follows the back office's base URL. */
-export function identityAddress(): string {
-  return `${buildSettings().backofficeBaseUrl.replace(/\/$/, '')}/identity`;
-}
-
-/**
- * The URL launcher of this build: a simulated build opens the simulated eID app, EU login and
- * payment page, which hand their answers back as the real ones would.
- */
-export function createUrlLauncher(): UrlLauncher {
-  const launcher = new ExpoUrlLauncher();
-  if (!buildSettings().developmentBuild) return launcher;
-  const handlers: SimulationHandlers = {
-    client: new IdentitySimulatorClient(identityAddress()),
-    returnDigidAnswer: (answer) =>
-      simulatedLinks().deliver(
-        `${locateService(IFlavorConfig).appScheme}://auth/app2app?app-app=${encodeURIComponent(answer)}`,
-      ),
-    continueEuLogin: (registrationId) =>
-      void locateService(RegistrationController).continueBrowserRegistration(
-        `${identityAddress()}/v1/eu-login?registration=${encodeURIComponent(registrationId)}`,
-      ),
-  };
-  const payment = {
-    client: new PaymentPageSimulatorClient(),
-    returnStatus: (status: string) =>
-      simulatedLinks().deliver(
-        `${locateService(IFlavorConfig).appScheme}://betaalverzoek?status=${encodeURIComponent(status)}`,
-      ),
-  };
-  // The simulated pages load when first opened; they add nothing to the start.
-  return new SimulatedUrlLauncher(launcher, identityAddress(), (page) => {
-    if (page.kind === 'paymentPage') {
-      import('../../../features/payments/presentation/simulation/PaymentPageSimulation').then(
-        (pages) => pages.openPaymentPageSimulation(page.pageUrl, payment),
-        () => appLog.warning('The simulated payment page could not be loaded'),
-      );
-      return;
-    }
-    import('../../../features/login/presentation/simulation/IdentitySimulationPages').then(
-      (pages) => pages.openIdentitySimulationPage(page, handlers),
-      () => appLog.warning('The simulated identity pages could not be loaded'),
-    );
-  });
-}
-
-let sharedSimulatedLinks: SimulatedIncomingLinkSource | undefined;
-function simulatedLinks(): SimulatedIncomingLinkSource {
-  sharedSimulatedLinks ??= new SimulatedIncomingLinkSource(new ExpoIncomingLinkSource());
-  return sharedSimulatedLinks;
-}
-
-/** The links into the app; a simulated build adds the simulated eID app's return link. */
-export function createIncomingLinkSource(): IncomingLinkSource {
-  return buildSettings().developmentBuild ? simulatedLinks() : new ExpoIncomingLinkSource();
-}
-
 /**
  * The identity SDK service: the SDK of this build behind the app's one wrapper, with the stream of
- * its events. A development build talks to the simulated identity service; a release build refuses
- * the simulator.
+ * its events. A development build talks to the simulated identity service; a release build holds
+ * none of the simulator (`identityBuild.release.ts`) and stops at the login.
  */
 export function registerIdentitySdkService(): void {
   const locator = serviceLocator;
   const build = buildSettings();
-  locator.registerLazy(IdentitySdkKey, () =>
-    build.developmentBuild
-      ? new SimulatedIdentitySdk(identityAddress(), identitySession, new AsyncKeyValueStorage())
-      : new UnavailableIdentitySdk(),
-  );
+  locator.registerLazy(IdentitySdkKey, () => createIdentitySdk(identityAddress()));
   locator.registerLazy(IdentityService, () => {
     const service = new IdentityService(
       locateService(IdentitySdkKey),
