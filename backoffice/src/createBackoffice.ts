@@ -19,6 +19,7 @@ import {
 } from './services/vergoedingen';
 import { careContentPictures } from './services/zorgcontentservice';
 import { feedbackControl } from './services/declaratieapi';
+import { claimsControl } from './services/declaratieapiClaims';
 import { verificationControl } from './services/declarationVerification';
 import { identityControl, identityRoutes } from './services/identity/identityRoutes';
 import { services as defaultServices, type ServiceDefinition } from './services';
@@ -101,6 +102,7 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   app.route('/__control/push', pushControl(context));
   app.route('/__control/vergoedingen', vergoedingenControl(context));
   app.route('/__control/feedback', feedbackControl(context));
+  app.route('/__control/claims', claimsControl(context));
   app.route('/__control/verification', verificationControl(context));
   app.route('/__control/identity', identityControl(context));
   app.route('/identity', identityRoutes(context));

@@ -3,10 +3,11 @@ import { join } from 'node:path';
 import { Hono } from 'hono';
 import type { BackofficeContext } from '../context';
 import { readFixture } from '../fixtures';
+import { claimRoutes } from './declaratieapiClaims';
 
 const fixturesDir = join(__dirname, '..', '..', 'fixtures');
 
-/** The claims service ("declaratieapi"): the public country list and the sample invoice PDF. */
+/** The claims service ("declaratieapi"): the public country list, the sample invoice PDF, the claim calls and the feedback. */
 export function declaratieApiRoutes(context: BackofficeContext): Hono {
   const app = new Hono();
   app.get('/apipublic/voorbeeldnota.pdf', (c) => {
@@ -41,6 +42,7 @@ export function declaratieApiRoutes(context: BackofficeContext): Hono {
     });
     return c.json({ received: true });
   });
+  claimRoutes(app, context);
   return app;
 }
 

@@ -84,3 +84,12 @@ export class FormatFailure extends ApiFailureValue<{ message?: string | null }>(
 export class UnexpectedFailure extends ApiFailureValue<{}>('UnexpectedFailure', []) {}
 /** A failure with nothing more to tell than that the step did not succeed. */
 export class GeneralFailure extends ApiFailureValue<{}>('GeneralFailure', []) {}
+
+/** The identity SDK's failures as the screens tell them apart; `userNotAuthenticated` is an expired login. */
+export const IdentityErrorCode = defineEnum('IdentityErrorCode', ['userNotAuthenticated', 'general']);
+export type IdentityErrorCodeValue = EnumValue<typeof IdentityErrorCode>;
+
+/** A call the identity SDK refused, with its kind. */
+export class IdentityFailure extends ApiFailureValue<{ code: IdentityErrorCodeValue }>('IdentityFailure', [
+  'code',
+]) {}

@@ -31,6 +31,7 @@ import {
 import { SixGridController, SixGridEventAdd } from './SixGridController';
 import { SixGridPage } from './SixGridPage';
 import { InvoiceClaimController, InvoiceClaimStateUpdateData } from './flow/InvoiceClaimController';
+import { invoiceClaimDeps } from '../testing/invoiceClaimDeps';
 
 class StubFileController extends FileController {
   readonly added: unknown[] = [];
@@ -52,9 +53,9 @@ async function showPage(fileEvent?: unknown) {
   const files = new StubFileController();
   const dialogs: ShowDialogEvent[] = [];
   const navigation: NavigationRequest[] = [];
-  const claim = new InvoiceClaimController({
-    deleteLocalDirectory: () => world.service.deleteLocalDirectory(),
-  });
+  const claim = new InvoiceClaimController(
+    invoiceClaimDeps({ deleteLocalDirectory: () => world.service.deleteLocalDirectory() }),
+  );
   // With each request, the files the claim held at that moment.
   const claimFilesAtMove: number[] = [];
   const bus = new NavigationRequestBus();

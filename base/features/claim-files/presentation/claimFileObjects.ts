@@ -12,3 +12,5 @@ export const ClaimFileStoreKey = AttachmentStorageService;
 export const FileToolsService = new ServiceToken<FilePickers>('FileToolsService');
 /** The picker of photos, from the camera or the gallery. */
 export const PhotoToolsService = new ServiceToken<FilePickers>('PhotoToolsService');
+/** Logs the customer out for a new login (an expired session while sending). */
+export const ClaimSessionLogout = new ServiceToken<() => Promise<void>>('ClaimSessionLogout');

@@ -1,14 +1,18 @@
 import { ServiceToken } from '../../../foundation/locator/ServiceLocator';
 import type { ApiFailure } from '../../../foundation/network/ApiFailure';
-import { mapResult, type Result } from '../../../foundation/result/Result';
+import { mapResult, successResult, type Result } from '../../../foundation/result/Result';
 import { CountryEntity } from '../domain/CountryEntity';
 import { sortCountries } from '../domain/sortCountries';
 import type { ClaimsRemoteDataSource } from './ClaimsRemoteDataSource';
 
 export type CountryRequests = Pick<ClaimsRemoteDataSource, 'getAllCountries'>;
+export type ClaimsRequests = Pick<
+  ClaimsRemoteDataSource,
+  'getAllCountries' | 'createInvoice' | 'addPhotoToInvoice' | 'finalizeInvoice'
+>;
 
 /** The claims service's requests, under a key whose look-up brings no transfer model along. */
-export const ClaimsRemoteDataSourceKey = new ServiceToken<CountryRequests>('ClaimsRemoteDataSource');
+export const ClaimsRemoteDataSourceKey = new ServiceToken<ClaimsRequests>('ClaimsRemoteDataSource');
 
 /** The country list of the foreign-care questions, sorted, and kept from the last good answer. */
 export class CountryRepository {
@@ -19,6 +23,12 @@ export class CountryRepository {
   /** The list of the last successful request; empty before the first. */
   get countries(): readonly CountryEntity[] {
     return this.cached;
+  }
+
+  /** The kept list when there is one, without a request; else the service's list. */
+  async loadCountries(): Promise<Result<ApiFailure, readonly CountryEntity[]>> {
+    if (this.cached.length > 0) return successResult(this.cached);
+    return this.getAllCountries();
   }
 
   async getAllCountries(): Promise<Result<ApiFailure, CountryEntity[]>> {
@@ -35,3 +45,5 @@ export class CountryRepository {
 
 /** The one country list under the name the address and forms pages look it up by. */
 export const CountriesRepository = new ServiceToken<CountryRepository>('CountriesRepository');
+/** The same list under the name the claim questions look it up by. */
+export const ClaimCountriesRepository = new ServiceToken<CountryRepository>('ClaimCountriesRepository');

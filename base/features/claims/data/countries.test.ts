@@ -51,7 +51,14 @@ describe('the country request', () => {
     ],
   ])('sends "GetAllCountries" with the public key and %s', async (_case, appVersion, version) => {
     const api = { sendAnonymousGet: jest.fn().mockResolvedValue(answer) };
-    const source = new ClaimsRemoteDataSource(api, { publicSubscriptionKey: () => 'public-key', appVersion });
+    const source = new ClaimsRemoteDataSource(
+      { sendAuthorizedPost: jest.fn(), ...api },
+      {
+        claimsSubscriptionKey: async () => 'claims-key',
+        publicSubscriptionKey: () => 'public-key',
+        appVersion,
+      },
+    );
     expect(await source.getAllCountries()).toEqual(
       successResult([
         new CountryModel({ name: 'Spanje', code: 'ES' }),
@@ -66,10 +73,14 @@ describe('the country request', () => {
 
   it('an answer without "Landen" is a failure, not a crash', async () => {
     const api = { sendAnonymousGet: jest.fn().mockResolvedValue({ Countries: [] }) };
-    const source = new ClaimsRemoteDataSource(api, {
-      publicSubscriptionKey: () => 'k',
-      appVersion: async () => '1',
-    });
+    const source = new ClaimsRemoteDataSource(
+      { sendAuthorizedPost: jest.fn(), ...api },
+      {
+        claimsSubscriptionKey: async () => 'claims-key',
+        publicSubscriptionKey: () => 'k',
+        appVersion: async () => '1',
+      },
+    );
     expect(await source.getAllCountries()).toEqual(failureResult(new UnknownFailure()));
   });
 
@@ -94,10 +105,14 @@ describe('the country request', () => {
 
   it('a server error of the request road becomes its failure', async () => {
     const api = { sendAnonymousGet: jest.fn().mockRejectedValue(new InternalServerErrorException()) };
-    const source = new ClaimsRemoteDataSource(api, {
-      publicSubscriptionKey: () => 'k',
-      appVersion: async () => '1',
-    });
+    const source = new ClaimsRemoteDataSource(
+      { sendAuthorizedPost: jest.fn(), ...api },
+      {
+        claimsSubscriptionKey: async () => 'claims-key',
+        publicSubscriptionKey: () => 'k',
+        appVersion: async () => '1',
+      },
+    );
     expect(await source.getAllCountries()).toEqual(failureResult(new ServerFailure({ statusCode: 500 })));
   });
 });

@@ -10,6 +10,8 @@ import { locateService, serviceLocator } from '../../locator/ServiceLocator';
 import { ApiClient } from '../../network/ApiClient';
 import { callsOnDemand } from '../../network/callsOnDemand';
 import { AppInfoProvider } from '../../texts/AppInfoProvider';
+import { isFailureResult } from '../../result/Result';
+import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 
 /** Module 17 of the start-up order: claims and invoices. */
 export async function registerClaimsModule(): Promise<void> {
@@ -24,9 +26,15 @@ export async function registerClaimsModule(): Promise<void> {
             // The public key of the claims service's public lists, the one the core module gets.
             publicSubscriptionKey: () => buildSettings().publicSettingsKey,
             appVersion: () => locateService(AppInfoProvider).getAppVersion(),
+            claimsSubscriptionKey: async () => {
+              const read = await locateService(AppSettingsRepository).getAppSettingsPrivate({
+                forceRefresh: false,
+              });
+              return isFailureResult(read) ? undefined : read.value.serviceAppSubscriptionKey;
+            },
           },
         ),
-      ['getAllCountries'],
+      ['getAllCountries', 'createInvoice', 'addPhotoToInvoice', 'finalizeInvoice'],
     ),
   );
   locator.registerLazy(

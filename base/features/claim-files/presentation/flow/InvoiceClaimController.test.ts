@@ -5,9 +5,22 @@ import {
   InvoiceClaimController,
   InvoiceClaimEventChange,
   InvoiceClaimEventClear,
+  InvoiceClaimEventClearValue,
+  InvoiceClaimEventGetCountries,
+  InvoiceClaimEventSubmit,
   InvoiceClaimStateDefaultValues,
+  InvoiceClaimStateGetCountriesError,
+  InvoiceClaimStateSubmitError,
+  InvoiceClaimStateSubmitted,
   InvoiceClaimStateUpdateData,
+  type InvoiceClaimControllerDeps,
 } from './InvoiceClaimController';
+import { ClientFailure, ServerFailure, UnknownFailure } from '../../../../foundation/network/ApiFailure';
+import { failureResult, successResult } from '../../../../foundation/result/Result';
+import { CountryEntity } from '../../../claims/domain/CountryEntity';
+import { FileType } from '../../domain/ClaimFile';
+import { InvoiceClaimModel, toInvoiceClaimModel } from '../../domain/InvoiceClaimModel';
+import { invoiceClaimDeps } from '../../testing/invoiceClaimDeps';
 
 const answered = defaultInvoiceClaimData.copyWith({
   files: [file(1), file(2)],
@@ -20,9 +33,9 @@ const answered = defaultInvoiceClaimData.copyWith({
 
 async function setup(data: InvoiceClaimData = answered) {
   const world = claimFileWorld();
-  const claim = new InvoiceClaimController({
-    deleteLocalDirectory: () => world.service.deleteLocalDirectory(),
-  });
+  const claim = new InvoiceClaimController(
+    invoiceClaimDeps({ deleteLocalDirectory: () => world.service.deleteLocalDirectory() }),
+  );
   if (!data.equals(defaultInvoiceClaimData)) {
     await claim.add(new InvoiceClaimEventChange({ ...fieldsOf(data) }));
   }
@@ -44,7 +57,7 @@ function fieldsOf(data: InvoiceClaimData) {
 
 describe('InvoiceClaimController', () => {
   it('starts from the default claim: Dutch, general practice care, nothing else answered', () => {
-    const claim = new InvoiceClaimController({ deleteLocalDirectory: async () => undefined });
+    const claim = new InvoiceClaimController(invoiceClaimDeps());
     expect(claim.state).toEqual(new InvoiceClaimStateDefaultValues({ data: defaultInvoiceClaimData }));
     expect(printValue(claim.state)).toBe(
       'InvoiceClaimState.defaultValues(data: InvoiceClaimData(files: [], isDutchInvoice: true, ' +
@@ -89,9 +102,200 @@ describe('InvoiceClaimController', () => {
     ['no files directory', () => claimFileWorld().service.deleteLocalDirectory()],
     ['a failed removal', async () => Promise.reject(new Error('locked'))],
   ])('clear with clearTempDir true and %s still ends in the default claim', async (_case, remove) => {
-    const claim = new InvoiceClaimController({ deleteLocalDirectory: remove });
+    const claim = new InvoiceClaimController(invoiceClaimDeps({ deleteLocalDirectory: remove }));
     await claim.add(new InvoiceClaimEventChange({ isDutchInvoice: false }));
     await claim.add(new InvoiceClaimEventClear({ clearTempDir: true }));
     expect(claim.state).toEqual(new InvoiceClaimStateDefaultValues({ data: defaultInvoiceClaimData }));
+  });
+
+  it('clearValue empties only the dates it names', async () => {
+    const t = await setup(answered.copyWith({ foreignInvoiceEndDate: new Date('2026-07-09T00:00:00Z') }));
+    await t.claim.add(
+      new InvoiceClaimEventClearValue({ foreignInvoiceEndDate: true, foreignInvoiceCountry: true }),
+    );
+    expect(t.claim.state.data).toEqual(answered);
+    await t.claim.add(new InvoiceClaimEventClearValue({ foreignInvoiceStartDate: true }));
+    expect(t.claim.state.data.foreignInvoiceStartDate).toBeNull();
+  });
+});
+
+describe('the country list of the claim', () => {
+  const countries = [
+    new CountryEntity({ name: 'Nederland', code: 'NL' }),
+    new CountryEntity({ name: 'België', code: 'BE' }),
+  ];
+
+  it('asks once under the overlay and keeps the names; a claim with names asks nothing', async () => {
+    const overlay: string[] = [];
+    const loadCountries = jest.fn(async () => successResult(countries));
+    const claim = new InvoiceClaimController(
+      invoiceClaimDeps({
+        loadCountries,
+        showOverlay: () => overlay.push('show'),
+        hideOverlay: () => overlay.push('hide'),
+      }),
+    );
+    await claim.add(new InvoiceClaimEventGetCountries());
+    expect(claim.state).toEqual(
+      new InvoiceClaimStateUpdateData({
+        data: defaultInvoiceClaimData.copyWith({ countries: ['Nederland', 'België'] }),
+      }),
+    );
+    const states: unknown[] = [];
+    claim.subscribe((state) => states.push(state));
+    await claim.add(new InvoiceClaimEventGetCountries());
+    expect([loadCountries.mock.calls.length, overlay, states]).toEqual([1, ['show', 'hide'], []]);
+  });
+
+  it('a failed list gives getCountriesError with the data unchanged, the overlay hidden', async () => {
+    const overlay: string[] = [];
+    const claim = new InvoiceClaimController(
+      invoiceClaimDeps({
+        loadCountries: async () => failureResult(new ServerFailure({ statusCode: 500 })),
+        showOverlay: () => overlay.push('show'),
+        hideOverlay: () => overlay.push('hide'),
+      }),
+    );
+    await claim.add(new InvoiceClaimEventChange({ foreignInvoiceCountry: 'Spanje' }));
+    await claim.add(new InvoiceClaimEventGetCountries());
+    expect(claim.state).toEqual(
+      new InvoiceClaimStateGetCountriesError({
+        data: defaultInvoiceClaimData.copyWith({ foreignInvoiceCountry: 'Spanje' }),
+      }),
+    );
+    expect(overlay).toEqual(['show', 'hide']);
+  });
+});
+
+describe('sending the claim', () => {
+  const foreign = defaultInvoiceClaimData.copyWith({
+    files: [file(1, FileType.jpg), file(2, FileType.png), file(3)],
+    isDutchInvoice: false,
+    foreignInvoiceCountry: 'Frankrijk',
+    foreignInvoiceStartDate: new Date('2024-08-02T00:00:00+02:00'),
+    foreignInvoiceEndDate: new Date('2024-08-09T00:00:00+02:00'),
+  });
+
+  function sender(submitClaim: InvoiceClaimControllerDeps['submitClaim']) {
+    const steps: string[] = [];
+    const claim = new InvoiceClaimController(
+      invoiceClaimDeps({
+        submitClaim,
+        navigate: (request) => steps.push(printValue(request)),
+        showOverlay: () => steps.push('show overlay'),
+        hideOverlay: () => steps.push('hide overlay'),
+        trackCustomEvent: async (event) => steps.push(`track ${event.action} ${event.name}`),
+      }),
+    );
+    const states: string[] = [];
+    return { claim, steps, states, listen: () => claim.subscribe((state) => states.push(printValue(state))) };
+  }
+
+  it('a failed submission emits exactly submitError and updateData with the unchanged data', async () => {
+    const failure = new ClientFailure({ statusCode: 413 });
+    const t = sender(async () => failureResult(failure));
+    await t.claim.add(new InvoiceClaimEventChange({ files: foreign.files }));
+    const data = t.claim.state.data;
+    t.listen();
+    await t.claim.add(new InvoiceClaimEventSubmit());
+    expect(t.states).toEqual([
+      printValue(new InvoiceClaimStateSubmitError({ failure, data })),
+      printValue(new InvoiceClaimStateUpdateData({ data })),
+    ]);
+    expect(t.steps).toEqual(['show overlay', 'hide overlay']);
+  });
+
+  it('a submission that breaks ends as an unknown failure, the overlay hidden', async () => {
+    const t = sender(async () => Promise.reject(new Error('kapot')));
+    t.listen();
+    await t.claim.add(new InvoiceClaimEventSubmit());
+    expect(t.states[0]).toBe(
+      printValue(
+        new InvoiceClaimStateSubmitError({ failure: new UnknownFailure(), data: defaultInvoiceClaimData }),
+      ),
+    );
+    expect(t.steps).toEqual(['show overlay', 'hide overlay']);
+  });
+
+  it('a sent foreign claim with two photos and a PDF: back to the tab shell, "Gelukt!", then its events', async () => {
+    const sent = new Date('2024-10-10T14:00:00+02:00');
+    const submitClaim = jest.fn(async (model: InvoiceClaimModel) =>
+      successResult(model.copyWith({ createdAt: sent })),
+    );
+    const t = sender(submitClaim);
+    await t.claim.add(
+      new InvoiceClaimEventChange({
+        ...fieldsOf(foreign),
+        foreignInvoiceEndDate: foreign.foreignInvoiceEndDate!,
+      }),
+    );
+    await t.claim.add(new InvoiceClaimEventSubmit());
+    expect(submitClaim).toHaveBeenCalledWith(toInvoiceClaimModel(t.claim.state.data));
+    expect(t.steps).toEqual([
+      'show overlay',
+      'hide overlay',
+      'NavigationRequest.popUntilRouteWithName(name: BottomBarRoute)',
+      expect.stringMatching(/^NavigationRequest\.push\(route: InvoiceSentRoute/),
+      'track Foto versturen 2',
+      'track Pdf versturen 1',
+      'track Buitenlandse nota null',
+    ]);
+    expect(t.claim.state).toBeInstanceOf(InvoiceClaimStateSubmitted);
+    expect((t.claim.state as InvoiceClaimStateSubmitted).invoiceClaim.createdAt).toEqual(sent);
+  });
+});
+
+describe('the upload form of the claim', () => {
+  const all = defaultInvoiceClaimData.copyWith({
+    files: [file(1)],
+    isDutchInvoice: false,
+    foreignInvoiceCountry: 'Spanje',
+    foreignInvoiceStartDate: new Date('2024-08-02T00:00:00+02:00'),
+    foreignInvoiceEndDate: new Date('2024-08-09T00:00:00+02:00'),
+    hadTravelInsurance: true,
+    foreignInvoiceTravelInsuranceCompany: 'Turien & Co',
+    foreignInvoiceTravelInsuranceAccountNr: 'RV-123',
+  });
+  const stay = {
+    files: [file(1)],
+    foreignInvoiceCountry: 'Spanje',
+    foreignInvoiceTypeOfCare: 'Huisartsenzorg',
+    foreignInvoiceStartDate: all.foreignInvoiceStartDate,
+    foreignInvoiceEndDate: all.foreignInvoiceEndDate,
+  };
+
+  it.each([
+    [
+      'a Dutch claim carries its files only, whatever was answered',
+      all.copyWith({ isDutchInvoice: true }),
+      { files: [file(1)] },
+    ],
+    [
+      'a resident carries country and care, no dates',
+      all.copyWith({ isCountryOfResidence: true }),
+      { files: [file(1)], foreignInvoiceCountry: 'Spanje', foreignInvoiceTypeOfCare: 'Huisartsenzorg' },
+    ],
+    [
+      'a trip for the treatment carries no travel insurance',
+      all.copyWith({ foreignInvoiceIsExistingCondition: true }),
+      { ...stay, foreignInvoiceIsExistingCondition: true },
+    ],
+    [
+      'no travel insurance',
+      all.copyWith({ hadTravelInsurance: false }),
+      { ...stay, foreignInvoiceIsExistingCondition: false },
+    ],
+    [
+      'a travel insurance',
+      all,
+      {
+        ...stay,
+        foreignInvoiceIsExistingCondition: false,
+        foreignInvoiceTravelInsuranceCompany: 'Turien & Co',
+        foreignInvoiceTravelInsuranceAccountNr: 'RV-123',
+      },
+    ],
+  ])('%s', (_case, data, fields) => {
+    expect(toInvoiceClaimModel(data)).toEqual(new InvoiceClaimModel(fields));
   });
 });

@@ -9,13 +9,14 @@ import { defaultInvoiceClaimData } from '../../domain/InvoiceClaimData';
 import { claimFileWorld, pdfOfSize } from '../../testing/claimFileFixtures';
 import { ClaimFlowAppBar } from './ClaimFlowAppBar';
 import { InvoiceClaimController, InvoiceClaimEventChange } from './InvoiceClaimController';
+import { invoiceClaimDeps } from '../../testing/invoiceClaimDeps';
 
 async function showBar() {
   serviceLocator.reset();
   const world = claimFileWorld();
-  const claim = new InvoiceClaimController({
-    deleteLocalDirectory: () => world.service.deleteLocalDirectory(),
-  });
+  const claim = new InvoiceClaimController(
+    invoiceClaimDeps({ deleteLocalDirectory: () => world.service.deleteLocalDirectory() }),
+  );
   await claim.add(new InvoiceClaimEventChange({ isDutchInvoice: false, foreignInvoiceCountry: 'België' }));
   const stored = `${world.service.filesDirectory()}/[#00001].pdf`;
   await world.store.write(stored, pdfOfSize(1000));

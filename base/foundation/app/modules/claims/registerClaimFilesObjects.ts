@@ -26,6 +26,16 @@ import {
   SixGridController,
   SixGridEventInit,
 } from '../../../../features/claim-files/presentation/SixGridController';
+import {
+  ClaimCountriesRepository,
+  ClaimsRemoteDataSourceKey,
+  CountryRepository,
+} from '../../../../features/claims/data/CountryRepository';
+import { InvoiceClaimRepository } from '../../../../features/claims/data/InvoiceClaimRepository';
+import { SubmitInvoiceClaimUseCase } from '../../../../features/claim-files/domain/SubmitInvoiceClaimUseCase';
+import { ClaimSessionLogout } from '../../../../features/claim-files/presentation/claimFileObjects';
+import { logOutFromApp } from '../../../../features/login/presentation/confirmLogout';
+import { ConnectivityService } from '../../../network/connectivity';
 import { renderFirstPagePreview } from '../../../../platform/pdf/PdfRenderer';
 import { claimFilePlatform } from '../../../../platform/claim-files/createClaimFilePlatform';
 import { secureRandomBytes } from '../../../../platform/random/secureRandom';
@@ -138,8 +148,46 @@ export async function register(): Promise<void> {
   // One claim for the whole run, so its pages can go back and forth without losing answers.
   locator.registerLazy(InvoiceClaimController, () => {
     const attachments = locateService(AttachmentService);
-    return new InvoiceClaimController({ deleteLocalDirectory: () => attachments.deleteLocalDirectory() });
+    const navigation = locateService(NavigationRequestBus);
+    const overlay = locateService(LoadingOverlayBus);
+    const analytics = locateService(AnalyticsRepository);
+    const countries = locateService(ClaimCountriesRepository);
+    return new InvoiceClaimController({
+      deleteLocalDirectory: () => attachments.deleteLocalDirectory(),
+      loadCountries: () => countries.loadCountries(),
+      submitClaim: (model) => locateService(SubmitInvoiceClaimUseCase).call(model),
+      navigate: (request) => dispatchNavigationEvent(navigation, request),
+      showOverlay: () => showLoadingOverlay(overlay),
+      hideOverlay: () => hideLoadingOverlay(overlay),
+      trackCustomEvent: (event) => analytics.trackCustomEvent(event),
+    });
   });
+  // The one country list of the app, under the name the claim questions use.
+  locator.registerLazy(ClaimCountriesRepository, () => locateService(CountryRepository));
+  locator.registerAlwaysNew(
+    SubmitInvoiceClaimUseCase,
+    () =>
+      new SubmitInvoiceClaimUseCase(
+        locateService(AppSettingsRepository),
+        locateService(InvoiceClaimRepository),
+      ),
+  );
+  locator.registerLazy(InvoiceClaimRepository, () => {
+    const attachments = locateService(AttachmentService);
+    const connectivity = locateService(ConnectivityService);
+    return new InvoiceClaimRepository({
+      remote: locateService(ClaimsRemoteDataSourceKey),
+      readFile: (path) => attachments.readFile(path),
+      isConnected: async () =>
+        foldResult(
+          await connectivity.checkConnectivity(),
+          () => false,
+          (up) => up,
+        ),
+    });
+  });
+  // "Opnieuw inloggen" of an expired session: the app's logout, which restarts at the splash page.
+  locator.registerLazy(ClaimSessionLogout, () => () => logOutFromApp());
   locator.registerAlwaysNew(AttachmentUseCase, () => new AttachmentUseCase(locateService(AttachmentService)));
   locator.registerAlwaysNew(ClaimFileHelper, () => new ClaimFileHelper());
   locator.registerAlwaysNew(
