@@ -144,8 +144,9 @@ test('modify mode selects and deletes one file', async () => {
 
 test('"Verder" goes on to the type of invoice', async () => {
   await page.getByRole('button', { name: 'Verder' }).click();
-  await page.getByTestId('placeholder-TypeOfInvoiceRoute').waitFor({ timeout: 15_000 });
-  await page.goBack();
+  await page.getByTestId('type-of-invoice-page').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Terug', exact: true }).click();
+  await page.getByTestId('six-grid-page').waitFor();
 });
 
 test('with "enableInvoiceAI" on no tips show: a refused camera opens the permission dialog', async () => {

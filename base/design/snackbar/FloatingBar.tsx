@@ -9,14 +9,28 @@ export interface FloatingBarProps {
   readonly testID?: string;
   /** Room kept free below the bar (the tab shell's bottom bar). */
   readonly bottomOffset?: number;
+  /** Told the bar's height whenever it is laid out. */
+  readonly onHeight?: (height: number) => void;
 }
 
 /** The floating bar at the bottom of the screen: one message and one action, read out when it shows. */
-export function FloatingBar({ message, actionLabel, onAction, testID, bottomOffset = 0 }: FloatingBarProps) {
+export function FloatingBar({
+  message,
+  actionLabel,
+  onAction,
+  testID,
+  bottomOffset = 0,
+  onHeight,
+}: FloatingBarProps) {
   const theme = dsThemeOf();
   const textStyle = nativeTextStyle(theme.toolkitThemeData.snackBarTextStyle);
   return (
-    <View testID={testID} pointerEvents="box-none" style={[styles.layer, { bottom: bottomOffset }]}>
+    <View
+      testID={testID}
+      pointerEvents="box-none"
+      style={[styles.layer, { bottom: bottomOffset }]}
+      onLayout={onHeight ? (event) => onHeight(event.nativeEvent.layout.height) : undefined}
+    >
       <View
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"

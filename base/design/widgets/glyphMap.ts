@@ -189,6 +189,7 @@ export const glyphMap: Readonly<Record<IconFontName, Readonly<Record<number, str
     62998: 'close', // negative key point
     63510: 'info-outline', // key point info
     57674: 'backspace', // PIN pad: delete the last digit
+    983507: 'star', // star score (U+F01D3)
   },
   FontAwesome: {
     43: 'add', // plus sign

@@ -53,6 +53,8 @@ export interface DSTextFieldProps {
   disposeFocusNode?: boolean;
   onChanged?: (text: string) => void;
   onTap?: () => void;
+  /** The keyboard's submit key, with the text. */
+  onSubmitted?: (text: string) => void;
   /** Run after the clear button emptied the text; without it there is no clear button. */
   onClear?: () => void;
   validator?: TextValidator | null;
@@ -281,6 +283,7 @@ export function DSTextField(props: DSTextFieldProps) {
           editable={!readOnly}
           keyboardType={keyboardType}
           returnKeyType={keyboardAction}
+          onSubmitEditing={() => latest.current.onSubmitted?.(controller.text)}
           autoCapitalize="sentences"
           autoCorrect={autocorrect}
           multiline={multiline}

@@ -19,7 +19,7 @@ import {
 } from '../../../foundation/network/IdentitySdkException';
 import { failureResult, successResult, type Result } from '../../../foundation/result/Result';
 import { formatDateForLocale } from '../../../foundation/time/formatDate';
-import { FileType } from '../../claim-files/domain/ClaimFile';
+import { ClaimFile, FileType, type FileTypeValue } from '../../claim-files/domain/ClaimFile';
 import { defaultInvoiceClaimData } from '../../claim-files/domain/InvoiceClaimData';
 import {
   PaymentTerms,
@@ -27,7 +27,6 @@ import {
   type InvoiceClaimModel,
 } from '../../claim-files/domain/InvoiceClaimModel';
 import { SubmitInvoiceClaimUseCase } from '../../claim-files/domain/SubmitInvoiceClaimUseCase';
-import { storedClaimFile as file } from '../../claim-files/testing/claimFileFixtures';
 import {
   ADD_PHOTO_TO_INVOICE_PATH,
   ClaimsRemoteDataSource,
@@ -37,6 +36,17 @@ import {
 import { InvoiceClaimRepository } from './InvoiceClaimRepository';
 
 type Answer = unknown | Error;
+
+/** The n-th stored file of a claim (a PDF unless told). */
+const file = (n: number, fileType: FileTypeValue = FileType.pdf) =>
+  new ClaimFile({
+    name: `nota${n}`,
+    path: `/documents/files/${n}`,
+    thumbnail: '',
+    fileType,
+    contentDigest: `d${n}`,
+    isSelected: false,
+  });
 
 /** The claims service as the API client meets it: answers queued per path, every call recorded. */
 function claimsService(answers: { create?: Answer; add?: Answer[]; finalize?: Answer } = {}) {

@@ -43,6 +43,7 @@ import { PageNoticeController } from '../../../design/notices/PageNoticeControll
 import { ExpandedItemController } from '../../../design/expandable/ExpandedItemController';
 import { SnackBarController } from '../../snackbar/SnackBarController';
 import { NoticeBannerController } from '../../notices/NoticeBannerController';
+import { NoticeBarHeightController } from '../../notices/NoticeBarHeightController';
 import { AppRunnerController } from '../startup/AppRunnerController';
 import { LocalBoxService } from '../../storage/LocalBoxService';
 import { StoredPendingPaymentRequest } from '../../../features/payments/domain/pendingPaymentRequest';
@@ -110,6 +111,7 @@ export async function registerAppShellModule(): Promise<void> {
   locator.registerLazy(SnackBarController, () => new SnackBarController());
   // The notice queue of the whole run: the claim pages post to it, the root's notice bar shows it.
   locator.registerLazy(NoticeBannerController, () => new NoticeBannerController());
+  locator.registerLazy(NoticeBarHeightController, () => new NoticeBarHeightController());
   // The tab shell's snack-bar observer reports routes to the app-wide snack bar.
   locator.registerLazy(SnackBarRouteListenerToken, () => locateService(SnackBarController));
   locator.registerLazy(CurrentRouteController, () => new CurrentRouteController());

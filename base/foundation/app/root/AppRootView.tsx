@@ -160,7 +160,11 @@ export function AppRootView() {
                           )}
                         </View>
                         <RootSnackBar controller={root.snackBar} />
-                        <NoticeBar controller={root.noticeBanner} bottomBarHeight={root.bottomBarHeight} />
+                        <NoticeBar
+                          controller={root.noticeBanner}
+                          bottomBarHeight={root.bottomBarHeight}
+                          noticeHeight={root.noticeBarHeight}
+                        />
                         <ForegroundNotificationBanner />
                         <LoadingOverlayView controller={root.loadingOverlay} />
                       </PointerActivityListener>

@@ -9,6 +9,7 @@ import {
   type NoticeBannerController,
 } from '../../notices/NoticeBannerController';
 import type { NoticeMessage } from '../../notices/NoticeMessage';
+import type { NoticeBarHeightController } from '../../notices/NoticeBarHeightController';
 import { systemTimerClock, type TimerClock } from '../../time/TimerClock';
 
 class NoBottomBar extends StateController<number> {
@@ -25,9 +26,12 @@ const noBottomBar = new NoBottomBar();
 export function NoticeBar({
   controller,
   bottomBarHeight = noBottomBar,
+  noticeHeight,
   clock = systemTimerClock,
 }: {
   controller: NoticeBannerController;
+  /** Told the bar's height while it shows, and zero when it goes. */
+  noticeHeight?: NoticeBarHeightController;
   /** The tab shell's bar on screen, which the notice keeps above. */
   bottomBarHeight?: StateHolder<number>;
   clock?: TimerClock;
@@ -48,11 +52,16 @@ export function NoticeBar({
     };
   }, [state, clock]);
 
+  useEffect(() => {
+    if (!shown) noticeHeight?.report(0);
+  }, [shown, noticeHeight]);
+
   if (!shown) return null;
   return (
     <FloatingBar
       testID="notice-bar"
       bottomOffset={bottomOffset}
+      onHeight={(height) => noticeHeight?.report(height)}
       message={shown.text}
       actionLabel={shown.actionLabel}
       onAction={shown.onAction ?? (() => controller.dismissNotice())}

@@ -57,6 +57,7 @@ import { PrivateSettingsController } from '../../settings/presentation/PrivateSe
 import { NoticeRouteObserver, SnackBarObserver } from '../../shell/shellObservers';
 import { NoticeBannerController } from '../../notices/NoticeBannerController';
 import { BottomBarHeightController } from '../../shell/BottomBarHeightController';
+import { NoticeBarHeightController } from '../../notices/NoticeBarHeightController';
 import { SnackBarController } from '../../snackbar/SnackBarController';
 import { rootRouterAccess } from './rootRouterAccess';
 import { PushMessageHolder } from '../../../features/push/data/pushMessageStream';
@@ -77,6 +78,8 @@ export interface RootWidget {
   readonly noticeBanner: NoticeBannerController;
   /** The tab shell's bar on screen, which the root's notice bar keeps above. */
   readonly bottomBarHeight: BottomBarHeightController;
+  /** The notice bar's own height while it shows, which floating buttons keep above. */
+  readonly noticeBarHeight: NoticeBarHeightController;
   readonly session: SessionController;
   readonly deepLinks: DeepLinkController;
   readonly backgroundTimer: BackgroundTimer;
@@ -133,6 +136,7 @@ export function createRootWidget(): RootWidget {
   const snackBar = locateService(SnackBarController);
   const noticeBanner = locateService(NoticeBannerController);
   const bottomBarHeight = locateService(BottomBarHeightController);
+  const noticeBarHeight = locateService(NoticeBarHeightController);
   const deepLinks = locateService(DeepLinkController);
   const backgroundTimer = locateService(BackgroundTimer);
   const privateSettings = locateService(PrivateSettingsController);
@@ -222,6 +226,7 @@ export function createRootWidget(): RootWidget {
     snackBar,
     noticeBanner,
     bottomBarHeight,
+    noticeBarHeight,
     session,
     deepLinks,
     backgroundTimer,

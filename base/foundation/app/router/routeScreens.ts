@@ -289,6 +289,52 @@ export const routeScreens: RouteScreens = {
     'PhotoTipsPage',
     claimFilesObjects,
   ),
+  // The claim's questions, its summary and the page after sending.
+  TypeOfInvoiceRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/questions/ClaimQuestionPages'),
+    'TypeOfInvoicePage',
+    claimFilesObjects,
+  ),
+  CountryOfInvoiceRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/questions/ClaimQuestionPages'),
+    'CountryOfInvoicePage',
+    claimFilesObjects,
+  ),
+  LengthOfStayRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/questions/ClaimQuestionPages'),
+    'LengthOfStayPage',
+    claimFilesObjects,
+  ),
+  ForeignInvoiceIsExistingConditionRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/questions/ClaimQuestionPages'),
+    'ForeignInvoiceIsExistingConditionPage',
+    claimFilesObjects,
+  ),
+  TypeOfCareInvoiceRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/questions/ClaimQuestionPages'),
+    'TypeOfCareInvoicePage',
+    claimFilesObjects,
+  ),
+  HadTravelInsuranceRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/questions/ClaimQuestionPages'),
+    'HadTravelInsurancePage',
+    claimFilesObjects,
+  ),
+  WhichTravelInsuranceRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/questions/ClaimQuestionPages'),
+    'WhichTravelInsurancePage',
+    claimFilesObjects,
+  ),
+  InvoiceOverviewRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/sending/InvoiceOverviewPage'),
+    'InvoiceOverviewPage',
+    claimFilesObjects,
+  ),
+  InvoiceSentRoute: lazyScreen(
+    () => import('../../../features/claim-files/presentation/sending/InvoiceSentPage'),
+    'InvoiceSentPage',
+    claimFilesObjects,
+  ),
   DocumentNotLegibleRoute: lazyScreen(
     () => import('../../../features/claim-files/presentation/check/DocumentNotLegiblePage'),
     'DocumentNotLegiblePage',

@@ -16,7 +16,8 @@ import { boxShadowOf, shadow } from '../../../../design/theme/decoration';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../../design/widgets/Glyph';
 import { useControllerState } from '../../../../foundation/controllers/useControllerState';
-import { locateService } from '../../../../foundation/locator/ServiceLocator';
+import { locateService, serviceLocator } from '../../../../foundation/locator/ServiceLocator';
+import { NoticeBarHeightController } from '../../../../foundation/notices/NoticeBarHeightController';
 import { PublicSettingsController } from '../../../../foundation/settings/presentation/PublicSettingsController';
 import type { AppSettingsPublicEntity } from '../../../../foundation/settings/public/AppSettingsPublic';
 import {
@@ -184,11 +185,18 @@ function ClaimEntryButton({
  * backdrop while the panel is open or closing. With sending claims switched off everything leads
  * to the page that says so.
  */
+const noNotice = new NoticeBarHeightController();
+
 export function ClaimEntryArea({ panel }: { panel: PanelController }) {
   const theme = dsThemeOf();
   const { width, height } = useWindowDimensions();
   const visibility = useControllerState(panel).fabViewState;
   const settings = useControllerState(locateService(PublicSettingsController));
+  // The root's notice bar floats where the button is: the button keeps above it.
+  const [noticeHeight] = useState(() =>
+    serviceLocator.isRegistered(NoticeBarHeightController) ? locateService(NoticeBarHeightController) : null,
+  );
+  const lift = useControllerState(noticeHeight ?? noNotice);
   const progress = usePanelProgress(panel, visibility);
   const buttonRef = useFocusWhenOpen(visibility === FabViewState.open);
   const shown = isPanelShown(visibility);
@@ -229,7 +237,7 @@ export function ClaimEntryArea({ panel }: { panel: PanelController }) {
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.black, opacity: 0.5 }]}
         />
       ) : null}
-      <View style={styles.column} pointerEvents="box-none">
+      <View style={[styles.column, { bottom: lift }]} pointerEvents="box-none">
         {sendingOn(settings) ? (
           content
         ) : (

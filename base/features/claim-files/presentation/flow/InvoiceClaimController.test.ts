@@ -164,6 +164,12 @@ describe('the country list of the claim', () => {
       }),
     );
     expect(overlay).toEqual(['show', 'hide']);
+
+    // A second failure in a row reaches the listeners again, so the country page tells it again.
+    const states: string[] = [];
+    claim.subscribe((state) => states.push(printValue(state).split('(')[0]!));
+    await claim.add(new InvoiceClaimEventGetCountries());
+    expect(states).toEqual(['InvoiceClaimState.updateData', 'InvoiceClaimState.getCountriesError']);
   });
 });
 

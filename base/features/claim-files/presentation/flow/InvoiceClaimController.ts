@@ -119,7 +119,12 @@ export class InvoiceClaimController extends EventController<InvoiceClaimEvent, I
         this.deps.hideOverlay();
       }
       if (isFailureResult(result)) {
-        emit(new InvoiceClaimStateGetCountriesError({ data: this.state.data }));
+        const data = this.state.data;
+        // A second failure in a row is a new state too, so the country page tells it again.
+        if (this.state instanceof InvoiceClaimStateGetCountriesError) {
+          emit(new InvoiceClaimStateUpdateData({ data }));
+        }
+        emit(new InvoiceClaimStateGetCountriesError({ data }));
         return;
       }
       await this.add(new InvoiceClaimEventChange({ countries: result.value.map((country) => country.name) }));
