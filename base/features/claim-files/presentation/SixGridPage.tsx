@@ -474,7 +474,8 @@ export function PhotoTile({ file, index, size, mode, onToggle }: ClaimTileProps)
       testID={`photo-tile-${index}`}
       accessible
       accessibilityLabel={`Bestand ${index + 1}`}
-      accessibilityRole={checkbox ? 'checkbox' : mode === ThumbnailType.button ? 'button' : undefined}
+      // In view mode (the claim summary) the tile is a picture, named by its place.
+      accessibilityRole={checkbox ? 'checkbox' : mode === ThumbnailType.button ? 'button' : 'image'}
       accessibilityHint={mode === ThumbnailType.button ? 'Bekijken of verwijderen.' : undefined}
       accessibilityState={checkbox ? { checked: file.isSelected } : undefined}
       style={[styles.cell, { width: size, height: size, borderColor: theme.colors.lineGrey }]}

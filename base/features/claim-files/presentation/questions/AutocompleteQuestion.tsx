@@ -72,7 +72,6 @@ export function AutocompleteQuestion({
       {focused && shown.options.length > 0 ? (
         <View
           testID={`${testID}-options`}
-          accessibilityRole="list"
           style={[
             styles.box,
             { maxWidth: width - 26, borderColor: theme.colors.lineGrey, backgroundColor: theme.colors.white },
