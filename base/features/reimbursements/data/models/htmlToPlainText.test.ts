@@ -1,23 +1,8 @@
 import { htmlToPlainText } from './htmlToPlainText';
+import { plainTextCases } from './htmlToPlainTextCases';
 
 describe('htmlToPlainText', () => {
-  it.each([
-    ['a word in a paragraph', '<p>Fysiotherapie</p>', 'Fysiotherapie'],
-    [
-      'a word partly bold, with an ampersand',
-      'Brillen <b>en</b> lenzen &amp; meer',
-      'Brillen en lenzen & meer',
-    ],
-    ['numeric references', 'Caf&#233; &#x263A;', 'Café ☺'],
-    ['a comment', 'Tand<!-- verborgen -->arts', 'Tandarts'],
-    [
-      'a whole document, head left out',
-      '<html><head><title>T</title></head><body><p>Kraam</p>zorg</body></html>',
-      'Kraamzorg',
-    ],
-    ['nested lists without separators', '<ul><li>Een</li><li>Twee</li></ul>', 'EenTwee'],
-    ['the empty text', '', ''],
-  ])('%s', (_case, html, text) => {
+  it.each(plainTextCases)('%s', (_case, html, text) => {
     expect(htmlToPlainText(html)).toBe(text);
   });
 
