@@ -81,6 +81,11 @@ export async function preloadFirstScreens(): Promise<void> {
     const registeredHere = await readFlag(locateService(LocalBoxService), LoginFlags.installMarkerFlag);
     if (isSuccessResult(registeredHere) && registeredHere.value) {
       preloadScreen(routeScreens.LoginRoute);
+      // The PIN page and the greeting after it come in the login's chunk: fetched with it, they are
+      // drawn at once rather than behind a loading frame (which would hold the greeting back while
+      // the home tab's code, fetched during the greeting, is being run).
+      preloadScreen(routeScreens.PinLoginRoute);
+      preloadScreen(routeScreens.WelcomeRoute);
     } else if (await locateService(TermsStore).readTermsRead()) {
       preloadScreen(routeScreens.LoginProviderRoute);
     } else {
