@@ -6,7 +6,7 @@ export const plainTextCases: [string, string, string][] = [
     'Brillen <b>en</b> lenzen &amp; meer',
     'Brillen en lenzen & meer',
   ],
-  ['numeric references', 'Caf&#233; &#x263A;', 'Café ☺'],
+  ['numeric references', 'Caf&#233; &#x20AC;', 'Café €'],
   ['a comment', 'Tand<!-- verborgen -->arts', 'Tandarts'],
   [
     'a whole document, head left out',
