@@ -1,27 +1,13 @@
-import { defineEnum, type EnumMember, type EnumOf, type EnumValue } from '../../../foundation/values/Value';
+import { defineEnum, type EnumValue } from '../../../foundation/values/Value';
+import { wireEnum } from '../../../foundation/values/wireEnum';
+
+export type { WireEnum } from '../../../foundation/values/wireEnum';
 
 export {
   PaymentResultStatus,
   paymentResultStatusOf,
   type PaymentResultStatusValue,
 } from '../../../foundation/deeplinks/PaymentResultStatus';
-
-/** An enumeration with the wire code of each member, in declaration order. */
-export interface WireEnum<M extends string> {
-  readonly members: EnumOf<M>;
-  readonly codes: ReadonlyMap<EnumMember<M>, string>;
-}
-
-function wireEnum<const M extends string>(
-  name: string,
-  table: readonly (readonly [M, string])[],
-): WireEnum<M> {
-  const members = defineEnum<M>(
-    name,
-    table.map(([member]) => member),
-  );
-  return { members, codes: new Map(members.values.map((member, i) => [member, table[i][1]])) };
-}
 
 export const PaymentTypeCodes = wireEnum('PaymentType', [
   ['vordering', 'VORDERING'],

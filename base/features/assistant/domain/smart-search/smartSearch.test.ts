@@ -1,0 +1,196 @@
+import { successResult } from '../../../../foundation/result/Result';
+import { optionJson } from '../../testing/conversationFixtures';
+import {
+  ConversationEntity,
+  ConversationMessageEntity,
+  StartConversationEntity,
+} from '../conversationEntities';
+import { ConversationController } from '../ConversationController';
+import { ConversationMessageType, ParticipantType } from '../messages/assistantEnums';
+import {
+  messageDataFromJson,
+  ReimbursementCategoriesData,
+  ReimbursementCategoriesQueryData,
+  ReimbursementQueryData,
+} from '../messages/MessageData';
+import { backLeavesChoice, SmartSearchCategoriesController } from './SmartSearchCategoriesController';
+import { SmartSearchCategoriesViewState, SmartSearchViewController } from './SmartSearchViewController';
+import { reimbursementChatQuestion, sendReimbursementQuery } from './reimbursementQuestions';
+import {
+  answerOptionKind,
+  deepestSingleChild,
+  notListedOption,
+  OptionStatus,
+  optionPathText,
+  TreeOptionSelectionMethod,
+} from './treeOptions';
+
+const o = optionJson;
+const tree = (...options: Record<string, unknown>[]) =>
+  messageDataFromJson(
+    { options, year: 2026 },
+    ConversationMessageType.reimbursementCategories,
+  ) as ReimbursementCategoriesData;
+/** The walk as "name:method" entries. */
+const walkOf = (controller: SmartSearchCategoriesController) =>
+  controller.state.options.map((entry) => `${entry.option.value.name}:${entry.method.name}`);
+
+describe('the category choice', () => {
+  it.each([
+    ['no options', { year: 2026 }, SmartSearchCategoriesViewState.noOptions],
+    ['an empty list', { options: [], year: 2026 }, SmartSearchCategoriesViewState.noOptions],
+    [
+      'a single chain',
+      tree(o('Bril', [o('Glazen', [o('Multifocaal')])])),
+      SmartSearchCategoriesViewState.oneOption,
+    ],
+    [
+      'one option with two children',
+      tree(o('Kraamzorg', [o('Thuis'), o('Hotel')])),
+      SmartSearchCategoriesViewState.multipleOptions,
+    ],
+    [
+      'a chain that forks further down',
+      tree(o('Bril', [o('Glazen', [o('A'), o('B')])])),
+      SmartSearchCategoriesViewState.multipleOptions,
+    ],
+    ['several roots', tree(o('Fysio'), o('Oefentherapie')), SmartSearchCategoriesViewState.multipleOptions],
+  ])('decideView: %s', (_, data, expected) => {
+    const view = new SmartSearchViewController();
+    expect(view.state).toBe(SmartSearchCategoriesViewState.loading);
+    const categories =
+      data instanceof ReimbursementCategoriesData
+        ? data
+        : (messageDataFromJson(
+            data,
+            ConversationMessageType.reimbursementCategories,
+          ) as ReimbursementCategoriesData);
+    view.decideView(categories);
+    expect(view.state).toBe(expected);
+  });
+
+  it.each([
+    ['several roots: one entry, the root on offer', tree(o('A'), o('B')), ['root option:notSelected']],
+    [
+      'one option with two children: walked down without asking',
+      tree(o('K', [o('X'), o('Y')])),
+      ['root option:autoSelected', 'K:notSelected'],
+    ],
+    [
+      'a root with one child with one child with three',
+      tree(o('A', [o('B', [o('1'), o('2'), o('3')])])),
+      ['root option:autoSelected', 'A:autoSelected', 'B:notSelected'],
+    ],
+    [
+      'a single chain, down to its leaf',
+      tree(o('A', [o('B')])),
+      ['root option:autoSelected', 'A:autoSelected', 'B:notSelected'],
+    ],
+  ])('setRootOptions: %s', (_, data, walk) => {
+    const categories = new SmartSearchCategoriesController();
+    categories.setRootOptions(data);
+    expect(walkOf(categories)).toEqual(walk);
+    expect(backLeavesChoice(categories.state)).toBe(true);
+  });
+
+  it('narrows down step by step and back one level per step, marking the parent as chosen', () => {
+    const data = tree(
+      o('Fysio', [o('Knie', [o('Na operatie'), o('Chronisch')]), o('Rug')]),
+      o('Oefentherapie'),
+    );
+    const categories = new SmartSearchCategoriesController();
+    categories.setRootOptions(data);
+    const fysio = data.options![0];
+    categories.selectOption(fysio, TreeOptionSelectionMethod.userSelected);
+    categories.selectOption(fysio.children![0], TreeOptionSelectionMethod.userSelected);
+    expect(walkOf(categories)).toEqual([
+      'root option:userSelected',
+      'Fysio:userSelected',
+      'Knie:notSelected',
+    ]);
+    expect(backLeavesChoice(categories.state)).toBe(false);
+    const before = categories.state;
+    categories.stepBack();
+    expect(walkOf(categories)).toEqual(['root option:userSelected', 'Fysio:notSelected']);
+    // A state once emitted never changes.
+    expect(before.options[1].method).toBe(TreeOptionSelectionMethod.userSelected);
+    categories.stepBack();
+    expect(walkOf(categories)).toEqual(['root option:notSelected']);
+    expect(backLeavesChoice(categories.state)).toBe(true);
+    categories.stepBack();
+    expect(walkOf(categories)).toEqual(['root option:notSelected']);
+  });
+
+  it('tells what a tap on an option does, and names it by its path', () => {
+    const data = tree(o('Bril', [o('Glazen', [o('Multifocaal')])]), o('Fysio', [o('A'), o('B')]));
+    const [bril, fysio] = data.options!;
+    expect(answerOptionKind(bril)).toBe(OptionStatus.noOtherOption);
+    expect(answerOptionKind(fysio)).toBe(OptionStatus.anotherOption);
+    expect(answerOptionKind(notListedOption)).toBe(OptionStatus.answerNotListed);
+    expect(answerOptionKind(tree(o('Leeg', [])).options![0])).toBe(OptionStatus.noOtherOption);
+    expect(optionPathText(deepestSingleChild(bril))).toBe('Bril - Glazen - Multifocaal');
+    expect(deepestSingleChild(fysio)).toBe(fysio);
+    expect(optionPathText(notListedOption)).toBe('');
+  });
+
+  it('asks for the chosen option in reply to the question, with the path as its name', async () => {
+    const at = new Date('2026-03-02T10:00:00Z');
+    const sent: unknown[][] = [];
+    const asked = new ConversationMessageEntity({
+      createdAt: at,
+      updatedAt: at,
+      id: 'q7',
+      conversationId: 'c1',
+      sentBy: 'customer',
+      type: ConversationMessageType.reimbursementCategoriesQuery,
+      data: new ReimbursementCategoriesQueryData({ text: 'bril', year: 2026 }),
+      replyTo: null,
+    });
+    const conversation = new ConversationController({
+      startConversation: async () =>
+        successResult(
+          new StartConversationEntity({
+            conversation: new ConversationEntity({
+              createdAt: at,
+              updatedAt: at,
+              id: 'c1',
+              chatSessionId: 'S',
+              createdBy: 'x',
+              participants: [],
+            }),
+            messages: [asked],
+          }),
+        ),
+      sendMessage: async (...args) => {
+        sent.push(args);
+        return successResult([]);
+      },
+      deleteMessage: async () => successResult(true),
+    });
+    await conversation.loadListWithFold(asked.data, asked.type, ParticipantType.reimbursementBot);
+    const categories = new SmartSearchCategoriesController();
+    const leaf = deepestSingleChild(tree(o('Bril', [o('Glazen')])).options![0]);
+    await sendReimbursementQuery(leaf, conversation, categories, 2027);
+    expect(categories.state.chosenOption).toBe(leaf);
+    expect(sent).toEqual([
+      [
+        'c1',
+        new ReimbursementQueryData({
+          id: 'id-Glazen',
+          name: 'Bril - Glazen',
+          brand: 'velora',
+          year: 2027,
+          includeSummary: true,
+        }),
+        ConversationMessageType.reimbursementQuery,
+        'q7',
+      ],
+    ]);
+  });
+
+  it('puts the subject into the live chat question', () => {
+    expect(reimbursementChatQuestion('bril in 2026')).toBe(
+      'Ik heb een vraag over de vergoeding van bril in 2026. Wat krijg ik vergoed?',
+    );
+  });
+});
