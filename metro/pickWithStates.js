@@ -4,6 +4,7 @@
 // a checkbox without its checked state, a slider or progress bar without its value. Here those
 // become the aria props that the element's role allows (a value text on a button, which ARIA
 // forbids, is left out there: the expanded state says it). A flat aria prop given as well wins.
+// A heading without a level gets level 2 (react-native-web draws it as a first-level heading).
 
 /** React Native's roles that react-native-web names otherwise. */
 const webRoles = { adjustable: 'slider', header: 'heading', image: 'img', summary: 'region' };
@@ -60,13 +61,19 @@ export default function pick(obj, list) {
   }
   // Only the lists of element props carry the aria props.
   if (list['aria-checked'] !== true) return next;
+  const role = obj.role ?? obj.accessibilityRole;
   if (obj.accessibilityState != null || obj.accessibilityValue != null) {
-    const aria = ariaOfStates(
-      obj.role ?? obj.accessibilityRole,
-      obj.accessibilityState,
-      obj.accessibilityValue,
-    );
+    const aria = ariaOfStates(role, obj.accessibilityState, obj.accessibilityValue);
     for (const key in aria) if (next[key] == null) next[key] = aria[key];
+  }
+  // A heading without a level is a section's (level 2): only the page and dialog titles, which
+  // say so, are of level 1, where react-native-web would make every heading one.
+  if (
+    (role === 'header' || role === 'heading') &&
+    next['aria-level'] == null &&
+    obj.accessibilityLevel == null
+  ) {
+    next['aria-level'] = 2;
   }
   return next;
 }

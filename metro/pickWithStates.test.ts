@@ -76,6 +76,13 @@ describe('React Native accessibility states on the web', () => {
     });
   });
 
+  it('makes a heading without a level a second-level one, and keeps a level it is given', () => {
+    expect(domOf({ accessibilityRole: 'header' })).toMatchObject({ role: 'heading', 'aria-level': 2 });
+    expect(domOf({ accessibilityRole: 'header', 'aria-level': 1 })).toMatchObject({ 'aria-level': 1 });
+    expect(domOf({ role: 'heading', 'aria-level': 3 })).toMatchObject({ 'aria-level': 3 });
+    expect(domOf({ accessibilityRole: 'button' })).not.toHaveProperty('aria-level');
+  });
+
   it('keeps the props of the list alone', () => {
     expect(pick({ a: 1, b: 2, accessibilityState: { checked: true } }, { a: true })).toEqual({ a: 1 });
   });

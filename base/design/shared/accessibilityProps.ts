@@ -1,4 +1,4 @@
-import { Platform, type ViewProps } from 'react-native';
+import { Platform, type AccessibilityRole, type ViewProps } from 'react-native';
 
 type OutOfViewProps = Pick<
   ViewProps,
@@ -29,4 +29,12 @@ export function outOfViewProps(hidden: boolean): OutOfViewProps {
 export function labelledGraphicProps(label: string): ViewProps {
   const props: ViewProps = { accessible: true, accessibilityLabel: label };
   return Platform.OS === 'web' ? { ...props, role: 'img' } : props;
+}
+
+/**
+ * Props that make a node a heading of a level (web reads the level; phones the role): 1 for the
+ * title of a page or dialog, 2 for a section's (what a heading without a level is on the web).
+ */
+export function headingAccessibility(level: 1 | 2): { accessibilityRole: AccessibilityRole } {
+  return { accessibilityRole: 'header', 'aria-level': level } as { accessibilityRole: AccessibilityRole };
 }

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type AccessibilityRole, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import type { DSTextStyle } from '../../theme/DSTextStyle';
 import type { DSTheme } from '../../theme/DSTheme';
 import { dsThemeOf } from '../../theme/DSThemeScope';
 import { sharedComponentsLocalizationsOf } from '../../text/TextCatalogueScope';
 import { paddingOf, type DSInsets } from '../../theme/looks';
 import { buildPlainHtmlText } from '../html/DSHtmlText';
+import { headingAccessibility } from '../../shared/accessibilityProps';
 import { DSText } from './DSText';
 import { dateRangeSpokenText, spelledSpokenText, textBlockSpokenText } from './spokenText';
 
@@ -14,11 +15,6 @@ type TextAlign = TextStyle['textAlign'];
 /** The style of text that names none: the toolkit's body text, as a screen's default text. */
 export function ambientTextStyle(theme: DSTheme): DSTextStyle {
   return theme.toolkitThemeData.textTheme.bodyMedium;
-}
-
-/** Props that make a node a heading of a level (web reads the level; phones the role). */
-export function headingAccessibility(level: 1 | 2): { accessibilityRole: AccessibilityRole } {
-  return { accessibilityRole: 'header', 'aria-level': level } as { accessibilityRole: AccessibilityRole };
 }
 
 export interface DSTextBlockProps {
@@ -204,6 +200,7 @@ export function DSSemantics({
 }
 
 export { DSTextScaleLimit } from './DSText';
+export { headingAccessibility } from '../../shared/accessibilityProps';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { DSText } from '../../../design/components/text/DSText';
+import { headingAccessibility } from '../../../design/shared/accessibilityProps';
 import { PageNoticeBar } from '../../../design/notices/PageNoticeBar';
 import { PageNoticeController } from '../../../design/notices/PageNoticeController';
 import { visiblePageName } from '../../../design/notices/visiblePage';
@@ -112,7 +113,7 @@ export function StartPage() {
         ]}
       >
         <DSText
-          accessibilityRole="header"
+          {...headingAccessibility(1)}
           accessibilityLabel="Velora"
           dsStyle={theme.typography.title32}
           style={[styles.logo, { color: theme.colors.primaryBlue }]}

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSText } from '../../../design/components/text/DSText';
+import { headingAccessibility } from '../../../design/shared/accessibilityProps';
 import { DSPlainIconButton } from '../../../design/shared/DSPlainIconButton';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { CentredMessageView } from '../../../design/views/CentredMessageView';
@@ -234,7 +235,7 @@ export function LiveChatPage({ messages = null }: { messages?: readonly string[]
               ]}
             />
           ) : (
-            <DSText dsStyle={theme.typography.title22} accessibilityRole="header">
+            <DSText dsStyle={theme.typography.title22} {...headingAccessibility(1)}>
               {liveChatTexts.title}
             </DSText>
           )}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DSButton } from '../../../design/components/button/DSButton';
 import { DSButtonType } from '../../../design/components/button/buttonLook';
 import { DSText } from '../../../design/components/text/DSText';
+import { headingAccessibility } from '../../../design/shared/accessibilityProps';
 import { useDialogController } from '../../../design/dialogs/DialogControllerScope';
 import { popRouteIfPossible } from '../../../design/dialogs/popRouteIfPossible';
 import { standardDialog } from '../../../design/dialogs/standardDialog';
@@ -50,7 +51,7 @@ export function NotificationOnboardingPage() {
     >
       <ScrollView contentContainerStyle={styles.body}>
         <Glyph font="MaterialIcons" codePoint={58447} size={40} color={theme.colors.brandOrange} />
-        <DSText dsStyle={theme.typography.title26} accessibilityRole="header">
+        <DSText dsStyle={theme.typography.title26} {...headingAccessibility(1)}>
           {pushTexts.onboardingTitle}
         </DSText>
         <DSText dsStyle={theme.typography.body16} style={styles.centred}>

@@ -37,7 +37,7 @@ export function DevelopmentHarness() {
   };
   return (
     <ScrollView contentContainerStyle={styles.page} role="main">
-      <Text accessibilityRole="header" style={nativeTextStyle(theme.typography.title26)}>
+      <Text accessibilityRole="header" aria-level={1} style={nativeTextStyle(theme.typography.title26)}>
         Ontwikkelpagina
       </Text>
       <View style={styles.buttons}>

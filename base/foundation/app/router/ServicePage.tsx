@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RoundedRowList } from '../../../design/components/rows/RoundedRowList';
 import { DSText } from '../../../design/components/text/DSText';
+import { headingAccessibility } from '../../../design/shared/accessibilityProps';
 import { glyph } from '../../../design/components/themes/iconGlyph';
 import { ServiceMenuRow, TrackedServiceMenuRow } from '../../../design/menus/ServiceMenuRow';
 import { WebLinkRow } from '../../../design/menus/WebLinkRow';
@@ -306,7 +307,7 @@ export function ServicePage() {
       <View
         style={[styles.titleBar, { padding: theme.spacing.spacing16, backgroundColor: theme.colors.white }]}
       >
-        <DSText dsStyle={theme.typography.title22} accessibilityRole="header">
+        <DSText dsStyle={theme.typography.title22} {...headingAccessibility(1)}>
           {T.title}
         </DSText>
       </View>

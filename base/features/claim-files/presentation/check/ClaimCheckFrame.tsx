@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSText } from '../../../../design/components/text/DSText';
+import { headingAccessibility } from '../../../../design/shared/accessibilityProps';
 import { DSActionBar, type DSActionBarProps } from '../../../../design/flow/DSActionBar';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { trackedTapHandler } from '../../../../design/widgets/trackedTap';
@@ -52,7 +53,7 @@ export function ClaimCheckFrame({
     >
       {appBar ? (
         <View style={[styles.bar, { borderBottomColor: theme.colors.lineGrey }]}>
-          <DSText dsStyle={theme.typography.title18} accessibilityRole="header" style={styles.centre}>
+          <DSText dsStyle={theme.typography.title18} {...headingAccessibility(1)} style={styles.centre}>
             {title}
           </DSText>
         </View>

@@ -6,6 +6,7 @@ import {
   DSIconOnlyButtonType,
 } from '../../../../design/components/button/DSIconOnlyButton';
 import { DSText } from '../../../../design/components/text/DSText';
+import { headingAccessibility } from '../../../../design/shared/accessibilityProps';
 import { componentGlyphs } from '../../../../design/components/themes/iconGlyph';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 
@@ -45,7 +46,7 @@ export function LoginPageFrame({ title, kicker, onBack, children, buttons, testI
       <ScrollView contentContainerStyle={styles.body}>
         {kicker ? <DSText dsStyle={theme.typography.mixBold18}>{kicker}</DSText> : null}
         {title ? (
-          <DSText dsStyle={theme.typography.title26} accessibilityRole="header">
+          <DSText dsStyle={theme.typography.title26} {...headingAccessibility(1)}>
             {title}
           </DSText>
         ) : null}

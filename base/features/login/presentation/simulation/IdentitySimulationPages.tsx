@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DSButton } from '../../../../design/components/button/DSButton';
 import { DSButtonType } from '../../../../design/components/button/buttonLook';
 import { DSText } from '../../../../design/components/text/DSText';
+import { headingAccessibility } from '../../../../design/shared/accessibilityProps';
 import { appModalStack, type ModalHandle } from '../../../../design/shared/modals/ModalStack';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import type {
@@ -69,7 +70,7 @@ function SimulationPage({
         },
       ]}
     >
-      <DSText dsStyle={theme.typography.title26} accessibilityRole="header">
+      <DSText dsStyle={theme.typography.title26} {...headingAccessibility(1)}>
         {page.kind === 'digid' ? 'DigiD (simulatie)' : 'EU-login (simulatie)'}
       </DSText>
       <DSText dsStyle={theme.typography.body16}>Kies met wie je inlogt.</DSText>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSText } from '../../../../design/components/text/DSText';
+import { headingAccessibility } from '../../../../design/shared/accessibilityProps';
 import { DSPlainIconButton } from '../../../../design/shared/DSPlainIconButton';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../../design/widgets/Glyph';
@@ -63,7 +64,7 @@ export function DetailPageFrame({
             />
           </View>
         ) : null}
-        <DSText dsStyle={theme.typography.title22} accessibilityRole="header">
+        <DSText dsStyle={theme.typography.title22} {...headingAccessibility(1)}>
           {title}
         </DSText>
       </View>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSCard } from '../../../../design/components/cards/DSCard';
 import { DSAmountText } from '../../../../design/components/amount/DSAmountText';
 import { DSText } from '../../../../design/components/text/DSText';
+import { headingAccessibility } from '../../../../design/shared/accessibilityProps';
 import { DSLoader } from '../../../../design/loading/DSShimmer';
 import { PageNotice } from '../../../../design/notices/PageNotice';
 import { PageNoticeController } from '../../../../design/notices/PageNoticeController';
@@ -378,7 +379,7 @@ export function PaymentsPageBody({
   return (
     <SafeAreaView edges={['top']} style={[styles.fill, { backgroundColor: theme.colors.offWhite }]}>
       <View style={[styles.titleBar, { padding: s.spacing16, backgroundColor: theme.colors.white }]}>
-        <DSText dsStyle={theme.typography.title22} accessibilityRole="header">
+        <DSText dsStyle={theme.typography.title22} {...headingAccessibility(1)}>
           {T.title}
         </DSText>
       </View>

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DSButton } from '../../../../design/components/button/DSButton';
 import { DSText } from '../../../../design/components/text/DSText';
+import { headingAccessibility } from '../../../../design/shared/accessibilityProps';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { DSSpinner } from '../../../../design/widgets/DSSpinner';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';
@@ -46,7 +47,7 @@ export function PaymentProcessingPage() {
         style={{ backgroundColor: theme.colors.offWhite }}
       >
         <View style={[styles.panel, { backgroundColor: theme.colors.white, padding: s.spacing24 }]}>
-          <DSText dsStyle={theme.typography.title22} accessibilityRole="header">
+          <DSText dsStyle={theme.typography.title22} {...headingAccessibility(1)}>
             {T.heading}
           </DSText>
           <View style={{ height: s.spacing8 }} />

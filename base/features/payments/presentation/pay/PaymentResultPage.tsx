@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DSButton } from '../../../../design/components/button/DSButton';
 import { DSButtonType } from '../../../../design/components/button/buttonLook';
 import { DSText } from '../../../../design/components/text/DSText';
+import { headingAccessibility } from '../../../../design/shared/accessibilityProps';
 import { AssetAnimation } from '../../../../design/shared/AssetAnimation';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { DSSpinner } from '../../../../design/widgets/DSSpinner';
@@ -124,7 +125,7 @@ function ResultBody({ form }: { form: PaymentResultFormValue }) {
       <ScrollView contentContainerStyle={{ padding: s.spacing24 }}>
         {texts.animation ? <AssetAnimation source={texts.animation} looping={false} height={80} /> : null}
         <View style={{ height: s.spacing16 }} />
-        <DSText dsStyle={theme.typography.title22} accessibilityRole="header">
+        <DSText dsStyle={theme.typography.title22} {...headingAccessibility(1)}>
           {texts.heading}
         </DSText>
         <View style={{ height: s.spacing8 }} />
