@@ -15,6 +15,13 @@ export const paymentScenarios = [
   'onleesbaar',
   'een-nota',
   'drie-notas',
+  // The running arrangement's variants; the rest of the payments as in "standaard".
+  'regeling-rekening',
+  'regeling-zonder-rekeningnummer',
+  'regeling-alles-betaald',
+  'regeling-niets-betaald',
+  'regeling-twee-termijnen',
+  'geen-regeling',
 ] as const;
 export type PaymentScenario = (typeof paymentScenarios)[number];
 

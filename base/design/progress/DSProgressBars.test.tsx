@@ -41,6 +41,28 @@ describe('DSSegmentedProgressBar', () => {
     });
     expect(screen.queryAllByTestId('ds-progress-segment-fill')).toHaveLength(0);
   });
+
+  it('fills the flagged segments only, each rounded and spaced, in its own height and colours', () => {
+    inScope(
+      <DSSegmentedProgressBar
+        completed={0}
+        total={0}
+        filled={[true, false, true, false]}
+        height={24}
+        radius={8}
+        gap={8}
+        roundEachSegment
+        trackColor="#EFEDE8"
+        fillColor="#0F7E03"
+      />,
+    );
+    const segments = screen.getAllByTestId('ds-progress-segment');
+    expect(segments).toHaveLength(4);
+    expect(segments[1]).toHaveStyle({ height: 24, borderTopLeftRadius: 8, borderTopRightRadius: 8 });
+    act(() => jest.advanceTimersByTime(750));
+    expect(widths('ds-progress-segment-fill')).toEqual(['100%', '100%']);
+    expect(screen.getAllByTestId('ds-progress-segment-fill')[1]).toHaveStyle({ backgroundColor: '#0F7E03' });
+  });
 });
 
 describe('DSProgressBar', () => {

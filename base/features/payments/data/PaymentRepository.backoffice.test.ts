@@ -76,7 +76,7 @@ describe('the demo household through the real request road', () => {
       'brivana',
     ]);
     expect(overview.outstandingBalance.outstandingBalanceExcludingPaymentSettlement).toBe(16095);
-    expect(overview.paymentSettlement?.amount).toBe(30000);
+    expect(overview.paymentSettlement?.amount).toBe(59460);
 
     const last = valueOf(await repository.getPayments(settledStatuses, 20))!;
     expect([last.total, last.skipped, last.data.length]).toEqual([24, 20, 4]);
@@ -88,7 +88,7 @@ describe('the demo household through the real request road', () => {
     const basic = valueOf(await repository.getOngoingPaymentSettlement('BASIS'))!;
     const full = valueOf(await repository.getOngoingPaymentSettlement('BASIS,TERMIJNEN,NOTAS'))!;
     expect([basic.terms, basic.notas]).toEqual([null, null]);
-    expect([full.terms?.length, full.notas?.length]).toEqual([6, 2]);
+    expect([full.terms?.length, full.notas?.length]).toEqual([12, 3]);
   });
 
   it.each([
@@ -105,6 +105,8 @@ describe('the demo household through the real request road', () => {
     ['alleen-regeling', 10, 0, false, true],
     ['een-nota', 10, 3, true, false],
     ['drie-notas', 10, 3, true, false],
+    ['regeling-twee-termijnen', 10, 3, true, true],
+    ['geen-regeling', 10, 3, true, false],
   ])(
     'scenario %s: %d settled, %d upcoming, open %s, arrangement %s',
     async (scenario, settled, upcoming, open, arrangement) => {

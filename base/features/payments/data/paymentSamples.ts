@@ -6,10 +6,15 @@ import {
   type PaymentOutstandingBalanceEntity,
 } from '../domain/entities/overviewEntities';
 import type { PaymentPaginationEntity } from '../domain/entities/paymentEntities';
+import type {
+  OngoingPaymentSettlementEntity,
+  OngoingPaymentSettlementTermEntity,
+} from '../domain/entities/settlementEntities';
 import { readModel } from './models/modelReaders';
-import { balanceJson, pageText, paymentJson } from './models/paymentJsonSamples';
+import { balanceJson, invoiceJson, pageText, paymentJson, settlementJson } from './models/paymentJsonSamples';
 import { outstandingBalanceSchema, paymentPageSchema } from './models/paymentModels';
-import { toOutstandingBalanceEntity, toPaymentPagination } from './paymentMappers';
+import { ongoingSettlementResponseSchema } from './models/settlementModels';
+import { toOngoingSettlementEntity, toOutstandingBalanceEntity, toPaymentPagination } from './paymentMappers';
 
 export function samplePage(
   count: number,
@@ -47,4 +52,42 @@ export function sampleOverview({
     paymentSettlement: settlement,
     failure: null,
   });
+}
+
+/** A monthly term of 49,55 on the 3rd, counted from January 2026, in its wire status ("VOLDAAN"). */
+export function termJson(index: number, status: string): Record<string, unknown> {
+  const month = new Date(Date.UTC(2026, index, 3)).toISOString().slice(0, 10);
+  const paid = status === 'VOLDAAN';
+  return {
+    referenceNumber: 88001 + index,
+    dateIncasso: month,
+    dateExpiration: month,
+    amountInitial: 49.55,
+    amountProcessed: paid ? 49.55 : 0,
+    amountOutstanding: paid ? 0 : 49.55,
+    status,
+  };
+}
+
+/** A running arrangement with a term per status and two invoice lines unless told otherwise. */
+export function sampleSettlement(
+  statuses: readonly string[] | null,
+  overrides: Record<string, unknown> = {},
+): OngoingPaymentSettlementEntity {
+  const json = settlementJson({
+    terms: statuses?.map((status, i) => termJson(i, status)) ?? null,
+    notas: [invoiceJson({ id: 7101 }), invoiceJson({ id: 7102, omschrijving: 'Fysiotherapie' })],
+    ...overrides,
+  });
+  const model = readModel(
+    ongoingSettlementResponseSchema,
+    JSON.stringify({ ongoingPaymentSettlement: json }),
+    'GetOngoingPaymentSettlement',
+  ).ongoingPaymentSettlement!;
+  return toOngoingSettlementEntity(model);
+}
+
+/** The terms of a sample arrangement. */
+export function sampleTerms(statuses: readonly string[]): OngoingPaymentSettlementTermEntity[] {
+  return [...sampleSettlement(statuses).terms!];
 }

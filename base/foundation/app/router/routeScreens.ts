@@ -228,6 +228,21 @@ export const routeScreens: RouteScreens = {
     'ClaimByCarePage',
     paymentsObjects,
   ),
+  PaymentSettlementDetailRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/arrangement/PaymentSettlementDetailPage'),
+    'PaymentSettlementDetailPage',
+    paymentsObjects,
+  ),
+  PaymentSettlementDetailDataRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/arrangement/PaymentSettlementDetailPage'),
+    'PaymentArrangementSchedulePage',
+    paymentsObjects,
+  ),
+  PaymentSettlementDetailNotaRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/arrangement/PaymentSettlementDetailPage'),
+    'SettlementInvoicesPage',
+    paymentsObjects,
+  ),
   PaymentSettlementRequestNotaDetailRoute: lazyScreen(
     () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
     'ArrangementInvoicesPage',

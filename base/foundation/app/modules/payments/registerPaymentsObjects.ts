@@ -11,6 +11,7 @@ import {
   PaymentInvoiceController,
 } from '../../../../features/payments/presentation/detail/PaymentDetailController';
 import { PaymentOutstandingBalanceController } from '../../../../features/payments/presentation/detail/PaymentOutstandingBalanceController';
+import { PaymentSettlementDetailController } from '../../../../features/payments/presentation/arrangement/PaymentSettlementDetailController';
 import { GetRelationUseCaseKey } from '../../../../features/personal-details/domain/relationKeys';
 import { PaymentController } from '../../../../features/payments/presentation/overview/PaymentController';
 import { PaymentRequestController } from '../../../../features/payments/presentation/pay/PaymentRequestController';
@@ -89,6 +90,11 @@ export function register(): void {
       }),
   );
   locator.registerLazy(PaymentFlowActionsKey, paymentFlowActions);
+  // One per arrangement page, which loads it when it opens.
+  locator.registerAlwaysNew(
+    PaymentSettlementDetailController,
+    () => new PaymentSettlementDetailController(locateService(PaymentRepository)),
+  );
   locator.registerAlwaysNew(
     PaymentOutstandingBalanceController,
     () => new PaymentOutstandingBalanceController(locateService(PaymentRepository)),
