@@ -35,9 +35,10 @@ const TOP_SEGMENT = 6;
 const DOT = 10;
 const LINE = 1.5;
 
+/** Dashes over the whole height of its box; placed over the box so it never sizes it. */
 function DashedLine({ colour }: { colour: DSColor }) {
   return (
-    <Svg width={LINE} height="100%">
+    <Svg width={LINE} height="100%" style={StyleSheet.absoluteFill}>
       <Line
         x1={LINE / 2}
         y1={0}
