@@ -25,6 +25,7 @@ import { locateService, serviceLocator } from '../../locator/ServiceLocator';
 import { ApiClient } from '../../network/ApiClient';
 import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { register } from './payments/registerPaymentsObjects';
+import { PaymentSettlementDetailController } from '../../../features/payments/presentation/arrangement/PaymentSettlementDetailController';
 
 describe('the payments registrations', () => {
   beforeEach(() => serviceLocator.reset());
@@ -36,6 +37,7 @@ describe('the payments registrations', () => {
       PaymentRequestController,
       PaymentResultController,
       PaymentFlowActionsKey,
+      PaymentSettlementDetailController,
       PaymentOutstandingBalanceController,
       PaymentDetailController,
       PaymentInvoiceController,
@@ -61,6 +63,9 @@ describe('the payments registrations', () => {
     expect(locateService(PaymentInvoiceController)).not.toBe(locateService(PaymentInvoiceController));
     expect(locateService(PaymentOutstandingBalanceController)).not.toBe(
       locateService(PaymentOutstandingBalanceController),
+    );
+    expect(locateService(PaymentSettlementDetailController)).not.toBe(
+      locateService(PaymentSettlementDetailController),
     );
   });
 });
