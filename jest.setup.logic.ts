@@ -6,3 +6,5 @@ jest.mock('expo-constants', () => {
   const constants = { executionEnvironment: 'bare', expoConfig: config, manifest: null };
   return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: { Bare: 'bare' } };
 });
+// Code-load failures read the connection state; netinfo's own module would probe the network.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -1,4 +1,5 @@
 import type { PdfDocumentHandle } from './PdfRenderer';
+import { CodeLoadError } from '../chunks/CodeLoadError';
 import { createPdfRenderer } from './createPdfRenderer.web';
 
 const handle: PdfDocumentHandle = { pageCount: 2, renderPage: jest.fn(), close: jest.fn() };
@@ -25,7 +26,7 @@ describe('the web PDF renderer on demand', () => {
       .mockRejectedValueOnce(new Error('chunk not loaded'))
       .mockResolvedValueOnce(renderer);
     const onDemand = createPdfRenderer(load);
-    await expect(onDemand.open(new Uint8Array())).rejects.toThrow('chunk not loaded');
+    await expect(onDemand.open(new Uint8Array())).rejects.toBeInstanceOf(CodeLoadError);
     expect(await onDemand.open(new Uint8Array())).toBe(handle);
     expect(load).toHaveBeenCalledTimes(2);
   });
