@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { Value } from '../../../foundation/values/Value';
 import { wireCodeOf, wireCodeOrNull } from '../../../foundation/values/wireEnum';
 import {
@@ -151,26 +151,27 @@ export class StartConversationResponseModel extends Value<{
 
 // ---- Reading ----
 
-const participantDataSchema = z
-  .object({
+const participantDataSchema = z.pipe(
+  z.object({
     label: optionalWire(LabelTypeCodes),
     relation_number: optionalText,
     version: optionalWire(SmartSearchBotVersionCodes),
-  })
-  .transform(
+  }),
+  z.transform(
     (f) =>
       new ParticipantDataModel({ label: f.label, relationNumber: f.relation_number, version: f.version }),
-  );
+  ),
+);
 
-const participantSchema = z
-  .object({
+const participantSchema = z.pipe(
+  z.object({
     joined_at: isoDate,
     id: text,
     type: strictWire(ParticipantTypeCodes),
     data: participantDataSchema,
     left_at: optional(isoDate),
-  })
-  .transform(
+  }),
+  z.transform(
     (f) =>
       new ParticipantModel({
         joinedAt: f.joined_at,
@@ -179,22 +180,23 @@ const participantSchema = z
         data: f.data,
         leftAt: f.left_at,
       }),
-  );
+  ),
+);
 
 export function participantFromJson(json: unknown): ParticipantModel {
   return readWith(participantSchema, json);
 }
 
-const conversationSchema = z
-  .object({
+const conversationSchema = z.pipe(
+  z.object({
     created_at: isoDate,
     updated_at: isoDate,
     id: text,
     chat_session_id: text,
     created_by: text,
     participants: z.array(participantSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (f) =>
       new Conversation({
         createdAt: f.created_at,
@@ -204,7 +206,8 @@ const conversationSchema = z
         createdBy: f.created_by,
         participants: f.participants,
       }),
-  );
+  ),
+);
 
 const messageEnvelopeSchema = z.object({
   created_at: isoDate,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { formatDateForLocale } from '../../../../foundation/time/formatDate';
 import { Value } from '../../../../foundation/values/Value';
 import { wireCodeOf, wireCodeOrNull } from '../../../../foundation/values/wireEnum';
@@ -473,20 +473,21 @@ export type MessageData =
 // ---- Reading ----
 
 const questionsSchema = (Variant: ReturnType<typeof questionsVariant>) =>
-  z
-    .object({ questions: z.array(faqQuestionSchema), runtimeType })
-    .transform((f) => new Variant({ questions: f.questions, runtimeType: f.runtimeType }));
+  z.pipe(
+    z.object({ questions: z.array(faqQuestionSchema), runtimeType }),
+    z.transform((f) => new Variant({ questions: f.questions, runtimeType: f.runtimeType })),
+  );
 
 const answerSchema = (Variant: ReturnType<typeof answerVariant>) =>
-  z
-    .object({
+  z.pipe(
+    z.object({
       question_id: text,
       question: contentDataSchema,
       answer: contentDataSchema,
       is_ai_generated: flag,
       runtimeType,
-    })
-    .transform(
+    }),
+    z.transform(
       (f) =>
         new Variant({
           questionId: f.question_id,
@@ -495,20 +496,26 @@ const answerSchema = (Variant: ReturnType<typeof answerVariant>) =>
           isAiGenerated: f.is_ai_generated,
           runtimeType: f.runtimeType,
         }),
-    );
+    ),
+  );
 
-const readers: { readonly [K in ConversationMessageTypeValue['name']]: z.ZodType<MessageData> } = {
-  text: z.object({ text, runtimeType }).transform((f) => new TextData(f)),
-  reimbursementCategoriesQuery: z
-    .object({ text, year: wholeNumber, runtimeType })
-    .transform((f) => new ReimbursementCategoriesQueryData(f)),
+const readers: { readonly [K in ConversationMessageTypeValue['name']]: z.ZodMiniType<MessageData> } = {
+  text: z.pipe(
+    z.object({ text, runtimeType }),
+    z.transform((f) => new TextData(f)),
+  ),
+  reimbursementCategoriesQuery: z.pipe(
+    z.object({ text, year: wholeNumber, runtimeType }),
+    z.transform((f) => new ReimbursementCategoriesQueryData(f)),
+  ),
   // This one variant keeps its own name, whatever the payload says.
-  reimbursementCategories: z
-    .object({ options: optional(treeOptionListSchema), year: wholeNumber })
-    .transform((f) => new ReimbursementCategoriesData({ options: f.options, year: f.year })),
-  reimbursementQuery: z
-    .object({ id: text, name: text, brand: text, year: wholeNumber, include_summary: flag, runtimeType })
-    .transform(
+  reimbursementCategories: z.pipe(
+    z.object({ options: optional(treeOptionListSchema), year: wholeNumber }),
+    z.transform((f) => new ReimbursementCategoriesData({ options: f.options, year: f.year })),
+  ),
+  reimbursementQuery: z.pipe(
+    z.object({ id: text, name: text, brand: text, year: wholeNumber, include_summary: flag, runtimeType }),
+    z.transform(
       (f) =>
         new ReimbursementQueryData({
           id: f.id,
@@ -519,15 +526,16 @@ const readers: { readonly [K in ConversationMessageTypeValue['name']]: z.ZodType
           runtimeType: f.runtimeType,
         }),
     ),
-  reimbursement: z
-    .object({
+  ),
+  reimbursement: z.pipe(
+    z.object({
       reimbursement: compensationItemSchema,
       summary: optional(z.array(summaryDataSchema)),
       condition_check: optional(conditionCheckSchema),
       year: wholeNumber,
       runtimeType,
-    })
-    .transform(
+    }),
+    z.transform(
       (f) =>
         new ReimbursementData({
           reimbursement: f.reimbursement,
@@ -537,20 +545,25 @@ const readers: { readonly [K in ConversationMessageTypeValue['name']]: z.ZodType
           runtimeType: f.runtimeType,
         }),
     ),
-  reimbursementSummaryFeedback: z
-    .object({ feedback: strictWire(FeedbackTypeCodes), sectionId: text, runtimeType })
-    .transform((f) => new ReimbursementSummaryFeedbackData(f)),
-  closeConversation: z
-    .object({ method: strictWire(CloseConversationMethodCodes), runtimeType })
-    .transform((f) => new CloseConversationData(f)),
-  liveChatHandoff: z
-    .object({ reason: strictWire(LiveChatHandOffReasonCodes), question: optionalText, runtimeType })
-    .transform((f) => new LiveChatHandOffData(f)),
-  navigation: z
-    .object({ type: strictWire(NavigationTypeCodes), fromRoute: text, toRoute: text, runtimeType })
-    .transform((f) => new NavigationData(f)),
-  fixedEntryClaimQuery: z
-    .object({
+  ),
+  reimbursementSummaryFeedback: z.pipe(
+    z.object({ feedback: strictWire(FeedbackTypeCodes), sectionId: text, runtimeType }),
+    z.transform((f) => new ReimbursementSummaryFeedbackData(f)),
+  ),
+  closeConversation: z.pipe(
+    z.object({ method: strictWire(CloseConversationMethodCodes), runtimeType }),
+    z.transform((f) => new CloseConversationData(f)),
+  ),
+  liveChatHandoff: z.pipe(
+    z.object({ reason: strictWire(LiveChatHandOffReasonCodes), question: optionalText, runtimeType }),
+    z.transform((f) => new LiveChatHandOffData(f)),
+  ),
+  navigation: z.pipe(
+    z.object({ type: strictWire(NavigationTypeCodes), fromRoute: text, toRoute: text, runtimeType }),
+    z.transform((f) => new NavigationData(f)),
+  ),
+  fixedEntryClaimQuery: z.pipe(
+    z.object({
       care_type: text,
       question_type: strictWire(FixedEntryClaimQuestionTypeCodes),
       question: optionalText,
@@ -559,8 +572,8 @@ const readers: { readonly [K in ConversationMessageTypeValue['name']]: z.ZodType
       claim_status: strictWire(InvoiceStatusCodes),
       entry_point: optionalWire(EntryPointFixedEntryClaimQueryCodes),
       runtimeType,
-    })
-    .transform(
+    }),
+    z.transform(
       (f) =>
         new FixedEntryClaimQueryData({
           careType: f.care_type,
@@ -573,16 +586,17 @@ const readers: { readonly [K in ConversationMessageTypeValue['name']]: z.ZodType
           runtimeType: f.runtimeType,
         }),
     ),
-  fixedEntryPaymentQuery: z
-    .object({
+  ),
+  fixedEntryPaymentQuery: z.pipe(
+    z.object({
       question_type: strictWire(FixedEntryPaymentQuestionTypeCodes),
       question: optionalText,
       subject: optionalWire(PaymentSubjectCodes),
-      care_types: optional(z.array(z.string().nullable())),
+      care_types: optional(z.array(z.nullable(z.string()))),
       entry_point: optionalWire(EntryPointFixedEntryPaymentQueryCodes),
       runtimeType,
-    })
-    .transform(
+    }),
+    z.transform(
       (f) =>
         new FixedEntryPaymentQueryData({
           questionType: f.question_type,
@@ -593,30 +607,38 @@ const readers: { readonly [K in ConversationMessageTypeValue['name']]: z.ZodType
           runtimeType: f.runtimeType,
         }),
     ),
-  claimFaqQuestionsQuery: z
-    .object({ claim_id: text, runtimeType })
-    .transform((f) => new ClaimFaqQuestionsQueryData({ claimId: f.claim_id, runtimeType: f.runtimeType })),
+  ),
+  claimFaqQuestionsQuery: z.pipe(
+    z.object({ claim_id: text, runtimeType }),
+    z.transform((f) => new ClaimFaqQuestionsQueryData({ claimId: f.claim_id, runtimeType: f.runtimeType })),
+  ),
   claimFaqQuestions: questionsSchema(ClaimFaqQuestionsData),
-  claimFaqAnswerQuery: z.object({ claim_id: text, question_id: text, runtimeType }).transform(
-    (f) =>
-      new ClaimFaqAnswerQueryData({
-        claimId: f.claim_id,
-        questionId: f.question_id,
-        runtimeType: f.runtimeType,
-      }),
+  claimFaqAnswerQuery: z.pipe(
+    z.object({ claim_id: text, question_id: text, runtimeType }),
+    z.transform(
+      (f) =>
+        new ClaimFaqAnswerQueryData({
+          claimId: f.claim_id,
+          questionId: f.question_id,
+          runtimeType: f.runtimeType,
+        }),
+    ),
   ),
   claimFaqAnswer: answerSchema(ClaimFaqAnswerData),
-  paymentBillFaqQuestionsQuery: z.object({ payment_bill_id: wholeNumber, runtimeType }).transform(
-    (f) =>
-      new PaymentBillFaqQuestionsQueryData({
-        paymentBillId: f.payment_bill_id,
-        runtimeType: f.runtimeType,
-      }),
+  paymentBillFaqQuestionsQuery: z.pipe(
+    z.object({ payment_bill_id: wholeNumber, runtimeType }),
+    z.transform(
+      (f) =>
+        new PaymentBillFaqQuestionsQueryData({
+          paymentBillId: f.payment_bill_id,
+          runtimeType: f.runtimeType,
+        }),
+    ),
   ),
   paymentBillFaqQuestions: questionsSchema(PaymentBillFaqQuestionsData),
-  paymentBillFaqAnswerQuery: z
-    .object({ payment_bill_id: wholeNumber, question_id: text, runtimeType })
-    .transform(
+  paymentBillFaqAnswerQuery: z.pipe(
+    z.object({ payment_bill_id: wholeNumber, question_id: text, runtimeType }),
+    z.transform(
       (f) =>
         new PaymentBillFaqAnswerQueryData({
           paymentBillId: f.payment_bill_id,
@@ -624,18 +646,22 @@ const readers: { readonly [K in ConversationMessageTypeValue['name']]: z.ZodType
           runtimeType: f.runtimeType,
         }),
     ),
+  ),
   paymentBillFaqAnswer: answerSchema(PaymentBillFaqAnswerData),
-  paymentOutgoingFaqQuestionsQuery: z.object({ payment_outgoing_id: wholeNumber, runtimeType }).transform(
-    (f) =>
-      new PaymentOutgoingFaqQuestionsQueryData({
-        paymentOutgoingId: f.payment_outgoing_id,
-        runtimeType: f.runtimeType,
-      }),
+  paymentOutgoingFaqQuestionsQuery: z.pipe(
+    z.object({ payment_outgoing_id: wholeNumber, runtimeType }),
+    z.transform(
+      (f) =>
+        new PaymentOutgoingFaqQuestionsQueryData({
+          paymentOutgoingId: f.payment_outgoing_id,
+          runtimeType: f.runtimeType,
+        }),
+    ),
   ),
   paymentOutgoingFaqQuestions: questionsSchema(PaymentOutgoingFaqQuestionsData),
-  paymentOutgoingFaqAnswerQuery: z
-    .object({ payment_outgoing_id: wholeNumber, question_id: text, runtimeType })
-    .transform(
+  paymentOutgoingFaqAnswerQuery: z.pipe(
+    z.object({ payment_outgoing_id: wholeNumber, question_id: text, runtimeType }),
+    z.transform(
       (f) =>
         new PaymentOutgoingFaqAnswerQueryData({
           paymentOutgoingId: f.payment_outgoing_id,
@@ -643,6 +669,7 @@ const readers: { readonly [K in ConversationMessageTypeValue['name']]: z.ZodType
           runtimeType: f.runtimeType,
         }),
     ),
+  ),
   paymentOutgoingFaqAnswer: answerSchema(PaymentOutgoingFaqAnswerData),
 };
 

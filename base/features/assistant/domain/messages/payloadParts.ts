@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { rejectValue } from '../../../../foundation/helpers/readReply';
 import { Value } from '../../../../foundation/values/Value';
 import { wireCodeOf } from '../../../../foundation/values/wireEnum';
 import {
@@ -83,26 +84,29 @@ export class ReimbursementConditionCheckModel extends Value<{
 
 // ---- Reading ----
 
-export const contentDataSchema = z
-  .object({ type: strictWire(ContentTypeCodes), content: text })
-  .transform((f) => new ContentDataModel(f));
+export const contentDataSchema = z.pipe(
+  z.object({ type: strictWire(ContentTypeCodes), content: text }),
+  z.transform((f) => new ContentDataModel(f)),
+);
 
-export const faqQuestionSchema = z
-  .object({ id: text, question: contentDataSchema, is_ai_generated: flag })
-  .transform(
+export const faqQuestionSchema = z.pipe(
+  z.object({ id: text, question: contentDataSchema, is_ai_generated: flag }),
+  z.transform(
     (f) => new FaqQuestionModel({ id: f.id, question: f.question, isAiGenerated: f.is_ai_generated }),
-  );
+  ),
+);
 
 interface RawTreeOption {
   readonly value: TreeOptionDVVValueModel;
   readonly children: readonly RawTreeOption[] | null;
 }
 
-const treeValueSchema = z
-  .object({ id: optionalText, name: text, description: optionalText, brand: optionalText })
-  .transform((f) => new TreeOptionDVVValueModel(f));
+const treeValueSchema = z.pipe(
+  z.object({ id: optionalText, name: text, description: optionalText, brand: optionalText }),
+  z.transform((f) => new TreeOptionDVVValueModel(f)),
+);
 
-const rawTreeOptionSchema: z.ZodType<RawTreeOption> = z.lazy(() =>
+const rawTreeOptionSchema: z.ZodMiniType<RawTreeOption> = z.lazy(() =>
   z.object({ value: treeValueSchema, children: optional(z.array(rawTreeOptionSchema)) }),
 );
 
@@ -117,42 +121,37 @@ function withPaths(option: RawTreeOption, parentPath: readonly string[]): TreeOp
 }
 
 /** A list of top-level options, each read with the paths from the top down. */
-export const treeOptionListSchema = z
-  .array(rawTreeOptionSchema)
-  .transform((options) => options.map((option) => withPaths(option, [])));
+export const treeOptionListSchema = z.pipe(
+  z.array(rawTreeOptionSchema),
+  z.transform((options) => options.map((option) => withPaths(option, []))),
+);
 
 const exclusionTexts = ConditionsCheckExclusionStateCodes.members.values
   .map((member) => wireCodeOf(ConditionsCheckExclusionStateCodes, member))
   .join(', ');
 
 /** The exclusion status, with the reimbursement content's own two messages. */
-const exclusionStatusSchema = z
-  .unknown()
-  .optional()
-  .transform((value, ctx): ConditionsCheckExclusionStateValue => {
+const exclusionStatusSchema = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value, ctx): ConditionsCheckExclusionStateValue => {
     if (value === undefined || value === null) {
-      ctx.addIssue({
-        code: 'custom',
-        message: `A value must be provided. Supported values: ${exclusionTexts}`,
-      });
+      rejectValue(ctx, `A value must be provided. Supported values: ${exclusionTexts}`);
       return z.NEVER;
     }
     for (const [member, code] of ConditionsCheckExclusionStateCodes.codes) if (code === value) return member;
-    ctx.addIssue({
-      code: 'custom',
-      message: `\`${String(value)}\` is not one of the supported values: ${exclusionTexts}`,
-    });
+    rejectValue(ctx, `\`${String(value)}\` is not one of the supported values: ${exclusionTexts}`);
     return z.NEVER;
-  });
+  }),
+);
 
-export const conditionCheckSchema = z
-  .object({
+export const conditionCheckSchema = z.pipe(
+  z.object({
     exclusion_status: exclusionStatusSchema,
     exclusion_status_text: optionalText,
     exclusion_list: optional(z.array(text)),
     insurance: optionalText,
-  })
-  .transform(
+  }),
+  z.transform(
     (f) =>
       new ReimbursementConditionCheckModel({
         exclusionStatus: f.exclusion_status,
@@ -160,4 +159,5 @@ export const conditionCheckSchema = z
         exclusionList: f.exclusion_list,
         insurance: f.insurance,
       }),
-  );
+  ),
+);

@@ -111,11 +111,7 @@ describe('the summary of a reimbursement answer', () => {
       'Invalid value for SummaryBlockContentDataType: Paragraph',
     ],
     ['an unknown block type', { type: 'Summary', data: {} }, 'Invalid value for SummaryContentType: Summary'],
-    [
-      'a title without its data',
-      section({ type: 'Title' }),
-      'content: Invalid input: expected string, received undefined',
-    ],
+    ['a title without its data', section({ type: 'Title' }), 'content: invalid_type'],
     [
       'a button function of another spelling',
       section({ type: 'BottomButton', data: { content: 'Zoek', button_function: 'healthcareFinder' } }),

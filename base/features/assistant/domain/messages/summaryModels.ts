@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { rejectValue } from '../../../../foundation/helpers/readReply';
 import { defineEnum, Value, type EnumMember, type EnumValue } from '../../../../foundation/values/Value';
 import { wireCodeOf, wireEnum } from '../../../../foundation/values/wireEnum';
 import {
@@ -69,15 +70,15 @@ function lenientType<M extends string>(
   enumName: string,
 ) {
   const folded = texts.map((t) => t.toLowerCase());
-  return z
-    .unknown()
-    .optional()
-    .transform((value, ctx): EnumMember<M> => {
+  return z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value, ctx): EnumMember<M> => {
       const index = typeof value === 'string' ? folded.indexOf(value.toLowerCase().replaceAll('_', '')) : -1;
       if (index >= 0) return members[index];
-      ctx.addIssue({ code: 'custom', message: invalidValueMessage(enumName, value) });
+      rejectValue(ctx, invalidValueMessage(enumName, value));
       return z.NEVER;
-    });
+    }),
+  );
 }
 
 // ---- Content of a section ----
@@ -277,8 +278,8 @@ export class SummaryDataModel extends Value<{ type: SummaryContentTypeValue; dat
 
 // ---- Reading ----
 
-const careConsumptionSchema = z
-  .object({
+const careConsumptionSchema = z.pipe(
+  z.object({
     consumption_type: strictWire(SummaryCareConsumptionTypeCodes),
     base_max: decimal,
     base_used: decimal,
@@ -286,8 +287,8 @@ const careConsumptionSchema = z
     carried_over_used: decimal,
     leftover_consumption_text: text,
     last_processed_service_date: optional(isoDate),
-  })
-  .transform(
+  }),
+  z.transform(
     (f) =>
       new SummaryCareConsumptionDataModel({
         consumptionType: f.consumption_type,
@@ -298,42 +299,60 @@ const careConsumptionSchema = z
         leftoverConsumptionText: f.leftover_consumption_text,
         lastProcessedServiceDate: f.last_processed_service_date,
       }),
-  );
+  ),
+);
 
 const contentOnly = (name: string) =>
-  z.object({ content: text, runtimeType }).transform((f) => ({
-    content: f.content,
-    runtimeType: f.runtimeType ?? name,
-  }));
+  z.pipe(
+    z.object({ content: text, runtimeType }),
+    z.transform((f) => ({
+      content: f.content,
+      runtimeType: f.runtimeType ?? name,
+    })),
+  );
 
 /** The readers of a section's content, by its type. */
 const blockContentReaders: Readonly<
-  Record<SummaryBlockContentDataTypeValue['name'], z.ZodType<SummaryBlockContentDataModel>>
+  Record<SummaryBlockContentDataTypeValue['name'], z.ZodMiniType<SummaryBlockContentDataModel>>
 > = {
-  summaryTitle: contentOnly('title').transform((f) => new SummaryTitleContent(f)),
-  summaryHeader: contentOnly('header').transform((f) => new SummaryHeaderContent(f)),
-  summaryPlainText: contentOnly('plainText').transform((f) => new SummaryPlainTextContent(f)),
-  summaryAiInfoText: z
-    .object({ content: optionalText, runtimeType })
-    .transform(
+  summaryTitle: z.pipe(
+    contentOnly('title'),
+    z.transform((f) => new SummaryTitleContent(f)),
+  ),
+  summaryHeader: z.pipe(
+    contentOnly('header'),
+    z.transform((f) => new SummaryHeaderContent(f)),
+  ),
+  summaryPlainText: z.pipe(
+    contentOnly('plainText'),
+    z.transform((f) => new SummaryPlainTextContent(f)),
+  ),
+  summaryAiInfoText: z.pipe(
+    z.object({ content: optionalText, runtimeType }),
+    z.transform(
       (f) => new SummaryAiInfoTextContent({ content: f.content, runtimeType: f.runtimeType ?? 'aiInfoText' }),
     ),
-  summaryCareConsumption: z.object({ title: text, status: careConsumptionSchema, runtimeType }).transform(
-    (f) =>
-      new SummaryCareConsumptionContent({
-        title: f.title,
-        status: f.status,
-        runtimeType: f.runtimeType ?? 'careConsumption',
-      }),
   ),
-  summaryLink: z
-    .object({ content: text, url: text, runtimeType })
-    .transform(
+  summaryCareConsumption: z.pipe(
+    z.object({ title: text, status: careConsumptionSchema, runtimeType }),
+    z.transform(
+      (f) =>
+        new SummaryCareConsumptionContent({
+          title: f.title,
+          status: f.status,
+          runtimeType: f.runtimeType ?? 'careConsumption',
+        }),
+    ),
+  ),
+  summaryLink: z.pipe(
+    z.object({ content: text, url: text, runtimeType }),
+    z.transform(
       (f) => new SummaryLinkContent({ content: f.content, url: f.url, runtimeType: f.runtimeType ?? 'link' }),
     ),
-  summaryBottomButton: z
-    .object({ content: text, button_function: strictWire(SummaryBottomButtonTypeCodes), runtimeType })
-    .transform(
+  ),
+  summaryBottomButton: z.pipe(
+    z.object({ content: text, button_function: strictWire(SummaryBottomButtonTypeCodes), runtimeType }),
+    z.transform(
       (f) =>
         new SummaryBottomButtonContent({
           content: f.content,
@@ -341,31 +360,33 @@ const blockContentReaders: Readonly<
           runtimeType: f.runtimeType ?? 'bottomButton',
         }),
     ),
+  ),
 };
 
 // The variant of a "data" is chosen by its "type", never by its "runtimeType".
-const blockContentSchema = z
-  .object({
+const blockContentSchema = z.pipe(
+  z.object({
     type: lenientType(
       SummaryBlockContentDataType.values,
       blockContentTypeTexts,
       'SummaryBlockContentDataType',
     ),
     data: optional(jsonObject),
-  })
-  .transform(
+  }),
+  z.transform(
     (f) =>
       new SummaryBlockContentModel({
         type: f.type,
         data: readWith(blockContentReaders[f.type.name], f.data ?? {}),
       }),
-  );
+  ),
+);
 
-const blockSchema = z
-  .object({
+const blockSchema = z.pipe(
+  z.object({
     data: z.object({ section_id: text, title: text, children: z.array(blockContentSchema) }),
-  })
-  .transform(
+  }),
+  z.transform(
     (f) =>
       new SummaryBlockModel({
         data: new SummaryBlockDataModel({
@@ -374,17 +395,18 @@ const blockSchema = z
           children: f.data.children,
         }),
       }),
-  );
+  ),
+);
 
-const keypointSchema = z
-  .object({
+const keypointSchema = z.pipe(
+  z.object({
     data: z.object({
       keypoint_type: strictWire(SummaryKeypointTypeCodes),
       content: text,
       is_html: optional(flag),
     }),
-  })
-  .transform(
+  }),
+  z.transform(
     (f) =>
       new SummaryKeypointModel({
         data: new SummaryKeypointDataModel({
@@ -393,18 +415,25 @@ const keypointSchema = z
           isHtml: f.data.is_html ?? false,
         }),
       }),
-  );
+  ),
+);
 
-const contentReaders: Readonly<Record<SummaryContentTypeValue['name'], z.ZodType<SummaryContentDataModel>>> =
-  {
-    summaryKeypoints: z.object({ children: z.array(keypointSchema), runtimeType }).transform(
+const contentReaders: Readonly<
+  Record<SummaryContentTypeValue['name'], z.ZodMiniType<SummaryContentDataModel>>
+> = {
+  summaryKeypoints: z.pipe(
+    z.object({ children: z.array(keypointSchema), runtimeType }),
+    z.transform(
       (f) =>
         new SummaryKeypointsContent({
           children: f.children,
           runtimeType: f.runtimeType ?? 'summaryKeypoints',
         }),
     ),
-    summaryExtended: z.object({ title: text, children: z.array(blockSchema), runtimeType }).transform(
+  ),
+  summaryExtended: z.pipe(
+    z.object({ title: text, children: z.array(blockSchema), runtimeType }),
+    z.transform(
       (f) =>
         new SummaryExtendedContent({
           title: f.title,
@@ -412,16 +441,18 @@ const contentReaders: Readonly<Record<SummaryContentTypeValue['name'], z.ZodType
           runtimeType: f.runtimeType ?? 'summaryExtended',
         }),
     ),
-  };
+  ),
+};
 
-export const summaryDataSchema = z
-  .object({
+export const summaryDataSchema = z.pipe(
+  z.object({
     type: lenientType(SummaryContentType.values, summaryContentTypeTexts, 'SummaryContentType'),
     data: jsonObject,
-  })
-  .transform(
+  }),
+  z.transform(
     (f) => new SummaryDataModel({ type: f.type, data: readWith(contentReaders[f.type.name], f.data) }),
-  );
+  ),
+);
 
 /** One block of a summary from its JSON object; throws `AssistantReadError` when it does not fit. */
 export function summaryDataFromJson(json: unknown): SummaryDataModel {
