@@ -62,7 +62,7 @@ test('the home banner opens "Zorg & gezondheid"; the tiles swipe and a card open
   await settled(page);
   await screenshot(page, 'care-04-carousel');
   await page.getByTestId('care-carousel-card-1').click();
-  await page.getByTestId('placeholder-CareAndHealthDetailRoute').waitFor({ timeout: 15_000 });
+  await page.getByTestId('care-article-page').waitFor({ timeout: 15_000 });
   await screenshot(page, 'care-05-detail-route');
   await page.goBack();
   await heading().waitFor({ timeout: 15_000 });

@@ -30,6 +30,8 @@ export interface DSButtonProps {
   trailingIcon?: DSIconGlyph;
   /** Without it (and not loading) the button is disabled. */
   onPressed?: (() => void) | null;
+  /** What the tap does beyond the label, such as leaving the app. */
+  accessibilityHint?: string;
   testID?: string;
 }
 
@@ -63,6 +65,7 @@ export function DSButton({
   leadingIcon,
   trailingIcon,
   onPressed,
+  accessibilityHint,
   testID = 'ds-button',
 }: DSButtonProps) {
   const theme = dsThemeOf();
@@ -89,6 +92,7 @@ export function DSButton({
         disabled,
         sharedComponentsLocalizationsOf(),
       )}
+      accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled, busy: isLoading }}
       outerStyle={width === DSButtonWidth.full ? styles.full : styles.hug}
       style={[

@@ -40,6 +40,16 @@ describe('the care content readers', () => {
     expect(isFailureResult(read(json))).toBe(true);
   });
 
+  it.each([
+    ['without an icon', {}],
+    ['with a null icon', { icon: null }],
+  ])('reads an offer %s with the empty icon name', (_case, icon) => {
+    const offer = { title: 'Zelfzorg', subtitle: 's', link: 'https://x.example/z', ...icon };
+    const result = read({ ...answer, careOffers: [offer] });
+    if (!isSuccessResult(result)) throw new Error('not read');
+    expect((result.value as CareAndHealthModel).careOffers[0].icon).toBe('');
+  });
+
   it('reads missing button fields as none and writes back only the keys it read', () => {
     const result = read(answer);
     if (!isSuccessResult(result)) throw new Error('not read');

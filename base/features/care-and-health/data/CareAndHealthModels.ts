@@ -82,8 +82,17 @@ export class CareAndHealthModel extends Value<{ careOffers: CareOfferModel[]; ca
   }
 }
 
+// An offer may come without an icon: it then shows its texts alone.
 const careOfferSchema = z.pipe(
-  z.object({ icon: z.string(), title: z.string(), subtitle: z.string(), link: z.string() }),
+  z.object({
+    icon: z.pipe(
+      z.nullish(z.string()),
+      z.transform((icon) => icon ?? ''),
+    ),
+    title: z.string(),
+    subtitle: z.string(),
+    link: z.string(),
+  }),
   z.transform((json) => new CareOfferModel(json)),
 );
 

@@ -1,8 +1,9 @@
-import { ServerFailure } from '../../../foundation/network/ApiFailure';
+import { NoConnectionFailure, ServerFailure } from '../../../foundation/network/ApiFailure';
 import { failureResult, successResult } from '../../../foundation/result/Result';
 import { CareAndHealthEntity, CarouselEntity } from '../domain/CareAndHealthEntities';
 import type { GetCareAndHealthContentUseCase } from '../domain/GetCareAndHealthContentUseCase';
 import { CareAndHealthController } from './CareAndHealthController';
+import { CareAndHealthError } from './CareAndHealthState';
 
 const entity = new CareAndHealthEntity({
   careOffers: [],
@@ -32,6 +33,14 @@ describe('CareAndHealthController', () => {
       'CareAndHealthState.loading()',
       `CareAndHealthState.success(careAndHealth: ${String(entity)})`,
     ]);
+  });
+
+  it('passes a missing connection on as the failure itself, not as a general one', async () => {
+    const failure = new NoConnectionFailure();
+    const { controller } = controllerWith(failureResult(failure));
+    await controller.loadCareAndHealth();
+    expect(controller.state).toBeInstanceOf(CareAndHealthError);
+    expect((controller.state as CareAndHealthError).failure).toBe(failure);
   });
 
   it('emits nothing after the page closed while the content was on its way', async () => {

@@ -50,6 +50,12 @@ const content = new CareAndHealthEntity({
       subtitle: 'Denkt mee',
       link: 'intent://x',
     }),
+    new CareOfferEntity({
+      icon: '',
+      title: 'Zelfzorg',
+      subtitle: 'Wat je zelf kunt doen',
+      link: 'https://x.example/z',
+    }),
   ],
   carousel: new CarouselEntity({
     title: 'Gezond leven',
@@ -93,12 +99,19 @@ describe('"Zorg & gezondheid"', () => {
     expect(screen.getByTestId('care-intro-tile')).toBeTruthy();
     const known = screen.getByTestId('care-offer-0');
     expect(within(known).getByTestId('care-offer-0-icon', { includeHiddenElements: true })).toBeTruthy();
-    // An icon name outside the table: no icon, the texts stay.
-    const unknown = screen.getByTestId('care-offer-1');
-    expect(within(unknown).queryByTestId('care-offer-1-icon', { includeHiddenElements: true })).toBeNull();
-    expect(within(unknown).getByText('Zorgadvies')).toBeTruthy();
-    expect(within(unknown).getByText('Denkt mee')).toBeTruthy();
-    expect(screen.getByTestId('ds-page-indicator').props.accessibilityValue).toMatchObject({ text: '1 van 3' });
+    // An icon name outside the table, or none: no icon, the texts stay.
+    for (const [index, title, subtitle] of [
+      [1, 'Zorgadvies', 'Denkt mee'],
+      [2, 'Zelfzorg', 'Wat je zelf kunt doen'],
+    ] as const) {
+      const tile = screen.getByTestId(`care-offer-${index}`);
+      expect(
+        within(tile).queryByTestId(`care-offer-${index}-icon`, { includeHiddenElements: true }),
+      ).toBeNull();
+      expect(within(tile).getByText(title)).toBeTruthy();
+      expect(within(tile).getByText(subtitle)).toBeTruthy();
+    }
+    expect(screen.getByTestId('ds-page-indicator').props.accessibilityValue).toMatchObject({ text: '1 van 4' });
     expect(screen.getByText('Gezond leven')).toBeTruthy();
     expect(screen.getAllByTestId(/^care-carousel-card-\d$/)).toHaveLength(2);
   });
@@ -139,7 +152,7 @@ describe('"Zorg & gezondheid"', () => {
     expect(screen.getByText('Vind zorg die bij jou past')).toBeTruthy();
   });
 
-  it('shows the general error view after a time-out, and the loader while loading', async () => {
+  it('shows the general error view after a time-out, and the placeholder while loading', async () => {
     await openPage([failureResult(new TimeoutFailure())]);
     expect(screen.getByText('Sorry, er gaat iets mis')).toBeTruthy();
     expect(screen.queryByTestId('error-retry')).toBeNull();
@@ -151,6 +164,13 @@ describe('"Zorg & gezondheid"', () => {
     );
     screen.unmount();
     renderWithTheme(<CareAndHealthPage utmContent="homepage" />);
-    expect(screen.getByTestId('ds-loading-view')).toBeTruthy();
+    const placeholder = screen.getByTestId('care-loading-placeholder');
+    expect([placeholder.props.accessibilityRole, placeholder.props.accessibilityLabel]).toEqual([
+      'progressbar',
+      'Bezig met laden',
+    ]);
+    // One announcement for the whole placeholder, not one per box.
+    expect(screen.getAllByLabelText('Bezig met laden')).toHaveLength(1);
+    expect(screen.queryByTestId('ds-loading-view')).toBeNull();
   });
 });

@@ -19,7 +19,6 @@ import { DSPlainIconButton } from '../../../design/shared/DSPlainIconButton';
 import { statusBarStyleFor } from '../../../design/shared/platformLook';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { GenericErrorView, OfflineView } from '../../../design/views/ErrorViews';
-import { LoadingView } from '../../../design/views/LoadingView';
 import { DSFocusRing } from '../../../design/widgets/DSFocusRing';
 import { Glyph } from '../../../design/widgets/Glyph';
 import { DSPageIndicator, type DSPageCarouselController } from '../../../design/widgets/DSPageIndicator';
@@ -44,6 +43,7 @@ import { CareAndHealthController } from './CareAndHealthController';
 import { CareAndHealthError, CareAndHealthSuccess } from './CareAndHealthState';
 import { openCareLink } from './careLinks';
 import { careOfferIconCodePoint } from './careOfferIcons';
+import { CareLoadingPlaceholder } from './CareLoadingPlaceholder';
 
 export const careAndHealthTexts = Object.freeze({
   title: 'Zorg & gezondheid',
@@ -330,7 +330,7 @@ export function CareAndHealthPage({ utmContent }: CareAndHealthPageProps) {
         <GenericErrorView />
       );
   } else {
-    body = <LoadingView />;
+    body = <CareLoadingPlaceholder />;
   }
 
   return (

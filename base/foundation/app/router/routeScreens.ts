@@ -178,6 +178,11 @@ export const routeScreens: RouteScreens = {
     'CareAndHealthPage',
     careAndHealthObjects,
   ),
+  CareAndHealthDetailRoute: lazyScreen(
+    () => import('../../../features/care-and-health/presentation/CareArticlePage'),
+    'CareArticlePage',
+    careAndHealthObjects,
+  ),
   PaymentsRoute: lazyScreen(
     () => import('../../../features/payments/presentation/page/PaymentsPage'),
     'PaymentsPage',
