@@ -19,9 +19,23 @@ function amsterdam(moment: Date): TZDate {
   return new TZDate(moment.getTime(), appTimeZone);
 }
 
+/** Minutes after midnight of an "HH:mm" time; null for anything that is no time of day ("8u", "", "25:00"). */
 function minutesOfText(time: string): number | null {
   const match = /^(\d{1,2}):(\d{2})$/.exec(time.trim());
-  return match ? Number(match[1]) * 60 + Number(match[2]) : null;
+  if (!match) return null;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  return hours < 24 && minutes < 60 ? hours * 60 + minutes : null;
+}
+
+export type OpeningTimeField = 'startTime' | 'endTime';
+
+/** Which of the time fields of the opening hours cannot be read; such a day counts as closed. */
+export function unreadableOpeningTimeFields(settings: OpeningSettings): OpeningTimeField[] {
+  const fields: OpeningTimeField[] = ['startTime', 'endTime'];
+  return fields.filter((field) =>
+    settings.chatOpeningTimes.some((entry) => minutesOfText(entry[field]) === null),
+  );
 }
 
 function minutesOfDay(moment: Date): number {
@@ -67,22 +81,30 @@ export function contactOpeningStateAt(settings: OpeningSettings, now: Date): Con
 
 /**
  * When the chat opens next after a closing, holiday or not: the first day from now on (tomorrow
- * once today's closing time has passed) that is not inactive and no holiday, at its opening time.
- * Null when the opening hours lack a weekday the search needs or no open day comes within two weeks.
+ * once today's closing time has passed) that is not inactive, has readable hours and is no holiday,
+ * at its opening time. A holiday is passed over whether or not its weekday has opening hours.
+ * Null when the search meets a weekday without opening hours or no open day comes within two weeks.
  */
 export function nextContactOpening(settings: OpeningSettings, now: Date): Date | null {
   const today = entryFor(settings, now);
-  const closing = today ? minutesOfText(today.endTime) : null;
-  if (closing === null) return null;
-  const nowMinutes = minutesOfDay(now);
-  const startOffset = nowMinutes > closing ? 1 : 0;
+  let startOffset = 0;
+  if (today) {
+    const closing = minutesOfText(today.endTime);
+    // A closing time that cannot be read closes the whole day.
+    if (closing === null || minutesOfDay(now) > closing) startOffset = 1;
+  } else if (!isHoliday(settings, now)) {
+    // Without hours today only a holiday closes the chat; the search has nothing to go on.
+    return null;
+  }
   for (let offset = startOffset; offset < startOffset + NEXT_OPENING_SEARCH_DAYS; offset += 1) {
     const day = dayAt(now, offset, 0);
+    if (isHoliday(settings, day)) continue;
     const entry = entryFor(settings, day);
-    const opening = entry ? minutesOfText(entry.startTime) : null;
-    if (!entry || opening === null) return null;
+    if (!entry) return null;
     // Only "false" closes a day here; any other text than "true" counts as open.
-    if (entry.active === 'false' || isHoliday(settings, day)) continue;
+    if (entry.active === 'false') continue;
+    const opening = minutesOfText(entry.startTime);
+    if (opening === null || minutesOfText(entry.endTime) === null) continue;
     // On the start day itself the chat is closed only before its opening, so the opening lies ahead.
     return dayAt(now, offset, opening);
   }

@@ -1,4 +1,5 @@
 import { StateController } from '../../../foundation/controllers/StateController';
+import { appLog } from '../../../foundation/logging/appLog';
 import { UnexpectedFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
 import { isFailureResult, type Result } from '../../../foundation/result/Result';
 import type { RefreshOption } from '../../../foundation/settings/data/AppSettingsRepository';
@@ -12,7 +13,12 @@ import {
   ContactAvailabilityOpen,
   type ContactAvailabilityState,
 } from '../domain/ContactAvailabilityState';
-import { ContactOpeningState, contactOpeningStateAt, nextContactOpening } from '../domain/openingHours';
+import {
+  ContactOpeningState,
+  contactOpeningStateAt,
+  nextContactOpening,
+  unreadableOpeningTimeFields,
+} from '../domain/openingHours';
 
 // The states live with the domain, so that other features can read them.
 export {
@@ -52,6 +58,10 @@ export class ContactAvailabilityController extends StateController<ContactAvaila
       return;
     }
     const now = cached.value.serverTime;
+    // By kind only: the settings' texts are not the log's business.
+    for (const field of unreadableOpeningTimeFields(cached.value)) {
+      appLog.warning(`Live chat opening hours: a ${field} that is not "HH:mm" closes its day`);
+    }
     const opening = contactOpeningStateAt(cached.value, now);
     if (opening === ContactOpeningState.open) {
       this.setState(new ContactAvailabilityOpen());
