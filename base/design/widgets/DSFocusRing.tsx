@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
+  Text,
   View,
   type AccessibilityRole,
   type AccessibilityState,
@@ -208,6 +210,8 @@ export function DSFocusRing({
   // still positioned absolutely so it takes no room.
   const inline = !overlay && focused && size;
   const keyProps = { onKeyDown } as object;
+  // A web screen reader hears no hint: there it is the node's description, read from a hidden text.
+  const webHint = Platform.OS === 'web' && accessibilityHint ? `${id}-hint` : undefined;
   return (
     <View
       ref={ref}
@@ -216,6 +220,7 @@ export function DSFocusRing({
       collapsable={false}
       focusable
       accessible={accessibilityRole !== undefined || accessibilityLabel !== undefined}
+      aria-describedby={webHint}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
@@ -231,6 +236,11 @@ export function DSFocusRing({
       {...keyProps}
     >
       {children}
+      {webHint ? (
+        <Text nativeID={webHint} style={hiddenHint}>
+          {accessibilityHint}
+        </Text>
+      ) : null}
       {inline ? (
         <Ring
           rect={focusRingRect({ x: 0, y: 0, ...size }, ringPadding, offset, borderRadius)}
@@ -242,4 +252,5 @@ export function DSFocusRing({
 }
 
 const defaultPadding = insetsAll(5);
+const hiddenHint = { display: 'none' } as const;
 const zeroOffset = Object.freeze({ x: 0, y: 0 });

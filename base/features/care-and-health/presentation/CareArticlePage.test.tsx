@@ -162,7 +162,7 @@ describe('CareArticlePage', () => {
     },
   );
 
-  it('in portrait: a header of 350 with the picture, collapsing to 56 with the title past 294', async () => {
+  it('in portrait: a header of 350 with the picture, collapsing to 56 with the title from 294 on', async () => {
     await openArticle(article(both));
     expect(headerHeight()).toBe(350);
     expect(screen.getByTestId('care-article-picture')).toBeTruthy();
@@ -170,7 +170,9 @@ describe('CareArticlePage', () => {
     scrollTo(200);
     expect(headerHeight()).toBe(150);
     expect(barTitle()).toBeNull();
-    scrollTo(295);
+    scrollTo(293);
+    expect(barTitle()).toBeNull();
+    scrollTo(294);
     expect(headerHeight()).toBe(56);
     expect(barTitle()).toBeTruthy();
     scrollTo(10);

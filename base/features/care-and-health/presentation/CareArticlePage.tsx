@@ -41,7 +41,7 @@ import { openCareLink } from './careLinks';
 export const careArticleHeader = Object.freeze({
   expandedHeight: 350,
   barHeight: 56,
-  /** Where 350 has shrunk to 56: past it the bar takes its collapsed look. */
+  /** Where 350 has shrunk to 56: from there on the bar takes its collapsed look. */
   collapseOffset: 294,
   stripHeight: 24,
 });
@@ -203,6 +203,7 @@ function CollapsingHeader({
         <View
           testID={collapsed ? 'care-article-bar-title' : 'care-article-bar-title-hidden'}
           style={[styles.barTitle, { opacity: collapsed ? 1 : 0 }]}
+          aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
@@ -215,12 +216,24 @@ function CollapsingHeader({
   );
 }
 
-function ArticleBody({ item, onLink }: { item: CarouselItemEntity; onLink: (href: string) => void }) {
+function ArticleBody({
+  item,
+  onLink,
+  minHeight = 0,
+}: {
+  item: CarouselItemEntity;
+  onLink: (href: string) => void;
+  minHeight?: number;
+}) {
   const theme = dsThemeOf();
   return (
     <View
       testID="care-article-body"
-      style={{ paddingHorizontal: theme.spacing.spacing16, paddingBottom: theme.spacing.spacing24 }}
+      style={{
+        minHeight,
+        paddingHorizontal: theme.spacing.spacing16,
+        paddingBottom: theme.spacing.spacing24,
+      }}
     >
       <DSText accessibilityRole="header" aria-level={1} dsStyle={theme.typography.title26}>
         {item.title}
@@ -294,21 +307,30 @@ function CareArticle({ item, utmContent }: { item: CarouselItemEntity; utmConten
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: false,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const past = event.nativeEvent.contentOffset.y > careArticleHeader.collapseOffset;
+          const past = event.nativeEvent.contentOffset.y >= careArticleHeader.collapseOffset;
           setCollapsed((current) => (current === past ? current : past));
         },
       }),
     [scrollY],
   );
   const bar = statusBarStyleFor(theme.colors.white);
-  const body = <ArticleBody item={item} onLink={open} />;
+  // A short article still fills the page below the collapsed bar, so the header can always collapse.
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const fillBelowBar = Math.max(0, viewportHeight - careArticleHeader.barHeight - insets.top);
 
   return (
     <View
       testID="care-article-page"
+      // No taller than the window: the page scrolls in its own scroll view, under the header and
+      // above the buttons (a web page would otherwise grow and scroll as a whole).
       style={[
         styles.fill,
-        { backgroundColor: theme.colors.white, paddingLeft: insets.left, paddingRight: insets.right },
+        {
+          maxHeight: height,
+          backgroundColor: theme.colors.white,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
       ]}
     >
       <DeviceStatusBar iconStyle={bar.statusBarIcons} />
@@ -327,21 +349,24 @@ function CareArticle({ item, utmContent }: { item: CarouselItemEntity; utmConten
           >
             <BackButton />
           </View>
-          <ScrollView testID="care-article-scroll" style={styles.fill}>
+          <ScrollView testID="care-article-scroll" focusable={Platform.OS === 'web'} style={styles.fill}>
             <View style={{ height: theme.spacing.spacing16 }} />
-            {body}
+            <ArticleBody item={item} onLink={open} />
           </ScrollView>
         </>
       ) : (
         <View style={styles.fill}>
           <Animated.ScrollView
             testID="care-article-scroll"
+            // A keyboard can scroll a text without links only once the page takes the focus.
+            focusable={Platform.OS === 'web'}
             style={styles.fill}
             contentContainerStyle={{ paddingTop: careArticleHeader.expandedHeight + insets.top }}
             onScroll={onScroll}
             scrollEventThrottle={16}
+            onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
           >
-            {body}
+            <ArticleBody item={item} onLink={open} minHeight={fillBelowBar} />
           </Animated.ScrollView>
           <CollapsingHeader item={item} scrollY={scrollY} collapsed={collapsed} topInset={insets.top} />
         </View>

@@ -20,7 +20,7 @@ export function CareLoadingPlaceholder() {
       accessibilityLabel={sharedComponentsLocalizationsOf().loadingLabel}
       style={{ padding: s.spacing16 }}
     >
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <DSShimmerArea>
           <DSShimmerPlaceholder>
             <DSLoader width={180} height={44} />
