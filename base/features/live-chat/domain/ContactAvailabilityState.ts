@@ -38,6 +38,12 @@ export const ContactAvailabilityKey = new ServiceToken<ContactAvailabilitySource
   'ContactAvailabilityController',
 );
 
+/**
+ * Reloads the opening status from a page outside the live chat, whose objects may not be loaded
+ * yet: they load first, and when their code cannot load nothing happens. The app shell supplies it.
+ */
+export const LoadContactAvailabilityKey = new ServiceToken<() => Promise<void>>('LoadContactAvailability');
+
 /** When the chat opens again after a closing, holiday or not; none while it is open or unknown. */
 export function nextOpeningOf(state: ContactAvailabilityState): Date | null {
   return state instanceof ContactAvailabilityClosed || state instanceof ContactAvailabilityClosedForHoliday

@@ -35,7 +35,7 @@ export function OutgoingPaymentDetailPage({ paymentId }: { paymentId: number }) 
 export function ClaimDetailPage({ paymentId, isUpcoming }: { paymentId: number; isUpcoming: boolean }) {
   return (
     <DetailPageFrame onBack={backToPaidPayments}>
-      <PaymentDetailControllerScope load={new GetClaimEvent({ id: paymentId })}>
+      <PaymentDetailControllerScope load={new GetClaimEvent({ id: paymentId })} loadsContactAvailability>
         <PaymentDetailBody
           routeName="ClaimDetailRoute"
           renderClaim={(state) => <ClaimDetailView claim={state.claim} isUpcoming={isUpcoming} />}

@@ -98,10 +98,16 @@ export function ReceivedPaymentView() {
   return <PaymentDetailBody routeName="OutgoingPaymentDetailRoute" />;
 }
 
-/** A pay-out by its id: a new controller, its load sent once, the page's view under it. */
+/**
+ * A pay-out by its id: a new controller, its load sent once, then the question whether the live
+ * chat is open; the page's view under it.
+ */
 export function ReceivedPaymentPage({ paymentId, children }: { paymentId: number; children?: ReactNode }) {
   return (
-    <PaymentDetailControllerScope load={new GetOutgoingPaymentEvent({ id: paymentId })}>
+    <PaymentDetailControllerScope
+      load={new GetOutgoingPaymentEvent({ id: paymentId })}
+      loadsContactAvailability
+    >
       {children ?? <ReceivedPaymentView />}
     </PaymentDetailControllerScope>
   );

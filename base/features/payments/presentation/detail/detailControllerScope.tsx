@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { locateService } from '../../../../foundation/locator/ServiceLocator';
+import { locateService, serviceLocator } from '../../../../foundation/locator/ServiceLocator';
+import { LoadContactAvailabilityKey } from '../../../live-chat/domain/ContactAvailabilityState';
 import { PaymentDetailController } from './PaymentDetailController';
 import type { PaymentDetailEvent } from './PaymentDetailState';
 
@@ -7,21 +8,28 @@ const DetailControllerContext = createContext<PaymentDetailController | null>(nu
 
 /**
  * A new detail controller for the page, sent its load event once per mount whatever the number
- * of renders, handed to the page's subtree and closed when the page goes.
+ * of renders, handed to the page's subtree and closed when the page goes. A page that offers the
+ * chat then asks once whether the live chat is open.
  */
 export function PaymentDetailControllerScope({
   load,
+  loadsContactAvailability = false,
   children,
 }: {
   load: PaymentDetailEvent;
+  loadsContactAvailability?: boolean;
   children: ReactNode;
 }) {
   const controller = useRef<PaymentDetailController | null>(null);
   controller.current ??= locateService(PaymentDetailController);
   const first = useRef(load);
+  const asksChat = useRef(loadsContactAvailability);
   useEffect(() => {
     const own = controller.current!;
     void own.add(first.current);
+    if (asksChat.current && serviceLocator.isRegistered(LoadContactAvailabilityKey)) {
+      void locateService(LoadContactAvailabilityKey)();
+    }
     return () => own.close();
   }, []);
   return (

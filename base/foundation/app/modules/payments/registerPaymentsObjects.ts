@@ -21,6 +21,7 @@ import {
   type PaymentFlowActions,
 } from '../../../../features/payments/presentation/pay/paymentFlowServices';
 import { DashboardCommandsKey } from '../../../../features/home/domain/dashboardCommands';
+import { LoadContactAvailabilityKey } from '../../../../features/live-chat/domain/ContactAvailabilityState';
 import { logOutFromApp } from '../../../../features/login/presentation/confirmLogout';
 import { trackOutlink } from '../../../../design/widgets/trackedTap';
 import { buildSettings } from '../../../config/buildSettings';
@@ -35,6 +36,8 @@ import { replaceStackWith } from '../../../navigation/routeResults';
 import { ApiClient } from '../../../network/ApiClient';
 import { focusedRouteNames } from '../../../routes/routerStates';
 import { AppSettingsRepository } from '../../../settings/data/AppSettingsRepository';
+import { liveChatObjects } from '../registerLiveChatModule';
+import { contactAvailabilityOnDemand } from '../live-chat/contactAvailabilityOnDemand';
 
 /** The waiting and result pages' moves, on the root router. */
 function paymentFlowActions(): PaymentFlowActions {
@@ -95,6 +98,8 @@ export function register(): void {
     PaymentSettlementDetailController,
     () => new PaymentSettlementDetailController(locateService(PaymentRepository)),
   );
+  // The detail pages ask whether the live chat is open; its objects load with that question.
+  locator.registerConstant(LoadContactAvailabilityKey, contactAvailabilityOnDemand(liveChatObjects));
   locator.registerAlwaysNew(
     PaymentOutstandingBalanceController,
     () => new PaymentOutstandingBalanceController(locateService(PaymentRepository)),
