@@ -10,13 +10,8 @@ let page: Page;
 
 const leaveAppHint = 'Met deze knop verlaat je de app';
 const article = () => page.getByTestId('care-article-page');
-/** What a screen reader hears after a control's name: the text its description points at. */
-const descriptionOf = (locator: ReturnType<Page['getByRole']>) =>
-  locator.evaluate((node) => {
-    const id = node.getAttribute('aria-describedby');
-    return id ? (document.getElementById(id)?.textContent ?? null) : null;
-  });
-const carePage = () => page.getByTestId('care-and-health-page');
+/** What a web screen reader hears after a control's name and role. */
+const descriptionOf = (locator: ReturnType<Page['getByRole']>) => locator.getAttribute('aria-description');
 
 async function openCarePage(): Promise<void> {
   const banner = page.getByTestId('care-page-banner');

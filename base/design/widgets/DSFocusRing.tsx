@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
-  Text,
   View,
   type AccessibilityRole,
   type AccessibilityState,
@@ -204,14 +203,20 @@ export function DSFocusRing({
     [onActivate],
   );
 
+  // react-native-web drops the hint: a web screen reader hears it as the node's description.
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof node?.setAttribute !== 'function') return;
+    if (accessibilityHint) node.setAttribute('aria-description', accessibilityHint);
+    else node.removeAttribute('aria-description');
+  }, [accessibilityHint, enabled]);
+
   if (!enabled) return <>{children}</>;
 
   // Without an overlay layer (a test, a view outside the root) the ring is drawn in place,
   // still positioned absolutely so it takes no room.
   const inline = !overlay && focused && size;
   const keyProps = { onKeyDown } as object;
-  // A web screen reader hears no hint: there it is the node's description, read from a hidden text.
-  const webHint = Platform.OS === 'web' && accessibilityHint ? `${id}-hint` : undefined;
   return (
     <View
       ref={ref}
@@ -220,7 +225,6 @@ export function DSFocusRing({
       collapsable={false}
       focusable
       accessible={accessibilityRole !== undefined || accessibilityLabel !== undefined}
-      aria-describedby={webHint}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
@@ -236,11 +240,6 @@ export function DSFocusRing({
       {...keyProps}
     >
       {children}
-      {webHint ? (
-        <Text nativeID={webHint} style={hiddenHint}>
-          {accessibilityHint}
-        </Text>
-      ) : null}
       {inline ? (
         <Ring
           rect={focusRingRect({ x: 0, y: 0, ...size }, ringPadding, offset, borderRadius)}
@@ -252,5 +251,4 @@ export function DSFocusRing({
 }
 
 const defaultPadding = insetsAll(5);
-const hiddenHint = { display: 'none' } as const;
 const zeroOffset = Object.freeze({ x: 0, y: 0 });

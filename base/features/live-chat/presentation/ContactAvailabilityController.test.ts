@@ -168,6 +168,10 @@ describe('the opening state by the settings and "serverTime"', () => {
     ],
   ];
 
+  // The unreadable times are logged; the log line has its own test below.
+  beforeEach(() => setLogSink(() => undefined));
+  afterEach(() => setLogSink(null));
+
   it.each(cases)('%s', async (_case, now, settings, expected) => {
     expect(await statusAt(now, settings)).toBe(expected);
   });
@@ -202,7 +206,7 @@ describe('the opening state by the settings and "serverTime"', () => {
       setLogSink(null);
     }
     expect(lines).toEqual([
-      ['warning', 'Live chat opening hours: a startTime that is not "HH:mm" closes its day'],
+      ['warning', 'Live chat opening hours: startTime not in "HH:mm", its day counts as closed'],
     ]);
   });
 });

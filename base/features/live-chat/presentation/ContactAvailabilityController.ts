@@ -60,7 +60,7 @@ export class ContactAvailabilityController extends StateController<ContactAvaila
     const now = cached.value.serverTime;
     // By kind only: the settings' texts are not the log's business.
     for (const field of unreadableOpeningTimeFields(cached.value)) {
-      appLog.warning(`Live chat opening hours: a ${field} that is not "HH:mm" closes its day`);
+      appLog.warning(`Live chat opening hours: ${field} not in "HH:mm", its day counts as closed`);
     }
     const opening = contactOpeningStateAt(cached.value, now);
     if (opening === ContactOpeningState.open) {

@@ -14,6 +14,7 @@ import { PaymentController } from '../../../features/payments/presentation/overv
 import { PaymentRequestController } from '../../../features/payments/presentation/pay/PaymentRequestController';
 import { PaymentResultController } from '../../../features/payments/presentation/pay/PaymentResultController';
 import { PaymentFlowActionsKey } from '../../../features/payments/presentation/pay/paymentFlowServices';
+import { LoadContactAvailabilityKey } from '../../../features/live-chat/domain/ContactAvailabilityState';
 import { IFlavorConfig } from '../../config/IFlavorConfig';
 import { FakePendingPaymentRequest, PendingPaymentRequestKey } from '../../deeplinks/PendingPaymentRequest';
 import { UrlLauncherKey } from '../../locator/platformKeys';
@@ -38,6 +39,7 @@ describe('the payments registrations', () => {
       PaymentResultController,
       PaymentFlowActionsKey,
       PaymentSettlementDetailController,
+      LoadContactAvailabilityKey,
       PaymentOutstandingBalanceController,
       PaymentDetailController,
       PaymentInvoiceController,
