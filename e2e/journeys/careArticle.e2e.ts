@@ -10,6 +10,7 @@ let page: Page;
 
 const leaveAppHint = 'Met deze knop verlaat je de app';
 const article = () => page.getByTestId('care-article-page');
+const carePage = () => page.getByTestId('care-and-health-page');
 /** What a web screen reader hears after a control's name and role. */
 const descriptionOf = (locator: ReturnType<Page['getByRole']>) => locator.getAttribute('aria-description');
 
