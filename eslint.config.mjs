@@ -18,16 +18,18 @@ export default tseslint.config(
     },
   },
   {
-    // Transfer-model schemas use zod's small build: the classic one (its method chains) would load
-    // beside it with the first screen that imports it, and costs more code and memory per schema.
+    // Transfer-model schemas use zod's small build, through the one module that sets its messages:
+    // the classic build (its method chains) would load beside it with the first screen that imports
+    // it, and costs more code and memory per schema.
     files: ['base/**/*.ts', 'base/**/*.tsx', 'flavor/**/*.ts', 'index.ts'],
+    ignores: ['base/foundation/helpers/zod.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: ['zod', 'zod/v4', 'zod/v4/classic', 'zod/v3'].map((name) => ({
+          paths: ['zod', 'zod/mini', 'zod/v4', 'zod/v4/mini', 'zod/v4/classic', 'zod/v3'].map((name) => ({
             name,
-            message: "Import zod's small build: import * as z from 'zod/mini'.",
+            message: "Import zod's small build with its messages: import { z } from 'base/foundation/helpers/zod'.",
           })),
         },
       ],

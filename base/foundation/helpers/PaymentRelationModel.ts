@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from './zod';
 import { rejectValue } from './readReply';
 import { failureResult, successResult, type Result } from '../result/Result';
 import { parseIsoDateTime } from '../settings/entries/isoDateTime';

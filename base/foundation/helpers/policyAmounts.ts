@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from './zod';
 import { orNull } from './readReply';
 import { Value } from '../values/Value';
 

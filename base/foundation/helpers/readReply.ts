@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from './zod';
 import { appLog } from '../logging/appLog';
 import { ApiFailureValue, type ApiFailure } from '../network/ApiFailure';
 import { failureResult, successResult, type Result } from '../result/Result';

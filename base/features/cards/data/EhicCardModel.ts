@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '../../../foundation/helpers/zod';
 import { Value } from '../../../foundation/values/Value';
 import { EhicCardEntity } from '../domain/HealthCardEntities';
 

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '../../../foundation/helpers/zod';
 import { Value } from '../../../foundation/values/Value';
 
 /** One country as the claims service delivers it. */

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '../../../foundation/helpers/zod';
 import { appLog } from '../../../foundation/logging/appLog';
 import type { ApiClient } from '../../../foundation/network/ApiClient';
 import { UnexpectedFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '../../../foundation/helpers/zod';
 import { CoverageKind, type CoverageKindValue } from '../../../foundation/helpers/policyCoverage';
 import {
   bedragToJson,

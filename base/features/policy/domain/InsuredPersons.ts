@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '../../../foundation/helpers/zod';
 import { parseDateStrict, reformatDateByPattern } from '../../../foundation/helpers/dates';
 import { optionalText } from '../../../foundation/helpers/policyAmounts';
 import { Value } from '../../../foundation/values/Value';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '../../../foundation/helpers/zod';
 import type { ApiClient } from '../../../foundation/network/ApiClient';
 import { FormatFailure, UnexpectedFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
 import { reportError, toFailure } from '../../../foundation/network/errorReporting';

@@ -1,4 +1,4 @@
-import type * as z from 'zod/mini';
+import type { z } from '../../../foundation/helpers/zod';
 import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { appLog } from '../../../foundation/logging/appLog';
 import type { ApiClient } from '../../../foundation/network/ApiClient';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '../../../../foundation/helpers/zod';
 import { rejectValue } from '../../../../foundation/helpers/readReply';
 import { Value } from '../../../../foundation/values/Value';
 import { wireCodeOf } from '../../../../foundation/values/wireEnum';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '../../../../foundation/helpers/zod';
 import { rejectValue } from '../../../../foundation/helpers/readReply';
 import { defineEnum, Value, type EnumMember, type EnumValue } from '../../../../foundation/values/Value';
 import { wireCodeOf, wireEnum } from '../../../../foundation/values/wireEnum';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '../../../../foundation/helpers/zod';
 import { rejectValue } from '../../../../foundation/helpers/readReply';
 import { eurosToCents } from '../../../../design/components/amount/formatAmount';
 import { parseIsoDateTime } from '../../../../foundation/settings/entries/isoDateTime';

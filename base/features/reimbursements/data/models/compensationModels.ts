@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '../../../../foundation/helpers/zod';
 import { orNull, rejectValue } from '../../../../foundation/helpers/readReply';
 import { parseIsoDateTime } from '../../../../foundation/settings/entries/isoDateTime';
 import { Value } from '../../../../foundation/values/Value';
