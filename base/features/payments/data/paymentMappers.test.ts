@@ -55,20 +55,20 @@ function claim(notas: object[], notasByPerson: object[]) {
 const partnerRecord = { relationNumber: '100200301' } as RelationEntity;
 
 describe('bill and pay-out conversion', () => {
-  it('puts the logged-in customer first and gives every person all lines', () => {
+  it("puts the logged-in customer first and gives each person only their own lines", () => {
     const entity = toClaimEntity(
       claim(
-        [lineOf(relationJson, 1), lineOf(partner, 2)],
+        [lineOf(relationJson, 1), lineOf(partner, 2), lineOf(relationJson, 3)],
         [person(relationJson, 'Tandarts'), person(partner, null)],
       ),
       partnerRecord,
     );
     expect(entity.hasMultipleInsuredPersons).toBe(true);
-    expect(entity.invoicesByPerson.map((p) => [p.name, p.isMainInsured])).toEqual([
-      ['M. Bakker', true],
-      ['J. de Vries', false],
+    expect(entity.invoicesByPerson.map((p) => [p.name, p.isMainInsured, p.invoices.map((i) => i.id)])).toEqual([
+      ['M. Bakker', true, [2]],
+      ['J. de Vries', false, [1, 3]],
     ]);
-    expect(entity.invoicesByPerson.every((p) => p.invoices.length === 2)).toBe(true);
+    expect(entity.invoices.map((i) => i.id)).toEqual([1, 2, 3]);
     expect(entity.invoicesByPerson[0].invoicesByCare[0].typeOfCare).toBe('');
     expect(entity.mainInsured).toBe(partnerRecord);
   });

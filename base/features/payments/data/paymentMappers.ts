@@ -162,16 +162,16 @@ function hasMultiplePersons(notas: readonly PaymentInvoiceModel[]): boolean {
   return notas.some((nota) => nota.relation.relatienummer !== first);
 }
 
-/** The lines per person, the logged-in customer's first; every person carries all lines. */
+/** The lines per person (only that person's own), the logged-in customer's group first. */
 function invoicesByPerson(
   notas: readonly PaymentInvoiceModel[],
   byPerson: readonly NotasByPersonModel[],
   mainRelationNumber: string | null,
 ): InvoicesByPersonEntity[] {
   if (notas.length === 0) return [];
-  const all = notas.map(toPaymentInvoiceEntity);
   const persons = byPerson.map((group) => {
     const relationNumber = group.relatie.relatienummer;
+    const own = notas.filter((nota) => nota.relation.relatienummer === relationNumber);
     const name = group.relatie.samengesteldeNaam;
     const isMainInsured = mainRelationNumber !== null && relationNumber === mainRelationNumber;
     return new InvoicesByPersonEntity({
@@ -182,7 +182,7 @@ function invoicesByPerson(
       amountExcessDeductible: group.bedragEigenRisico,
       amountPersonalContribution: group.bedragEigenBijdrage,
       hasMultipleTypesOfCare: group.meerdereZorgSoorten,
-      invoices: all,
+      invoices: own.map(toPaymentInvoiceEntity),
       invoicesByCare: group.notas.map(
         (care) =>
           new InvoicesByCareEntity({
