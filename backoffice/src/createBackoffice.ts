@@ -10,6 +10,7 @@ import { paymentsControl } from './services/payservice';
 import { paymentPageRoutes } from './services/paymentrequestservice';
 import { pushControl } from './services/pushservice';
 import { liveChatControl, liveChatRoutes } from './services/livechat';
+import { assistantConversationControl } from './services/assistantConversations';
 import {
   demoCompensationKey,
   VERGOEDINGEN_MOUNT,
@@ -107,6 +108,7 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   app.route('/__control/identity', identityControl(context));
   app.route('/identity', identityRoutes(context));
   app.route('/__control/livechat', liveChatControl(context));
+  app.route('/__control/chatservice', assistantConversationControl(context));
   app.route('/livechat', liveChatRoutes(context));
   app.route('/content/zorg', careContentPictures());
   // The demo payment provider's page, which the app's simulated payment page reports to.

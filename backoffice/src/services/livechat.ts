@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { randomUUID } from 'node:crypto';
 import type { BackofficeContext } from '../context';
 import { readFixture } from '../fixtures';
+import { assistantConversationRoutes } from './assistantConversations';
 import { relationNumberOfIdToken } from './identity/identityRoutes';
 
 // ---- The simulated live-chat service behind the hosted chat page (demo only) ----
@@ -294,9 +295,10 @@ export function liveChatControl(context: BackofficeContext): Hono {
   return app;
 }
 
-/** "/serviceapp/chatservice": GetChatSession of the live chat. */
-export function chatServiceRoutes(): Hono {
+/** "/serviceapp/chatservice": GetChatSession of the live chat and the assistant's conversations. */
+export function chatServiceRoutes(context: BackofficeContext): Hono {
   const app = new Hono();
+  app.route('/v1/conversations', assistantConversationRoutes(context));
   app.post('/v1/livechat/sessions', async (c) => {
     const body: unknown = await c.req.json().catch(() => null);
     if (!isObject(body) || body.locale !== 'nl_NL') return c.json({ error: 'locale must be nl_NL' }, 400);

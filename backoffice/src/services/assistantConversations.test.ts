@@ -1,0 +1,132 @@
+import { startConversationResponseFromJson } from '../../../base/features/assistant/data/conversationModels';
+import { ReimbursementCategoriesData } from '../../../base/features/assistant/domain/messages/MessageData';
+import { signedInHeaders } from '../../testing/issueLiveToken';
+import { createBackoffice } from '../createBackoffice';
+import { demoServiceAppKey } from '../demoKeys';
+import { readFixture } from '../fixtures';
+
+const PATH = '/serviceapp/chatservice/v1/conversations';
+
+function setup() {
+  const { app } = createBackoffice();
+  let headers: Record<string, string> = {};
+  const ready = signedInHeaders(app, demoServiceAppKey).then((signedIn) => {
+    headers = { ...signedIn, 'X-Client-App-Label': 'Velora', 'content-type': 'application/json' };
+  });
+  const call = async (method: string, path: string, body?: unknown, extra: Record<string, string> = {}) => {
+    await ready;
+    return app.request(path, {
+      method,
+      headers: { ...headers, ...extra },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  };
+  const start = (text: string, chatSessionId: string | null = null, extra?: Record<string, string>) =>
+    call(
+      'POST',
+      PATH,
+      {
+        otherParticipant: 'ReimbursementBot',
+        otherParticipantVersion: 1,
+        chatSessionId,
+        message: {
+          type: 'ReimbursementCategoriesQuery',
+          data: { text, year: 2026, runtimeType: 'x' },
+          reply_to: null,
+        },
+      },
+      extra,
+    );
+  const received = async () =>
+    (
+      (await (await app.request('/__control/chatservice/received')).json()) as {
+        received: Record<string, unknown>[];
+      }
+    ).received;
+  return { call, start, received };
+}
+
+const topNames = (answer: unknown) => {
+  const read = startConversationResponseFromJson(answer);
+  const categories = read.messages.at(-1)!.data as ReimbursementCategoriesData;
+  return categories.options?.map((option) => option.value.name);
+};
+
+describe('the assistant conversations of the demo chat service', () => {
+  it('answers every question of its fixture in a form the app reads, with the question kept as the first message', async () => {
+    const { start } = setup();
+    const { questions } = readFixture<{ questions: Record<string, { status?: number }> }>(
+      'chatservice/reimbursementBot.json',
+    );
+    for (const [question, tree] of Object.entries(questions)) {
+      const response = await start(question);
+      expect([question, response.status]).toEqual([question, tree.status ?? 200]);
+      if (tree.status) continue;
+      const answer = startConversationResponseFromJson(await response.json());
+      expect(answer.messages.map((m) => m.type.name)).toEqual([
+        'reimbursementCategoriesQuery',
+        'reimbursementCategories',
+      ]);
+      expect(answer.messages[1].replyTo).toBe(answer.messages[0].id);
+    }
+    expect(topNames(await (await start('fysio')).json())).toEqual([
+      'Fysiotherapie',
+      'Oefentherapie',
+      'Fysiotherapie na een ongeval',
+    ]);
+    // Another question gets the tree of the term it holds; one without any gets no options.
+    expect(topNames(await (await start('Wat krijg ik voor een bril in 2026?')).json())).toEqual([
+      'Brillen en lenzen',
+    ]);
+    expect(topNames(await (await start('  ')).json())).toEqual([]);
+  });
+
+  it('keeps the chat session a start sends, or makes one, and checks both headers', async () => {
+    const { start } = setup();
+    const made = (await (await start('bril')).json()) as { conversation: { chat_session_id: string } };
+    expect(made.conversation.chat_session_id).toMatch(/^[0-9a-f-]{36}$/);
+    const kept = (await (await start('bril', 'S1')).json()) as { conversation: { chat_session_id: string } };
+    expect(kept.conversation.chat_session_id).toBe('S1');
+    expect((await start('bril', null, { 'X-Client-App-Label': '' })).status).toBe(400);
+    expect((await start('bril', null, { 'Ocp-Apim-Subscription-Key': '' })).status).toBe(401);
+  });
+
+  it('answers a page move with nothing, a query with the message sent, a delete with 204; and lists what arrived', async () => {
+    const { call, start, received } = setup();
+    const started = (await (await start('kraamzorg')).json()) as { conversation: { id: string } };
+    const id = started.conversation.id;
+    const navigation = await call('POST', `${PATH}/${id}/messages`, {
+      type: 'Navigation',
+      data: { type: 'Back', fromRoute: 'SmartSearchConversationRoute', toRoute: 'SmartSearchInputRoute' },
+      reply_to: null,
+    });
+    expect(await navigation.json()).toEqual([]);
+    const query = await call('POST', `${PATH}/${id}/messages`, {
+      type: 'ReimbursementQuery',
+      data: {
+        id: 'x',
+        name: 'Kraamzorg - Kraamzorg thuis',
+        brand: 'velora',
+        year: 2026,
+        include_summary: true,
+      },
+      reply_to: 'q1',
+    });
+    const sent = (await query.json()) as { id: string; type: string; reply_to: string }[];
+    expect(sent).toMatchObject([{ type: 'ReimbursementQuery', reply_to: 'q1' }]);
+    expect((await call('DELETE', `${PATH}/${id}/messages/${sent[0].id}`)).status).toBe(204);
+    expect((await call('DELETE', `${PATH}/${id}/messages/${sent[0].id}`)).status).toBe(404);
+    expect(
+      (await call('POST', `${PATH}/unknown/messages`, { type: 'Text', data: {}, reply_to: null })).status,
+    ).toBe(404);
+    expect((await received()).map((r) => r.call)).toEqual([
+      'start',
+      'send',
+      'send',
+      'delete',
+      'delete',
+      'send',
+    ]);
+    expect((await received())[2].body).toMatchObject({ type: 'ReimbursementQuery', reply_to: 'q1' });
+  });
+});

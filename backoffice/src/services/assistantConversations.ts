@@ -1,0 +1,280 @@
+import { Hono, type Context } from 'hono';
+import { randomUUID } from 'node:crypto';
+import type { BackofficeContext } from '../context';
+import { readFixture } from '../fixtures';
+import { relationNumberOfCall } from './bearerRelation';
+
+// ---- The chat service's assistant conversations (demo only): the bots play fixtures ----
+
+/** A message as the chat service keeps and answers it. */
+export interface StoredMessage {
+  readonly created_at: string;
+  readonly updated_at: string;
+  readonly id: string;
+  readonly conversation_id: string;
+  readonly sent_by: string;
+  readonly type: string;
+  readonly data: Record<string, unknown>;
+  readonly reply_to: string | null;
+}
+
+export interface StoredConversation {
+  readonly id: string;
+  readonly chatSessionId: string;
+  readonly participant: string;
+  readonly relationNumber: string;
+  readonly createdAt: string;
+  readonly messages: StoredMessage[];
+}
+
+/** What a bot answers: messages of its own, or an error status with its body. */
+export type BotReply =
+  | { readonly messages: readonly { type: string; data: Record<string, unknown> }[] }
+  | { readonly status: number; readonly body: Record<string, unknown> };
+
+/**
+ * One bot of the chat service: its answer to the first message of a conversation and to each
+ * further one. The customer's own message is kept and answered back before the bot's messages.
+ */
+export interface AssistantBot {
+  start(message: OutgoingMessage, conversation: StoredConversation): BotReply;
+  reply?(message: OutgoingMessage, conversation: StoredConversation): BotReply;
+}
+
+export interface OutgoingMessage {
+  readonly type: string;
+  readonly data: Record<string, unknown>;
+  readonly reply_to: string | null;
+}
+
+/** One call of the app as it arrived, for tests (`GET /__control/chatservice/received`). */
+export interface ReceivedCall {
+  readonly call: 'start' | 'send' | 'delete';
+  readonly conversationId: string | null;
+  readonly body: Record<string, unknown> | null;
+  readonly messageId?: string;
+  readonly chatSessionId?: string | null;
+}
+
+interface ConversationStore {
+  readonly conversations: Map<string, StoredConversation>;
+  readonly received: ReceivedCall[];
+}
+
+const storeKey = 'chatservice.conversations';
+const KNOWN_LABELS = new Set(['velora', 'brivana', 'fenno', 'marwe', 'izzo']);
+
+function store(context: BackofficeContext): ConversationStore {
+  let value = context.store.get(storeKey) as ConversationStore | undefined;
+  if (!value) {
+    value = { conversations: new Map(), received: [] };
+    context.store.set(storeKey, value);
+  }
+  return value;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The kinds compare as the app reads them: the whole text, lower-cased. */
+const sameKind = (type: string, expected: string) => type.toLowerCase() === expected.toLowerCase();
+
+function outgoingMessage(value: unknown): OutgoingMessage | null {
+  if (!isObject(value) || typeof value.type !== 'string' || !isObject(value.data)) return null;
+  if (!('reply_to' in value) || (value.reply_to !== null && typeof value.reply_to !== 'string')) return null;
+  return { type: value.type, data: value.data, reply_to: value.reply_to };
+}
+
+// ---- The reimbursement bot ----
+
+interface TreeFixture {
+  readonly questions: Record<
+    string,
+    { options?: unknown[]; status?: number; body?: Record<string, unknown> }
+  >;
+}
+
+/** The tree of the question: its own, else that of the first known term it holds as a word. */
+function reimbursementTreeOf(question: string) {
+  const { questions } = readFixture<TreeFixture>('chatservice/reimbursementBot.json');
+  const asked = question.trim().toLowerCase();
+  if (questions[asked]) return questions[asked];
+  const words = new Set(asked.split(/[^\p{L}\p{N}]+/u));
+  const term = Object.keys(questions).find((known) => !known.includes(' ') && words.has(known));
+  return term ? questions[term] : { options: [] };
+}
+
+export const reimbursementBot: AssistantBot = {
+  start(message) {
+    if (!sameKind(message.type, 'ReimbursementCategoriesQuery') || typeof message.data.text !== 'string') {
+      return { status: 400, body: { error: 'the reimbursement bot takes a ReimbursementCategoriesQuery' } };
+    }
+    const year = typeof message.data.year === 'number' ? Math.trunc(message.data.year) : null;
+    if (year === null) return { status: 400, body: { error: 'year missing' } };
+    const tree = reimbursementTreeOf(message.data.text);
+    if (tree.status) return { status: tree.status, body: tree.body ?? {} };
+    return {
+      messages: [
+        {
+          type: 'ReimbursementCategories',
+          data: { options: tree.options ?? [], year, runtimeType: 'reimbursementCategories' },
+        },
+      ],
+    };
+  },
+  // The reimbursement answers to a chosen category come with the result pages; until then the
+  // bot takes the query and answers with it alone.
+  reply: () => ({ messages: [] }),
+};
+
+/** The bots by the participant a conversation is started with. */
+export const assistantBots: Record<string, AssistantBot> = { ReimbursementBot: reimbursementBot };
+
+// ---- The routes ----
+
+/** Both headers the app must send; the gateway has checked the subscription key itself. */
+function headerProblem(c: Context): string | null {
+  if (!c.req.header('Ocp-Apim-Subscription-Key')) return 'Ocp-Apim-Subscription-Key missing';
+  const label = c.req.header('X-Client-App-Label');
+  if (!label || !KNOWN_LABELS.has(label.toLowerCase())) return 'X-Client-App-Label missing or unknown';
+  return null;
+}
+
+function newMessage(
+  conversation: StoredConversation,
+  sentBy: string,
+  message: { type: string; data: Record<string, unknown> },
+  replyTo: string | null,
+): StoredMessage {
+  const now = new Date().toISOString();
+  const stored: StoredMessage = {
+    created_at: now,
+    updated_at: now,
+    id: randomUUID(),
+    conversation_id: conversation.id,
+    sent_by: sentBy,
+    type: message.type,
+    data: message.data,
+    reply_to: replyTo,
+  };
+  conversation.messages.push(stored);
+  return stored;
+}
+
+function participantsOf(conversation: StoredConversation) {
+  return [
+    {
+      joined_at: conversation.createdAt,
+      id: `customer-${conversation.relationNumber}`,
+      type: 'Customer',
+      data: { label: 'velora', relation_number: conversation.relationNumber, version: null },
+      left_at: null,
+    },
+    {
+      joined_at: conversation.createdAt,
+      id: `bot-${conversation.participant}`,
+      type: conversation.participant,
+      data: { label: 'velora', relation_number: null, version: 'SmartSearchBotV1' },
+      left_at: null,
+    },
+  ];
+}
+
+/** "/v1/conversations" of "/serviceapp/chatservice": start, send into and delete from a conversation. */
+export function assistantConversationRoutes(context: BackofficeContext): Hono {
+  const app = new Hono();
+  const conversations = () => store(context).conversations;
+
+  app.use('*', async (c, next) => {
+    const problem = headerProblem(c);
+    if (problem) return c.json({ error: problem }, 400);
+    return next();
+  });
+
+  app.post('/', async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    const message = isObject(body) ? outgoingMessage(body.message) : null;
+    if (!isObject(body) || !message || typeof body.otherParticipant !== 'string') {
+      return c.json({ error: 'expected otherParticipant and message' }, 400);
+    }
+    if (body.otherParticipantVersion !== 1)
+      return c.json({ error: 'otherParticipantVersion must be 1' }, 400);
+    if (body.chatSessionId !== null && typeof body.chatSessionId !== 'string') {
+      return c.json({ error: 'chatSessionId must be a text or null' }, 400);
+    }
+    store(context).received.push({
+      call: 'start',
+      conversationId: null,
+      body,
+      chatSessionId: body.chatSessionId,
+    });
+    const bot = assistantBots[body.otherParticipant];
+    if (!bot) return c.json({ error: `no bot ${body.otherParticipant}` }, 400);
+    const conversation: StoredConversation = {
+      id: randomUUID(),
+      chatSessionId: body.chatSessionId ?? randomUUID(),
+      participant: body.otherParticipant,
+      relationNumber: relationNumberOfCall(context, c.req.header('Authorization')),
+      createdAt: new Date().toISOString(),
+      messages: [],
+    };
+    const reply = bot.start(message, conversation);
+    if ('status' in reply) return c.json(reply.body, reply.status as 400);
+    conversations().set(conversation.id, conversation);
+    const asked = newMessage(conversation, 'customer', message, null);
+    const answers = reply.messages.map((m) => newMessage(conversation, 'bot', m, asked.id));
+    return c.json({
+      conversation: {
+        created_at: conversation.createdAt,
+        updated_at: new Date().toISOString(),
+        id: conversation.id,
+        chat_session_id: conversation.chatSessionId,
+        created_by: `customer-${conversation.relationNumber}`,
+        participants: participantsOf(conversation),
+      },
+      messages: [asked, ...answers],
+    });
+  });
+
+  app.post('/:id/messages', async (c) => {
+    const id = c.req.param('id');
+    const body: unknown = await c.req.json().catch(() => null);
+    const message = outgoingMessage(body);
+    store(context).received.push({ call: 'send', conversationId: id, body: isObject(body) ? body : null });
+    const conversation = conversations().get(id);
+    if (!conversation) return c.json({ error: 'unknown conversation' }, 404);
+    if (!message) return c.json({ error: 'expected type, data and reply_to' }, 400);
+    // The app's page moves and a closing are taken without an answer.
+    if (sameKind(message.type, 'Navigation') || sameKind(message.type, 'CloseConversation')) {
+      newMessage(conversation, 'customer', message, message.reply_to);
+      return c.json([]);
+    }
+    const reply = assistantBots[conversation.participant]?.reply?.(message, conversation) ?? { messages: [] };
+    if ('status' in reply) return c.json(reply.body, reply.status as 400);
+    const sent = newMessage(conversation, 'customer', message, message.reply_to);
+    const answers = reply.messages.map((m) => newMessage(conversation, 'bot', m, sent.id));
+    return c.json([sent, ...answers]);
+  });
+
+  app.delete('/:id/messages/:messageId', (c) => {
+    const id = c.req.param('id');
+    const messageId = c.req.param('messageId');
+    store(context).received.push({ call: 'delete', conversationId: id, body: null, messageId });
+    const conversation = conversations().get(id);
+    if (!conversation) return c.json({ error: 'unknown conversation' }, 404);
+    const index = conversation.messages.findIndex((m) => m.id === messageId);
+    if (index < 0) return c.json({ error: 'unknown message' }, 404);
+    conversation.messages.splice(index, 1);
+    return c.body(null, 204);
+  });
+
+  return app;
+}
+
+/** "/__control/chatservice" (demo only): what the app sent to the assistant's bots, in order. */
+export function assistantConversationControl(context: BackofficeContext): Hono {
+  const app = new Hono();
+  app.get('/received', (c) => c.json({ received: store(context).received }));
+  return app;
+}
