@@ -45,21 +45,23 @@ function contentOf(label: string, year: string): YearContent | null {
 
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
+const unreadable = '<html>Service tijdelijk anders</html>';
+
 /**
  * "/v1/<label>/<year>/categorieen", ".../categorieen/<id>/subcategorieen" and
  * ".../categorieen/<id>/vergoedingen" for the main label in 2026 and 2027. The scenario
- * "onleesbaar" answers the category list with a text that is no JSON, "onvolledig" with a
- * category that lacks "hasVergoedingen".
+ * "onleesbaar" answers all three with a text that is no JSON, "onvolledig" the category list with
+ * a category that lacks "hasVergoedingen".
  */
 export function vergoedingenRoutes(context: BackofficeContext): Hono {
   const app = new Hono();
+  const answerUnreadable = () => scenarioOf(context) === 'onleesbaar';
 
   app.get('/v1/:label/:year/categorieen', (c) => {
     const content = contentOf(c.req.param('label'), c.req.param('year'));
     if (!content) return c.json(notFound('Categorieën'), 404);
     const scenario = scenarioOf(context);
-    if (scenario === 'onleesbaar')
-      return c.body('<html>Service tijdelijk anders</html>', 200, { 'content-type': 'application/json' });
+    if (scenario === 'onleesbaar') return c.body(unreadable, 200, { 'content-type': 'application/json' });
     if (scenario === 'onvolledig') {
       const [first, ...rest] = content.categorieen;
       const { hasVergoedingen: _dropped, ...incomplete } = first;
@@ -72,6 +74,7 @@ export function vergoedingenRoutes(context: BackofficeContext): Hono {
     const content = contentOf(c.req.param('label'), c.req.param('year'));
     const id = c.req.param('id');
     if (!content || !own(content.subcategorieen, id)) return c.json(notFound('Subcategorieën'), 404);
+    if (answerUnreadable()) return c.body(unreadable, 200, { 'content-type': 'application/json' });
     return c.json(content.subcategorieen[id]);
   });
 
@@ -79,6 +82,7 @@ export function vergoedingenRoutes(context: BackofficeContext): Hono {
     const content = contentOf(c.req.param('label'), c.req.param('year'));
     const id = c.req.param('id');
     if (!content || !own(content.vergoedingen, id)) return c.json(notFound('Vergoeding'), 404);
+    if (answerUnreadable()) return c.body(unreadable, 200, { 'content-type': 'application/json' });
     return c.json(content.vergoedingen[id]);
   });
 

@@ -182,6 +182,7 @@ export const glyphMap: Readonly<Record<IconFontName, Readonly<Record<number, str
     58447: 'notifications-none', // notifications
     57499: 'arrow-forward-ios', // in-app link
     58197: 'link',
+    58121: 'info-outline', // explanation of a reimbursement
     58283: 'person-search', // find a care provider
     58727: 'search',
     58971: 'thumb-up-off-alt',

@@ -12,10 +12,13 @@ export function ModalBarrier({
   testID,
   dismissible,
   onDismiss,
+  color,
 }: {
   testID: string;
   dismissible: boolean;
   onDismiss: () => void;
+  /** The dim; black at 54 % unless given. */
+  color?: string;
 }) {
   const theme = dsThemeOf();
   const { closeLabel } = sharedComponentsLocalizationsOf();
@@ -26,7 +29,7 @@ export function ModalBarrier({
   return (
     <Pressable
       testID={testID}
-      style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(theme.colors.black, 0.54) }]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: color ?? withOpacity(theme.colors.black, 0.54) }]}
       {...accessibility}
       onPress={dismissible ? onDismiss : undefined}
     />

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { ShortcutTileRow } from '../../../design/cards/ShortcutTileRow';
 import { DSText } from '../../../design/components/text/DSText';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../design/widgets/Glyph';
@@ -82,39 +83,20 @@ export function ShortcutTiles({
   rows: readonly (readonly PortalLinkRow[])[];
   onOpen: (tile: PortalLinkRow) => void;
 }) {
-  const theme = dsThemeOf();
   return (
-    <View testID="shortcut-tiles" style={styles.tiles}>
+    <View testID="shortcut-tiles">
       {rows.map((row, index) => (
-        <View key={index} style={styles.tileRow}>
-          {row.map((tile) => (
-            <Pressable
-              key={tile.label}
-              testID={`shortcut-${tile.label.replace(/\n/g, ' ')}`}
-              accessibilityRole="button"
-              accessibilityLabel={tile.label.replace(/\n/g, ' ')}
-              accessibilityHint={LEAVE_APP_HINT}
-              onPress={trackedTapHandler(() => onOpen(tile), tile.label)}
-              style={({ pressed }) => [
-                styles.tile,
-                {
-                  backgroundColor: pressed ? theme.colors.lightBlue : theme.colors.white,
-                  borderRadius: theme.tokens.radii.radius8,
-                },
-              ]}
-            >
-              <Glyph
-                font={tile.icon.font}
-                codePoint={tile.icon.codePoint}
-                size={32}
-                color={theme.colors.primaryBlue}
-              />
-              <DSText dsStyle={theme.typography.mixBold16} style={styles.tileLabel} numberOfLines={3}>
-                {tile.label}
-              </DSText>
-            </Pressable>
-          ))}
-        </View>
+        <ShortcutTileRow
+          key={index}
+          raised
+          tiles={row.map((tile) => ({
+            label: tile.label,
+            icon: tile.icon,
+            onTap: () => onOpen(tile),
+            hint: LEAVE_APP_HINT,
+            trackingLabel: tile.label,
+          }))}
+        />
       ))}
     </View>
   );
@@ -132,18 +114,4 @@ const styles = StyleSheet.create({
     cursor: 'pointer',
   },
   label: { flex: 1 },
-  tiles: { gap: 12 },
-  tileRow: { flexDirection: 'row', gap: 12 },
-  tile: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    gap: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 16,
-    minHeight: 116,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
-    cursor: 'pointer',
-  },
-  tileLabel: { textAlign: 'center' },
 });

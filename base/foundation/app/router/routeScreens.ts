@@ -208,6 +208,16 @@ export const routeScreens: RouteScreens = {
     'CompensationCategoryPage',
     reimbursementObjects,
   ),
+  CompensationSubCategoryRoute: lazyScreen(
+    () => import('../../../features/reimbursements/presentation/subcategory/CompensationSubCategoryPage'),
+    'CompensationSubCategoryPage',
+    reimbursementObjects,
+  ),
+  CompensationAnswerRoute: lazyScreen(
+    () => import('../../../features/reimbursements/presentation/answer/CompensationAnswerPage'),
+    'CompensationAnswerPage',
+    reimbursementObjects,
+  ),
   OutgoingPaymentDetailRoute: lazyScreen(
     () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
     'OutgoingPaymentDetailPage',

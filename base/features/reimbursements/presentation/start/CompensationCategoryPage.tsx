@@ -19,11 +19,6 @@ import { bodyFamily } from '../../../../design/theme/DSTextStyle';
 import { Glyph } from '../../../../design/widgets/Glyph';
 import { useControllerState } from '../../../../foundation/controllers/useControllerState';
 import { locateService, serviceLocator } from '../../../../foundation/locator/ServiceLocator';
-import { NavigationRequest } from '../../../../foundation/navigation/NavigationRequest';
-import {
-  dispatchNavigationEvent,
-  NavigationRequestBus,
-} from '../../../../foundation/navigation/NavigationRequestBus';
 import * as Routes from '../../../../foundation/routes/appRoutes';
 import { PublicSettingsController } from '../../../../foundation/settings/presentation/PublicSettingsController';
 import type { AppSettingsPublicEntity } from '../../../../foundation/settings/public/AppSettingsPublic';
@@ -31,6 +26,8 @@ import type { CompensationCategoryEntity } from '../../domain/entities/compensat
 import { CompensationController } from '../controllers/CompensationController';
 import type { CompensationState, CompensationYearState } from '../controllers/CompensationState';
 import { amsterdamYearOf, CompensationYearController } from '../controllers/CompensationYearController';
+import { appCategoryNavigator } from './categoryNavigator';
+import { parseYearText } from './yearText';
 import { categoryIconFor } from './categoryIcons';
 import { watchCompensationsUnavailable } from './compensationsUnavailableNotice';
 import { NextYearSwitchCard } from './NextYearSwitchCard';
@@ -48,11 +45,6 @@ export const compensationStartTexts = Object.freeze({
 });
 const T = compensationStartTexts;
 
-/** A year text of the switch: decimal digits only, else no year. */
-export function parseYearText(text: string): number | null {
-  return /^\d{1,6}$/.test(text) ? Number(text) : null;
-}
-
 /** Where the links of the page lead; the app's own services unless a test gives others. */
 export interface CompensationLinks {
   openAllReimbursements(): void;
@@ -63,11 +55,6 @@ const appLinks: CompensationLinks = {
   openAllReimbursements: () =>
     void locateService(LaunchUrlController).launchUrl(publicReimbursementsAddress()),
   openMyCareCosts: () => openPortalPageSignedIn(locatePortalHandOverDependencies(), '/Zorgkosten'),
-};
-
-const appNavigator: CategoryNavigator = {
-  push: (route) =>
-    dispatchNavigationEvent(locateService(NavigationRequestBus), NavigationRequest.push(route)),
 };
 
 export interface CompensationCategoryPageBodyProps {
@@ -103,7 +90,7 @@ export function CompensationCategoryPageBody({
   controller,
   yearController,
   settings,
-  navigator = appNavigator,
+  navigator = appCategoryNavigator,
   links = appLinks,
   notices = null,
 }: CompensationCategoryPageBodyProps) {
