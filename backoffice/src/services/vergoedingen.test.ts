@@ -64,6 +64,36 @@ describe('the reimbursement content service', () => {
     );
   });
 
+  it('serves a second level under "Fysiotherapie" whose answers all read, but for the one that answers 404', async () => {
+    for (const year of ['2026', '2027']) {
+      const first = readCompensationAnswer(
+        categoryListSchema,
+        (await get(`/${year}/categorieen/fysiotherapie/subcategorieen`)).text,
+      );
+      const nested = first.find((c) => c.hasSubCategories);
+      expect(nested?.id).toBe('fysio-specialistisch');
+      const second = readCompensationAnswer(
+        categoryListSchema,
+        (await get(`/${year}/categorieen/fysio-specialistisch/subcategorieen`)).text,
+      );
+      const counts: Record<string, number | null> = {};
+      for (const sub of second) {
+        const answer = await get(`/${year}/categorieen/${sub.id}/vergoedingen`);
+        counts[sub.id] =
+          answer.status === 404
+            ? null
+            : readCompensationAnswer(compensationItemSchema, answer.text).compensations.length;
+      }
+      expect(counts).toEqual({
+        'fysio-bekken': 3,
+        'fysio-oedeem': 2,
+        'fysio-kinder': 2,
+        'fysio-herstel': 0,
+        'fysio-manueel': null,
+      });
+    }
+  });
+
   it('takes only its own subscription key and a live token, as the gateway does', async () => {
     expect((await get('/2026/categorieen', demoServiceAppKey)).status).toBe(401);
     const anonymous = await app.request('/ina/vergoedingen/v1/velora/2026/categorieen', {
@@ -77,10 +107,17 @@ describe('the reimbursement content service', () => {
     expect((await get('/2026/categorieen')).status).toBe(503);
     await control('services/vergoedingen', { mode: 'normal' });
     await control('vergoedingen', { scenario: 'onleesbaar' });
-    const unreadable = await get('/2026/categorieen');
-    expect(() => readCompensationAnswer(categoryListSchema, unreadable.text)).toThrow(
-      CompensationFormatError,
-    );
+    for (const path of [
+      '/2026/categorieen',
+      '/2026/categorieen/fysiotherapie/subcategorieen',
+      '/2026/categorieen/fysio-bekken/vergoedingen',
+    ]) {
+      const unreadable = await get(path);
+      expect(() => readCompensationAnswer(categoryListSchema, unreadable.text)).toThrow(
+        CompensationFormatError,
+      );
+    }
+    expect((await get('/2026/categorieen/buitenland/vergoedingen')).status).toBe(404);
     await control('vergoedingen', { scenario: 'onvolledig' });
     const incomplete = await get('/2026/categorieen');
     expect(() => readCompensationAnswer(categoryListSchema, incomplete.text)).toThrow(TypeError);

@@ -93,6 +93,7 @@ export function ShortcutTileRow({
           return (
             <View
               key={`${index}-${spoken}`}
+              testID="shortcut-tile-cell"
               style={[
                 styles.cell,
                 { aspectRatio: ratio, borderColor: theme.colors.lineGrey },
