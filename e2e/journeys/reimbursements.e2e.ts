@@ -78,7 +78,10 @@ test('the switch shows the 2027 categories, and back off the 2026 ones again', a
 
 test('a category with sub-categories opens the sub-category page', async () => {
   await page.getByTestId('category-row-fysiotherapie').click();
-  await page.getByTestId('placeholder-CompensationSubCategoryRoute').waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId('compensation-sub-category-page')
+    .getByRole('button', { name: 'Subcategorie: Fysiotherapie vanuit de basisverzekering' })
+    .waitFor({ timeout: 20_000 });
   await settled(page);
   await screenshot(page, 'reimbursements-sub-category');
 });

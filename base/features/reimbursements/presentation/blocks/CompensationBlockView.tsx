@@ -218,7 +218,6 @@ function PlanView({ plan }: { plan: BlockPlan }) {
             <Glyph {...glyphs.linkLeading} size={20} color={styles.linkColor} />
             <DSText dsStyle={styles.linkText} style={layout.linkName}>
               {plan.name}
-              {'\u00a0'}
               <View style={layout.externalIcon}>
                 <Glyph {...glyphs.externalLink} size={15} color={styles.linkColor} />
               </View>

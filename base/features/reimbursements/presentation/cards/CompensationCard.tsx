@@ -148,26 +148,27 @@ function RemainingLine({ consumption }: { consumption: CompensationHealthcareCon
         : figure.cents === null
           ? ''
           : amountSpokenText(figure.cents);
+  // One flowing line: the figure keeps its size when the text is enlarged, the words follow it.
   return (
     <View
       testID="remaining-consumption"
-      style={[layout.remaining, layout.indented]}
+      style={layout.indented}
       {...labelledGraphicProps(`${spokenFigure}${line.text}`.trim())}
     >
-      {figure === null ? null : figure.kind === 'amount' ? (
-        <DSAmountText
-          cents={figure.cents}
-          style={styles.figure}
-          placeholderStyle={styles.figure}
-          superscriptCents
-          textScale={1}
-        />
-      ) : (
-        <DSText dsStyle={styles.figure} fixedScale={1}>
-          {String(figure.count)}
-        </DSText>
-      )}
-      <DSText dsStyle={styles.figure} style={layout.suffix}>
+      <DSText dsStyle={styles.figure}>
+        {figure === null ? null : figure.kind === 'amount' ? (
+          <DSAmountText
+            cents={figure.cents}
+            style={styles.figure}
+            placeholderStyle={styles.figure}
+            superscriptCents
+            textScale={1}
+          />
+        ) : (
+          <DSText dsStyle={styles.figure} fixedScale={1}>
+            {String(figure.count)}
+          </DSText>
+        )}
         {line.text}
       </DSText>
     </View>
@@ -227,9 +228,7 @@ const layout = StyleSheet.create({
   grow: { flex: 1 },
   limited: { paddingHorizontal: 16, paddingTop: 16 },
   superTitle: { marginBottom: 16 },
-  remaining: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   indented: { marginLeft: 4 },
-  suffix: { flexShrink: 1 },
   barSpace: { marginTop: 16 },
   lastProcessed: { alignSelf: 'flex-start', cursor: 'pointer' },
 });
