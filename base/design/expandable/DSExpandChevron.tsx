@@ -14,21 +14,39 @@ export interface DSExpandChevronProps {
   color?: string;
   /** The whole turn controller; a switch runs half of it. */
   duration?: number;
+  /** 35 unless given. */
+  size?: number;
+  /**
+   * Shows the state without speaking it, for a row that itself speaks "Uitgeklapt" or "Ingeklapt":
+   * then the chevron is hidden from screen readers.
+   */
+  decorative?: boolean;
 }
 
 /**
  * The chevron that shows and speaks whether a section is open. On a switch the new glyph starts
  * upside down and turns half a turn into place; built, or rebuilt with the same value, it stands.
  */
-export function DSExpandChevron({ expanded, color, duration = EXPAND_CHEVRON_MS }: DSExpandChevronProps) {
+export function DSExpandChevron({
+  expanded,
+  color,
+  duration = EXPAND_CHEVRON_MS,
+  size = 35,
+  decorative = false,
+}: DSExpandChevronProps) {
   const theme = dsThemeOf();
   const texts = sharedComponentsLocalizationsOf();
   const reduceMotion = useReduceMotionRequested();
   return (
     <View
       testID="ds-expand-chevron"
-      accessible
-      accessibilityLabel={expanded ? texts.expandedValue : texts.collapsedValue}
+      {...(decorative
+        ? {
+            accessibilityElementsHidden: true,
+            importantForAccessibility: 'no-hide-descendants',
+            'aria-hidden': true,
+          }
+        : { accessible: true, accessibilityLabel: expanded ? texts.expandedValue : texts.collapsedValue })}
     >
       <ChevronTurn
         expanded={expanded}
@@ -39,7 +57,7 @@ export function DSExpandChevron({ expanded, color, duration = EXPAND_CHEVRON_MS 
         <Glyph
           font="DSIcons"
           codePoint={expanded ? expandedGlyph : collapsedGlyph}
-          size={35}
+          size={size}
           color={color ?? theme.expandChevronTheme.color}
         />
       </ChevronTurn>

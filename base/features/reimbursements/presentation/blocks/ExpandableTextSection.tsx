@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DSText } from '../../../../design/components/text/DSText';
-import { DSTurningChevron } from '../../../../design/expandable/DSTurningChevron';
+import { DSExpandChevron } from '../../../../design/expandable/DSExpandChevron';
 import { DSUnfoldingBody, UNFOLD_MS } from '../../../../design/expandable/DSUnfoldingBody';
 import { ExpandedItemController } from '../../../../design/expandable/ExpandedItemController';
 import { expandedSemantics } from '../../../../design/expandable/expandedSemantics';
@@ -82,7 +82,7 @@ export function ExpandableTextSection({
         <DSText dsStyle={styles.heading} style={layout.title}>
           {title}
         </DSText>
-        <DSTurningChevron expanded={open} color={styles.linkColor} />
+        <DSExpandChevron expanded={open} color={styles.linkColor} size={24} decorative />
       </Pressable>
       <View style={[layout.divider, { backgroundColor: styles.borderColor }]} />
       <DSUnfoldingBody expanded={open} testID={`${testID}-body`}>

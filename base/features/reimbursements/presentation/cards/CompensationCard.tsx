@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DSAmountText } from '../../../../design/components/amount/DSAmountText';
 import { amountSpokenText } from '../../../../design/components/amount/formatAmount';
 import { DSText } from '../../../../design/components/text/DSText';
-import { DSTurningChevron } from '../../../../design/expandable/DSTurningChevron';
+import { DSExpandChevron } from '../../../../design/expandable/DSExpandChevron';
 import { expandedSemantics } from '../../../../design/expandable/expandedSemantics';
 import { labelledGraphicProps } from '../../../../design/shared/accessibilityProps';
 import { sharedComponentsLocalizationsOf } from '../../../../design/text/TextCatalogueScope';
@@ -123,7 +123,7 @@ export function DetailsToggleRow({ expanded, onToggle }: { expanded: boolean; on
       <DSText dsStyle={styles.heading} style={layout.grow}>
         {label}
       </DSText>
-      <DSTurningChevron expanded={expanded} color={styles.linkColor} />
+      <DSExpandChevron expanded={expanded} color={styles.linkColor} size={24} decorative />
     </Pressable>
   );
 }
