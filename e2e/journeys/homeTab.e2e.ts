@@ -14,6 +14,8 @@ test('home tab: "Aan de slag" while the policy and the excess are off, the leave
   await page.getByRole('button', { name: 'Eigen Risico', exact: true }).waitFor();
   await settled(page);
   await screenshot(page, 'home-01-start-links');
+  await page.getByTestId('shortcut-tiles').scrollIntoViewIfNeeded();
+  await screenshot(page, 'home-01-shortcut-tiles');
 
   await page.getByRole('button', { name: 'Polis', exact: true }).click();
   await page.getByText('Naar Mijn Velora').waitFor();
