@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithTheme, testTheme } from '../../../../design/components/testing/renderWithTheme';
+import { DSProgressBar } from '../../../../design/progress/DSProgressBars';
 import { AnalyticsController } from '../../../../foundation/analytics/AnalyticsController';
 import { AnalyticsEventSink, type AnalyticsEvent } from '../../../../foundation/analytics/AnalyticsEventSink';
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
@@ -212,7 +213,7 @@ describe('CareConsumptionBlockView', () => {
     renderWithTheme(<CareConsumptionBlockView title="Fysiotherapie" data={data} />);
     await settle();
     expect(screen.getByText('Je hebt nog geen behandelingen gebruikt.')).toBeTruthy();
-    expect(screen.getByTestId('ds-progress-bar', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(DSProgressBar).props.value).toBe(0);
     expect(screen.getByTestId('consumption-line').props.accessibilityLabel).toBe('Verbruikt: 0 van 0');
     expect(screen.queryByTestId('last-processed')).toBeNull();
   });
