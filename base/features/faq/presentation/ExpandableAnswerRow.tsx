@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { DSHtmlText } from '../../../design/components/html/DSHtmlText';
 import { DSText } from '../../../design/components/text/DSText';
 import { ExpandedItemController } from '../../../design/expandable/ExpandedItemController';
+import { scrollUnfoldedIntoView } from '../../../design/expandable/scrollUnfoldedIntoView';
 import { expandedSemantics } from '../../../design/expandable/expandedSemantics';
 import { sharedComponentsLocalizationsOf } from '../../../design/text/TextCatalogueScope';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
@@ -32,12 +33,6 @@ export interface ExpandableAnswerRowProps {
   /** Where the answer's links lead; the app's own targets unless a test gives others. */
   linkTargets?: AnswerLinkTargets;
   testID?: string;
-}
-
-/** Brings the row into view once it has unfolded (the web's own scrolling; a no-op elsewhere). */
-function scrollIntoView(node: unknown): void {
-  const element = node as { scrollIntoView?: (options: object) => void } | null;
-  element?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
 }
 
 /**
@@ -73,7 +68,7 @@ export function ExpandableAnswerRow({
       if (finished && !expanded) setBodyShown(false);
     });
     if (!expanded) return () => fade.stop();
-    const timer = setTimeout(() => scrollIntoView(row.current), ANSWER_MOTION_MS);
+    const timer = setTimeout(() => scrollUnfoldedIntoView(row.current), ANSWER_MOTION_MS);
     return () => {
       fade.stop();
       clearTimeout(timer);

@@ -4,6 +4,7 @@ import { DSText } from '../../../../design/components/text/DSText';
 import { DSExpandChevron } from '../../../../design/expandable/DSExpandChevron';
 import { DSUnfoldingBody, UNFOLD_MS } from '../../../../design/expandable/DSUnfoldingBody';
 import { ExpandedItemController } from '../../../../design/expandable/ExpandedItemController';
+import { scrollUnfoldedIntoView } from '../../../../design/expandable/scrollUnfoldedIntoView';
 import { expandedSemantics } from '../../../../design/expandable/expandedSemantics';
 import { sharedComponentsLocalizationsOf } from '../../../../design/text/TextCatalogueScope';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
@@ -17,12 +18,6 @@ import { compensationTextStylesOf } from './compensationTextStyles';
 export function isSectionOpen(selected: unknown, sectionKey: unknown, inverted: boolean): boolean {
   const chosen = selected !== null && valueEquals(selected, sectionKey);
   return inverted ? !chosen : chosen;
-}
-
-/** Brings a section into view once it has unfolded: the web's own scrolling; nothing elsewhere. */
-function scrollIntoView(node: unknown): void {
-  const element = node as { scrollIntoView?: (options: object) => void } | null;
-  element?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
 }
 
 export interface ExpandableTextSectionProps {
@@ -60,7 +55,7 @@ export function ExpandableTextSection({
   useEffect(() => {
     if (!tapped.current) return undefined;
     tapped.current = false;
-    const timer = setTimeout(() => scrollIntoView(section.current), UNFOLD_MS);
+    const timer = setTimeout(() => scrollUnfoldedIntoView(section.current), UNFOLD_MS);
     return () => clearTimeout(timer);
   }, [open]);
 
