@@ -164,13 +164,12 @@ export type InvoiceStatusValue = EnumValue<typeof InvoiceStatus>;
 export { PaymentSubjectCodes };
 export type { PaymentSubjectValue } from '../../../payments/domain/paymentEnums';
 
-export const ConditionsCheckExclusionStateCodes = wireEnum('ConditionsCheckExclusionState', [
-  ['excluded', 'Excluded'],
-  ['possiblyExcluded', 'PossiblyExcluded'],
-  ['notExcluded', 'NotExcluded'],
-]);
-export const ConditionsCheckExclusionState = ConditionsCheckExclusionStateCodes.members;
-export type ConditionsCheckExclusionStateValue = EnumValue<typeof ConditionsCheckExclusionState>;
+// The reimbursement answer's own enumeration, so its entity and the payload share the members.
+export {
+  ConditionsCheckExclusionState,
+  ConditionsCheckExclusionStateCodes,
+} from '../../../reimbursements/domain/entities/ReimbursementConditionCheckEntity';
+export type { ConditionsCheckExclusionStateValue } from '../../../reimbursements/domain/entities/ReimbursementConditionCheckEntity';
 
 const kindTexts = ConversationMessageType.values.map((kind) =>
   conversationMessageTypeText(kind).toLowerCase(),

@@ -1,11 +1,13 @@
-import { defineEnum, Value, type EnumValue } from '../../../../foundation/values/Value';
+import { Value, type EnumValue } from '../../../../foundation/values/Value';
+import { wireEnum } from '../../../../foundation/values/wireEnum';
 
-/** Whether the customer's policy leaves a reimbursement out. */
-export const ConditionsCheckExclusionState = defineEnum('ConditionsCheckExclusionState', [
-  'excluded',
-  'possiblyExcluded',
-  'notExcluded',
+/** Whether the customer's policy leaves a reimbursement out, with the texts the assistant sends. */
+export const ConditionsCheckExclusionStateCodes = wireEnum('ConditionsCheckExclusionState', [
+  ['excluded', 'Excluded'],
+  ['possiblyExcluded', 'PossiblyExcluded'],
+  ['notExcluded', 'NotExcluded'],
 ]);
+export const ConditionsCheckExclusionState = ConditionsCheckExclusionStateCodes.members;
 export type ConditionsCheckExclusionStateValue = EnumValue<typeof ConditionsCheckExclusionState>;
 
 /**
