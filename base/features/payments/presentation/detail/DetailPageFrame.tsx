@@ -14,7 +14,7 @@ import {
 } from '../../../../foundation/navigation/NavigationRequestBus';
 import * as Routes from '../../../../foundation/routes/appRoutes';
 import { PaymentsRouteArgs } from '../../../../foundation/routes/RouteArgs';
-import { NoticeBarAbove } from '../page/NoticeBarAbove';
+import { NoticeBarAbove } from '../../../../design/notices/NoticeBarAbove';
 
 function navigation(request: NavigationRequest): void {
   dispatchNavigationEvent(locateService(NavigationRequestBus), request);

@@ -4,7 +4,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { DSSpinner } from '../../../../design/widgets/DSSpinner';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { LoadMoreTrigger, pagedRows, type PagedRow } from './pagedListRows';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullToRefresh } from '../../../../design/loading/usePullToRefresh';
 
 export interface PagedPaymentListProps {
   itemBuilder: (index: number) => ReactNode;

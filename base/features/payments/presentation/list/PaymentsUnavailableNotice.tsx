@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullToRefresh } from '../../../../design/loading/usePullToRefresh';
 import {
   DSNotificationBar,
   DSNotificationType,

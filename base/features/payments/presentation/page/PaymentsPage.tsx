@@ -44,7 +44,7 @@ import {
   type PaymentState,
 } from '../overview/PaymentState';
 import { PaymentRow } from '../rows/PaymentRow';
-import { NoticeBarAbove } from './NoticeBarAbove';
+import { NoticeBarAbove } from '../../../../design/notices/NoticeBarAbove';
 import { OutstandingAttentionCard } from './OutstandingAttentionCard';
 
 export const paymentsPageTexts = Object.freeze({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { PageNoticeBar } from '../../../../design/notices/PageNoticeBar';
-import { PageNoticeController } from '../../../../design/notices/PageNoticeController';
-import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
+import { PageNoticeBar } from './PageNoticeBar';
+import { PageNoticeController } from './PageNoticeController';
+import { serviceLocator } from '../../foundation/locator/ServiceLocator';
 
 /** The page notices above the body, where the notice list runs (the app; not every test). */
 export function NoticeBarAbove({ children }: { children: ReactNode }) {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { RefreshControl } from 'react-native';
-import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
+import { dsThemeOf } from '../theme/DSThemeScope';
 
-/** The pull-down indicator of the payments lists; it stays until the reload completes. */
+/** A list's pull-down indicator (40 below the top edge); it stays until the reload completes. */
 export function usePullToRefresh(onRefresh: () => Promise<void>) {
   const theme = dsThemeOf();
   const [refreshing, setRefreshing] = useState(false);
