@@ -3,7 +3,8 @@ import { Image, PixelRatio, ScrollView, StyleSheet, View, type LayoutChangeEvent
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useControllerState } from '../../foundation/controllers/useControllerState';
 import { locateService } from '../../foundation/locator/ServiceLocator';
-import { NoConnectionFailure } from '../../foundation/network/ApiFailure';
+import { NoConnectionFailure, UnknownFailure, type ApiFailure } from '../../foundation/network/ApiFailure';
+import { failureResult, successResult } from '../../foundation/result/Result';
 import { DeviceStatusBar } from '../../platform/status-bar/DeviceStatusBar';
 import { DSButton } from '../components/button/DSButton';
 import { DSButtonSize, DSButtonType, DSButtonWidth } from '../components/button/buttonLook';
@@ -22,14 +23,18 @@ import {
   PdfPreviewPages,
   type PdfPreviewState,
 } from './PdfPreviewController';
-import { PdfDocumentSourceKey, PdfRendererKey } from './pdfKeys';
+import { PdfDocumentSourceKey, PdfRendererKey, type PdfDocumentReader } from './pdfKeys';
 import { imageDataUri } from './imageDataUri';
 
 export interface PdfPreviewPageProps {
   /** The PDF to show: a file the customer picked, or a document of the back office. */
-  pdfPath: string;
+  pdfPath?: string;
+  /** Or the PDF's bytes, held in memory by the caller; none while they are on their way. */
+  pdfData?: Uint8Array | null;
   /** Shows the spinner in place of the PDF; off when the route opens the page. */
   isLoading?: boolean;
+  /** Why the caller could not have the bytes: the page tells it in place of the PDF. */
+  failure?: ApiFailure | null;
   /** Closes the page; the route goes back one page when not given. */
   onBack?: () => void;
 }
@@ -37,13 +42,23 @@ export interface PdfPreviewPageProps {
 export const pdfPreviewTexts = Object.freeze({ back: 'Terug', page: (n: number) => `Pagina ${n}` });
 
 /** The page of "PdfViewRoute": the PDF full width, page below page, and "Terug" below it. */
-export function PdfPreviewPage({ pdfPath, isLoading = false, onBack = closePage }: PdfPreviewPageProps) {
+export function PdfPreviewPage({
+  pdfPath,
+  pdfData,
+  isLoading = false,
+  failure = null,
+  onBack = closePage,
+}: PdfPreviewPageProps) {
   const theme = dsThemeOf();
   const controller = useRef<PdfPreviewController | null>(null);
+  const bytes = useRef(pdfData);
+  bytes.current = pdfData;
+  const inMemory = pdfPath === undefined;
   controller.current ??= new PdfPreviewController(
-    locateService(PdfDocumentSourceKey),
+    inMemory ? memoryReader(() => bytes.current ?? null) : locateService(PdfDocumentSourceKey),
     locateService(PdfRendererKey),
   );
+  const source = inMemory ? (pdfData ? MEMORY_PATH : null) : pdfPath;
   const state = useControllerState(controller.current);
   const [width, setWidth] = useState(0);
 
@@ -52,15 +67,17 @@ export function PdfPreviewPage({ pdfPath, isLoading = false, onBack = closePage 
     return () => own?.close();
   }, []);
   useEffect(() => {
-    if (width > 0) void controller.current?.load(pdfPath, width, PixelRatio.get());
-  }, [pdfPath, width]);
+    if (width > 0 && source !== null) void controller.current?.load(source, width, PixelRatio.get());
+  }, [source, width]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = Math.floor(event.nativeEvent.layout.width);
     // The first width is the one the pages are drawn for.
     setWidth((current) => (current > 0 ? current : measured));
   };
-  const retry = () => void controller.current?.retry(pdfPath, width, PixelRatio.get());
+  const retry = () => {
+    if (source !== null) void controller.current?.retry(source, width, PixelRatio.get());
+  };
   const bar = statusBarStyleFor(theme.colors.white);
 
   return (
@@ -71,7 +88,13 @@ export function PdfPreviewPage({ pdfPath, isLoading = false, onBack = closePage 
       <DeviceStatusBar iconStyle={bar.statusBarIcons} />
       <View style={[styles.fill, { padding: theme.spacing.spacing8 }]}>
         <View testID="pdf-preview-view" style={styles.fill} onLayout={onLayout}>
-          {isLoading ? <Centred /> : <PdfBody state={state} width={width} onRetry={retry} />}
+          {failure ? (
+            <PdfBody state={new PdfPreviewError({ failure })} width={width} onRetry={null} />
+          ) : isLoading || source === null ? (
+            <Centred />
+          ) : (
+            <PdfBody state={state} width={width} onRetry={retry} />
+          )}
         </View>
         <View style={{ height: theme.spacing.spacing24 }} />
         <View style={styles.row}>
@@ -91,6 +114,18 @@ export function PdfPreviewPage({ pdfPath, isLoading = false, onBack = closePage 
   );
 }
 
+const MEMORY_PATH = 'memory:pdf';
+
+/** A reader of the bytes the caller holds. */
+function memoryReader(current: () => Uint8Array | null): PdfDocumentReader {
+  return {
+    read: async () => {
+      const data = current();
+      return data ? successResult(data) : failureResult(new UnknownFailure());
+    },
+  };
+}
+
 function closePage(): void {
   dispatchNavigationEvent(locateService(NavigationRequestBus), NavigationRequest.maybePop());
 }
@@ -103,10 +138,19 @@ function Centred() {
   );
 }
 
-function PdfBody({ state, width, onRetry }: { state: PdfPreviewState; width: number; onRetry: () => void }) {
+function PdfBody({
+  state,
+  width,
+  onRetry,
+}: {
+  state: PdfPreviewState;
+  width: number;
+  /** None where the page cannot load the PDF again itself. */
+  onRetry: (() => void) | null;
+}) {
   const theme = dsThemeOf();
   if (state instanceof PdfPreviewError) {
-    return state.failure instanceof NoConnectionFailure ? (
+    return state.failure instanceof NoConnectionFailure && onRetry ? (
       <OfflineView onRetry={onRetry} />
     ) : (
       <GenericErrorView />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { DeviceStatusBar } from '../../platform/status-bar/DeviceStatusBar';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { componentGlyphs } from '../components/themes/iconGlyph';
@@ -11,15 +11,28 @@ import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { Glyph } from '../widgets/Glyph';
 
-/** The 64-high bar of full-screen modal pages: optional back button, centred title, close button. */
+/** A text action at the start of the bar, in place of the back button ("wissen" of a filter page). */
+export interface DSHeaderBarAction {
+  readonly label: string;
+  readonly onPress: () => void;
+  /** Drawn at half opacity and told to screen readers as unavailable. */
+  readonly disabled?: boolean;
+}
+
+/**
+ * The 64-high bar of full-screen modal pages: optional back button or text action, centred title,
+ * close button.
+ */
 export function DSHeaderBar({
   title,
   onClose,
   onBack,
+  action,
 }: {
   title: string;
   onClose: () => void;
   onBack?: (() => void) | null;
+  action?: DSHeaderBarAction | null;
 }) {
   const theme = dsThemeOf();
   const texts = sharedComponentsLocalizationsOf();
@@ -29,7 +42,21 @@ export function DSHeaderBar({
       testID="header-bar"
       style={[styles.bar, { backgroundColor: theme.colors.white, borderBottomColor: theme.colors.lineGrey }]}
     >
-      {onBack ? (
+      {action ? (
+        <Pressable
+          testID="header-action"
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          accessibilityState={{ disabled: action.disabled === true }}
+          disabled={action.disabled === true}
+          onPress={action.onPress}
+          style={[styles.action, { opacity: action.disabled ? 0.5 : 1 }]}
+        >
+          <DSText dsStyle={theme.typography.body16Bold.copyWith({ color: theme.colors.primaryBlue })}>
+            {action.label}
+          </DSText>
+        </Pressable>
+      ) : onBack ? (
         <DSPlainIconButton
           testID="header-back"
           icon={<Glyph {...componentGlyphs.back} size={24} color={iconColor} />}
@@ -108,4 +135,5 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   page: { flex: 1 },
+  action: { minWidth: 48, minHeight: 48, paddingHorizontal: 12, justifyContent: 'center' },
 });

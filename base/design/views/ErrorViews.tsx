@@ -102,7 +102,14 @@ export function OfflineView({ onRetry }: { onRetry: () => void }) {
  * Shown in place of a page's content when it could not load for any other reason; with `onRetry`
  * it offers to try again (a page whose code did not arrive).
  */
-export function GenericErrorView({ onRetry }: { onRetry?: () => void } = {}) {
+export function GenericErrorView({
+  onRetry,
+  retryLabel = errorViewTexts.retry,
+}: {
+  onRetry?: () => void;
+  /** "Probeer opnieuw" by default; a page that loads its data again says "Laad opnieuw". */
+  retryLabel?: string;
+} = {}) {
   return (
     <NoticePage
       heading={errorViewTexts.errorTitle}
@@ -112,7 +119,7 @@ export function GenericErrorView({ onRetry }: { onRetry?: () => void } = {}) {
         onRetry ? (
           <DSButton
             testID="error-retry"
-            label={errorViewTexts.retry}
+            label={retryLabel}
             type={DSButtonType.primary}
             size={DSButtonSize.normal}
             width={DSButtonWidth.full}

@@ -51,3 +51,6 @@ export async function registerClaimsModule(): Promise<void> {
 
 /** The claim file objects register when the claim file code first loads. */
 export const claimFilesObjects = deferredRegistration(() => import('./claims/registerClaimFilesObjects'));
+
+/** The claims overview, its filter and a claim's detail register when their code first loads. */
+export const invoicesObjects = deferredRegistration(() => import('./claims/registerInvoiceObjects'));

@@ -13,7 +13,7 @@ import { RouterScope } from '../../helpers/RouterScope';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
 import { contactObjects, pushObjects } from '../modules/registerNotificationModule';
 import { liveChatObjects } from '../modules/registerLiveChatModule';
-import { claimFilesObjects } from '../modules/registerClaimsModule';
+import { claimFilesObjects, invoicesObjects } from '../modules/registerClaimsModule';
 import { inboxObjects } from '../modules/registerInboxModule';
 import { reimbursementObjects } from '../modules/registerReimbursementModule';
 import { personalDetailsObjects } from '../modules/registerPersonalDetailsModule';
@@ -274,6 +274,28 @@ export const routeScreens: RouteScreens = {
     claimFilesObjects,
   ),
   SixGridRouter: RouterScope,
+  // The claims tab, its filter and a claim's detail with its document.
+  InvoicesRoute: lazyScreen(
+    () => import('../../../features/claims/presentation/list/InvoicesOverviewPage'),
+    'InvoicesOverviewPage',
+    invoicesObjects,
+  ),
+  InvoicesFiltersRoute: lazyScreen(
+    () => import('../../../features/claims/presentation/filter/InvoicesFiltersPage'),
+    'InvoicesFiltersPage',
+    invoicesObjects,
+  ),
+  InvoiceDetailRouter: RouterScope,
+  InvoiceDetailRoute: lazyScreen(
+    () => import('../../../features/claims/presentation/detail/InvoiceDetailPage'),
+    'InvoiceDetailPage',
+    invoicesObjects,
+  ),
+  InvoiceDetailPdfViewRoute: lazyScreen(
+    () => import('../../../features/claims/presentation/detail/InvoiceDetailPage'),
+    'InvoiceDocumentPage',
+    invoicesObjects,
+  ),
   InvoiceNotAvailableRoute: lazyScreen(
     () => import('../../../features/claim-files/presentation/entry/InvoiceNotAvailablePage'),
     'InvoiceNotAvailablePage',
