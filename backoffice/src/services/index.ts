@@ -4,6 +4,7 @@ import { appSettingsRoutes } from './appsettings';
 import { declaratieApiRoutes } from './declaratieapi';
 import { dashboardRoutes } from './dashboard';
 import { declarationVerificationRoutes } from './declarationVerification';
+import { notaServiceRoutes } from './notaservice';
 import { polisRoutes } from './polis';
 import { paymentSettlementRoutes } from './paymentsettlementservice';
 import { payServiceRoutes } from './payservice';
@@ -35,4 +36,5 @@ export const services: ServiceDefinition[] = [
   { name: 'chatservice', routes: chatServiceRoutes },
   { name: 'zorgcontentservice', routes: zorgContentServiceRoutes },
   { name: 'declaration-verification', routes: declarationVerificationRoutes },
+  { name: 'notaservice', routes: notaServiceRoutes },
 ];
