@@ -36,8 +36,23 @@ export function householdNotas(today: string = amsterdamToday()): Nota[] {
   return JSON.parse(text) as Nota[];
 }
 
-const manyTypes = ['Fysiotherapie', 'Huisartsenzorg', 'Tandarts', 'Apotheek', 'fysiotherapie', 'Ziekenhuiszorg'];
-const manyStatuses = ['Verzonden', 'Ontvangen', 'Behandeling', 'Afgehandeld', 'Afgehandeld', 'Afgewezen', 'Vervallen'];
+const manyTypes = [
+  'Fysiotherapie',
+  'Huisartsenzorg',
+  'Tandarts',
+  'Apotheek',
+  'fysiotherapie',
+  'Ziekenhuiszorg',
+];
+const manyStatuses = [
+  'Verzonden',
+  'Ontvangen',
+  'Behandeling',
+  'Afgehandeld',
+  'Afgehandeld',
+  'Afgewezen',
+  'Vervallen',
+];
 const manySubmitters = ['Verzekerde', 'Zorgverlener', 'Verzekerde', null];
 
 /**
@@ -45,7 +60,9 @@ const manySubmitters = ['Verzekerde', 'Zorgverlener', 'Verzekerde', null];
  * paging and the benchmark: types in both spellings, every status, both submitters and none.
  */
 export function thousandNotas(today: string = amsterdamToday()): Nota[] {
-  const dayOfYear = Math.floor((Date.parse(`${today}T12:00:00Z`) - Date.parse(`${today.slice(0, 4)}-01-01T12:00:00Z`)) / DAY_MS);
+  const dayOfYear = Math.floor(
+    (Date.parse(`${today}T12:00:00Z`) - Date.parse(`${today.slice(0, 4)}-01-01T12:00:00Z`)) / DAY_MS,
+  );
   return Array.from({ length: 1000 }, (_, i) => {
     const received = dayBefore(today, i % (dayOfYear + 1));
     const status = manyStatuses[i % manyStatuses.length];
@@ -97,7 +114,8 @@ export function notaServiceRoutes(context: BackofficeContext): Hono {
   app.get('/api/Notas', (c) => {
     const refused = refusedKey(c);
     if (refused) return refused;
-    if (c.req.query('sortBy') !== undefined) return c.json({ statusCode: 400, message: 'sortBy wordt niet ondersteund' }, 400);
+    if (c.req.query('sortBy') !== undefined)
+      return c.json({ statusCode: 400, message: 'sortBy wordt niet ondersteund' }, 400);
     const limit = wholeNumber(c.req.query('limit'));
     const skip = wholeNumber(c.req.query('skip'));
     const notBeforeYear = wholeNumber(c.req.query('notBeforeYear'));

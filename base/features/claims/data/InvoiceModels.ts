@@ -145,9 +145,11 @@ function readBy<T>(schema: z.ZodMiniType<T>, json: unknown): T {
   const parsed = schema.safeParse(json);
   if (parsed.success) return parsed.data;
   const issue = parsed.error.issues[0];
-  // Own messages stand alone; the library's name the path they are about.
+  if (issue.code === 'custom') throw new InvoiceFormatError(issue.message);
+  // The key and what it should have held; never the value that came.
+  const where = `"${issue.path.join('.') || '(root)'}"`;
   throw new InvoiceFormatError(
-    issue.code === 'custom' ? issue.message : `"${issue.path.join('.') || '(root)'}": ${issue.message}`,
+    issue.code === 'invalid_type' ? `${where} must be of type ${issue.expected}` : `${where}: ${issue.code}`,
   );
 }
 
@@ -179,5 +181,7 @@ export function toInvoiceEntity<F = never>(model: InvoiceModel): Result<F, Invoi
 }
 
 export function toFileDocumentEntity<F = never>(model: FileDocumentModel): Result<F, FileDocumentEntity> {
-  return successResult(new FileDocumentEntity({ name: model.name, type: model.type, content: model.content }));
+  return successResult(
+    new FileDocumentEntity({ name: model.name, type: model.type, content: model.content }),
+  );
 }

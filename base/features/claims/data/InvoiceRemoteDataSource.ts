@@ -113,10 +113,10 @@ export class InvoiceRemoteDataSource {
     const search = query.toString();
     return safeApiCall(
       handled(async () => {
-        const json = await this.api.sendAuthorizedGet(
-          `${NOTAS_PATH}/document${search ? `?${search}` : ''}`,
-          { operation: 'GetInvoicePDF', headers },
-        );
+        const json = await this.api.sendAuthorizedGet(`${NOTAS_PATH}/document${search ? `?${search}` : ''}`, {
+          operation: 'GetInvoicePDF',
+          headers,
+        });
         return fileDocumentModelFromJson(json);
       }, new GeneralFailure()),
     );

@@ -60,9 +60,16 @@ describe('the demo invoice service through the real request road', () => {
     expect(claims.map((c) => c.type)).toEqual(expect.arrayContaining(['Fysiotherapie', 'fysiotherapie']));
     const byNumber = new Map(claims.map((c) => [c.notaNummer, c]));
     // An excess paid in instalments, sent as a negative amount; a claim without amounts.
-    expect(byNumber.get('90863')).toMatchObject({ bedragEigenRisico: -38500, betreftGespreidBetalenEigenRisico: true });
+    expect(byNumber.get('90863')).toMatchObject({
+      bedragEigenRisico: -38500,
+      betreftGespreidBetalenEigenRisico: true,
+    });
     expect(byNumber.get('90863')!.hasDocument).toBe(false);
-    expect(byNumber.get('90894')).toMatchObject({ bedragNota: null, bedragVergoed: null, zorgverlener: null });
+    expect(byNumber.get('90894')).toMatchObject({
+      bedragNota: null,
+      bedragVergoed: null,
+      zorgverlener: null,
+    });
     expect(byNumber.get('90856')!.afwijzingReden).toBe('Dit geneesmiddel valt niet onder je verzekering.');
   });
 
@@ -109,6 +116,8 @@ describe('the demo invoice service through the real request road', () => {
 
     await control('services/notaservice', { mode: 'normal' });
     // A key of the label that is not the service calls' own.
-    expect((await loadAll(storeWithKey('demo-public-settings-key'))).failure).toEqual(new ServerFailure({ statusCode: 401 }));
+    expect((await loadAll(storeWithKey('demo-public-settings-key'))).failure).toEqual(
+      new ServerFailure({ statusCode: 401 }),
+    );
   });
 });

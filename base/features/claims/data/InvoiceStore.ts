@@ -94,7 +94,13 @@ export class InvoiceStore {
     } else {
       if (this.data.fetching) return;
       this.publish(
-        new InvoicesListData({ fetching: true, invoices: [], failure: null, refreshing: false, cleared: false }),
+        new InvoicesListData({
+          fetching: true,
+          invoices: [],
+          failure: null,
+          refreshing: false,
+          cleared: false,
+        }),
       );
     }
     const load: RunningLoad = { cancelled: false };
@@ -119,7 +125,8 @@ export class InvoiceStore {
       const { items, total, limit } = page.value;
       const invoices = this.data.refreshing ? items : [...this.data.invoices, ...items];
       // A short or empty page is the last one, whatever the total says.
-      const more = invoices.length < total && items.length > 0 && items.length >= Math.min(limit, INVOICES_PAGE_SIZE);
+      const more =
+        invoices.length < total && items.length > 0 && items.length >= Math.min(limit, INVOICES_PAGE_SIZE);
       this.publish(
         new InvoicesListData({ fetching: more, invoices, failure: null, refreshing: false, cleared: false }),
       );

@@ -49,7 +49,9 @@ const PAYOUT_START = 'Als je declaratie is goedgekeurd, maken we je vergoeding a
 function lastSecondOfDay(moment: Date): Date {
   const local = new Date(moment.getTime() + appZoneOffsetMinutes(moment.getTime()) * 60_000);
   return new Date(
-    fromAppZoneWallClock(Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate(), 23, 59, 59)),
+    fromAppZoneWallClock(
+      Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate(), 23, 59, 59),
+    ),
   );
 }
 
@@ -114,7 +116,10 @@ export function invoiceHeading(invoice: InvoiceEntity): string {
 
 export interface InvoiceSource {
   getInvoice(id: string): Promise<Result<ApiFailure, InvoiceEntity>>;
-  getInvoiceDocument(keyId: number | null, berichtId: string | null): Promise<Result<ApiFailure, FileDocumentEntity>>;
+  getInvoiceDocument(
+    keyId: number | null,
+    berichtId: string | null,
+  ): Promise<Result<ApiFailure, FileDocumentEntity>>;
 }
 
 export type ReadPayoutTerms = () => Promise<Result<ApiFailure, PayoutTerms>>;

@@ -52,7 +52,10 @@ function TextValue({ text }: { text: string | null }) {
   const theme = dsThemeOf();
   if (text === null || text.trim() === '') {
     return (
-      <DSText dsStyle={theme.typography.body16.copyWith({ color: theme.colors.stoneGrey })} testID="unavailable-value">
+      <DSText
+        dsStyle={theme.typography.body16.copyWith({ color: theme.colors.stoneGrey })}
+        testID="unavailable-value"
+      >
         {T.unavailable}
       </DSText>
     );
@@ -65,7 +68,10 @@ export function InvoiceStatusMessage({ invoice, now }: { invoice: InvoiceEntity;
   const theme = dsThemeOf();
   const payout = payoutSentence(invoice, now);
   return (
-    <View testID="invoice-status-message" style={{ gap: theme.spacing.spacing8, paddingVertical: theme.spacing.spacing12 }}>
+    <View
+      testID="invoice-status-message"
+      style={{ gap: theme.spacing.spacing8, paddingVertical: theme.spacing.spacing12 }}
+    >
       <DSText dsStyle={theme.typography.body16}>{statusExplanation(invoice)}</DSText>
       {payout ? <DSText dsStyle={theme.typography.body16}>{payout}</DSText> : null}
     </View>
@@ -78,7 +84,9 @@ export function InvoiceAmountsCard({ invoice }: { invoice: InvoiceEntity }) {
   const s = theme.spacing;
   const excess = invoice.bedragEigenRisico === null ? null : Math.abs(invoice.bedragEigenRisico);
   const emphasised =
-    invoice.status === InvoiceStatus.afgehandeld && invoice.bedragVergoed !== null && invoice.bedragVergoed > 0;
+    invoice.status === InvoiceStatus.afgehandeld &&
+    invoice.bedragVergoed !== null &&
+    invoice.bedragVergoed > 0;
   const line = (label: string, cents: number | null, marked = false) => (
     <View style={styles.amountRow} accessible accessibilityLabel={`${label}, ${spoken(cents, marked)}`}>
       <DSText dsStyle={theme.typography.body16}>{label}</DSText>

@@ -3,11 +3,7 @@ import { StateController } from '../../../../foundation/controllers/StateControl
 import type { ApiFailure } from '../../../../foundation/network/ApiFailure';
 import { isFailureResult, type Result } from '../../../../foundation/result/Result';
 import { Value } from '../../../../foundation/values/Value';
-import {
-  InvoiceStatus,
-  submittedByText,
-  type InvoiceEntity,
-} from '../../domain/InvoiceEntity';
+import { InvoiceStatus, submittedByText, type InvoiceEntity } from '../../domain/InvoiceEntity';
 import type { InvoiceDetailsUseCase, InvoiceDocumentUseCase } from '../../domain/invoiceDetail';
 
 export class InvoiceState extends Value<{

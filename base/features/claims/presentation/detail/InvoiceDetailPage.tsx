@@ -59,7 +59,10 @@ function goBack(): void {
 
 /** The notice on the detail while its document is in maintenance. */
 export function documentMaintenanceNotice(failure: MaintenanceInfo, now: Date = new Date()): PageNotice {
-  const until = failure.downUntil instanceof Date && !Number.isNaN(failure.downUntil.getTime()) ? failure.downUntil : null;
+  const until =
+    failure.downUntil instanceof Date && !Number.isNaN(failure.downUntil.getTime())
+      ? failure.downUntil
+      : null;
   return PageNotice.forPage(
     INVOICE_DETAIL_PAGE,
     until ? T.documentMaintenanceUntil(formatMessageTimestamp(until, now)) : T.documentMaintenance,
@@ -71,7 +74,8 @@ function useServiceErrorDialog(failure: ApiFailure | null, when: boolean, onOk: 
   const shown = useRef<ApiFailure | null>(null);
   const strings = appStringsOf();
   useEffect(() => {
-    if (!failure || !when || shown.current === failure || !serviceLocator.isRegistered(DialogController)) return;
+    if (!failure || !when || shown.current === failure || !serviceLocator.isRegistered(DialogController))
+      return;
     shown.current = failure;
     showServiceErrorDialog(locateService(DialogController), {
       strings,
@@ -118,7 +122,8 @@ export function InvoiceDetailPage({ id }: { id: string }) {
   // The document's maintenance notice belongs to this visit only.
   const failurePdf = state.failurePdf;
   useEffect(() => {
-    if (!(failurePdf instanceof MaintenanceInfo) || !serviceLocator.isRegistered(PageNoticeController)) return;
+    if (!(failurePdf instanceof MaintenanceInfo) || !serviceLocator.isRegistered(PageNoticeController))
+      return;
     const notice = documentMaintenanceNotice(failurePdf);
     return () => locateService(PageNoticeController).removeMatcherEntry(INVOICE_DETAIL_PAGE, notice);
   }, [failurePdf]);
@@ -178,7 +183,10 @@ export function InvoiceDocumentPage() {
     () => () => {
       const last = controller.state.failurePdf;
       if (last instanceof MaintenanceInfo && serviceLocator.isRegistered(PageNoticeController)) {
-        locateService(PageNoticeController).addMatcherEntry(INVOICE_DETAIL_PAGE, documentMaintenanceNotice(last));
+        locateService(PageNoticeController).addMatcherEntry(
+          INVOICE_DETAIL_PAGE,
+          documentMaintenanceNotice(last),
+        );
       }
     },
     [controller],

@@ -61,7 +61,10 @@ export function filterAndSortClaims(filter: ClaimsFilter, claims: readonly Invoi
  * The types of care to offer: those of the claims, then the ones already ticked, each once by its
  * first spelling, in alphabetical order without regard to case.
  */
-export function offeredTypesOfCare(claims: readonly InvoiceEntity[], selected: ReadonlySet<string>): string[] {
+export function offeredTypesOfCare(
+  claims: readonly InvoiceEntity[],
+  selected: ReadonlySet<string>,
+): string[] {
   const byKey = new Map<string, string>();
   for (const type of [...claims.map((claim) => claim.type), ...selected]) {
     const key = typeOfCareKey(type);

@@ -145,7 +145,9 @@ export class InvoicesFilterController extends StateController<InvoicesfilteredSt
 
   applyClaimsFilter(filter: ClaimsFilter, { emit = true }: { emit?: boolean } = {}): void {
     if (emit) {
-      this.setState(this.state.copyWith({ nextFilter: filter, action: InvoicesfilteredAction.setNextFilter }));
+      this.setState(
+        this.state.copyWith({ nextFilter: filter, action: InvoicesfilteredAction.setNextFilter }),
+      );
     }
     this.nextFeed.setFeedFilter(filter);
     this.typesFeed.setTypesOfCareFilter(filter);
@@ -212,7 +214,9 @@ export class InvoicesFilterController extends StateController<InvoicesfilteredSt
   }
 
   private emitInvoicesFetched(types: readonly string[]): void {
-    this.setState(this.state.copyWith({ nextTypesOfCare: types, action: InvoicesfilteredAction.invoicesFetched }));
+    this.setState(
+      this.state.copyWith({ nextTypesOfCare: types, action: InvoicesfilteredAction.invoicesFetched }),
+    );
   }
 
   private onFilterSessionReset(): void {

@@ -3,7 +3,9 @@ import { Value } from '../../../../foundation/values/Value';
 import type { InvoicesTabListener } from '../../domain/invoicesTabKeys';
 
 /** Whether the tab shell's latest change of tab made the claims tab the active one. */
-export class AutoTabInvoicesState extends Value<{ isChanged: boolean }>('AutoTabInvoicesState', ['isChanged']) {}
+export class AutoTabInvoicesState extends Value<{ isChanged: boolean }>('AutoTabInvoicesState', [
+  'isChanged',
+]) {}
 
 /** Told by the tab shell of every change of tab; the overview scrolls to the top when it became the claims tab. */
 export class AutoTabInvoicesController

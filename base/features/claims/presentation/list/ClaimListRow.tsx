@@ -41,7 +41,13 @@ export function InvoiceStatusChip({ status }: { status: InvoiceStatusValue }) {
   const color = statusColor(theme, status);
   return (
     <View testID="invoice-status-chip" style={styles.chip}>
-      <Glyph font="AppIcons" codePoint={look.iconCode} size={15} color={color} accessibilityLabel={T.status} />
+      <Glyph
+        font="AppIcons"
+        codePoint={look.iconCode}
+        size={15}
+        color={color}
+        accessibilityLabel={T.status}
+      />
       <View style={{ width: theme.spacing.spacing8 }} />
       <DSText dsStyle={theme.typography.body14Bold.copyWith({ color })}>{look.label}</DSText>
     </View>

@@ -6,7 +6,10 @@ import {
   type ApiFailure,
 } from '../../../../foundation/network/ApiFailure';
 import { isFailureResult, type Result } from '../../../../foundation/result/Result';
-import { StatusFeature, type StatusFeatureValue } from '../../../../foundation/settings/entries/settingValues';
+import {
+  StatusFeature,
+  type StatusFeatureValue,
+} from '../../../../foundation/settings/entries/settingValues';
 import { Value } from '../../../../foundation/values/Value';
 import { LoginSessionReset, type AuthSessionService } from '../../../login/domain/AuthSessionService';
 import type { InvoicesListData, InvoiceStore } from '../../data/InvoiceStore';

@@ -92,7 +92,10 @@ export function InvoicesOverviewPage() {
 }
 
 function openFilters(): void {
-  dispatchNavigationEvent(locateService(NavigationRequestBus), NavigationRequest.push(new InvoicesFiltersRoute()));
+  dispatchNavigationEvent(
+    locateService(NavigationRequestBus),
+    NavigationRequest.push(new InvoicesFiltersRoute()),
+  );
 }
 
 function openAllClaimsInPortal(): void {
@@ -121,7 +124,8 @@ function useIncompleteNotice(state: InvoicesState, focused: boolean): void {
       told.current = null;
       return;
     }
-    if (!focused || told.current === state.failure || !serviceLocator.isRegistered(NoticeBannerController)) return;
+    if (!focused || told.current === state.failure || !serviceLocator.isRegistered(NoticeBannerController))
+      return;
     if (visiblePageName() !== null && visiblePageName() !== incompleteClaimsMessage.page) return;
     told.current = state.failure;
     const notices = locateService(NoticeBannerController);
@@ -230,7 +234,12 @@ function FilterHeader({ active }: { active: InvoicesfilteredState['nActiveFilter
   const s = theme.spacing;
   const label = active > 0 ? `${T.filterHeader}, ${T.activeFilters(active)}` : T.filterHeader;
   return (
-    <View style={[styles.header, { backgroundColor: theme.colors.white, borderBottomColor: theme.colors.lineGrey }]}>
+    <View
+      style={[
+        styles.header,
+        { backgroundColor: theme.colors.white, borderBottomColor: theme.colors.lineGrey },
+      ]}
+    >
       <Pressable
         testID="claims-filter-header"
         accessibilityRole="button"
@@ -293,7 +302,11 @@ function LoadingCover() {
   return (
     <View
       testID="claims-loading"
-      style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: withAlpha(theme.colors.offWhite, 178) }]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.centre,
+        { backgroundColor: withAlpha(theme.colors.offWhite, 178) },
+      ]}
     >
       <DSSpinner />
     </View>

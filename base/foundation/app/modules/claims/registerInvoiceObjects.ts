@@ -1,7 +1,10 @@
 import { InvoiceRemoteDataSource } from '../../../../features/claims/data/InvoiceRemoteDataSource';
 import { InvoiceStore } from '../../../../features/claims/data/InvoiceStore';
 import { ClaimChatStatusKey } from '../../../../features/claims/domain/claimChatStatus';
-import { InvoiceDetailsUseCase, InvoiceDocumentUseCase } from '../../../../features/claims/domain/invoiceDetail';
+import {
+  InvoiceDetailsUseCase,
+  InvoiceDocumentUseCase,
+} from '../../../../features/claims/domain/invoiceDetail';
 import { AutoTabInvoicesKey } from '../../../../features/claims/domain/invoicesTabKeys';
 import { InvoiceDetailController } from '../../../../features/claims/presentation/detail/InvoiceDetailController';
 import {
@@ -47,7 +50,8 @@ export function register(): void {
         document: locateService(InvoiceDocumentUseCase),
         readSettings: () => settings().getAppSettings(),
         track: (event) => {
-          if (serviceLocator.isRegistered(AnalyticsController)) void locateService(AnalyticsController).add(event);
+          if (serviceLocator.isRegistered(AnalyticsController))
+            void locateService(AnalyticsController).add(event);
         },
       }),
   );
@@ -72,7 +76,10 @@ export function register(): void {
         })),
       ),
   );
-  locator.registerAlwaysNew(InvoiceDocumentUseCase, () => new InvoiceDocumentUseCase(locateService(InvoiceStore)));
+  locator.registerAlwaysNew(
+    InvoiceDocumentUseCase,
+    () => new InvoiceDocumentUseCase(locateService(InvoiceStore)),
+  );
   locator.registerAlwaysNew(InvoiceStoreRelay, () => new InvoiceStoreRelay(locateService(InvoiceStore)));
   locator.registerAlwaysNew(
     InvoiceSelectionListener,

@@ -1,0 +1,201 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { PageNoticeController } from '../../../../design/notices/PageNoticeController';
+import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
+import type { NavigationRequest } from '../../../../foundation/navigation/NavigationRequest';
+import { NavigationRequestBus } from '../../../../foundation/navigation/NavigationRequestBus';
+import {
+  MaintenanceInfo,
+  MaintenanceMessageKind,
+  MaintenanceServiceType,
+  NoConnectionFailure,
+  ServerFailure,
+  type ApiFailure,
+} from '../../../../foundation/network/ApiFailure';
+import {
+  NoticeBannerController,
+  NoticeBannerShown,
+} from '../../../../foundation/notices/NoticeBannerController';
+import { failureResult, successResult } from '../../../../foundation/result/Result';
+import { StatusFeature } from '../../../../foundation/settings/entries/settingValues';
+import { InvoiceStore } from '../../data/InvoiceStore';
+import type { InvoiceRemoteDataSource } from '../../data/InvoiceRemoteDataSource';
+import { SubmittedBy, type InvoiceEntity } from '../../domain/InvoiceEntity';
+import { sessionStream, settle, storeOf } from '../../testing/fakeInvoiceStore';
+import { invoice } from '../../testing/invoiceFixtures';
+import { claimsTexts as T } from '../claimsTexts';
+import {
+  InvoicesFilterController,
+  InvoiceSelectionListener,
+  InvoiceStoreRelay,
+} from '../filter/InvoicesFilterController';
+import { AutoTabInvoicesController } from './AutoTabInvoicesController';
+import { InvoicesController } from './InvoicesController';
+import { InvoicesOverviewBody } from './InvoicesOverviewPage';
+
+const mockScrolled = jest.fn();
+jest.mock('@shopify/flash-list', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { FlatList } = jest.requireActual('react-native');
+  return {
+    FlashList: forwardRef((props: object, ref: unknown) => {
+      useImperativeHandle(ref, () => ({ scrollToOffset: (...args: unknown[]) => mockScrolled(...args) }));
+      return <FlatList {...props} />;
+    }),
+  };
+});
+
+const maintenance = new MaintenanceInfo({
+  serviceType: MaintenanceServiceType.zorgkosten,
+  messageKind: MaintenanceMessageKind.serviceUnavailable,
+  message: 'onderhoud',
+});
+
+const household = [
+  invoice({ notaNummer: '1', type: 'Huisarts', ingediendDoor: SubmittedBy.verzekerde, bedragNota: 3210 }),
+  invoice({ notaNummer: '2', type: 'Tandarts', ingediendDoor: SubmittedBy.verzekerde, bedragNota: 0 }),
+];
+
+async function show(store: InvoiceStore) {
+  serviceLocator.reset();
+  const notices = new PageNoticeController();
+  const banner = new NoticeBannerController();
+  opened.push(banner);
+  const bus = new NavigationRequestBus();
+  const requests: NavigationRequest[] = [];
+  bus.listen((request) => requests.push(request));
+  serviceLocator.registerConstant(PageNoticeController, notices);
+  serviceLocator.registerConstant(NoticeBannerController, banner);
+  serviceLocator.registerConstant(NavigationRequestBus, bus);
+  const session = sessionStream();
+  const invoices = new InvoicesController(
+    store,
+    async () => successResult({ showDeclarations: StatusFeature.on }),
+    session,
+  );
+  const filter = new InvoicesFilterController(
+    new InvoiceStoreRelay(store),
+    new InvoiceStoreRelay(store),
+    new InvoiceSelectionListener(new InvoiceStoreRelay(store)),
+    session,
+  );
+  const autoTab = new AutoTabInvoicesController();
+  renderWithTheme(<InvoicesOverviewBody invoices={invoices} filter={filter} autoTab={autoTab} focused />);
+  await act(settle);
+  await act(settle);
+  return { invoices, filter, autoTab, notices, banner, requests };
+}
+
+const showClaims = (claims: readonly InvoiceEntity[] | ApiFailure) => show(storeOf(claims).store);
+
+// The notice bar's timer outlives a test unless it is closed.
+const opened: NoticeBannerController[] = [];
+afterEach(() => {
+  for (const banner of opened.splice(0)) banner.close();
+  serviceLocator.reset();
+});
+
+describe('the claims overview', () => {
+  it('lists the claims under the filter header; a row opens the claim, an amount of 0 is unknown', async () => {
+    const { requests } = await showClaims(household);
+    expect(screen.getByTestId('claims-filter-header')).toBeTruthy();
+    expect(screen.getByText('€ 32,10')).toBeTruthy();
+    expect(screen.getByText('€ -,--', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(T.noClaims)).toBeNull();
+    fireEvent.press(screen.getByTestId('claim-row-2'));
+    await act(settle);
+    expect(String(requests[0])).toContain('InvoiceDetailRouteArgs{key: null, id: 2}');
+  });
+
+  it('without claims says so above the portal button, without a filter header', async () => {
+    await showClaims([]);
+    expect(screen.getByText(T.noClaims)).toBeTruthy();
+    expect(screen.getByRole('button', { name: T.allClaimsInPortal })).toBeTruthy();
+    expect(screen.queryByTestId('claims-filter-header')).toBeNull();
+  });
+
+  it('with a filter that matches none keeps the header and its badge, and no text of no claims', async () => {
+    const { filter } = await showClaims(household);
+    await act(async () => {
+      filter.setSubmittedBy(SubmittedBy.zorgverlener);
+      filter.applyNextClaimsFilter();
+      await settle();
+    });
+    expect(screen.getByTestId('claims-filter-header')).toBeTruthy();
+    expect(screen.getByTestId('ds-count-badge')).toHaveTextContent('1');
+    expect(screen.queryByTestId('claim-row-1')).toBeNull();
+    expect(screen.queryByText(T.noClaims)).toBeNull();
+    expect(screen.getByRole('button', { name: T.allClaimsInPortal })).toBeTruthy();
+  });
+
+  it('under maintenance shows only its notice, and lists the maintenance notice of the tab', async () => {
+    const { notices } = await showClaims(maintenance);
+    expect(screen.getByText(T.claimsUnavailable)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: T.allClaimsInPortal })).toBeNull();
+    expect(screen.queryByTestId('claims-filter-header')).toBeNull();
+    notices.evaluateMatcherEntries('InvoicesRoute');
+    expect(String(notices.state)).toContain(
+      'Wegens onderhoud zijn je declaraties tijdelijk niet zichtbaar in de app',
+    );
+  });
+
+  it.each([
+    ['a server failure', new ServerFailure({ statusCode: 500 }), 'Sorry, er gaat iets mis'],
+    ['no connection', new NoConnectionFailure(), 'Je bent offline'],
+  ])(
+    'after %s tells it and loads again with "Laad opnieuw", never "no claims"',
+    async (_case, failure, title) => {
+      let failing = true;
+      const source = {
+        fetchInvoicesPage: async () =>
+          failing ? storeFailure(failure) : successResult({ limit: 500, skipped: 0, total: 0, items: [] }),
+      } as unknown as InvoiceRemoteDataSource;
+      await show(new InvoiceStore(source));
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByText(T.noClaims)).toBeNull();
+      failing = false;
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Laad opnieuw' }));
+        await settle();
+        await settle();
+      });
+      expect(screen.getByText(T.noClaims)).toBeTruthy();
+    },
+  );
+
+  it('tells of a list that came only in part, once', async () => {
+    let page = 0;
+    const source = {
+      fetchInvoicesPage: async () =>
+        ++page === 1
+          ? successResult({
+              limit: 500,
+              skipped: 0,
+              total: 900,
+              items: Array.from({ length: 500 }, () => modelOf()),
+            })
+          : storeFailure(new ServerFailure({ statusCode: 500 })),
+    } as unknown as InvoiceRemoteDataSource;
+    const { banner } = await show(new InvoiceStore(source));
+    expect(banner.state).toBeInstanceOf(NoticeBannerShown);
+    expect((banner.state as NoticeBannerShown).message.text).toBe(
+      'Kan niet alle declaraties laden. Probeer het later nog eens.',
+    );
+    expect(screen.getByTestId('claims-filter-header')).toBeTruthy();
+  });
+
+  it.each([
+    ['InvoicesRoute', 1],
+    ['StartRoute', 0],
+  ])('a change of tab to %s scrolls the list to its top %d time(s)', async (route, times) => {
+    const { autoTab } = await showClaims(household);
+    mockScrolled.mockClear();
+    act(() => autoTab.setInvoicesTabChanged(route));
+    expect(mockScrolled).toHaveBeenCalledTimes(times);
+  });
+});
+
+const storeFailure = (failure: ApiFailure) => failureResult(failure);
+
+/** A claim as the data source hands it over. */
+const modelOf = () => ({ ...invoice(), zorgverlener: null, resourceKey: null });
