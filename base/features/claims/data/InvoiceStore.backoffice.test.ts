@@ -64,7 +64,7 @@ describe('the demo invoice service through the real request road', () => {
       bedragEigenRisico: -38500,
       betreftGespreidBetalenEigenRisico: true,
     });
-    expect(byNumber.get('90863')!.hasDocument).toBe(false);
+    expect([byNumber.get('90863')!.hasDocument, byNumber.get('90856')!.hasDocument]).toEqual([true, false]);
     expect(byNumber.get('90894')).toMatchObject({
       bedragNota: null,
       bedragVergoed: null,

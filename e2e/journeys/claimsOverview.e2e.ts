@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { control, journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
+import { newLoggedInPage, restartWithPin } from '../support/login';
+import { onePagePdf } from '../support/pdf';
+
+// The claims tab of the demo household: the overview, its filter and sort, a settled claim with its
+// document, the claim button, and the tab under maintenance and after a failure.
+const browser = journeyBrowser();
+let page: Page;
+
+const rows = () => page.locator('[data-testid^="claim-row-"]');
+const button = (name: string | RegExp) => page.getByRole('button', { name });
+
+async function openClaimsTab(): Promise<void> {
+  await page.getByRole('tab', { name: /Declaraties/ }).click();
+}
+
+before(async () => {
+  page = await newLoggedInPage(browser);
+});
+
+after(async () => {
+  await resetBackoffice();
+});
+
+test('"Declaraties" lists the claims, newest first, under the filter header', async () => {
+  await openClaimsTab();
+  await rows().first().waitFor({ timeout: 20_000 });
+  assert.equal(await rows().count() > 5, true);
+  // Received today first: the claim sent today, then the one a provider sent this morning.
+  assert.equal(await rows().first().getAttribute('data-testid'), 'claim-row-90841');
+  await page.getByText('In behandeling').first().waitFor();
+  await settled(page);
+  await screenshot(page, 'claims-overview');
+});
+
+test('the filter keeps the providers\' hospital claims, sorted on the day of treatment', async () => {
+  await button('Filteren & sorteren').click();
+  await page.getByTestId('invoices-filters-page').waitFor();
+  await button('Toon 11 declaraties').waitFor();
+  await page.getByRole('radio', { name: /Zorgverlener/ }).click();
+  await page.getByRole('checkbox', { name: /Ziekenhuiszorg/ }).click();
+  await page.getByRole('radio', { name: /Behandeldatum/ }).click();
+  await button('Toon 1 declaratie').waitFor();
+  await settled(page);
+  await screenshot(page, 'claims-filter');
+  await button('Toon 1 declaratie').click();
+  await page.getByTestId('claims-filter-header').waitFor();
+  await button(/3 filters actief/).waitFor();
+  assert.equal(await rows().count(), 1);
+  await settled(page);
+  await screenshot(page, 'claims-filtered');
+});
+
+test('a settled claim shows its amounts, and its document opens in the app', async () => {
+  await page.getByTestId('claim-row-90863').click();
+  await page.getByTestId('invoice-detail-page').waitFor({ timeout: 15_000 });
+  await page.getByText('Ziekenhuiszorg').first().waitFor();
+  await page.getByText('Amsterdam UMC, locatie AMC').waitFor();
+  await page.getByText('€ 1.250,00').waitFor();
+  await page.getByText('€ 385,00*').waitFor();
+  await page.getByText(/deelname gespreid betalen eigen risico/).waitFor();
+  await settled(page);
+  await screenshot(page, 'claim-detail-settled');
+
+  await button('Bekijk ingediende nota').click();
+  await page.getByTestId('pdf-preview-page-1').waitFor({ timeout: 20_000 });
+  await settled(page);
+  await screenshot(page, 'claim-detail-document');
+  await button('Terug').click();
+  await page.getByText('Amsterdam UMC, locatie AMC').waitFor();
+  await page.getByTestId('page-bar-back').click();
+  await page.getByTestId('claims-filter-header').waitFor();
+  assert.equal(await rows().count(), 1);
+});
+
+test('"Declareren", "Kies een PDF" puts the picked PDF into the claim\'s file list', async () => {
+  await button('Declareren').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button('Kies een PDF').click();
+  await (await chooser).setFiles({ name: 'nota.pdf', mimeType: 'application/pdf', buffer: onePagePdf() });
+  await page.getByTestId('claim-pdf-preview-page').waitFor({ timeout: 15_000 });
+  await button('Ja, prima').click();
+  await page.getByTestId('six-grid-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('pdf-tile-0').waitFor({ timeout: 10_000 });
+  await settled(page);
+  await screenshot(page, 'claims-claim-grid');
+});
+
+test('under maintenance the tab shows only its notices', async () => {
+  await control('services/notaservice', { mode: 'maintenance' });
+  await restartWithPin(page);
+  await openClaimsTab();
+  await page.getByText('Declaraties tijdelijk niet zichtbaar').waitFor({ timeout: 20_000 });
+  await page.getByText(/Wegens onderhoud zijn je declaraties tot .* niet zichtbaar in de app/).first().waitFor();
+  assert.equal(await rows().count(), 0);
+  assert.equal(await button('Alle declaraties in Mijn Velora').count(), 0);
+  await settled(page);
+  await screenshot(page, 'claims-maintenance');
+});
+
+test('a failing service tells so, and "Laad opnieuw" loads the list', async () => {
+  await control('services/notaservice', { mode: 'failing', status: 500 });
+  await restartWithPin(page);
+  await openClaimsTab();
+  await page.getByText('Sorry, er gaat iets mis').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('Je hebt geen declaraties').count(), 0);
+  await settled(page);
+  await screenshot(page, 'claims-failing');
+  await control('services/notaservice', { mode: 'normal' });
+  await button('Laad opnieuw').click();
+  await rows().first().waitFor({ timeout: 20_000 });
+  await settled(page);
+  await screenshot(page, 'claims-reloaded');
+});
