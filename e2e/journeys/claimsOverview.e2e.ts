@@ -29,8 +29,9 @@ test('"Declaraties" lists the claims, newest first, under the filter header', as
   await openClaimsTab();
   await rows().first().waitFor({ timeout: 20_000 });
   assert.equal(await rows().count() > 5, true);
-  // Received today first: the claim sent today, then the one a provider sent this morning.
-  assert.equal(await rows().first().getAttribute('data-testid'), 'claim-row-90841');
+  // Received latest first: the provider's claim of 09:12 today, then the one sent at 08:05.
+  assert.equal(await rows().first().getAttribute('data-testid'), 'claim-row-31877');
+  assert.equal(await rows().nth(1).getAttribute('data-testid'), 'claim-row-90841');
   await page.getByText('In behandeling').first().waitFor();
   await settled(page);
   await screenshot(page, 'claims-overview');
@@ -56,12 +57,13 @@ test('the filter keeps the providers\' hospital claims, sorted on the day of tre
 
 test('a settled claim shows its amounts, and its document opens in the app', async () => {
   await page.getByTestId('claim-row-90863').click();
-  await page.getByTestId('invoice-detail-page').waitFor({ timeout: 15_000 });
-  await page.getByText('Ziekenhuiszorg').first().waitFor();
-  await page.getByText('Amsterdam UMC, locatie AMC').waitFor();
-  await page.getByText('€ 1.250,00').waitFor();
-  await page.getByText('€ 385,00*').waitFor();
-  await page.getByText(/deelname gespreid betalen eigen risico/).waitFor();
+  const detail = page.getByTestId('invoice-detail-page');
+  await detail.waitFor({ timeout: 15_000 });
+  await detail.getByRole('heading', { name: 'Ziekenhuiszorg' }).waitFor({ timeout: 15_000 });
+  await detail.getByText('Amsterdam UMC, locatie AMC').waitFor();
+  await detail.getByText('€ 1.250,00').waitFor();
+  await detail.getByText('€ 385,00*').waitFor();
+  await detail.getByText(/deelname gespreid betalen eigen risico/).waitFor();
   await settled(page);
   await screenshot(page, 'claim-detail-settled');
 
@@ -70,7 +72,7 @@ test('a settled claim shows its amounts, and its document opens in the app', asy
   await settled(page);
   await screenshot(page, 'claim-detail-document');
   await button('Terug').click();
-  await page.getByText('Amsterdam UMC, locatie AMC').waitFor();
+  await detail.getByText('Amsterdam UMC, locatie AMC').waitFor();
   await page.getByTestId('page-bar-back').click();
   await page.getByTestId('claims-filter-header').waitFor();
   assert.equal(await rows().count(), 1);
@@ -114,4 +116,18 @@ test('a failing service tells so, and "Laad opnieuw" loads the list', async () =
   await rows().first().waitFor({ timeout: 20_000 });
   await settled(page);
   await screenshot(page, 'claims-reloaded');
+});
+
+test('a claim in treatment tells what happens and by when it is paid out', async () => {
+  await page.getByTestId('claim-row-90822').click();
+  const detail = page.getByTestId('invoice-detail-page');
+  await detail.getByText('Je declaratie is in behandeling en zal zo spoedig mogelijk worden verwerkt.').waitFor({
+    timeout: 15_000,
+  });
+  await detail.getByText(/maken we je vergoeding automatisch naar je over/).waitFor();
+  await detail.getByText('€ 38,50').waitFor();
+  await settled(page);
+  await screenshot(page, 'claim-detail-in-treatment');
+  await page.getByTestId('page-bar-back').click();
+  await rows().first().waitFor();
 });

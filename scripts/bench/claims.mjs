@@ -1,0 +1,187 @@
+// The claims tab of a customer with 1,000 claims, in the bench's phone-sized Chromium: a minified
+// development export (the one build that signs in here) served gzip-compressed, a demo back office
+// that grants the served origin (`WEB_ORIGIN`). After the PIN login the tab is opened; the script
+// measures the time to the first rows, then scrolls to the end of the list and back and applies
+// each filter and sort, and prints the 95th-percentile frame time and the frames over 50 ms.
+//
+//   npm run bench:claims [-- --cpu=4] [--dist=<export> --backoffice-port=<port>] [--keep]
+//
+// Outside `npm test`'s verdict: it prints and writes e2e/artifacts/bench-claims.json, it enforces
+// nothing. Aims: first rows within 100 ms of the first page's answer, no frame over 50 ms.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { freePort, root, run } from '../lib.mjs';
+import { startBenchBackoffice } from './benchBackoffice.mjs';
+import { serveGzipped } from './gzipServer.mjs';
+import { launchBench, phoneContext } from './measure.mjs';
+import { chromiumOrExit, toolArgs } from './releaseExport.mjs';
+import { ROAD_PIN, signInOnce } from './signedInRoad.mjs';
+
+const args = toolArgs();
+const cpu = Number(args.cpu ?? 1);
+const chromePath = chromiumOrExit();
+
+/** A minified development export against the back office at `backofficeUrl`. */
+async function exportDevelopment(dist, backofficeUrl) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' };
+  for (const key of Object.keys(env)) if (/^VELORA_(DEV|RELEASE)/.test(key)) delete env[key];
+  Object.assign(env, { VELORA_BACKOFFICE_URL: backofficeUrl, VELORA_DEVELOPMENT_BUILD: '1' });
+  const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+  const code = await run('node', [cli, 'export', '--platform', 'web', '--output-dir', dist], { cwd: root, env });
+  if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
+}
+
+/* global window, document, performance, requestAnimationFrame -- runs in the page */
+// Before the page's own scripts: every frame's moment, and the first painted claim row.
+const frameProbe = () => {
+  if (window.top !== window) return;
+  const probe = { frames: [], recording: false, firstRowAt: null, tappedAt: null };
+  window.__claimsBench = probe;
+  const tick = (at) => {
+    if (probe.recording) probe.frames.push(at);
+    if (probe.firstRowAt === null && probe.tappedAt !== null && document.querySelector('[data-testid^="claim-row-"]'))
+      probe.firstRowAt = at;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+};
+
+const percentile = (values, p) => {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+async function typeDigits(page, digits) {
+  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** Scrolls the list down until its footer shows, then back to its top. */
+async function scrollThrough(page) {
+  const list = page.getByTestId('claims-list');
+  await list.hover();
+  const footer = page.getByTestId('claims-portal');
+  for (let i = 0; i < 400 && !(await footer.isVisible()); i++) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(16);
+  }
+  for (let i = 0; i < 400; i++) {
+    await page.mouse.wheel(0, -900);
+    await page.waitForTimeout(16);
+    if (await page.getByTestId('claims-filter-header').isVisible()) break;
+  }
+}
+
+/** Opens the filter page, makes one choice, and applies it. */
+async function applyFilter(page, choose) {
+  await page.getByTestId('claims-filter-header').click();
+  await page.getByTestId('invoices-filters-page').waitFor();
+  await choose();
+  await page.getByTestId('filter-apply').click();
+  await page.getByTestId('claims-filter-header').waitFor();
+  await page.waitForTimeout(300);
+}
+
+const work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'velora-bench-claims-'));
+const backofficePort = args['backoffice-port'] ? Number(args['backoffice-port']) : await freePort();
+const dist = args.dist ? String(args.dist) : join(work, 'velora-development');
+let site;
+let backoffice;
+let browser;
+let exitCode = 1;
+try {
+  if (!args.dist) {
+    console.log(`== building a minified development export (in ${work}) ==`);
+    await exportDevelopment(dist, `http://127.0.0.1:${backofficePort}`);
+  }
+  site = await serveGzipped(dist);
+  backoffice = await startBenchBackoffice(backofficePort, site.url);
+  browser = await launchBench(chromePath);
+  console.log('== signing in once ==');
+  const storageState = await signInOnce(browser, `${site.url}/`);
+  await fetch(`${backoffice.url}/__control/notaservice`, {
+    method: 'POST',
+    body: JSON.stringify({ scenario: 'duizend' }),
+  });
+
+  const context = await phoneContext(browser, { storageState });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.addInitScript(frameProbe);
+  let firstPageAnswerAt = null;
+  page.on('response', async (response) => {
+    if (firstPageAnswerAt === null && /\/api\/Notas\?/.test(response.url()) && /skip=0/.test(response.url())) {
+      await response.finished();
+      firstPageAnswerAt = await page.evaluate(() => performance.now());
+    }
+  });
+  await page.goto(`${site.url}/`);
+  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 60_000 });
+  await typeDigits(page, ROAD_PIN);
+  await page.getByTestId('start-page').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1000);
+
+  console.log(`== the claims tab of 1,000 claims (CPU ${cpu}x) ==`);
+  await page.evaluate(() => {
+    document.addEventListener('pointerdown', () => (window.__claimsBench.tappedAt ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await page.getByRole('tab', { name: /Declaraties/ }).click();
+  await page.locator('[data-testid^="claim-row-"]').first().waitFor({ timeout: 60_000 });
+  await page.getByText('Alle declaraties in Mijn Velora').waitFor({ timeout: 60_000 }).catch(() => {});
+  const first = await page.evaluate(() => ({
+    tappedAt: window.__claimsBench.tappedAt,
+    firstRowAt: window.__claimsBench.firstRowAt,
+  }));
+  await page.waitForTimeout(500);
+
+  await page.evaluate(() => {
+    window.__claimsBench.recording = true;
+  });
+  await scrollThrough(page);
+  await applyFilter(page, () => page.getByRole('radio', { name: /Mij/ }).click());
+  await applyFilter(page, () => page.getByRole('radio', { name: /Zorgverlener/ }).click());
+  await applyFilter(page, () => page.getByRole('checkbox', { name: /^Tandarts/ }).click());
+  await applyFilter(page, () => page.getByRole('radio', { name: /Behandeldatum/ }).click());
+  await applyFilter(page, () => page.getByRole('button', { name: 'wissen' }).click());
+  await scrollThrough(page);
+  const frames = await page.evaluate(() => {
+    window.__claimsBench.recording = false;
+    return window.__claimsBench.frames;
+  });
+  await context.close();
+
+  const gaps = frames.slice(1).map((at, i) => at - frames[i]);
+  const result = {
+    cpuSlowdown: cpu,
+    claims: 1000,
+    firstRowsAfterTapMs: Math.round(first.firstRowAt - first.tappedAt),
+    firstRowsAfterFirstPageMs: firstPageAnswerAt === null ? null : Math.round(first.firstRowAt - firstPageAnswerAt),
+    frames: gaps.length,
+    p95FrameMs: Math.round(percentile(gaps, 95) * 10) / 10,
+    framesOver50Ms: gaps.filter((gap) => gap > 50).length,
+    longestFrameMs: Math.round(Math.max(...gaps)),
+  };
+  console.log(`  first rows after the tap on the tab      : ${result.firstRowsAfterTapMs} ms`);
+  console.log(`  first rows after the first page's answer : ${result.firstRowsAfterFirstPageMs} ms (aim: 100 ms)`);
+  console.log(`  frames while scrolling and filtering     : ${result.frames}`);
+  console.log(`  95th-percentile frame time               : ${result.p95FrameMs} ms`);
+  console.log(`  frames over 50 ms                        : ${result.framesOver50Ms} (aim: 0; longest ${result.longestFrameMs} ms)`);
+  const artifacts = join(root, 'e2e', 'artifacts');
+  mkdirSync(artifacts, { recursive: true });
+  writeFileSync(join(artifacts, 'bench-claims.json'), `${JSON.stringify(result, null, 2)}\n`);
+  exitCode = 0;
+} catch (error) {
+  console.error(error);
+} finally {
+  await browser?.close();
+  backoffice?.stop();
+  await site?.close();
+  if (!args.dist && !args.keep) rmSync(work, { recursive: true, force: true });
+  else if (!args.dist) console.log(`Kept: --dist=${dist} --backoffice-port=${backofficePort}`);
+}
+process.exit(exitCode);
