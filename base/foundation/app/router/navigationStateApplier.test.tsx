@@ -13,7 +13,7 @@ import * as Routes from '../../routes/appRoutes';
 import { AppRouter } from './AppRouter';
 import { pathFromState } from './routePath';
 import {
-  InvoiceDetailRouteArgs,
+  FixedEntryClaimInputRouteArgs,
   PaymentSettlementDetailDataRouteArgs,
   PaymentSettlementLoaderErrorRouteArgs,
 } from '../../routes/RouteArgs';
@@ -268,11 +268,13 @@ describe('the route tree under the navigation controller', () => {
     const { send, root } = await mountApp();
     await send(
       NavigationRequest.push(
-        new Routes.InvoiceDetailRoute({ args: new InvoiceDetailRouteArgs({ id: 'N1' }) }),
+        new Routes.FixedEntryClaimInputRoute({
+          args: new FixedEntryClaimInputRouteArgs({ entryPoint: 'N1' }),
+        }),
       ),
     );
-    const placeholder = await screen.findByTestId('placeholder-InvoiceDetailRoute');
-    expect(screen.queryByText('InvoiceDetailRoute')).toBeNull();
+    const placeholder = await screen.findByTestId('placeholder-FixedEntryClaimInputRoute');
+    expect(screen.queryByText('FixedEntryClaimInputRoute')).toBeNull();
     fireEvent.press(within(placeholder).getByRole('button', { name: 'Terug' }));
     await send();
     expect(focusedRouteNames(root())).toEqual(['SplashRoute']);
@@ -280,16 +282,20 @@ describe('the route tree under the navigation controller', () => {
 
   it('shows a way back instead of a screen for a route opened without its record', async () => {
     const { send } = await mountApp();
-    const withoutRecord = new (Routes.InvoiceDetailRoute as unknown as new () => Routes.InvoiceDetailRoute)();
+    const withoutRecord = new (
+      Routes.FixedEntryClaimInputRoute as unknown as new () => Routes.FixedEntryClaimInputRoute
+    )();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await send(NavigationRequest.push(withoutRecord));
     expect(screen.getByText('Deze pagina kan nu niet worden geopend.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Terug' })).toBeTruthy();
     await send(
       NavigationRequest.replace(
-        new Routes.InvoiceDetailRoute({ args: new InvoiceDetailRouteArgs({ id: 'N1' }) }),
+        new Routes.FixedEntryClaimInputRoute({
+          args: new FixedEntryClaimInputRouteArgs({ entryPoint: 'N1' }),
+        }),
       ),
     );
-    expect(await screen.findByTestId('placeholder-InvoiceDetailRoute')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-FixedEntryClaimInputRoute')).toBeTruthy();
   });
 });

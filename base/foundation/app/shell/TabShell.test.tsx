@@ -39,6 +39,15 @@ import { DialogControllerScope } from '../../../design/dialogs/DialogControllerS
 import { pushObjects } from '../modules/registerNotificationModule';
 import { NotificationSettingsController } from '../../../features/push/presentation/NotificationSettingsController';
 import { liveChatObjects } from '../modules/registerLiveChatModule';
+import { invoicesObjects } from '../modules/registerClaimsModule';
+import { AutoTabInvoicesKey } from '../../../features/claims/domain/invoicesTabKeys';
+import { InvoicesController } from '../../../features/claims/presentation/list/InvoicesController';
+import {
+  InvoicesFilterController,
+  InvoiceSelectionListener,
+  InvoiceStoreRelay,
+} from '../../../features/claims/presentation/filter/InvoicesFilterController';
+import { storeOf } from '../../../features/claims/testing/fakeInvoiceStore';
 import { ContactAvailabilityController } from '../../../features/live-chat/presentation/ContactAvailabilityController';
 import {
   LoginStatusController,
@@ -107,6 +116,23 @@ async function openShell(
         openAppSettings: async () => {},
       }),
   );
+  // The claims tab on settings that cannot be read: it shows that claims are out of sight.
+  await invoicesObjects.ready();
+  const claims = storeOf([]).store;
+  const sessions = { listen: () => () => {} };
+  serviceLocator.registerConstant(
+    InvoicesController,
+    new InvoicesController(claims, async () => failureResult(new CacheFailure()), sessions),
+  );
+  serviceLocator.registerConstant(
+    InvoicesFilterController,
+    new InvoicesFilterController(
+      new InvoiceStoreRelay(claims),
+      new InvoiceStoreRelay(claims),
+      new InvoiceSelectionListener(new InvoiceStoreRelay(claims)),
+      sessions,
+    ),
+  );
   // The service page's chat card on settings that cannot be read, before any login.
   await liveChatObjects.ready();
   serviceLocator.registerConstant(
@@ -140,6 +166,19 @@ const selectedLabel = () =>
 afterEach(() => serviceLocator.reset());
 
 describe('the tab shell', () => {
+  it('tells the claims overview of each change of tab, once its listener is there', async () => {
+    await openShell();
+    const heard: string[] = [];
+    serviceLocator.registerConstant(AutoTabInvoicesKey, {
+      setInvoicesTabChanged: (name) => heard.push(name),
+    });
+    for (const label of ['Declaraties', 'Service', 'Declaraties']) {
+      fireEvent.press(screen.getByLabelText(label));
+      await settle();
+    }
+    expect(heard).toEqual(['InvoicesRoute', 'ServiceRouter', 'InvoicesRoute']);
+  });
+
   // Each tab loads its lazy screen chunk on the way: slower than one plain render on a busy machine.
   it('walks every tab, hides the bar under a page that asks for it and shows it again on the way back', async () => {
     const { ref, root } = await openShell();
@@ -147,7 +186,7 @@ describe('the tab shell', () => {
 
     const walk: [string, string[], string?][] = [
       ['Betalingen', ['PaymentsRouter', 'PaymentsRoute'], 'Betalingen tijdelijk niet zichtbaar.'],
-      ['Declaraties', ['InvoicesRoute']],
+      ['Declaraties', ['InvoicesRoute'], 'Declaraties tijdelijk niet zichtbaar'],
       ['Mijn Velora', ['ProfileRoute'], 'Mijn gegevens'],
       ['Service', ['ServiceRouter', 'ServiceRoute'], 'Uitloggen'],
       ['Start', ['StartRoute']],
@@ -157,8 +196,8 @@ describe('the tab shell', () => {
       await settle();
       expect(focusedRouteNames(root())).toEqual(['BottomBarRoute', ...names]);
       expect(selectedLabel()).toBe(label);
-      // The home tab has its own page (its tests are the home feature's); the payments, own and
-      // service pages are there; the other tabs still show their placeholder.
+      // The home tab has its own page (its tests are the home feature's); the others show theirs,
+      // or their placeholder.
       if (label === 'Start') continue;
       const page = names.includes(shown)
         ? screen.findByTestId(`placeholder-${shown}`)
