@@ -28,7 +28,7 @@ after(async () => {
 test('"Declaraties" lists the claims, newest first, under the filter header', async () => {
   await openClaimsTab();
   await rows().first().waitFor({ timeout: 20_000 });
-  assert.equal(await rows().count() > 5, true);
+  assert.equal((await rows().count()) > 5, true);
   // Received latest first: the provider's claim of 09:12 today, then the one sent at 08:05.
   assert.equal(await rows().first().getAttribute('data-testid'), 'claim-row-31877');
   assert.equal(await rows().nth(1).getAttribute('data-testid'), 'claim-row-90841');
@@ -37,7 +37,7 @@ test('"Declaraties" lists the claims, newest first, under the filter header', as
   await screenshot(page, 'claims-overview');
 });
 
-test('the filter keeps the providers\' hospital claims, sorted on the day of treatment', async () => {
+test("the filter keeps the providers' hospital claims, sorted on the day of treatment", async () => {
   await button('Filteren & sorteren').click();
   await page.getByTestId('invoices-filters-page').waitFor();
   await button('Toon 11 declaraties').waitFor();
@@ -96,7 +96,10 @@ test('under maintenance the tab shows only its notices', async () => {
   await restartWithPin(page);
   await openClaimsTab();
   await page.getByText('Declaraties tijdelijk niet zichtbaar').waitFor({ timeout: 20_000 });
-  await page.getByText(/Wegens onderhoud zijn je declaraties tot .* niet zichtbaar in de app/).first().waitFor();
+  await page
+    .getByText(/Wegens onderhoud zijn je declaraties tot .* niet zichtbaar in de app/)
+    .first()
+    .waitFor();
   assert.equal(await rows().count(), 0);
   assert.equal(await button('Alle declaraties in Mijn Velora').count(), 0);
   await settled(page);
@@ -121,9 +124,11 @@ test('a failing service tells so, and "Laad opnieuw" loads the list', async () =
 test('a claim in treatment tells what happens and by when it is paid out', async () => {
   await page.getByTestId('claim-row-90822').click();
   const detail = page.getByTestId('invoice-detail-page');
-  await detail.getByText('Je declaratie is in behandeling en zal zo spoedig mogelijk worden verwerkt.').waitFor({
-    timeout: 15_000,
-  });
+  await detail
+    .getByText('Je declaratie is in behandeling en zal zo spoedig mogelijk worden verwerkt.')
+    .waitFor({
+      timeout: 15_000,
+    });
   await detail.getByText(/maken we je vergoeding automatisch naar je over/).waitFor();
   await detail.getByText('€ 38,50').waitFor();
   await settled(page);

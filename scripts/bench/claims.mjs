@@ -28,7 +28,10 @@ async function exportDevelopment(dist, backofficeUrl) {
   for (const key of Object.keys(env)) if (/^VELORA_(DEV|RELEASE)/.test(key)) delete env[key];
   Object.assign(env, { VELORA_BACKOFFICE_URL: backofficeUrl, VELORA_DEVELOPMENT_BUILD: '1' });
   const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
-  const code = await run('node', [cli, 'export', '--platform', 'web', '--output-dir', dist], { cwd: root, env });
+  const code = await run('node', [cli, 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    env,
+  });
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
 }
 
@@ -40,7 +43,11 @@ const frameProbe = () => {
   window.__claimsBench = probe;
   const tick = (at) => {
     if (probe.recording) probe.frames.push(at);
-    if (probe.firstRowAt === null && probe.tappedAt !== null && document.querySelector('[data-testid^="claim-row-"]'))
+    if (
+      probe.firstRowAt === null &&
+      probe.tappedAt !== null &&
+      document.querySelector('[data-testid^="claim-row-"]')
+    )
       probe.firstRowAt = at;
     requestAnimationFrame(tick);
   };
@@ -112,7 +119,11 @@ try {
   await page.addInitScript(frameProbe);
   let firstPageAnswerAt = null;
   page.on('response', async (response) => {
-    if (firstPageAnswerAt === null && /\/api\/Notas\?/.test(response.url()) && /skip=0/.test(response.url())) {
+    if (
+      firstPageAnswerAt === null &&
+      /\/api\/Notas\?/.test(response.url()) &&
+      /skip=0/.test(response.url())
+    ) {
       await response.finished();
       firstPageAnswerAt = await page.evaluate(() => performance.now());
     }
@@ -132,7 +143,10 @@ try {
   });
   await page.getByRole('tab', { name: /Declaraties/ }).click();
   await page.locator('[data-testid^="claim-row-"]').first().waitFor({ timeout: 60_000 });
-  await page.getByText('Alle declaraties in Mijn Velora').waitFor({ timeout: 60_000 }).catch(() => {});
+  await page
+    .getByText('Alle declaraties in Mijn Velora')
+    .waitFor({ timeout: 60_000 })
+    .catch(() => {});
   const first = await page.evaluate(() => ({
     tappedAt: window.__claimsBench.tappedAt,
     firstRowAt: window.__claimsBench.firstRowAt,
@@ -160,17 +174,22 @@ try {
     cpuSlowdown: cpu,
     claims: 1000,
     firstRowsAfterTapMs: Math.round(first.firstRowAt - first.tappedAt),
-    firstRowsAfterFirstPageMs: firstPageAnswerAt === null ? null : Math.round(first.firstRowAt - firstPageAnswerAt),
+    firstRowsAfterFirstPageMs:
+      firstPageAnswerAt === null ? null : Math.round(first.firstRowAt - firstPageAnswerAt),
     frames: gaps.length,
     p95FrameMs: Math.round(percentile(gaps, 95) * 10) / 10,
     framesOver50Ms: gaps.filter((gap) => gap > 50).length,
     longestFrameMs: Math.round(Math.max(...gaps)),
   };
   console.log(`  first rows after the tap on the tab      : ${result.firstRowsAfterTapMs} ms`);
-  console.log(`  first rows after the first page's answer : ${result.firstRowsAfterFirstPageMs} ms (aim: 100 ms)`);
+  console.log(
+    `  first rows after the first page's answer : ${result.firstRowsAfterFirstPageMs} ms (aim: 100 ms)`,
+  );
   console.log(`  frames while scrolling and filtering     : ${result.frames}`);
   console.log(`  95th-percentile frame time               : ${result.p95FrameMs} ms`);
-  console.log(`  frames over 50 ms                        : ${result.framesOver50Ms} (aim: 0; longest ${result.longestFrameMs} ms)`);
+  console.log(
+    `  frames over 50 ms                        : ${result.framesOver50Ms} (aim: 0; longest ${result.longestFrameMs} ms)`,
+  );
   const artifacts = join(root, 'e2e', 'artifacts');
   mkdirSync(artifacts, { recursive: true });
   writeFileSync(join(artifacts, 'bench-claims.json'), `${JSON.stringify(result, null, 2)}\n`);
