@@ -39,10 +39,13 @@ test('answer rows unfold one at a time, and "deeplink://declarations" leads to t
   await screenshot(page, 'faq-01-answer-unfolded');
 
   await page.getByText('je declaraties').click();
-  await page.getByTestId('placeholder-InvoicesRoute').waitFor({ timeout: 10_000 });
+  await page.getByTestId('invoices-overview').waitFor({ timeout: 10_000 });
+  await page.getByRole('tab', { name: /Declaraties/, selected: true }).waitFor();
+  await settled(page);
   await screenshot(page, 'faq-02-claims-overview');
-  await page.getByRole('button', { name: 'Terug' }).click();
-  await page.getByTestId('placeholder-InvoicesRoute').waitFor({ state: 'detached' });
+  // The claims tab is a tab of the shell: the development page is opened again for what follows.
+  await page.goto(`${appUrl}/__harness`);
+  await page.getByTestId('harness-faq-feedback').waitFor({ timeout: 20_000 });
 });
 
 test('"Versturen" sends the feedback, which the back office receives as typed', async () => {
