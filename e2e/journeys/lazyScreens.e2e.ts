@@ -35,16 +35,16 @@ test('a screen whose shared code cannot be fetched offers "Probeer opnieuw", and
   const page = await newLoggedInPage(browser);
   await page.getByRole('tab', { name: /Service/ }).click();
   await page.getByRole('button', { name: 'Zorgpas' }).waitFor({ timeout: 20_000 });
-  // The health card page shares code with other screens that the start and the tabs have not loaded yet.
+  // The claims tab shares code with screens that the start and the tabs opened so far have not loaded.
   const unblock = await blockChunks(page, /\/_expo\/static\/js\/web\/__shared-[^/]+\.js$/);
-  await page.getByRole('button', { name: 'Zorgpas' }).click();
+  await page.getByRole('tab', { name: /Declaraties/ }).click();
   const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
   await retry.waitFor({ timeout: 15_000 });
   await screenshot(page, 'lazy-screen-shared-failed');
 
   unblock();
   await retry.click();
-  await page.getByTestId('digital-card-page').waitFor({ timeout: 20_000 });
+  await page.getByTestId('invoices-overview').waitFor({ timeout: 20_000 });
   await screenshot(page, 'lazy-screen-shared-retried');
 });
 

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -25,6 +24,7 @@ import { Glyph } from '../../../../design/widgets/Glyph';
 import { useControllerState } from '../../../../foundation/controllers/useControllerState';
 import { locateService, serviceLocator } from '../../../../foundation/locator/ServiceLocator';
 import { NavigationRequest } from '../../../../foundation/navigation/NavigationRequest';
+import { useScreenFocused } from '../../../../foundation/navigation/useScreenFocused';
 import {
   dispatchNavigationEvent,
   NavigationRequestBus,
@@ -77,7 +77,7 @@ export interface InvoicesOverviewControllers {
 
 /** The page of "InvoicesRoute", the claims tab. */
 export function InvoicesOverviewPage() {
-  const focused = useIsFocused();
+  const focused = useScreenFocused();
   const controllers = useMemo<InvoicesOverviewControllers>(
     () => ({
       invoices: locateService(InvoicesController),
