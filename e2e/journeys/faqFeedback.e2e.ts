@@ -40,12 +40,11 @@ test('answer rows unfold one at a time, and "deeplink://declarations" leads to t
 
   await page.getByText('je declaraties').click();
   await page.getByTestId('invoices-overview').waitFor({ timeout: 10_000 });
-  await page.getByRole('tab', { name: /Declaraties/, selected: true }).waitFor();
   await settled(page);
   await screenshot(page, 'faq-02-claims-overview');
-  // The claims tab is a tab of the shell: the development page is opened again for what follows.
-  await page.goto(`${appUrl}/__harness`);
-  await page.getByTestId('harness-faq-feedback').waitFor({ timeout: 20_000 });
+  // The development page shows the claims tab's page over itself; the system back closes it.
+  await page.keyboard.press('Escape');
+  await page.getByTestId('invoices-overview').waitFor({ state: 'detached' });
 });
 
 test('"Versturen" sends the feedback, which the back office receives as typed', async () => {

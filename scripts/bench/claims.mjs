@@ -159,7 +159,7 @@ try {
   await scrollThrough(page);
   await applyFilter(page, () => page.getByRole('radio', { name: /Mij/ }).click());
   await applyFilter(page, () => page.getByRole('radio', { name: /Zorgverlener/ }).click());
-  await applyFilter(page, () => page.getByRole('checkbox', { name: /^Tandarts/ }).click());
+  await applyFilter(page, () => page.getByRole('checkbox', { name: /^Apotheek/ }).click());
   await applyFilter(page, () => page.getByRole('radio', { name: /Behandeldatum/ }).click());
   await applyFilter(page, () => page.getByRole('button', { name: 'wissen' }).click());
   await scrollThrough(page);
