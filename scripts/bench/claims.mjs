@@ -39,10 +39,14 @@ async function exportDevelopment(dist, backofficeUrl) {
 // Before the page's own scripts: every frame's moment, and the first painted claim row.
 const frameProbe = () => {
   if (window.top !== window) return;
-  const probe = { frames: [], recording: false, firstRowAt: null, tappedAt: null };
+  const probe = { frames: [], phase: null, longFrames: [], firstRowAt: null, tappedAt: null };
   window.__claimsBench = probe;
+  // Frames of more than 50 ms, whatever their cause (the browser reports each one).
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longFrames.push({ at: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'long-animation-frame', buffered: true });
   const tick = (at) => {
-    if (probe.recording) probe.frames.push(at);
+    if (probe.phase) probe.frames.push({ at, phase: probe.phase });
     if (
       probe.firstRowAt === null &&
       probe.tappedAt !== null &&
@@ -66,6 +70,7 @@ async function typeDigits(page, digits) {
 
 /** Scrolls the list down until its footer shows, then back to its top. */
 async function scrollThrough(page) {
+  await page.evaluate(() => (window.__claimsBench.phase = 'scroll'));
   const list = page.getByTestId('claims-list');
   await list.hover();
   const footer = page.getByTestId('claims-portal');
@@ -78,6 +83,7 @@ async function scrollThrough(page) {
     await page.waitForTimeout(16);
     if (await page.getByTestId('claims-filter-header').isVisible()) break;
   }
+  await page.evaluate(() => (window.__claimsBench.phase = 'filter'));
 }
 
 /** Opens the filter page, makes one choice, and applies it. */
@@ -147,15 +153,19 @@ try {
     .getByText('Alle declaraties in Mijn Velora')
     .waitFor({ timeout: 60_000 })
     .catch(() => {});
-  const first = await page.evaluate(() => ({
-    tappedAt: window.__claimsBench.tappedAt,
-    firstRowAt: window.__claimsBench.firstRowAt,
-  }));
+  const first = await page.evaluate(() => {
+    const page0 = performance
+      .getEntriesByType('resource')
+      .find((entry) => /\/api\/Notas\?/.test(entry.name) && /skip=0/.test(entry.name));
+    return {
+      tappedAt: window.__claimsBench.tappedAt,
+      firstRowAt: window.__claimsBench.firstRowAt,
+      firstPageAt: page0 ? page0.responseEnd : null,
+    };
+  });
   await page.waitForTimeout(500);
 
-  await page.evaluate(() => {
-    window.__claimsBench.recording = true;
-  });
+  const startedAt = await page.evaluate(() => performance.now());
   await scrollThrough(page);
   await applyFilter(page, () => page.getByRole('radio', { name: /Mij/ }).click());
   await applyFilter(page, () => page.getByRole('radio', { name: /Zorgverlener/ }).click());
@@ -163,13 +173,24 @@ try {
   await applyFilter(page, () => page.getByRole('radio', { name: /Behandeldatum/ }).click());
   await applyFilter(page, () => page.getByRole('button', { name: 'wissen' }).click());
   await scrollThrough(page);
-  const frames = await page.evaluate(() => {
-    window.__claimsBench.recording = false;
-    return window.__claimsBench.frames;
-  });
+  const recorded = await page.evaluate((from) => {
+    const probe = window.__claimsBench;
+    probe.phase = null;
+    return {
+      frames: probe.frames,
+      longFrames: probe.longFrames.filter((entry) => entry.at >= from).map((entry) => entry.duration),
+      span: performance.now() - from,
+    };
+  }, startedAt);
   await context.close();
 
-  const gaps = frames.slice(1).map((at, i) => at - frames[i]);
+  // Frame times while the list scrolls (a frame is drawn on every step); the long frames of the whole
+  // run, filters included, as the browser reports them.
+  const scrollFrames = recorded.frames.filter((frame) => frame.phase === 'scroll').map((frame) => frame.at);
+  const gaps = scrollFrames
+    .slice(1)
+    .map((at, i) => at - scrollFrames[i])
+    .filter((gap) => gap < 1000);
   const result = {
     cpuSlowdown: cpu,
     claims: 1000,

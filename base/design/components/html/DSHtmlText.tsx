@@ -257,10 +257,12 @@ export function buildLinkTextSpan(
   }: { onLinkTap?: (href: string) => void; small?: boolean; style?: DSTextStyle } = {},
 ) {
   const base = style ?? (small ? theme.typography.body14 : theme.typography.body16);
-  const sky = theme.colors.skyBlue;
+  // The primary blue keeps a link readable on white and on the light blue of a notice; the sky blue
+  // falls short of the contrast a text needs on both.
+  const blue = theme.colors.primaryBlue;
   const linkStyle = mergeTextStyle(base, theme.typography.baseUnderlined).copyWith({
-    color: sky,
-    decorationColor: sky,
+    color: blue,
+    decorationColor: blue,
   });
   return <DSHtmlText markup={markup} onLinkTap={onLinkTap} style={{ textStyle: base, linkStyle }} />;
 }
