@@ -35,15 +35,26 @@ async function exportDevelopment(dist, backofficeUrl) {
   if (code !== 0) throw new Error(`expo export failed (exit ${code})`);
 }
 
-/* global window, document, performance, requestAnimationFrame -- runs in the page */
+/* global window, document, performance, requestAnimationFrame, PerformanceObserver -- runs in the page */
 // Before the page's own scripts: every frame's moment, and the first painted claim row.
 const frameProbe = () => {
   if (window.top !== window) return;
-  const probe = { frames: [], phase: null, longFrames: [], firstRowAt: null, tappedAt: null };
+  const probe = { frames: [], phase: null, step: null, longFrames: [], firstRowAt: null, tappedAt: null };
   window.__claimsBench = probe;
   // Frames of more than 50 ms, whatever their cause (the browser reports each one).
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.longFrames.push({ at: entry.startTime, duration: entry.duration });
+    for (const entry of list.getEntries()) {
+      const script = [...(entry.scripts ?? [])].sort((a, b) => b.duration - a.duration)[0];
+      probe.longFrames.push({
+        at: entry.startTime,
+        duration: entry.duration,
+        phase: probe.phase,
+        step: probe.step,
+        script: script
+          ? `${script.invoker} ${script.sourceFunctionName} ${script.sourceURL.split('/').pop()}:${script.sourceCharPosition} ${Math.round(script.duration)} ms`
+          : null,
+      });
+    }
   }).observe({ type: 'long-animation-frame', buffered: true });
   const tick = (at) => {
     if (probe.phase) probe.frames.push({ at, phase: probe.phase });
@@ -68,29 +79,43 @@ async function typeDigits(page, digits) {
   for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
-/** Scrolls the list down until its footer shows, then back to its top. */
+/** Scrolls the list down until its footer shows, then back to its top; answers the wheel steps. */
 async function scrollThrough(page) {
+  let steps = 0;
   await page.evaluate(() => (window.__claimsBench.phase = 'scroll'));
   const list = page.getByTestId('claims-list');
   await list.hover();
-  const footer = page.getByTestId('claims-portal');
-  for (let i = 0; i < 400 && !(await footer.isVisible()); i++) {
+  const inView = (testId) =>
+    page.evaluate((id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight;
+    }, testId);
+  for (let i = 0; i < 400 && !(await inView('claims-portal')); i++) {
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(16);
+    steps++;
   }
   for (let i = 0; i < 400; i++) {
     await page.mouse.wheel(0, -900);
     await page.waitForTimeout(16);
-    if (await page.getByTestId('claims-filter-header').isVisible()) break;
+    steps++;
+    if (await inView('claims-filter-header')) break;
   }
   await page.evaluate(() => (window.__claimsBench.phase = 'filter'));
+  return steps;
 }
 
 /** Opens the filter page, makes one choice, and applies it. */
 async function applyFilter(page, choose) {
+  const step = (name) => page.evaluate((value) => (window.__claimsBench.step = value), name);
+  await step('open');
   await page.getByTestId('claims-filter-header').click();
   await page.getByTestId('invoices-filters-page').waitFor();
+  await step('choose');
   await choose();
+  await step('apply');
   await page.getByTestId('filter-apply').click();
   await page.getByTestId('claims-filter-header').waitFor();
   await page.waitForTimeout(300);
@@ -123,17 +148,6 @@ try {
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.addInitScript(frameProbe);
-  let firstPageAnswerAt = null;
-  page.on('response', async (response) => {
-    if (
-      firstPageAnswerAt === null &&
-      /\/api\/Notas\?/.test(response.url()) &&
-      /skip=0/.test(response.url())
-    ) {
-      await response.finished();
-      firstPageAnswerAt = await page.evaluate(() => performance.now());
-    }
-  });
   await page.goto(`${site.url}/`);
   await page.getByText('Voer je toegangscode in').waitFor({ timeout: 60_000 });
   await typeDigits(page, ROAD_PIN);
@@ -164,21 +178,24 @@ try {
     };
   });
   await page.waitForTimeout(500);
+  const rowsDrawn = await page.evaluate(
+    () => document.querySelectorAll('[data-testid^="claim-row-"]').length,
+  );
 
   const startedAt = await page.evaluate(() => performance.now());
-  await scrollThrough(page);
+  let scrollSteps = await scrollThrough(page);
   await applyFilter(page, () => page.getByRole('radio', { name: /Mij/ }).click());
   await applyFilter(page, () => page.getByRole('radio', { name: /Zorgverlener/ }).click());
   await applyFilter(page, () => page.getByRole('checkbox', { name: /^Apotheek/ }).click());
   await applyFilter(page, () => page.getByRole('radio', { name: /Behandeldatum/ }).click());
   await applyFilter(page, () => page.getByRole('button', { name: 'wissen' }).click());
-  await scrollThrough(page);
+  scrollSteps += await scrollThrough(page);
   const recorded = await page.evaluate((from) => {
     const probe = window.__claimsBench;
     probe.phase = null;
     return {
       frames: probe.frames,
-      longFrames: probe.longFrames.filter((entry) => entry.at >= from).map((entry) => entry.duration),
+      longFrames: probe.longFrames.filter((entry) => entry.at >= from),
       span: performance.now() - from,
     };
   }, startedAt);
@@ -196,20 +213,30 @@ try {
     claims: 1000,
     firstRowsAfterTapMs: Math.round(first.firstRowAt - first.tappedAt),
     firstRowsAfterFirstPageMs:
-      firstPageAnswerAt === null ? null : Math.round(first.firstRowAt - firstPageAnswerAt),
-    frames: gaps.length,
+      first.firstPageAt === null ? null : Math.round(first.firstRowAt - first.firstPageAt),
+    rowsDrawn,
+    scrollSteps,
+    scrollFrames: gaps.length,
     p95FrameMs: Math.round(percentile(gaps, 95) * 10) / 10,
-    framesOver50Ms: gaps.filter((gap) => gap > 50).length,
-    longestFrameMs: Math.round(Math.max(...gaps)),
+    framesOver50Ms: recorded.longFrames.length,
+    longestFrameMs: Math.round(Math.max(0, ...recorded.longFrames.map((frame) => frame.duration))),
+    measuredForMs: Math.round(recorded.span),
+    longFrames: recorded.longFrames.map((frame) => ({
+      ...frame,
+      at: Math.round(frame.at),
+      duration: Math.round(frame.duration),
+    })),
   };
   console.log(`  first rows after the tap on the tab      : ${result.firstRowsAfterTapMs} ms`);
   console.log(
     `  first rows after the first page's answer : ${result.firstRowsAfterFirstPageMs} ms (aim: 100 ms)`,
   );
-  console.log(`  frames while scrolling and filtering     : ${result.frames}`);
-  console.log(`  95th-percentile frame time               : ${result.p95FrameMs} ms`);
   console.log(
-    `  frames over 50 ms                        : ${result.framesOver50Ms} (aim: 0; longest ${result.longestFrameMs} ms)`,
+    `  frames while scrolling                   : ${result.scrollFrames} (${scrollSteps} wheel steps)`,
+  );
+  console.log(`  95th-percentile frame time, scrolling    : ${result.p95FrameMs} ms`);
+  console.log(
+    `  frames over 50 ms, scrolling and filters : ${result.framesOver50Ms} (aim: 0; longest ${result.longestFrameMs} ms, in ${result.measuredForMs} ms)`,
   );
   const artifacts = join(root, 'e2e', 'artifacts');
   mkdirSync(artifacts, { recursive: true });

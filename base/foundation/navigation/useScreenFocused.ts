@@ -1,22 +1,25 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext } from 'react';
+
+/** Calls `onFocus` now when the screen shows and again each time it comes back; answers the stop. */
+export type FocusSubscription = (onFocus: () => void) => () => void;
 
 /**
- * Whether the screen is the one its router shows. A screen drawn outside a router (the development
- * page shows route screens over itself) counts as shown.
+ * The screen's focus as a subscription, which draws nothing again: a view that only acts on
+ * focus need not be drawn at every change of page. A screen drawn outside a router (the
+ * development page shows route screens over itself) counts as shown.
  */
-export function useScreenFocused(): boolean {
+export function useScreenFocusSubscription(): FocusSubscription {
   const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
+  return useCallback(
+    (onFocus: () => void) => {
+      if (!navigation) {
+        onFocus();
+        return () => {};
+      }
+      if (navigation.isFocused()) onFocus();
+      return navigation.addListener('focus', onFocus);
+    },
+    [navigation],
+  );
 }

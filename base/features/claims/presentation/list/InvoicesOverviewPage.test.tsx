@@ -80,7 +80,7 @@ async function show(store: InvoiceStore) {
     session,
   );
   const autoTab = new AutoTabInvoicesController();
-  renderWithTheme(<InvoicesOverviewBody invoices={invoices} filter={filter} autoTab={autoTab} focused />);
+  renderWithTheme(<InvoicesOverviewBody invoices={invoices} filter={filter} autoTab={autoTab} />);
   await act(settle);
   await act(settle);
   return { invoices, filter, autoTab, notices, banner, requests };

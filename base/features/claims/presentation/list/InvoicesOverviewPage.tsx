@@ -21,10 +21,16 @@ import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { errorViewTexts, GenericErrorView, OfflineView } from '../../../../design/views/ErrorViews';
 import { DSSpinner } from '../../../../design/widgets/DSSpinner';
 import { Glyph } from '../../../../design/widgets/Glyph';
-import { useControllerState } from '../../../../foundation/controllers/useControllerState';
+import {
+  useControllerSelection,
+  useControllerState,
+} from '../../../../foundation/controllers/useControllerState';
 import { locateService, serviceLocator } from '../../../../foundation/locator/ServiceLocator';
 import { NavigationRequest } from '../../../../foundation/navigation/NavigationRequest';
-import { useScreenFocused } from '../../../../foundation/navigation/useScreenFocused';
+import {
+  useScreenFocusSubscription,
+  type FocusSubscription,
+} from '../../../../foundation/navigation/useScreenFocused';
 import {
   dispatchNavigationEvent,
   NavigationRequestBus,
@@ -77,7 +83,7 @@ export interface InvoicesOverviewControllers {
 
 /** The page of "InvoicesRoute", the claims tab. */
 export function InvoicesOverviewPage() {
-  const focused = useScreenFocused();
+  const subscribeFocus = useScreenFocusSubscription();
   const controllers = useMemo<InvoicesOverviewControllers>(
     () => ({
       invoices: locateService(InvoicesController),
@@ -88,7 +94,7 @@ export function InvoicesOverviewPage() {
     }),
     [],
   );
-  return <InvoicesOverviewBody {...controllers} focused={focused} />;
+  return <InvoicesOverviewBody {...controllers} subscribeFocus={subscribeFocus} />;
 }
 
 function openFilters(): void {
@@ -115,43 +121,84 @@ function useMaintenanceNotice(invoices: InvoicesController): void {
   }, [invoices]);
 }
 
-/** A list that came only in part gets its notice once, while the customer is on the claims tab. */
-function useIncompleteNotice(state: InvoicesState, focused: boolean): void {
+/**
+ * A list that came only in part gets its notice once, while the customer is on the claims tab;
+ * answers the check to run again when the tab comes back.
+ */
+function useIncompleteNotice(state: InvoicesState): () => void {
   const told = useRef<unknown>(null);
-  const incomplete = overviewInputs(state).incomplete;
-  useEffect(() => {
-    if (!incomplete) {
+  const latest = useRef(state);
+  latest.current = state;
+  const tell = useCallback(() => {
+    const current = latest.current;
+    if (!overviewInputs(current).incomplete) {
       told.current = null;
       return;
     }
-    if (!focused || told.current === state.failure || !serviceLocator.isRegistered(NoticeBannerController))
-      return;
-    if (visiblePageName() !== null && visiblePageName() !== incompleteClaimsMessage.page) return;
-    told.current = state.failure;
+    if (told.current === current.failure || !serviceLocator.isRegistered(NoticeBannerController)) return;
+    const page = visiblePageName();
+    if (page !== null && page !== incompleteClaimsMessage.page) return;
+    told.current = current.failure;
     const notices = locateService(NoticeBannerController);
     notices.showNotice(claimsLoadFailedNotice(notices));
-  }, [incomplete, focused, state.failure]);
+  }, []);
+  useEffect(tell, [tell, state.failure, state.invoices.length]);
+  return tell;
 }
+
+/** The drawn part of the filter: the shown claims and the badge. */
+const shownPart = (state: InvoicesfilteredState) => ({
+  currentInvoices: state.currentInvoices,
+  nActiveFilters: state.nActiveFilters,
+});
+
+const claimKey = (item: InvoiceListItem, index: number) => `${item.notaNummer ?? ''}-${index}`;
+
+/** One function for every row, so the list draws a row again only when its claim changes. */
+function renderClaim({ item }: { item: InvoiceListItem }) {
+  return <ClaimCell item={item} />;
+}
+
+function ClaimCell({ item }: { item: InvoiceListItem }) {
+  const s = dsThemeOf().spacing;
+  return (
+    <View style={{ paddingHorizontal: s.spacing8, paddingBottom: s.spacing8 }}>
+      <ClaimListRow item={item} />
+    </View>
+  );
+}
+
+/** Without a router (tests) the page counts as shown once. */
+const shownOnce: FocusSubscription = (onFocus) => {
+  onFocus();
+  return () => {};
+};
 
 export function InvoicesOverviewBody({
   invoices,
   filter,
   autoTab,
-  focused,
-}: InvoicesOverviewControllers & { focused: boolean }) {
+  subscribeFocus = shownOnce,
+}: InvoicesOverviewControllers & { subscribeFocus?: FocusSubscription }) {
   const theme = dsThemeOf();
   const s = theme.spacing;
   const list = useControllerState(invoices);
-  const filtered = useControllerState(filter);
+  // The filter page edits the pending filter: the list is drawn again only for what it shows.
+  const filtered = useControllerSelection(filter, shownPart);
   const inputs = overviewInputs(list);
   const listRef = useRef<FlashListRef<InvoiceListItem>>(null);
 
-  // Once per visit of the tab: the controller itself loads only once per session.
-  useEffect(() => {
-    if (focused) void invoices.fetchInvoices();
-  }, [focused, invoices]);
   useMaintenanceNotice(invoices);
-  useIncompleteNotice(list, focused);
+  const tellIncomplete = useIncompleteNotice(list);
+  // Once per visit of the tab: the controller itself loads only once per session.
+  useEffect(
+    () =>
+      subscribeFocus(() => {
+        void invoices.fetchInvoices();
+        tellIncomplete();
+      }),
+    [subscribeFocus, invoices, tellIncomplete],
+  );
 
   const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
   useEffect(
@@ -197,12 +244,8 @@ export function InvoicesOverviewBody({
         testID="claims-list"
         ref={listRef}
         data={filtered.currentInvoices}
-        keyExtractor={(item, index) => `${item.notaNummer ?? ''}-${index}`}
-        renderItem={({ item }) => (
-          <View style={{ paddingHorizontal: s.spacing8, paddingBottom: s.spacing8 }}>
-            <ClaimListRow item={item} />
-          </View>
-        )}
+        keyExtractor={claimKey}
+        renderItem={renderClaim}
         ListHeaderComponent={
           <View style={{ paddingBottom: s.spacing8 }}>
             {inputs.hasClaims ? <FilterHeader active={filtered.nActiveFilters} /> : null}
