@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '../../../foundation/helpers/zod';
 import { eurosToCents } from '../../../design/components/amount/formatAmount';
 import { JsonArgumentError } from '../../../foundation/helpers/json';
 import { successResult, type Result } from '../../../foundation/result/Result';

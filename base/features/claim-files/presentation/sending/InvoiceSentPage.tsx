@@ -10,6 +10,7 @@ import { Glyph } from '../../../../design/widgets/Glyph';
 import { useControllerState } from '../../../../foundation/controllers/useControllerState';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import { NavigationRequest } from '../../../../foundation/navigation/NavigationRequest';
+import { InvoicesRoute } from '../../../../foundation/routes/appRoutes';
 import { NoticeBannerController } from '../../../../foundation/notices/NoticeBannerController';
 import { claimsSentNotice } from '../../../../foundation/notices/readyNotices';
 import { formatDateForLocale } from '../../../../foundation/time/formatDate';
@@ -93,6 +94,9 @@ function InvoiceSent() {
     const notices = locateService(NoticeBannerController);
     notices.showNotice(claimsSentNotice(notices));
     navigate(NavigationRequest.popForced());
+    // The claims tab, whichever tab the claim was started from (a file shared into the app opens
+    // the flow over any tab); its list is not loaded again for the claim just sent.
+    navigate(NavigationRequest.navigate(new InvoicesRoute()));
   };
 
   return (

@@ -230,7 +230,7 @@ describe('the page after sending', () => {
     expect(expectedPayoutText(date)).toBe(text);
   });
 
-  it('"Naar mijn declaraties" empties the claim, posts the notice and goes back one page; the stars go out once', async () => {
+  it('"Naar mijn declaraties" empties the claim, posts the notice and goes back to the claims tab; the stars go out once', async () => {
     const sentAt = new Date('2024-10-10T14:00:00+02:00');
     const t = world({
       submitClaim: async (model) =>
@@ -255,7 +255,10 @@ describe('the page after sending', () => {
     expect((t.notices.state as NoticeBannerShown).message.text).toBe(
       'Je verzonden declaraties worden binnen één uur weergegeven in de app',
     );
-    expect(t.moves.at(-1)).toBe('NavigationRequest.popForced()');
+    expect(t.moves.slice(-2).map(String)).toEqual([
+      'NavigationRequest.popForced()',
+      expect.stringMatching(/^NavigationRequest\.navigate\(route: InvoicesRoute/),
+    ]);
 
     view.unmount();
     await settle();

@@ -26,7 +26,7 @@ import { RootNavigatorKey } from '../../../../foundation/navigation/RootNavigato
 import { GeneralFailure, MaintenanceInfo, type ApiFailure } from '../../../../foundation/network/ApiFailure';
 import { InvoiceDetailPdfViewRoute } from '../../../../foundation/routes/appRoutes';
 import { formatMessageTimestamp } from '../../../../foundation/time/formatMessageTimestamp';
-import { ClaimChatStatusKey } from '../../domain/claimChatStatus';
+import { LoadContactAvailabilityKey } from '../../../live-chat/domain/ContactAvailabilityState';
 import { portalClaimPath } from '../../domain/invoiceDetail';
 import { claimsTexts as T } from '../claimsTexts';
 import { InvoiceDetailContent } from './InvoiceDetailContent';
@@ -89,12 +89,11 @@ function useServiceErrorDialog(failure: ApiFailure | null, when: boolean, onOk: 
 
 /** The chat's opening status, asked once as the page opens; the page waits for it. */
 function useChatStatusLoaded(): boolean {
-  const [loaded, setLoaded] = useState(() => !serviceLocator.isRegistered(ClaimChatStatusKey));
+  const [loaded, setLoaded] = useState(() => !serviceLocator.isRegistered(LoadContactAvailabilityKey));
   useEffect(() => {
-    if (!serviceLocator.isRegistered(ClaimChatStatusKey)) return;
+    if (!serviceLocator.isRegistered(LoadContactAvailabilityKey)) return;
     let live = true;
-    void locateService(ClaimChatStatusKey)
-      .refresh()
+    void locateService(LoadContactAvailabilityKey)()
       .catch(() => undefined)
       .finally(() => {
         if (live) setLoaded(true);

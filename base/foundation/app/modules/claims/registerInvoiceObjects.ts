@@ -1,6 +1,5 @@
 import { InvoiceRemoteDataSource } from '../../../../features/claims/data/InvoiceRemoteDataSource';
 import { InvoiceStore } from '../../../../features/claims/data/InvoiceStore';
-import { ClaimChatStatusKey } from '../../../../features/claims/domain/claimChatStatus';
 import {
   InvoiceDetailsUseCase,
   InvoiceDocumentUseCase,
@@ -14,7 +13,7 @@ import {
 } from '../../../../features/claims/presentation/filter/InvoicesFilterController';
 import { AutoTabInvoicesController } from '../../../../features/claims/presentation/list/AutoTabInvoicesController';
 import { InvoicesController } from '../../../../features/claims/presentation/list/InvoicesController';
-import { ContactAvailabilityController } from '../../../../features/live-chat/presentation/ContactAvailabilityController';
+import { LoadContactAvailabilityKey } from '../../../../features/live-chat/domain/ContactAvailabilityState';
 import { AuthSessionService } from '../../../../features/login/domain/AuthSessionService';
 import { AnalyticsController } from '../../../analytics/AnalyticsController';
 import { locateService, serviceLocator } from '../../../locator/ServiceLocator';
@@ -23,6 +22,7 @@ import { getSubscriptionKey } from '../../../network/subscriptionKey';
 import { mapResult } from '../../../result/Result';
 import { customerCaches } from '../../../session/CustomerCacheRegistry';
 import { AppSettingsRepository } from '../../../settings/data/AppSettingsRepository';
+import { contactAvailabilityOnDemand } from '../live-chat/contactAvailabilityOnDemand';
 import { liveChatObjects } from '../registerLiveChatModule';
 
 /**
@@ -101,11 +101,6 @@ export function register(): void {
   // The tab shell tells the overview of each change of tab.
   locator.registerLazy(AutoTabInvoicesController, () => new AutoTabInvoicesController());
   locator.registerLazy(AutoTabInvoicesKey, () => locateService(AutoTabInvoicesController));
-  // A claim's detail asks the chat's opening status when it opens; its code comes with it.
-  locator.registerLazy(ClaimChatStatusKey, () => ({
-    refresh: async () => {
-      await liveChatObjects.ready();
-      await locateService(ContactAvailabilityController).loadContactAvailability();
-    },
-  }));
+  // A claim's detail asks the chat's opening status when it opens; the chat's objects load first.
+  locator.registerConstant(LoadContactAvailabilityKey, contactAvailabilityOnDemand(liveChatObjects));
 }
