@@ -212,12 +212,15 @@ export function DSLinkRow({
   showIcon = false,
   underline = false,
   onTap,
+  hint,
   testID = 'ds-link-row',
 }: {
   label: string;
   showIcon?: boolean;
   underline?: boolean;
   onTap?: (() => void) | null;
+  /** Read after the label, such as that the link leaves the app. */
+  hint?: string;
   testID?: string;
 }) {
   const theme = dsThemeOf();
@@ -235,6 +238,7 @@ export function DSLinkRow({
       focusable
       accessibilityRole="link"
       accessibilityLabel={label}
+      accessibilityHint={hint}
       outerStyle={styles.rowOuter}
       style={[styles.row, { gap: theme.spacing.spacing4 }]}
     >
