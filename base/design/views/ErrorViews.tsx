@@ -19,6 +19,27 @@ export const errorViewTexts = Object.freeze({
     'We hebben de fout opgeslagen en lossen het zo snel mogelijk op. Probeer het later nog eens. Onze excuses voor het ongemak.',
 });
 
+/** The notice pages' illustration: the error glyph in a grey circle. */
+export function NoticeIllustration() {
+  const theme = dsThemeOf();
+  return (
+    <View
+      testID="notice-illustration"
+      style={{
+        width: 120,
+        height: 120,
+        borderRadius: 60,
+        padding: theme.spacing.spacing24,
+        backgroundColor: theme.colors.warmLightGrey,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Glyph font="DSIcons" codePoint={59664} size={64} color={theme.colors.brandOrange} />
+    </View>
+  );
+}
+
 function NoticePage({
   heading,
   isHeading,
@@ -36,20 +57,7 @@ function NoticePage({
     <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.fill}>
       <ScrollView contentContainerStyle={[styles.grow, { padding: s.spacing16 }]}>
         <View style={styles.centre}>
-          <View
-            testID="notice-illustration"
-            style={{
-              width: 120,
-              height: 120,
-              borderRadius: 60,
-              padding: s.spacing24,
-              backgroundColor: theme.colors.warmLightGrey,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Glyph font="DSIcons" codePoint={59664} size={64} color={theme.colors.brandOrange} />
-          </View>
+          <NoticeIllustration />
           <View style={{ height: s.spacing16 }} />
           <View
             accessible={isHeading}

@@ -211,6 +211,7 @@ export const glyphMap: Readonly<Record<IconFontName, Readonly<Record<number, str
     62660: 'contact-support', // other help
     63495: 'build', // temporarily unavailable
     62146: 'badge', // health-insurance card
+    62211: 'edit', // change the question
   },
 };
 

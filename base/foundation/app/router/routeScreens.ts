@@ -16,6 +16,7 @@ import { liveChatObjects } from '../modules/registerLiveChatModule';
 import { claimFilesObjects, invoicesObjects } from '../modules/registerClaimsModule';
 import { inboxObjects } from '../modules/registerInboxModule';
 import { reimbursementObjects } from '../modules/registerReimbursementModule';
+import { assistantObjects } from '../modules/registerAssistantModule';
 import { personalDetailsObjects } from '../modules/registerPersonalDetailsModule';
 
 type RecordOf<N extends RouteName> =
@@ -262,6 +263,30 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
     'ArrangementInvoicesPage',
     paymentsObjects,
+  ),
+  // The reimbursement assistant: its router holds the question, the category walk and the
+  // conversation of one visit; its pages come in one chunk.
+  SmartSearchRouter: RouterScope,
+  SmartSearchInputRoute: lazyScreen(
+    () => import('../../../features/reimbursements/presentation/smart-search/smartSearchPages'),
+    'SmartSearchInputPage',
+    assistantObjects,
+    reimbursementObjects,
+    liveChatObjects,
+  ),
+  SmartSearchConversationRoute: lazyScreen(
+    () => import('../../../features/reimbursements/presentation/smart-search/smartSearchPages'),
+    'SmartSearchConversationPage',
+    assistantObjects,
+    reimbursementObjects,
+    liveChatObjects,
+  ),
+  SmartSearchAnswerNotListedRoute: lazyScreen(
+    () => import('../../../features/reimbursements/presentation/smart-search/smartSearchPages'),
+    'SmartSearchAnswerNotListedPage',
+    assistantObjects,
+    reimbursementObjects,
+    liveChatObjects,
   ),
   LiveChatRoute: lazyScreen(
     () => import('../../../features/live-chat/presentation/LiveChatPage'),

@@ -9,7 +9,7 @@ import {
 import { NavigationType } from '../messages/assistantEnums';
 import type { TreeOptionModel } from '../messages/payloadParts';
 import type { ConversationState } from '../ConversationController';
-import type { SmartSearchCategoriesController } from './SmartSearchCategoriesController';
+import { backLeavesChoice, type SmartSearchCategoriesController } from './SmartSearchCategoriesController';
 import { optionPathText } from './treeOptions';
 
 /** The first line of a live chat about a reimbursement. */
@@ -69,4 +69,24 @@ export function lastCategoriesAnswer(state: ConversationState): ReimbursementCat
       m.data instanceof ReimbursementCategoriesData,
   );
   return (message?.data as ReimbursementCategoriesData | undefined) ?? null;
+}
+
+const CONVERSATION_ROUTE = 'SmartSearchConversationRoute';
+const INPUT_ROUTE = 'SmartSearchInputRoute';
+
+/**
+ * A back action in the choice: before the customer chose anything it leaves the page (true) and
+ * tells the bot so; after a choice it goes one level up instead (false), also told to the bot.
+ */
+export function backInChoice(
+  categories: SmartSearchCategoriesController,
+  conversation: ConversationController,
+): boolean {
+  if (backLeavesChoice(categories.state)) {
+    void sendNavigationBack(conversation, CONVERSATION_ROUTE, INPUT_ROUTE);
+    return true;
+  }
+  categories.stepBack();
+  void sendNavigationBack(conversation, CONVERSATION_ROUTE, CONVERSATION_ROUTE);
+  return false;
 }

@@ -6,16 +6,17 @@ import {
   StartConversationEntity,
 } from '../conversationEntities';
 import { ConversationController } from '../ConversationController';
-import { ConversationMessageType, ParticipantType } from '../messages/assistantEnums';
+import { ConversationMessageType, NavigationType, ParticipantType } from '../messages/assistantEnums';
 import {
   messageDataFromJson,
+  NavigationData,
   ReimbursementCategoriesData,
   ReimbursementCategoriesQueryData,
   ReimbursementQueryData,
 } from '../messages/MessageData';
 import { backLeavesChoice, SmartSearchCategoriesController } from './SmartSearchCategoriesController';
 import { SmartSearchCategoriesViewState, SmartSearchViewController } from './SmartSearchViewController';
-import { reimbursementChatQuestion, sendReimbursementQuery } from './reimbursementQuestions';
+import { backInChoice, reimbursementChatQuestion, sendReimbursementQuery } from './reimbursementQuestions';
 import {
   answerOptionKind,
   deepestSingleChild,
@@ -34,6 +35,44 @@ const tree = (...options: Record<string, unknown>[]) =>
 /** The walk as "name:method" entries. */
 const walkOf = (controller: SmartSearchCategoriesController) =>
   controller.state.options.map((entry) => `${entry.option.value.name}:${entry.method.name}`);
+
+/** A conversation whose start answers with the customer's question "bril"; sends are recorded. */
+async function conversationAboutBril(sent: unknown[][]) {
+  const at = new Date('2026-03-02T10:00:00Z');
+  const asked = new ConversationMessageEntity({
+    createdAt: at,
+    updatedAt: at,
+    id: 'q7',
+    conversationId: 'c1',
+    sentBy: 'customer',
+    type: ConversationMessageType.reimbursementCategoriesQuery,
+    data: new ReimbursementCategoriesQueryData({ text: 'bril', year: 2026 }),
+    replyTo: null,
+  });
+  const conversation = new ConversationController({
+    startConversation: async () =>
+      successResult(
+        new StartConversationEntity({
+          conversation: new ConversationEntity({
+            createdAt: at,
+            updatedAt: at,
+            id: 'c1',
+            chatSessionId: 'S',
+            createdBy: 'x',
+            participants: [],
+          }),
+          messages: [asked],
+        }),
+      ),
+    sendMessage: async (...args) => {
+      sent.push(args);
+      return successResult([]);
+    },
+    deleteMessage: async () => successResult(true),
+  });
+  await conversation.loadListWithFold(asked.data, asked.type, ParticipantType.reimbursementBot);
+  return conversation;
+}
 
 describe('the category choice', () => {
   it.each([
@@ -134,40 +173,8 @@ describe('the category choice', () => {
   });
 
   it('asks for the chosen option in reply to the question, with the path as its name', async () => {
-    const at = new Date('2026-03-02T10:00:00Z');
     const sent: unknown[][] = [];
-    const asked = new ConversationMessageEntity({
-      createdAt: at,
-      updatedAt: at,
-      id: 'q7',
-      conversationId: 'c1',
-      sentBy: 'customer',
-      type: ConversationMessageType.reimbursementCategoriesQuery,
-      data: new ReimbursementCategoriesQueryData({ text: 'bril', year: 2026 }),
-      replyTo: null,
-    });
-    const conversation = new ConversationController({
-      startConversation: async () =>
-        successResult(
-          new StartConversationEntity({
-            conversation: new ConversationEntity({
-              createdAt: at,
-              updatedAt: at,
-              id: 'c1',
-              chatSessionId: 'S',
-              createdBy: 'x',
-              participants: [],
-            }),
-            messages: [asked],
-          }),
-        ),
-      sendMessage: async (...args) => {
-        sent.push(args);
-        return successResult([]);
-      },
-      deleteMessage: async () => successResult(true),
-    });
-    await conversation.loadListWithFold(asked.data, asked.type, ParticipantType.reimbursementBot);
+    const conversation = await conversationAboutBril(sent);
     const categories = new SmartSearchCategoriesController();
     const leaf = deepestSingleChild(tree(o('Bril', [o('Glazen')])).options![0]);
     await sendReimbursementQuery(leaf, conversation, categories, 2027);
@@ -186,6 +193,34 @@ describe('the category choice', () => {
         'q7',
       ],
     ]);
+  });
+
+  it('back goes one level up per press, then leaves to the question, each time telling the bot', async () => {
+    const sent: unknown[][] = [];
+    const conversation = await conversationAboutBril(sent);
+    const data = tree(
+      o('Fysio', [o('Knie', [o('Na operatie'), o('Chronisch')]), o('Rug')]),
+      o('Oefentherapie'),
+    );
+    const categories = new SmartSearchCategoriesController();
+    categories.setRootOptions(data);
+    categories.selectOption(data.options![0], TreeOptionSelectionMethod.userSelected);
+    categories.selectOption(data.options![0].children![0], TreeOptionSelectionMethod.userSelected);
+    const leaves = [0, 1, 2].map(() => backInChoice(categories, conversation));
+    await Promise.resolve();
+    expect(leaves).toEqual([false, false, true]);
+    expect(walkOf(categories)).toEqual(['root option:notSelected']);
+    const toRoute = (route: string) =>
+      new NavigationData({
+        type: NavigationType.back,
+        fromRoute: 'SmartSearchConversationRoute',
+        toRoute: route,
+      });
+    expect(sent.map(([, data, kind, replyTo]) => [data, kind, replyTo])).toEqual(
+      ['SmartSearchConversationRoute', 'SmartSearchConversationRoute', 'SmartSearchInputRoute'].map(
+        (route) => [toRoute(route), ConversationMessageType.navigation, null],
+      ),
+    );
   });
 
   it('puts the subject into the live chat question', () => {
