@@ -11,6 +11,7 @@ import { payServiceRoutes } from './payservice';
 import { paymentRequestRoutes } from './paymentrequestservice';
 import { pushServiceRoutes } from './pushservice';
 import { chatServiceRoutes } from './livechat';
+import { kliniqoServiceRoutes } from './kliniqoservice';
 import { verzekerdeRoutes } from './verzekerde';
 import { zorgContentServiceRoutes } from './zorgcontentservice';
 
@@ -37,4 +38,5 @@ export const services: ServiceDefinition[] = [
   { name: 'zorgcontentservice', routes: zorgContentServiceRoutes },
   { name: 'declaration-verification', routes: declarationVerificationRoutes },
   { name: 'notaservice', routes: notaServiceRoutes },
+  { name: 'kliniqoservice', routes: kliniqoServiceRoutes },
 ];

@@ -20,6 +20,14 @@ export const LaunchUrlStates = Object.freeze({
 });
 
 export type LaunchUrlResult = LaunchUrlSuccess | LaunchUrlFailure;
+
+export interface LaunchUrlOptions {
+  /**
+   * The address the outlink event reports in place of the opened one, for an address whose path
+   * holds what analytics must not see (a whole postcode).
+   */
+  readonly trackedAddress?: string;
+}
 export type LaunchUrlResultListener = (result: LaunchUrlResult) => void;
 
 /**
@@ -43,8 +51,8 @@ export class LaunchUrlController extends StateController<LaunchUrlState> {
     };
   }
 
-  launchUrl(url: string | null | undefined): Promise<void> {
-    return this.launch(url, null);
+  launchUrl(url: string | null | undefined, options: LaunchUrlOptions = {}): Promise<void> {
+    return this.launch(url, null, options.trackedAddress);
   }
 
   launchUrlWithLabel(label: string | null | undefined, url: string | null | undefined): Promise<void> {
@@ -55,7 +63,11 @@ export class LaunchUrlController extends StateController<LaunchUrlState> {
     this.finish(LaunchUrlStates.failure);
   }
 
-  private async launch(url: string | null | undefined, label: string | null): Promise<void> {
+  private async launch(
+    url: string | null | undefined,
+    label: string | null,
+    trackedAddress?: string,
+  ): Promise<void> {
     if (!url) {
       this.finish(LaunchUrlStates.failure);
       return;
@@ -67,7 +79,7 @@ export class LaunchUrlController extends StateController<LaunchUrlState> {
       this.finish(LaunchUrlStates.failure);
       return;
     }
-    trackOutlink(withoutQuery(url), label);
+    trackOutlink(withoutQuery(trackedAddress ?? url), label);
     this.finish(LaunchUrlStates.success);
   }
 

@@ -135,6 +135,21 @@ describe('LaunchUrlController', () => {
     ]);
   });
 
+  it('reports the address it is given to track in place of the one it opened', async () => {
+    const { controller } = setUp();
+    await controller.launchUrl('https://zoeker.velora.nl/resultaten/Huisarts/1234-AB?jaar=2025', {
+      trackedAddress: 'https://zoeker.velora.nl/resultaten/Huisarts/1234?jaar=2025',
+    });
+    expect(launcher.opened).toEqual(['https://zoeker.velora.nl/resultaten/Huisarts/1234-AB?jaar=2025']);
+    expect(sink.events).toEqual([
+      new OutlinkEvent({
+        name: 'external link',
+        url: 'https://zoeker.velora.nl/resultaten/Huisarts/1234',
+        label: null,
+      }),
+    ]);
+  });
+
   it('without a URL emits only failure and touches neither the platform nor analytics', async () => {
     const { controller, states } = setUp();
     await controller.launchUrl(null);

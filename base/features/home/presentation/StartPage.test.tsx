@@ -11,6 +11,8 @@ import { DSModalHost } from '../../../design/shared/modals/DSModalHost';
 import { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { loadFlavorConfig } from '../../../foundation/config/loadFlavorConfig';
 import { serviceLocator } from '../../../foundation/locator/ServiceLocator';
+import type { NavigationRequest } from '../../../foundation/navigation/NavigationRequest';
+import { NavigationRequestBus } from '../../../foundation/navigation/NavigationRequestBus';
 import { StatusFeature, type StatusFeatureValue } from '../../../foundation/settings/entries/settingValues';
 import {
   AppSettingsAzPrivateSettings,
@@ -27,11 +29,19 @@ const Stack = createStackNavigator();
 const PolicyPage = () => <Text>Mijn polis pagina</Text>;
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function openHome(showDeductible: StatusFeatureValue, showPolicy: StatusFeatureValue) {
+async function openHome(
+  showDeductible: StatusFeatureValue,
+  showPolicy: StatusFeatureValue,
+  enableHealthcareFinder = false,
+) {
   serviceLocator.reset();
   const dialogs: ShowDialogEvent[] = [];
   const launched: string[] = [];
-  const settings = fakeSettings({ publicSettings: { showDeductible, showPolicy } });
+  const requests: NavigationRequest[] = [];
+  const settings = fakeSettings({ publicSettings: { showDeductible, showPolicy, enableHealthcareFinder } });
+  const bus = new NavigationRequestBus();
+  bus.listen((request) => requests.push(request));
+  serviceLocator.registerConstant(NavigationRequestBus, bus);
   serviceLocator.registerConstant(IFlavorConfig, await loadFlavorConfig(async () => '{}'));
   serviceLocator.registerConstant(AppSettingsRepository, settings);
   serviceLocator.registerConstant(PublicSettingsController, new PublicSettingsController(settings));
@@ -64,7 +74,7 @@ async function openHome(showDeductible: StatusFeatureValue, showPolicy: StatusFe
     </DSModalHost>,
   );
   await flush();
-  return { dialogs, launched };
+  return { dialogs, launched, requests };
 }
 
 afterEach(() => serviceLocator.reset());
@@ -119,6 +129,17 @@ describe('the home page', () => {
     fireEvent.press(within(list).getByLabelText('Berichten'));
     await flush();
     expect(dialogs.map((d) => d.title)).toEqual(['Naar Mijn Velora']);
+  });
+
+  it.each([true, false])('shows the care-provider finder card only with its switch on (%s)', async (on) => {
+    const { requests } = await openHome(StatusFeature.on, StatusFeature.on, on);
+    expect(screen.queryByText('Vind een zorgverlener bij jou in de buurt.') !== null).toBe(on);
+    if (!on) return;
+    fireEvent.press(screen.getByTestId('healthcare-finder-card'));
+    await flush();
+    expect(requests.map(String)).toEqual([
+      'NavigationRequest.push(route: HealthcareFinderIntroductionRoute(args: null, initialChildren: null))',
+    ]);
   });
 
   it('the header opens the policy page', async () => {

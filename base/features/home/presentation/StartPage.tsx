@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { HealthcareFinderCard } from '../../../design/cards/HealthcareFinderCard';
 import { DSText } from '../../../design/components/text/DSText';
 import { headingAccessibility } from '../../../design/shared/accessibilityProps';
 import { PageNoticeBar } from '../../../design/notices/PageNoticeBar';
@@ -170,6 +171,7 @@ export function StartPage() {
           <View style={styles.section}>
             <ShortcutTiles rows={shortcutRows} onOpen={(tile) => openHomeLink(tile.target)} />
           </View>
+          {state.showsHealthcareFinder ? <HealthcareFinderCard /> : null}
           {showCareBanner ? (
             <View style={styles.section}>
               <DSText accessibilityRole="header" dsStyle={theme.typography.mixBold20}>

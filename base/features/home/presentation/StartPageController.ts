@@ -10,8 +10,10 @@ import type { ExcessSource } from '../../policy/domain/ExcessSource';
 export class StartPageState extends Value<{
   startLinks: HomeLink[];
   showsDeductible: boolean;
+  /** The remote switch of the care-provider finder's entry card. */
+  showsHealthcareFinder: boolean;
   isRefreshing: boolean;
-}>('StartPageState', ['startLinks', 'showsDeductible', 'isRefreshing']) {}
+}>('StartPageState', ['startLinks', 'showsDeductible', 'showsHealthcareFinder', 'isRefreshing']) {}
 
 export interface StartPageDependencies {
   readonly readSettings: ReadPublicSettings;
@@ -22,7 +24,14 @@ export interface StartPageDependencies {
 /** The home page's own state: its "Aan de slag" links from the public settings, and the refresh. */
 export class StartPageController extends StateController<StartPageState> {
   constructor(private readonly deps: StartPageDependencies) {
-    super(new StartPageState({ startLinks: [], showsDeductible: false, isRefreshing: false }));
+    super(
+      new StartPageState({
+        startLinks: [],
+        showsDeductible: false,
+        showsHealthcareFinder: false,
+        isRefreshing: false,
+      }),
+    );
   }
 
   /** Reads the settings, then the summary and the excess the tiles and notices show. */
@@ -39,6 +48,7 @@ export class StartPageController extends StateController<StartPageState> {
       this.state.copyWith({
         startLinks: startLinks(read.value),
         showsDeductible: read.value.showDeductible === StatusFeature.on,
+        showsHealthcareFinder: read.value.enableHealthcareFinder,
       }),
     );
   }

@@ -5,6 +5,7 @@ import type { routeClasses } from '../../routes/appRoutes';
 import type { RouteClass } from '../../routes/PageRouteInfo';
 import type { RouteName } from '../../routes/routeNames';
 import { careAndHealthObjects } from '../modules/registerCareAndHealthModule';
+import { careFinderObjects } from '../modules/registerCareFinderModule';
 import { homeObjects } from '../modules/registerDashboardModule';
 import { policyPageObjects } from '../modules/registerPolicyModule';
 import { healthCardObjects } from '../modules/registerHealthCardModule';
@@ -183,6 +184,21 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/care-and-health/presentation/CareArticlePage'),
     'CareArticlePage',
     careAndHealthObjects,
+  ),
+  // The care-provider finder, inside "HealthcareFinderRouter".
+  HealthcareFinderIntroductionRoute: lazyScreen(
+    // The form and its objects load while the customer reads the introduction.
+    () =>
+      import('../../../features/care-finder/presentation/HealthcareFinderIntroductionPage').then((page) => {
+        preloadScreen(routeScreens.HealthcareFinderInputRoute);
+        return page;
+      }),
+    'HealthcareFinderIntroductionPage',
+  ),
+  HealthcareFinderInputRoute: lazyScreen(
+    () => import('../../../features/care-finder/presentation/HealthcareFinderInputPage'),
+    'HealthcareFinderInputPage',
+    careFinderObjects,
   ),
   PaymentsRoute: lazyScreen(
     () => import('../../../features/payments/presentation/page/PaymentsPage'),
