@@ -69,13 +69,16 @@ function CareTypeSheet({ controller, initialText, sheet }: SheetProps) {
       {text === '' ? null : state.isLoading ? (
         <SuggestionsLoading />
       ) : (
-        <DSSuggestionList
-          testID="finder-care-type-suggestions"
-          suggestions={state.healthcareTypeSuggestions}
-          query={text}
-          onSelect={choose}
-          noResultsText={texts.careTypeNotFound}
-        />
+        <>
+          <View style={{ height: theme.spacing.spacing8 }} />
+          <DSSuggestionList
+            testID="finder-care-type-suggestions"
+            suggestions={state.healthcareTypeSuggestions}
+            query={text}
+            onSelect={choose}
+            noResultsText={texts.careTypeNotFound}
+          />
+        </>
       )}
     </View>
   );

@@ -53,7 +53,7 @@ export function HealthcareFinderInputPage() {
         onBack={() => navigation.goBack()}
         onClose={() => popToFirstRoute(locateService(RootNavigatorKey).ref)}
         content={
-          <ScrollView contentContainerStyle={{ padding: s.spacing16, gap: s.spacing24 }}>
+          <ScrollView style={styles.page} contentContainerStyle={{ padding: s.spacing16, gap: s.spacing24 }}>
             <DSSearchField
               testID="finder-care-type-field"
               controller={careTypeField}

@@ -1,5 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { DSButton } from '../../../design/components/button/DSButton';
 import { DSText } from '../../../design/components/text/DSText';
 import { DSModalPage } from '../../../design/sheets/DSHeaderBar';
@@ -35,6 +44,9 @@ export function HealthcareFinderIntroductionPage() {
   const theme = dsThemeOf();
   const s = theme.spacing;
   const navigation = useNavigation();
+  // The picture's height follows the width it is given (a width alone leaves it at its file's height).
+  const [imageWidth, setImageWidth] = useState(0);
+  const onImageSpace = (event: LayoutChangeEvent) => setImageWidth(event.nativeEvent.layout.width);
   const next = () =>
     dispatchNavigationEvent(
       locateService(NavigationRequestBus),
@@ -46,14 +58,20 @@ export function HealthcareFinderIntroductionPage() {
         title={texts.title}
         onClose={() => navigation.goBack()}
         content={
-          <ScrollView contentContainerStyle={{ padding: s.spacing16, gap: s.spacing16 }}>
-            <Image
-              testID="healthcare-finder-image"
-              source={introImage}
-              resizeMode="cover"
-              accessible={false}
-              style={[styles.image, { borderRadius: theme.tokens.radii.radius8 }]}
-            />
+          <ScrollView style={styles.page} contentContainerStyle={{ padding: s.spacing16, gap: s.spacing16 }}>
+            <View onLayout={onImageSpace}>
+              <Image
+                testID="healthcare-finder-image"
+                source={introImage}
+                resizeMode="cover"
+                accessible={false}
+                style={{
+                  width: imageWidth,
+                  height: imageWidth / introImageRatio,
+                  borderRadius: theme.tokens.radii.radius8,
+                }}
+              />
+            </View>
             <DSText accessibilityRole="header" aria-level={2} dsStyle={theme.typography.mixBold24}>
               {texts.introHeading}
             </DSText>
@@ -77,6 +95,5 @@ export function HealthcareFinderIntroductionPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  image: { width: '100%', aspectRatio: introImageRatio },
   link: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center', cursor: 'pointer' },
 });
