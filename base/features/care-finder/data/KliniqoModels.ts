@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '../../../foundation/helpers/zod';
 import { Value } from '../../../foundation/values/Value';
 
 /** GetZoektermen: the kinds of care that fit the typed term. */

@@ -1,4 +1,4 @@
-import type * as z from 'zod/mini';
+import type { z } from '../../../foundation/helpers/zod';
 import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { readReply } from '../../../foundation/helpers/readReply';
 import type { ApiClient } from '../../../foundation/network/ApiClient';
