@@ -131,7 +131,7 @@ test('a slow kliniqoservice shows the loader; a failing one finds no kind of car
   await page.getByTestId('finder-care-type-sheet').waitFor({ state: 'detached' });
 });
 
-test('"Ga naar de website" opens the finder\'s search by name; closing leads back home', async () => {
+test('"Ga naar de website" opens the finder\'s search by name; closing leads back home, and a new opening starts empty', async () => {
   await page.getByRole('link', { name: 'Ga naar de website' }).click();
   assert.equal(await nextOpened(3), `${finder}/?zoeksoort=naam`);
   await page.getByRole('button', { name: 'Sluiten' }).first().click();
@@ -139,4 +139,14 @@ test('"Ga naar de website" opens the finder\'s search by name; closing leads bac
   await page.getByTestId('start-page').waitFor();
   await settled(page);
   await screenshot(page, 'finder-11-back-home');
+
+  // A new opening of the finder starts with an empty search.
+  await page.getByTestId('healthcare-finder-card').click();
+  await page.getByRole('button', { name: 'Volgende' }).click();
+  await page.getByTestId('healthcare-finder-input').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('finder-care-type-field').inputValue(), '');
+  assert.equal(await page.getByTestId('finder-location-field').inputValue(), '');
+  assert.equal(await searchButton().getAttribute('aria-disabled'), 'true');
+  await page.getByRole('button', { name: 'Sluiten' }).first().click();
+  await page.getByTestId('start-page').waitFor();
 });
