@@ -19,6 +19,7 @@ import { NoticeBarSection } from './noticeBarSection';
 import { ChoosingSection } from './choosingSection';
 import { SafeAreaSheetSection } from './SafeAreaSheetSection';
 import { FaqFeedbackSection } from './faqFeedbackSection';
+import { ReimbursementAnswerSection } from './reimbursementAnswerSection';
 
 /**
  * Development builds on the web only: the browser tests open the app-wide sheet, dialog and
@@ -78,6 +79,7 @@ export function DevelopmentHarness() {
       <SharedMembersSection />
       <ChoosingSection />
       <FaqFeedbackSection />
+      <ReimbursementAnswerSection />
     </ScrollView>
   );
 }

@@ -150,12 +150,14 @@ function SectionBlock({ block }: { block: SummaryBlockContentModel }) {
   }
   if (data instanceof SummaryLinkContent) {
     return (
-      <DSLinkRow
-        testID="summary-link"
-        label={data.content}
-        hint={leaveAppHint}
-        onTap={() => openSummaryLink(data.url)}
-      />
+      <View style={styles.space24}>
+        <DSLinkRow
+          testID="summary-link"
+          label={data.content}
+          hint={leaveAppHint}
+          onTap={() => openSummaryLink(data.url)}
+        />
+      </View>
     );
   }
   // Titles, AI information and bottom buttons are drawn by the page around the section.
