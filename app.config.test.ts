@@ -34,7 +34,11 @@ describe('the kind of build', () => {
 
   it('a plain build works with the demo back office and is release', () => {
     const settings = buildSettingsFromEnvironment({ BACKOFFICE_PORT: '4999' });
-    expect(settings).toMatchObject({ backofficeBaseUrl: 'http://127.0.0.1:4999', developmentBuild: false });
+    expect(settings).toMatchObject({
+      backofficeBaseUrl: 'http://127.0.0.1:4999',
+      surveyHost: 'http://127.0.0.1:4999/enquete',
+      developmentBuild: false,
+    });
   });
 });
 
@@ -42,6 +46,7 @@ describe('a store build (VELORA_RELEASE=1)', () => {
   it('builds with live settings', () => {
     expect(buildSettingsFromEnvironment(store)).toMatchObject({
       backofficeBaseUrl: 'https://gateway.velora.nl',
+      surveyHost: 'https://survey.velora.nl',
       developmentBuild: false,
     });
   });
@@ -85,6 +90,11 @@ describe('a store build (VELORA_RELEASE=1)', () => {
     ],
     ['no address', { VELORA_BACKOFFICE_URL: 'gateway' }, 'VELORA_BACKOFFICE_URL is not an address'],
     ['an empty portal host', { VELORA_PORTAL_HOST: '' }, 'VELORA_PORTAL_HOST is empty'],
+    [
+      "the demo back office's survey page",
+      { VELORA_SURVEY_HOST: 'http://127.0.0.1:4010/enquete' },
+      'VELORA_SURVEY_HOST must be an https address',
+    ],
   ])('refuses %s, naming the variable', (_case, change, message) => {
     expect(() => buildSettingsFromEnvironment({ ...store, ...change })).toThrow(message);
   });
@@ -96,6 +106,7 @@ describe('a store build (VELORA_RELEASE=1)', () => {
       'VELORA_PRIVATE_SETTINGS_KEY',
       'VELORA_BACKOFFICE_URL',
       'VELORA_BACKOFFICE_URL',
+      'VELORA_SURVEY_HOST',
     ]);
   });
 });

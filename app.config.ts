@@ -37,15 +37,23 @@ export function hostList(text: string): string[] {
 export function buildSettingsFromEnvironment(env: BuildEnvironment): BuildSettings {
   const value = (name: string, fallback: string): string => env[name] ?? fallback;
   const { developmentBuild, checked } = buildKindOf(env);
+  const backofficeBaseUrl = value(
+    'VELORA_BACKOFFICE_URL',
+    `http://127.0.0.1:${value('BACKOFFICE_PORT', '4010')}`,
+  );
   const settings: BuildSettings = {
-    backofficeBaseUrl: value('VELORA_BACKOFFICE_URL', `http://127.0.0.1:${value('BACKOFFICE_PORT', '4010')}`),
+    backofficeBaseUrl,
     publicSettingsAddressPrefix: value('VELORA_PUBLIC_SETTINGS_PREFIX', '/serviceapp/appsettings/public/v1/'),
     publicSettingsKey: value('VELORA_PUBLIC_SETTINGS_KEY', demoSubscriptionKeys[0]),
     privateSettingsKey: value('VELORA_PRIVATE_SETTINGS_KEY', demoSubscriptionKeys[1]),
     labelWebsite: value('VELORA_LABEL_WEBSITE', 'https://www.velora.nl'),
     appPackage: value('VELORA_APP_PACKAGE', 'nl.velora.app'),
     iosStoreUrl: value('VELORA_IOS_STORE_URL', 'itms-apps://itunes.apple.com/app/id1000000000'),
-    surveyHost: value('VELORA_SURVEY_HOST', 'https://survey.velora.nl'),
+    // The survey service; other builds than the store's open the demo back office's survey page.
+    surveyHost: value(
+      'VELORA_SURVEY_HOST',
+      checked ? 'https://survey.velora.nl' : `${backofficeBaseUrl.replace(/\/+$/, '')}/enquete`,
+    ),
     analyticsBaseUrl: value('VELORA_ANALYTICS_BASE_URL', 'https://analytics.velora.nl'),
     portalHost: value('VELORA_PORTAL_HOST', 'mijn.velora.nl'),
     paymentPageHosts: hostList(value('VELORA_PAYMENT_PAGE_HOSTS', '')),
@@ -97,6 +105,15 @@ export function releaseSettingsProblems(settings: BuildSettings): string[] {
   }
   if (backoffice && isLoopback(backoffice.hostname)) {
     problems.push(`VELORA_BACKOFFICE_URL points at this machine (${backoffice.hostname})`);
+  }
+  let survey: URL | undefined;
+  try {
+    survey = new URL(settings.surveyHost);
+  } catch {
+    problems.push(`VELORA_SURVEY_HOST is not an address: "${settings.surveyHost}"`);
+  }
+  if (survey && (survey.protocol !== 'https:' || isLoopback(survey.hostname))) {
+    problems.push('VELORA_SURVEY_HOST must be an https address of the survey service');
   }
   if (settings.portalHost.trim() === '')
     problems.push('VELORA_PORTAL_HOST is empty: give the customer portal host');

@@ -20,6 +20,7 @@ import {
   vergoedingenRoutes,
 } from './services/vergoedingen';
 import { careContentPictures } from './services/zorgcontentservice';
+import { SURVEY_MOUNT, surveyControl, surveyRoutes } from './services/survey';
 import { feedbackControl } from './services/declaratieapi';
 import { claimsControl } from './services/declaratieapiClaims';
 import { verificationControl } from './services/declarationVerification';
@@ -115,6 +116,9 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   app.route('/content/zorg', careContentPictures());
   // The demo payment provider's page, which the app's simulated payment page reports to.
   app.route('/betaalpagina', paymentPageRoutes(context));
+  // The demo survey service of the survey links, and the visits it noted.
+  app.route(SURVEY_MOUNT, surveyRoutes(context));
+  app.route('/__control/survey', surveyControl(context));
 
   app.post('/__control/reset', (c) => {
     context.control.reset();

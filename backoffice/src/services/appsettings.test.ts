@@ -49,6 +49,19 @@ describe('settings service', () => {
     expect(again.find((e) => e.name === 'showBetalen')?.value).toBe('on');
   });
 
+  it('serves the survey addresses on its own origin, whatever port it listens on', async () => {
+    const { app } = createBackoffice();
+    const headers = await signedInHeaders(app, demoServiceAppKey);
+    const res = await app.request('http://127.0.0.1:4123/serviceapp/appsettings/private/v1/velora', {
+      headers,
+    });
+    const entries = (await res.json()) as Entry[];
+    const value = (name: string) => decodeURIComponent(entries.find((e) => e.name === name)!.value);
+    expect(value('thumbsUpURL')).toBe('http://127.0.0.1:4123/enquete/app/duim-omhoog');
+    expect(value('thumbsDownURL')).toBe('http://127.0.0.1:4123/enquete/app/duim-omlaag?bron=app');
+    expect(value('cdnUrl')).toBe('https://cdn.velora.nl');
+  });
+
   it.each([
     [{}, 400],
     [{ name: 'showBetalen', value: 5 }, 400],

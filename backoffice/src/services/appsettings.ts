@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { BackofficeContext } from '../context';
 import { readFixture } from '../fixtures';
+import { OWN_ORIGIN_MARKER } from './survey';
 
 /** One setting entry as the configuration store publishes it. */
 export interface SettingEntryJson {
@@ -11,6 +12,7 @@ export interface SettingEntryJson {
 
 type SettingsDocument = 'public' | 'private';
 
+const encodedMarker = encodeURIComponent(OWN_ORIGIN_MARKER);
 const labels = new Set(['velora', 'brivana', 'fenno', 'marwe', 'izzo']);
 const storeKey = (document: SettingsDocument) => `appsettings.${document}`;
 
@@ -31,14 +33,20 @@ export function appSettingsRoutes(context: BackofficeContext): Hono {
   const serve = (document: SettingsDocument) =>
     app.get(`/${document}/v1/:label`, (c) => {
       if (!labels.has(c.req.param('label').toLowerCase())) return c.json({ message: 'Unknown label' }, 404);
-      const entries = documentOf(context, document).map((entry) =>
+      const ownOrigin = encodeURIComponent(new URL(c.req.url).origin);
+      const entries = documentOf(context, document).map((entry) => {
         // The back office's clock, so the app sees a current server time.
-        entry.name === 'serverTime' &&
-        entry.contentType === 'datetime' &&
-        !context.store.has('appsettings.fixedServerTime')
-          ? { ...entry, value: new Date().toISOString() }
-          : entry,
-      );
+        if (
+          entry.name === 'serverTime' &&
+          entry.contentType === 'datetime' &&
+          !context.store.has('appsettings.fixedServerTime')
+        )
+          return { ...entry, value: new Date().toISOString() };
+        // Addresses of the back office's own demo pages, on whatever port it serves.
+        if (entry.contentType === 'url' && entry.value.includes(encodedMarker))
+          return { ...entry, value: entry.value.replaceAll(encodedMarker, ownOrigin) };
+        return entry;
+      });
       return c.json(entries);
     });
   serve('public');

@@ -1,5 +1,6 @@
 import type { IFlavorConfig } from '../config/IFlavorConfig';
 import type { AppSettingsPublicEntity } from '../settings/public/AppSettingsPublic';
+import { GLASSES_ADVERT_ID, MATERNITY_ADVERT_ID, MORE_ADVERT_ID, START_ADVERT_ID } from './advertIds';
 import { AdvertImageEntity } from './advertValues';
 
 export type TextMatcher =
@@ -32,10 +33,7 @@ export interface AdvertRule {
   readonly image: AdvertImageEntity;
 }
 
-export const START_ADVERT_ID = 'bannerMVStartAdvertId';
-export const MORE_ADVERT_ID = 'bannerMVMeerAdvertId';
-export const GLASSES_ADVERT_ID = 'GlassesAdvertId';
-export const MATERNITY_ADVERT_ID = 'KraamPakketAdvertId';
+export { START_ADVERT_ID, MORE_ADVERT_ID, GLASSES_ADVERT_ID, MATERNITY_ADVERT_ID } from './advertIds';
 
 const COMPENSATION_ANSWER_PAGE = '/bottomBar/compensations/compensationAnswerPage';
 const SMART_SEARCH_RESULT_PAGE = '/smartSearch/smart-search-result-router/resultPage';

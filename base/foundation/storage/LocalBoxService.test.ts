@@ -4,6 +4,7 @@ import { UnknownFailure } from '../network/ApiFailure';
 import { failureOf, isSuccessResult, valueOf } from '../result/Result';
 import { AesGcmBoxCipher, sha256Hex } from './AesGcmBoxCipher';
 import { BoxStore, type Box } from './BoxStore';
+import { SKIP_MOMENT_KEY, SURVEY_MOMENT_KEY } from './devicePreferences';
 import { LocalBoxService, readBoolPreference, readStoredDateTime, storePreference } from './LocalBoxService';
 import { MessageFailure } from './MessageFailure';
 import { storedAccidentReportAdapter, StoredAccidentReport } from './StoredAccidentReport';
@@ -103,6 +104,16 @@ describe('preferences', () => {
     expect(failureOf(await storePreference(service, 'seen', { prefix: 'banner_' }))).toEqual(
       new UnknownFailure(),
     );
+  });
+
+  it.each([
+    ['summer time', '2024-05-01T11:45:12.345Z', '2024-05-01 13:45:12.345000'],
+    ['winter time, across midnight', '2024-12-31T23:30:00.007Z', '2025-01-01 00:30:00.007000'],
+  ])('saveTimestampPreference writes the wall clock of Amsterdam in %s, read back as the same moment', async (_case, moment, text) => {
+    const { service } = setUp();
+    await service.saveTimestampPreference(SURVEY_MOMENT_KEY, new Date(moment));
+    expect(await service.readStoredPreference(SURVEY_MOMENT_KEY)).toBe(text);
+    expect(valueOf(await service.readStoredDateTime(SURVEY_MOMENT_KEY))).toEqual(new Date(moment));
   });
 
   it('stores true under prefix and key', async () => {
@@ -272,6 +283,26 @@ describe('deleteLocalBoxes', () => {
     expect(store.box('preferences').keys).toEqual([]);
     expect(await service.readStoredPreference('AppSettings')).toBeUndefined();
     expect(service.isDeletingBoxes).toBe(false);
+  });
+
+  it("keeps the device's own keys (the rating moments, hidden adverts) and wipes the customer's", async () => {
+    const first = setUp();
+    const { service } = first;
+    await service.saveTimestampPreference(SURVEY_MOMENT_KEY, new Date('2025-03-01T08:00:00Z'));
+    await service.saveTimestampPreference(SKIP_MOMENT_KEY, new Date('2025-02-01T08:00:00Z'));
+    await service.writePreference('bannerMVStartAdvertId', false);
+    await service.writePreference('changedPersonalData', '2025-03-01 09:00:00.000000');
+    await service.writePreference('AppSettings', '{}');
+
+    await service.deleteLocalBoxes();
+
+    // Kept on the device itself: a new start over the same storage reads them.
+    const next = setUp(new FakeIdentity('profile-2'), first.storage).service;
+    expect(valueOf(await next.readStoredDateTime(SURVEY_MOMENT_KEY))).toEqual(new Date('2025-03-01T08:00:00Z'));
+    expect(valueOf(await next.readStoredDateTime(SKIP_MOMENT_KEY))).toEqual(new Date('2025-02-01T08:00:00Z'));
+    expect(await next.readBoolPreference('bannerMVStartAdvertId')).toBe(false);
+    expect(await next.readStoredPreference('changedPersonalData')).toBeUndefined();
+    expect(await next.readStoredPreference('AppSettings')).toBeUndefined();
   });
 
   it('lifts the block and reopens "preferences" when a delete fails', async () => {

@@ -3,6 +3,7 @@ import type { SecureKeyStore } from '../../platform/secure-store/SecureKeyStore'
 import { NoValue, failureResult, successResult, type NoValueType, type Result } from '../result/Result';
 import { UnknownFailure } from '../network/ApiFailure';
 import { parseIsoDateTime } from '../settings/entries/isoDateTime';
+import { inAppZoneMoment } from '../time/appTimeZone';
 import type { Box, BoxStore } from './BoxStore';
 import {
   BOX_BLOCKED,
@@ -11,6 +12,7 @@ import {
   MessageFailure,
   NO_USER_PROFILE_ID,
 } from './MessageFailure';
+import { devicePreferenceKeys } from './devicePreferences';
 import { ACCIDENT_BOX_NAME } from './StoredAccidentReport';
 import {
   readRelationNumberFromToken,
@@ -130,6 +132,15 @@ export class LocalBoxService {
     }
   }
 
+  /**
+   * Stores the moment as the app's zone shows it, with six decimals ("2024-05-01 13:45:12.345000"),
+   * which `readStoredDateTime` reads back as the same moment.
+   */
+  async saveTimestampPreference(key: string, moment: Date): Promise<void> {
+    const wallClock = inAppZoneMoment(moment.getTime()).toISOString().slice(0, 23).replace('T', ' ');
+    await this.writePreference(key, `${wallClock}000`);
+  }
+
   /** Stores true under the holder's prefix followed by the key. */
   async storePreference(key: string, holder: PrefixHolder): Promise<Result<UnknownFailure, NoValueType>> {
     try {
@@ -241,9 +252,9 @@ export class LocalBoxService {
   }
 
   /**
-   * The wipe at logout: "preferences", the old accident box, and every per-customer box with its
-   * key. Whatever fails, the block is lifted and "preferences" is reopened; the first failure is
-   * then passed on.
+   * The wipe at logout: "preferences" (but for the device's own keys), the old accident box, and
+   * every per-customer box with its key. Whatever fails, the block is lifted and "preferences" is
+   * reopened with the device's keys; the first failure is then passed on.
    */
   async deleteLocalBoxes(): Promise<void> {
     this.deleting = true;
@@ -255,6 +266,13 @@ export class LocalBoxService {
         firstError ??= error;
       }
     };
+    let kept: [string, unknown][] = [];
+    await attempt(async () => {
+      const preferences = await this.preferences();
+      kept = devicePreferenceKeys
+        .filter((key) => preferences.containsKey(key))
+        .map((key) => [key, preferences.get(key)]);
+    });
     try {
       for (const name of this.boxesToDelete) {
         await attempt(async () => {
@@ -266,7 +284,8 @@ export class LocalBoxService {
     } finally {
       this.deleting = false;
       await attempt(async () => {
-        await this.preferences();
+        const preferences = await this.preferences();
+        if (kept.length > 0) await preferences.putAll(kept);
       });
     }
     if (firstError !== null) throw firstError;

@@ -14,7 +14,8 @@ describe('private settings', () => {
   it('reads the demo document, decoding the links', () => {
     const entity = read(fixture());
     expect(entity.serviceAppSubscriptionKey).toBe('demo-serviceapp-subscription-key');
-    expect(entity.thumbsUpUrl).toBe('https://survey.velora.nl/app/duim-omhoog');
+    // The back office puts its own address in place of the marker when it serves the document.
+    expect(entity.thumbsUpUrl).toBe('{backoffice}/enquete/app/duim-omhoog');
     expect(entity.showUsabillaForms).toBe(true);
     expect(entity.polisErrorCacheTimeInSec).toBe(300);
     expect(entity.careFakeDoorExperiment).toBe(ExperimentVariant.a);
