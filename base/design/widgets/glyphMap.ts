@@ -172,6 +172,8 @@ export const glyphMap: Readonly<Record<IconFontName, Readonly<Record<number, str
     59742: 'edit-note', // report a change
     59743: 'person-search', // find a care provider
     59749: 'mail-outline', // messages
+    59685: 'thumb-up', // the app was useful
+    59686: 'thumb-down', // the app was not useful
   },
   MaterialIcons: {
     57689: 'check', // paid
@@ -183,6 +185,7 @@ export const glyphMap: Readonly<Record<IconFontName, Readonly<Record<number, str
     57499: 'arrow-forward-ios', // in-app link
     58197: 'link',
     58121: 'info-outline', // explanation of a reimbursement
+    58370: 'more-vert', // advert options
     58283: 'person-search', // find a care provider
     58727: 'search',
     58971: 'thumb-up-off-alt',

@@ -1,5 +1,5 @@
 import { defaultAppSettingsPublic } from '../settings/public/AppSettingsPublic';
-import { failureOf, successResult } from '../result/Result';
+import { failureOf, NoValue, successResult } from '../result/Result';
 import { UnknownFailure } from '../network/ApiFailure';
 import { AdvertController, advertOnShow } from './AdvertController';
 import {
@@ -30,9 +30,22 @@ function chain(preferences = new Map<string, unknown>(), failWrites = false) {
   const repository = new AdvertRepository(new AdvertRemoteDataSource(flavor), boxes, {
     getAppSettings: async () => successResult(settings),
   });
+  // What the survey step saw of the stored flag when it ran.
+  const surveys: { url: string; storedFlag: unknown }[] = [];
+  const survey = {
+    openSurveyLink: async (url: string) => {
+      surveys.push({ url, storedFlag: preferences.get(START_ADVERT_ID) });
+      return successResult(NoValue);
+    },
+  };
   const controller = () =>
-    new AdvertController(new FirstAdvertUseCase(repository), new SecondAdvertUseCase(repository));
-  return { controller, hide: new SecondAdvertUseCase(repository), preferences };
+    new AdvertController(
+      new FirstAdvertUseCase(repository),
+      new SecondAdvertUseCase(repository),
+      survey,
+      'https://survey.velora.nl/live/s/e2c95a0d71b4f8e306ab9c1d?reset',
+    );
+  return { controller, hide: new SecondAdvertUseCase(repository), preferences, surveys };
 }
 
 describe('AdvertController', () => {
@@ -63,5 +76,43 @@ describe('AdvertController', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { hide } = chain(new Map(), true);
     expect(failureOf(await hide.call(START_ADVERT_ID))).toEqual(new UnknownFailure());
+  });
+});
+
+describe('hiding the advert on show', () => {
+  it.each([
+    ['hideAdvert', []],
+    [
+      'hideAdvertWithFeedback',
+      [{ url: 'https://survey.velora.nl/live/s/e2c95a0d71b4f8e306ab9c1d?reset', storedFlag: false }],
+    ],
+  ] as const)('%s stores false under its id and shows none', async (step, opened) => {
+    const { controller, preferences, surveys } = chain();
+    const section = controller();
+    await section.load('startPage', '/bottomBar');
+    await section[step]();
+    expect(preferences.get(START_ADVERT_ID)).toBe(false);
+    expect(String(section.state)).toBe('AdvertState.data(advert: null)');
+    // The survey opens only after the advert is hidden.
+    expect(surveys).toEqual(opened);
+  });
+
+  it('hides the advert on screen even when the flag cannot be stored', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { controller, surveys } = chain(new Map(), true);
+    const section = controller();
+    await section.load('startPage', '/bottomBar');
+    await section.hideAdvertWithFeedback();
+    expect(String(section.state)).toBe('AdvertState.data(advert: null)');
+    expect(surveys).toHaveLength(1);
+  });
+
+  it('does nothing without an advert on show', async () => {
+    const { controller, preferences, surveys } = chain();
+    const section = controller();
+    await section.hideAdvert();
+    expect(preferences.size).toBe(0);
+    expect(String(section.state)).toBe('AdvertState.initial()');
+    expect(surveys).toEqual([]);
   });
 });

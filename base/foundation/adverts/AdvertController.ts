@@ -1,6 +1,6 @@
 import { StateController } from '../controllers/StateController';
 import type { ApiFailure } from '../network/ApiFailure';
-import { foldResult } from '../result/Result';
+import { foldResult, type NoValueType, type Result } from '../result/Result';
 import { Value } from '../values/Value';
 import type { AdvertFinder, AdvertHider } from './advertKeys';
 import type { AdvertEntity } from './advertValues';
@@ -34,11 +34,19 @@ export function advertOnShow(state: AdvertState): AdvertEntity | null {
   return state instanceof AdvertData ? state.advert : null;
 }
 
+/** Opens a survey link outside the app (and notes that a survey was opened). */
+export interface AdvertSurvey {
+  openSurveyLink(url: string): Promise<Result<ApiFailure, NoValueType>>;
+}
+
 /** One advert section's state; each section has its own controller. */
 export class AdvertController extends StateController<AdvertState> {
   constructor(
     private readonly findAdvert: AdvertFinder,
     readonly hideAdvertForGood: AdvertHider,
+    private readonly survey: AdvertSurvey,
+    /** The short survey about adverts the customer no longer wants to see. */
+    private readonly advertSurveyUrl: string,
   ) {
     super(AdvertState.initial());
   }
@@ -47,5 +55,22 @@ export class AdvertController extends StateController<AdvertState> {
   async load(placement: string, location: string): Promise<void> {
     const result = await this.findAdvert.call(placement, location);
     this.setState(foldResult(result, advertStateForFailure, advertStateForValue));
+  }
+
+  /**
+   * Hides the advert on show for good: false under its id, then no advert, whatever the store's
+   * outcome (one that was not stored comes back at the next load). Without an advert, nothing.
+   */
+  async hideAdvert(): Promise<void> {
+    const advert = advertOnShow(this.state);
+    if (!advert) return;
+    await this.hideAdvertForGood.call(advert.advertId);
+    this.setState(AdvertState.data(null));
+  }
+
+  /** Hides the advert, then opens the advert survey, which keeps the app-rating popup away too. */
+  async hideAdvertWithFeedback(): Promise<void> {
+    await this.hideAdvert();
+    await this.survey.openSurveyLink(this.advertSurveyUrl);
   }
 }

@@ -2,7 +2,7 @@ import { AdvertController } from '../adverts/AdvertController';
 import type { FirstAdvertUseCase, SecondAdvertUseCase } from '../adverts/advertChain';
 import { AdvertEntity, AdvertImageEntity } from '../adverts/advertValues';
 import { NoConnectionFailure, ServerFailure } from '../network/ApiFailure';
-import { failureResult, successResult, type Result } from '../result/Result';
+import { failureResult, NoValue, successResult, type Result } from '../result/Result';
 import type { AppSettingsRepository } from '../settings/data/AppSettingsRepository';
 import { ExperimentVariant } from '../settings/entries/settingValues';
 import { PrivateSettingsController } from '../settings/presentation/PrivateSettingsController';
@@ -40,7 +40,12 @@ type Outcome = Result<unknown, unknown>;
 const controllers: Record<string, (outcome: Outcome) => Promise<{ state: unknown }>> = {
   advert: async (outcome) => {
     const find = { call: async () => outcome } as unknown as FirstAdvertUseCase;
-    const controller = new AdvertController(find, {} as SecondAdvertUseCase);
+    const controller = new AdvertController(
+      find,
+      {} as SecondAdvertUseCase,
+      { openSurveyLink: async () => successResult(NoValue) },
+      '',
+    );
     await controller.load('startPage', '/bottomBar');
     return controller;
   },

@@ -26,6 +26,8 @@ export interface DSIconOnlyButtonProps {
   shape?: DSIconOnlyButtonShapeValue;
   /** Nothing visible names the button, so screens give it a label ("Terug"). */
   semanticsLabel?: string;
+  /** Said after the label, such as that the button leaves the app. */
+  semanticsHint?: string;
   onPressed?: (() => void) | null;
   testID?: string;
 }
@@ -38,6 +40,7 @@ export function DSIconOnlyButton({
   type = DSIconOnlyButtonType.primary,
   shape = DSIconOnlyButtonShape.circle,
   semanticsLabel,
+  semanticsHint,
   onPressed,
   testID = 'ds-icon-button',
 }: DSIconOnlyButtonProps) {
@@ -64,6 +67,7 @@ export function DSIconOnlyButton({
       handlers={handlers}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityHint={semanticsHint}
       accessibilityState={{ disabled }}
       outerStyle={styles.outer}
       style={[

@@ -1,11 +1,14 @@
 import { DialogController } from '../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../design/dialogs/standardDialog';
 import { locateService } from '../../../foundation/locator/ServiceLocator';
-import { LogoutUseCase } from './logout';
+import { LogoutUseCase, type LogoutOptions } from './logout';
 
-/** Logout with both flags set: the identity logout, then the session's end. */
-export function logOutFromApp(): Promise<void> {
-  return locateService(LogoutUseCase).call();
+/**
+ * Logout with both flags set: the identity logout, then the session's end. Only the customer's
+ * own logouts pass `offerAppRating`; the ones the app starts itself leave it unset.
+ */
+export function logOutFromApp(options: LogoutOptions = {}): Promise<void> {
+  return locateService(LogoutUseCase).call(options);
 }
 
 /** The system back at the root of the tab shell asks before it logs the customer out. */
@@ -17,7 +20,7 @@ export function confirmLogout(): void {
       primaryButtonText: 'Uitloggen',
       primaryButtonFunction: (context) => {
         context.close();
-        void logOutFromApp();
+        void logOutFromApp({ offerAppRating: true });
       },
       secondaryButtonText: 'Annuleer',
       secondaryButtonFunction: (context) => context.close(),

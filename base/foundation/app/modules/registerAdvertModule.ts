@@ -1,6 +1,6 @@
-import { AdvertController } from '../../adverts/AdvertController';
 import { AdvertRepositoryKey, FirstAdvertUseCaseKey, SecondAdvertUseCaseKey } from '../../adverts/advertKeys';
 import { IFlavorConfig } from '../../config/IFlavorConfig';
+import { deferredRegistration } from '../../locator/deferredRegistration';
 import { locateService, serviceLocator } from '../../locator/ServiceLocator';
 import { callsOnDemand } from '../../network/callsOnDemand';
 import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
@@ -8,6 +8,12 @@ import { LocalBoxService } from '../../storage/LocalBoxService';
 
 // The advert chain and its catalogue come with the first advert a section asks for.
 const advertCode = () => import('../../adverts/advertChain');
+
+/**
+ * The sections' controller (one per section, with its hide steps and the advert survey) comes with
+ * the pages that show an advert section: their route entries name it.
+ */
+export const advertObjects = deferredRegistration(() => import('./adverts/registerAdvertObjects'));
 
 /** Module 4 of the start-up order: the advert sections of the home and service pages. */
 export async function registerAdvertModule(): Promise<void> {
@@ -33,10 +39,5 @@ export async function registerAdvertModule(): Promise<void> {
       async () => new (await advertCode()).SecondAdvertUseCase(locateService(AdvertRepositoryKey)),
       ['call'],
     ),
-  );
-  // One per advert section.
-  locator.registerAlwaysNew(
-    AdvertController,
-    () => new AdvertController(locateService(FirstAdvertUseCaseKey), locateService(SecondAdvertUseCaseKey)),
   );
 }

@@ -21,7 +21,12 @@ import {
   GlobalReactionBus,
 } from '../../../features/login/presentation/GlobalFailureHandler';
 import { LoginController } from '../../../features/login/presentation/LoginController';
-import { LogoutUseCase } from '../../../features/login/presentation/logout';
+import { LogoutUseCase, type AppRatingOffer } from '../../../features/login/presentation/logout';
+import {
+  AppRatingPopupKey,
+  ShouldShowFeedbackPromptUseCaseKey,
+} from '../../../features/feedback/domain/feedbackPromptKeys';
+import { appRatingObjects } from './registerFeedbackModule';
 import { PinController } from '../../../features/login/presentation/pin/PinController';
 import { createIdentitySdk } from './identityBuild';
 import { identityAddress } from './support/identityAddress';
@@ -40,7 +45,7 @@ import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService, serviceLocator, ServiceToken } from '../../locator/ServiceLocator';
 import { UrlLauncherKey } from '../../locator/platformKeys';
 import { LoadingOverlayBus } from '../../overlay/LoadingOverlayBus';
-import { isFailureResult, successResult } from '../../result/Result';
+import { isFailureResult, isSuccessResult, successResult } from '../../result/Result';
 import { customerCaches } from '../../session/CustomerCacheRegistry';
 import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { LocalBoxService } from '../../storage/LocalBoxService';
@@ -137,9 +142,11 @@ export function registerLoginFlow(): void {
   locator.registerAlwaysNew(
     LogoutUseCase,
     () =>
-      new LogoutUseCase(locateService(LoginFlowDependenciesKey), {
-        endSession: () => locateService(SessionController).add(sessionLogoutEvent),
-      }),
+      new LogoutUseCase(
+        locateService(LoginFlowDependenciesKey),
+        { endSession: () => locateService(SessionController).add(sessionLogoutEvent) },
+        appRatingOffer,
+      ),
   );
   locator.registerAlwaysNew(
     GlobalFailureHandler,
@@ -197,3 +204,20 @@ export function registerLoginFlow(): void {
     askNotificationPermission: () => locateService(NotificationPromptController).isDue(),
   }));
 }
+
+/**
+ * The app-rating question of the customer's own logout: its code loads with that logout, and a
+ * question that cannot load is not asked.
+ */
+const appRatingOffer: AppRatingOffer = {
+  async shouldOffer() {
+    try {
+      await appRatingObjects.ready();
+      const offered = await locateService(ShouldShowFeedbackPromptUseCaseKey).shouldOfferAppRatingPopup();
+      return isSuccessResult(offered) && offered.value;
+    } catch {
+      return false;
+    }
+  },
+  show: (finish) => locateService(AppRatingPopupKey)(finish),
+};

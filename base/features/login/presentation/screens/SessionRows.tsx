@@ -59,7 +59,7 @@ export function LogoutRow() {
       title={<DSText dsStyle={theme.typography.body16}>{sessionRowTexts.logout}</DSText>}
       accessibilityLabel={sessionRowTexts.logout}
       trackingLabel={sessionRowTexts.logout}
-      onTap={() => void logOutFromApp()}
+      onTap={() => void logOutFromApp({ offerAppRating: true })}
     />
   );
 }
