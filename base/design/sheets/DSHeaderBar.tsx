@@ -87,7 +87,10 @@ export function DSHeaderBar({
   );
 }
 
-/** A full-screen modal page: header bar, content, divider and a footer such as a primary button. */
+/**
+ * A full-screen modal page: header bar, content, divider and a footer such as a primary button.
+ * Without a title and close action (a done page) it has no header bar.
+ */
 export function DSModalPage({
   title,
   onClose,
@@ -95,8 +98,8 @@ export function DSModalPage({
   content,
   footer,
 }: {
-  title: string;
-  onClose: () => void;
+  title?: string;
+  onClose?: () => void;
   onBack?: (() => void) | null;
   content: ReactNode;
   footer: ReactNode;
@@ -111,7 +114,7 @@ export function DSModalPage({
       style={[styles.page, { backgroundColor: theme.colors.white }]}
     >
       <DeviceStatusBar iconStyle={bar.statusBarIcons} />
-      <DSHeaderBar title={title} onClose={onClose} onBack={onBack} />
+      {title != null && onClose ? <DSHeaderBar title={title} onClose={onClose} onBack={onBack} /> : null}
       <View style={styles.page}>{content}</View>
       <DSDivider />
       {/* The safe area already leaves room above a gesture bar. */}

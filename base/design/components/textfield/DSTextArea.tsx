@@ -12,6 +12,8 @@ export interface DSTextAreaProps {
   stateLabelColor?: boolean;
   initialText?: string;
   maxLines: number;
+  /** The lines it is high while it holds less. */
+  minLines?: number;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
   clearable?: boolean;
@@ -27,6 +29,7 @@ export function DSTextArea({
   stateLabelColor = false,
   initialText,
   maxLines,
+  minLines,
   maxLength,
   keyboardType,
   clearable = false,
@@ -46,6 +49,7 @@ export function DSTextArea({
           stateLabelColor={stateLabelColor}
           controller={controller}
           maxLines={maxLines}
+          minLines={minLines}
           maxLength={maxLength}
           remainingCountFrom={1}
           keyboardType={keyboardType}

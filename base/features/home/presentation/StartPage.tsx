@@ -18,6 +18,7 @@ import { locateService, serviceLocator } from '../../../foundation/locator/Servi
 import { paramsOf } from '../../../foundation/navigation/rootRouter';
 import { MyPolicyRoute } from '../../../foundation/routes/appRoutes';
 import { HomePolicySlotKey } from '../../../foundation/shell/homeSlots';
+import { AdvertSlotKey } from '../../../foundation/adverts/advertSlotKey';
 import { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
 import { ExcessSourceKey, type ExcessSource } from '../../policy/domain/ExcessSource';
 import { portalLinkRows, shortcutRows, type HomeLinkTarget, type PortalLinkRow } from '../domain/homeLinks';
@@ -91,6 +92,10 @@ export function StartPage() {
   useExcessNotice(excess);
   const PolicySlot = useMemo(
     () => (serviceLocator.isRegistered(HomePolicySlotKey) ? locateService(HomePolicySlotKey) : null),
+    [],
+  );
+  const AdvertSlot = useMemo(
+    () => (serviceLocator.isRegistered(AdvertSlotKey) ? locateService(AdvertSlotKey) : null),
     [],
   );
 
@@ -172,6 +177,7 @@ export function StartPage() {
             <ShortcutTiles rows={shortcutRows} onOpen={(tile) => openHomeLink(tile.target)} />
           </View>
           {state.showsHealthcareFinder ? <HealthcareFinderCard /> : null}
+          {AdvertSlot ? <AdvertSlot placement="startPage" location="/bottomBar" /> : null}
           {showCareBanner ? (
             <View style={styles.section}>
               <DSText accessibilityRole="header" dsStyle={theme.typography.mixBold20}>

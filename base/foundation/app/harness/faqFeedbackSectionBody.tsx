@@ -145,7 +145,8 @@ export default function FaqFeedbackSectionBody() {
       </ControllerValueProvider>
       <DemoSignIn />
       {feedback ? <FeedbackBox controller={feedback} /> : null}
-      <HarnessRouteHost routes={answerRoutes} />
+      {/* The thank-you page has a journey of its own; here it only shows that the send led there. */}
+      <HarnessRouteHost routes={answerRoutes} placeholders={['Step2SuccessFeedbackRoute']} />
     </View>
   );
 }

@@ -36,7 +36,14 @@ function screenProps(route: PageRouteInfo): Record<string, unknown> {
  * table's own screen over the page, and going back closes it. A route without a screen yet shows
  * the placeholder with a way back.
  */
-export function HarnessRouteHost({ routes }: { routes: readonly RouteName[] }) {
+export function HarnessRouteHost({
+  routes,
+  placeholders = [],
+}: {
+  routes: readonly RouteName[];
+  /** Routes shown as the placeholder even where they have a screen: the section only shows that they open. */
+  placeholders?: readonly RouteName[];
+}) {
   const [open, setOpen] = useState<PageRouteInfo | null>(null);
   useEffect(
     () =>
@@ -49,7 +56,9 @@ export function HarnessRouteHost({ routes }: { routes: readonly RouteName[] }) {
     [routes],
   );
   if (!open) return null;
-  const Screen = routeScreens[open.routeName] as ComponentType<Record<string, unknown>> | undefined;
+  const Screen = placeholders.includes(open.routeName)
+    ? undefined
+    : (routeScreens[open.routeName] as ComponentType<Record<string, unknown>> | undefined);
   return (
     <Modal visible animationType="slide" onRequestClose={() => setOpen(null)} {...dialogName(open.routeName)}>
       <SafeAreaProvider initialMetrics={noInsets}>

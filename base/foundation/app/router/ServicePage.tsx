@@ -21,7 +21,8 @@ import {
 import { LabelContact } from '../../../../flavor/LabelContact';
 import { LabelLinks } from '../../../../flavor/LabelLinks';
 import { useControllerState } from '../../controllers/useControllerState';
-import { locateService } from '../../locator/ServiceLocator';
+import { AdvertSlotKey } from '../../adverts/advertSlotKey';
+import { locateService, serviceLocator } from '../../locator/ServiceLocator';
 import { NavigationRequest } from '../../navigation/NavigationRequest';
 import { dispatchNavigationEvent, NavigationRequestBus } from '../../navigation/NavigationRequestBus';
 import {
@@ -79,6 +80,9 @@ export const servicePageTexts = Object.freeze({
 });
 
 const T = servicePageTexts;
+
+/** The page's place in the route tree, which also picks its advert. */
+const SERVICE_PAGE_PATH = '/bottomBar/serviceMore/servicePage';
 
 const icons = Object.freeze({
   paymentArrangement: glyph('AppIcons', 0xe95d),
@@ -145,6 +149,10 @@ export function ServicePageContent({
     useMemo(() => locateService(PublicSettingsController), []),
   );
   const scroll = useRef<ScrollView>(null);
+  const AdvertSlot = useMemo(
+    () => (serviceLocator.isRegistered(AdvertSlotKey) ? locateService(AdvertSlotKey) : null),
+    [],
+  );
   // Keyboard or screen-reader traversal that enters the first entry brings the top into view.
   const toTop = () => scroll.current?.scrollTo({ y: 0, animated: false });
 
@@ -263,7 +271,9 @@ export function ServicePageContent({
                 />,
               ]}
             />
-            {/* The advert of "/bottomBar/serviceMore/servicePage" (centred) comes here. */}
+            {AdvertSlot ? (
+              <AdvertSlot placement={SERVICE_PAGE_PATH} location={SERVICE_PAGE_PATH} centred />
+            ) : null}
           </Section>
           <Section title={T.notifications}>
             <RoundedRowList

@@ -19,6 +19,8 @@ import { inboxObjects } from '../modules/registerInboxModule';
 import { reimbursementObjects } from '../modules/registerReimbursementModule';
 import { assistantObjects } from '../modules/registerAssistantModule';
 import { personalDetailsObjects } from '../modules/registerPersonalDetailsModule';
+import { feedbackObjects } from '../modules/registerFeedbackModule';
+import { advertObjects } from '../modules/registerAdvertModule';
 
 type RecordOf<N extends RouteName> =
   (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
@@ -58,6 +60,7 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/home/presentation/StartPage'),
     'StartPage',
     homeObjects,
+    advertObjects,
   ),
   MyPolicyRoute: lazyScreen(
     () => import('../../../features/my-policy/presentation/MyPolicyPage'),
@@ -136,7 +139,13 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/login/presentation/screens/RegistrationErrorPages'),
     'RegistrationContactPage',
   ),
-  ServiceRoute: lazyScreen(() => import('./ServicePage'), 'ServicePage', pushObjects, liveChatObjects),
+  ServiceRoute: lazyScreen(
+    () => import('./ServicePage'),
+    'ServicePage',
+    pushObjects,
+    liveChatObjects,
+    advertObjects,
+  ),
   // The service tab's FAQ pages; the asset comes with them.
   FaqHealthInsuranceRoute: lazyScreen(
     () => import('../../../features/faq/presentation/FaqPage'),
@@ -303,6 +312,15 @@ export const routeScreens: RouteScreens = {
     assistantObjects,
     reimbursementObjects,
     liveChatObjects,
+  ),
+  Step1StartFeedbackRoute: lazyScreen(
+    () => import('../../../features/feedback/presentation/FeedbackPage'),
+    'FeedbackPage',
+    feedbackObjects,
+  ),
+  Step2SuccessFeedbackRoute: lazyScreen(
+    () => import('../../../features/feedback/presentation/FeedbackSuccessPage'),
+    'FeedbackSuccessPage',
   ),
   LiveChatRoute: lazyScreen(
     () => import('../../../features/live-chat/presentation/LiveChatPage'),

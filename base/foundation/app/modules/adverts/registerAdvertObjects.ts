@@ -1,6 +1,8 @@
 import { advertSurveyUrl } from '../../../../features/feedback/domain/advertSurvey';
 import { OpenFeedbackSurveyUseCaseKey } from '../../../../features/feedback/domain/feedbackPromptKeys';
+import { AdvertSlot } from '../../../../features/feedback/presentation/AdvertSlot';
 import { AdvertController } from '../../../adverts/AdvertController';
+import { AdvertSlotKey } from '../../../adverts/advertSlotKey';
 import { AdvertControllerKey } from '../../../adverts/advertControllerKey';
 import { FirstAdvertUseCaseKey, SecondAdvertUseCaseKey } from '../../../adverts/advertKeys';
 import { buildSettings } from '../../../config/buildSettings';
@@ -8,8 +10,9 @@ import { locateService, serviceLocator, type ServiceLocator } from '../../../loc
 import { callsOnDemand } from '../../../network/callsOnDemand';
 import { appRatingObjects } from '../registerFeedbackModule';
 
-/** Module 4's section controller, registered with the pages that show an advert section. */
+/** Module 4's section controller and the section itself, registered with the pages that show one. */
 export function register(locator: ServiceLocator = serviceLocator): void {
+  locator.registerConstant(AdvertSlotKey, AdvertSlot);
   // One per advert section; the survey code loads when a customer asks for the survey.
   locator.registerAlwaysNew(
     AdvertControllerKey,
