@@ -1,4 +1,6 @@
-import { advertOnShow, AdvertController } from '../../adverts/AdvertController';
+import { advertOnShow } from '../../adverts/AdvertController';
+import { AdvertControllerKey } from '../../adverts/advertControllerKey';
+import { AdvertSlotKey } from '../../adverts/advertSlotKey';
 import { START_ADVERT_ID } from '../../adverts/advertCatalogue';
 import { AdvertRepositoryKey, FirstAdvertUseCaseKey, SecondAdvertUseCaseKey } from '../../adverts/advertKeys';
 import { IFlavorConfig } from '../../config/IFlavorConfig';
@@ -7,20 +9,22 @@ import { successResult } from '../../result/Result';
 import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { defaultAppSettingsPublic } from '../../settings/public/AppSettingsPublic';
 import { LocalBoxService } from '../../storage/LocalBoxService';
+import { register as registerAdvertObjects } from './adverts/registerAdvertObjects';
 import { registerAdvertModule } from './registerAdvertModule';
 
 describe('the advert registrations', () => {
   beforeEach(() => serviceLocator.reset());
   afterAll(() => serviceLocator.reset());
 
-  it('register the repository, the two use cases and the section controller, in their order', async () => {
+  it('register the repository and the two use cases at start, the section with the pages that show it', async () => {
     await registerAdvertModule();
     expect(serviceLocator.registeredKeys()).toEqual([
       AdvertRepositoryKey,
       FirstAdvertUseCaseKey,
       SecondAdvertUseCaseKey,
-      AdvertController,
     ]);
+    registerAdvertObjects();
+    expect(serviceLocator.registeredKeys().slice(3)).toEqual([AdvertSlotKey, AdvertControllerKey]);
   });
 
   it("give a section the settings' advert, and keep it hidden once the customer hid it", async () => {
@@ -42,13 +46,14 @@ describe('the advert registrations', () => {
       getAppSettings: async () => successResult(settings),
     } as unknown as AppSettingsRepository);
     await registerAdvertModule();
+    registerAdvertObjects();
 
-    const section = locateService(AdvertController);
+    const section = locateService(AdvertControllerKey);
     await section.load('startPage', '/bottomBar');
     expect(advertOnShow(section.state)?.advertId).toBe(START_ADVERT_ID);
 
     await section.hideAdvertForGood.call(START_ADVERT_ID);
-    const later = locateService(AdvertController);
+    const later = locateService(AdvertControllerKey);
     await later.load('startPage', '/bottomBar');
     expect(String(later.state)).toBe('AdvertState.data(advert: null)');
   });

@@ -32,7 +32,10 @@ import { CurrentRouteController } from '../../shell/CurrentRouteController';
 import { FabViewState, PanelController } from '../../shell/PanelController';
 import { PaymentController } from '../../../features/payments/presentation/overview/PaymentController';
 import { CacheFailure } from '../../network/ApiFailure';
-import { failureResult } from '../../result/Result';
+import { failureResult, NoValue, successResult } from '../../result/Result';
+import { advertObjects } from '../modules/registerAdvertModule';
+import { AdvertController } from '../../adverts/AdvertController';
+import { AdvertControllerKey } from '../../adverts/advertControllerKey';
 import { paymentsObjects } from '../modules/registerPaymentsModule';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import { DialogControllerScope } from '../../../design/dialogs/DialogControllerScope';
@@ -138,6 +141,18 @@ async function openShell(
   serviceLocator.registerConstant(
     ContactAvailabilityController,
     new ContactAvailabilityController({ getAppSettings: async () => failureResult(new CacheFailure()) }),
+  );
+  // The home and service pages' advert sections, with no advert to show.
+  await advertObjects.ready();
+  serviceLocator.registerAlwaysNew(
+    AdvertControllerKey,
+    () =>
+      new AdvertController(
+        { call: async () => successResult(null) },
+        { call: async () => successResult(NoValue) },
+        { openSurveyLink: async () => successResult(NoValue) },
+        '',
+      ),
   );
   serviceLocator.registerConstant(LoginStatusController, {
     state: new LoginStatusLoggedOut(),
