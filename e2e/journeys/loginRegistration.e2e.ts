@@ -9,6 +9,7 @@ import {
   restartWithPin,
   toLoginChoice,
   typePin,
+  skipAppRatingIfAsked,
 } from '../support/login';
 
 const browser = journeyBrowser();
@@ -57,7 +58,7 @@ test('first start: terms, DigiD, a new PIN, the tab shell; a reload, a wrong PIN
   // "Uitloggen": the next start is the PIN login.
   await page.getByRole('tab', { name: /Service/ }).click();
   await page.getByRole('button', { name: 'Uitloggen' }).click();
-  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 15_000 });
+  await skipAppRatingIfAsked(page);
   await restartWithPin(page);
 
   // The reset: the next start sets the app up again.
@@ -210,5 +211,5 @@ test('the back action: the first terms lead to the greeting; in the shell the fi
   await page.getByTestId('start-page').waitFor();
   await browserBack(page);
   await page.getByRole('button', { name: 'Uitloggen', exact: true }).click();
-  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 15_000 });
+  await skipAppRatingIfAsked(page);
 });

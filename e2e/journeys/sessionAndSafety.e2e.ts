@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUrl, control, journeyBrowser, openAppPath, screenshot, settled } from '../support/browser';
-import { intoTabShell, newLoggedInPage, typePin } from '../support/login';
+import { intoTabShell, newLoggedInPage, skipAppRatingIfAsked, typePin } from '../support/login';
 
 // The session's end, the way back after a logout, a page link opened logged out and a file that is
 // no picture, at phone size against the demo back office.
@@ -85,7 +85,7 @@ test('a text file named nota.jpg chosen as a photo: "Dit bestand is niet leesbaa
 test('after "Uitloggen" the back button stays on the login', async () => {
   await openAppPath(page, '/bottomBar/serviceMore/servicePage');
   await page.getByRole('button', { name: 'Uitloggen' }).click();
-  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 15_000 });
+  await skipAppRatingIfAsked(page);
   await settled(page);
   await screenshot(page, 'session-05-logged-out-pin');
 

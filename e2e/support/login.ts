@@ -81,3 +81,15 @@ export async function restartWithPin(page: Page, pin: string = demoPin): Promise
   await typePin(page, pin);
   await page.getByRole('tab', { name: /Service/ }).waitFor({ timeout: 15_000 });
 }
+
+/**
+ * After the customer's own logout the app may ask "Was de app nuttig?": skips it when asked, and
+ * waits for the PIN login either way.
+ */
+export async function skipAppRatingIfAsked(page: Page): Promise<void> {
+  const pinLogin = page.getByText('Voer je toegangscode in');
+  const skip = page.getByRole('button', { name: 'Sla dit onderzoek over' });
+  await pinLogin.or(skip).first().waitFor({ timeout: 15_000 });
+  if (await skip.isVisible()) await skip.click();
+  await pinLogin.waitFor({ timeout: 15_000 });
+}
