@@ -14,7 +14,6 @@ import { NoticeIllustration } from '../../../../design/views/ErrorViews';
 import { DSPageBar } from '../../../../design/views/DSPageBar';
 import { DSSpinner } from '../../../../design/widgets/DSSpinner';
 import { Glyph } from '../../../../design/widgets/Glyph';
-import { DSTextController } from '../../../../design/components/textfield/DSTextController';
 import { useControllerState } from '../../../../foundation/controllers/useControllerState';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import { ClientFailure, UnprocessableFailure } from '../../../../foundation/network/ApiFailure';
@@ -54,8 +53,7 @@ import {
   SmartSearchButtonBlock,
   SmartSearchMessageBlock,
 } from './SmartSearchMessageBlock';
-import { ReimbursementSearchField } from './ReimbursementSearchField';
-import { optionsBlockSearch } from './optionsBlockSearch';
+import { SmartSearchOptionsBlock } from './SmartSearchOptionsBlock';
 import {
   pushRoute,
   selectedYear,
@@ -243,27 +241,6 @@ function ConfirmationView({ parts }: { parts: PageParts }) {
   );
 }
 
-/**
- * The search field above the choice: it starts with the question; a new question asks the bot
- * again on this page, which shows the new answer.
- */
-function SearchAgainField({ parts }: { parts: PageParts }) {
-  const [field] = useState(() => new DSTextController(parts.input.state.question));
-  // The year is read once, when the field is built.
-  const [askAgain] = useState(() => optionsBlockSearch(parts.view, parts.conversation, selectedYear()));
-  return (
-    <ReimbursementSearchField
-      testID="smart-search-again"
-      hint={T.searchHint}
-      cancelLabel={T.cancel}
-      controller={field}
-      onChanged={(text) => parts.input.setQuestion(text)}
-      onCleared={(text) => parts.input.setQuestion(text)}
-      onSubmitted={askAgain}
-    />
-  );
-}
-
 function ChoiceView({ parts }: { parts: PageParts }) {
   const theme = dsThemeOf();
   const { walk, current } = useCurrentOption(parts.categories);
@@ -304,13 +281,12 @@ function ChoiceView({ parts }: { parts: PageParts }) {
     );
   });
   return (
-    <Scrolling testID="smart-search-choice">
-      <SearchAgainField parts={parts} />
+    <SmartSearchOptionsBlock input={parts.input} view={parts.view} conversation={parts.conversation}>
       <DSText dsStyle={theme.typography.title20} {...headingAccessibility(2)}>
         {walk.length === 1 ? T.firstQuestion : T.nextQuestion}
       </DSText>
       <RoundedRowList testID="smart-search-options" rows={rows} />
-    </Scrolling>
+    </SmartSearchOptionsBlock>
   );
 }
 
