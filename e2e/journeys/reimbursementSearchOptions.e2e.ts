@@ -109,6 +109,7 @@ test('with the chat service failing, a new search from the block gives the error
   await back().click();
   await conversation().waitFor({ state: 'detached' });
   assert.equal(await questionField().inputValue(), 'kraamzorg');
+  await page.mouse.move(195, 700);
   await settled(page);
   await screenshot(page, 'search-options-06-question-kept');
   await control('services/chatservice', { mode: 'normal' });
