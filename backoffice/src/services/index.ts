@@ -12,6 +12,7 @@ import { paymentRequestRoutes } from './paymentrequestservice';
 import { pushServiceRoutes } from './pushservice';
 import { chatServiceRoutes } from './livechat';
 import { kliniqoServiceRoutes } from './kliniqoservice';
+import { utilityServiceRoutes } from './utilityservice';
 import { verzekerdeRoutes } from './verzekerde';
 import { zorgContentServiceRoutes } from './zorgcontentservice';
 
@@ -39,4 +40,5 @@ export const services: ServiceDefinition[] = [
   { name: 'declaration-verification', routes: declarationVerificationRoutes },
   { name: 'notaservice', routes: notaServiceRoutes },
   { name: 'kliniqoservice', routes: kliniqoServiceRoutes },
+  { name: 'utilityservice', routes: utilityServiceRoutes },
 ];

@@ -113,3 +113,67 @@ describe('the contact-detail changes of the "verzekerde" service', () => {
     expect((await relation('010000018')).nickname).toBe('Daan');
   });
 });
+
+describe('the postal-address change of the "verzekerde" service', () => {
+  let app: ReturnType<typeof createBackoffice>['app'];
+  let headers: Record<string, string> = {};
+  beforeEach(async () => {
+    app = createBackoffice().app;
+    headers = await signedInHeaders(app, demoServiceAppKey);
+  });
+  const put = (path: string, body: unknown) =>
+    app.request(`/serviceapp/verzekerde/v1/relaties/${path}`, {
+      method: 'PUT',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const validation = (fields: Partial<Record<string, string>>) => ({
+    landcode: 'NL',
+    postcode: '5611ER',
+    huisnummer: '12',
+    huisnummertoevoeging: '',
+    straatnaam: 'Stratumseind',
+    plaatsnaam: 'Eindhoven',
+    brand: 'velora',
+    ...fields,
+  });
+
+  it.each<[string, Partial<Record<string, string>>, boolean]>([
+    ['a known Dutch address', {}, true],
+    ['a plausible Spanish one', { landcode: 'ES', postcode: '', straatnaam: 'Gran Via', plaatsnaam: 'Madrid' }, true],
+    ['the refused one', { landcode: 'ES', postcode: '', straatnaam: 'Calle Falsa', huisnummer: '123', plaatsnaam: 'Madrid' }, false],
+    ['a German one without postcode', { landcode: 'DE', postcode: '', straatnaam: 'Hauptstrasse', plaatsnaam: 'Berlin' }, false],
+  ])('the validation of %s answers isValide %s', async (_name, fields, valid) => {
+    const response = await put('010000026/correspondentieadresvalidatie', validation(fields));
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ isValide: valid });
+  });
+
+  it('refuses a validation whose keys are out of order', async () => {
+    const { brand, ...rest } = validation({});
+    expect((await put('010000026/correspondentieadresvalidatie', { brand, ...rest })).status).toBe(400);
+  });
+
+  it('keeps a change for the next GetRelation; an end date must lie ahead', async () => {
+    const change = {
+      plaatsnaam: 'Madrid',
+      postcode: '28013',
+      straatnaam: 'Gran Via',
+      huisnummer: '3',
+      huisnummertoevoeging: 'B',
+      landcode: 'ES',
+      brand: 'velora',
+    };
+    expect((await put('010000026/correspondentieadres', { ...change, datum_eind: '2001-01-01T00:00:00.000Z' })).status).toBe(400);
+    expect((await put('010000026/correspondentieadres', { ...change, datum_eind: '2999-06-30T22:00:00.000Z' })).status).toBe(200);
+    const record = (await (
+      await app.request('/serviceapp/verzekerde/v1/relaties/010000026?label=Velora', { headers })
+    ).json()) as Record<string, unknown>;
+    expect(record).toMatchObject({
+      correspondenceAddressStreetName: 'Gran Via',
+      correspondenceAddressHouseNumberSuffix: 'B',
+      correspondenceAddressCountry: 'Spanje',
+      isDutchCorrespondenceAddress: false,
+    });
+  });
+});

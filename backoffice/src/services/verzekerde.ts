@@ -37,7 +37,8 @@ const notFound = { statusCode: 404, message: 'Relatie niet gevonden' };
 
 /** Where the changes of contact details are kept, per relation number, over the fixture's keys. */
 const CHANGES_KEY = 'verzekerde.contactChanges';
-type ContactChanges = Partial<Record<'email' | 'phoneNumber1' | 'nickname', string | null>>;
+type ContactChanges = Partial<Record<'email' | 'phoneNumber1' | 'nickname', string | null>> &
+  Partial<Record<string, string | boolean | null>>;
 
 function contactChanges(context: BackofficeContext): Map<string, ContactChanges> {
   let changes = context.store.get(CHANGES_KEY) as Map<string, ContactChanges> | undefined;
@@ -81,6 +82,72 @@ const acceptedValues = {
   phonenumber: (value: string) => /^\d{7,15}$/.test(value),
   nickname: (value: string) => value.trim() !== '' && value === value.trim() && [...value].length <= 15,
 };
+
+const POSTAL_VALIDATION_KEYS = [
+  'landcode',
+  'postcode',
+  'huisnummer',
+  'huisnummertoevoeging',
+  'straatnaam',
+  'plaatsnaam',
+  'brand',
+];
+const POSTAL_CHANGE_KEYS = [
+  'plaatsnaam',
+  'postcode',
+  'straatnaam',
+  'huisnummer',
+  'huisnummertoevoeging',
+  'landcode',
+  'brand',
+];
+
+/** An end date as the app writes it: a UTC moment with milliseconds and "Z". */
+const isoMoment = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+/** The body's texts, when it is a JSON object of exactly these keys (an optional one last) in order. */
+function textsInOrder(
+  body: unknown,
+  keys: readonly string[],
+  optionalLast?: string,
+): Record<string, string> | null {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
+  const record = body as Record<string, unknown>;
+  const actual = Object.keys(record).join(',');
+  const wanted = keys.join(',');
+  if (actual !== wanted && (optionalLast == null || actual !== `${wanted},${optionalLast}`)) return null;
+  return Object.values(record).every((value) => typeof value === 'string')
+    ? (record as Record<string, string>)
+    : null;
+}
+
+const lettersAndBlanks = /^[\p{L}\s'.-]+$/u;
+
+/**
+ * Whether the service takes an address as a postal address: the demo refuses the addresses of
+ * its fixture, and any with an empty street, house number or city, or without the postcode of
+ * the Netherlands, Belgium or Germany.
+ */
+export function isAcceptedPostalAddress(texts: Record<string, string>): boolean {
+  const rejected = readFixture<Record<string, string>[]>('verzekerde/rejected-postal-addresses.json');
+  const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+  if (rejected.some((r) => Object.entries(r).every(([key, value]) => same(texts[key] ?? '', value)))) {
+    return false;
+  }
+  if (['NL', 'BE', 'DE'].includes(texts.landcode) && texts.postcode.trim() === '') return false;
+  if (texts.landcode === 'NL' && !/^[1-9]\d{3}[A-Z]{2}$/.test(texts.postcode.replaceAll(' ', ''))) return false;
+  return (
+    texts.huisnummer.trim() !== '' &&
+    lettersAndBlanks.test(texts.straatnaam.trim()) &&
+    lettersAndBlanks.test(texts.plaatsnaam.trim())
+  );
+}
+
+/** The name of a country by its code, as the relation record shows it. */
+function countryName(code: string): string {
+  const list = readFixture<{ Landen: { Name: string; Code: string }[] }>('declaratieapi-countries.json');
+  return list.Landen.find((country) => country.Code === code)?.Name ?? code;
+}
 
 /**
  * GetRelation and GetNicknameCustomerIndication of the demo household: "/relaties/<number>" or
@@ -199,6 +266,43 @@ export function verzekerdeRoutes(context: BackofficeContext): Hono {
   // The main insured's address is the household's one e-mail address: it cannot go.
   deleteDetail('email', 'email', (number) => number === MAIN_DEMO_RELATION_NUMBER);
   deleteDetail('telefoonnummer', 'phoneNumber1', () => false);
+
+  // CorrespondentieadresWijzigenValidatie: whether the address may become the postal address.
+  app.put('/v1/relaties/:number/correspondentieadresvalidatie', async (c) => {
+    const texts = textsInOrder(await c.req.json().catch(() => null), POSTAL_VALIDATION_KEYS);
+    if (!texts) return c.json(badRequest(`verwacht de teksten ${POSTAL_VALIDATION_KEYS.join(', ')}`), 400);
+    const person = personToChange(c, texts.brand);
+    if ('refusal' in person) return person.refusal;
+    return c.json({ isValide: isAcceptedPostalAddress(texts) });
+  });
+
+  // CorrespondentieadresWijzigen: the change shows in the next GetRelation of the person.
+  app.put('/v1/relaties/:number/correspondentieadres', async (c) => {
+    const texts = textsInOrder(await c.req.json().catch(() => null), POSTAL_CHANGE_KEYS, 'datum_eind');
+    if (!texts) {
+      return c.json(badRequest(`verwacht de teksten ${POSTAL_CHANGE_KEYS.join(', ')} en eventueel datum_eind`), 400);
+    }
+    const person = personToChange(c, texts.brand);
+    if ('refusal' in person) return person.refusal;
+    if (texts.datum_eind !== undefined) {
+      if (!isoMoment.test(texts.datum_eind) || Date.parse(texts.datum_eind) <= Date.now()) {
+        return c.json(badRequest('datum_eind is geen moment in de toekomst'), 400);
+      }
+    }
+    if (!isAcceptedPostalAddress(texts)) return c.json(badRequest('adres niet toegestaan'), 400);
+    const changes = contactChanges(context);
+    changes.set(person.number, {
+      ...changes.get(person.number),
+      correspondenceAddressStreetName: texts.straatnaam,
+      correspondenceAddressHouseNumber: texts.huisnummer,
+      correspondenceAddressHouseNumberSuffix: texts.huisnummertoevoeging === '' ? null : texts.huisnummertoevoeging,
+      correspondenceAddressPostCode: texts.postcode,
+      correspondenceAddressCity: texts.plaatsnaam,
+      correspondenceAddressCountry: texts.landcode === 'NL' ? 'Nederland' : countryName(texts.landcode),
+      isDutchCorrespondenceAddress: texts.landcode === 'NL',
+    });
+    return c.json({ customerRequestId: randomUUID() });
+  });
 
   return app;
 }

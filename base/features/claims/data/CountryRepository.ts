@@ -2,6 +2,7 @@ import { ServiceToken } from '../../../foundation/locator/ServiceLocator';
 import type { ApiFailure } from '../../../foundation/network/ApiFailure';
 import { mapResult, successResult, type Result } from '../../../foundation/result/Result';
 import { CountryEntity } from '../domain/CountryEntity';
+import type { CountryListSource } from '../domain/countryKeys';
 import { sortCountries } from '../domain/sortCountries';
 import type { ClaimsRemoteDataSource } from './ClaimsRemoteDataSource';
 
@@ -15,7 +16,7 @@ export type ClaimsRequests = Pick<
 export const ClaimsRemoteDataSourceKey = new ServiceToken<ClaimsRequests>('ClaimsRemoteDataSource');
 
 /** The country list of the foreign-care questions, sorted, and kept from the last good answer. */
-export class CountryRepository {
+export class CountryRepository implements CountryListSource {
   private cached: readonly CountryEntity[] = [];
 
   constructor(private readonly remote: CountryRequests) {}
@@ -43,7 +44,6 @@ export class CountryRepository {
   }
 }
 
-/** The one country list under the name the address and forms pages look it up by. */
-export const CountriesRepository = new ServiceToken<CountryRepository>('CountriesRepository');
+export { CountriesRepository } from '../domain/countryKeys';
 /** The same list under the name the claim questions look it up by. */
 export const ClaimCountriesRepository = new ServiceToken<CountryRepository>('ClaimCountriesRepository');

@@ -6,8 +6,10 @@ import { toFailure } from '../../../foundation/network/errorReporting';
 import { statusCodeOf } from '../../../foundation/network/HttpStatusException';
 import { safeApiCall, type ApiRequest } from '../../../foundation/network/safeApiCall';
 import { getSubscriptionKey } from '../../../foundation/network/subscriptionKey';
+import { readReply } from '../../../foundation/helpers/readReply';
 import {
   failureResult,
+  flatMapResult,
   mapResult,
   NoValue,
   type NoValueType,
@@ -16,6 +18,7 @@ import {
 import type { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
 import { SUBSCRIPTION_KEY_HEADER } from '../../../foundation/settings/data/AppSettingsRemoteDataSource';
 import { Value } from '../../../foundation/values/Value';
+import type { AddressEntity } from '../domain/address/addressValues';
 import { EmailDeleteNotAllowedFailure } from '../domain/personalDataFailures';
 import { RELATIONS_PATH } from './RelationRemoteDataSource';
 
@@ -42,6 +45,35 @@ export function readChangeNicknameResponse(text: string): ChangeNicknameResponse
   });
 }
 
+/** The validation's answer: whether the address may be the relation's postal address. */
+export class VerifyAddressResponseModel extends Value<{ isValid: boolean }>('VerifyAddressResponseModel', [
+  'isValid',
+]) {
+  toJSON(): { isValide: boolean } {
+    return { isValide: this.isValid };
+  }
+}
+
+const verifyAddressSchema = z.object({ isValide: z.boolean() });
+
+/** The fields of a correspondence-address validation, as the step gives them. */
+export interface CorrespondenceAddressFields {
+  readonly brand: string;
+  readonly countryCode: string;
+  readonly houseNumber: string;
+  readonly addition: string;
+  readonly city: string;
+  readonly postcode: string;
+  readonly relationNumber: string;
+  readonly street: string;
+}
+
+/** The service-app key header of the back-office calls of this feature; empty without a key. */
+export async function serviceAppKeyHeaders(settings: AppSettingsRepository): Promise<Record<string, string>> {
+  const key = await getSubscriptionKey(settings, (s) => s.serviceAppSubscriptionKey);
+  return { [SUBSCRIPTION_KEY_HEADER]: key ?? '' };
+}
+
 /**
  * The changes of one relation's contact details at the "verzekerde" service: PUT with a JSON body
  * of texts that ends with the brand (the relation's look-and-feel code), DELETE with "?brand=".
@@ -53,9 +85,8 @@ export class PersonalDataDataSource {
   ) {}
 
   /** The service-app key; no "X-Client-App-Label" on these calls. */
-  private async headers(): Promise<Record<string, string>> {
-    const key = await getSubscriptionKey(this.settings, (s) => s.serviceAppSubscriptionKey);
-    return { [SUBSCRIPTION_KEY_HEADER]: key ?? '' };
+  private headers(): Promise<Record<string, string>> {
+    return serviceAppKeyHeaders(this.settings);
   }
 
   private path(relationNumber: string, suffix: string, brand?: string): string {
@@ -142,5 +173,57 @@ export class PersonalDataDataSource {
   ): Promise<Result<ApiFailure, ChangeNicknameResponseModel>> {
     const answer = await this.put(relationNumber, '/roepnaam', 'ChangeNickname', { nickname, brand });
     return mapResult(answer, readChangeNicknameResponse);
+  }
+
+  /**
+   * The new postal address, in the key order the service reads; "datum_eind" only for a temporary
+   * address: the end date's moment in UTC, with milliseconds and "Z".
+   */
+  async changeCorrespondenceAddress(
+    address: AddressEntity,
+    brand: string,
+    endDate: Date | null,
+    relationNumber: string,
+  ): Promise<Result<ApiFailure, string>> {
+    const body: Record<string, string> = {
+      plaatsnaam: address.city,
+      postcode: address.postCode,
+      straatnaam: address.street,
+      huisnummer: address.houseNumber,
+      huisnummertoevoeging: address.houseNumberExt ?? '',
+      landcode: address.countryCode,
+      brand,
+    };
+    if (endDate != null) body.datum_eind = endDate.toISOString();
+    return this.put(relationNumber, '/correspondentieadres', 'CorrespondentieadresWijzigen', body);
+  }
+
+  /** Whether the service takes the address as the relation's postal address. */
+  async validateCorrespondenceAddress(
+    fields: CorrespondenceAddressFields,
+  ): Promise<Result<ApiFailure, VerifyAddressResponseModel>> {
+    const headers = await this.headers();
+    const answer = await safeApiCall({
+      call: () =>
+        this.apiClient.sendAuthorizedPut(this.path(fields.relationNumber, '/correspondentieadresvalidatie'), {
+          operation: 'CorrespondentieadresWijzigenValidatie',
+          headers,
+          body: JSON.stringify({
+            landcode: fields.countryCode,
+            postcode: fields.postcode,
+            huisnummer: fields.houseNumber,
+            huisnummertoevoeging: fields.addition,
+            straatnaam: fields.street,
+            plaatsnaam: fields.city,
+            brand: fields.brand,
+          }),
+        }),
+    });
+    return flatMapResult(answer, (json) =>
+      mapResult(
+        readReply(verifyAddressSchema, json, 'CorrespondentieadresWijzigenValidatie: '),
+        (reply) => new VerifyAddressResponseModel({ isValid: reply.isValide }),
+      ),
+    );
   }
 }

@@ -1,3 +1,14 @@
+import { CountryEntity } from '../../../../features/claims/domain/CountryEntity';
+import { AddressRemoteDataSource } from '../../../../features/personal-details/data/AddressRemoteDataSource';
+import {
+  FetchAddressSuggestionUseCase,
+  SubmitPostalAddressChangeUseCase,
+  TrackCoInsuredAddressChangeUseCase,
+  ValidatePostalAddressUseCase,
+} from '../../../../features/personal-details/domain/address/addressUseCases';
+import { AddressInputController } from '../../../../features/personal-details/presentation/address/AddressInputController';
+import { AddressVerificationController } from '../../../../features/personal-details/presentation/address/AddressVerificationController';
+import { ChangeAddressFlowController } from '../../../../features/personal-details/presentation/address/ChangeAddressFlowController';
 import { PersonalDataDataSource } from '../../../../features/personal-details/data/PersonalDataDataSource';
 import { PersonalDataRepository } from '../../../../features/personal-details/data/PersonalDataRepository';
 import {
@@ -35,15 +46,23 @@ function registerWithCore() {
 describe('the personal-details registrations', () => {
   it('registers in their order, the data source and repository built at once', () => {
     registerWithCore();
-    expect(serviceLocator.registeredKeys().slice(-8)).toEqual([
+    expect(serviceLocator.registeredKeys().slice(-16)).toEqual([
       PersonalDataDataSource,
       PersonalDataRepository,
       MarkPersonalDataChangedKey,
       IsPersonalDataRecentlyChangedKey,
+      TrackCoInsuredAddressChangeUseCase,
       MyDetailsController,
       ChangeNicknameController,
       ChangePhoneController,
       ChangeEmailController,
+      AddressVerificationController,
+      ChangeAddressFlowController,
+      AddressRemoteDataSource,
+      FetchAddressSuggestionUseCase,
+      ValidatePostalAddressUseCase,
+      SubmitPostalAddressChangeUseCase,
+      AddressInputController,
     ]);
     expect(locateService(PersonalDataRepository)).toBe(locateService(PersonalDataRepository));
   });
@@ -70,6 +89,13 @@ describe('the personal-details registrations', () => {
     });
     expect(controller.currentText).toBe('');
     expect(controller.isUnchanged).toBe(true);
+  });
+
+  it('an address entry starts with its country, or the Netherlands without one', () => {
+    registerWithCore();
+    const spain = new CountryEntity({ name: 'Spanje', code: 'ES' });
+    expect(locateServiceWith(AddressInputController, spain).state.country).toEqual(spain);
+    expect(locateServiceWith(AddressInputController, null).state.country.code).toBe('NL');
   });
 
   it('the recent-change check answers from the marker that the mark stores', async () => {
