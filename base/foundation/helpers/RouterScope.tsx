@@ -8,13 +8,16 @@ interface Closable {
 type Scope = Map<ServiceKey<unknown>, unknown>;
 
 const ScopeContext = createContext<Scope | null>(null);
+const FieldsContext = createContext<Readonly<Record<string, unknown>> | null>(null);
 
 /**
  * Holds the objects that the pages of one nested router share, for as long as that router is open,
  * and closes them when it closes. It knows no feature: the pages name and make what they share.
+ * The router's own arguments (its record's fields) reach its pages through `useRouterFields`.
  */
-export function RouterScope({ children }: { children?: ReactNode }) {
+export function RouterScope({ children, ...fields }: { children?: ReactNode } & Record<string, unknown>) {
   const [scope] = useState<Scope>(() => new Map());
+  const [kept] = useState(() => Object.freeze({ ...fields }));
   useEffect(
     () => () => {
       for (const held of scope.values()) (held as Closable).close?.();
@@ -22,7 +25,16 @@ export function RouterScope({ children }: { children?: ReactNode }) {
     },
     [scope],
   );
-  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+  return (
+    <ScopeContext.Provider value={scope}>
+      <FieldsContext.Provider value={kept}>{children}</FieldsContext.Provider>
+    </ScopeContext.Provider>
+  );
+}
+
+/** The arguments of the enclosing router, as its page was opened with; none outside a router scope. */
+export function useRouterFields<T extends object>(): Readonly<Partial<T>> {
+  return (useContext(FieldsContext) ?? {}) as Readonly<Partial<T>>;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DSHeaderBar } from '../../../design/sheets/DSHeaderBar';
@@ -17,6 +17,8 @@ export interface ChangePageFrameProps {
   /** Placed between the header and the body (a step bar). */
   extra?: ReactNode;
   testID?: string;
+  /** For a page that scrolls its body itself. */
+  scrollRef?: RefObject<ScrollView | null>;
 }
 
 /**
@@ -31,6 +33,7 @@ export function ChangePageFrame({
   onBack = null,
   extra = null,
   testID = 'change-page',
+  scrollRef,
 }: ChangePageFrameProps) {
   const theme = dsThemeOf();
   const insets = useSafeAreaInsets();
@@ -42,6 +45,7 @@ export function ChangePageFrame({
       <DSHeaderBar title={title} onClose={onClose} onBack={onBack} />
       {extra}
       <ScrollView
+        ref={scrollRef}
         style={styles.page}
         contentContainerStyle={{ padding: pad }}
         keyboardShouldPersistTaps="handled"

@@ -20,6 +20,7 @@ import { ChoosingSection } from './choosingSection';
 import { SafeAreaSheetSection } from './SafeAreaSheetSection';
 import { FaqFeedbackSection } from './faqFeedbackSection';
 import { ReimbursementAnswerSection } from './reimbursementAnswerSection';
+import { AddressEntrySection } from './addressEntrySection';
 
 /**
  * Development builds on the web only: the browser tests open the app-wide sheet, dialog and
@@ -80,6 +81,7 @@ export function DevelopmentHarness() {
       <ChoosingSection />
       <FaqFeedbackSection />
       <ReimbursementAnswerSection />
+      <AddressEntrySection />
     </ScrollView>
   );
 }

@@ -1,3 +1,4 @@
+import type { AddressEntryViews } from '../../../features/personal-details/domain/address/addressEntryKeys';
 import { deferredRegistration } from '../../locator/deferredRegistration';
 
 /**
@@ -7,6 +8,21 @@ import { deferredRegistration } from '../../locator/deferredRegistration';
 export const personalDetailsObjects = deferredRegistration(
   () => import('./personal-details/registerPersonalDetailsObjects'),
 );
+
+/**
+ * The address entry of the form questions for another feature's page: the personal-details
+ * objects and the entry's code load on the first call. A feature's registrations put it under
+ * `LoadAddressEntryKey`.
+ */
+export function addressEntryOnDemand(): () => Promise<AddressEntryViews> {
+  return async () => {
+    const [views] = await Promise.all([
+      import('../../../features/personal-details/presentation/address/AddressEntryWithCountryPicker'),
+      personalDetailsObjects.ready(),
+    ]);
+    return views.addressEntryViews;
+  };
+}
 
 /** Module 20 of the start-up order: personal details and address; nothing of it at start. */
 export async function registerPersonalDetailsModule(): Promise<void> {}

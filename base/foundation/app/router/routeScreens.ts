@@ -473,4 +473,21 @@ export const routeScreens: RouteScreens = {
     'ChangeNickPage',
     personalDetailsObjects,
   ),
+  // The change of the postal address: the flow's controller is shared by its three steps.
+  ChangeAddressRouter: RouterScope,
+  ChangeAddressRoute1: lazyScreen(
+    () => import('../../../features/personal-details/presentation/address/ChangeAddressStartDatePage'),
+    'ChangeAddressStartDatePage',
+    personalDetailsObjects,
+  ),
+  ChangeAddressRoute2: lazyScreen(
+    () => import('../../../features/personal-details/presentation/address/ChangeAddressPostalAddressPage'),
+    'ChangeAddressPostalAddressPage',
+    personalDetailsObjects,
+  ),
+  ChangeAddressRoute3: lazyScreen(
+    () => import('../../../features/personal-details/presentation/address/ChangeAddressTemporaryAddressPage'),
+    'ChangeAddressTemporaryAddressPage',
+    personalDetailsObjects,
+  ),
 };

@@ -34,7 +34,9 @@ export class AddressInputController extends StateController<AddressInputState> {
     private readonly fetchAddressSuggestion: Pick<FetchAddressSuggestionUseCase, 'call'>,
     country: Country | null = null,
   ) {
-    super(new AddressInputState({ suggestion: null, country: country ?? netherlands, isLoadingAddress: false }));
+    super(
+      new AddressInputState({ suggestion: null, country: country ?? netherlands, isLoadingAddress: false }),
+    );
   }
 
   setCountry(country: Country): void {

@@ -98,7 +98,12 @@ export class AddressVerificationController extends StateController<AddressVerifi
     this.setState(this.state.copyWith({ changed: true }));
   }
 
-  async lookUpAddress(countryCode: string, houseNumber: string, addition: string, postcode: string): Promise<void> {
+  async lookUpAddress(
+    countryCode: string,
+    houseNumber: string,
+    addition: string,
+    postcode: string,
+  ): Promise<void> {
     this.setState(this.state.copyWith({ suggestion: null, isLoadingBasic: true, changed: false }));
     const result = await this.deps.fetchAddressSuggestion.call(countryCode, houseNumber, postcode, addition);
     if (this.isClosed) return;

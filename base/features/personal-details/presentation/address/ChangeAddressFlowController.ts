@@ -105,7 +105,9 @@ export class ChangeAddressFlowController extends StateController<ChangeAddressFl
     try {
       await this.deps.trackCoInsuredAddressChange.call(this.relationNumber);
     } catch (error) {
-      appLog.error(`Co-insured address change not counted (${error instanceof Error ? error.name : typeof error})`);
+      appLog.error(
+        `Co-insured address change not counted (${error instanceof Error ? error.name : typeof error})`,
+      );
     }
   }
 }

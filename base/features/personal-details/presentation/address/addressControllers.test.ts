@@ -26,7 +26,10 @@ import {
 } from '../../domain/address/addressValues';
 import type { RelationEntity } from '../../domain/RelationEntity';
 import { AddressInputController } from './AddressInputController';
-import { AddressVerificationController, type AddressVerificationState } from './AddressVerificationController';
+import {
+  AddressVerificationController,
+  type AddressVerificationState,
+} from './AddressVerificationController';
 import { ChangeAddressFlowController } from './ChangeAddressFlowController';
 
 const stratumseind = new AddressEntity({
@@ -127,7 +130,9 @@ function flow(answers: Result<ApiFailure, NoValueType>[] = []) {
     {
       submitPostalAddressChange: {
         call: async (address, brand, endDate, number) => {
-          log.push(`send ${address.postCode} ${address.houseNumberExt} ${brand} ${endDate?.toISOString()} ${number}`);
+          log.push(
+            `send ${address.postCode} ${address.houseNumberExt} ${brand} ${endDate?.toISOString()} ${number}`,
+          );
           return answers.shift() ?? successResult(NoValue);
         },
       },
