@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { DSButton } from '../components/button/DSButton';
@@ -26,11 +26,27 @@ export interface DSActionBarProps {
   primaryTrackingLabel?: string | null;
   secondaryTrackingLabel?: string | null;
   maxTextScale?: number;
+  /** On: the primary button stays inactive for its first 500 ms on screen, against a tap meant for the page before. */
+  holdPrimaryAtFirst?: boolean;
   minimumInsets?: { readonly left?: number; readonly right?: number; readonly bottom?: number };
   testID?: string;
 }
 
 const noInsets = { top: 0, left: 0, right: 0, bottom: 0 };
+
+/** How long a held primary button stays inactive after the bar is first shown. */
+export const primaryHoldMs = 500;
+
+/** True for the bar's first `primaryHoldMs` on screen when asked for, then false for good. */
+function usePrimaryHold(asked: boolean): boolean {
+  const [held, setHeld] = useState(asked);
+  useEffect(() => {
+    if (!held) return;
+    const timer = setTimeout(() => setHeld(false), primaryHoldMs);
+    return () => clearTimeout(timer);
+  }, [held]);
+  return held;
+}
 const barShadow = boxShadowOf([
   { offsetX: 0, offsetY: 0, blur: 15, spread: 0, color: argbColor('#FFD5D5C8') },
 ]);
@@ -60,13 +76,15 @@ export function DSActionBar(props: DSActionBarProps) {
     secondaryTrackingLabel,
     primaryLoading = false,
     maxTextScale,
+    holdPrimaryAtFirst = false,
     minimumInsets,
     testID = 'ds-action-bar',
   } = props;
+  const held = usePrimaryHold(holdPrimaryAtFirst);
   const theme = dsThemeOf();
   // Outside a safe-area provider (a test, the development page) there are no insets to keep.
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
-  const primaryTap = actionBarPrimaryTap(props);
+  const primaryTap = held ? null : actionBarPrimaryTap(props);
   const secondaryTap = onSecondary
     ? tracking
       ? trackedTapHandler(onSecondary, secondaryTrackingLabel)
@@ -95,7 +113,7 @@ export function DSActionBar(props: DSActionBarProps) {
           type={DSButtonType.primary}
           width={DSButtonWidth.full}
           // The spinner shows only while the loading button is inactive.
-          isLoading={primaryLoading && primaryTap == null}
+          isLoading={primaryLoading && !held && primaryTap == null}
           onPressed={primaryTap}
         />
       </View>

@@ -21,7 +21,7 @@ export interface DSHeaderBarAction {
 
 /**
  * The 64-high bar of full-screen modal pages: optional back button or text action, centred title,
- * close button.
+ * close button (none without `onClose`, for a page that is left by its own button only).
  */
 export function DSHeaderBar({
   title,
@@ -30,7 +30,7 @@ export function DSHeaderBar({
   action,
 }: {
   title: string;
-  onClose: () => void;
+  onClose?: (() => void) | null;
   onBack?: (() => void) | null;
   action?: DSHeaderBarAction | null;
 }) {
@@ -75,14 +75,18 @@ export function DSHeaderBar({
           </DSText>
         </DSTextScaleLimit>
       </View>
-      <DSPlainIconButton
-        testID="header-close"
-        icon={<Glyph {...componentGlyphs.close} size={25} color={iconColor} />}
-        iconSize={25}
-        tooltip={texts.closeLabel}
-        semanticsLabel={texts.closeLabel}
-        onPressed={onClose}
-      />
+      {onClose ? (
+        <DSPlainIconButton
+          testID="header-close"
+          icon={<Glyph {...componentGlyphs.close} size={25} color={iconColor} />}
+          iconSize={25}
+          tooltip={texts.closeLabel}
+          semanticsLabel={texts.closeLabel}
+          onPressed={onClose}
+        />
+      ) : (
+        <View testID="header-close-gap" style={{ width: 48 }} />
+      )}
     </View>
   );
 }

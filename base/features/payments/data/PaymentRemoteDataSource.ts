@@ -3,6 +3,7 @@ import type { ApiClient } from '../../../foundation/network/ApiClient';
 import {
   ClientFailure,
   FormatFailure,
+  GeneralFailure,
   UnexpectedFailure,
   type ApiFailure,
 } from '../../../foundation/network/ApiFailure';
@@ -17,13 +18,14 @@ import {
 import { mapMaintenanceAwareServerError } from '../../../foundation/network/maintenance';
 import { safeApiCall, type ApiRequest } from '../../../foundation/network/safeApiCall';
 import { getSubscriptionKey, type PrivateSettingsSource } from '../../../foundation/network/subscriptionKey';
-import { failureResult, type Result } from '../../../foundation/result/Result';
+import { failureResult, isFailureResult, successResult, type Result } from '../../../foundation/result/Result';
 import type { AppSettingsPrivateEntity } from '../../../foundation/settings/private/AppSettingsPrivate';
 import type { PaymentClaimStatusValue } from '../domain/paymentEnums';
 import { PaymentsNotYetAvailableFailure } from '../domain/PaymentsNotYetAvailableFailure';
 import { ModelFormatError, readModel } from './models/modelReaders';
 import {
   claimSchema,
+  distinctPaymentItems,
   notaDetailSchema,
   outgoingPaymentSchema,
   outstandingBalanceSchema,
@@ -41,6 +43,11 @@ import {
   ongoingSettlementResponseSchema,
   type OngoingPaymentSettlementResponseModel,
 } from './models/settlementModels';
+import type {
+  PaymentSettlementConditionsResponseModel,
+  PaymentSettlementRequestModel,
+  PaymentSettlementRequestResponseModel,
+} from './models/settlementRequestModels';
 
 export const PAYSERVICE_PATH = '/serviceapp/payservice/v1';
 export const PAYMENT_SETTLEMENT_PATH = '/serviceapp/paymentsettlementservice/v1';
@@ -60,24 +67,41 @@ export interface PaymentRemoteDataSourceOptions {
   readonly labelName?: string;
 }
 
-/** An id or label code that may stand in a path as one segment. */
+/** An id or label code that may stand in a path as one segment; "." and ".." would move the path. */
 const pathSegmentPattern = /^[A-Za-z0-9._-]+$/;
 
-/** Each (id, versie) pair once, in the order it first appears. */
-export function distinctPaymentItems(items: readonly NotasIdVersionModel[]): NotasIdVersionModel[] {
-  const seen = new Set<string>();
-  return items.filter((item) => {
-    const key = `${item.id}/${item.versie}`;
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
+export function isPlainPathSegment(text: string): boolean {
+  return pathSegmentPattern.test(text) && !/^\.+$/.test(text);
 }
 
-/** Who handles a client status and a server status of one operation. */
+type SettlementRequestCode = typeof import('./settlementRequests');
+
+/**
+ * The arrangement request's models, readers and mapping, loaded with its first call so the
+ * payments tab does not carry them. A load that fails is a `GeneralFailure`, before any call.
+ */
+export async function loadSettlementRequestCode(): Promise<Result<ApiFailure, SettlementRequestCode>> {
+  try {
+    return successResult(await import('./settlementRequests'));
+  } catch (error) {
+    return toFailure(error, new GeneralFailure());
+  }
+}
+
+/** Who handles a client status, a server status and anything else thrown by one operation. */
 interface Handlers<T> {
   readonly onClientError?: (error: ClientErrorException) => Result<ApiFailure, T> | undefined;
   readonly onServerError?: (error: ServerErrorException) => Result<ApiFailure, T>;
+  /** Any other failure; by default an unreadable answer is a `FormatFailure`. */
+  readonly otherFailure?: () => ApiFailure;
+}
+
+/**
+ * The arrangement requests' POSTs: a 503 is the maintenance answer it carries, another server
+ * status a logged `ServerFailure`, and an unreadable answer or any other fault a `GeneralFailure`.
+ */
+function settlementPostHandlers<T>(): Handlers<T> {
+  return { onServerError: mapMaintenanceAwareServerError, otherFailure: () => new GeneralFailure() };
 }
 
 /** 403 means the customer has no payments yet; a 422 is an ordinary client failure here. */
@@ -144,6 +168,7 @@ export class PaymentRemoteDataSource {
       onClientError: handlers.onClientError,
       onServerError: handlers.onServerError,
       onException: (error) => {
+        if (handlers.otherFailure) return toFailure(error, handlers.otherFailure());
         if (error instanceof ModelFormatError) {
           reportException(error);
           return failureResult(new FormatFailure({ message: error.message }));
@@ -152,7 +177,7 @@ export class PaymentRemoteDataSource {
       },
       onError: (error) => {
         reportError(error);
-        return failureResult(new UnexpectedFailure());
+        return failureResult(handlers.otherFailure?.() ?? new UnexpectedFailure());
       },
     };
     return safeApiCall(request, {
@@ -201,7 +226,7 @@ export class PaymentRemoteDataSource {
 
   /** The invoice-line id goes into the path only when it is a plain identifier. */
   fetchPaymentInvoice(invoiceLineId: string): Promise<Result<ApiFailure, NotaDetailModel>> {
-    if (!pathSegmentPattern.test(invoiceLineId)) {
+    if (!isPlainPathSegment(invoiceLineId)) {
       return Promise.resolve(failureResult(new UnexpectedFailure()));
     }
     return this.get(
@@ -253,7 +278,7 @@ export class PaymentRemoteDataSource {
     sublabel: string,
     items: readonly NotasIdVersionModel[],
   ): Promise<Result<ApiFailure, PaymentRequestModel>> {
-    if (!pathSegmentPattern.test(sublabel)) return Promise.resolve(failureResult(new UnexpectedFailure()));
+    if (!isPlainPathSegment(sublabel)) return Promise.resolve(failureResult(new UnexpectedFailure()));
     const operation = 'GetPaymentRequest';
     const label = encodeURIComponent(this.options.labelName ?? '');
     const path = `${PAYMENT_REQUEST_PATH}/${encodeURIComponent(sublabel)}?appLabel=${label}`;
@@ -262,6 +287,48 @@ export class PaymentRemoteDataSource {
       operation,
       paymentRequestSchema,
       { onServerError: mapMaintenanceAwareServerError },
+      (headers) => this.api.sendAuthorizedPost(path, { operation, headers, body, decodeAs: 'text' }),
+      false,
+    );
+  }
+
+  /** The conditions under which the invoice lines may be spread; the body is the array of them. */
+  async postSettlementConditionsRequest(
+    references: readonly NotasIdVersionModel[],
+  ): Promise<Result<ApiFailure, PaymentSettlementConditionsResponseModel>> {
+    const code = await loadSettlementRequestCode();
+    if (isFailureResult(code)) return failureResult(code.value);
+    const operation = 'GetPaymentSettlementConditions';
+    const label = encodeURIComponent(this.options.labelName ?? '');
+    const path = `${PAYMENT_SETTLEMENT_PATH}/payment-settlement/conditions/${label}`;
+    const body = JSON.stringify(references.map((reference) => reference.toJson()));
+    return this.send(
+      operation,
+      code.value.conditionsResponseSchema,
+      settlementPostHandlers(),
+      (headers) => this.api.sendAuthorizedPost(path, { operation, headers, body, decodeAs: 'text' }),
+      false,
+    );
+  }
+
+  /**
+   * Sends the arrangement request under the customer's own label code, which goes into the path
+   * only when it is a plain label code.
+   */
+  async postSettlementRequest(
+    label: string,
+    request: PaymentSettlementRequestModel,
+  ): Promise<Result<ApiFailure, PaymentSettlementRequestResponseModel>> {
+    if (!isPlainPathSegment(label)) return failureResult(new GeneralFailure());
+    const code = await loadSettlementRequestCode();
+    if (isFailureResult(code)) return failureResult(code.value);
+    const operation = 'submitPaymentSettlement';
+    const path = `${PAYMENT_SETTLEMENT_PATH}/payment-settlement/${encodeURIComponent(label)}`;
+    const body = JSON.stringify(request.toJson());
+    return this.send(
+      operation,
+      code.value.requestResponseSchema,
+      settlementPostHandlers(),
       (headers) => this.api.sendAuthorizedPost(path, { operation, headers, body, decodeAs: 'text' }),
       false,
     );

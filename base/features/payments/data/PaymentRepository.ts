@@ -1,5 +1,20 @@
-import type { ApiFailure } from '../../../foundation/network/ApiFailure';
-import { mapResult, type Result } from '../../../foundation/result/Result';
+import { GeneralFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
+import {
+  failureResult,
+  flatMapResult,
+  isFailureResult,
+  mapResult,
+  successResult,
+  type Result,
+} from '../../../foundation/result/Result';
+import type {
+  NotasIdVersionEntity,
+  PaymentSettlementConditionsEntity,
+} from '../../payment_arrangements/domain/settlementEntities';
+import type {
+  PaymentSettlementRepository,
+  SettlementSubmission,
+} from '../../payment_arrangements/domain/paymentSettlementPorts';
 import type { PaymentOutstandingBalanceEntity } from '../domain/entities/overviewEntities';
 import type {
   ClaimEntity,
@@ -16,11 +31,15 @@ import {
   toOutstandingBalanceEntity,
   toPaymentPagination,
 } from './paymentMappers';
-import type { NotasIdVersionModel } from './models/paymentModels';
-import type { PaymentRemoteDataSource, SettlementDetail } from './PaymentRemoteDataSource';
+import { NotasIdVersionModel } from './models/paymentModels';
+import {
+  loadSettlementRequestCode,
+  type PaymentRemoteDataSource,
+  type SettlementDetail,
+} from './PaymentRemoteDataSource';
 
 /** The payments of the logged-in customer; no cache, every call asks the back office. */
-export class PaymentRepository {
+export class PaymentRepository implements PaymentSettlementRepository {
   constructor(private readonly remote: PaymentRemoteDataSource) {}
 
   async getPayments(
@@ -70,5 +89,31 @@ export class PaymentRepository {
     sublabel: string,
   ): Promise<Result<ApiFailure, string>> {
     return mapResult(await this.remote.fetchPaymentRequest(sublabel, items), (model) => model.redirectUrl);
+  }
+
+  /** The conditions for the invoice lines as the back office offers them, every option unmarked. */
+  async fetchSettlementConditions(
+    references: readonly NotasIdVersionEntity[],
+  ): Promise<Result<ApiFailure, PaymentSettlementConditionsEntity>> {
+    const code = await loadSettlementRequestCode();
+    if (isFailureResult(code)) return failureResult(code.value);
+    const models = references.map(
+      (reference) => new NotasIdVersionModel({ id: reference.id, versie: reference.version }),
+    );
+    const answer = await this.remote.postSettlementConditionsRequest(models);
+    return flatMapResult(answer, code.value.mapConditionsAnswer);
+  }
+
+  /** Sends the request; an answer without a customer request id did not succeed. */
+  async submitSettlement(submission: SettlementSubmission): Promise<Result<ApiFailure, string>> {
+    const code = await loadSettlementRequestCode();
+    if (isFailureResult(code)) return failureResult(code.value);
+    const answer = await this.remote.postSettlementRequest(
+      submission.label,
+      code.value.requestModelOf(submission),
+    );
+    return flatMapResult(answer, ({ customerRequestId }) =>
+      customerRequestId ? successResult(customerRequestId) : failureResult(new GeneralFailure()),
+    );
   }
 }

@@ -76,6 +76,7 @@ export const PaymentSettlementRejectionReasonCodes = wireEnum('PaymentSettlement
   ['invalidBankInfo', '000204'],
 ]);
 export const PaymentSettlementRejectionReasonEnum = PaymentSettlementRejectionReasonCodes.members;
+export type PaymentSettlementRejectionReasonValue = EnumValue<typeof PaymentSettlementRejectionReasonEnum>;
 
 export const PaymentCardType = defineEnum('PaymentCardType', [
   'claim',
@@ -90,6 +91,7 @@ export const PaymentSettlementConditionType = defineEnum('PaymentSettlementCondi
   'low',
   'other',
 ]);
+export type PaymentSettlementConditionTypeValue = EnumValue<typeof PaymentSettlementConditionType>;
 
 /** The statuses of the two lists: what is settled, and the announced direct debits. */
 export const settledStatuses: readonly PaymentClaimStatusValue[] = [

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DSErrorAccent } from '../../../design/components/cards/DSCard';
 import { DSText } from '../../../design/components/text/DSText';
@@ -9,13 +9,16 @@ import { standardDialog } from '../../../design/dialogs/standardDialog';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../design/widgets/Glyph';
-import type { StateHolder } from '../../../foundation/controllers/StateHolder';
 import {
   locateService,
   locateServiceWith,
   type AbstractType,
 } from '../../../foundation/locator/ServiceLocator';
+import type { StateHolder } from '../../../foundation/controllers/StateHolder';
+import { useStateReactions } from '../../../foundation/controllers/useStateReactions';
 import { forced } from '../../../foundation/navigation/rootRouter';
+
+export { useStateReactions };
 import { usePageCloseGuard } from '../../../foundation/navigation/usePageCloseGuard';
 import type { ControllerParams } from './ChangeDetailControllers';
 import { showStopChangeDialog } from './showStopChangeDialog';
@@ -32,16 +35,6 @@ export function useChangeController<C extends { close(): void }>(
   const [controller] = useState(() => locateServiceWith<C, ControllerParams>(key, params));
   useEffect(() => () => controller.close(), [controller]);
   return controller;
-}
-
-/**
- * Runs `react` on every state the controller emits, also on one that is followed at once by the
- * next (an error and then `initial`), which a redraw from the latest state alone would miss.
- */
-export function useStateReactions<S>(controller: StateHolder<S>, react: (state: S) => void): void {
-  const latest = useRef(react);
-  latest.current = react;
-  useEffect(() => controller.subscribe((state) => latest.current(state)), [controller]);
 }
 
 /**

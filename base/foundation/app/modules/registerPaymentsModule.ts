@@ -6,5 +6,13 @@ import { deferredRegistration } from '../../locator/deferredRegistration';
  */
 export const paymentsObjects = deferredRegistration(() => import('./payments/registerPaymentsObjects'));
 
+/**
+ * The arrangement request flow's objects register when its pages first load, after the payments
+ * objects they use; neither the payments tab nor the home tab carries them.
+ */
+export const paymentArrangementObjects = deferredRegistration(
+  () => import('./payments/registerPaymentArrangementObjects'),
+);
+
 /** Module 13 of the start-up order: payments and payment arrangements; nothing of it at start. */
 export async function registerPaymentsModule(): Promise<void> {}

@@ -497,6 +497,17 @@ export class NotasIdVersionModel extends Value<{ id: number; versie: number }>('
   }
 }
 
+/** Each (id, versie) pair once, in the order it first appears. */
+export function distinctPaymentItems(items: readonly NotasIdVersionModel[]): NotasIdVersionModel[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const key = `${item.id}/${item.versie}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 /** The payment-request answer: the payment page to open. */
 export class PaymentRequestModel extends Value<{ redirectUrl: string }>('PaymentRequestModel', [
   'redirectUrl',

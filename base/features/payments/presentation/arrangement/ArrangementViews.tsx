@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { labelPaymentArrangement } from '../../../../../flavor/LabelPaymentArrangement';
 import { DSStatusBlock, outageStatusTexts } from '../../../../design/cards/DSStatusBlock';
 import { DSAmountText } from '../../../../design/components/amount/DSAmountText';
 import { amountSpokenText } from '../../../../design/components/amount/formatAmount';
@@ -98,7 +99,7 @@ function push(route: Parameters<typeof NavigationRequest.push>[0]): void {
 
 /** The label's public page on payment arrangements. */
 export function arrangementInformationAddress(labelWebsite: string): string {
-  return new URL('/betalen/betalingsregeling-aanvragen', labelWebsite).href;
+  return new URL(labelPaymentArrangement.websitePagePath, labelWebsite).href;
 }
 
 function SectionHeading({ text, first = false }: { text: string; first?: boolean }) {

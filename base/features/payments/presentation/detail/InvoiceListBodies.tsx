@@ -7,6 +7,7 @@ import {
   DSNotificationType,
 } from '../../../../design/components/notification/DSNotificationBar';
 import { DSDivider } from '../../../../design/components/cards/DSCard';
+import { labelPaymentArrangement } from '../../../../../flavor/LabelPaymentArrangement';
 import { openPortalPageSignedIn } from '../../../../design/portal/openPortalPageSignedIn';
 import { locatePortalHandOverDependencies } from '../../../../design/portal/portalHandOverServices';
 import { FeatureSwitchGate } from '../../../../design/shared/gates';
@@ -89,7 +90,7 @@ function MyArrangementButton() {
         label={invoiceListTexts.myArrangement}
         type={DSButtonType.primary}
         trailingIcon={{ font: 'AppIcons', codePoint: 59671 }}
-        onPressed={() => openPortalPageSignedIn(locatePortalHandOverDependencies(), '/Betalingsregeling')}
+        onPressed={() => openPortalPageSignedIn(locatePortalHandOverDependencies(), labelPaymentArrangement.portalPath)}
       />
     </View>
   );

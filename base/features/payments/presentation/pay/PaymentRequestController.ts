@@ -14,7 +14,7 @@ import { Value } from '../../../../foundation/values/Value';
 import type { UrlLauncher } from '../../../../platform/url-launcher/UrlLauncher';
 import { withoutQuery } from '../../../../platform/url-launcher/withoutQuery';
 import { NotasIdVersionModel } from '../../data/models/paymentModels';
-import { distinctPaymentItems } from '../../data/PaymentRemoteDataSource';
+import { distinctPaymentItems } from '../../data/models/paymentModels';
 import type { PaymentRepository } from '../../data/PaymentRepository';
 import type { PaymentInvoiceEntity } from '../../domain/entities/paymentEntities';
 import { isAllowedPaymentPage, type PaymentPageBuild } from './isAllowedPaymentPage';

@@ -11,6 +11,9 @@ import {
   PaymentInvoiceController,
 } from '../../../../features/payments/presentation/detail/PaymentDetailController';
 import { PaymentOutstandingBalanceController } from '../../../../features/payments/presentation/detail/PaymentOutstandingBalanceController';
+import { OutstandingBalanceSourceKey } from '../../../../features/payments/domain/outstandingBalanceState';
+import { PaymentsOverviewCommandsKey } from '../../../../features/payments/domain/paymentsOverviewCommands';
+import { PaymentSettlementRepositoryKey } from '../../../../features/payment_arrangements/domain/paymentSettlementPorts';
 import { PaymentSettlementDetailController } from '../../../../features/payments/presentation/arrangement/PaymentSettlementDetailController';
 import { GetRelationUseCaseKey } from '../../../../features/personal-details/domain/relationKeys';
 import { PaymentController } from '../../../../features/payments/presentation/overview/PaymentController';
@@ -104,6 +107,13 @@ export function register(): void {
     PaymentOutstandingBalanceController,
     () => new PaymentOutstandingBalanceController(locateService(PaymentRepository)),
   );
+  // The faces the arrangement request flow sees: it loads in a chunk of its own.
+  locator.registerAlwaysNew(
+    OutstandingBalanceSourceKey,
+    () => new PaymentOutstandingBalanceController(locateService(PaymentRepository)),
+  );
+  locator.registerLazy(PaymentsOverviewCommandsKey, () => locateService(PaymentController));
+  locator.registerLazy(PaymentSettlementRepositoryKey, () => locateService(PaymentRepository));
   locator.registerAlwaysNew(
     PaymentDetailController,
     () =>
