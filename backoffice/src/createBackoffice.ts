@@ -9,6 +9,7 @@ import { liveTokenOf } from './services/bearerRelation';
 import { notaServiceControl } from './services/notaservice';
 import { paymentsControl } from './services/payservice';
 import { paymentPageRoutes } from './services/paymentrequestservice';
+import { paymentSettlementControl } from './services/paymentsettlementservice';
 import { pushControl } from './services/pushservice';
 import { liveChatControl, liveChatRoutes } from './services/livechat';
 import { assistantConversationControl } from './services/assistantConversations';
@@ -103,6 +104,7 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   app.route('/__control/settings', appSettingsControl(context));
   app.route('/__control/payments', paymentsControl(context));
   app.route('/__control/notaservice', notaServiceControl(context));
+  app.route('/__control/paymentsettlement', paymentSettlementControl(context));
   app.route('/__control/push', pushControl(context));
   app.route('/__control/vergoedingen', vergoedingenControl(context));
   app.route('/__control/feedback', feedbackControl(context));

@@ -115,3 +115,142 @@ describe('the arrangement calendar', () => {
     expect(addCalendarMonths(from, months)).toBe(to);
   });
 });
+
+describe('the arrangement request of the demo household', () => {
+  const { app } = createBackoffice();
+  const base = '/serviceapp/paymentsettlementservice/v1/payment-settlement';
+  const lines = [
+    { id: 7101, versie: 1 },
+    { id: 7102, versie: 1 },
+  ];
+  const post = async (path: string, body: unknown) =>
+    app.request(`${base}/${path}`, {
+      method: 'POST',
+      headers: { ...(await signedInHeaders(app, demoServiceAppKey)), 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const control = (body: unknown) =>
+    app.request('/__control/paymentsettlement', { method: 'POST', body: JSON.stringify(body) });
+  const request = (changes: Record<string, unknown> = {}) => ({
+    PaymentAmount: 200,
+    PaymentTerms: 6,
+    PaymentFirstTerm: '20-01-2027',
+    IncassoMethod: 'automatisch',
+    Invoices: lines,
+    ...changes,
+  });
+
+  beforeAll(() => {
+    // Only the clock is fixed: the offered first dates run from 17 January to 14 February 2027.
+    jest.useFakeTimers({
+      now: new Date('2027-01-10T10:00:00Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'],
+    });
+  });
+  afterAll(() => jest.useRealTimers());
+  beforeEach(async () => {
+    await app.request('/__control/reset', { method: 'POST' });
+    await app.request('/__control/payments', {
+      method: 'POST',
+      body: JSON.stringify({ scenario: 'geen-regeling' }),
+    });
+  });
+
+  it("offers six options by direct debit for the balance's arrangement lines, and counts the calls", async () => {
+    const res = await post('conditions/Velora', lines);
+    expect(res.status).toBe(200);
+    const answer = (await res.json()) as { isValid: boolean; conditions: Record<string, unknown> };
+    expect(answer.isValid).toBe(true);
+    expect(answer.conditions).toMatchObject({
+      incassoMethod: 'Automatisch',
+      paymentAmount: 200,
+      dateFirstTermMin: '2027-01-17T00:00:00',
+      dateFirstTermMax: '2027-02-14T00:00:00',
+      notas: lines,
+    });
+    expect(answer.conditions.termsOptions).toHaveLength(6);
+    const counted = (await (await app.request('/__control/paymentsettlement')).json()) as {
+      conditionsCalls: number;
+    };
+    expect(counted.conditionsCalls).toBe(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['a line missing', lines.slice(0, 1)],
+    ['a line twice', [...lines, lines[0]]],
+    ['an object, not an array', { notas: lines }],
+    ['another key', lines.map(({ id, versie }) => ({ id, version: versie }))],
+  ])('refuses a conditions body with %s', async (_, body) => {
+    expect((await post('conditions/Velora', body)).status).toBe(400);
+  });
+
+  it.each([
+    ['rekening', true, 2],
+    ['geldig-zonder-voorwaarden', true, null],
+    ['lopende-regeling', false, null],
+  ])('answers %s: isValid %s, %s options', async (answer, valid, options) => {
+    await control({ conditions: answer });
+    const body = (await (await post('conditions/Velora', lines)).json()) as {
+      isValid: boolean;
+      conditions?: { termsOptions: unknown[] };
+    };
+    expect([body.isValid, body.conditions?.termsOptions.length ?? null]).toEqual([valid, options]);
+  });
+
+  it('accepts a request under the offered conditions; the ongoing answer then holds it', async () => {
+    const res = await post('velora', request());
+    expect(res.status).toBe(200);
+    expect(((await res.json()) as { customerRequestId: string }).customerRequestId).toBe('BR-20270110-0001');
+    const ongoing = await app.request(`${base}/ongoing?detailFilter=BASIS%2CTERMIJNEN%2CNOTAS`, {
+      headers: await signedInHeaders(app, demoServiceAppKey),
+    });
+    const model = readModel(
+      ongoingSettlementResponseSchema,
+      await ongoing.text(),
+      'GetOngoingPaymentSettlement',
+    );
+    const settlement = toOngoingSettlementEntity(model.ongoingPaymentSettlement!);
+    expect([settlement.amount, settlement.amountPaid, settlement.paymentMethod]).toEqual([
+      20000,
+      0,
+      'AUTOMATISCH_INCASSO',
+    ]);
+    expect(settlement.terms!.map((t) => t.amountInitial)).toEqual([3333, 3333, 3333, 3333, 3333, 3335]);
+    expect(settlement.notas!.map((n) => n.id)).toEqual([7101, 7102]);
+    const received = (await (await app.request('/__control/paymentsettlement')).json()) as {
+      requests: { label: string; body: Record<string, unknown> }[];
+    };
+    expect(Object.keys(received.requests[0].body)).toEqual([
+      'PaymentAmount',
+      'PaymentTerms',
+      'PaymentFirstTerm',
+      'IncassoMethod',
+      'Invoices',
+    ]);
+  });
+
+  it.each<[string, string, Record<string, unknown>, number]>([
+    ['another label', 'brivana', {}, 403],
+    ['keys in another order', 'velora', { PaymentAmount: undefined }, 400],
+    ['the method as the conditions spell it', 'velora', { IncassoMethod: 'Automatisch' }, 400],
+    ['an ISO date', 'velora', { PaymentFirstTerm: '2027-01-20' }, 400],
+    ['a date before the offered ones', 'velora', { PaymentFirstTerm: '16-01-2027' }, 400],
+    ['terms no option has', 'velora', { PaymentTerms: 5 }, 400],
+    ['another amount', 'velora', { PaymentAmount: 199.99 }, 400],
+    ['lines not of the balance', 'velora', { Invoices: [{ id: 6101, versie: 1 }] }, 400],
+  ])('refuses a request with %s', async (_, label, changes, status) => {
+    const body = request(changes);
+    // A key set to undefined is left out and written again at the end: the order changes.
+    if ('PaymentAmount' in changes && changes.PaymentAmount === undefined) {
+      delete (body as Record<string, unknown>).PaymentAmount;
+      (body as Record<string, unknown>).PaymentAmount = 200;
+    }
+    expect((await post(label, body)).status).toBe(status);
+    const ongoing = await app.request(`${base}/ongoing?detailFilter=BASIS`, {
+      headers: await signedInHeaders(app, demoServiceAppKey),
+    });
+    expect(
+      ((await ongoing.json()) as { ongoingPaymentSettlement: unknown }).ongoingPaymentSettlement,
+    ).toBeNull();
+  });
+});
