@@ -11,13 +11,19 @@ import { SettlementNotPossibleFailure } from './settlementFailures';
  * else each whose term amount equals the smallest allowed amount becomes `low`; the rest keep
  * their mark.
  */
-export function markConditionTypes(entity: PaymentSettlementConditionsEntity): PaymentSettlementConditionsEntity {
+export function markConditionTypes(
+  entity: PaymentSettlementConditionsEntity,
+): PaymentSettlementConditionsEntity {
   const n = entity.conditions.length;
   const middle = n > 2 ? (n % 2 === 1 ? Math.floor(n / 2) : n / 2 - 1) : -1;
   const conditions = entity.conditions.map((option, index) => {
-    if (option.terms === entity.minTerms) return option.copyWith({ conditionType: PaymentSettlementConditionType.fast });
-    if (option.termAmount === entity.minAmount) return option.copyWith({ conditionType: PaymentSettlementConditionType.low });
-    return index === middle ? option.copyWith({ conditionType: PaymentSettlementConditionType.average }) : option;
+    if (option.terms === entity.minTerms)
+      return option.copyWith({ conditionType: PaymentSettlementConditionType.fast });
+    if (option.termAmount === entity.minAmount)
+      return option.copyWith({ conditionType: PaymentSettlementConditionType.low });
+    return index === middle
+      ? option.copyWith({ conditionType: PaymentSettlementConditionType.average })
+      : option;
   });
   return entity.copyWith({ conditions });
 }

@@ -64,6 +64,9 @@ export function distinctReferences(references: readonly NotasIdVersionEntity[]):
 }
 
 /** The reference of an invoice line: its id and its version as a whole number. */
-export function referenceOf(invoice: { readonly id: number; readonly version: number }): NotasIdVersionEntity {
+export function referenceOf(invoice: {
+  readonly id: number;
+  readonly version: number;
+}): NotasIdVersionEntity {
   return new NotasIdVersionEntity({ id: invoice.id, version: Math.trunc(invoice.version) });
 }

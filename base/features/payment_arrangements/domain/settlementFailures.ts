@@ -59,6 +59,7 @@ export function rejectionFailureOf(reason: PaymentSettlementRejectionReasonValue
   if (reason === Reason.staffelNietAanwezig) return new SettlementAmountTooLowFailure();
   if (reason === Reason.betalingsregelingAlAanwezig) return new SettlementAlreadyActiveFailure();
   if (reason === Reason.debiteurGeenMaandbetaler) return new SettlementNotMonthlyPayerFailure();
-  if (reason !== null && financialSituation.includes(reason)) return new SettlementFinancialSituationFailure();
+  if (reason !== null && financialSituation.includes(reason))
+    return new SettlementFinancialSituationFailure();
   return new SettlementNotPossibleFailure();
 }

@@ -1,6 +1,9 @@
 import type { ApiFailure } from '../../../foundation/network/ApiFailure';
 import { Value } from '../../../foundation/values/Value';
-import type { PaymentSettlementConditionsEntity, SettlementRequestEntity } from '../domain/settlementEntities';
+import type {
+  PaymentSettlementConditionsEntity,
+  SettlementRequestEntity,
+} from '../domain/settlementEntities';
 
 /** The conditions are being asked for; the loader page shows this as loading. */
 export class PaymentSettlementInitial extends Value<{}>('PaymentSettlementState.initial', []) {}
@@ -10,7 +13,8 @@ export class PaymentSettlementData extends Value<{
 export class PaymentSettlementError extends Value<{ failure: ApiFailure }>('PaymentSettlementState.error', [
   'failure',
 ]) {}
-export type PaymentSettlementState = PaymentSettlementInitial | PaymentSettlementData | PaymentSettlementError;
+export type PaymentSettlementState =
+  PaymentSettlementInitial | PaymentSettlementData | PaymentSettlementError;
 
 export class PaymentSettlementRequestInitial extends Value<{}>('PaymentSettlementRequestState.initial', []) {}
 export class PaymentSettlementRequestData extends Value<{ settlementRequest: SettlementRequestEntity }>(

@@ -1,6 +1,9 @@
 import { locateService } from '../../../foundation/locator/ServiceLocator';
 import { NavigationRequest } from '../../../foundation/navigation/NavigationRequest';
-import { dispatchNavigationEvent, NavigationRequestBus } from '../../../foundation/navigation/NavigationRequestBus';
+import {
+  dispatchNavigationEvent,
+  NavigationRequestBus,
+} from '../../../foundation/navigation/NavigationRequestBus';
 import * as Routes from '../../../foundation/routes/appRoutes';
 import type { PageRouteInfo } from '../../../foundation/routes/PageRouteInfo';
 import {

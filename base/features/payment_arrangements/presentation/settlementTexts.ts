@@ -38,7 +38,7 @@ export const settlementTexts = Object.freeze({
   termCount: 'Aantal termijnen',
   firstPayment: 'Eerste betaling',
   amounts: 'Bedragen:',
-  months: (count: number) => `${count} maanden`,
+  months: (count: number) => (count === 1 ? '1 maand' : `${count} maanden`),
   oneMonth: '1 maand',
   paymentMethod: 'Betaalwijze',
   viewConditions: 'Bekijk de voorwaarden',

@@ -18,7 +18,12 @@ import {
 import { mapMaintenanceAwareServerError } from '../../../foundation/network/maintenance';
 import { safeApiCall, type ApiRequest } from '../../../foundation/network/safeApiCall';
 import { getSubscriptionKey, type PrivateSettingsSource } from '../../../foundation/network/subscriptionKey';
-import { failureResult, isFailureResult, successResult, type Result } from '../../../foundation/result/Result';
+import {
+  failureResult,
+  isFailureResult,
+  successResult,
+  type Result,
+} from '../../../foundation/result/Result';
 import type { AppSettingsPrivateEntity } from '../../../foundation/settings/private/AppSettingsPrivate';
 import type { PaymentClaimStatusValue } from '../domain/paymentEnums';
 import { PaymentsNotYetAvailableFailure } from '../domain/PaymentsNotYetAvailableFailure';

@@ -45,7 +45,9 @@ export function mapConditionsAnswer(
         maxTerms: conditions.termsMax,
         firstPaymentFrom: conditions.dateFirstTermMin,
         firstPaymentUntil: conditions.dateFirstTermMax,
-        notas: conditions.notas.map((nota) => new NotasIdVersionEntity({ id: nota.id, version: nota.versie })),
+        notas: conditions.notas.map(
+          (nota) => new NotasIdVersionEntity({ id: nota.id, version: nota.versie }),
+        ),
         conditions: conditions.termsOptions.map(
           (option) =>
             new SettlementConditionsEntity({

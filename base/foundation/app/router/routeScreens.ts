@@ -11,7 +11,7 @@ import { policyPageObjects } from '../modules/registerPolicyModule';
 import { healthCardObjects } from '../modules/registerHealthCardModule';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import { RouterScope } from '../../helpers/RouterScope';
-import { paymentsObjects } from '../modules/registerPaymentsModule';
+import { paymentArrangementObjects, paymentsObjects } from '../modules/registerPaymentsModule';
 import { contactObjects, pushObjects } from '../modules/registerNotificationModule';
 import { liveChatObjects } from '../modules/registerLiveChatModule';
 import { claimFilesObjects, invoicesObjects } from '../modules/registerClaimsModule';
@@ -283,6 +283,28 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/payments/presentation/arrangement/PaymentSettlementDetailPage'),
     'SettlementInvoicesPage',
     paymentsObjects,
+  ),
+  // The arrangement request flow: its pages share the flow's controllers (`RouterScope`).
+  PaymentSettlementRouter: RouterScope,
+  ...Object.fromEntries(
+    (
+      [
+        ['PaymentSettlementLoaderRoute', 'PaymentSettlementLoaderPage'],
+        ['PaymentSettlementLoaderErrorRoute', 'SettlementUnavailablePage'],
+        ['PaymentSettlementChoiceRoute', 'PaymentSettlementChoicePage'],
+        ['PaymentSettlementOverviewRoute', 'PaymentSettlementOverviewPage'],
+        ['PaymentSettlementSummaryRoute', 'PaymentSettlementSummaryPage'],
+        ['PaymentSettlementSuccessRoute', 'PaymentSettlementSuccessPage'],
+      ] as const
+    ).map(([route, page]) => [
+      route,
+      lazyScreen(
+        () => import('../../../features/payment_arrangements/presentation/pages/settlementFlowPages'),
+        page,
+        paymentsObjects,
+        paymentArrangementObjects,
+      ),
+    ]),
   ),
   PaymentSettlementRequestNotaDetailRoute: lazyScreen(
     () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),

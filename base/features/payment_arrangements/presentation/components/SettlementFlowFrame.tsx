@@ -17,9 +17,11 @@ export function SettlementFlowFrame({
   onClose,
   onBack,
   bottom,
+  contentPadding = 16,
   children,
 }: {
   testID: string;
+  contentPadding?: number;
   /** None: no close control (the success page). */
   onClose?: (() => void) | null;
   onBack?: (() => void) | null;
@@ -32,7 +34,7 @@ export function SettlementFlowFrame({
       <SafeAreaView edges={['top', 'left', 'right']} style={{ backgroundColor: theme.colors.white }}>
         <DSHeaderBar title={T.pageTitle} onClose={onClose} onBack={onBack} />
       </SafeAreaView>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.page} contentContainerStyle={[styles.content, { padding: contentPadding }]}>
         {children}
       </ScrollView>
       {bottom}

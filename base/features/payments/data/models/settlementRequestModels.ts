@@ -155,7 +155,13 @@ export class PaymentSettlementRequestModel extends Value<{
   notas: NotasIdVersionModel[];
   amountOfTerms: number;
   startDate: Date;
-}>('PaymentSettlementRequestModel', ['paymentAmount', 'paymentMethod', 'notas', 'amountOfTerms', 'startDate']) {
+}>('PaymentSettlementRequestModel', [
+  'paymentAmount',
+  'paymentMethod',
+  'notas',
+  'amountOfTerms',
+  'startDate',
+]) {
   /** The keys in the order the service reads them; the method by its own lower-case name. */
   toJson(): Record<string, unknown> {
     return {
