@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '../../../../foundation/helpers/zod';
 import { rejectValue } from '../../../../foundation/helpers/readReply';
 import { formatDateForLocale } from '../../../../foundation/time/formatDate';
 import { Value, type EnumMember } from '../../../../foundation/values/Value';
