@@ -79,7 +79,11 @@ describe('claims service: sending a claim', () => {
 
   it('answers the queued answers once each, in order, then its own again', async () => {
     const { post, queue, claims } = await claimsService();
-    await queue({ create: [{}], add: [{ Status: 413 }, { error_code: '0001' }], finalize: [{ httpStatus: 401 }] });
+    await queue({
+      create: [{}],
+      add: [{ Status: 413 }, { error_code: '0001' }],
+      finalize: [{ httpStatus: 401 }],
+    });
     expect(await (await post('createinvoice', ' ')).json()).toEqual({});
     expect(await (await post('addphototoinvoice', add(4021))).json()).toEqual({ Status: 413 });
     expect(await (await post('addphototoinvoice', add(4021))).json()).toEqual({ error_code: '0001' });

@@ -83,7 +83,8 @@ function oneLabelBalance(notas: Json[]): Json {
         openstaandSaldoBetalingsregeling: 0,
         openstaandSaldoExclusiefBetalingsregeling: total,
         notas,
-        totaalOutstandingBalanceNotasSaldo: total,
+        // Its lines cannot go into an arrangement.
+        totaalOutstandingBalanceNotasSaldo: 0,
       },
     ],
   };
@@ -152,7 +153,6 @@ export function outstandingBalanceOf(context: BackofficeContext): Json {
         notas: kept,
         openstaandSaldo: less('openstaandSaldo'),
         openstaandSaldoExclusiefBetalingsregeling: less('openstaandSaldoExclusiefBetalingsregeling'),
-        totaalOutstandingBalanceNotasSaldo: less('totaalOutstandingBalanceNotasSaldo'),
       };
     })
     .filter((label) => cents(label.openstaandSaldo) > 0);

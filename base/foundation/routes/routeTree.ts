@@ -174,7 +174,7 @@ export const routeTree: readonly RouteEntry[] = Object.freeze([
           trackingId: 'betalingen-open-bedrag',
           hideBottombar: true,
         }),
-        router('PaymentSettlementRouter', 'paymentSettlement', {}, [
+        router('PaymentSettlementRouter', 'paymentSettlement', { hideBottombar: true }, [
           page('PaymentSettlementLoaderRoute', '', {
             trackingId: 'betaal-regeling-loader',
             featureId: 'betalingsregeling',

@@ -184,12 +184,15 @@ export function DSSlider({
   max,
   onChanged,
   semanticValue,
+  label,
 }: {
   value: number;
   min: number;
   max: number;
   onChanged: (value: number) => void;
   semanticValue: (value: number) => string;
+  /** What the slider sets, as a screen reader names it. */
+  label?: string;
 }) {
   const theme = dsThemeOf();
   const c = theme.colors;
@@ -241,6 +244,7 @@ export function DSSlider({
       focusable
       accessible
       accessibilityRole="adjustable"
+      accessibilityLabel={label}
       accessibilityValue={{ min, max, now: value, text: semanticValue(value) }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => nudge(e.nativeEvent.actionName === 'increment' ? 1 : -1)}

@@ -1,5 +1,5 @@
-import { useNavigation, StackActions } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 import { useRouterScoped } from '../../../foundation/helpers/RouterScope';
 import { locateService, ServiceToken } from '../../../foundation/locator/ServiceLocator';
 import { forced } from '../../../foundation/navigation/rootRouter';
@@ -41,9 +41,9 @@ export function useSettlementControllers(): {
  * that opened it shows again. Outside that router nothing happens.
  */
 export function useCloseSettlementFlow(): () => void {
-  const navigation = useNavigation();
+  const navigation = useContext(NavigationContext);
   return useCallback(() => {
-    const paymentsRouter = navigation.getParent();
+    const paymentsRouter = navigation?.getParent();
     if (paymentsRouter?.getState()?.routeNames.includes('PaymentSettlementRouter')) {
       paymentsRouter.dispatch(forced(StackActions.pop(1)));
     }

@@ -55,7 +55,7 @@ function claim(notas: object[], notasByPerson: object[]) {
 const partnerRecord = { relationNumber: '100200301' } as RelationEntity;
 
 describe('bill and pay-out conversion', () => {
-  it("puts the logged-in customer first and gives each person only their own lines", () => {
+  it('puts the logged-in customer first and gives each person only their own lines', () => {
     const entity = toClaimEntity(
       claim(
         [lineOf(relationJson, 1), lineOf(partner, 2), lineOf(relationJson, 3)],
@@ -64,7 +64,9 @@ describe('bill and pay-out conversion', () => {
       partnerRecord,
     );
     expect(entity.hasMultipleInsuredPersons).toBe(true);
-    expect(entity.invoicesByPerson.map((p) => [p.name, p.isMainInsured, p.invoices.map((i) => i.id)])).toEqual([
+    expect(
+      entity.invoicesByPerson.map((p) => [p.name, p.isMainInsured, p.invoices.map((i) => i.id)]),
+    ).toEqual([
       ['M. Bakker', true, [2]],
       ['J. de Vries', false, [1, 3]],
     ]);

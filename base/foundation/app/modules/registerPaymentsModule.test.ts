@@ -27,6 +27,13 @@ import { ApiClient } from '../../network/ApiClient';
 import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { register } from './payments/registerPaymentsObjects';
 import { PaymentSettlementDetailController } from '../../../features/payments/presentation/arrangement/PaymentSettlementDetailController';
+import { OutstandingBalanceSourceKey } from '../../../features/payments/domain/outstandingBalanceState';
+import { PaymentsOverviewCommandsKey } from '../../../features/payments/domain/paymentsOverviewCommands';
+import { PaymentSettlementRepositoryKey } from '../../../features/payment_arrangements/domain/paymentSettlementPorts';
+import { GetPaymentSettlementConditionsUseCase } from '../../../features/payment_arrangements/domain/GetPaymentSettlementConditionsUseCase';
+import { PaymentSettlementController } from '../../../features/payment_arrangements/presentation/PaymentSettlementController';
+import { PaymentSettlementRequestController } from '../../../features/payment_arrangements/presentation/PaymentSettlementRequestController';
+import { register as registerArrangementObjects } from './payments/registerPaymentArrangementObjects';
 
 describe('the payments registrations', () => {
   beforeEach(() => serviceLocator.reset());
@@ -41,6 +48,9 @@ describe('the payments registrations', () => {
       PaymentSettlementDetailController,
       LoadContactAvailabilityKey,
       PaymentOutstandingBalanceController,
+      OutstandingBalanceSourceKey,
+      PaymentsOverviewCommandsKey,
+      PaymentSettlementRepositoryKey,
       PaymentDetailController,
       PaymentInvoiceController,
       GetOutgoingPaymentUseCase,
@@ -69,5 +79,23 @@ describe('the payments registrations', () => {
     expect(locateService(PaymentSettlementDetailController)).not.toBe(
       locateService(PaymentSettlementDetailController),
     );
+  });
+
+  it('give every run of the arrangement request its own controllers, over the one repository', () => {
+    register();
+    registerArrangementObjects();
+    serviceLocator.registerConstant(ApiClient, {} as ApiClient);
+    serviceLocator.registerConstant(AppSettingsRepository, {} as AppSettingsRepository);
+    serviceLocator.registerConstant(GetRelationUseCaseKey, {} as RelationRecordSource);
+    serviceLocator.registerConstant(IFlavorConfig, { labelName: 'Velora' } as IFlavorConfig);
+    for (const key of [
+      PaymentSettlementController,
+      PaymentSettlementRequestController,
+      GetPaymentSettlementConditionsUseCase,
+      OutstandingBalanceSourceKey,
+    ] as const) {
+      expect(locateService(key)).not.toBe(locateService(key));
+    }
+    expect(locateService(PaymentSettlementRepositoryKey)).toBe(locateService(PaymentRepository));
   });
 });

@@ -54,6 +54,7 @@ export function TermCountStepper({
           max={max}
           onChanged={(value) => choose(optionForCount(options, Math.round(value)))}
           semanticValue={(value) => termsValueText(options, value)}
+          label={T.termsHeading}
         />
       ) : null}
       <View style={styles.row}>

@@ -23,8 +23,9 @@ function supportedTexts<M extends string>(table: WireEnum<M>): string {
 function enumText<M extends string>(table: WireEnum<M>, { required }: { required: boolean }) {
   const byCode = new Map([...table.codes].map(([member, code]) => [code, member]));
   const supported = supportedTexts(table);
+  // The key may be missing: the transform tells a missing required value itself.
   return z.pipe(
-    z.unknown(),
+    z.optional(z.unknown()),
     z.transform((value, ctx): EnumMember<M> | null => {
       if (value === undefined || value === null) {
         if (!required) return null;
