@@ -22,7 +22,7 @@ import {
   GetRelationUseCaseKey,
   type RelationRecordSource,
 } from '../../../features/personal-details/domain/relationKeys';
-import { locateService, serviceLocator } from '../../locator/ServiceLocator';
+import { locateService, serviceLocator, type ServiceKey } from '../../locator/ServiceLocator';
 import { ApiClient } from '../../network/ApiClient';
 import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { register } from './payments/registerPaymentsObjects';
@@ -93,7 +93,7 @@ describe('the payments registrations', () => {
       PaymentSettlementRequestController,
       GetPaymentSettlementConditionsUseCase,
       OutstandingBalanceSourceKey,
-    ] as const) {
+    ] as ServiceKey<unknown>[]) {
       expect(locateService(key)).not.toBe(locateService(key));
     }
     expect(locateService(PaymentSettlementRepositoryKey)).toBe(locateService(PaymentRepository));
