@@ -34,12 +34,14 @@ import { InvoicesController } from './InvoicesController';
 import { InvoicesOverviewBody } from './InvoicesOverviewPage';
 
 const mockScrolled = jest.fn();
+const mockMounted = jest.fn();
 jest.mock('@shopify/flash-list', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { forwardRef, useEffect, useImperativeHandle } = jest.requireActual('react');
   const { FlatList } = jest.requireActual('react-native');
   return {
     FlashList: forwardRef((props: object, ref: unknown) => {
       useImperativeHandle(ref, () => ({ scrollToOffset: (...args: unknown[]) => mockScrolled(...args) }));
+      useEffect(() => mockMounted(), []);
       return <FlatList {...props} />;
     }),
   };
@@ -182,6 +184,34 @@ describe('the claims overview', () => {
       'Kan niet alle declaraties laden. Probeer het later nog eens.',
     );
     expect(screen.getByTestId('claims-filter-header')).toBeTruthy();
+  });
+
+  it('without a height keeps the rows it drew, and takes the applied filter, as a new list, and its jump to the top with it', async () => {
+    mockMounted.mockClear();
+    const { filter } = await showClaims(household);
+    // The claims came into the list it had.
+    expect(mockMounted).toHaveBeenCalledTimes(1);
+    const frame = (height: number) =>
+      act(() =>
+        fireEvent(screen.getByTestId('invoices-overview'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+        }),
+      );
+    frame(0);
+    mockScrolled.mockClear();
+    await act(async () => {
+      filter.toggleTypeOfCare(true, 'Huisarts');
+      filter.applyNextClaimsFilter();
+      await settle();
+    });
+    expect(filter.state.currentInvoices.map((item) => item.type)).toEqual(['Huisarts']);
+    expect(screen.getByText('Tandarts')).toBeTruthy();
+    expect(mockScrolled).not.toHaveBeenCalled();
+    frame(700);
+    expect(screen.queryByText('Tandarts')).toBeNull();
+    expect(screen.getByText('Huisarts')).toBeTruthy();
+    expect(mockScrolled).toHaveBeenCalledTimes(1);
+    expect(mockMounted).toHaveBeenCalledTimes(2);
   });
 
   it.each([

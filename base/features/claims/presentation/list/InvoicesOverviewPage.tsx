@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSButton } from '../../../../design/components/button/DSButton';
 import { DSButtonType, DSButtonWidth } from '../../../../design/components/button/buttonLook';
@@ -45,6 +45,7 @@ import {
   MaintenanceNoticeListener,
 } from '../../../home/domain/maintenanceNotices';
 import { claimsTexts as T } from '../claimsTexts';
+import type { ClaimsFilter } from '../filter/ClaimsFilter';
 import {
   InvoicesfilteredAction,
   InvoicesFilterController,
@@ -150,6 +151,7 @@ function useIncompleteNotice(state: InvoicesState): () => void {
 const shownPart = (state: InvoicesfilteredState) => ({
   currentInvoices: state.currentInvoices,
   nActiveFilters: state.nActiveFilters,
+  currentFilter: state.currentFilter,
 });
 
 const claimKey = (item: InvoiceListItem, index: number) => `${item.notaNummer ?? ''}-${index}`;
@@ -190,6 +192,20 @@ export function InvoicesOverviewBody({
 
   useMaintenanceNotice(invoices);
   const tellIncomplete = useIncompleteNotice(list);
+  // While the list has no height (its screen under the filter page or behind another tab) it is
+  // not drawn again, as it could not measure its rows: it takes the claims, a new list for an
+  // applied filter and a pending jump to the top once it has its height again.
+  const inSight = useRef(true);
+  const heldList = useRef<ReactElement | null>(null);
+  const topPending = useRef(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const onFrame = useCallback((event: LayoutChangeEvent) => {
+    const shown = event.nativeEvent.layout.height > 0;
+    if (shown === inSight.current) return;
+    inSight.current = shown;
+    if (shown) redraw();
+  }, []);
+
   // Once per visit of the tab: the controller itself loads only once per session.
   useEffect(
     () =>
@@ -200,7 +216,26 @@ export function InvoicesOverviewBody({
     [subscribeFocus, invoices, tellIncomplete],
   );
 
-  const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), []);
+  // Each applied filter gets a new list: handed another set of claims in place, the list draws
+  // every row of it (500 rows for 500 claims, half a second of script); a new one draws only
+  // the rows in sight, as at the first load.
+  const generation = useRef({ filter: filtered.currentFilter, n: 0 });
+  const listGeneration = (applied: ClaimsFilter) => {
+    if (!generation.current.filter.equals(applied)) {
+      generation.current = { filter: applied, n: generation.current.n + 1 };
+    }
+    return generation.current.n;
+  };
+
+  const toTop = useCallback(() => {
+    if (inSight.current) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    else topPending.current = true;
+  }, []);
+  useEffect(() => {
+    if (!inSight.current || !topPending.current) return;
+    topPending.current = false;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  });
   useEffect(
     () =>
       autoTab?.subscribe((state) => {
@@ -239,8 +274,9 @@ export function InvoicesOverviewBody({
         <GenericErrorView onRetry={retry} retryLabel={errorViewTexts.reload} />
       );
   } else {
-    body = (
+    const drawn = (
       <FlashList
+        key={listGeneration(filtered.currentFilter)}
         testID="claims-list"
         ref={listRef}
         data={filtered.currentInvoices}
@@ -255,6 +291,8 @@ export function InvoicesOverviewBody({
         refreshControl={pull.control}
       />
     );
+    if (inSight.current || heldList.current === null) heldList.current = drawn;
+    body = heldList.current;
   }
 
   return (
@@ -264,7 +302,7 @@ export function InvoicesOverviewBody({
           {T.overviewTitle}
         </DSText>
       </View>
-      <View style={styles.fill} testID="invoices-overview">
+      <View style={styles.fill} testID="invoices-overview" onLayout={onFrame}>
         <NoticeBarAbove>{body}</NoticeBarAbove>
         {inputs.loading && !inputs.maintenance ? <LoadingCover /> : null}
       </View>
