@@ -1,7 +1,10 @@
 import { ServerFailure } from '../../../../../foundation/network/ApiFailure';
 import { ConversationMessageEntity } from '../../../../assistant/domain/conversationEntities';
 import { ConversationData, ConversationError } from '../../../../assistant/domain/ConversationController';
-import { ConversationMessageType } from '../../../../assistant/domain/messages/assistantEnums';
+import {
+  ConversationMessageType,
+  type ConversationMessageTypeValue,
+} from '../../../../assistant/domain/messages/assistantEnums';
 import {
   messageDataFromJson,
   TextData,
@@ -29,7 +32,11 @@ function answerData(year = 2026, vergoedingen: unknown[] = [{ id: 'v1' }]): Reim
   ) as ReimbursementData;
 }
 
-function message(id: string, data: MessageData, type = ConversationMessageType.reimbursement) {
+function message(
+  id: string,
+  data: MessageData,
+  type: ConversationMessageTypeValue = ConversationMessageType.reimbursement,
+) {
   return new ConversationMessageEntity({
     id,
     conversationId: 'c1',
