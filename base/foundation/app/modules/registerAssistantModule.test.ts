@@ -2,6 +2,10 @@ import { ConversationRemoteDataSource } from '../../../features/assistant/data/C
 import { ConversationRepository } from '../../../features/assistant/data/ConversationRepository';
 import { ConversationController } from '../../../features/assistant/domain/ConversationController';
 import {
+  FixedEntryClaimInputController,
+  FixedEntryPaymentInputController,
+} from '../../../features/assistant/domain/fixed-entry/FixedEntryInputControllers';
+import {
   ConversationMessageType,
   ParticipantType,
 } from '../../../features/assistant/domain/messages/assistantEnums';
@@ -31,6 +35,8 @@ describe('the assistant registrations', () => {
       SmartSearchCategoriesController,
       SmartSearchOptionsController,
       ConversationController,
+      FixedEntryClaimInputController,
+      FixedEntryPaymentInputController,
       ConversationRepository,
       ConversationRemoteDataSource,
     ]);
@@ -49,10 +55,15 @@ describe('the assistant registrations', () => {
       SmartSearchInputController,
       SmartSearchCategoriesController,
       ConversationController,
+      FixedEntryClaimInputController,
+      FixedEntryPaymentInputController,
     ] as ServiceKey<unknown>[]) {
       expect(serviceLocator.locate(key)).not.toBe(serviceLocator.locate(key));
     }
     expect(serviceLocator.locate(ConversationRepository)).toBe(serviceLocator.locate(ConversationRepository));
+    expect(String(serviceLocator.locate(FixedEntryPaymentInputController).state)).toBe(
+      'FixedEntryPaymentInputState(questionType: FixedEntryPaymentQuestionType.none, questions: {})',
+    );
     expect(String(serviceLocator.locate(ConversationController).state)).toBe(
       'ConversationState.initial(conversation: null, messages: [])',
     );

@@ -1,6 +1,10 @@
 import { ConversationRemoteDataSource } from '../../../../features/assistant/data/ConversationRemoteDataSource';
 import { ConversationRepository } from '../../../../features/assistant/data/ConversationRepository';
 import { ConversationController } from '../../../../features/assistant/domain/ConversationController';
+import {
+  FixedEntryClaimInputController,
+  FixedEntryPaymentInputController,
+} from '../../../../features/assistant/domain/fixed-entry/FixedEntryInputControllers';
 import { SmartSearchCategoriesController } from '../../../../features/assistant/domain/smart-search/SmartSearchCategoriesController';
 import { SmartSearchInputController } from '../../../../features/assistant/domain/smart-search/SmartSearchInputController';
 import {
@@ -23,6 +27,8 @@ export function register(): void {
     ConversationController,
     () => new ConversationController(locateService(ConversationRepository)),
   );
+  locator.registerAlwaysNew(FixedEntryClaimInputController, () => new FixedEntryClaimInputController());
+  locator.registerAlwaysNew(FixedEntryPaymentInputController, () => new FixedEntryPaymentInputController());
   locator.registerLazy(ConversationRepository, () => {
     const repository = new ConversationRepository(locateService(ConversationRemoteDataSource));
     // The remembered chat session is the customer's: a logout or a new login forgets it.
