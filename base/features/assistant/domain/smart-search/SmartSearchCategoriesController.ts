@@ -57,7 +57,8 @@ export class SmartSearchCategoriesController extends StateController<SmartSearch
     this.setState(this.state.copyWith({ options: walk }));
   }
 
-  setChosenOption(option: TreeOptionModel): void {
+  /** Records the category the customer tapped last; the walk stays as it is. */
+  chooseCategoryOption(option: TreeOptionModel): void {
     this.setState(this.state.copyWith({ chosenOption: option }));
   }
 }

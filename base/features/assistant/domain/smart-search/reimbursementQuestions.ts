@@ -39,7 +39,7 @@ export function sendReimbursementQuery(
   const question = conversation.state.messages.findLast(
     (m) => m.type === ConversationMessageType.reimbursementCategoriesQuery,
   );
-  categories.setChosenOption(option);
+  categories.chooseCategoryOption(option);
   return conversation.reloadForSelectedItem(
     new ReimbursementQueryData({
       id: option.value.id ?? '',

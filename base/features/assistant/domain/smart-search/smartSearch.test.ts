@@ -108,28 +108,92 @@ describe('the category choice', () => {
     expect(view.state).toBe(expected);
   });
 
+  /** One walk: the tree, the options tapped in turn (by name, among those on offer), then the walk and what is on offer. */
   it.each([
-    ['several roots: one entry, the root on offer', tree(o('A'), o('B')), ['root option:notSelected']],
+    [
+      'several roots: one entry, the root on offer',
+      tree(o('A'), o('B')),
+      [],
+      ['root option:notSelected'],
+      ['A', 'B'],
+    ],
     [
       'one option with two children: walked down without asking',
       tree(o('K', [o('X'), o('Y')])),
+      [],
       ['root option:autoSelected', 'K:notSelected'],
+      ['K - X', 'K - Y'],
     ],
     [
-      'a root with one child with one child with three',
+      'a root with one child with one child with three: two passed, the three on offer',
       tree(o('A', [o('B', [o('1'), o('2'), o('3')])])),
+      [],
       ['root option:autoSelected', 'A:autoSelected', 'B:notSelected'],
+      ['A - B - 1', 'A - B - 2', 'A - B - 3'],
     ],
     [
       'a single chain, down to its leaf',
       tree(o('A', [o('B')])),
+      [],
       ['root option:autoSelected', 'A:autoSelected', 'B:notSelected'],
+      [],
     ],
-  ])('setRootOptions: %s', (_, data, walk) => {
+    [
+      'children given as an empty list count as none',
+      tree(o('Leeg', [])),
+      [],
+      ['root option:autoSelected', 'Leeg:notSelected'],
+      [],
+    ],
+    [
+      'a child read under its parent has the path of both names',
+      tree(o('Tand', [o('Kroon'), o('Brug')]), o('Oog')),
+      ['Tand'],
+      ['root option:userSelected', 'Tand:notSelected'],
+      ['Tand - Kroon', 'Tand - Brug'],
+    ],
+    [
+      'a choice marks the entry whose children were on offer, and passes the only child below it',
+      tree(
+        o('Tandarts', [o('Kronen en bruggen', [o('Kroon'), o('Brug')])]),
+        o('Fysiotherapie', [o('Fysio')]),
+      ),
+      ['Tandarts'],
+      ['root option:userSelected', 'Tandarts:autoSelected', 'Kronen en bruggen:notSelected'],
+      ['Tandarts - Kronen en bruggen - Kroon', 'Tandarts - Kronen en bruggen - Brug'],
+    ],
+    [
+      'two choices deep',
+      tree(o('Fysio', [o('Knie', [o('Na operatie'), o('Chronisch')]), o('Rug')]), o('Oefentherapie')),
+      ['Fysio', 'Knie'],
+      ['root option:userSelected', 'Fysio:userSelected', 'Knie:notSelected'],
+      ['Fysio - Knie - Na operatie', 'Fysio - Knie - Chronisch'],
+    ],
+  ])('the walk: %s', (_, data, taps, walk, offered) => {
     const categories = new SmartSearchCategoriesController();
     categories.setRootOptions(data);
+    for (const name of taps) {
+      const option = categories.state.options.at(-1)!.option.children!.find((c) => c.value.name === name)!;
+      categories.selectOption(option, TreeOptionSelectionMethod.userSelected);
+    }
     expect(walkOf(categories)).toEqual(walk);
-    expect(backLeavesChoice(categories.state)).toBe(true);
+    const onOffer = categories.state.options.at(-1)!.option.children ?? [];
+    expect(onOffer.map(optionPathText)).toEqual(offered);
+    expect(backLeavesChoice(categories.state)).toBe(taps.length === 0);
+  });
+
+  it('keeps the walk when the customer taps a category, and a new walk keeps the tapped category', () => {
+    const data = tree(o('Tand', [o('Kroon'), o('Brug')]), o('Oog'));
+    const categories = new SmartSearchCategoriesController();
+    categories.setRootOptions(data);
+    const walk = categories.state.options;
+    const kroon = data.options![0].children![0];
+    categories.chooseCategoryOption(kroon);
+    expect(categories.state.options).toEqual(walk);
+    expect(categories.state.chosenOption).toBe(kroon);
+    categories.selectOption(data.options![0], TreeOptionSelectionMethod.userSelected);
+    categories.stepBack();
+    expect(categories.state.chosenOption).toBe(kroon);
   });
 
   it('narrows down step by step and back one level per step, marking the parent as chosen', () => {
