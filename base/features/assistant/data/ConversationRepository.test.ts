@@ -11,7 +11,7 @@ import {
   TextData,
 } from '../domain/messages/MessageData';
 import { LiveChatHandOffReason } from '../domain/messages/assistantEnums';
-import { messageJson, startAnswerJson } from '../testing/conversationFixtures';
+import { messageJson, optionJson, startAnswerJson } from '../testing/conversationFixtures';
 import { ConversationRemoteDataSource } from './ConversationRemoteDataSource';
 import { ConversationRepository } from './ConversationRepository';
 
@@ -105,6 +105,21 @@ describe('the conversation client', () => {
     ['an unknown kind in the messages', startAnswerJson([messageJson('Video', {})])],
     ['a conversation without id', startAnswerJson([], { id: undefined })],
     ['no object at all', 'ok'],
+    [
+      'a category without "name"',
+      startAnswerJson([
+        messageJson('ReimbursementCategories', { options: [{ value: { id: 'x' } }], year: 2026 }),
+      ]),
+    ],
+    [
+      'a category without "value" deeper in the tree',
+      startAnswerJson([
+        messageJson('ReimbursementCategories', {
+          options: [optionJson('Tandarts', [{ children: [] }])],
+          year: 2026,
+        }),
+      ]),
+    ],
   ])('a start answered with %s gives the unknown failure, and keeps the chat session', async (_, answer) => {
     const { sent, repository } = setup([
       startAnswerJson([], { chat_session_id: 'S1' }),

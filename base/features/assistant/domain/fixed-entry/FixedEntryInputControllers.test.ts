@@ -1,4 +1,8 @@
-import { FixedEntryClaimQuestionType, FixedEntryPaymentQuestionType } from '../messages/assistantEnums';
+import {
+  FixedEntryClaimQuestionType,
+  FixedEntryPaymentQuestionType,
+  type FixedEntryClaimQuestionTypeValue,
+} from '../messages/assistantEnums';
 import {
   FixedEntryClaimInputController,
   FixedEntryClaimInputState,
@@ -18,7 +22,7 @@ describe('the fixed question inputs', () => {
     expect(claim.state).toEqual(
       new FixedEntryClaimInputState({
         questionType: FixedEntryClaimQuestionType.errorInClaim,
-        questions: new Map([
+        questions: new Map<FixedEntryClaimQuestionTypeValue, string>([
           [FixedEntryClaimQuestionType.errorInClaim, 'Bedrag klopt niet'],
           [FixedEntryClaimQuestionType.other, 'Nog iets'],
         ]),

@@ -19,17 +19,17 @@ export class FixedEntryPaymentInputState extends Value<{
   questions: ReadonlyMap<FixedEntryPaymentQuestionTypeValue, string>;
 }>('FixedEntryPaymentInputState', ['questionType', 'questions']) {}
 
-type InputState<T> = Value<object> & {
+interface InputFields<T> {
   readonly questionType: T;
   readonly questions: ReadonlyMap<T, string>;
-  copyWith(changes: { questionType?: T; questions?: ReadonlyMap<T, string> }): InputState<T>;
-};
+}
+type InputState<T, S> = InputFields<T> & { copyWith(changes?: Partial<InputFields<T>>): S };
 
 /**
  * The answers of a fixed question page before they go to the bot. Every change emits a new state
  * with a new map, so a state once emitted never changes under a listener.
  */
-abstract class FixedEntryInputController<T, S extends InputState<T>> extends StateController<S> {
+abstract class FixedEntryInputController<T, S extends InputState<T, S>> extends StateController<S> {
   protected constructor(
     initial: S,
     private readonly noType: T,
@@ -39,14 +39,14 @@ abstract class FixedEntryInputController<T, S extends InputState<T>> extends Sta
 
   /** Chooses the kind of question; no kind is "none". The typed texts stay. */
   selectFixedEntryQuestionType(type?: T | null): void {
-    this.setState(this.state.copyWith({ questionType: type ?? this.noType }) as S);
+    this.setState(this.state.copyWith({ questionType: type ?? this.noType }));
   }
 
   /** Keeps the text typed for a kind of question; the chosen kind stays. */
   setFixedEntryQuestionText(type: T, text: string): void {
     const questions = new Map(this.state.questions);
     questions.set(type, text);
-    this.setState(this.state.copyWith({ questions }) as S);
+    this.setState(this.state.copyWith({ questions }));
   }
 }
 
