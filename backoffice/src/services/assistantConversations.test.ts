@@ -1,5 +1,12 @@
-import { startConversationResponseFromJson } from '../../../base/features/assistant/data/conversationModels';
-import { ReimbursementCategoriesData } from '../../../base/features/assistant/domain/messages/MessageData';
+import {
+  conversationMessagesFromJson,
+  startConversationResponseFromJson,
+} from '../../../base/features/assistant/data/conversationModels';
+import {
+  ReimbursementCategoriesData,
+  ReimbursementData,
+} from '../../../base/features/assistant/domain/messages/MessageData';
+import type { TreeOptionModel } from '../../../base/features/assistant/domain/messages/payloadParts';
 import { signedInHeaders } from '../../testing/issueLiveToken';
 import { createBackoffice } from '../createBackoffice';
 import { demoServiceAppKey } from '../demoKeys';
@@ -113,7 +120,10 @@ describe('the assistant conversations of the demo chat service', () => {
       reply_to: 'q1',
     });
     const sent = (await query.json()) as { id: string; type: string; reply_to: string }[];
-    expect(sent).toMatchObject([{ type: 'ReimbursementQuery', reply_to: 'q1' }]);
+    expect(sent).toMatchObject([
+      { type: 'ReimbursementQuery', reply_to: 'q1' },
+      { type: 'Reimbursement', reply_to: sent[0].id },
+    ]);
     expect((await call('DELETE', `${PATH}/${id}/messages/${sent[0].id}`)).status).toBe(204);
     expect((await call('DELETE', `${PATH}/${id}/messages/${sent[0].id}`)).status).toBe(404);
     expect(
@@ -128,5 +138,57 @@ describe('the assistant conversations of the demo chat service', () => {
       'send',
     ]);
     expect((await received())[2].body).toMatchObject({ type: 'ReimbursementQuery', reply_to: 'q1' });
+  });
+
+  it('walks "Wat krijg ik vergoed?" down its tree and answers the chosen category in a form the app reads', async () => {
+    const { call, start } = setup();
+    const answer = startConversationResponseFromJson(await (await start(' Wat krijg ik vergoed? ')).json());
+    const { options } = answer.messages[1].data as ReimbursementCategoriesData;
+    const names = (list: readonly TreeOptionModel[] | null | undefined) =>
+      (list ?? []).map((option) => option.value.name);
+    const [tandarts, fysio, brillen] = options!;
+    expect(names(options)).toEqual(['Tandarts', 'Fysiotherapie', 'Brillen en lenzen']);
+    expect(names(tandarts.children)).toEqual(['Kronen en bruggen']);
+    expect(names(tandarts.children![0].children)).toEqual(['Kroon', 'Brug']);
+    expect(fysio.children![0].children![0].path).toEqual([
+      'Fysiotherapie',
+      'Fysiotherapie voor volwassenen',
+      'Behandelingen uit de aanvullende verzekering',
+    ]);
+    expect(brillen.children).toHaveLength(3);
+
+    const ask = async (option: TreeOptionModel) => {
+      const response = await call('POST', `${PATH}/${answer.conversation.id}/messages`, {
+        type: 'ReimbursementQuery',
+        data: {
+          id: option.value.id,
+          name: option.path!.join(' - '),
+          brand: 'velora',
+          year: 2027,
+          include_summary: true,
+        },
+        reply_to: answer.messages[0].id,
+      });
+      const [, reply] = conversationMessagesFromJson(await response.json());
+      return reply.data as ReimbursementData;
+    };
+    const kroon = await ask(tandarts.children![0].children![0]);
+    expect([kroon.reimbursement.title, kroon.year, kroon.summary?.length]).toEqual(['Kroon', 2027, 1]);
+    expect((await ask(brillen.children![1])).reimbursement.title).toBe('Contactlenzen');
+  });
+
+  it('fails every conversation call while the chat service is set failing', async () => {
+    const { app } = createBackoffice();
+    const headers = await signedInHeaders(app, demoServiceAppKey);
+    await app.request('/__control/services/chatservice', {
+      method: 'POST',
+      body: JSON.stringify({ mode: 'failing', status: 500 }),
+    });
+    const response = await app.request(PATH, {
+      method: 'POST',
+      headers: { ...headers, 'X-Client-App-Label': 'Velora', 'content-type': 'application/json' },
+      body: JSON.stringify({}),
+    });
+    expect(response.status).toBe(500);
   });
 });

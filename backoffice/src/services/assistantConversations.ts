@@ -123,10 +123,49 @@ export const reimbursementBot: AssistantBot = {
       ],
     };
   },
-  // The reimbursement answers to a chosen category come with the result pages; until then the
-  // bot takes the query and answers with it alone.
-  reply: () => ({ messages: [] }),
+  reply(message) {
+    if (!sameKind(message.type, 'ReimbursementQuery')) return { messages: [] };
+    const { id, name, year } = message.data;
+    if (typeof id !== 'string' || typeof name !== 'string' || typeof year !== 'number') {
+      return { status: 400, body: { error: 'a ReimbursementQuery takes id, name and year' } };
+    }
+    return {
+      messages: [
+        {
+          type: 'Reimbursement',
+          data: { ...reimbursementAnswerOf(id, name), year: Math.trunc(year), runtimeType: 'reimbursement' },
+        },
+      ],
+    };
+  },
 };
+
+interface AnswerFixture {
+  readonly answers: Record<string, Record<string, unknown>>;
+  readonly general: { readonly points: readonly (readonly [string, string])[] };
+}
+
+/** The answer of the category by its id; another gets the general answer, titled with its own name. */
+function reimbursementAnswerOf(id: string, pathText: string): Record<string, unknown> {
+  const { answers, general } = readFixture<AnswerFixture>('chatservice/reimbursementAnswers.json');
+  const known = answers[id];
+  if (known) return known;
+  const title = pathText.split(' - ').at(-1) ?? pathText;
+  return {
+    reimbursement: { title, vergoedingen: [{ id: `${id}-vergoeding` }] },
+    summary: [
+      {
+        type: 'SummaryKeypoints',
+        data: {
+          children: general.points.map(([keypoint_type, content]) => ({
+            data: { keypoint_type, content, is_html: false },
+          })),
+        },
+      },
+    ],
+    condition_check: { exclusion_status: 'NotExcluded' },
+  };
+}
 
 /** The bots by the participant a conversation is started with. */
 export const assistantBots: Record<string, AssistantBot> = { ReimbursementBot: reimbursementBot };
