@@ -22,7 +22,10 @@ import {
 } from './answerSlots';
 import { AnswerType, ValidationType, type AnswerTypeValue } from './formEnums';
 
-function question(type: AnswerTypeValue, changes: Partial<ConstructorParameters<typeof QuestionEntity>[0]> = {}) {
+function question(
+  type: AnswerTypeValue,
+  changes: Partial<ConstructorParameters<typeof QuestionEntity>[0]> = {},
+) {
   return new QuestionEntity({
     id: 1,
     isArray: false,
@@ -41,14 +44,27 @@ function question(type: AnswerTypeValue, changes: Partial<ConstructorParameters<
   });
 }
 const set = (id: number, questions: QuestionEntity[] | null) =>
-  new QuestionSetEntity({ id, previousSetId: null, nextSetId: null, title: null, description: null, explanation: null, questions });
+  new QuestionSetEntity({
+    id,
+    previousSetId: null,
+    nextSetId: null,
+    title: null,
+    description: null,
+    explanation: null,
+    questions,
+  });
 const request = (current: QuestionSetEntity | null, history: QuestionSetEntity[] = []) =>
   new FormRequestEntity({ id: 'A1', formTitle: 'Orthodontie', questionSet: current, history });
 const options = (...ids: [number, string][]) =>
   ids.map(([id, label]) => new ChoiceOptionEntity({ id, cmsId: null, label, tooltip: null }));
 const chosen = (optieId: number, label: string) => new ChoiceAnswerEntity({ optieId, label });
 const answer = (value: ConstructorParameters<typeof AnswerEntity>[0]['value']) =>
-  new AnswerEntity({ gesteldeVraagTitel: null, gesteldeVraagOmschrijving: null, gesteldeVraagToelichting: null, value });
+  new AnswerEntity({
+    gesteldeVraagTitel: null,
+    gesteldeVraagOmschrijving: null,
+    gesteldeVraagToelichting: null,
+    value,
+  });
 const dataOf = (q: QuestionEntity) => buildQuestionData(request(set(1, [q])))!;
 const values = (d: ReturnType<typeof dataOf>) => d.potentialAnswers.map((s) => s.value?.toString() ?? null);
 
@@ -65,15 +81,36 @@ describe('buildQuestionData', () => {
     ['a set not in the history', 99, 42, null],
   ])('previousSetId: %s', (_n, previousQuestionId, currentSetId, expected) => {
     const q = question(AnswerType.tekst, { id: 8, previousQuestionId });
-    const history = [set(3, [question(AnswerType.tekst, { id: 5 })]), set(7, [question(AnswerType.tekst, { id: 7 })])];
+    const history = [
+      set(3, [question(AnswerType.tekst, { id: 5 })]),
+      set(7, [question(AnswerType.tekst, { id: 7 })]),
+    ];
     expect(buildQuestionData(request(set(currentSetId, [q]), history))!.previousSetId).toBe(expected);
   });
 });
 
 describe('buildAnswerSlots', () => {
   it.each([
-    ['MinWaarde 3 starts at 3', [new ConsentRequestValidationRuleEntity({ validatieType: ValidationType.minWaarde, validationValue: '3' })], ['NumericAnswerEntity(numeriekAntwoord: 3)']],
-    ['rules without MinWaarde give no slot', [new ConsentRequestValidationRuleEntity({ validatieType: ValidationType.verplicht, validationValue: '' })], []],
+    [
+      'MinWaarde 3 starts at 3',
+      [
+        new ConsentRequestValidationRuleEntity({
+          validatieType: ValidationType.minWaarde,
+          validationValue: '3',
+        }),
+      ],
+      ['NumericAnswerEntity(numeriekAntwoord: 3)'],
+    ],
+    [
+      'rules without MinWaarde give no slot',
+      [
+        new ConsentRequestValidationRuleEntity({
+          validatieType: ValidationType.verplicht,
+          validationValue: '',
+        }),
+      ],
+      [],
+    ],
     ['no rule list starts at 0', null, ['NumericAnswerEntity(numeriekAntwoord: 0)']],
   ])('numeric: %s', (_n, validationRules, expected) => {
     const slots = buildAnswerSlots(question(AnswerType.numeriek, { validationRules })) ?? [];
@@ -81,7 +118,10 @@ describe('buildAnswerSlots', () => {
   });
 
   it('shows the stored choice by option id, whatever the position', () => {
-    const q = question(AnswerType.choice, { choiceOptions: options([7, 'A'], [8, 'B'], [9, 'C']), givenAnswers: [answer(chosen(8, 'B'))] });
+    const q = question(AnswerType.choice, {
+      choiceOptions: options([7, 'A'], [8, 'B'], [9, 'C']),
+      givenAnswers: [answer(chosen(8, 'B'))],
+    });
     expect(buildAnswerSlots(q)!.map((s) => s.value != null)).toEqual([false, true, false]);
   });
 });
@@ -92,7 +132,10 @@ describe('mergeAnswerSlots', () => {
     mergeAnswerSlots(d, [new ConsentRequestAnswerEntity({ id, label, value: chosen(id, label) })]);
 
   it('single choice: B after A leaves A empty', () => {
-    expect(values(tap(tap(single, 1, 'A'), 2, 'B'))).toEqual([null, 'ChoiceAnswerEntity(optieId: 2, label: B)']);
+    expect(values(tap(tap(single, 1, 'A'), 2, 'B'))).toEqual([
+      null,
+      'ChoiceAnswerEntity(optieId: 2, label: B)',
+    ]);
   });
 
   it('multiple choice: tapping a chosen option empties it, another keeps the first', () => {
@@ -109,7 +152,10 @@ describe('mergeAnswerSlots', () => {
 
   it('a file question keeps one new slot alone, two new slots replace all', () => {
     const files = dataOf(question(AnswerType.fileUpload));
-    const file = (id: string) => new ConsentRequestAnswerEntity({ value: new FileUploadAnswerEntity({ fileId: id, bestandsnaam: `${id}.pdf` }) });
+    const file = (id: string) =>
+      new ConsentRequestAnswerEntity({
+        value: new FileUploadAnswerEntity({ fileId: id, bestandsnaam: `${id}.pdf` }),
+      });
     const withTwo = mergeAnswerSlots(files, [file('a'), file('b')]);
     expect(withTwo.potentialAnswers).toHaveLength(2);
     expect(mergeAnswerSlots(withTwo, [file('c')]).potentialAnswers).toEqual([file('c')]);
@@ -117,14 +163,19 @@ describe('mergeAnswerSlots', () => {
 
   it('a changed slot gives screen data that is not equal', () => {
     const text = dataOf(question(AnswerType.tekst));
-    const changed = mergeAnswerSlots(text, [text.potentialAnswers[0]!.copyWith({ value: new TextAnswerEntity({ tekstAntwoord: 'x' }) })]);
+    const changed = mergeAnswerSlots(text, [
+      text.potentialAnswers[0]!.copyWith({ value: new TextAnswerEntity({ tekstAntwoord: 'x' }) }),
+    ]);
     expect(changed.equals(text)).toBe(false);
   });
 });
 
 describe('counting slots and the answer sent', () => {
   const full = Object.fromEntries(
-    ['straatnaam', 'postcode', 'woonplaats', 'land'].flatMap((k) => [[`${k}1`, 'x'], [`${k}2`, 'x']]),
+    ['straatnaam', 'postcode', 'woonplaats', 'land'].flatMap((k) => [
+      [`${k}1`, 'x'],
+      [`${k}2`, 'x'],
+    ]),
   );
   it.each([
     ['without both additions counts', { ...full, huisnummer1: 1, huisnummer2: 2 }, 1],
@@ -135,10 +186,13 @@ describe('counting slots and the answer sent', () => {
   });
 
   it('an isArray question sends only the counting slots with values', () => {
-    const d = dataOf(question(AnswerType.choice, { isArray: true, choiceOptions: options([1, 'A'], [2, 'B'], [3, 'C']) }));
-    const picked = mergeAnswerSlots(mergeAnswerSlots(d, [new ConsentRequestAnswerEntity({ id: 1, label: 'A', value: chosen(1, 'A') })]), [
-      new ConsentRequestAnswerEntity({ id: 3, label: 'C', value: chosen(3, 'C') }),
-    ]);
+    const d = dataOf(
+      question(AnswerType.choice, { isArray: true, choiceOptions: options([1, 'A'], [2, 'B'], [3, 'C']) }),
+    );
+    const picked = mergeAnswerSlots(
+      mergeAnswerSlots(d, [new ConsentRequestAnswerEntity({ id: 1, label: 'A', value: chosen(1, 'A') })]),
+      [new ConsentRequestAnswerEntity({ id: 3, label: 'C', value: chosen(3, 'C') })],
+    );
     const value = buildAnswer(picked).value as ArrayAnswerEntity;
     expect(value.answers.map((a) => (a as ChoiceAnswerEntity).optieId)).toEqual([1, 3]);
   });

@@ -51,7 +51,12 @@ export function buildAnswerSlots(question: QuestionEntity): ConsentRequestAnswer
     case AnswerType.choice:
       return (question.choiceOptions ?? []).map((choice) => {
         const chosen = values.find((v) => v instanceof ChoiceAnswerEntity && v.optieId === choice.id) ?? null;
-        return new ConsentRequestAnswerEntity({ id: choice.id, label: choice.label, tooltip: choice.tooltip, value: chosen });
+        return new ConsentRequestAnswerEntity({
+          id: choice.id,
+          label: choice.label,
+          tooltip: choice.tooltip,
+          value: chosen,
+        });
       });
     case AnswerType.traject: {
       const routes: RouteAnswerEntity[] = [];
@@ -74,7 +79,9 @@ export function buildAnswerSlots(question: QuestionEntity): ConsentRequestAnswer
         ];
       });
     case AnswerType.akkoordenIndienen:
-      return [new ConsentRequestAnswerEntity({ label, value: new ChoiceAnswerEntity({ optieId: 1, label }) })];
+      return [
+        new ConsentRequestAnswerEntity({ label, value: new ChoiceAnswerEntity({ optieId: 1, label }) }),
+      ];
     default:
       return null;
   }
@@ -147,7 +154,9 @@ export function mergeAnswerSlots(
       const oneAtATime = (type === AnswerType.choice || type === AnswerType.jaNee) && !data.isArray;
       const toggles = (type === AnswerType.choice || type === AnswerType.jaNee) && data.isArray;
       const same = (slot: ConsentRequestAnswerEntity) =>
-        type === AnswerType.choice ? (slot.id ?? null) === (incoming.id ?? null) : (slot.label ?? null) === (incoming.label ?? null);
+        type === AnswerType.choice
+          ? (slot.id ?? null) === (incoming.id ?? null)
+          : (slot.label ?? null) === (incoming.label ?? null);
       merged = current.map((slot) => {
         if (same(slot)) return toggles && slot.value != null ? emptied(slot) : incoming;
         return oneAtATime ? emptied(slot) : slot;
@@ -203,7 +212,9 @@ export function buildAnswer(data: ConsentRequestCubitDataEntity): AnswerEntity {
   const counting = selectCountingSlots(data.answerType, data.potentialAnswers);
   const values = counting.map((s) => s.value).filter((v): v is GivenAnswerEntity => v != null);
   const value: GivenAnswerEntity | null = data.isArray
-    ? new ArrayAnswerEntity({ answers: values.filter((v): v is SingleAnswerEntity => !(v instanceof ArrayAnswerEntity)) })
+    ? new ArrayAnswerEntity({
+        answers: values.filter((v): v is SingleAnswerEntity => !(v instanceof ArrayAnswerEntity)),
+      })
     : (counting[0]?.value ?? null);
   return new AnswerEntity({
     gesteldeVraagTitel: toPlainAnswerText(data.questionText ?? ''),

@@ -34,10 +34,22 @@ export const ValidationType = defineEnum('ValidationType', [
 ]);
 export type ValidationTypeValue = EnumValue<typeof ValidationType>;
 
-export const HealthcareProviderKind = defineEnum('HealthcareProviderKind', ['instelling', 'praktijk', 'zorgverlener']);
+export const HealthcareProviderKind = defineEnum('HealthcareProviderKind', [
+  'instelling',
+  'praktijk',
+  'zorgverlener',
+]);
 export type HealthcareProviderKindValue = EnumValue<typeof HealthcareProviderKind>;
 
-export const FormBrand = defineEnum('FormBrand', ['velora', 'marwe', 'fenno', 'vhd', 'quenby', 'brivana', 'izzo']);
+export const FormBrand = defineEnum('FormBrand', [
+  'velora',
+  'marwe',
+  'fenno',
+  'vhd',
+  'quenby',
+  'brivana',
+  'izzo',
+]);
 export type FormBrandValue = EnumValue<typeof FormBrand>;
 
 /** The wire text of a member: its name with the first letter in capitals ("fileUpload" is "FileUpload"). */

@@ -1,22 +1,26 @@
 import { Value } from '../../../../foundation/values/Value';
 import type { AnswerTypeValue, ValidationTypeValue } from '../formEnums';
 
-export class TextAnswerEntity extends Value<{ tekstAntwoord: string }>('TextAnswerEntity', ['tekstAntwoord']) {}
+export class TextAnswerEntity extends Value<{ tekstAntwoord: string }>('TextAnswerEntity', [
+  'tekstAntwoord',
+]) {}
 
 export class NumericAnswerEntity extends Value<{ numeriekAntwoord: number }>('NumericAnswerEntity', [
   'numeriekAntwoord',
 ]) {}
 
-export class DateAnswerEntity extends Value<{ datumAntwoord: Date | null }>('DateAnswerEntity', ['datumAntwoord']) {}
+export class DateAnswerEntity extends Value<{ datumAntwoord: Date | null }>('DateAnswerEntity', [
+  'datumAntwoord',
+]) {}
 
 export class BooleanAnswerEntity extends Value<{ booleanAntwoord: boolean | null }>('BooleanAnswerEntity', [
   'booleanAntwoord',
 ]) {}
 
-export class ChoiceAnswerEntity extends Value<{ optieId: number; label: string | null }>('ChoiceAnswerEntity', [
-  'optieId',
-  'label',
-]) {}
+export class ChoiceAnswerEntity extends Value<{ optieId: number; label: string | null }>(
+  'ChoiceAnswerEntity',
+  ['optieId', 'label'],
+) {}
 
 export class FileUploadAnswerEntity extends Value<{ fileId: string; bestandsnaam: string | null }>(
   'FileUploadAnswerEntity',
@@ -70,7 +74,9 @@ export type SingleAnswerEntity =
   | FileUploadAnswerEntity
   | RouteAnswerEntity;
 
-export class ArrayAnswerEntity extends Value<{ answers: SingleAnswerEntity[] }>('ArrayAnswerEntity', ['answers']) {}
+export class ArrayAnswerEntity extends Value<{ answers: SingleAnswerEntity[] }>('ArrayAnswerEntity', [
+  'answers',
+]) {}
 
 export type GivenAnswerEntity = SingleAnswerEntity | ArrayAnswerEntity;
 
@@ -79,7 +85,12 @@ export class AnswerEntity extends Value<{
   gesteldeVraagOmschrijving: string | null;
   gesteldeVraagToelichting: string | null;
   value: GivenAnswerEntity | null;
-}>('AnswerEntity', ['gesteldeVraagTitel', 'gesteldeVraagOmschrijving', 'gesteldeVraagToelichting', 'value']) {}
+}>('AnswerEntity', [
+  'gesteldeVraagTitel',
+  'gesteldeVraagOmschrijving',
+  'gesteldeVraagToelichting',
+  'value',
+]) {}
 
 export class ConsentRequestValidationRuleEntity extends Value<{
   validationValue: string;

@@ -15,7 +15,15 @@ export class QuestionSetEntity extends Value<{
   description: string | null;
   explanation: string | null;
   questions: QuestionEntity[] | null;
-}>('QuestionSetEntity', ['id', 'previousSetId', 'nextSetId', 'title', 'description', 'explanation', 'questions']) {}
+}>('QuestionSetEntity', [
+  'id',
+  'previousSetId',
+  'nextSetId',
+  'title',
+  'description',
+  'explanation',
+  'questions',
+]) {}
 
 export class FormRequestEntity extends Value<{
   id: string;

@@ -71,7 +71,8 @@ function hasAcceptedFormat(fileName: string, ruleValue: string): boolean {
   const dot = fileName.lastIndexOf('.');
   if (dot < 0) return false;
   const extension = fileName.slice(dot + 1).toLowerCase();
-  const same = (a: string, b: string) => a === b || (['jpg', 'jpeg'].includes(a) && ['jpg', 'jpeg'].includes(b));
+  const same = (a: string, b: string) =>
+    a === b || (['jpg', 'jpeg'].includes(a) && ['jpg', 'jpeg'].includes(b));
   return formats.some((format) => same(format, extension));
 }
 
@@ -150,7 +151,11 @@ export function evaluateRules(
 
 function monthsText(value: string, strings: AppStrings): string {
   const count = Number.parseInt(value, 10);
-  return selectPlural(Number.isNaN(count) ? 0 : count, { one: `${value} maand`, other: `${value} maanden` }, strings.localeName);
+  return selectPlural(
+    Number.isNaN(count) ? 0 : count,
+    { one: `${value} maand`, other: `${value} maanden` },
+    strings.localeName,
+  );
 }
 
 /** The Dutch text of a failed rule; "Er ging iets mis" for anything else. */
@@ -158,10 +163,13 @@ export function validationMessage(failure: unknown, strings: AppStrings = defaul
   if (failure instanceof FieldEmptyFailure) return 'Dit veld is nog leeg';
   if (failure instanceof FieldRequiredFailure) return 'Dit veld is verplicht';
   if (failure instanceof TextOneCharacterFailure) return 'Er moeten minimaal 1 karakter ingevuld zijn';
-  if (failure instanceof TextTooShortFailure) return `Er moeten minimaal ${failure.value} karakters ingevuld zijn.`;
-  if (failure instanceof TextTooLongFailure) return `Er mogen maximaal ${failure.value} karakters ingevuld zijn.`;
+  if (failure instanceof TextTooShortFailure)
+    return `Er moeten minimaal ${failure.value} karakters ingevuld zijn.`;
+  if (failure instanceof TextTooLongFailure)
+    return `Er mogen maximaal ${failure.value} karakters ingevuld zijn.`;
   if (failure instanceof TooFewAnswersFailure) return `Er zijn minimaal ${failure.value} antwoorden nodig`;
-  if (failure instanceof TooManyAnswersFailure) return `Er mogen maximaal ${failure.value} antwoorden gegeven worden`;
+  if (failure instanceof TooManyAnswersFailure)
+    return `Er mogen maximaal ${failure.value} antwoorden gegeven worden`;
   if (failure instanceof ValueTooLowFailure) return `De laagste waarde is minimaal ${failure.value}`;
   if (failure instanceof ValueTooHighFailure) return `De hoogste waarde is maximaal ${failure.value}`;
   if (failure instanceof NoValidDateFailure) return 'Er is geen datum ingevuld of deze is niet geldig';
