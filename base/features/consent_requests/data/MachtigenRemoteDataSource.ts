@@ -1,0 +1,129 @@
+import { appLog } from '../../../foundation/logging/appLog';
+import type { ApiClient } from '../../../foundation/network/ApiClient';
+import { GeneralFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
+import { safeApiCall } from '../../../foundation/network/safeApiCall';
+import { failureResult, type Result } from '../../../foundation/result/Result';
+import type { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
+import { serviceAppKeyHeaders } from '../../personal-details/data/PersonalDataDataSource';
+import { buildAnswer } from '../domain/answerSlots';
+import type { ConsentRequestCubitDataEntity, FormRequestEntity } from '../domain/entities/formEntities';
+import {
+  ConsentRequestAvailableFormsEntity,
+  ConsentRequestFormEntity,
+} from '../domain/entities/consentEntities';
+import { formBrandText, FormBrand, wireTextOf } from '../domain/formEnums';
+import {
+  decodeFormRequest,
+  decodeSummary,
+  encodeAnswer,
+  formSetSchema,
+  type SummaryEntity,
+} from './models/formModels';
+
+export const MACHTIGEN_PATH = '/serviceapp/machtigenservice/v1';
+
+/** The authorisations service of the question forms. */
+export class MachtigenRemoteDataSource {
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly settings: AppSettingsRepository,
+    private readonly brand = FormBrand.velora,
+  ) {}
+
+  /** Decoding runs inside the guarded call: a record that does not fit is a failure, logged by kind. */
+  private async post<T>(path: string, operation: string, body: unknown, decode: (json: unknown) => T) {
+    const headers = await serviceAppKeyHeaders(this.settings);
+    return safeApiCall<T>({
+      call: async () =>
+        decode(
+          await this.apiClient.sendAuthorizedPost(`${MACHTIGEN_PATH}${path}`, {
+            operation,
+            headers,
+            body: JSON.stringify(body),
+          }),
+        ),
+      onException: (error) => logged(operation, error),
+      onError: (error) => logged(operation, error),
+    });
+  }
+
+  async getAvailableForms(): Promise<Result<ApiFailure, ConsentRequestAvailableFormsEntity>> {
+    const headers = await serviceAppKeyHeaders(this.settings);
+    return safeApiCall({
+      call: async () => {
+        const json = await this.apiClient.sendAuthorizedGet(`${MACHTIGEN_PATH}/GetAvailableForms`, {
+          operation: 'GetAvailableForms',
+          headers,
+        });
+        const parsed = formSetSchema.safeParse(json);
+        if (!parsed.success) throw new TypeError('FormSetViewModel does not fit');
+        return new ConsentRequestAvailableFormsEntity({
+          availableForms: parsed.data.formulieren.map(
+            (f) => new ConsentRequestFormEntity({ id: f.id, name: f.naam, isDigitaal: f.isDigitaal }),
+          ),
+          isCmsEnriched: parsed.data.isSitecoreVerrijkt,
+        });
+      },
+      onException: (error) => logged('GetAvailableForms', error),
+      onError: (error) => logged('GetAvailableForms', error),
+    });
+  }
+
+  startForm(
+    formulierId: string,
+    relatienummer: string | null,
+  ): Promise<Result<ApiFailure, FormRequestEntity>> {
+    const body: Record<string, unknown> = { formulierId };
+    if (relatienummer != null) body.relatienummerVerzekerde = relatienummer;
+    body.merk = formBrandText(this.brand);
+    body.limiet = 1;
+    body.startBijHuidigeVraag = false;
+    body.geschiedenisTonen = false;
+    return this.post('/StartForm', 'StartForm', body, decodeFormRequest);
+  }
+
+  getQuestionSet(
+    aanvraagId: string,
+    vragensetId: number,
+    relatienummer: string | null,
+    vraagId: number | null,
+  ): Promise<Result<ApiFailure, FormRequestEntity>> {
+    const body: Record<string, unknown> = { aanvraagId, vragensetId, relatienummerVerzekerde: relatienummer };
+    if (vraagId != null) body.vraagId = vraagId;
+    body.limiet = 1;
+    body.geschiedenisTonen = true;
+    return this.post('/GetQuestionSet', 'GetQuestionSet', body, decodeFormRequest);
+  }
+
+  sendFormAnswers(
+    data: ConsentRequestCubitDataEntity,
+    relatienummer: string | null,
+  ): Promise<Result<ApiFailure, FormRequestEntity>> {
+    const body: Record<string, unknown> = { aanvraagId: data.requestId };
+    if (relatienummer != null) body.relatienummerVerzekerde = relatienummer;
+    Object.assign(body, {
+      vragensetId: data.setId,
+      vragensetTitel: data.setTitle,
+      limiet: 1,
+      geschiedenisTonen: true,
+      vraagType: wireTextOf(data.answerType),
+      isArray: data.isArray,
+      verderBijEersteOnbeantwoordeVraag: false,
+      antwoorden: [{ vraagId: data.questionId, antwoord: encodeAnswer(buildAnswer(data)) }],
+    });
+    return this.post('/UpdateFormAnswers', 'UpdateFormAnswers', body, decodeFormRequest);
+  }
+
+  getFormSummary(
+    aanvraagId: string,
+    relatienummer: string | null,
+  ): Promise<Result<ApiFailure, SummaryEntity>> {
+    const body = { aanvraagId, relatienummerVerzekerde: relatienummer, merk: formBrandText(this.brand) };
+    return this.post('/GetSummary', 'GetSummary', body, decodeSummary);
+  }
+}
+
+function logged(operation: string, error: unknown) {
+  appLog.error(`${operation}: ${error instanceof Error ? error.name : 'error'}`);
+  return failureResult(new GeneralFailure());
+}
