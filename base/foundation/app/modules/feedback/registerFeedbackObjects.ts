@@ -7,13 +7,9 @@ import { DeviceInfoProvider } from '../../../device/DeviceInfoProvider';
 import { locateService, serviceLocator, type ServiceLocator } from '../../../locator/ServiceLocator';
 import { NavigationRequestBus } from '../../../navigation/NavigationRequestBus';
 import { ApiClient } from '../../../network/ApiClient';
-import { DeclarationHeaders } from '../../../network/declarationHeaders';
-import { getSubscriptionKey } from '../../../network/subscriptionKey';
 import { LoadingOverlayBus } from '../../../overlay/LoadingOverlayBus';
-import { isSuccessResult } from '../../../result/Result';
-import { AppSettingsRepository } from '../../../settings/data/AppSettingsRepository';
 import { AppInfoProvider } from '../../../texts/AppInfoProvider';
-import { GetAppVersionTextUseCase } from '../../../texts/GetAppVersionTextUseCase';
+import { declarationApiHeaders } from '../declarationApiHeaders';
 
 /** Module 10, app feedback: a new controller per page, one sending for the run. */
 export function register(locator: ServiceLocator = serviceLocator): void {
@@ -44,18 +40,8 @@ export function register(locator: ServiceLocator = serviceLocator): void {
       locateService(IFlavorConfig),
     );
   });
-  locator.registerLazy(FeedbackRemoteDataSource, () => {
-    const settings = locateService(AppSettingsRepository);
-    const versions = locateService(GetAppVersionTextUseCase);
-    return new FeedbackRemoteDataSource(
-      locateService(ApiClient),
-      new DeclarationHeaders(
-        async () => {
-          const text = await versions.getAppVersionText();
-          return isSuccessResult(text) ? text.value : 'unknown';
-        },
-        () => getSubscriptionKey(settings, (s) => s.serviceAppSubscriptionKey),
-      ),
-    );
-  });
+  locator.registerLazy(
+    FeedbackRemoteDataSource,
+    () => new FeedbackRemoteDataSource(locateService(ApiClient), declarationApiHeaders()),
+  );
 }
