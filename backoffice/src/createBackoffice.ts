@@ -22,7 +22,7 @@ import {
 } from './services/vergoedingen';
 import { careContentPictures } from './services/zorgcontentservice';
 import { SURVEY_MOUNT, surveyControl, surveyRoutes } from './services/survey';
-import { feedbackControl } from './services/declaratieapi';
+import { accidentsControl, feedbackControl } from './services/declaratieapi';
 import { claimsControl } from './services/declaratieapiClaims';
 import { verificationControl } from './services/declarationVerification';
 import { identityControl, identityRoutes } from './services/identity/identityRoutes';
@@ -108,6 +108,7 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   app.route('/__control/push', pushControl(context));
   app.route('/__control/vergoedingen', vergoedingenControl(context));
   app.route('/__control/feedback', feedbackControl(context));
+  app.route('/__control/accidents', accidentsControl(context));
   app.route('/__control/claims', claimsControl(context));
   app.route('/__control/verification', verificationControl(context));
   app.route('/__control/identity', identityControl(context));

@@ -42,7 +42,69 @@ export function declaratieApiRoutes(context: BackofficeContext): Hono {
     });
     return c.json({ received: true });
   });
+  app.post('/api/sendaccidentreport', async (c) => {
+    if (c.req.header('content-type') !== 'application/json; charset=utf-8')
+      return c.json({ message: 'content-type must be application/json; charset=utf-8' }, 415);
+    if (!c.req.header('Declareren-Appversion')?.trim())
+      return c.json({ message: 'Declareren-Appversion is required' }, 400);
+    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+    const problem = accidentReportProblem(body);
+    if (problem) return c.json({ message: problem }, 400);
+    receivedAccidents(context).push(body as unknown as ReceivedAccidentReport);
+    return c.body(null, 200);
+  });
   claimRoutes(app, context);
+  return app;
+}
+
+/** The accident report's keys, in the order the claims service reads them. */
+export const accidentReportKeys = [
+  'isOwnAccident',
+  'contactPhoneNumber',
+  'accidentVictimName',
+  'accidentVictimDateOfBirth',
+  'typeOfCare',
+  'dateOfAccident',
+  'hasFennoInsurance',
+  'accidentReport',
+] as const;
+
+export type ReceivedAccidentReport = Record<(typeof accidentReportKeys)[number], unknown>;
+
+const wireDate = /^(0[1-9]|[12]\d|3[01])-(0[1-9]|1[0-2])-\d{4}$/;
+const isDateOrNull = (value: unknown) =>
+  value === null || (typeof value === 'string' && wireDate.test(value));
+
+/** What is wrong with a received report, or null when it is as the service takes it. */
+export function accidentReportProblem(body: Record<string, unknown> | null): string | null {
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    return 'the body must be a JSON object';
+  const keys = Object.keys(body);
+  if (keys.join(',') !== accidentReportKeys.join(','))
+    return `the keys must be ${accidentReportKeys.join(', ')}, in this order`;
+  if (typeof body.isOwnAccident !== 'boolean') return 'isOwnAccident must be a boolean';
+  for (const key of ['contactPhoneNumber', 'accidentVictimName', 'accidentReport'] as const)
+    if (typeof body[key] !== 'string') return `${key} must be a text`;
+  for (const key of ['accidentVictimDateOfBirth', 'dateOfAccident'] as const)
+    if (!isDateOrNull(body[key])) return `${key} must be dd-MM-yyyy or null`;
+  if (![0, 1, 2].includes(body.typeOfCare as number)) return 'typeOfCare must be 0, 1 or 2';
+  if (![0, 1, 2].includes(body.hasFennoInsurance as number)) return 'hasFennoInsurance must be 0, 1 or 2';
+  return null;
+}
+
+function receivedAccidents(context: BackofficeContext): ReceivedAccidentReport[] {
+  let list = context.store.get('accidents') as ReceivedAccidentReport[] | undefined;
+  if (!list) {
+    list = [];
+    context.store.set('accidents', list);
+  }
+  return list;
+}
+
+/** "/__control/accidents": the accident reports received since the last reset, for tests to read. */
+export function accidentsControl(context: BackofficeContext): Hono {
+  const app = new Hono();
+  app.get('/', (c) => c.json(receivedAccidents(context)));
   return app;
 }
 

@@ -7,7 +7,11 @@ import {
 } from '../../../foundation/storage/StoredAccidentReport';
 import { STATELESS_IDENTITY } from '../../../foundation/storage/UserIdentitySource';
 
-type PlainReport = { [K in keyof StoredAccidentReportFields]: StoredAccidentReportFields[K] extends Date | null ? number | null : StoredAccidentReportFields[K] };
+type PlainReport = {
+  [K in keyof StoredAccidentReportFields]: StoredAccidentReportFields[K] extends Date | null
+    ? number | null
+    : StoredAccidentReportFields[K];
+};
 
 const dateFields = ['accidentVictimDateOfBirth', 'dateOfAccident', 'createdAt'] as const;
 
@@ -54,7 +58,9 @@ export function migrateAccidentReportStore(store: BoxStore): StatelessBoxMigrati
   return async (_relationNumber: string, box: Box) => {
     if (!store.isBoxOpen(ACCIDENT_BOX_NAME) && !(await store.boxExists(ACCIDENT_BOX_NAME))) return;
     const { AesGcmBoxCipher } = await import('../../../foundation/storage/AesGcmBoxCipher');
-    const old = await store.openBox(ACCIDENT_BOX_NAME, { cipher: new AesGcmBoxCipher(await statelessBoxKey()) });
+    const old = await store.openBox(ACCIDENT_BOX_NAME, {
+      cipher: new AesGcmBoxCipher(await statelessBoxKey()),
+    });
     const copied: PlainReport[] = [];
     for (const value of old.values) if (value instanceof StoredAccidentReport) copied.push(toPlain(value));
     old.close();

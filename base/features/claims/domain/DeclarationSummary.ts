@@ -31,7 +31,8 @@ export class DeclarationSummary extends Value<DeclarationSummaryFields>('Declara
   'bedragNota',
 ]) {
   constructor(
-    props: Pick<DeclarationSummaryFields, 'kind' | 'id'> & Partial<Omit<DeclarationSummaryFields, 'kind' | 'id'>>,
+    props: Pick<DeclarationSummaryFields, 'kind' | 'id'> &
+      Partial<Omit<DeclarationSummaryFields, 'kind' | 'id'>>,
   ) {
     super({
       kind: props.kind,

@@ -21,6 +21,7 @@ import { assistantObjects } from '../modules/registerAssistantModule';
 import { personalDetailsObjects } from '../modules/registerPersonalDetailsModule';
 import { feedbackObjects } from '../modules/registerFeedbackModule';
 import { advertObjects } from '../modules/registerAdvertModule';
+import { accidentObjects } from '../modules/registerAccidentReportModule';
 
 type RecordOf<N extends RouteName> =
   (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
@@ -472,6 +473,89 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/claim-files/presentation/check/DocumentNotLegiblePage'),
     'DocumentNotLegiblePage',
     claimFilesObjects,
+  ),
+  // The accident section: its list, the report flow and the pages after sending, in their two routers.
+  AccidentsRouter: RouterScope,
+  AccidentsFlowRouter: RouterScope,
+  AccidentStartRoute: lazyScreen(
+    () => import('../../../features/accident/presentation/AccidentQuestionPages'),
+    'AccidentStartPage',
+    accidentObjects,
+  ),
+  IsOwnAccidentRoute: lazyScreen(
+    () => import('../../../features/accident/presentation/AccidentQuestionPages'),
+    'IsOwnAccidentPage',
+    accidentObjects,
+  ),
+  AccidentTypeOfCareRoute: lazyScreen(
+    () => import('../../../features/accident/presentation/AccidentQuestionPages'),
+    'AccidentTypeOfCarePage',
+    accidentObjects,
+  ),
+  DateOfAccidentRoute: lazyScreen(
+    () => import('../../../features/accident/presentation/AccidentQuestionPages'),
+    'DateOfAccidentPage',
+    accidentObjects,
+  ),
+  HasFennoInsuranceRoute: lazyScreen(
+    () => import('../../../features/accident/presentation/AccidentQuestionPages'),
+    'HasFennoInsurancePage',
+    accidentObjects,
+  ),
+  AccidentNoInsuranceRoute: lazyScreen(
+    () => import('../../../features/accident/presentation/AccidentQuestionPages'),
+    'AccidentNoInsurancePage',
+    accidentObjects,
+  ),
+  AccidentReportRoute: lazyScreen(
+    () => import('../../../features/accident/presentation/AccidentQuestionPages'),
+    'AccidentReportPage',
+    accidentObjects,
+  ),
+  AccidentContactPhonenumberRoute: lazyScreen(
+    () => import('../../../features/accident/presentation/AccidentQuestionPages'),
+    'AccidentContactPhonenumberPage',
+    accidentObjects,
+  ),
+  AccidentOverviewRoute: lazyScreen(
+    () => import('../../../features/accident/presentation/AccidentOverviewPage'),
+    'AccidentOverviewPage',
+    accidentObjects,
+  ),
+  AccidentSendRouteFysio: lazyScreen(
+    () => import('../../../features/accident/presentation/AccidentAfterSendPages'),
+    'AccidentSendPageFysio',
+    accidentObjects,
+  ),
+  AccidentSendRouteOral: lazyScreen(
+    () => import('../../../features/accident/presentation/AccidentAfterSendPages'),
+    'AccidentSendPageOral',
+    accidentObjects,
+  ),
+  AccidentSendRouteBoth: lazyScreen(
+    () => import('../../../features/accident/presentation/AccidentAfterSendPages'),
+    'AccidentSendPageBoth',
+    accidentObjects,
+  ),
+  AccidentReportDoneRoute: lazyScreen(
+    () => import('../../../features/accident/presentation/AccidentAfterSendPages'),
+    'AccidentReportDonePage',
+    accidentObjects,
+  ),
+  AccidentsRoute: lazyScreen(
+    () => import('../../../features/accident/presentation/AccidentsPage'),
+    'AccidentsPage',
+    accidentObjects,
+  ),
+  AccidentNotAvailableRoute: lazyScreen(
+    () => import('../../../features/accident/presentation/AccidentSectionPages'),
+    'AccidentNotAvailablePage',
+    accidentObjects,
+  ),
+  AccidentDetailRoute: lazyScreen(
+    () => import('../../../features/accident/presentation/AccidentSectionPages'),
+    'AccidentDetailPage',
+    accidentObjects,
   ),
   ProfileRoute: lazyScreen(() => import('../../../features/home/presentation/ProfilePage'), 'ProfilePage'),
   // The personal details: "Mijn gegevens" and its change pages, inside "PersonalDataRouter".

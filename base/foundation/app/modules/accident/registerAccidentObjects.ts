@@ -36,7 +36,10 @@ export function register(locator: ServiceLocator = serviceLocator): void {
     AccidentsListController,
     () => new AccidentsListController(locateService(LoadAccidentReports), locateService(AuthSessionService)),
   );
-  locator.registerAlwaysNew(LoadAccidentReports, () => new LoadAccidentReports(locateService(LocalBoxService)));
+  locator.registerAlwaysNew(
+    LoadAccidentReports,
+    () => new LoadAccidentReports(locateService(LocalBoxService)),
+  );
   locator.registerLazy(
     AccidentRepository,
     () =>

@@ -1,0 +1,88 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { DSAccordionGroup } from '../../../design/expandable/DSAccordionGroup';
+import { DSDivider } from '../../../design/components/cards/DSCard';
+import { DSHtmlText } from '../../../design/components/html/DSHtmlText';
+import { DSText } from '../../../design/components/text/DSText';
+import { DSActionBar } from '../../../design/flow/DSActionBar';
+import { LaunchUrlController } from '../../../design/links/LaunchUrlController';
+import { DSPageBar } from '../../../design/views/DSPageBar';
+import { FeatureUnavailablePage } from '../../../design/views/FeatureUnavailablePage';
+import { dsThemeOf } from '../../../design/theme/DSThemeScope';
+import { locateService } from '../../../foundation/locator/ServiceLocator';
+import { NavigationRequest } from '../../../foundation/navigation/NavigationRequest';
+import {
+  dispatchNavigationEvent,
+  NavigationRequestBus,
+} from '../../../foundation/navigation/NavigationRequestBus';
+import { DeclarationSummary } from '../../claims/domain/DeclarationSummary';
+import { openPortalMessages } from './AccidentAfterSendPages';
+import { accidentSettings } from './AccidentQuestionPages';
+import {
+  detailHeading,
+  detailPhysioHtml,
+  detailPortalHtml,
+  detailTexts,
+  listTexts,
+  accidentTexts,
+} from './accidentTexts';
+
+const back = () => dispatchNavigationEvent(locateService(NavigationRequestBus), NavigationRequest.maybePop());
+
+/** Sending is switched off: the notice, closed back to the list. */
+export function AccidentNotAvailablePage() {
+  return (
+    <FeatureUnavailablePage title={accidentTexts.flowTitle} text={listTexts.notAvailable} onClose={back} />
+  );
+}
+
+/** "Je ongeval": what follows a report; the kept copy is known here by its date alone. */
+export function AccidentDetailPage({ declarationSummary }: { declarationSummary?: unknown }) {
+  const theme = dsThemeOf();
+  // A page opened from an address has no entry: it shows its texts without a date.
+  const date = declarationSummary instanceof DeclarationSummary ? declarationSummary.date : null;
+  const body = theme.claimFlowTheme.body;
+  const search = accidentSettings().physiotherapySearchAddress;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.white }]} testID="accident-detail-page">
+      <SafeAreaView edges={['top', 'left', 'right']} style={{ backgroundColor: theme.colors.white }}>
+        <DSPageBar title={detailTexts.title} onBack={back} />
+      </SafeAreaView>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={[styles.content, { padding: theme.spacing.spacing16 }]}
+      >
+        <DSText dsStyle={theme.claimFlowTheme.title} accessibilityRole="header">
+          {detailHeading(date)}
+        </DSText>
+        <DSHtmlText markup={detailPortalHtml} style={{ textStyle: body }} onLinkTap={openPortalMessages} />
+        <DSDivider />
+        <DSText dsStyle={theme.claimFlowTheme.heading} accessibilityRole="header">
+          {detailTexts.next}
+        </DSText>
+        <DSAccordionGroup
+          items={[
+            {
+              title: detailTexts.physioTitle,
+              children: (
+                <DSHtmlText
+                  markup={detailPhysioHtml(search)}
+                  onLinkTap={(href) => {
+                    if (href === search) void locateService(LaunchUrlController).launchUrl(href);
+                  }}
+                />
+              ),
+            },
+            { title: detailTexts.oralTitle, children: <DSHtmlText markup={detailTexts.oralHtml} /> },
+          ]}
+        />
+      </ScrollView>
+      <DSActionBar primaryLabel={detailTexts.back} onPrimary={back} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { gap: 16 },
+});
