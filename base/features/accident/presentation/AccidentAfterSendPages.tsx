@@ -219,5 +219,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 16, gap: 32 },
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 16 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DSAccordionGroup } from '../../../design/expandable/DSAccordionGroup';
+import { DSCollapsibleCard } from '../../../design/expandable/DSExpandableTiles';
 import { DSDivider } from '../../../design/components/cards/DSCard';
 import { DSHtmlText } from '../../../design/components/html/DSHtmlText';
 import { DSText } from '../../../design/components/text/DSText';
@@ -15,8 +15,10 @@ import {
   dispatchNavigationEvent,
   NavigationRequestBus,
 } from '../../../foundation/navigation/NavigationRequestBus';
+import { usePageCloseGuard } from '../../../foundation/navigation/usePageCloseGuard';
 import { DeclarationSummary } from '../../claims/domain/DeclarationSummary';
 import { openPortalMessages } from './AccidentAfterSendPages';
+import { accidentMoves } from './AccidentFlowFrame';
 import { accidentSettings } from './AccidentQuestionPages';
 import {
   detailHeading,
@@ -27,6 +29,8 @@ import {
   accidentTexts,
 } from './accidentTexts';
 
+const bodyPadding = { left: 16, top: 0, right: 16, bottom: 16 };
+
 const back = () => dispatchNavigationEvent(locateService(NavigationRequestBus), NavigationRequest.maybePop());
 
 /** Sending is switched off: the notice, closed back to the list. */
@@ -36,9 +40,13 @@ export function AccidentNotAvailablePage() {
   );
 }
 
-/** "Je ongeval": what follows a report; the kept copy is known here by its date alone. */
+/**
+ * "Je ongeval": what follows a report; the kept copy is known here by its date alone. The page
+ * opens inside the flow's router, above its start page: back leads to the list, not into the flow.
+ */
 export function AccidentDetailPage({ declarationSummary }: { declarationSummary?: unknown }) {
   const theme = dsThemeOf();
+  usePageCloseGuard(true, accidentMoves.toList);
   // A page opened from an address has no entry: it shows its texts without a date.
   const date = declarationSummary instanceof DeclarationSummary ? declarationSummary.date : null;
   const body = theme.claimFlowTheme.body;
@@ -46,13 +54,13 @@ export function AccidentDetailPage({ declarationSummary }: { declarationSummary?
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.white }]} testID="accident-detail-page">
       <SafeAreaView edges={['top', 'left', 'right']} style={{ backgroundColor: theme.colors.white }}>
-        <DSPageBar title={detailTexts.title} onBack={back} />
+        <DSPageBar title={detailTexts.title} onBack={accidentMoves.toList} />
       </SafeAreaView>
       <ScrollView
         style={styles.page}
         contentContainerStyle={[styles.content, { padding: theme.spacing.spacing16 }]}
       >
-        <DSText dsStyle={theme.claimFlowTheme.title} accessibilityRole="header">
+        <DSText dsStyle={theme.typography.mixBold22Tall} accessibilityRole="header">
           {detailHeading(date)}
         </DSText>
         <DSHtmlText markup={detailPortalHtml} style={{ textStyle: body }} onLinkTap={openPortalMessages} />
@@ -60,24 +68,28 @@ export function AccidentDetailPage({ declarationSummary }: { declarationSummary?
         <DSText dsStyle={theme.claimFlowTheme.heading} accessibilityRole="header">
           {detailTexts.next}
         </DSText>
-        <DSAccordionGroup
-          items={[
-            {
-              title: detailTexts.physioTitle,
-              children: (
-                <DSHtmlText
-                  markup={detailPhysioHtml(search)}
-                  onLinkTap={(href) => {
-                    if (href === search) void locateService(LaunchUrlController).launchUrl(href);
-                  }}
-                />
-              ),
-            },
-            { title: detailTexts.oralTitle, children: <DSHtmlText markup={detailTexts.oralHtml} /> },
+        {/* The texts' links sit in the bodies, beside the headers that open them, never inside. */}
+        <View
+          style={[
+            styles.sections,
+            { borderColor: theme.colors.lineGrey, borderRadius: theme.tokens.controlShape.controlRadius },
           ]}
-        />
+        >
+          <DSCollapsibleCard title={detailTexts.physioTitle} bodyPadding={bodyPadding}>
+            <DSHtmlText
+              markup={detailPhysioHtml(search)}
+              onLinkTap={(href) => {
+                if (href === search) void locateService(LaunchUrlController).launchUrl(href);
+              }}
+            />
+          </DSCollapsibleCard>
+          <DSDivider />
+          <DSCollapsibleCard title={detailTexts.oralTitle} bodyPadding={bodyPadding}>
+            <DSHtmlText markup={detailTexts.oralHtml} />
+          </DSCollapsibleCard>
+        </View>
       </ScrollView>
-      <DSActionBar primaryLabel={detailTexts.back} onPrimary={back} />
+      <DSActionBar primaryLabel={detailTexts.back} onPrimary={accidentMoves.toList} />
     </View>
   );
 }
@@ -85,4 +97,5 @@ export function AccidentDetailPage({ declarationSummary }: { declarationSummary?
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { gap: 16 },
+  sections: { borderWidth: 1, overflow: 'hidden' },
 });
