@@ -132,7 +132,7 @@ test('accident report: for someone else on the policy, a failed send that keeps 
   await page.getByRole('button', { name: /^Is fysiotherapie nodig\?/ }).click();
   await page.getByText(/Binnen 3 werkdagen/).waitFor();
   await shot(page, '19-detail-physio');
-  await page.getByRole('button', { name: 'Terug', exact: true }).click();
+  await page.getByTestId('accident-detail-page').getByTestId('ds-action-bar-primary').click();
   await page.getByTestId('accident-detail-page').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Ongeval melden' }).waitFor();
 
@@ -150,6 +150,7 @@ test('accident report: for someone else on the policy, a failed send that keeps 
 
   // A logout takes the customer's copies with it.
   await page.getByTestId('page-bar-back').click();
+  await shot(page, '21-back-home');
   await page.getByRole('tab', { name: /Service/ }).click();
   await page.getByRole('button', { name: 'Uitloggen' }).click();
   await page.getByText('Voer je toegangscode in').waitFor({ timeout: 15_000 });
@@ -157,5 +158,5 @@ test('accident report: for someone else on the policy, a failed send that keeps 
   await page.getByRole('tab', { name: /Service/ }).waitFor({ timeout: 15_000 });
   await openAccidents(page);
   await page.getByText('Je hebt nog geen ongevallen gemeld').waitFor({ timeout: 10_000 });
-  await shot(page, '21-list-after-logout');
+  await shot(page, '22-list-after-logout');
 });

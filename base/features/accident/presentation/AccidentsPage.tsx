@@ -19,6 +19,7 @@ import {
   AccidentDetailRoute,
   AccidentNotAvailableRoute,
   AccidentsFlowRouter,
+  BottomBarRoute,
 } from '../../../foundation/routes/appRoutes';
 import { AccidentDetailRouteArgs } from '../../../foundation/routes/RouteArgs';
 import { PublicSettingsController } from '../../../foundation/settings/presentation/PublicSettingsController';
@@ -83,7 +84,13 @@ export function AccidentsPage() {
         <DSPageBar
           title={listTexts.title}
           onBack={() =>
-            dispatchNavigationEvent(locateService(NavigationRequestBus), NavigationRequest.popForced())
+            dispatchNavigationEvent(
+              locateService(NavigationRequestBus),
+              // Opened by its address the section may be the only page: back then leads home.
+              navigation.canGoBack()
+                ? NavigationRequest.popForced()
+                : NavigationRequest.navigate(new BottomBarRoute()),
+            )
           }
         />
       </SafeAreaView>
