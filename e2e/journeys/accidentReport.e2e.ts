@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { logInAsDemoCustomer, typePin } from '../support/login';
+import { logInAsDemoCustomer, skipAppRatingIfAsked, typePin } from '../support/login';
 import {
   backofficeUrl,
   control,
@@ -153,7 +153,7 @@ test('accident report: for someone else on the policy, a failed send that keeps 
   await shot(page, '21-back-home');
   await page.getByRole('tab', { name: /Service/ }).click();
   await page.getByRole('button', { name: 'Uitloggen' }).click();
-  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 15_000 });
+  await skipAppRatingIfAsked(page);
   await typePin(page);
   await page.getByRole('tab', { name: /Service/ }).waitFor({ timeout: 15_000 });
   await openAccidents(page);
