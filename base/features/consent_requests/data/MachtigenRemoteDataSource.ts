@@ -4,7 +4,8 @@ import { GeneralFailure, type ApiFailure } from '../../../foundation/network/Api
 import { safeApiCall } from '../../../foundation/network/safeApiCall';
 import { failureResult, type Result } from '../../../foundation/result/Result';
 import type { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
-import { serviceAppKeyHeaders } from '../../personal-details/data/PersonalDataDataSource';
+import { getSubscriptionKey } from '../../../foundation/network/subscriptionKey';
+import { SUBSCRIPTION_KEY_HEADER } from '../../../foundation/settings/data/AppSettingsRemoteDataSource';
 import { buildAnswer } from '../domain/answerSlots';
 import type { ConsentRequestCubitDataEntity, FormRequestEntity } from '../domain/entities/formEntities';
 import {
@@ -19,6 +20,12 @@ import {
   formSetSchema,
   type SummaryEntity,
 } from './models/formModels';
+
+/** The one header of this service: the subscription key, or the empty text without one. */
+async function serviceAppKeyHeaders(settings: AppSettingsRepository): Promise<Record<string, string>> {
+  const key = await getSubscriptionKey(settings, (s) => s.serviceAppSubscriptionKey);
+  return { [SUBSCRIPTION_KEY_HEADER]: key ?? '' };
+}
 
 export const MACHTIGEN_PATH = '/serviceapp/machtigenservice/v1';
 
