@@ -174,7 +174,8 @@ describe('the assistant conversations of the demo chat service', () => {
     };
     const kroon = await ask(tandarts.children![0].children![0]);
     expect([kroon.reimbursement.title, kroon.year, kroon.summary?.length]).toEqual(['Kroon', 2027, 1]);
-    expect((await ask(brillen.children![1])).reimbursement.title).toBe('Contactlenzen');
+    // A category without an answer of its own gets the general one.
+    expect((await ask(brillen.children![1])).reimbursement.title).toBe('Vergoeding');
   });
 
   it('fails every conversation call while the chat service is set failing', async () => {

@@ -105,8 +105,43 @@ function reimbursementTreeOf(question: string) {
   return term ? questions[term] : { options: [] };
 }
 
+interface AnswerFixture {
+  answers: Record<string, Record<string, unknown>>;
+  default: Record<string, unknown>;
+}
+
+/**
+ * The answer to a chosen category: its coverage for the year asked, the summary only when it was
+ * asked for. A query without an id or year is refused, as the real bot does.
+ */
+function reimbursementAnswer(message: OutgoingMessage): BotReply {
+  const { id, year } = message.data;
+  if (typeof id !== 'string' || typeof year !== 'number') {
+    return { status: 400, body: { error: 'a ReimbursementQuery needs an id and a year' } };
+  }
+  const { answers, default: fallback } = readFixture<AnswerFixture>('chatservice/reimbursementAnswers.json');
+  const answer = answers[id] ?? fallback;
+  const includeSummary = message.data.include_summary === true;
+  return {
+    messages: [
+      {
+        type: 'Reimbursement',
+        data: {
+          reimbursement: answer.reimbursement,
+          summary: includeSummary ? (answer.summary ?? null) : null,
+          condition_check: answer.condition_check ?? null,
+          year: Math.trunc(year),
+          runtimeType: 'reimbursement',
+        },
+      },
+    ],
+  };
+}
+
 export const reimbursementBot: AssistantBot = {
   start(message) {
+    // The reimbursement lists ask for one category's answer straight away.
+    if (sameKind(message.type, 'ReimbursementQuery')) return reimbursementAnswer(message);
     if (!sameKind(message.type, 'ReimbursementCategoriesQuery') || typeof message.data.text !== 'string') {
       return { status: 400, body: { error: 'the reimbursement bot takes a ReimbursementCategoriesQuery' } };
     }
@@ -123,49 +158,10 @@ export const reimbursementBot: AssistantBot = {
       ],
     };
   },
-  reply(message) {
-    if (!sameKind(message.type, 'ReimbursementQuery')) return { messages: [] };
-    const { id, name, year } = message.data;
-    if (typeof id !== 'string' || typeof name !== 'string' || typeof year !== 'number') {
-      return { status: 400, body: { error: 'a ReimbursementQuery takes id, name and year' } };
-    }
-    return {
-      messages: [
-        {
-          type: 'Reimbursement',
-          data: { ...reimbursementAnswerOf(id, name), year: Math.trunc(year), runtimeType: 'reimbursement' },
-        },
-      ],
-    };
-  },
+  // A chosen category gets its answer; feedback and the hand-over to the live chat are only kept.
+  reply: (message) =>
+    sameKind(message.type, 'ReimbursementQuery') ? reimbursementAnswer(message) : { messages: [] },
 };
-
-interface AnswerFixture {
-  readonly answers: Record<string, Record<string, unknown>>;
-  readonly general: { readonly points: readonly (readonly [string, string])[] };
-}
-
-/** The answer of the category by its id; another gets the general answer, titled with its own name. */
-function reimbursementAnswerOf(id: string, pathText: string): Record<string, unknown> {
-  const { answers, general } = readFixture<AnswerFixture>('chatservice/reimbursementAnswers.json');
-  const known = answers[id];
-  if (known) return known;
-  const title = pathText.split(' - ').at(-1) ?? pathText;
-  return {
-    reimbursement: { title, vergoedingen: [{ id: `${id}-vergoeding` }] },
-    summary: [
-      {
-        type: 'SummaryKeypoints',
-        data: {
-          children: general.points.map(([keypoint_type, content]) => ({
-            data: { keypoint_type, content, is_html: false },
-          })),
-        },
-      },
-    ],
-    condition_check: { exclusion_status: 'NotExcluded' },
-  };
-}
 
 /** The bots by the participant a conversation is started with. */
 export const assistantBots: Record<string, AssistantBot> = { ReimbursementBot: reimbursementBot };
