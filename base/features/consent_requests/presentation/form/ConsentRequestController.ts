@@ -1,0 +1,253 @@
+import { StateController } from '../../../../foundation/controllers/StateController';
+import { startConsentRequestsGate } from '../../../../foundation/gates/featureGates';
+import type { ApiFailure } from '../../../../foundation/network/ApiFailure';
+import {
+  hideLoadingOverlay,
+  showLoadingOverlay,
+  type LoadingOverlayBus,
+} from '../../../../foundation/overlay/LoadingOverlayBus';
+import { failureOf, isSuccessResult, valueOf, type Result } from '../../../../foundation/result/Result';
+import type { ReadPublicSettings } from '../../../../foundation/settings/data/AppSettingsRepository';
+import { Value } from '../../../../foundation/values/Value';
+import type { MachtigenRemoteDataSource } from '../../data/MachtigenRemoteDataSource';
+import type { SummaryEntity } from '../../data/models/formModels';
+import { buildQuestionData, mergeAnswerSlots, selectCountingSlots } from '../../domain/answerSlots';
+import type { ConsentRequestAnswerEntity } from '../../domain/entities/answerEntities';
+import type { ActiveFormEntity } from '../../domain/entities/consentEntities';
+import type { ConsentRequestCubitDataEntity, FormRequestEntity } from '../../domain/entities/formEntities';
+import { AnswerType } from '../../domain/formEnums';
+import {
+  FormDataMissingFailure,
+  FormLeaveFailure,
+  FormStartFailure,
+  NextQuestionFailure,
+  PreviousQuestionFailure,
+} from '../../domain/formFailures';
+import {
+  evaluateRules,
+  ValidationGeneralFailure,
+  type ValidationFailure,
+} from '../../domain/validation/formValidation';
+
+type Data = ConsentRequestCubitDataEntity | null;
+
+export class ConsentRequestInitialState extends Value<{ data: Data; isLoading: boolean }>(
+  'ConsentRequestInitialState',
+  ['data', 'isLoading'],
+) {}
+export class ConsentRequestDataState extends Value<{ data: Data; isLoading: boolean }>(
+  'ConsentRequestDataState',
+  ['data', 'isLoading'],
+) {}
+export class ConsentRequestErrorState extends Value<{
+  data: Data;
+  failure: ApiFailure;
+  isLoading: boolean;
+  isMaintenance: boolean;
+  errorTimeStamp: Date;
+}>('ConsentRequestErrorState', ['data', 'failure', 'isLoading', 'isMaintenance', 'errorTimeStamp']) {}
+
+export type ConsentRequestState =
+  ConsentRequestInitialState | ConsentRequestDataState | ConsentRequestErrorState;
+
+export interface ConsentRequestControllerDeps {
+  readonly source: MachtigenRemoteDataSource;
+  readonly readSettings: ReadPublicSettings;
+  readonly overlay: LoadingOverlayBus;
+  /** Closes the form page. */
+  readonly closeForm: () => void;
+  readonly now?: () => Date;
+  readonly delay?: (ms: number) => Promise<void>;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Runs one form, one question at a time, from its start to its end. */
+export class ConsentRequestController extends StateController<ConsentRequestState> {
+  private readonly now: () => Date;
+  private readonly delay: (ms: number) => Promise<void>;
+  readonly availability: Promise<unknown>;
+
+  constructor(private readonly deps: ConsentRequestControllerDeps) {
+    super(new ConsentRequestInitialState({ data: null, isLoading: false }));
+    this.now = deps.now ?? (() => new Date());
+    this.delay = deps.delay ?? wait;
+    this.availability = this.checkFormAvailability();
+  }
+
+  private get data(): Data {
+    return this.state.data;
+  }
+
+  checkFormAvailability(): Promise<unknown> {
+    return startConsentRequestsGate(
+      this.deps.readSettings,
+      {
+        gateOpened: () =>
+          this.setState(new ConsentRequestInitialState({ data: this.data, isLoading: false })),
+        gateClosed: (failure, isMaintenance, at) =>
+          this.setState(
+            new ConsentRequestErrorState({
+              data: this.data,
+              failure,
+              isLoading: false,
+              isMaintenance,
+              errorTimeStamp: at,
+            }),
+          ),
+      },
+      this.now,
+    );
+  }
+
+  emitFormError(data: Data, failure: ApiFailure): void {
+    this.setState(
+      new ConsentRequestErrorState({
+        data,
+        failure,
+        isLoading: false,
+        isMaintenance: false,
+        errorTimeStamp: this.now(),
+      }),
+    );
+  }
+
+  private showData(data: ConsentRequestCubitDataEntity, isLoading = false): void {
+    this.setState(new ConsentRequestDataState({ data, isLoading }));
+  }
+
+  private copyState(changes: { data?: Data; isLoading: boolean }): void {
+    this.setState(this.state.copyWith(changes) as ConsentRequestState);
+  }
+
+  async startConsentRequest(form: ActiveFormEntity): Promise<void> {
+    // The availability check's own state must not land on top of the start's.
+    await this.availability;
+    this.setState(new ConsentRequestInitialState({ data: null, isLoading: true }));
+    const result = await this.deps.source.startForm(form.formulierId, form.relatienummerVerzekerde);
+    const request = valueOf(result);
+    if (!request) return this.emitFormError(this.data, failureOf(result) ?? new FormStartFailure());
+    const data = buildQuestionData(request);
+    // A start without a question set would leave the page loading for ever: offer the retry.
+    if (data === null) return this.emitFormError(null, new FormStartFailure());
+    this.showData(data);
+  }
+
+  async updateFormAnswers(slots: readonly ConsentRequestAnswerEntity[]): Promise<void> {
+    const data = this.data;
+    if (!data) return this.emitFormError(null, new FormDataMissingFailure());
+    const merged = mergeAnswerSlots(data, slots);
+    this.showData(merged);
+    if (!merged.showError) return;
+    if (merged.answerType === AnswerType.tekst) await this.delay(300);
+    this.validateCurrentQuestion();
+  }
+
+  validateCurrentQuestion(): ValidationFailure | null {
+    const data = this.data;
+    if (!data) {
+      this.emitFormError(null, new FormDataMissingFailure());
+      return new ValidationGeneralFailure();
+    }
+    const counting = selectCountingSlots(data.answerType, data.potentialAnswers);
+    const cleared = data.copyWith({ showError: false });
+    this.showData(cleared);
+    const failure = evaluateRules(data.validationRules, counting, this.now());
+    if (failure) this.showData(cleared.copyWith({ showError: true, errorMessage: failure }));
+    return failure;
+  }
+
+  async showNextQuestion(form: ActiveFormEntity): Promise<ValidationFailure | null> {
+    const failure = this.validateCurrentQuestion();
+    if (failure) return failure;
+    const data = this.data;
+    if (!data) {
+      this.emitFormError(null, new NextQuestionFailure());
+      return null;
+    }
+    if (data.answerType === AnswerType.samenvatting) {
+      hideLoadingOverlay(this.deps.overlay);
+      this.copyState({ data: data.copyWith({ answerType: AnswerType.akkoordenIndienen }), isLoading: false });
+      return null;
+    }
+    showLoadingOverlay(this.deps.overlay);
+    try {
+      this.showData(data, true);
+      const sent = await this.deps.source.sendFormAnswers(data, form.relatienummerVerzekerde);
+      const request = valueOf(sent);
+      if (!request || form.relatienummerVerzekerde == null) {
+        this.emitFormError(data, new NextQuestionFailure());
+        return null;
+      }
+      const summary = await this.summaryIfDue(request, form.relatienummerVerzekerde);
+      if (summary && !isSuccessResult(summary)) {
+        this.emitFormError(data, new NextQuestionFailure());
+        return null;
+      }
+      const next = buildQuestionData(request);
+      if (next === null) {
+        this.copyState({ isLoading: true });
+        this.deps.closeForm();
+        return null;
+      }
+      const summaryValue = summary ? valueOf(summary) : null;
+      if (summaryValue) {
+        this.showData(
+          next.copyWith({
+            answerType: AnswerType.samenvatting,
+            summaryDetails: summaryValue.answerSets.flatMap((set) => set.answers),
+            validationRules: [],
+          }),
+        );
+      } else {
+        this.showData(next);
+      }
+      return null;
+    } finally {
+      hideLoadingOverlay(this.deps.overlay);
+    }
+  }
+
+  /** The summary is fetched before the agreement question. */
+  private async summaryIfDue(
+    request: FormRequestEntity,
+    relationNumber: string,
+  ): Promise<Result<ApiFailure, SummaryEntity> | null> {
+    const first = request.questionSet?.questions?.[0];
+    if (first?.answerType !== AnswerType.akkoordenIndienen) return null;
+    return this.deps.source.getFormSummary(request.id, relationNumber);
+  }
+
+  async showPreviousQuestion(form: ActiveFormEntity): Promise<void> {
+    const data = this.data;
+    if (!data) return this.emitFormError(null, new PreviousQuestionFailure());
+    showLoadingOverlay(this.deps.overlay);
+    try {
+      if (data.answerType === AnswerType.akkoordenIndienen) {
+        this.copyState({ data: data.copyWith({ answerType: AnswerType.samenvatting }), isLoading: false });
+        return;
+      }
+      if (form.relatienummerVerzekerde == null || data.requestId == null) {
+        return this.emitFormError(data, new PreviousQuestionFailure());
+      }
+      const setId = data.previousSetId ?? data.setId;
+      if (setId < 0) return this.emitFormError(data, new FormLeaveFailure());
+      const result = await this.deps.source.getQuestionSet(
+        data.requestId,
+        setId,
+        form.relatienummerVerzekerde,
+        data.previousQuestionId,
+      );
+      if (!isSuccessResult(result)) {
+        if (this.state instanceof ConsentRequestInitialState) return;
+        return this.emitFormError(data, new PreviousQuestionFailure());
+      }
+      const previous = buildQuestionData(valueOf(result)!);
+      if (previous) return this.showData(previous);
+      this.copyState({ isLoading: true });
+      this.deps.closeForm();
+    } finally {
+      hideLoadingOverlay(this.deps.overlay);
+    }
+  }
+}
