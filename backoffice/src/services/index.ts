@@ -12,6 +12,7 @@ import { paymentRequestRoutes } from './paymentrequestservice';
 import { pushServiceRoutes } from './pushservice';
 import { chatServiceRoutes } from './livechat';
 import { kliniqoServiceRoutes } from './kliniqoservice';
+import { machtigenServiceRoutes } from './machtigenservice';
 import { utilityServiceRoutes } from './utilityservice';
 import { verzekerdeRoutes } from './verzekerde';
 import { zorgContentServiceRoutes } from './zorgcontentservice';
@@ -30,6 +31,7 @@ export const services: ServiceDefinition[] = [
   { name: 'declaratieapi', routes: declaratieApiRoutes },
   { name: 'payservice', routes: payServiceRoutes },
   { name: 'paymentsettlementservice', routes: paymentSettlementRoutes },
+  { name: 'machtigenservice', routes: machtigenServiceRoutes },
   { name: 'paymentrequestservice', routes: paymentRequestRoutes },
   { name: 'verzekerde', routes: verzekerdeRoutes },
   { name: 'polis', routes: polisRoutes },
