@@ -2,6 +2,14 @@ import { createBackoffice } from '../createBackoffice';
 import { demoServiceAppKey } from '../demoKeys';
 import { signedInHeaders } from '../../testing/issueLiveToken';
 
+/** The fields the checks read, loosely typed as the JSON they come from. */
+type Reply = {
+  id: string;
+  vragenSet?: { vragen: { vraagType: string; antwoord: unknown[] }[] };
+  geschiedenis: { id: number }[];
+  samenvattingAntwoordsets: { samenvattingAntwoorden: { gegevenAntwoord: unknown }[] }[];
+};
+
 describe('the demo form runner of the authorisations service', () => {
   const { app } = createBackoffice();
   let headers: Record<string, string> = {};
@@ -14,7 +22,7 @@ describe('the demo form runner of the authorisations service', () => {
       headers: { ...headers, 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-    return { status: response.status, json: (await response.json()) as Record<string, any> };
+    return { status: response.status, json: (await response.json()) as Reply };
   };
   const start = (relatienummerVerzekerde: string) =>
     post('StartForm', {
@@ -39,7 +47,7 @@ describe('the demo form runner of the authorisations service', () => {
 
   it('keeps the answers, answers a step back with them and builds the summary from them', async () => {
     const started = await start('010000018');
-    expect(started.json.vragenSet.vragen[0].vraagType).toBe('Tekst');
+    expect(started.json.vragenSet!.vragen[0]!.vraagType).toBe('Tekst');
     const aanvraagId = started.json.id;
     const antwoord = { gesteldeVraagTitel: 'Naam?', gegevenAntwoord: { tekstAntwoord: 'De Beugel' } };
     const next = await post('UpdateFormAnswers', {
@@ -48,7 +56,7 @@ describe('the demo form runner of the authorisations service', () => {
       vragensetId: 1,
       antwoorden: [{ vraagId: 201, antwoord }],
     });
-    expect(next.json.vragenSet.vragen[0].vraagType).toBe('Choice');
+    expect(next.json.vragenSet!.vragen[0]!.vraagType).toBe('Choice');
     expect(next.json.geschiedenis.map((s: { id: number }) => s.id)).toEqual([1, 2]);
     const back = await post('GetQuestionSet', {
       aanvraagId,
@@ -56,13 +64,13 @@ describe('the demo form runner of the authorisations service', () => {
       relatienummerVerzekerde: '010000018',
       vraagId: 201,
     });
-    expect(back.json.vragenSet.vragen[0].antwoord).toEqual([antwoord]);
+    expect(back.json.vragenSet!.vragen[0]!.antwoord).toEqual([antwoord]);
     const summary = await post('GetSummary', {
       aanvraagId,
       relatienummerVerzekerde: '010000018',
       merk: 'VELORA',
     });
-    expect(summary.json.samenvattingAntwoordsets[0].samenvattingAntwoorden[0].gegevenAntwoord).toEqual({
+    expect(summary.json.samenvattingAntwoordsets[0]!.samenvattingAntwoorden[0]!.gegevenAntwoord).toEqual({
       tekstAntwoord: 'De Beugel',
     });
   });
