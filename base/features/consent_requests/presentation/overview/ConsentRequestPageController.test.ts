@@ -1,0 +1,29 @@
+import { GeneralFailure } from '../../../../foundation/network/ApiFailure';
+import { failureResult, successResult } from '../../../../foundation/result/Result';
+import { ConsentRequestAvailableFormsEntity } from '../../domain/entities/consentEntities';
+import {
+  ConsentRequestPageController,
+  ConsentRequestPageDataState,
+  ConsentRequestPageErrorState,
+} from './ConsentRequestPageController';
+
+describe('ConsentRequestPageController', () => {
+  it('loads the forms once on creation', async () => {
+    const forms = new ConsentRequestAvailableFormsEntity({ availableForms: [], isCmsEnriched: false });
+    const getAvailableForms = jest.fn(async () => successResult(forms));
+    const controller = new ConsentRequestPageController({ getAvailableForms } as never);
+    await controller.loaded;
+    expect(controller.state).toEqual(new ConsentRequestPageDataState({ availableForms: forms }));
+    expect(getAvailableForms).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a failure with isMaintenance false', async () => {
+    const controller = new ConsentRequestPageController({
+      getAvailableForms: async () => failureResult(new GeneralFailure()),
+    } as never);
+    await controller.loaded;
+    expect(controller.state).toEqual(
+      new ConsentRequestPageErrorState({ failure: new GeneralFailure(), isMaintenance: false }),
+    );
+  });
+});
