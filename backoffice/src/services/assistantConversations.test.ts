@@ -3,6 +3,8 @@ import {
   startConversationResponseFromJson,
 } from '../../../base/features/assistant/data/conversationModels';
 import {
+  PaymentBillFaqAnswerData,
+  PaymentBillFaqQuestionsData,
   ReimbursementCategoriesData,
   ReimbursementData,
 } from '../../../base/features/assistant/domain/messages/MessageData';
@@ -191,5 +193,72 @@ describe('the assistant conversations of the demo chat service', () => {
       body: JSON.stringify({}),
     });
     expect(response.status).toBe(500);
+  });
+});
+
+describe('the payment bot of the demo chat service', () => {
+  const startPayment = (
+    call: ReturnType<typeof setup>['call'],
+    type: string,
+    data: Record<string, unknown>,
+  ) =>
+    call('POST', PATH, {
+      otherParticipant: 'PaymentBot',
+      otherParticipantVersion: 1,
+      chatSessionId: null,
+      message: { type, data, reply_to: null },
+    });
+
+  it.each([
+    ['Bill', 'payment_bill_id', 'paymentBillFaq'],
+    ['Outgoing', 'payment_outgoing_id', 'paymentOutgoingFaq'],
+  ])(
+    'a %s questions query gets three questions (one AI-generated) and each answer query its answer',
+    async (kind, idKey, name) => {
+      const { call } = setup();
+      const response = await startPayment(call, `Payment${kind}FaqQuestionsQuery`, { [idKey]: 12 });
+      const started = startConversationResponseFromJson(await response.json());
+      const questions = (started.messages[1].data as PaymentBillFaqQuestionsData).questions;
+      expect(started.messages[1].type.name).toBe(`${name}Questions`);
+      expect(questions).toHaveLength(3);
+      expect(questions.filter((q) => q.isAiGenerated)).toHaveLength(1);
+      const id = started.conversation.id;
+      const formats: string[] = [];
+      for (const question of questions) {
+        const sent = await call('POST', `${PATH}/${id}/messages`, {
+          type: `Payment${kind}FaqAnswerQuery`,
+          data: { [idKey]: 12, question_id: question.id },
+          reply_to: null,
+        });
+        const [, answer] = conversationMessagesFromJson(await sent.json());
+        const data = answer.data as PaymentBillFaqAnswerData;
+        expect([answer.type.name, data.questionId]).toEqual([`${name}Answer`, question.id]);
+        formats.push(data.answer.type.name);
+        if (data.answer.type.name === 'html') expect(data.answer.content).toContain('<li>');
+      }
+      expect(formats).toEqual(['plainText', 'html', 'plainText']);
+      const unknown = await call('POST', `${PATH}/${id}/messages`, {
+        type: `Payment${kind}FaqAnswerQuery`,
+        data: { [idKey]: 12, question_id: 'onbekend' },
+        reply_to: null,
+      });
+      expect(unknown.status).toBe(404);
+    },
+  );
+
+  it('keeps the fixed-entry question as it was sent, without an answer', async () => {
+    const { call, received } = setup();
+    const data = {
+      question_type: 'Other',
+      question: 'Waarom "dit"? <b>',
+      subject: 'PREMIE',
+      care_types: ['Fysiotherapie', null],
+      entry_point: 'paymentDetailLivechatButton',
+      runtimeType: 'fixedEntryPaymentQuery',
+    };
+    const response = await startPayment(call, 'FixedEntryPaymentQuery', data);
+    expect(startConversationResponseFromJson(await response.json()).messages).toHaveLength(1);
+    expect((await received()).at(-1)?.body).toMatchObject({ message: { data } });
+    expect((await startPayment(call, 'Text', { text: 'hoi' })).status).toBe(400);
   });
 });

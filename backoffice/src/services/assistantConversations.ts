@@ -163,8 +163,92 @@ export const reimbursementBot: AssistantBot = {
     sameKind(message.type, 'ReimbursementQuery') ? reimbursementAnswer(message) : { messages: [] },
 };
 
+// ---- The payment bot: questions and answers about one bill or pay-out, and the fixed-entry question ----
+
+interface PaymentFaqFixture {
+  readonly questions: readonly {
+    readonly id: string;
+    readonly question: Record<string, unknown>;
+    readonly is_ai_generated: boolean;
+    readonly answer: Record<string, unknown>;
+  }[];
+}
+
+/** The two payment kinds: their id key, their message kinds and their fixture. */
+const paymentKinds = [
+  { kind: 'Bill', idKey: 'payment_bill_id', fixture: 'assistant/payments/bill.json' },
+  { kind: 'Outgoing', idKey: 'payment_outgoing_id', fixture: 'assistant/payments/outgoing.json' },
+] as const;
+
+const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
+
+function paymentBotAnswer(message: OutgoingMessage): BotReply | null {
+  for (const { kind, idKey, fixture } of paymentKinds) {
+    const questionsKind = `Payment${kind}FaqQuestions`;
+    const answerKind = `Payment${kind}FaqAnswer`;
+    if (!sameKind(message.type, `${questionsKind}Query`) && !sameKind(message.type, `${answerKind}Query`)) {
+      continue;
+    }
+    if (typeof message.data[idKey] !== 'number') return { status: 400, body: { error: `${idKey} missing` } };
+    const { questions } = readFixture<PaymentFaqFixture>(fixture);
+    if (sameKind(message.type, `${questionsKind}Query`)) {
+      return {
+        messages: [
+          {
+            type: questionsKind,
+            data: {
+              questions: questions.map(({ id, question, is_ai_generated }) => ({
+                id,
+                question,
+                is_ai_generated,
+              })),
+              runtimeType: lowerFirst(questionsKind),
+            },
+          },
+        ],
+      };
+    }
+    const asked = questions.find((q) => q.id === message.data.question_id);
+    if (!asked) return { status: 404, body: { error: 'unknown question' } };
+    return {
+      messages: [
+        {
+          type: answerKind,
+          data: {
+            question_id: asked.id,
+            question: asked.question,
+            answer: asked.answer,
+            is_ai_generated: asked.is_ai_generated,
+            runtimeType: lowerFirst(answerKind),
+          },
+        },
+      ],
+    };
+  }
+  // The fixed-entry question goes on to an employee: kept (see the received calls), not answered.
+  if (sameKind(message.type, 'FixedEntryPaymentQuery')) return { messages: [] };
+  return null;
+}
+
+export const paymentBot: AssistantBot = {
+  start(message) {
+    return (
+      paymentBotAnswer(message) ?? {
+        status: 400,
+        body: { error: 'the payment bot takes a payment questions query or a fixed-entry payment query' },
+      }
+    );
+  },
+  reply(message) {
+    return paymentBotAnswer(message) ?? { messages: [] };
+  },
+};
+
 /** The bots by the participant a conversation is started with. */
-export const assistantBots: Record<string, AssistantBot> = { ReimbursementBot: reimbursementBot };
+export const assistantBots: Record<string, AssistantBot> = {
+  ReimbursementBot: reimbursementBot,
+  PaymentBot: paymentBot,
+};
 
 // ---- The routes ----
 

@@ -14,6 +14,7 @@ import {
 import {
   ClaimFaqQuestionsQueryData,
   FixedEntryClaimQueryData,
+  FixedEntryPaymentQueryData,
   LiveChatHandOffData,
   messageDataFromJson,
   PaymentBillFaqQuestionsQueryData,
@@ -218,6 +219,71 @@ describe('the assistant message model', () => {
     ],
   ])('%s', (_, kind, data, pick, expected) => {
     expect(pick(read(kind, data))).toEqual(expected);
+  });
+
+  it.each<[string, keyof typeof payloads, Record<string, unknown>, unknown]>([
+    [
+      'a bill id given as text',
+      'paymentBillFaqAnswerQuery',
+      { payment_bill_id: '4711', question_id: 'q1' },
+      false,
+    ],
+    ['an outgoing id given as text', 'paymentOutgoingFaqQuestionsQuery', { payment_outgoing_id: '7' }, false],
+    [
+      'an outgoing id with a fraction',
+      'paymentOutgoingFaqAnswerQuery',
+      { payment_outgoing_id: 7.9, question_id: 'q' },
+      7,
+    ],
+    ['a question type in the wrong case', 'fixedEntryPaymentQuery', { question_type: 'whenToPay' }, false],
+    [
+      'a question type in its wire text',
+      'fixedEntryPaymentQuery',
+      { question_type: 'WhenToPay' },
+      'WhenToPay',
+    ],
+    ['an answer without its flag', 'paymentBillFaqAnswer', { ...answer, is_ai_generated: undefined }, false],
+  ])('payment payloads: %s', (_, kind, data, expected) => {
+    const run = () => read(kind, data).toJson();
+    if (expected === false) {
+      expect(failure(run)).not.toBe('no failure');
+    } else {
+      const json = run();
+      expect(json.payment_outgoing_id ?? json.question_type).toBe(expected);
+    }
+  });
+
+  it('keeps the care types of a payment question in order, nulls included, and an absent list absent', () => {
+    const given = read('fixedEntryPaymentQuery', {
+      question_type: 'ErrorInPayment',
+      question: 'Klopt dit?',
+      subject: 'DECLARATIE',
+      care_types: ['Fysiotherapie', null, 'Tandarts'],
+      entry_point: 'paymentDetailQuestionBottomSheetLivechatButton',
+      runtimeType: 'eigen',
+    });
+    expect(given.toJson()).toEqual({
+      question_type: 'ErrorInPayment',
+      question: 'Klopt dit?',
+      subject: 'DECLARATIE',
+      care_types: ['Fysiotherapie', null, 'Tandarts'],
+      entry_point: 'paymentDetailQuestionBottomSheetLivechatButton',
+      runtimeType: 'eigen',
+    });
+    const absent = read('fixedEntryPaymentQuery', {
+      question_type: 'none',
+      subject: null,
+    }) as FixedEntryPaymentQueryData;
+    expect([absent.careTypes, absent.subject, absent.entryPoint]).toEqual([null, null, null]);
+    const noRuntime = read('paymentBillFaqAnswer', answer).toJson();
+    expect(Object.keys(noRuntime)).toEqual([
+      'question_id',
+      'question',
+      'answer',
+      'is_ai_generated',
+      'runtimeType',
+    ]);
+    expect(noRuntime.runtimeType).toBe('paymentBillFaqAnswer');
   });
 
   it('gives every option of the tree A > B > C its own path from the top', () => {
