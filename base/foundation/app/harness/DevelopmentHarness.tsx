@@ -21,6 +21,7 @@ import { SafeAreaSheetSection } from './SafeAreaSheetSection';
 import { FaqFeedbackSection } from './faqFeedbackSection';
 import { ReimbursementAnswerSection } from './reimbursementAnswerSection';
 import { AddressEntrySection } from './addressEntrySection';
+import { SelectionFieldSection } from './selectionFieldSection';
 
 /**
  * Development builds on the web only: the browser tests open the app-wide sheet, dialog and
@@ -82,6 +83,7 @@ export function DevelopmentHarness() {
       <FaqFeedbackSection />
       <ReimbursementAnswerSection />
       <AddressEntrySection />
+      <SelectionFieldSection />
     </ScrollView>
   );
 }
