@@ -6,4 +6,6 @@ export interface PaymentsOverviewCommands {
 }
 
 /** Registered with the payments objects; the payments tab's one controller carries it out. */
-export const PaymentsOverviewCommandsKey = new ServiceToken<PaymentsOverviewCommands>('PaymentsOverviewCommands');
+export const PaymentsOverviewCommandsKey = new ServiceToken<PaymentsOverviewCommands>(
+  'PaymentsOverviewCommands',
+);

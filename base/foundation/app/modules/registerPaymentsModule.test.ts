@@ -15,6 +15,7 @@ import { PaymentRequestController } from '../../../features/payments/presentatio
 import { PaymentResultController } from '../../../features/payments/presentation/pay/PaymentResultController';
 import { PaymentFlowActionsKey } from '../../../features/payments/presentation/pay/paymentFlowServices';
 import { LoadContactAvailabilityKey } from '../../../features/live-chat/domain/ContactAvailabilityState';
+import { PaymentConversationKey } from '../../../features/payments/presentation/faq/PaymentConversation';
 import { IFlavorConfig } from '../../config/IFlavorConfig';
 import { FakePendingPaymentRequest, PendingPaymentRequestKey } from '../../deeplinks/PendingPaymentRequest';
 import { UrlLauncherKey } from '../../locator/platformKeys';
@@ -47,6 +48,7 @@ describe('the payments registrations', () => {
       PaymentFlowActionsKey,
       PaymentSettlementDetailController,
       LoadContactAvailabilityKey,
+      PaymentConversationKey,
       PaymentOutstandingBalanceController,
       OutstandingBalanceSourceKey,
       PaymentsOverviewCommandsKey,

@@ -34,6 +34,7 @@ import { PaymentDetailHeader } from './PaymentDetailHeader';
 import { PaymentDetailHeaderCard, RaisedCard, type DetailPayment } from './PaymentDetailHeaderCard';
 import { PaymentDetailLayout, PaymentDetailListRow, useInvoiceLineCards } from './PaymentDetailLayout';
 import { PaymentLinesBlock } from './PaymentLinesBlock';
+import { PaymentBillFaqBlock, PaymentOutgoingFaqBlock } from '../faq/PaymentFaqBlocks';
 import { ReceivedTotalBlock } from './ReceivedTotalBlock';
 import {
   careTapRoute,
@@ -90,7 +91,9 @@ function MyArrangementButton() {
         label={invoiceListTexts.myArrangement}
         type={DSButtonType.primary}
         trailingIcon={{ font: 'AppIcons', codePoint: 59671 }}
-        onPressed={() => openPortalPageSignedIn(locatePortalHandOverDependencies(), labelPaymentArrangement.portalPath)}
+        onPressed={() =>
+          openPortalPageSignedIn(locatePortalHandOverDependencies(), labelPaymentArrangement.portalPath)
+        }
       />
     </View>
   );
@@ -108,6 +111,9 @@ export function OutgoingInvoiceList({ payment }: { payment: OutGoingPaymentEntit
     return (
       <ScrollView testID="outgoing-invoice-list" contentContainerStyle={styles.scroll}>
         <ReceivedTotalBlock payment={payment} />
+        <View style={styles.faq}>
+          <PaymentOutgoingFaqBlock paymentId={payment.id} />
+        </View>
       </ScrollView>
     );
   }
@@ -116,6 +122,11 @@ export function OutgoingInvoiceList({ payment }: { payment: OutGoingPaymentEntit
       <PaymentDetailLayout
         header={<PaymentDetailHeaderCard header={outgoingHeader(payment)} payment={payment} />}
         cards={cards}
+        footer={
+          <View style={styles.faq}>
+            <PaymentOutgoingFaqBlock paymentId={payment.id} />
+          </View>
+        }
       />
     </View>
   );
@@ -158,6 +169,9 @@ export function ClaimInvoiceList({
             showTreatment={showTreatment}
             isToBePaid={isUpcoming}
           />
+          <View style={styles.faq}>
+            <PaymentBillFaqBlock paymentId={claim.id} />
+          </View>
         </ScrollView>
       ) : (
         <PaymentDetailLayout
@@ -168,6 +182,11 @@ export function ClaimInvoiceList({
             </View>
           }
           cards={isArrangement ? [] : lineCards}
+          footer={
+            <View style={styles.faq}>
+              <PaymentBillFaqBlock paymentId={claim.id} />
+            </View>
+          }
         />
       )}
       {isArrangement ? <MyArrangementButton /> : null}
@@ -337,4 +356,5 @@ const styles = StyleSheet.create({
   fixedButton: { padding: 16 },
   notice: { paddingHorizontal: 16 },
   gap: { height: 4 },
+  faq: { padding: 16 },
 });

@@ -40,6 +40,11 @@ import { ApiClient } from '../../../network/ApiClient';
 import { focusedRouteNames } from '../../../routes/routerStates';
 import { AppSettingsRepository } from '../../../settings/data/AppSettingsRepository';
 import { liveChatObjects } from '../registerLiveChatModule';
+import {
+  PaymentConversation,
+  PaymentConversationKey,
+} from '../../../../features/payments/presentation/faq/PaymentConversation';
+import { customerCaches } from '../../../session/CustomerCacheRegistry';
 import { contactAvailabilityOnDemand } from '../live-chat/contactAvailabilityOnDemand';
 
 /** The waiting and result pages' moves, on the root router. */
@@ -103,6 +108,12 @@ export function register(): void {
   );
   // The detail pages ask whether the live chat is open; its objects load with that question.
   locator.registerConstant(LoadContactAvailabilityKey, contactAvailabilityOnDemand(liveChatObjects));
+  // The payment pages' assistant conversation; the assistant's objects load with those pages.
+  locator.registerLazy(PaymentConversationKey, () => {
+    const conversation = new PaymentConversation();
+    customerCaches.add(conversation);
+    return conversation;
+  });
   locator.registerAlwaysNew(
     PaymentOutstandingBalanceController,
     () => new PaymentOutstandingBalanceController(locateService(PaymentRepository)),

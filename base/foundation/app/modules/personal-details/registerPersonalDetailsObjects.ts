@@ -143,4 +143,3 @@ export function register(locator: ServiceLocator = serviceLocator): void {
     (country) => new AddressInputController(locateService(FetchAddressSuggestionUseCase), country ?? null),
   );
 }
-
