@@ -197,7 +197,7 @@ export function machtigenServiceRoutes(context: BackofficeContext): Hono {
 
   app.post('/v1/UploadFormData', async (c) => {
     const form = await c.req.formData().catch(() => null);
-    const file = form?.get('file') ?? null;
+    const file = form?.get('File') ?? form?.get('file') ?? null;
     if (!form || !file || typeof file === 'string') return c.json({ message: 'geen bestand' }, 400);
     const bytes = new Uint8Array(await file.arrayBuffer());
     if (bytes.length > 20_971_520) return c.json({ message: 'bestand te groot' }, 413);

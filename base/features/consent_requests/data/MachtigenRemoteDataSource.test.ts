@@ -1,7 +1,7 @@
 import { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { setLogSink } from '../../../foundation/logging/appLog';
 import { ApiClient } from '../../../foundation/network/ApiClient';
-import { GeneralFailure } from '../../../foundation/network/ApiFailure';
+import { GeneralFailure, NoConnectionFailure } from '../../../foundation/network/ApiFailure';
 import { IdentityResourceHelper } from '../../../foundation/network/IdentityResourceHelper';
 import { MonitoringRepository } from '../../../foundation/network/MonitoringRepository';
 import { failureOf, successResult, valueOf } from '../../../foundation/result/Result';
@@ -14,7 +14,7 @@ import { FakeMonitoringClient } from '../../../platform/monitoring/FakeMonitorin
 import { buildQuestionData } from '../domain/answerSlots';
 import { ArrayAnswerEntity, TextAnswerEntity } from '../domain/entities/answerEntities';
 import { AnswerType } from '../domain/formEnums';
-import { MachtigenRemoteDataSource } from './MachtigenRemoteDataSource';
+import { isAcceptedUpload, MachtigenRemoteDataSource } from './MachtigenRemoteDataSource';
 
 const config = { tokenServerUrl: 'https://token.example', labelName: 'Velora' } as IFlavorConfig;
 const settings = {
@@ -36,7 +36,7 @@ function setUp(...answers: FakeAnswer[]) {
       path: request.path,
       body: JSON.parse(String(request.body ?? 'null')),
     }));
-  return { source: new MachtigenRemoteDataSource(client, settings), sent, logs };
+  return { source: new MachtigenRemoteDataSource(client, settings), client, sent, logs };
 }
 
 const answered = (body: unknown): FakeAnswer => ({ body: JSON.stringify(body) });
@@ -217,5 +217,32 @@ describe('MachtigenRemoteDataSource', () => {
     expect(first!.givenAnswer!.value).toEqual(new TextAnswerEntity({ tekstAntwoord: 'abc' }));
     expect(first!.givenAnswer!.gesteldeVraagTitel).toBeNull();
     expect(second!.answerType).toBeNull();
+  });
+});
+
+describe('uploads', () => {
+  const pdf = new TextEncoder().encode('%PDF-1.4\n%%EOF');
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
+
+  it.each([
+    ['Bestand_1.pdf', pdf, true],
+    ['Afbeelding_1.png', png, true],
+    ['Afbeelding_1.png', pdf, false],
+    ['Bestand_1.pdf', png, false],
+  ])('%s with its content accepted: %s', (name, bytes, accepted) => {
+    expect(isAcceptedUpload(name, bytes)).toBe(accepted);
+  });
+
+  it('fails without calling while offline, and refuses a .png holding PDF bytes without calling', async () => {
+    const { client, sent } = setUp();
+    const offline = new MachtigenRemoteDataSource(client, settings, undefined, async () => false);
+    expect(failureOf(await offline.uploadFormFile('F1', 'Bestand_1.pdf', pdf))).toBeInstanceOf(
+      NoConnectionFailure,
+    );
+    const online = new MachtigenRemoteDataSource(client, settings);
+    expect(failureOf(await online.uploadFormFile('F1', 'Afbeelding_1.png', pdf))).toBeInstanceOf(
+      GeneralFailure,
+    );
+    expect(sent()).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import { appLog } from '../../../foundation/logging/appLog';
 import type { ApiClient } from '../../../foundation/network/ApiClient';
-import { GeneralFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
+import { GeneralFailure, NoConnectionFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
+import { mediaTypeFromBytes } from '../../../foundation/network/multipart';
+import { z } from '../../../foundation/helpers/zod';
 import { safeApiCall } from '../../../foundation/network/safeApiCall';
 import { failureResult, type Result } from '../../../foundation/result/Result';
 import type { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
@@ -35,7 +37,39 @@ export class MachtigenRemoteDataSource {
     private readonly apiClient: ApiClient,
     private readonly settings: AppSettingsRepository,
     private readonly brand = FormBrand.velora,
+    /** Whether a connection is there; uploads ask first and fail without calling when not. */
+    private readonly isOnline: () => Promise<boolean> = async () => true,
   ) {}
+
+  /**
+   * Uploads one file under the form's id (the service's "aanvraagId" field carries the
+   * formulierId). Only JPEG, PNG and PDF content is sent, whatever the name says.
+   */
+  async uploadFormFile(
+    formulierId: string,
+    fileName: string,
+    bytes: Uint8Array,
+  ): Promise<Result<ApiFailure, string>> {
+    const online = await this.isOnline().catch(() => false);
+    if (!online) return failureResult(new NoConnectionFailure());
+    if (!isAcceptedUpload(fileName, bytes)) return failureResult(new GeneralFailure());
+    const headers = await serviceAppKeyHeaders(this.settings);
+    return safeApiCall({
+      call: async () => {
+        const json = await this.apiClient.sendMultipartUpload(`${MACHTIGEN_PATH}/UploadFormData`, {
+          headers,
+          fileName,
+          fileBytes: bytes,
+          fields: { aanvraagId: formulierId, fileName },
+        });
+        const parsed = uploadReply.safeParse(json);
+        if (!parsed.success) throw new TypeError('UploadViewModel does not fit');
+        return parsed.data.id;
+      },
+      onException: (error) => logged('UploadFormData', error),
+      onError: (error) => logged('UploadFormData', error),
+    });
+  }
 
   /** Decoding runs inside the guarded call: a record that does not fit is a failure, logged by kind. */
   private async post<T>(path: string, operation: string, body: unknown, decode: (json: unknown) => T) {
@@ -128,6 +162,15 @@ export class MachtigenRemoteDataSource {
     const body = { aanvraagId, relatienummerVerzekerde: relatienummer, merk: formBrandText(this.brand) };
     return this.post('/GetSummary', 'GetSummary', body, decodeSummary);
   }
+}
+
+const uploadReply = z.object({ id: z.string() });
+
+/** The content decides: a PDF name must hold PDF bytes, any other name JPEG or PNG bytes. */
+export function isAcceptedUpload(fileName: string, bytes: Uint8Array): boolean {
+  const type = mediaTypeFromBytes(bytes);
+  if (fileName.toLowerCase().endsWith('.pdf')) return type === 'application/pdf';
+  return type === 'image/jpeg' || type === 'image/png';
 }
 
 function logged(operation: string, error: unknown) {
