@@ -23,6 +23,9 @@ const field = () => page.getByTestId('reimbursement-search-field-input');
 const conversation = () => page.getByTestId('smart-search-conversation-page');
 const back = () => conversation().getByRole('button', { name: 'Terug' });
 const option = (name: string) => conversation().getByRole('button', { name: new RegExp(`^${name}(,|$)`) });
+// The result route's screen: the result page, or the route's placeholder in a build without it.
+const resultScreen = () =>
+  page.getByTestId(/^(smart-search-result-page|placeholder-SmartSearchResultRoute)$/);
 
 /** The rows on offer, top to bottom, by their first line. */
 async function offered(): Promise<string[]> {
@@ -81,7 +84,7 @@ test('"Tandarts" passes its only child "Kronen en bruggen" and offers "Kroon" an
 
 test('a leaf opens the result with the chosen path', async () => {
   await option('Kroon').click();
-  await page.getByTestId('placeholder-SmartSearchResultRoute').waitFor({ timeout: 20_000 });
+  await resultScreen().waitFor({ timeout: 20_000 });
   await settled(page);
   await screenshot(page, 'category-walk-03-result');
   assert.deepEqual(await reimbursementQueries(), ['Tandarts - Kronen en bruggen - Kroon']);
@@ -111,7 +114,7 @@ test('back goes up one level to the top; "Brillen en lenzen" offers its three', 
 
 test('"Fysiotherapie", one chain down to a leaf, opens the result of that leaf at once', async () => {
   await option('Fysiotherapie').click();
-  await page.getByTestId('placeholder-SmartSearchResultRoute').waitFor({ timeout: 20_000 });
+  await resultScreen().waitFor({ timeout: 20_000 });
   await settled(page);
   await screenshot(page, 'category-walk-05-chain-result');
   assert.equal(
