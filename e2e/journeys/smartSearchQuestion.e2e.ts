@@ -115,7 +115,7 @@ test('"fysio" offers three kinds of care; a choice two levels deep goes back one
     },
   ]);
   await option('Fysiotherapie voor kinderen tot 18 jaar').click();
-  await page.getByTestId('placeholder-SmartSearchResultRoute').waitFor({ timeout: 20_000 });
+  await page.getByTestId('smart-search-result-page').waitFor({ timeout: 20_000 });
   await settled(page);
   await screenshot(page, 'smart-search-05-result-router');
   const calls = await received();

@@ -5,7 +5,7 @@ interface Closable {
   close?: () => void;
 }
 
-type Scope = Map<ServiceKey<unknown>, unknown>;
+type Scope = Map<ServiceKey<unknown>, unknown> & { parent?: Scope | null };
 
 const ScopeContext = createContext<Scope | null>(null);
 const FieldsContext = createContext<Readonly<Record<string, unknown>> | null>(null);
@@ -16,7 +16,9 @@ const FieldsContext = createContext<Readonly<Record<string, unknown>> | null>(nu
  * The router's own arguments (its record's fields) reach its pages through `useRouterFields`.
  */
 export function RouterScope({ children, ...fields }: { children?: ReactNode } & Record<string, unknown>) {
-  const [scope] = useState<Scope>(() => new Map());
+  // A nested router's pages still share what the routers around it hold.
+  const parent = useContext(ScopeContext);
+  const [scope] = useState<Scope>(() => Object.assign(new Map(), { parent }));
   const [kept] = useState(() => Object.freeze({ ...fields }));
   useEffect(
     () => () => {
@@ -38,14 +40,17 @@ export function useRouterFields<T extends object>(): Readonly<Partial<T>> {
 }
 
 /**
- * The object under `key` that the pages of the enclosing router share, made by `make` on first use.
- * Outside a router scope the page owns what it makes and closes it when it goes.
+ * The object under `key` that the pages of the enclosing router share, made by `make` on first use;
+ * one that a router around it holds already is shared from there. Outside a router scope the page owns what it makes and closes it when it goes.
  */
 export function useRouterScoped<T>(key: ServiceKey<T>, make: () => T): T {
   const scope = useContext(ScopeContext);
   const [held] = useState<T>(() => {
     if (scope == null) return make();
-    if (!scope.has(key)) scope.set(key, make());
+    for (let around: Scope | null | undefined = scope; around; around = around.parent) {
+      if (around.has(key)) return around.get(key) as T;
+    }
+    scope.set(key, make());
     return scope.get(key) as T;
   });
   useEffect(() => (scope == null ? () => (held as Closable).close?.() : undefined), [scope, held]);

@@ -1,4 +1,4 @@
-import { useNavigationState } from '@react-navigation/native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -30,6 +30,7 @@ import {
 } from '../../../foundation/navigation/NavigationRequestBus';
 import { isSuccessResult } from '../../../foundation/result/Result';
 import { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
+import { liveChatOpened } from '../domain/liveChatOpened';
 import { ChatMessageRow } from './ChatMessageRow';
 import { ChatInput } from './ChatInput';
 import { chatListItems, type ChatListItem } from './chatMessageItems';
@@ -102,6 +103,16 @@ export function LiveChatPage({ messages = null }: { messages?: readonly string[]
   const list = useRef<FlatList<ChatListItem>>(null);
   const belowSearch =
     routeNames.length >= 4 && routeNames[routeNames.length - 2] === 'SmartSearchResultRoute';
+
+  const navigation = useNavigation();
+  // After the entry animation the pages that handed the customer over leave the stack.
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd' as never, (event: { data?: { closing?: boolean } }) => {
+        if (!event.data?.closing) liveChatOpened();
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     controller.openChatPage(messages);

@@ -19,7 +19,8 @@ const hex = (color: string) => color.toLowerCase();
 function animationDelays(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null): string[] {
   if (node == null || typeof node === 'string') return [];
   if (Array.isArray(node)) return node.flatMap(animationDelays);
-  const own = (StyleSheet.flatten(node.props.style) as { animationDelay?: string } | undefined)?.animationDelay;
+  const own = (StyleSheet.flatten(node.props.style) as { animationDelay?: string } | undefined)
+    ?.animationDelay;
   return [...(own ? [own] : []), ...(node.children ?? []).flatMap(animationDelays)];
 }
 
@@ -36,7 +37,9 @@ describe("the page's own splash", () => {
       String(radius),
       dashArray,
     ]);
-    expect(css('#start-splash .fill', 'animation')).toBe(`start-splash-cycle ${PROGRESS_CYCLE_MS}ms ease-in-out infinite`);
+    expect(css('#start-splash .fill', 'animation')).toBe(
+      `start-splash-cycle ${PROGRESS_CYCLE_MS}ms ease-in-out infinite`,
+    );
     const filled = (100 * (PROGRESS_CYCLE_MS - PROGRESS_FADE_MS)) / PROGRESS_CYCLE_MS;
     expect(html).toContain(`${filled}% { width: 100%; opacity: 1; }`);
     expect(html).toMatch(/<div id="start-splash" aria-hidden="true">/);

@@ -23,6 +23,8 @@ import { ApiClient } from '../../network/ApiClient';
 import { customerCaches } from '../../session/CustomerCacheRegistry';
 import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { fakeSettings } from '../../testing/backofficeFakes';
+import { ReimbursementsTabConversation } from '../../../features/assistant/domain/smart-search/reimbursementsTabConversation';
+import { SmartSearchResultControllerKey } from '../../../features/reimbursements/presentation/smart-search/result/SmartSearchResultController';
 import { register } from './assistant/registerAssistantObjects';
 
 describe('the assistant registrations', () => {
@@ -34,9 +36,11 @@ describe('the assistant registrations', () => {
       SmartSearchInputController,
       SmartSearchCategoriesController,
       SmartSearchOptionsController,
+      SmartSearchResultControllerKey,
       ConversationController,
       FixedEntryClaimInputController,
       FixedEntryPaymentInputController,
+      ReimbursementsTabConversation,
       ConversationRepository,
       ConversationRemoteDataSource,
     ]);
@@ -54,12 +58,16 @@ describe('the assistant registrations', () => {
     for (const key of [
       SmartSearchInputController,
       SmartSearchCategoriesController,
+      SmartSearchResultControllerKey,
       ConversationController,
       FixedEntryClaimInputController,
       FixedEntryPaymentInputController,
     ] as ServiceKey<unknown>[]) {
       expect(serviceLocator.locate(key)).not.toBe(serviceLocator.locate(key));
     }
+    expect(serviceLocator.locate(ReimbursementsTabConversation)).toBe(
+      serviceLocator.locate(ReimbursementsTabConversation),
+    );
     expect(serviceLocator.locate(ConversationRepository)).toBe(serviceLocator.locate(ConversationRepository));
     expect(String(serviceLocator.locate(FixedEntryPaymentInputController).state)).toBe(
       'FixedEntryPaymentInputState(questionType: FixedEntryPaymentQuestionType.none, questions: {})',

@@ -234,11 +234,13 @@ export const routeScreens: RouteScreens = {
     () => import('../../../features/reimbursements/presentation/start/CompensationCategoryPage'),
     'CompensationCategoryPage',
     reimbursementObjects,
+    assistantObjects,
   ),
   CompensationSubCategoryRoute: lazyScreen(
     () => import('../../../features/reimbursements/presentation/subcategory/CompensationSubCategoryPage'),
     'CompensationSubCategoryPage',
     reimbursementObjects,
+    assistantObjects,
   ),
   CompensationAnswerRoute: lazyScreen(
     () => import('../../../features/reimbursements/presentation/answer/CompensationAnswerPage'),
@@ -354,6 +356,37 @@ export const routeScreens: RouteScreens = {
   Step2SuccessFeedbackRoute: lazyScreen(
     () => import('../../../features/feedback/presentation/FeedbackSuccessPage'),
     'FeedbackSuccessPage',
+  ),
+  // The assistant's answer and its hand-over to the live chat, from the search or the lists.
+  SmartSearchResultRouter: RouterScope,
+  SmartSearchResultRoute: lazyScreen(
+    () => import('../../../features/reimbursements/presentation/smart-search/result/resultPages'),
+    'SmartSearchResultPage',
+    assistantObjects,
+    reimbursementObjects,
+    liveChatObjects,
+  ),
+  SmartSearchHandoffToLiveChatRoute: lazyScreen(
+    () => import('../../../features/reimbursements/presentation/smart-search/result/resultPages'),
+    'SmartSearchHandoffToLiveChatPage',
+    assistantObjects,
+    reimbursementObjects,
+    liveChatObjects,
+  ),
+  SmartSearchResultForTop5Router: RouterScope,
+  SmartSearchResultForTop5Route: lazyScreen(
+    () => import('../../../features/reimbursements/presentation/smart-search/result/resultPages'),
+    'SmartSearchResultForTop5Page',
+    assistantObjects,
+    reimbursementObjects,
+    liveChatObjects,
+  ),
+  SmartSearchHandoffToLiveChatForTop5Route: lazyScreen(
+    () => import('../../../features/reimbursements/presentation/smart-search/result/resultPages'),
+    'SmartSearchHandoffToLiveChatForTop5Page',
+    assistantObjects,
+    reimbursementObjects,
+    liveChatObjects,
   ),
   LiveChatRoute: lazyScreen(
     () => import('../../../features/live-chat/presentation/LiveChatPage'),

@@ -31,7 +31,8 @@ import { parseYearText } from './yearText';
 import { categoryIconFor } from './categoryIcons';
 import { watchCompensationsUnavailable } from './compensationsUnavailableNotice';
 import { NextYearSwitchCard } from './NextYearSwitchCard';
-import { openCompensationCategory, type CategoryNavigator } from './openCompensationCategory';
+import { ReimbursementsTabConversation } from '../../../assistant/domain/smart-search/reimbursementsTabConversation';
+import { openReimbursementCategoryItem, type CategoryNavigator } from './openReimbursementCategoryItem';
 
 export const compensationStartTexts = Object.freeze({
   title: 'Vergoedingen',
@@ -124,7 +125,16 @@ export function CompensationCategoryPageBody({
         state={state}
         yearKnown={year > 0}
         placeholders={Math.max(0, Math.trunc(settings.numberCompensationCategories))}
-        onOpen={(category) => openCompensationCategory(category, [], navigator, settings, yearState)}
+        onOpen={(category) =>
+          openReimbursementCategoryItem(
+            category,
+            [],
+            () => locateService(ReimbursementsTabConversation),
+            navigator,
+            settings,
+            yearState,
+          )
+        }
       />
       <View style={styles.links}>
         <LeaveAppLinkButton

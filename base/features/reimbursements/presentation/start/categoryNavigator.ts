@@ -4,7 +4,7 @@ import {
   dispatchNavigationEvent,
   NavigationRequestBus,
 } from '../../../../foundation/navigation/NavigationRequestBus';
-import type { CategoryNavigator } from './openCompensationCategory';
+import type { CategoryNavigator } from './openReimbursementCategoryItem';
 
 /** Pushes the reimbursement pages through the app's navigation requests. */
 export const appCategoryNavigator: CategoryNavigator = {

@@ -28,7 +28,11 @@ import {
   isUnreadableAnswer,
   watchCompensationsUnavailable,
 } from '../start/compensationsUnavailableNotice';
-import { openCompensationCategory, type CategoryNavigator } from '../start/openCompensationCategory';
+import { ReimbursementsTabConversation } from '../../../assistant/domain/smart-search/reimbursementsTabConversation';
+import {
+  openReimbursementCategoryItem,
+  type CategoryNavigator,
+} from '../start/openReimbursementCategoryItem';
 import { pageYearOf } from '../start/yearText';
 
 export const subCategoryTexts = Object.freeze({ rowLabel: 'Subcategorie: ' });
@@ -105,7 +109,14 @@ export function CompensationSubCategoryPageBody({
   }, [controller, yearController, notices, categoryId, selectedYearOnCategoryPage]);
 
   const open = (category: CompensationCategoryEntity) =>
-    openCompensationCategory(category, chosenOptions, navigator, settings, yearController.state);
+    openReimbursementCategoryItem(
+      category,
+      chosenOptions,
+      () => locateService(ReimbursementsTabConversation),
+      navigator,
+      settings,
+      yearController.state,
+    );
 
   let body;
   if (state.isFetching) body = <CompensationPageLoading />;
