@@ -35,8 +35,8 @@ async function received(): Promise<Received[]> {
 const MONDAY_MORNING = '2026-06-15T10:00:00+02:00';
 
 before(async () => {
-  await control('settings', { name: 'serverTime', value: MONDAY_MORNING });
   page = await newLoggedInPage(browser);
+  await control('settings', { name: 'serverTime', value: MONDAY_MORNING });
 });
 
 after(async () => {

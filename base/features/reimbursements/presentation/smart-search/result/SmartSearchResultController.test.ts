@@ -48,8 +48,8 @@ function message(
   } as never);
 }
 
-const data = (messages: ConversationMessageEntity[]) =>
-  new ConversationData({ conversation: null, messages, isLoading: false });
+const data = (messages: ConversationMessageEntity[], isLoading = false) =>
+  new ConversationData({ conversation: null, messages, isLoading });
 
 describe('SmartSearchResultController', () => {
   it('keeps absent changes, loads without data and shows given data', () => {
@@ -81,6 +81,9 @@ describe('SmartSearchResultController', () => {
       data([message('m0', new TextData({ text: 'fysio' } as never), ConversationMessageType.text)]),
       controller,
     );
+    expect(controller.state.resultState).toBe(ResultState.loading);
+    // An answer from before the call under way is not this page's.
+    followResultConversation(data([message('m1', answerData(2025))], true), controller);
     expect(controller.state.resultState).toBe(ResultState.loading);
     followResultConversation(
       data([message('m1', answerData(2025)), message('m2', answerData(2026))]),

@@ -91,7 +91,8 @@ export function followResultConversation(
     result.markResultError();
     return;
   }
-  if (!(state instanceof ConversationData)) return;
+  // While a call is under way the messages are those from before it: an earlier answer is not this one.
+  if (!(state instanceof ConversationData) || state.isLoading) return;
   const answer = state.messages.findLast(isReimbursementAnswer);
   if (answer) result.updateResult({ reimbursementData: toReimbursementDataEntity(answer.data) });
 }

@@ -12,7 +12,6 @@ import { toReimbursementDataEntity } from '../../../domain/reimbursementAnswer';
 import { conditionGroups } from './ResultConditionsView';
 import { closedNoticeHoursText } from './SmartSearchHandoffPage';
 
-
 const text = (title: string, bodyText: string) => ({ key: 'k', title, bodyText });
 const blocks = (title: string, ...children: unknown[]) => ({ key: 'k', title, blocks: children });
 
