@@ -1,5 +1,5 @@
-import { useNavigation, useNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext, useNavigationState } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -104,11 +104,12 @@ export function LiveChatPage({ messages = null }: { messages?: readonly string[]
   const belowSearch =
     routeNames.length >= 4 && routeNames[routeNames.length - 2] === 'SmartSearchResultRoute';
 
-  const navigation = useNavigation();
+  // Outside a navigator (the development page) there is no entry animation to wait for.
+  const navigation = useContext(NavigationContext);
   // After the entry animation the pages that handed the customer over leave the stack.
   useEffect(
     () =>
-      navigation.addListener('transitionEnd' as never, (event: { data?: { closing?: boolean } }) => {
+      navigation?.addListener('transitionEnd' as never, (event: { data?: { closing?: boolean } }) => {
         if (!event.data?.closing) liveChatOpened();
       }),
     [navigation],

@@ -1,3 +1,5 @@
+import type { ConversationController } from '../../../assistant/domain/ConversationController';
+import { ReimbursementsTabConversation } from '../../../assistant/domain/smart-search/reimbursementsTabConversation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
 import { BannerVisible } from '../../../../design/notices/BannerState';
@@ -79,6 +81,10 @@ function setup({
   const notices = new PageNoticeController();
   serviceLocator.reset();
   serviceLocator.registerConstant(PageNoticeController, notices);
+  const started: unknown[] = [];
+  serviceLocator.registerConstant(ReimbursementsTabConversation, {
+    loadListWithFold: async (data: unknown) => void started.push(data),
+  } as unknown as ConversationController);
   const links = { openAllReimbursements: jest.fn(), openMyCareCosts: jest.fn() };
   const view = renderWithTheme(
     <CompensationCategoryPageBody
@@ -90,7 +96,7 @@ function setup({
       notices={notices}
     />,
   );
-  return { view, loads, answer, pushed, notices, links, yearController };
+  return { view, loads, answer, pushed, notices, links, yearController, started };
 }
 
 const settle = () => act(async () => {});
@@ -184,8 +190,8 @@ describe('CompensationCategoryPage', () => {
     ]);
   });
 
-  it('opens a category with sub-categories under "chatService" too, and nothing yet for one without', async () => {
-    const { pushed } = setup({
+  it('opens a category with sub-categories under "chatService" too, and the assistant\'s answer for one without', async () => {
+    const { pushed, started } = setup({
       settings: { reimbursementRetrievalService: ReimbursementRetrievalService.chatService },
       categories: async () =>
         successResult([category('Tandarts', { hasSubCategories: true }), category('Kraamzorg')]),
@@ -193,7 +199,11 @@ describe('CompensationCategoryPage', () => {
     await settle();
     fireEvent.press(screen.getByTestId('category-row-Tandarts'));
     fireEvent.press(screen.getByTestId('category-row-Kraamzorg'));
-    expect(pushed.map((route) => route.routeName)).toEqual(['CompensationSubCategoryRoute']);
+    expect(pushed.map((route) => route.routeName)).toEqual([
+      'CompensationSubCategoryRoute',
+      'SmartSearchResultForTop5Route',
+    ]);
+    expect(started).toHaveLength(1);
   });
 
   it('shows the failure text alone for no connection', async () => {
