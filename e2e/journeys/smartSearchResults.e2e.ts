@@ -106,7 +106,7 @@ test('the hand-over asks why, refuses an empty question, and opens the chat; bac
   await chat.getByText('Hoe declareer ik een behandeling?').waitFor({ timeout: 20_000 });
   await settled(page);
   await screenshot(page, 'smart-search-results-06-live-chat');
-  const handOffs = (await received()).filter((r) => r.body?.type === 'LiveChatHandOff');
+  const handOffs = (await received()).filter((r) => r.body?.type?.toLowerCase() === 'livechathandoff');
   assert.equal(handOffs.length, 1);
   assert.equal(handOffs[0].body?.data?.reason, 'OtherQuestion');
   assert.equal(handOffs[0].body?.data?.question, 'Hoe declareer ik een behandeling?');
