@@ -110,10 +110,12 @@ test('the hand-over asks why, refuses an empty question, and opens the chat; bac
   assert.equal(handOffs.length, 1);
   assert.equal(handOffs[0].body?.data?.reason, 'OtherQuestion');
   assert.equal(handOffs[0].body?.data?.question, 'Hoe declareer ik een behandeling?');
+  // Back from the chat returns to the hand-over page, then to the answer.
   await chat.getByRole('button', { name: 'Terug' }).click();
   await chat.waitFor({ state: 'detached', timeout: 10_000 });
-  await result().waitFor();
-  assert.equal(await handOff.count(), 0);
+  await handOff.getByRole('button', { name: 'Terug' }).click();
+  await handOff.waitFor({ state: 'detached', timeout: 10_000 });
+  await result().getByRole('tab', { name: 'Samenvatting' }).waitFor();
 });
 
 test('a category without a summary shows the reimbursement itself', async () => {

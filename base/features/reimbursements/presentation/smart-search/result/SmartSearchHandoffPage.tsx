@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSButton } from '../../../../../design/components/button/DSButton';
@@ -36,7 +35,6 @@ import {
   ContactAvailabilityClosedForHoliday,
   type ContactAvailabilityState,
 } from '../../../../live-chat/domain/ContactAvailabilityState';
-import { onLiveChatOpened } from '../../../../live-chat/domain/liveChatOpened';
 import { ChatEntryPointsKey } from '../../../../live-chat/domain/chatEntryPoints';
 import { smartSearchGlyphs } from '../SmartSearchMessageBlock';
 import { pushRoute, useChatOffer, usePublicSettings } from '../smartSearchServices';
@@ -53,11 +51,6 @@ export const handOffPageTexts = Object.freeze({
   closedText: 'We helpen je graag verder op onze website',
 });
 const T = handOffPageTexts;
-
-const handOffRouteNames: readonly string[] = [
-  'SmartSearchHandoffToLiveChatRoute',
-  'SmartSearchHandoffToLiveChatForTop5Route',
-];
 
 /** The opening-hours line of the closed notice: only for a closed status with a known next opening. */
 export function closedNoticeHoursText(state: ContactAvailabilityState, now: Date = new Date()): string {
@@ -97,7 +90,6 @@ export function SmartSearchChatClosedView({ availability }: { availability: Cont
  */
 export function SmartSearchHandoffPage({ conversation }: { conversation: ConversationController }) {
   const theme = dsThemeOf();
-  const navigation = useNavigation();
   const result = useControllerState(useResultController());
   const settings = usePublicSettings();
   const offer = useChatOffer(settings);
@@ -111,18 +103,6 @@ export function SmartSearchHandoffPage({ conversation }: { conversation: Convers
   const subject = handOffSubject(result.chosenOptions);
   const back = useBackFromResult(conversation);
   const { EarlierChatsBlock } = useMemo(() => locateService(ChatEntryPointsKey), []);
-
-  // Once the live chat has opened, this page leaves the stack: back from the chat is the answer.
-  useEffect(
-    () =>
-      onLiveChatOpened(() =>
-        navigation.dispatch((state) => {
-          const routes = state.routes.filter((route) => !handOffRouteNames.includes(route.name));
-          return { type: 'RESET', payload: { ...state, routes, index: routes.length - 1 } } as never;
-        }),
-      ),
-    [navigation],
-  );
 
   const start = () => {
     if (error !== null) {
