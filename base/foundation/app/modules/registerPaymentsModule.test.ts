@@ -16,6 +16,7 @@ import { PaymentResultController } from '../../../features/payments/presentation
 import { PaymentFlowActionsKey } from '../../../features/payments/presentation/pay/paymentFlowServices';
 import { LoadContactAvailabilityKey } from '../../../features/live-chat/domain/ContactAvailabilityState';
 import { PaymentConversationKey } from '../../../features/payments/presentation/faq/PaymentConversation';
+import { PaymentQuestionController } from '../../../features/payments/presentation/question/paymentQuestion';
 import { IFlavorConfig } from '../../config/IFlavorConfig';
 import { FakePendingPaymentRequest, PendingPaymentRequestKey } from '../../deeplinks/PendingPaymentRequest';
 import { UrlLauncherKey } from '../../locator/platformKeys';
@@ -48,6 +49,7 @@ describe('the payments registrations', () => {
       PaymentFlowActionsKey,
       PaymentSettlementDetailController,
       LoadContactAvailabilityKey,
+      PaymentQuestionController,
       PaymentConversationKey,
       PaymentOutstandingBalanceController,
       OutstandingBalanceSourceKey,

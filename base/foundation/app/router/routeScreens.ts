@@ -275,6 +275,13 @@ export const routeScreens: RouteScreens = {
     assistantObjects,
     liveChatObjects,
   ),
+  FixedEntryPaymentInputRoute: lazyScreen(
+    () => import('../../../features/payments/presentation/question/PaymentQuestionPage'),
+    'PaymentQuestionPage',
+    paymentsObjects,
+    assistantObjects,
+    liveChatObjects,
+  ),
   PaymentDetailCareRoute: lazyScreen(
     () => import('../../../features/payments/presentation/detail/PaymentDetailPage'),
     'ClaimByCarePage',

@@ -3,6 +3,7 @@ import { locateService, serviceLocator } from '../../../../foundation/locator/Se
 import { LoadContactAvailabilityKey } from '../../../live-chat/domain/ContactAvailabilityState';
 import { PaymentDetailController } from './PaymentDetailController';
 import type { PaymentDetailEvent } from './PaymentDetailState';
+import { PaymentConversationKey } from '../faq/PaymentConversation';
 
 const DetailControllerContext = createContext<PaymentDetailController | null>(null);
 
@@ -26,11 +27,17 @@ export function PaymentDetailControllerScope({
   const asksChat = useRef(loadsContactAvailability);
   useEffect(() => {
     const own = controller.current!;
+    const hide = serviceLocator.isRegistered(PaymentConversationKey)
+      ? locateService(PaymentConversationKey).showDetail(own)
+      : () => {};
     void own.add(first.current);
     if (asksChat.current && serviceLocator.isRegistered(LoadContactAvailabilityKey)) {
       void locateService(LoadContactAvailabilityKey)();
     }
-    return () => own.close();
+    return () => {
+      hide();
+      own.close();
+    };
   }, []);
   return (
     <DetailControllerContext.Provider value={controller.current}>{children}</DetailControllerContext.Provider>

@@ -12,6 +12,7 @@ import { ChatEntryPointsKey } from '../../../live-chat/domain/chatEntryPoints';
 import {
   ContactAvailabilityKey,
   ContactAvailabilityOpen,
+  LoadContactAvailabilityKey,
   type ContactAvailabilitySource,
 } from '../../../live-chat/domain/ContactAvailabilityState';
 import {
@@ -60,6 +61,9 @@ function PaymentFaqBlockBody({
   const state = useControllerState(conversation);
   useEffect(() => {
     preloadPaymentFaqQuestions(settingsController.state, conversation, kind, paymentId);
+    // The chat entries follow the channel's opening status, asked once when the block shows.
+    if (serviceLocator.isRegistered(LoadContactAvailabilityKey))
+      void locateService(LoadContactAvailabilityKey)();
   }, [settingsController, conversation, kind, paymentId]);
   const entries = useMemo(
     () => (serviceLocator.isRegistered(ChatEntryPointsKey) ? locateService(ChatEntryPointsKey) : null),

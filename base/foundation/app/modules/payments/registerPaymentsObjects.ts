@@ -45,6 +45,7 @@ import {
   PaymentConversationKey,
 } from '../../../../features/payments/presentation/faq/PaymentConversation';
 import { customerCaches } from '../../../session/CustomerCacheRegistry';
+import { PaymentQuestionController } from '../../../../features/payments/presentation/question/paymentQuestion';
 import { contactAvailabilityOnDemand } from '../live-chat/contactAvailabilityOnDemand';
 
 /** The waiting and result pages' moves, on the root router. */
@@ -108,6 +109,7 @@ export function register(): void {
   );
   // The detail pages ask whether the live chat is open; its objects load with that question.
   locator.registerConstant(LoadContactAvailabilityKey, contactAvailabilityOnDemand(liveChatObjects));
+  locator.registerAlwaysNew(PaymentQuestionController, () => new PaymentQuestionController());
   // The payment pages' assistant conversation; the assistant's objects load with those pages.
   locator.registerLazy(PaymentConversationKey, () => {
     const conversation = new PaymentConversation();
