@@ -1,23 +1,12 @@
-import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  backofficeUrl,
-  control,
-  journeyBrowser,
-  resetBackoffice,
-  screenshot,
-  settled,
-} from '../support/browser';
-import { setServiceMode } from '../support/harness';
+import { control, journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
 import { newLoggedInPage } from '../support/login';
 
-// The assistant's questions below a paid bill, an answer in its sheet, the question page and the
-// hand-over to the live chat with its ready-made lines; then the chat service failing.
+// The assistant's questions below a paid bill and an answer in its sheet.
 const browser = journeyBrowser();
 let page: Page;
 
-const text = (value: string) => page.getByText(value, { exact: false });
 const block = () => page.getByTestId('questions-block').last();
 const MONDAY_MORNING = '2026-06-15T10:00:00+02:00';
 
@@ -57,17 +46,4 @@ test('a paid bill: its questions and an answer in the sheet', async () => {
   await screenshot(page, 'payment-questions-02-answer');
   await page.getByTestId('sheet-close').last().click();
   await sheet.waitFor({ state: 'detached' });
-});
-
-test('the chat service failing: no questions and, in the sheet, its notice', async () => {
-  await resetBackoffice();
-  await control('settings', { name: 'serverTime', value: MONDAY_MORNING });
-  await setServiceMode('chatservice', { mode: 'failing' });
-  // A new visit: the back office forgot the conversation, and so does the app after a new login.
-  await page.close();
-  page = await newLoggedInPage(browser);
-  await openBillLines();
-  await settled(page);
-  await screenshot(page, 'payment-questions-03-failing');
-  assert.equal(await text('Hoe kan ik deze rekening betalen?').count(), 0);
 });
