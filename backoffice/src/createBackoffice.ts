@@ -6,6 +6,7 @@ import { allowedWebOrigins, labelDemoKeys } from './demoKeys';
 import { serviceappGuard } from './serviceappGuard';
 import { appSettingsControl } from './services/appsettings';
 import { liveTokenOf } from './services/bearerRelation';
+import { dashboardControl } from './services/dashboard';
 import { notaServiceControl } from './services/notaservice';
 import { paymentsControl } from './services/payservice';
 import { paymentPageRoutes } from './services/paymentrequestservice';
@@ -105,6 +106,7 @@ export function createBackoffice(options: BackofficeOptions = {}) {
   app.route('/__control/payments', paymentsControl(context));
   app.route('/__control/notaservice', notaServiceControl(context));
   app.route('/__control/paymentsettlement', paymentSettlementControl(context));
+  app.route('/__control/dashboard', dashboardControl(context));
   app.route('/__control/push', pushControl(context));
   app.route('/__control/vergoedingen', vergoedingenControl(context));
   app.route('/__control/feedback', feedbackControl(context));

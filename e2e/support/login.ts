@@ -38,13 +38,29 @@ export async function createPin(page: Page, pin: string = demoPin): Promise<void
   await typePin(page, pin);
 }
 
-/** Waits for the tab shell; the notification onboarding that may come first is left with "Niet nu". */
+/**
+ * Waits for the tab shell. After a registration the all-set page comes first ("Ok, aan de slag"),
+ * then maybe the notification onboarding, which is left with "Niet nu".
+ */
 export async function intoTabShell(page: Page): Promise<void> {
+  const allSet = page.getByRole('button', { name: 'Ok, aan de slag' });
   const notNow = page.getByRole('button', { name: 'Niet nu' });
   const tab = page.getByRole('tab', { name: /Service/ });
-  await notNow.or(tab).first().waitFor({ timeout: 15_000 });
-  if (await notNow.isVisible()) await notNow.click();
+  for (let step = 0; step < 3; step++) {
+    await allSet.or(notNow).or(tab).first().waitFor({ timeout: 15_000 });
+    const button = (await allSet.isVisible()) ? allSet : (await notNow.isVisible()) ? notNow : null;
+    if (!button) break;
+    await button.click();
+    await button.waitFor({ state: 'hidden', timeout: 15_000 });
+  }
   await tab.waitFor({ timeout: 15_000 });
+}
+
+/** After a new PIN: the all-set page, left with "Ok, aan de slag". */
+export async function pastAllSet(page: Page): Promise<void> {
+  const allSet = page.getByRole('button', { name: 'Ok, aan de slag' });
+  await allSet.waitFor({ timeout: 15_000 });
+  await allSet.click();
 }
 
 /**
@@ -59,6 +75,7 @@ export async function logInAsDemoCustomer(
   await logInWithDigid(page);
   await createPin(page);
   if (options.atOnboarding) {
+    await pastAllSet(page);
     await page.getByTestId('notification-onboarding-page').waitFor({ timeout: 15_000 });
     return;
   }

@@ -23,7 +23,7 @@ const typeDigits = async (page, digits) => {
 };
 
 /**
- * A first start on `url` through the simulated DigiD and a new PIN, up to the tab shell: resolves
+ * A first start on `url` through the simulated DigiD, a new PIN and the all-set page, up to the tab shell: resolves
  * with the browser storage the road's cold starts begin with.
  */
 export async function signInOnce(browser, url) {
@@ -42,6 +42,8 @@ export async function signInOnce(browser, url) {
     await typeDigits(page, ROAD_PIN);
     await page.getByText('Geef nogmaals je toegangscode:').waitFor();
     await typeDigits(page, ROAD_PIN);
+    // A registration ends on the all-set page.
+    await page.getByRole('button', { name: 'Ok, aan de slag' }).click({ timeout: 30_000 });
     const notNow = page.getByRole('button', { name: 'Niet nu' });
     const tab = page.getByRole('tab', { name: /Service/ });
     await notNow.or(tab).first().waitFor({ timeout: 30_000 });

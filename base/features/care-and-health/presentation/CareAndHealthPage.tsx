@@ -9,7 +9,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { DSImageCard, DSImageCardScroller } from '../../../design/cards/DSImageCard';
 import { DSText, DSTextScaleLimit } from '../../../design/components/text/DSText';
 import { componentGlyphs } from '../../../design/components/themes/iconGlyph';
@@ -18,6 +17,7 @@ import { LaunchUrlController } from '../../../design/links/LaunchUrlController';
 import { DSPlainIconButton } from '../../../design/shared/DSPlainIconButton';
 import { statusBarStyleFor } from '../../../design/shared/platformLook';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
+import { DSPageGradient } from '../../../design/widgets/DSPageGradient';
 import { GenericErrorView, OfflineView } from '../../../design/views/ErrorViews';
 import { DSFocusRing } from '../../../design/widgets/DSFocusRing';
 import { Glyph } from '../../../design/widgets/Glyph';
@@ -59,25 +59,6 @@ const tileHeight = 176;
 
 function closePage(): void {
   dispatchNavigationEvent(locateService(NavigationRequestBus), NavigationRequest.maybePop());
-}
-
-/** The page's background: three theme colours at 0.1, 0.3 and 0.4, slightly slanted. */
-function PageGradient() {
-  const theme = dsThemeOf();
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="care-gradient">
-      <Svg width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="careGradient" x1="0.35" y1="0" x2="0.65" y2="1">
-            <Stop offset="0.1" stopColor={theme.colors.lightBlue} />
-            <Stop offset="0.3" stopColor={theme.colors.cream} />
-            <Stop offset="0.4" stopColor={theme.colors.offWhite} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#careGradient)" />
-      </Svg>
-    </View>
-  );
 }
 
 function TitleBar() {
@@ -340,7 +321,7 @@ export function CareAndHealthPage({ utmContent }: CareAndHealthPageProps) {
       style={[styles.fill, { backgroundColor: theme.colors.offWhite }]}
     >
       <DeviceStatusBar iconStyle={bar.statusBarIcons} />
-      <PageGradient />
+      <DSPageGradient testID="care-gradient" />
       <TitleBar />
       <View style={styles.fill}>{body}</View>
     </SafeAreaView>

@@ -3,12 +3,8 @@ import { rejectValue } from '../../../foundation/helpers/readReply';
 import { optionalText } from '../../../foundation/helpers/policyAmounts';
 import { parseIsoDateTime } from '../../../foundation/settings/entries/isoDateTime';
 import { Value } from '../../../foundation/values/Value';
-import {
-  ClaimStatus,
-  DashboardItemType,
-  type ClaimStatusValue,
-  type DashboardItemTypeValue,
-} from '../domain/DashboardEntities';
+import { invoiceStatusLooks, type InvoiceStatusValue } from '../../claims/domain/InvoiceEntity';
+import { DashboardItemType, type DashboardItemTypeValue } from '../domain/DashboardEntities';
 
 const itemTypeTexts: ReadonlyMap<DashboardItemTypeValue, string> = new Map<DashboardItemTypeValue, string>([
   [DashboardItemType.vordering, 'VORDERING'],
@@ -19,14 +15,9 @@ const itemTypeTexts: ReadonlyMap<DashboardItemTypeValue, string> = new Map<Dashb
   [DashboardItemType.paymentServiceMaintenance, 'PAYMENT_SERVICE_MAINTENANCE'],
 ]);
 
-const claimStatusTexts = new Map<ClaimStatusValue, string>([
-  [ClaimStatus.verzonden, 'Verzonden'],
-  [ClaimStatus.ontvangen, 'Ontvangen'],
-  [ClaimStatus.behandeling, 'Behandeling'],
-  [ClaimStatus.afgehandeld, 'Afgehandeld'],
-  [ClaimStatus.afgewezen, 'Afgewezen'],
-  [ClaimStatus.vervallen, 'Vervallen'],
-]);
+const claimStatusTexts: ReadonlyMap<InvoiceStatusValue, string> = new Map(
+  [...invoiceStatusLooks].map(([status, look]) => [status, look.json]),
+);
 
 function memberOf<M>(table: ReadonlyMap<M, string>, value: unknown): M | null {
   for (const [member, text] of table) if (text === value) return member;
@@ -38,7 +29,7 @@ export class DashboardSummaryItemModel extends Value<{
   type: DashboardItemTypeValue;
   date: Date | null;
   bedrag: number | null;
-  notaStatus: ClaimStatusValue | null;
+  notaStatus: InvoiceStatusValue | null;
 }>('DashboardSummaryItemModel', ['id', 'type', 'date', 'bedrag', 'notaStatus']) {}
 
 export class DashboardItemsModel extends Value<{

@@ -1,4 +1,5 @@
 import { defineEnum, Value, type EnumValue } from '../../../foundation/values/Value';
+import type { InvoiceStatusValue } from '../../claims/domain/InvoiceEntity';
 
 export const DashboardItemType = defineEnum('DashboardItemType', [
   'vordering',
@@ -10,23 +11,14 @@ export const DashboardItemType = defineEnum('DashboardItemType', [
 ]);
 export type DashboardItemTypeValue = EnumValue<typeof DashboardItemType>;
 
-export const ClaimStatus = defineEnum('ClaimStatus', [
-  'verzonden',
-  'ontvangen',
-  'behandeling',
-  'afgehandeld',
-  'afgewezen',
-  'vervallen',
-]);
-export type ClaimStatusValue = EnumValue<typeof ClaimStatus>;
-
 export class DashboardSummaryItemEntity extends Value<{
   id: string;
   type: DashboardItemTypeValue;
   date: Date | null;
   /** Euros as the back office sends them; sums and comparisons go through whole cents. */
   bedrag: number | null;
-  notaStatus: ClaimStatusValue | null;
+  /** The claim's status, for an invoice item. */
+  notaStatus: InvoiceStatusValue | null;
   isOutstandingBalance: boolean;
   isRead: boolean;
 }>('DashboardSummaryItemEntity', [

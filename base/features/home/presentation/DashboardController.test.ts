@@ -81,17 +81,63 @@ describe('DashboardController', () => {
     expect(client.calls[0].path).toBe('/serviceapp/dashboard/v1/velora');
   });
 
-  it('marks an item read under the member name and its id', async () => {
-    const { controller, boxes } = await setup(() => ({
-      ...flags(false, false, false),
-      items: [item('INVOICE', '42')],
-    }));
-    await controller.add(new SaveDashboardItemReadEvent({ id: '42', type: T.invoice }));
-    expect(await boxes.readBoolPreference('invoice42')).toBe(true);
-    await controller.add(new GetDashboardEvent());
-    expect(controller.state.dashboardSummary?.items[0]).toMatchObject({
-      isRead: true,
-      isOutstandingBalance: false,
+  describe('read marks', () => {
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const read = (state: DashboardState) => state.dashboardSummary?.items.map((i) => `${i.id}:${i.isRead}`);
+
+    it('stores the member name and id, shows the item read at once and keeps it read after a fetch', async () => {
+      const { controller, boxes, states } = await setup(() => ({
+        ...flags(false, false, false),
+        items: [item('INVOICE', '12345'), item('VORDERING', '12345')],
+      }));
+      await controller.add(new GetDashboardEvent());
+      states.length = 0;
+      const marking = controller.add(new SaveDashboardItemReadEvent({ id: '12345', type: T.invoice }));
+      // At once, before the store has answered; the payment of the same id stays unread.
+      expect(states.map(read)).toEqual([['12345:true', '12345:false']]);
+      expect(states[0]).toMatchObject({ isLoading: false, hasError: false });
+      await marking;
+      await tick();
+      expect(await boxes.readBoolPreference('invoice12345')).toBe(true);
+      await controller.add(new GetDashboardEvent());
+      expect(read(controller.state)).toEqual(['12345:true', '12345:false']);
+    });
+
+    it('changes only the first of two items with that id and type', async () => {
+      const { controller } = await setup(() => ({
+        ...flags(false, false, false),
+        items: [item('INVOICE', '7'), item('INVOICE', '7')],
+      }));
+      await controller.add(new GetDashboardEvent());
+      await controller.add(new SaveDashboardItemReadEvent({ id: '7', type: T.invoice }));
+      expect(read(controller.state)).toEqual(['7:true', '7:false']);
+    });
+
+    it('never marks a maintenance item, nor stores anything for it', async () => {
+      const { controller, boxes, states } = await setup(() => ({ ...flags(true, true, false), items: [] }));
+      await controller.add(new GetDashboardEvent());
+      states.length = 0;
+      await controller.add(new SaveDashboardItemReadEvent({ id: '', type: T.notaServiceMaintenance }));
+      await controller.add(new SaveDashboardItemReadEvent({ id: '', type: T.paymentServiceMaintenance }));
+      await tick();
+      expect(states).toEqual([]);
+      expect(await boxes.readBoolPreference('notaServiceMaintenance')).toBeUndefined();
+      expect(read(controller.state)).toEqual([':false', ':false']);
+    });
+
+    it('still shows the item read when the store refuses the mark', async () => {
+      const { controller, boxes } = await setup(() => ({
+        ...flags(false, false, false),
+        items: [item('INVOICE', '12345')],
+      }));
+      await controller.add(new GetDashboardEvent());
+      jest.spyOn(boxes, 'writePreference').mockRejectedValue(new Error('disk full'));
+      await controller.add(new SaveDashboardItemReadEvent({ id: '12345', type: T.invoice }));
+      await tick();
+      expect(read(controller.state)).toEqual(['12345:true']);
+      // The next fetch reads the mark as the store has it.
+      await controller.add(new GetDashboardEvent());
+      expect(read(controller.state)).toEqual(['12345:false']);
     });
   });
 

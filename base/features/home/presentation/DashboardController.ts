@@ -1,9 +1,14 @@
 import { EventController } from '../../../foundation/controllers/EventController';
+import { appLog } from '../../../foundation/logging/appLog';
 import { isFailureResult } from '../../../foundation/result/Result';
 import type { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
 import { Value } from '../../../foundation/values/Value';
 import type { DashboardRepository } from '../data/DashboardRepository';
-import type { DashboardItemTypeValue, DashboardSummaryEntity } from '../domain/DashboardEntities';
+import {
+  DashboardItemType,
+  type DashboardItemTypeValue,
+  type DashboardSummaryEntity,
+} from '../domain/DashboardEntities';
 import type { GetDashboardItemsUseCase } from '../domain/GetDashboardItemsUseCase';
 
 export class DashboardState extends Value<{
@@ -20,6 +25,12 @@ export class SaveDashboardItemReadEvent extends Value<{ id: string; type: Dashbo
 ) {}
 
 export type DashboardEvent = GetDashboardEvent | SaveDashboardItemReadEvent;
+
+function isMaintenance(type: DashboardItemTypeValue): boolean {
+  return (
+    type === DashboardItemType.notaServiceMaintenance || type === DashboardItemType.paymentServiceMaintenance
+  );
+}
 
 export const initialDashboardState = new DashboardState({
   isLoading: false,
@@ -46,9 +57,26 @@ export class DashboardController extends EventController<DashboardEvent, Dashboa
           : this.state.copyWith({ isLoading: false, dashboardSummary: result.value }),
       );
     });
-    this.on(SaveDashboardItemReadEvent, async (event) => {
-      await this.repository.saveDashboardItemRead(event.type, event.id);
-    });
+    this.on(SaveDashboardItemReadEvent, (event, emit) => this.markDashboardItemRead(event, emit));
+  }
+
+  /**
+   * The mark is stored without waiting and the row shows read at once; a failed write is let go
+   * (the next fetch reads the mark as the store has it). Maintenance rows are never marked.
+   */
+  private markDashboardItemRead(
+    { id, type }: SaveDashboardItemReadEvent,
+    emit: (state: DashboardState) => void,
+  ): void {
+    if (id === '' || isMaintenance(type)) return;
+    void this.repository
+      .saveDashboardItemRead(type, id)
+      .catch(() => appLog.warning('Dashboard read mark not stored'));
+    const summary = this.state.dashboardSummary;
+    const index = summary?.items.findIndex((item) => item.id === id && item.type === type) ?? -1;
+    if (!summary || index < 0) return;
+    const items = summary.items.map((item, at) => (at === index ? item.copyWith({ isRead: true }) : item));
+    emit(this.state.copyWith({ dashboardSummary: summary.copyWith({ items }) }));
   }
 
   /** Forgets the customer's summary (logout, reset, time-out). */

@@ -22,7 +22,12 @@ import { AppSettingsRepository } from '../../../foundation/settings/data/AppSett
 import { PublicSettingsController } from '../../../foundation/settings/presentation/PublicSettingsController';
 import { fakeSettings, testPrivateSettings } from '../../../foundation/testing/backofficeFakes';
 import { ExcessSourceKey } from '../../policy/domain/ExcessSource';
-import { DashboardController } from './DashboardController';
+import {
+  DashboardItemType,
+  DashboardSummaryEntity,
+  DashboardSummaryItemEntity,
+} from '../domain/DashboardEntities';
+import { DashboardController, DashboardState, initialDashboardState } from './DashboardController';
 import { StartPage } from './StartPage';
 
 const Stack = createStackNavigator();
@@ -33,12 +38,20 @@ async function openHome(
   showDeductible: StatusFeatureValue,
   showPolicy: StatusFeatureValue,
   enableHealthcareFinder = false,
+  dashboard: { showDashboardStartPage?: boolean; state?: DashboardState } = {},
 ) {
   serviceLocator.reset();
   const dialogs: ShowDialogEvent[] = [];
   const launched: string[] = [];
   const requests: NavigationRequest[] = [];
-  const settings = fakeSettings({ publicSettings: { showDeductible, showPolicy, enableHealthcareFinder } });
+  const settings = fakeSettings({
+    publicSettings: {
+      showDeductible,
+      showPolicy,
+      enableHealthcareFinder,
+      showDashboardStartPage: dashboard.showDashboardStartPage ?? true,
+    },
+  });
   const bus = new NavigationRequestBus();
   bus.listen((request) => requests.push(request));
   serviceLocator.registerConstant(NavigationRequestBus, bus);
@@ -57,7 +70,11 @@ async function openHome(
     refreshPrivateSettings: async () => {},
   } as never);
   serviceLocator.registerConstant(PageNoticeController, new PageNoticeController());
-  serviceLocator.registerConstant(DashboardController, { add: async () => {} } as never);
+  serviceLocator.registerConstant(DashboardController, {
+    add: async () => {},
+    state: dashboard.state ?? initialDashboardState,
+    subscribe: () => () => {},
+  } as never);
   serviceLocator.registerConstant(ExcessSourceKey, {
     state: { isFetching: false, excessDeductible: null, failure: null },
     subscribe: () => () => {},
@@ -148,4 +165,35 @@ describe('the home page', () => {
     await flush();
     expect(screen.getByText('Mijn polis pagina')).toBeTruthy();
   });
+
+  it.each([
+    ['on', true, 1],
+    ['off', false, 0],
+  ])(
+    'with "showDashboardStartPage" %s the tile of latest claims is drawn or left out',
+    async (_name, on, tiles) => {
+      const claims = new DashboardSummaryEntity({
+        hasOnlyInvoices: true,
+        paymentsInMaintenance: false,
+        notasInMaintenance: false,
+        excludedFromPayments: true,
+        items: [
+          new DashboardSummaryItemEntity({
+            id: '1',
+            type: DashboardItemType.invoice,
+            date: null,
+            bedrag: null,
+            notaStatus: null,
+            isOutstandingBalance: false,
+            isRead: false,
+          }),
+        ],
+      });
+      await openHome(StatusFeature.on, StatusFeature.on, false, {
+        showDashboardStartPage: on,
+        state: new DashboardState({ isLoading: false, dashboardSummary: claims, hasError: false }),
+      });
+      expect(screen.queryAllByText('Laatste declaraties')).toHaveLength(tiles);
+    },
+  );
 });

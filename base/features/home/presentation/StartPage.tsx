@@ -24,6 +24,7 @@ import { ExcessSourceKey, type ExcessSource } from '../../policy/domain/ExcessSo
 import { portalLinkRows, shortcutRows, type HomeLinkTarget, type PortalLinkRow } from '../domain/homeLinks';
 import { excessMaintenanceNotice, MaintenanceNoticeListener } from '../domain/maintenanceNotices';
 import { CarePageBanner } from './CarePageBanner';
+import { DashboardClaimsTile } from './DashboardClaimsTile';
 import { DashboardController } from './DashboardController';
 import { ensurePrivateSettings, openHomeLink } from './homeActions';
 import { HomeLinkRow, PortalLinkList, ShortcutTiles } from './HomeLinkViews';
@@ -79,14 +80,15 @@ export function StartPage() {
   const theme = dsThemeOf();
   const navigation = useNavigation();
   const excess = useMemo(() => locateService(ExcessSourceKey), []);
+  const dashboard = useMemo(() => locateService(DashboardController), []);
   const page = useMemo(() => {
     const settings = locateService(AppSettingsRepository);
     return new StartPageController({
       readSettings: () => settings.getAppSettings(),
-      dashboard: locateService(DashboardController),
+      dashboard,
       excess,
     });
-  }, [excess]);
+  }, [excess, dashboard]);
   const state = useControllerState(page);
   const showCareBanner = useMemo(() => locateService(IFlavorConfig).showCarePageBannerOnHomePage, []);
   useExcessNotice(excess);
@@ -146,6 +148,7 @@ export function StartPage() {
         >
           {/* Slots, in this order: the policy tile, the excess card, the claims and payments tiles, the tip section. */}
           {PolicySlot ? <PolicySlot /> : null}
+          {state.showsDashboard ? <DashboardClaimsTile controller={dashboard} /> : null}
           <View style={styles.tipSlot}>
             <HomeTipSection />
           </View>

@@ -12,8 +12,16 @@ export class StartPageState extends Value<{
   showsDeductible: boolean;
   /** The remote switch of the care-provider finder's entry card. */
   showsHealthcareFinder: boolean;
+  /** The latest claims and payments tile ("showDashboardStartPage"). */
+  showsDashboard: boolean;
   isRefreshing: boolean;
-}>('StartPageState', ['startLinks', 'showsDeductible', 'showsHealthcareFinder', 'isRefreshing']) {}
+}>('StartPageState', [
+  'startLinks',
+  'showsDeductible',
+  'showsHealthcareFinder',
+  'showsDashboard',
+  'isRefreshing',
+]) {}
 
 export interface StartPageDependencies {
   readonly readSettings: ReadPublicSettings;
@@ -29,6 +37,7 @@ export class StartPageController extends StateController<StartPageState> {
         startLinks: [],
         showsDeductible: false,
         showsHealthcareFinder: false,
+        showsDashboard: false,
         isRefreshing: false,
       }),
     );
@@ -49,6 +58,7 @@ export class StartPageController extends StateController<StartPageState> {
         startLinks: startLinks(read.value),
         showsDeductible: read.value.showDeductible === StatusFeature.on,
         showsHealthcareFinder: read.value.enableHealthcareFinder,
+        showsDashboard: read.value.showDashboardStartPage,
       }),
     );
   }

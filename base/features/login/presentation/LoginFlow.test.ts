@@ -18,7 +18,7 @@ import { LoginFlags } from '../data/loginFlags';
 import { LoginFailure, OneginiErrorCodes } from '../domain/loginFailures';
 import { AuthenticationErrorController, AuthenticationErrorKind } from './AuthenticationErrorController';
 import { followGlobalReactions, GlobalFailureHandler, GlobalReactionBus } from './GlobalFailureHandler';
-import { finishLogin, type LoginFlowDependencies } from './LoginFlow';
+import { finishLogin, leaveAllSetPage, type LoginFlowDependencies } from './LoginFlow';
 
 const sessions = new WeakMap<CustomerCacheRegistry, AuthSessionService>();
 function authSessionOf(caches: CustomerCacheRegistry): AuthSessionService {
@@ -75,34 +75,56 @@ async function setUp(relation: Result<ApiFailure, unknown>, settingsFail = false
 }
 
 describe('the end of a login', () => {
-  it('sets both flags, starts the session and replaces the stack by the tab shell', async () => {
+  it('sets both flags, starts the session and replaces the stack by the all-set page', async () => {
     const { deps, boxes, moves, started, loggedIn } = await setUp(successResult({ age: 42 }));
     await deps.identity.readUserProfiles();
     expect(await finishLogin(deps, { existingRegistration: false })).toBe(true);
     expect(await boxes.readBoolPreference(LoginFlags.registeredFlag)).toBe(true);
     expect(await boxes.readBoolPreference(LoginFlags.installMarkerFlag)).toBe(true);
-    expect([moves, started]).toEqual([['stack BottomBarRoute'], ['p-1']]);
+    expect([moves, started]).toEqual([['stack AllSetRoute'], ['p-1']]);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    // The login status hears of the login only once the tab shell is on the stack.
+    // The login status hears of the login only once the next page is on the stack.
     expect(loggedIn).toEqual(['LoginSessionEvent.loggedIn(provider: , existingRegistration: false)']);
   });
 
   it.each([
-    ['a registration with the onboarding due', false, async () => true, 'NotificationOnboardingRoute'],
-    ['a registration without it', false, async () => false, 'BottomBarRoute'],
-    ['a registration whose check fails', false, () => Promise.reject(new Error('chunk')), 'BottomBarRoute'],
-    ['a PIN login, never asked', true, async () => true, 'BottomBarRoute'],
-  ])('after %s the stack becomes its route', async (_name, existingRegistration, ask, route) => {
-    const { deps, moves } = await setUp(successResult({ age: 42 }));
-    await deps.identity.readUserProfiles();
-    await finishLogin({ ...deps, askNotificationPermission: ask }, { existingRegistration });
-    expect(moves).toEqual([`stack ${route}`]);
+    ['a registration, the onboarding due', false, async () => true, 'AllSetRoute'],
+    ['a registration, the onboarding not due', false, async () => false, 'AllSetRoute'],
+    ['a PIN login, the onboarding due', true, async () => true, 'BottomBarRoute'],
+  ])(
+    'after %s the stack becomes its route, never asking yet',
+    async (_name, existingRegistration, ask, route) => {
+      const { deps, moves } = await setUp(successResult({ age: 42 }));
+      await deps.identity.readUserProfiles();
+      const asked = jest.fn(ask);
+      await finishLogin({ ...deps, askNotificationPermission: asked }, { existingRegistration });
+      expect(moves).toEqual([`stack ${route}`]);
+      expect(asked).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['the onboarding due', async () => true, 'NotificationOnboardingRoute'],
+    ['the onboarding not due', async () => false, 'BottomBarRoute'],
+    ['a check that fails', () => Promise.reject(new Error('chunk')), 'BottomBarRoute'],
+    ['no check at all', undefined, 'BottomBarRoute'],
+  ])('leaving the all-set page with %s replaces the stack by its route', async (_name, ask, route) => {
+    const moves: string[] = [];
+    await leaveAllSetPage({
+      navigator: {
+        push: () => {},
+        pushForResult: async () => undefined,
+        replaceStack: (next) => void moves.push(next.routeName),
+      },
+      askNotificationPermission: ask,
+    });
+    expect(moves).toEqual([route]);
   });
 
   it.each([
     ['a PIN login of a customer with a nickname', true, { age: 42, nickname: ' Daan ' }, 'WelcomeRoute Daan'],
     ['a PIN login without a nickname', true, { age: 42, nickname: null }, 'BottomBarRoute'],
-    ['a registration of a customer with a nickname', false, { age: 42, nickname: 'Daan' }, 'BottomBarRoute'],
+    ['a registration of a customer with a nickname', false, { age: 42, nickname: 'Daan' }, 'AllSetRoute'],
   ])(
     'after %s the stack becomes the welcome page or the app',
     async (_name, existingRegistration, relation, expected) => {

@@ -38,18 +38,27 @@ export interface LoginFlowDependencies {
   /** A failed login step's app-level reaction. */
   readonly failures: GlobalFailureHandler;
   readonly session: SessionStarter;
-  /** After a registration: whether the notification onboarding is due. */
+  /** After a registration, on leaving the all-set page: whether the notification onboarding is due. */
   readonly askNotificationPermission?: () => Promise<boolean>;
 }
 
-async function routeAfterLogin(
-  deps: LoginFlowDependencies,
-  existingRegistration: boolean,
-): Promise<PageRouteInfo> {
-  if (existingRegistration || !deps.askNotificationPermission) return new Routes.BottomBarRoute();
-  // The onboarding is a courtesy: when its check cannot run, the customer goes on into the app.
-  const ask = await deps.askNotificationPermission().catch(() => false);
-  return ask ? new Routes.NotificationOnboardingRoute() : new Routes.BottomBarRoute();
+/** A new registration ends on the all-set page; a PIN login goes straight into the app. */
+function routeAfterLogin(existingRegistration: boolean): PageRouteInfo {
+  return existingRegistration ? new Routes.BottomBarRoute() : new Routes.AllSetRoute();
+}
+
+/**
+ * The all-set page's one way on (its button and the system back): the notification onboarding when
+ * it is due, else the tab shell. The onboarding is a courtesy: a check that cannot run counts as
+ * not due.
+ */
+export async function leaveAllSetPage(
+  deps: Pick<LoginFlowDependencies, 'navigator' | 'askNotificationPermission'>,
+): Promise<void> {
+  const ask = deps.askNotificationPermission
+    ? await deps.askNotificationPermission().catch(() => false)
+    : false;
+  deps.navigator.replaceStack(ask ? new Routes.NotificationOnboardingRoute() : new Routes.BottomBarRoute());
 }
 
 /** The way into the app is cleared first, so nothing of an earlier customer is held. */
@@ -101,7 +110,7 @@ export async function finishLogin(
     deps.navigator.replaceStack(
       name !== ''
         ? new Routes.WelcomeRoute({ args: new WelcomeRouteArgs({ customerName: name }) })
-        : await routeAfterLogin(deps, existingRegistration),
+        : routeAfterLogin(existingRegistration),
     );
     deps.authSession.loggedIn(provider, existingRegistration);
     return true;

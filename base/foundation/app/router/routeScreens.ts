@@ -180,6 +180,10 @@ export const routeScreens: RouteScreens = {
     'MessageFilterPage',
     inboxObjects,
   ),
+  AllSetRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/AllSetPage'),
+    'AllSetPage',
+  ),
   NotificationOnboardingRoute: lazyScreen(
     () => import('../../../features/push/presentation/NotificationOnboardingPage'),
     'NotificationOnboardingPage',
