@@ -135,8 +135,10 @@ export function DashboardInvoiceRow({
   );
 }
 
+// Upright, as the payment rows' dates in the same tile: an italic face would be one more font file
+// on the way from the PIN to the home tab.
 function subtitleStyle(theme: ReturnType<typeof dsThemeOf>) {
-  return theme.typography.sansMedium16Tall.copyWith({ fontStyle: 'italic' });
+  return theme.typography.sansMedium16Tall;
 }
 
 /** A service of the back office in maintenance: told on a light blue row, not tappable. */
