@@ -135,10 +135,10 @@ export function DashboardInvoiceRow({
   );
 }
 
-// Upright, as the payment rows' dates in the same tile: an italic face would be one more font file
-// on the way from the PIN to the home tab.
+// Upright in the regular face, as the payment rows' dates: the start has loaded that face, while an
+// italic or medium one would be one more font file on the way from the PIN to the home tab.
 function subtitleStyle(theme: ReturnType<typeof dsThemeOf>) {
-  return theme.typography.sansMedium16Tall;
+  return theme.typography.sansRegular16Black;
 }
 
 /** A service of the back office in maintenance: told on a light blue row, not tappable. */

@@ -112,7 +112,7 @@ export function PaymentTile({ item }: { item: DashboardSummaryItemEntity }) {
             <DSText dsStyle={titleStyle}>{`${word}${T.of}`}</DSText>
             <DSAmountText amount={item.bedrag} style={titleStyle} />
           </View>
-          <DSText dsStyle={theme.typography.sansMedium16Tall}>{date}</DSText>
+          <DSText dsStyle={theme.typography.sansRegular16Black}>{date}</DSText>
         </View>
       }
       trailing={<Chevron />}
@@ -136,7 +136,7 @@ export function OutstandingBalanceTile({ item }: { item: DashboardSummaryItemEnt
             <DSText dsStyle={bold}>{T.outstanding}</DSText>
             <DSAmountText amount={item.bedrag} style={bold} />
           </View>
-          <DSText dsStyle={theme.typography.sansMedium16Tall}>{T.today}</DSText>
+          <DSText dsStyle={theme.typography.sansRegular16Black}>{T.today}</DSText>
         </View>
       }
       trailing={<Chevron />}
