@@ -5,6 +5,9 @@ import {
 import {
   PaymentBillFaqAnswerData,
   PaymentBillFaqQuestionsData,
+  ClaimFaqAnswerData,
+  ClaimFaqAnswerQueryData,
+  ClaimFaqQuestionsData,
   ReimbursementCategoriesData,
   ReimbursementData,
 } from '../../../base/features/assistant/domain/messages/MessageData';
@@ -260,5 +263,78 @@ describe('the payment bot of the demo chat service', () => {
     expect(startConversationResponseFromJson(await response.json()).messages).toHaveLength(1);
     expect((await received()).at(-1)?.body).toMatchObject({ message: { data } });
     expect((await startPayment(call, 'Text', { text: 'hoi' })).status).toBe(400);
+  });
+});
+
+describe('the claim bot of the demo chat service', () => {
+  const startClaim = (call: ReturnType<typeof setup>['call'], message: Record<string, unknown>) =>
+    call('POST', PATH, {
+      otherParticipant: 'ClaimBot',
+      otherParticipantVersion: 1,
+      chatSessionId: null,
+      message: { ...message, reply_to: null },
+    });
+  const claimQuestion = (over: Record<string, unknown> = {}) => ({
+    type: 'FixedEntryClaimQuery',
+    data: {
+      care_type: 'Tandheelkunde',
+      question_type: 'ErrorInClaim',
+      question: 'Het bedrag klopt niet',
+      date_received: '2025-12-30',
+      submitted_by: 'Verzekerde',
+      claim_status: 'Afgehandeld',
+      entry_point: 'claimDetailLivechatButton',
+      runtimeType: 'fixedEntryClaimQuery',
+      ...over,
+    },
+  });
+
+  it('answers the questions of a claim, each answer as the app reads it, and fails the one without an answer', async () => {
+    const { call } = setup();
+    const started = await startClaim(call, {
+      type: 'ClaimFaqQuestionsQuery',
+      data: { claim_id: '80211', runtimeType: 'claimFaqQuestionsQuery' },
+    });
+    expect(started.status).toBe(200);
+    const read = startConversationResponseFromJson(await started.json());
+    const questions = read.messages.at(-1)!.data as ClaimFaqQuestionsData;
+    expect(questions.questions.map((q) => q.question.content)).toEqual([
+      'Waarom is mijn declaratie afgewezen?',
+      'Wanneer wordt mijn vergoeding uitbetaald?',
+      'Wat betekent <b>eigen risico</b> op mijn declaratie?',
+    ]);
+    const ask = (questionId: string) =>
+      call('POST', `${PATH}/${read.conversation.id}/messages`, {
+        type: 'ClaimFaqAnswerQuery',
+        data: { claim_id: '80211', question_id: questionId, runtimeType: 'claimFaqAnswerQuery' },
+        reply_to: null,
+      });
+    const contentTypes = [];
+    for (const q of questions.questions.slice(0, 2)) {
+      const answered = await ask(q.id);
+      expect(answered.status).toBe(200);
+      const [sent, answer] = conversationMessagesFromJson(await answered.json());
+      expect(sent.data).toBeInstanceOf(ClaimFaqAnswerQueryData);
+      expect((answer.data as ClaimFaqAnswerData).questionId).toBe(q.id);
+      contentTypes.push((answer.data as ClaimFaqAnswerData).answer.type.name);
+    }
+    expect(contentTypes).toEqual(['plainText', 'html']);
+    expect((await ask(questions.questions[2].id)).status).toBe(500);
+    expect((await ask('unknown')).status).toBe(404);
+  });
+
+  it.each([
+    ['a whole question form, in a new conversation', {}, 200],
+    ['none as the question', { question: null }, 200],
+    ['an unknown question kind', { question_type: 'Elsewhere' }, 400],
+    ['a date with a time', { date_received: '2025-12-30T10:00:00Z' }, 400],
+  ])('takes %s without an answer, or refuses it', async (_what, over, status) => {
+    const { call } = setup();
+    const started = await startClaim(call, claimQuestion(over));
+    expect(started.status).toBe(status);
+    if (status === 200) {
+      const read = startConversationResponseFromJson(await started.json());
+      expect(read.messages.map((m) => m.type.name)).toEqual(['fixedEntryClaimQuery']);
+    }
   });
 });

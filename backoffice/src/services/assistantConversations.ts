@@ -244,10 +244,95 @@ export const paymentBot: AssistantBot = {
   },
 };
 
+// ---- The claim bot ----
+
+interface ClaimBotFixture {
+  readonly questions: readonly Record<string, unknown>[];
+  readonly answers: Record<
+    string,
+    { answer?: Record<string, unknown>; status?: number; body?: Record<string, unknown> }
+  >;
+}
+
+const claimBotFixture = () => readFixture<ClaimBotFixture>('chatservice/claimBot.json');
+
+/** The claim bot's answer to a question about a claim: the fixture's, or its failure. */
+function claimAnswer(data: Record<string, unknown>): BotReply {
+  if (typeof data.claim_id !== 'string' || typeof data.question_id !== 'string') {
+    return { status: 400, body: { error: 'claim_id and question_id must be texts' } };
+  }
+  const { questions, answers } = claimBotFixture();
+  const question = questions.find((q) => q.id === data.question_id);
+  const answer = answers[data.question_id];
+  if (!question || !answer) return { status: 404, body: { error: 'unknown question' } };
+  if (answer.status) return { status: answer.status, body: answer.body ?? {} };
+  return {
+    messages: [
+      {
+        type: 'ClaimFaqAnswer',
+        data: {
+          question_id: data.question_id,
+          question: question.question,
+          answer: answer.answer,
+          is_ai_generated: question.is_ai_generated,
+          runtimeType: 'claimFaqAnswer',
+        },
+      },
+    ],
+  };
+}
+
+/** The question form before a live chat about a claim: taken when whole, with no answer. */
+function claimQuestionProblem(data: Record<string, unknown>): string | null {
+  const kinds = [
+    'ExplanationAboutClaim',
+    'ErrorInClaim',
+    'StatusOfClaim',
+    'WhichBankAccount',
+    'Other',
+    'none',
+  ];
+  if (typeof data.care_type !== 'string') return 'care_type must be a text';
+  if (typeof data.question_type !== 'string' || !kinds.includes(data.question_type))
+    return 'unknown question_type';
+  if (data.question !== null && typeof data.question !== 'string') return 'question must be a text or null';
+  if (typeof data.date_received !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(data.date_received))
+    return 'date_received must be yyyy-MM-dd';
+  return null;
+}
+
+/** A claim bot message: the questions of a claim, the answer to one, or the chat's question form. */
+function claimBotAnswer(message: OutgoingMessage): BotReply {
+  if (sameKind(message.type, 'ClaimFaqQuestionsQuery')) {
+    if (typeof message.data.claim_id !== 'string')
+      return { status: 400, body: { error: 'claim_id missing' } };
+    return {
+      messages: [
+        {
+          type: 'ClaimFaqQuestions',
+          data: { questions: claimBotFixture().questions, runtimeType: 'claimFaqQuestions' },
+        },
+      ],
+    };
+  }
+  if (sameKind(message.type, 'ClaimFaqAnswerQuery')) return claimAnswer(message.data);
+  if (sameKind(message.type, 'FixedEntryClaimQuery')) {
+    const problem = claimQuestionProblem(message.data);
+    return problem ? { status: 400, body: { error: problem } } : { messages: [] };
+  }
+  return { status: 400, body: { error: `the claim bot does not take ${message.type}` } };
+}
+
+export const claimBot: AssistantBot = {
+  start: claimBotAnswer,
+  reply: claimBotAnswer,
+};
+
 /** The bots by the participant a conversation is started with. */
 export const assistantBots: Record<string, AssistantBot> = {
   ReimbursementBot: reimbursementBot,
   PaymentBot: paymentBot,
+  ClaimBot: claimBot,
 };
 
 // ---- The routes ----

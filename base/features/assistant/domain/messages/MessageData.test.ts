@@ -22,6 +22,7 @@ import {
   ReimbursementCategoriesQueryData,
   ReimbursementData,
   type MessageData,
+  claimQuestionFromJson,
 } from './MessageData';
 import { parseIsoDateTime } from '../../../../foundation/settings/entries/isoDateTime';
 
@@ -368,5 +369,32 @@ describe('the assistant message model', () => {
     expect(failure(() => parse(participantJson({ data: { label: 'zorgplus' } })))).toBe(
       'Invalid value for LabelType: zorgplus',
     );
+  });
+});
+
+describe('the claim question form', () => {
+  it('reads its keys by its own reader, a missing "runtimeType" filled; an unknown or missing kind fails', () => {
+    const { runtimeType: _dropped, ...withoutName } = {
+      ...payloads.fixedEntryClaimQuery,
+      runtimeType: undefined,
+    };
+    const claim = claimQuestionFromJson(withoutName);
+    expect(Object.keys(claim.toJson())).toEqual([
+      'care_type',
+      'question_type',
+      'question',
+      'date_received',
+      'submitted_by',
+      'claim_status',
+      'entry_point',
+      'runtimeType',
+    ]);
+    expect(claim.runtimeType).toBe('fixedEntryClaimQuery');
+    expect(
+      failure(() => claimQuestionFromJson({ ...payloads.fixedEntryClaimQuery, question_type: 'Elsewhere' })),
+    ).toMatch(/Elsewhere/);
+    expect(
+      failure(() => claimQuestionFromJson({ ...payloads.fixedEntryClaimQuery, question_type: undefined })),
+    ).not.toBe('no failure');
   });
 });

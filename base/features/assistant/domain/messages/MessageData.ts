@@ -686,6 +686,7 @@ function readerOf<T extends MessageData>(kind: ConversationMessageTypeValue['nam
 }
 
 // The readers by name that the claim and payment question flows use too.
+export const claimQuestionFromJson = readerOf<FixedEntryClaimQueryData>('fixedEntryClaimQuery');
 export const claimFaqAnswerFromJson = readerOf<ClaimFaqAnswerData>('claimFaqAnswer');
 export const paymentBillFaqAnswerFromJson = readerOf<PaymentBillFaqAnswerData>('paymentBillFaqAnswer');
 export const paymentOutgoingFaqAnswerFromJson =
