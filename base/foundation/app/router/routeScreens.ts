@@ -422,10 +422,13 @@ export const routeScreens: RouteScreens = {
     invoicesObjects,
   ),
   InvoiceDetailRouter: RouterScope,
+  // The detail asks the claim bot and offers the live chat: their objects load with it.
   InvoiceDetailRoute: lazyScreen(
     () => import('../../../features/claims/presentation/detail/InvoiceDetailPage'),
     'InvoiceDetailPage',
     invoicesObjects,
+    assistantObjects,
+    liveChatObjects,
   ),
   InvoiceDetailPdfViewRoute: lazyScreen(
     () => import('../../../features/claims/presentation/detail/InvoiceDetailPage'),

@@ -27,8 +27,11 @@ import { GeneralFailure, MaintenanceInfo, type ApiFailure } from '../../../../fo
 import { InvoiceDetailPdfViewRoute } from '../../../../foundation/routes/appRoutes';
 import { formatMessageTimestamp } from '../../../../foundation/time/formatMessageTimestamp';
 import { LoadContactAvailabilityKey } from '../../../live-chat/domain/ContactAvailabilityState';
-import { portalClaimPath } from '../../domain/invoiceDetail';
+import { ConversationController } from '../../../assistant/domain/ConversationController';
+import { claimIdOf, portalClaimPath } from '../../domain/invoiceDetail';
 import { claimsTexts as T } from '../claimsTexts';
+import { ClaimFaqBlock } from './ClaimFaqBlock';
+import { requestClaimFaqQuestions } from './claimQuestions';
 import { InvoiceDetailContent } from './InvoiceDetailContent';
 import { InvoiceDetailController } from './InvoiceDetailController';
 
@@ -38,6 +41,11 @@ export const INVOICE_DETAIL_PAGE = 'InvoiceDetailRoute';
 /** The visit's one controller, shared by the detail and its document page. */
 function useInvoiceDetailController(): InvoiceDetailController {
   return useRouterScoped(InvoiceDetailController, () => locateService(InvoiceDetailController));
+}
+
+/** The visit's own conversation with the claim bot, shared by the detail and its question page. */
+export function useClaimConversation(): ConversationController {
+  return useRouterScoped(ConversationController, () => locateService(ConversationController));
 }
 
 function bus() {
@@ -111,8 +119,11 @@ export function InvoiceDetailPage({ id }: { id: string }) {
   const state = useControllerState(controller);
   const theme = dsThemeOf();
   const chatLoaded = useChatStatusLoaded();
+  const conversation = useClaimConversation();
   const first = useRef(id);
 
+  // Installed before the fetch, so the first state with the invoice is the one that asks.
+  useEffect(() => requestClaimFaqQuestions(controller, conversation), [controller, conversation]);
   useEffect(() => {
     void controller.fetchInvoiceDetails(first.current);
   }, [controller]);
@@ -144,8 +155,7 @@ export function InvoiceDetailPage({ id }: { id: string }) {
           const { path, alternativePath } = portalClaimPath(invoice);
           openPortalPageSignedIn(locatePortalHandOverDependencies(), path, { alternativePath });
         }}
-        // The claim questions and their chat card take their place here.
-        claimQuestions={null}
+        claimQuestions={<ClaimFaqBlock claimId={claimIdOf(invoice.notaNummer)} conversation={conversation} />}
       />
     );
   }
