@@ -86,6 +86,51 @@ test('a question opens its answer in the sheet; the failing one says it cannot b
   await page.getByTestId('answer-sheet').waitFor({ state: 'detached', timeout: 10_000 });
 });
 
+async function liveChatReceived(): Promise<string[]> {
+  const response = await fetch(`${backofficeUrl}/__control/livechat/received`);
+  return ((await response.json()) as { received: string[] }).received;
+}
+
+test('"Hulp nodig?" asks what the question is about and opens the live chat with it', async () => {
+  await page.getByTestId('live-chat-card').click();
+  await page.getByTestId('claim-question-page').waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: 'Waar kunnen we je mee helpen?' }).waitFor();
+  const start = button(/Start chat met medewerker/);
+  assert.equal(await start.isDisabled(), true);
+  await settled(page);
+  await screenshot(page, 'claim-help-question-page');
+
+  await page.getByTestId('claim-question-errorInClaim').click();
+  const field = page.getByTestId('claim-question-text-errorInClaim').locator('textarea, input').first();
+  await field.fill('x');
+  await page.getByText('Vul een vraag in').waitFor();
+  assert.equal(await start.isDisabled(), true);
+  await settled(page);
+  await screenshot(page, 'claim-help-question-too-short');
+  await field.fill('Het vergoede bedrag klopt niet');
+  await page.getByText('Vul een vraag in').waitFor({ state: 'detached' });
+  await settled(page);
+  await screenshot(page, 'claim-help-question-typed');
+  await start.click();
+
+  await page.getByTestId('live-chat-page').waitFor({ timeout: 20_000 });
+  const deadline = Date.now() + 10_000;
+  while ((await liveChatReceived()).length < 2 && Date.now() < deadline) await page.waitForTimeout(250);
+  const received = await liveChatReceived();
+  assert.match(
+    received.join('\n'),
+    /Ik heb een vraag over de declaratie Ziekenhuiszorg met datum verrichting \d+ \w+ \d{4}/,
+  );
+  assert.ok(received.includes('Er klopt iets niet aan deze declaratie'));
+  assert.ok(received.includes('Het vergoede bedrag klopt niet'));
+  const sent = (await chatServiceReceived()).filter((r) => r.body?.type === 'FixedEntryClaimQuery');
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].body.data?.question_type, 'ErrorInClaim');
+  assert.equal(sent[0].body.data?.entry_point, 'claimDetailLivechatButton');
+  await settled(page);
+  await screenshot(page, 'claim-help-live-chat');
+});
+
 test('with the chat service in maintenance the detail shows no questions and still works', async () => {
   await control('services/chatservice', { mode: 'maintenance' });
   await restartWithPin(page);

@@ -521,12 +521,21 @@ export class SmartSearchResultForTop5RouteArgs extends Value<{
   }
 }
 
-export class FixedEntryClaimInputRouteArgs extends Value<{ key: ViewKey | null; entryPoint: unknown }>(
-  'FixedEntryClaimInputRouteArgs',
-  ['key', 'entryPoint'],
-  { braces: true },
-) {
-  constructor(props: { key?: ViewKey | null; entryPoint: unknown }) {
+/**
+ * The type of the claim question page's entry point, filled in by the claims feature in the same
+ * way (base/features/claims/presentation/question/claimQuestionRouteEntities.ts).
+ */
+export interface ClaimQuestionRouteEntities {}
+
+type ClaimQuestionEntryPoint = 'entryPoint' extends keyof ClaimQuestionRouteEntities
+  ? ClaimQuestionRouteEntities['entryPoint']
+  : unknown;
+
+export class FixedEntryClaimInputRouteArgs extends Value<{
+  key: ViewKey | null;
+  entryPoint: ClaimQuestionEntryPoint;
+}>('FixedEntryClaimInputRouteArgs', ['key', 'entryPoint'], { braces: true }) {
+  constructor(props: { key?: ViewKey | null; entryPoint: ClaimQuestionEntryPoint }) {
     super({ key: props.key ?? null, entryPoint: props.entryPoint });
   }
 }

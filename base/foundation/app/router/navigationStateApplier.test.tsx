@@ -13,7 +13,7 @@ import * as Routes from '../../routes/appRoutes';
 import { AppRouter } from './AppRouter';
 import { pathFromState } from './routePath';
 import {
-  FixedEntryClaimInputRouteArgs,
+  AccidentDetailRouteArgs,
   PaymentSettlementDetailDataRouteArgs,
   PaymentSettlementLoaderErrorRouteArgs,
 } from '../../routes/RouteArgs';
@@ -268,13 +268,13 @@ describe('the route tree under the navigation controller', () => {
     const { send, root } = await mountApp();
     await send(
       NavigationRequest.push(
-        new Routes.FixedEntryClaimInputRoute({
-          args: new FixedEntryClaimInputRouteArgs({ entryPoint: 'N1' }),
+        new Routes.AccidentDetailRoute({
+          args: new AccidentDetailRouteArgs({ declarationSummary: 'N1' }),
         }),
       ),
     );
-    const placeholder = await screen.findByTestId('placeholder-FixedEntryClaimInputRoute');
-    expect(screen.queryByText('FixedEntryClaimInputRoute')).toBeNull();
+    const placeholder = await screen.findByTestId('placeholder-AccidentDetailRoute');
+    expect(screen.queryByText('AccidentDetailRoute')).toBeNull();
     fireEvent.press(within(placeholder).getByRole('button', { name: 'Terug' }));
     await send();
     expect(focusedRouteNames(root())).toEqual(['SplashRoute']);
@@ -283,7 +283,7 @@ describe('the route tree under the navigation controller', () => {
   it('shows a way back instead of a screen for a route opened without its record', async () => {
     const { send } = await mountApp();
     const withoutRecord = new (
-      Routes.FixedEntryClaimInputRoute as unknown as new () => Routes.FixedEntryClaimInputRoute
+      Routes.AccidentDetailRoute as unknown as new () => Routes.AccidentDetailRoute
     )();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await send(NavigationRequest.push(withoutRecord));
@@ -291,11 +291,11 @@ describe('the route tree under the navigation controller', () => {
     expect(screen.getByRole('button', { name: 'Terug' })).toBeTruthy();
     await send(
       NavigationRequest.replace(
-        new Routes.FixedEntryClaimInputRoute({
-          args: new FixedEntryClaimInputRouteArgs({ entryPoint: 'N1' }),
+        new Routes.AccidentDetailRoute({
+          args: new AccidentDetailRouteArgs({ declarationSummary: 'N1' }),
         }),
       ),
     );
-    expect(await screen.findByTestId('placeholder-FixedEntryClaimInputRoute')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-AccidentDetailRoute')).toBeTruthy();
   });
 });

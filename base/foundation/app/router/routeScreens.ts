@@ -430,6 +430,13 @@ export const routeScreens: RouteScreens = {
     assistantObjects,
     liveChatObjects,
   ),
+  FixedEntryClaimInputRoute: lazyScreen(
+    () => import('../../../features/claims/presentation/question/FixedEntryClaimInputPage'),
+    'FixedEntryClaimInputPage',
+    invoicesObjects,
+    assistantObjects,
+    liveChatObjects,
+  ),
   InvoiceDetailPdfViewRoute: lazyScreen(
     () => import('../../../features/claims/presentation/detail/InvoiceDetailPage'),
     'InvoiceDocumentPage',

@@ -39,7 +39,7 @@ export const INVOICE_DETAIL_ROUTER = 'InvoiceDetailRouter';
 export const INVOICE_DETAIL_PAGE = 'InvoiceDetailRoute';
 
 /** The visit's one controller, shared by the detail and its document page. */
-function useInvoiceDetailController(): InvoiceDetailController {
+export function useInvoiceDetailController(): InvoiceDetailController {
   return useRouterScoped(InvoiceDetailController, () => locateService(InvoiceDetailController));
 }
 
