@@ -65,6 +65,11 @@ function plainTextOf(nodes: readonly HtmlNode[]): string {
   return parts.join('');
 }
 
+/** An HTML fragment's text on one line, for a place that shows plain text only. */
+export function htmlPlainText(markup: string): string {
+  return normaliseTextRun(plainTextOf(parseHtmlFragment(markup))).trim();
+}
+
 /**
  * Turns an HTML fragment into paragraphs and list items. Paragraphs end at "br", lists, headings,
  * the edges of "p" and "div" and the end of the fragment; inline elements ("span", "u") run on.

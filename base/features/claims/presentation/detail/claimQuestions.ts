@@ -1,3 +1,4 @@
+import { htmlPlainText } from '../../../../design/components/html/htmlBlocks';
 import type {
   ConversationController,
   ConversationState,
@@ -28,7 +29,6 @@ import {
   type AnswerSheetContent,
   type FaqQuestionItem,
 } from '../../../live-chat/domain/chatEntryPoints';
-import { htmlToPlainText } from '../../../reimbursements/data/models/htmlToPlainText';
 import { InvoiceStatus, type InvoiceStatusValue } from '../../domain/InvoiceEntity';
 import { claimIdOf } from '../../domain/invoiceDetail';
 import type { InvoiceDetailController, InvoiceState } from './InvoiceDetailController';
@@ -73,7 +73,7 @@ export function requestClaimFaqQuestions(
 
 /** A question's text as a row shows it: HTML as its plain text. */
 function plain(text: ContentDataModel): string {
-  return text.type === ContentType.html ? (htmlToPlainText(text.content) ?? '') : text.content;
+  return text.type === ContentType.html ? htmlPlainText(text.content) : text.content;
 }
 
 /** The questions of the conversation's last question list; none without one. */
