@@ -266,15 +266,9 @@ describe('the route tree under the navigation controller', () => {
     // A logged-in customer: back moves while logged out keep the login.
     serviceLocator.registerConstant(SessionStateSourceToken, { isLoggedIn: () => true });
     const { send, root } = await mountApp();
-    await send(
-      NavigationRequest.push(
-        new Routes.AccidentDetailRoute({
-          args: new AccidentDetailRouteArgs({ declarationSummary: 'N1' }),
-        }),
-      ),
-    );
-    const placeholder = await screen.findByTestId('placeholder-AccidentDetailRoute');
-    expect(screen.queryByText('AccidentDetailRoute')).toBeNull();
+    await send(NavigationRequest.push(new Routes.MessageDetailRoute()));
+    const placeholder = await screen.findByTestId('placeholder-MessageDetailRoute');
+    expect(screen.queryByText('MessageDetailRoute')).toBeNull();
     fireEvent.press(within(placeholder).getByRole('button', { name: 'Terug' }));
     await send();
     expect(focusedRouteNames(root())).toEqual(['SplashRoute']);
