@@ -73,7 +73,7 @@ test('a question opens its answer in the sheet; the failing one says it cannot b
   await sheet.getByText('Heb je nog andere vragen?').waitFor();
   await settled(page);
   await screenshot(page, 'claim-help-answer');
-  await page.keyboard.press('Escape');
+  await page.getByTestId('sheet-close').click();
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
 
   await button('Wat betekent eigen risico op mijn declaratie?').click();
@@ -82,7 +82,7 @@ test('a question opens its answer in the sheet; the failing one says it cannot b
     .waitFor({ timeout: 15_000 });
   await settled(page);
   await screenshot(page, 'claim-help-answer-failed');
-  await page.keyboard.press('Escape');
+  await page.getByTestId('sheet-close').click();
   await page.getByTestId('answer-sheet').waitFor({ state: 'detached', timeout: 10_000 });
 });
 

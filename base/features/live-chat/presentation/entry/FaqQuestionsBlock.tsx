@@ -74,7 +74,7 @@ function AnswerView<S>({
   }
   if (content instanceof AnswerSheetFallback) {
     return (
-      <DSText testID="answer-fallback" dsStyle={theme.typography.body16} style={styles.padded}>
+      <DSText testID="answer-fallback" dsStyle={theme.typography.body16}>
         {questionsBlockTexts.fallback}
       </DSText>
     );
@@ -83,16 +83,12 @@ function AnswerView<S>({
   const launch = (url: string) => void locateService(LaunchUrlController).launchUrl(url);
   return (
     <View testID="answer" style={{ gap: theme.spacing.spacing16 }}>
-      <DSText dsStyle={theme.typography.title20} accessibilityRole="header" style={styles.padded}>
+      <DSText dsStyle={theme.typography.title20} accessibilityRole="header">
         {question.question}
       </DSText>
       {content.parts.map((part, index) =>
         part.format === 'text' ? (
-          <DSText
-            key={index}
-            dsStyle={theme.typography.body16}
-            style={index === 0 ? styles.padded : undefined}
-          >
+          <DSText key={index} dsStyle={theme.typography.body16}>
             {part.text}
           </DSText>
         ) : (
@@ -144,7 +140,12 @@ function AnswerSheet<S>({
   return (
     <View
       testID="answer-sheet"
-      style={{ gap: theme.spacing.spacing24, paddingBottom: theme.spacing.spacing24 }}
+      // The answer, its HTML parts and the chat button keep the page's margins.
+      style={{
+        gap: theme.spacing.spacing24,
+        paddingBottom: theme.spacing.spacing24,
+        paddingHorizontal: theme.spacing.spacing16,
+      }}
     >
       <AnswerView question={question} conversation={conversation} readAnswer={readAnswer} />
       {chatRoute && chatIsOpen ? <ChatBlock sheet={sheet} route={chatRoute} /> : null}
@@ -220,5 +221,4 @@ export const QuestionsBlock = FaqQuestionsBlock;
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
-  padded: { paddingHorizontal: 16 },
 });
