@@ -101,7 +101,7 @@ test('"Hulp nodig?" asks what the question is about and opens the live chat with
   await screenshot(page, 'claim-help-question-page');
 
   await page.getByTestId('claim-question-errorInClaim').click();
-  const field = page.getByTestId('claim-question-text-errorInClaim').locator('textarea, input').first();
+  const field = page.getByTestId('claim-question-text-errorInClaim');
   await field.fill('x');
   await page.getByText('Vul een vraag in').waitFor();
   assert.equal(await start.isDisabled(), true);
