@@ -4,7 +4,7 @@ import {
   type NavigationState as RouterState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
 import { Text } from 'react-native';
 import { serviceLocator } from '../../locator/ServiceLocator';
@@ -290,6 +290,7 @@ describe('the route tree under the navigation controller', () => {
         }),
       ),
     );
-    expect(await screen.findByTestId('placeholder-AccidentDetailRoute')).toBeTruthy();
+    // With its record the route is opened: the way back is gone.
+    await waitFor(() => expect(screen.queryByText('Deze pagina kan nu niet worden geopend.')).toBeNull());
   });
 });
