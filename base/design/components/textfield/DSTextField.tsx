@@ -287,7 +287,9 @@ export function DSTextField(props: DSTextFieldProps) {
           autoCapitalize="sentences"
           autoCorrect={autocorrect}
           multiline={multiline}
-          numberOfLines={multiline ? maxLines : undefined}
+          // The field starts at its least lines and grows up to its most (the web's rows would
+          // otherwise make it as high as its most at once).
+          numberOfLines={multiline ? (minLines ?? maxLines) : undefined}
           maxLength={maxLength}
           placeholder={placeholder}
           placeholderTextColor={labelColor}
@@ -305,6 +307,7 @@ export function DSTextField(props: DSTextFieldProps) {
             multiline
               ? {
                   minHeight: lineHeight * (minLines ?? maxLines) + 2 * input.contentPadding.top,
+                  maxHeight: lineHeight * maxLines + 2 * input.contentPadding.top,
                   textAlignVertical: 'top',
                 }
               : null,
