@@ -25,6 +25,7 @@ import {
 import { ReimbursementDetailsCard } from '../cards/ReimbursementCards';
 import { CompensationController } from '../controllers/CompensationController';
 import { CompensationYearController } from '../controllers/CompensationYearController';
+import { useCompensationPageObjects } from '../controllers/useCompensationPageObjects';
 import {
   CompensationLoadFailureView,
   CompensationPageFrame,
@@ -83,12 +84,7 @@ export interface CompensationAnswerPageProps {
 /** What the customer's policy reimburses for one category in one year. */
 export function CompensationAnswerPage(props: CompensationAnswerPageProps) {
   const navigation = useNavigation();
-  const controller = useMemo(() => locateService(CompensationController), []);
-  useEffect(() => () => controller.close(), [controller]);
-  const yearController = useMemo(() => locateService(CompensationYearController), []);
-  const notices = serviceLocator.isRegistered(PageNoticeController)
-    ? locateService(PageNoticeController)
-    : null;
+  const { controller, yearController, notices } = useCompensationPageObjects();
   return (
     <CompensationAnswerPageBody
       {...props}

@@ -18,7 +18,7 @@ import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { bodyFamily } from '../../../../design/theme/DSTextStyle';
 import { Glyph } from '../../../../design/widgets/Glyph';
 import { useControllerState } from '../../../../foundation/controllers/useControllerState';
-import { locateService, serviceLocator } from '../../../../foundation/locator/ServiceLocator';
+import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import * as Routes from '../../../../foundation/routes/appRoutes';
 import { PublicSettingsController } from '../../../../foundation/settings/presentation/PublicSettingsController';
 import type { AppSettingsPublicEntity } from '../../../../foundation/settings/public/AppSettingsPublic';
@@ -26,6 +26,7 @@ import type { CompensationCategoryEntity } from '../../domain/entities/compensat
 import { CompensationController } from '../controllers/CompensationController';
 import type { CompensationState, CompensationYearState } from '../controllers/CompensationState';
 import { amsterdamYearOf, CompensationYearController } from '../controllers/CompensationYearController';
+import { useCompensationPageObjects } from '../controllers/useCompensationPageObjects';
 import { appCategoryNavigator } from './categoryNavigator';
 import { parseYearText } from './yearText';
 import { categoryIconFor } from './categoryIcons';
@@ -70,13 +71,8 @@ export interface CompensationCategoryPageBodyProps {
 
 /** The first page of the "Vergoedingen" tab. */
 export function CompensationCategoryPage() {
-  const controller = useMemo(() => locateService(CompensationController), []);
-  useEffect(() => () => controller.close(), [controller]);
-  const yearController = useMemo(() => locateService(CompensationYearController), []);
+  const { controller, yearController, notices } = useCompensationPageObjects();
   const settings = useControllerState(useMemo(() => locateService(PublicSettingsController), []));
-  const notices = serviceLocator.isRegistered(PageNoticeController)
-    ? locateService(PageNoticeController)
-    : null;
   return (
     <CompensationCategoryPageBody
       controller={controller}

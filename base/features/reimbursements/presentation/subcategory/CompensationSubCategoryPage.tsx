@@ -10,12 +10,13 @@ import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { bodyFamily } from '../../../../design/theme/DSTextStyle';
 import { Glyph } from '../../../../design/widgets/Glyph';
 import { useControllerState } from '../../../../foundation/controllers/useControllerState';
-import { locateService, serviceLocator } from '../../../../foundation/locator/ServiceLocator';
+import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import { PublicSettingsController } from '../../../../foundation/settings/presentation/PublicSettingsController';
 import type { AppSettingsPublicEntity } from '../../../../foundation/settings/public/AppSettingsPublic';
 import type { CompensationCategoryEntity } from '../../domain/entities/compensationEntities';
 import { CompensationController } from '../controllers/CompensationController';
 import { CompensationYearController } from '../controllers/CompensationYearController';
+import { useCompensationPageObjects } from '../controllers/useCompensationPageObjects';
 import {
   CompensationLoadFailureView,
   CompensationPageFrame,
@@ -48,13 +49,8 @@ export interface CompensationSubCategoryPageProps {
 /** The sub-categories of a reimbursement category; a tap opens the next level or the answer. */
 export function CompensationSubCategoryPage(props: CompensationSubCategoryPageProps) {
   const navigation = useNavigation();
-  const controller = useMemo(() => locateService(CompensationController), []);
-  useEffect(() => () => controller.close(), [controller]);
-  const yearController = useMemo(() => locateService(CompensationYearController), []);
+  const { controller, yearController, notices } = useCompensationPageObjects();
   const settings = useControllerState(useMemo(() => locateService(PublicSettingsController), []));
-  const notices = serviceLocator.isRegistered(PageNoticeController)
-    ? locateService(PageNoticeController)
-    : null;
   return (
     <CompensationSubCategoryPageBody
       {...props}
