@@ -48,9 +48,11 @@ test('the web-link rows lead out of the app through the hand-over dialog', async
 });
 
 test('a summary row speaks its edit hint and starts the edit when tapped; the version text shows', async () => {
-  const row = page.getByRole('button', { name: 'Land', exact: true });
+  // The development page also shows a selection field named "Land": take the summary row itself.
+  const row = page.getByTestId('editable-summary-row');
   await row.scrollIntoViewIfNeeded();
-  assert.equal(await page.getByTestId('editable-summary-row').getAttribute('aria-label'), 'Land');
+  assert.equal(await row.getAttribute('role'), 'button');
+  assert.equal(await row.getAttribute('aria-label'), 'Land');
   await row.click();
   await page.getByText('Bewerken gestart: 1').waitFor();
   assert.match((await page.getByTestId('app-version-text').textContent()) ?? '', /^Velora\.\w+\.\d/);
