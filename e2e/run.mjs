@@ -7,7 +7,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium, freePort, root, run, start, staticSite, stop, waitForUrl } from '../scripts/lib.mjs';
-import { runPrefixed, shareJourneys } from './workers.mjs';
+import { failureCollector, runPrefixed, shareJourneys } from './workers.mjs';
 
 const chromium = findChromium();
 const args = process.argv.slice(2);
@@ -94,6 +94,7 @@ try {
   );
   if (workers.length > 1)
     console.log(`Running ${journeys.length} journeys in ${workers.length} workers side by side.`);
+  const collectors = workers.map(() => failureCollector());
   const codes = await Promise.all(
     workers.map((worker, index) => {
       const env = {
@@ -104,13 +105,15 @@ try {
       };
       const testArgs = ['tsx', '--test', '--test-concurrency=1', ...shares[index]];
       if (workers.length === 1) return run('npx', testArgs, { env });
-      return runPrefixed('npx', testArgs, { env, prefix: `[${index + 1}] ` });
+      return runPrefixed('npx', testArgs, { env, prefix: `[${index + 1}] `, onLine: collectors[index].line });
     }),
   );
   code = codes.find((each) => each !== 0) ?? 0;
   if (workers.length > 1) {
     codes.forEach((each, index) => {
-      if (each !== 0) console.error(`Worker ${index + 1} failed (exit ${each}): ${shares[index].join(' ')}`);
+      if (each === 0) return;
+      console.error(`Worker ${index + 1} failed (exit ${each}): ${shares[index].join(' ')}`);
+      for (const report of collectors[index].failures) console.error(report.map((line) => `  ${line}`).join('\n'));
     });
   }
 } finally {

@@ -36,6 +36,29 @@ test('journeys are shared over workers by weight, heaviest first, each share in 
   assert.deepEqual(shareJourneys(journeys, 1), [journeys.map((j) => j.file)]);
 });
 
+test('a failing test\'s report is kept from its "not ok" line to its closing "...", passing ones are not', async () => {
+  const { failureCollector } = await import('../e2e/workers.mjs');
+  const collector = failureCollector();
+  const tap = [
+    '# Subtest: first',
+    'ok 1 - first',
+    '  ---',
+    '  duration_ms: 10',
+    '  ...',
+    'not ok 2 - second',
+    '  ---',
+    "  error: 'no element'",
+    '  stack: |-',
+    '    at second.e2e.ts:12:3',
+    '  ...',
+    'ok 3 - third',
+    '  ---',
+    '  ...',
+  ];
+  tap.forEach((line) => collector.line(line));
+  assert.deepEqual(collector.failures, [tap.slice(5, 11)]);
+});
+
 test('a host of one export speaks of its own back office in pages and scripts, and leaves other files alone', async () => {
   const { mkdtempSync, mkdirSync, writeFileSync, rmSync } = await import('node:fs');
   const { tmpdir } = await import('node:os');
