@@ -497,12 +497,21 @@ export class ConsentRequestPersonChoiceRouteArgs extends Value<{
   }
 }
 
-export class ConsentRequestFormRouteArgs extends Value<{ activeForm: unknown; key: ViewKey | null }>(
-  'ConsentRequestFormRouteArgs',
-  ['activeForm', 'key'],
-  { braces: true },
-) {
-  constructor(props: { activeForm: unknown; key?: ViewKey | null }) {
+/**
+ * The type of the consent form's running form, filled in by the consent requests feature in the
+ * same way (base/features/consent_requests/presentation/consentRouteEntities.ts).
+ */
+export interface ConsentRequestRouteEntities {}
+
+type ConsentActiveForm = 'activeForm' extends keyof ConsentRequestRouteEntities
+  ? ConsentRequestRouteEntities['activeForm']
+  : unknown;
+
+export class ConsentRequestFormRouteArgs extends Value<{
+  activeForm: ConsentActiveForm;
+  key: ViewKey | null;
+}>('ConsentRequestFormRouteArgs', ['activeForm', 'key'], { braces: true }) {
+  constructor(props: { activeForm: ConsentActiveForm; key?: ViewKey | null }) {
     super({ activeForm: props.activeForm, key: props.key ?? null });
   }
 }

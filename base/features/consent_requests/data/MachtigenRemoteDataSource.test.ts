@@ -1,7 +1,7 @@
 import { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { setLogSink } from '../../../foundation/logging/appLog';
 import { ApiClient } from '../../../foundation/network/ApiClient';
-import { GeneralFailure, NoConnectionFailure } from '../../../foundation/network/ApiFailure';
+import { GeneralFailure } from '../../../foundation/network/ApiFailure';
 import { IdentityResourceHelper } from '../../../foundation/network/IdentityResourceHelper';
 import { MonitoringRepository } from '../../../foundation/network/MonitoringRepository';
 import { failureOf, successResult, valueOf } from '../../../foundation/result/Result';
@@ -233,14 +233,9 @@ describe('uploads', () => {
     expect(isAcceptedUpload(name, bytes)).toBe(accepted);
   });
 
-  it('fails without calling while offline, and refuses a .png holding PDF bytes without calling', async () => {
-    const { client, sent } = setUp();
-    const offline = new MachtigenRemoteDataSource(client, settings, undefined, async () => false);
-    expect(failureOf(await offline.uploadFormFile('F1', 'Bestand_1.pdf', pdf))).toBeInstanceOf(
-      NoConnectionFailure,
-    );
-    const online = new MachtigenRemoteDataSource(client, settings);
-    expect(failureOf(await online.uploadFormFile('F1', 'Afbeelding_1.png', pdf))).toBeInstanceOf(
+  it('refuses a .png holding PDF bytes without calling', async () => {
+    const { source, sent } = setUp();
+    expect(failureOf(await source.uploadFormFile('F1', 'Afbeelding_1.png', pdf))).toBeInstanceOf(
       GeneralFailure,
     );
     expect(sent()).toEqual([]);

@@ -1,10 +1,15 @@
 import { appLog } from '../../../foundation/logging/appLog';
 import type { ApiClient } from '../../../foundation/network/ApiClient';
-import { GeneralFailure, NoConnectionFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
+import { GeneralFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
+import {
+  toDownloadedFile,
+  type DownloadedFile,
+  type RawResponse,
+} from '../../../foundation/network/downloads';
 import { mediaTypeFromBytes } from '../../../foundation/network/multipart';
 import { z } from '../../../foundation/helpers/zod';
 import { safeApiCall } from '../../../foundation/network/safeApiCall';
-import { failureResult, type Result } from '../../../foundation/result/Result';
+import { failureResult, flatMapResult, type Result } from '../../../foundation/result/Result';
 import type { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
 import { getSubscriptionKey } from '../../../foundation/network/subscriptionKey';
 import { SUBSCRIPTION_KEY_HEADER } from '../../../foundation/settings/data/AppSettingsRemoteDataSource';
@@ -37,8 +42,6 @@ export class MachtigenRemoteDataSource {
     private readonly apiClient: ApiClient,
     private readonly settings: AppSettingsRepository,
     private readonly brand = FormBrand.velora,
-    /** Whether a connection is there; uploads ask first and fail without calling when not. */
-    private readonly isOnline: () => Promise<boolean> = async () => true,
   ) {}
 
   /**
@@ -50,8 +53,6 @@ export class MachtigenRemoteDataSource {
     fileName: string,
     bytes: Uint8Array,
   ): Promise<Result<ApiFailure, string>> {
-    const online = await this.isOnline().catch(() => false);
-    if (!online) return failureResult(new NoConnectionFailure());
     if (!isAcceptedUpload(fileName, bytes)) return failureResult(new GeneralFailure());
     const headers = await serviceAppKeyHeaders(this.settings);
     return safeApiCall({
@@ -69,6 +70,35 @@ export class MachtigenRemoteDataSource {
       onException: (error) => logged('UploadFormData', error),
       onError: (error) => logged('UploadFormData', error),
     });
+  }
+
+  /**
+   * One stored file of a request, as bytes. The name of its "Content-Disposition" header loses
+   * any directory part; it is only ever shown, never used as a path.
+   */
+  async downloadFormFile(
+    aanvraagId: string,
+    fileId: string,
+    relatienummer: string | null,
+  ): Promise<Result<ApiFailure, DownloadedFile>> {
+    const headers = await serviceAppKeyHeaders(this.settings);
+    const body = {
+      aanvraagId,
+      fileId,
+      relatienummerVerzekerde: relatienummer,
+      merk: formBrandText(this.brand),
+    };
+    const raw = await safeApiCall<RawResponse>({
+      call: () =>
+        this.apiClient.sendAuthorizedPostRaw(`${MACHTIGEN_PATH}/DownloadEncodedFile`, {
+          operation: 'DownloadFile',
+          headers,
+          body: JSON.stringify(body),
+        }),
+      onException: (error) => logged('DownloadFile', error),
+      onError: (error) => logged('DownloadFile', error),
+    });
+    return flatMapResult(raw, toDownloadedFile);
   }
 
   /** Decoding runs inside the guarded call: a record that does not fit is a failure, logged by kind. */

@@ -6,3 +6,5 @@ export class PreviousQuestionFailure extends ApiFailureValue<{}>('PreviousQuesti
 export class FormLeaveFailure extends ApiFailureValue<{}>('FormLeaveFailure', []) {}
 /** A start that failed or brought no question set; the page's retry starts again. */
 export class FormStartFailure extends ApiFailureValue<{}>('FormStartFailure', []) {}
+/** The customer's label is not one this app build shows forms for. */
+export class ConsentRequestLabelFailure extends ApiFailureValue<{}>('ConsentRequestLabelFailure', []) {}

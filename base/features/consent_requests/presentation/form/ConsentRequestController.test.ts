@@ -7,7 +7,7 @@ import {
 } from '../../../../foundation/settings/entries/settingValues';
 import type { ApiFailure } from '../../../../foundation/network/ApiFailure';
 import type { Result } from '../../../../foundation/result/Result';
-import type { MachtigenRemoteDataSource } from '../../data/MachtigenRemoteDataSource';
+import type { MachtigenRepository } from '../../data/MachtigenRepository';
 import { SummaryEntity } from '../../data/models/formModels';
 import {
   ConsentRequestAnswerEntity,
@@ -84,7 +84,7 @@ function setUp(status: StatusFeatureValue = StatusFeature.on) {
     sendFormAnswers: jest.fn(async (..._args: unknown[]): Answer =>
       successResult(requestWith(AnswerType.akkoordenIndienen, 2)),
     ),
-    getFormSummary: jest.fn(async () =>
+    fetchFormSummary: jest.fn(async () =>
       successResult(
         new SummaryEntity({
           aanvraagId: 'A1',
@@ -95,13 +95,13 @@ function setUp(status: StatusFeatureValue = StatusFeature.on) {
         }),
       ),
     ),
-    getQuestionSet: jest.fn(),
+    fetchQuestionSet: jest.fn(),
   };
   const closeForm = jest.fn();
   const delays: number[] = [];
   let clock = 0;
   const controller = new ConsentRequestController({
-    source: source as unknown as MachtigenRemoteDataSource,
+    repository: source as unknown as MachtigenRepository,
     readSettings: async () => successResult({ showConsentRequest: status }) as never,
     overlay: new LoadingOverlayBus(),
     closeForm,
@@ -149,7 +149,7 @@ describe('ConsentRequestController', () => {
     await type('abc');
     await controller.showNextQuestion(form);
     expect(data().answerType).toBe(AnswerType.samenvatting);
-    expect(source.getFormSummary).toHaveBeenCalledWith('A1', '1001');
+    expect(source.fetchFormSummary).toHaveBeenCalledWith('A1', '1001');
     await controller.showNextQuestion(form);
     expect(data().answerType).toBe(AnswerType.akkoordenIndienen);
     await controller.showPreviousQuestion(form);

@@ -6,15 +6,15 @@ import {
   showLoadingOverlay,
   type LoadingOverlayBus,
 } from '../../../../foundation/overlay/LoadingOverlayBus';
-import { failureOf, isSuccessResult, valueOf, type Result } from '../../../../foundation/result/Result';
+import { failureOf, isSuccessResult, valueOf } from '../../../../foundation/result/Result';
 import type { ReadPublicSettings } from '../../../../foundation/settings/data/AppSettingsRepository';
 import { Value } from '../../../../foundation/values/Value';
-import type { MachtigenRemoteDataSource } from '../../data/MachtigenRemoteDataSource';
-import type { SummaryEntity } from '../../data/models/formModels';
+import type { MachtigenRepository } from '../../data/MachtigenRepository';
 import { buildQuestionData, mergeAnswerSlots, selectCountingSlots } from '../../domain/answerSlots';
 import type { ConsentRequestAnswerEntity } from '../../domain/entities/answerEntities';
 import type { ActiveFormEntity } from '../../domain/entities/consentEntities';
-import type { ConsentRequestCubitDataEntity, FormRequestEntity } from '../../domain/entities/formEntities';
+import type { ConsentRequestCubitDataEntity } from '../../domain/entities/formEntities';
+import { GetFormSummaryUseCase, GetQuestionSetUseCase, StartFormUseCase } from '../../domain/formUseCases';
 import { AnswerType } from '../../domain/formEnums';
 import {
   FormDataMissingFailure,
@@ -32,11 +32,11 @@ import {
 type Data = ConsentRequestCubitDataEntity | null;
 
 export class ConsentRequestInitialState extends Value<{ data: Data; isLoading: boolean }>(
-  'ConsentRequestInitialState',
+  'ConsentRequestState.initial',
   ['data', 'isLoading'],
 ) {}
 export class ConsentRequestDataState extends Value<{ data: Data; isLoading: boolean }>(
-  'ConsentRequestDataState',
+  'ConsentRequestState.data',
   ['data', 'isLoading'],
 ) {}
 export class ConsentRequestErrorState extends Value<{
@@ -45,13 +45,22 @@ export class ConsentRequestErrorState extends Value<{
   isLoading: boolean;
   isMaintenance: boolean;
   errorTimeStamp: Date;
-}>('ConsentRequestErrorState', ['data', 'failure', 'isLoading', 'isMaintenance', 'errorTimeStamp']) {}
+}>('ConsentRequestState.error', ['data', 'failure', 'isLoading', 'isMaintenance', 'errorTimeStamp']) {}
 
 export type ConsentRequestState =
   ConsentRequestInitialState | ConsentRequestDataState | ConsentRequestErrorState;
 
+type FormRepository = Pick<
+  MachtigenRepository,
+  'startForm' | 'fetchQuestionSet' | 'sendFormAnswers' | 'fetchFormSummary'
+>;
+
 export interface ConsentRequestControllerDeps {
-  readonly source: MachtigenRemoteDataSource;
+  /** Answers are sent through it directly; the start and the steps run its use cases. */
+  readonly repository: FormRepository;
+  readonly startForm?: Pick<StartFormUseCase, 'run'>;
+  readonly getQuestionSet?: Pick<GetQuestionSetUseCase, 'run'>;
+  readonly getFormSummary?: Pick<GetFormSummaryUseCase, 'run'>;
   readonly readSettings: ReadPublicSettings;
   readonly overlay: LoadingOverlayBus;
   /** Closes the form page. */
@@ -66,10 +75,16 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export class ConsentRequestController extends StateController<ConsentRequestState> {
   private readonly now: () => Date;
   private readonly delay: (ms: number) => Promise<void>;
+  private readonly startForm: Pick<StartFormUseCase, 'run'>;
+  private readonly getQuestionSet: Pick<GetQuestionSetUseCase, 'run'>;
+  private readonly getFormSummary: Pick<GetFormSummaryUseCase, 'run'>;
   readonly availability: Promise<unknown>;
 
   constructor(private readonly deps: ConsentRequestControllerDeps) {
     super(new ConsentRequestInitialState({ data: null, isLoading: false }));
+    this.startForm = deps.startForm ?? new StartFormUseCase(deps.repository);
+    this.getQuestionSet = deps.getQuestionSet ?? new GetQuestionSetUseCase(deps.repository);
+    this.getFormSummary = deps.getFormSummary ?? new GetFormSummaryUseCase(deps.repository);
     this.now = deps.now ?? (() => new Date());
     this.delay = deps.delay ?? wait;
     this.availability = this.checkFormAvailability();
@@ -124,7 +139,7 @@ export class ConsentRequestController extends StateController<ConsentRequestStat
     // The availability check's own state must not land on top of the start's.
     await this.availability;
     this.setState(new ConsentRequestInitialState({ data: null, isLoading: true }));
-    const result = await this.deps.source.startForm(form.formulierId, form.relatienummerVerzekerde);
+    const result = await this.startForm.run(form);
     const request = valueOf(result);
     if (!request) return this.emitFormError(this.data, failureOf(result) ?? new FormStartFailure());
     const data = buildQuestionData(request);
@@ -173,29 +188,28 @@ export class ConsentRequestController extends StateController<ConsentRequestStat
     showLoadingOverlay(this.deps.overlay);
     try {
       this.showData(data, true);
-      const sent = await this.deps.source.sendFormAnswers(data, form.relatienummerVerzekerde);
+      const sent = await this.deps.repository.sendFormAnswers(data, form.relatienummerVerzekerde);
       const request = valueOf(sent);
       if (!request || form.relatienummerVerzekerde == null) {
         this.emitFormError(data, new NextQuestionFailure());
         return null;
       }
-      const summary = await this.summaryIfDue(request, form.relatienummerVerzekerde);
-      if (summary && !isSuccessResult(summary)) {
+      const step = valueOf(await this.getFormSummary.run(request, form.relatienummerVerzekerde, request.id));
+      if (!step) {
         this.emitFormError(data, new NextQuestionFailure());
         return null;
       }
       const next = buildQuestionData(request);
-      if (next === null) {
+      if (step.isFinished || next === null) {
         this.copyState({ isLoading: true });
         this.deps.closeForm();
         return null;
       }
-      const summaryValue = summary ? valueOf(summary) : null;
-      if (summaryValue) {
+      if (step.hasSummary) {
         this.showData(
           next.copyWith({
             answerType: AnswerType.samenvatting,
-            summaryDetails: summaryValue.answerSets.flatMap((set) => set.answers),
+            summaryDetails: [...(step.summaryAnswers ?? [])],
             validationRules: [],
           }),
         );
@@ -206,16 +220,6 @@ export class ConsentRequestController extends StateController<ConsentRequestStat
     } finally {
       hideLoadingOverlay(this.deps.overlay);
     }
-  }
-
-  /** The summary is fetched before the agreement question. */
-  private async summaryIfDue(
-    request: FormRequestEntity,
-    relationNumber: string,
-  ): Promise<Result<ApiFailure, SummaryEntity> | null> {
-    const first = request.questionSet?.questions?.[0];
-    if (first?.answerType !== AnswerType.akkoordenIndienen) return null;
-    return this.deps.source.getFormSummary(request.id, relationNumber);
   }
 
   async showPreviousQuestion(form: ActiveFormEntity): Promise<void> {
@@ -230,19 +234,22 @@ export class ConsentRequestController extends StateController<ConsentRequestStat
       if (form.relatienummerVerzekerde == null || data.requestId == null) {
         return this.emitFormError(data, new PreviousQuestionFailure());
       }
-      const setId = data.previousSetId ?? data.setId;
-      if (setId < 0) return this.emitFormError(data, new FormLeaveFailure());
-      const result = await this.deps.source.getQuestionSet(
-        data.requestId,
-        setId,
-        form.relatienummerVerzekerde,
-        data.previousQuestionId,
-      );
+      const result = await this.getQuestionSet.run({
+        answerType: data.answerType,
+        previousQuestionId: data.previousQuestionId,
+        previousSetId: data.previousSetId,
+        relatienummerVerzekerde: form.relatienummerVerzekerde,
+        aanvraagId: data.requestId,
+        currentSetId: data.setId,
+      });
       if (!isSuccessResult(result)) {
+        if (failureOf(result) instanceof FormLeaveFailure)
+          return this.emitFormError(data, new FormLeaveFailure());
         if (this.state instanceof ConsentRequestInitialState) return;
         return this.emitFormError(data, new PreviousQuestionFailure());
       }
-      const previous = buildQuestionData(valueOf(result)!);
+      const request = valueOf(result);
+      const previous = request ? buildQuestionData(request) : null;
       if (previous) return this.showData(previous);
       this.copyState({ isLoading: true });
       this.deps.closeForm();

@@ -11,7 +11,7 @@ describe('ConsentRequestPageController', () => {
   it('loads the forms once on creation', async () => {
     const forms = new ConsentRequestAvailableFormsEntity({ availableForms: [], isCmsEnriched: false });
     const getAvailableForms = jest.fn(async () => successResult(forms));
-    const controller = new ConsentRequestPageController({ getAvailableForms } as never);
+    const controller = new ConsentRequestPageController({ run: getAvailableForms });
     await controller.loaded;
     expect(controller.state).toEqual(new ConsentRequestPageDataState({ availableForms: forms }));
     expect(getAvailableForms).toHaveBeenCalledTimes(1);
@@ -19,8 +19,8 @@ describe('ConsentRequestPageController', () => {
 
   it('keeps a failure with isMaintenance false', async () => {
     const controller = new ConsentRequestPageController({
-      getAvailableForms: async () => failureResult(new GeneralFailure()),
-    } as never);
+      run: async () => failureResult(new GeneralFailure()),
+    });
     await controller.loaded;
     expect(controller.state).toEqual(
       new ConsentRequestPageErrorState({ failure: new GeneralFailure(), isMaintenance: false }),

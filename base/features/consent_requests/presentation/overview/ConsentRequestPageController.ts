@@ -2,18 +2,18 @@ import { StateController } from '../../../../foundation/controllers/StateControl
 import type { ApiFailure } from '../../../../foundation/network/ApiFailure';
 import { failureOf, valueOf } from '../../../../foundation/result/Result';
 import { Value } from '../../../../foundation/values/Value';
-import type { MachtigenRemoteDataSource } from '../../data/MachtigenRemoteDataSource';
 import type { ConsentRequestAvailableFormsEntity } from '../../domain/entities/consentEntities';
+import type { GetAvailableFormsUseCase } from '../../domain/formUseCases';
 
 export class ConsentRequestPageInitialState extends Value<{ isFetching: boolean }>(
-  'ConsentRequestPageInitialState',
+  'ConsentRequestPageState.initial',
   ['isFetching'],
 ) {}
 export class ConsentRequestPageDataState extends Value<{
   availableForms: ConsentRequestAvailableFormsEntity;
-}>('ConsentRequestPageDataState', ['availableForms']) {}
+}>('ConsentRequestPageState.data', ['availableForms']) {}
 export class ConsentRequestPageErrorState extends Value<{ failure: ApiFailure; isMaintenance: boolean }>(
-  'ConsentRequestPageErrorState',
+  'ConsentRequestPageState.error',
   ['failure', 'isMaintenance'],
 ) {}
 
@@ -24,14 +24,14 @@ export type ConsentRequestPageState =
 export class ConsentRequestPageController extends StateController<ConsentRequestPageState> {
   readonly loaded: Promise<void>;
 
-  constructor(private readonly source: Pick<MachtigenRemoteDataSource, 'getAvailableForms'>) {
+  constructor(private readonly getAvailableForms: Pick<GetAvailableFormsUseCase, 'run'>) {
     super(new ConsentRequestPageInitialState({ isFetching: false }));
     this.loaded = this.loadAvailableForms();
   }
 
   async loadAvailableForms(): Promise<void> {
     this.setState(new ConsentRequestPageInitialState({ isFetching: true }));
-    const result = await this.source.getAvailableForms();
+    const result = await this.getAvailableForms.run();
     const forms = valueOf(result);
     if (forms) this.setState(new ConsentRequestPageDataState({ availableForms: forms }));
     else

@@ -7,13 +7,16 @@ import {
   type GetConsentInsuredPersonsUseCase,
 } from '../../domain/GetConsentInsuredPersonsUseCase';
 
-export class ConsentRequestRelationInitialState extends Value<{}>('ConsentRequestRelationInitialState', []) {}
+export class ConsentRequestRelationInitialState extends Value<{}>(
+  'ConsentRequestRelationState.initial',
+  [],
+) {}
 export class ConsentRequestRelationDataState extends Value<{ insuredPersonPicker: InsuredPersonPicker }>(
-  'ConsentRequestRelationDataState',
+  'ConsentRequestRelationState.data',
   ['insuredPersonPicker'],
 ) {}
 export class ConsentRequestRelationErrorState extends Value<{ failure: ApiFailure | null }>(
-  'ConsentRequestRelationErrorState',
+  'ConsentRequestRelationState.error',
   ['failure'],
 ) {}
 
