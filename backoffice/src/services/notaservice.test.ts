@@ -24,7 +24,7 @@ describe('the invoice service', () => {
   it('leaves out the claims received before the year asked for', async () => {
     const all = (await get('/api/Notas?limit=500&skip=0&notBeforeYear=2000')).body;
     const future = (await get('/api/Notas?limit=500&skip=0&notBeforeYear=3000')).body;
-    expect([all.total, (all.data as unknown[]).length, all.skipped]).toEqual([11, 11, 0]);
+    expect([all.total, (all.data as unknown[]).length, all.skipped]).toEqual([12, 12, 0]);
     expect(future.total).toBe(0);
   });
 

@@ -4,7 +4,14 @@ import { setLogSink } from '../logging/appLog';
 import { BottomBarVisibilityController } from './BottomBarVisibilityController';
 import { CurrentRouteController } from './CurrentRouteController';
 import { notifyObservers, observedRoute, routeChangesBetween } from './navigatorObservation';
-import { BottomBarObserver, ChatObserver, CurrentRouteObserver, SnackBarObserver } from './shellObservers';
+import {
+  BottomBarObserver,
+  ChatObserver,
+  CurrentRouteObserver,
+  InvoicesTabObserver,
+  SnackBarObserver,
+  type InvoicesTabListener,
+} from './shellObservers';
 
 type State = PartialState<NavigationState>;
 type Route = { key: string; name: string; state?: State; params?: object };
@@ -161,6 +168,39 @@ describe('the observers of the tab routers', () => {
       observer.didChangeTab(route(name));
     expect(recheck).toHaveBeenCalledTimes(3);
     expect(recheck).toHaveBeenCalledWith({ forceRefresh: true });
+  });
+
+  it('tells the claims overview, once it is there, the route of each tab that comes to show and of nothing else', () => {
+    const heard: string[] = [];
+    let listener: InvoicesTabListener | null = null;
+    const observers = [new InvoicesTabObserver(() => listener)];
+    const invoices: Route = { key: 'inv', name: 'InvoicesRoute' };
+    const claimDetail: Route = { key: 'cd', name: 'InvoiceDetailRoute' };
+    const steps: [State | undefined, State][] = [
+      [undefined, shell([start, invoices, payments([paymentsHome])], 0)],
+      [
+        shell([start, invoices, payments([paymentsHome])], 0),
+        shell([start, invoices, payments([paymentsHome])], 1),
+      ],
+      [
+        shell([start, invoices, payments([paymentsHome])], 1),
+        shell([start, invoices, payments([paymentsHome])], 2),
+      ],
+      [
+        shell([start, invoices, payments([paymentsHome])], 2),
+        shell([start, invoices, payments([paymentsHome, balance])], 2),
+      ],
+      [
+        shell([start, invoices, payments([paymentsHome, balance])], 2),
+        shell([start, { ...invoices, state: stack('is', [claimDetail]) }, payments([paymentsHome])], 1),
+      ],
+    ];
+    steps.forEach(([prev, next], index) => {
+      // The overview's objects register when its code loads: after the shell first showed.
+      if (index === 1) listener = { setInvoicesTabChanged: (name) => heard.push(name) };
+      notifyObservers(observers, routeChangesBetween(prev, next));
+    });
+    expect(heard).toEqual(['InvoicesRoute', 'PaymentsRouter', 'InvoicesRoute']);
   });
 
   it('hands pushed routes and tab changes to the snack bars, and keeps telling the others when one fails', () => {

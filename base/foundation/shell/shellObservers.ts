@@ -128,3 +128,21 @@ export class NoticeRouteObserver implements NavigatorObserver {
     if (name) this.notices.dismissNoticeOnNavigation(name);
   }
 }
+
+/** What the claims overview hears of the tab shell: the route name of each tab that comes to show. */
+export interface InvoicesTabListener {
+  setInvoicesTabChanged(routeName: string): void;
+}
+
+/**
+ * Tells the claims overview of each tab that comes to show, so that it knows whether it is
+ * "InvoicesRoute" (it scrolls to its top when chosen). The overview's objects register when its
+ * code loads, after the shell was built, so the listener is looked up at each change.
+ */
+export class InvoicesTabObserver implements NavigatorObserver {
+  constructor(private readonly listener: () => InvoicesTabListener | null) {}
+
+  didChangeTab(route: ObservedRoute): void {
+    if (route.name) this.listener()?.setInvoicesTabChanged(route.name);
+  }
+}

@@ -7,9 +7,11 @@ import {
   BottomBarObserver,
   ChatObserver,
   CurrentRouteObserver,
+  InvoicesTabObserver,
   SnackBarObserver,
   type ActiveTabIndex,
   type ChatAvailabilityChecker,
+  type InvoicesTabListener,
   type SnackBarRouteListener,
 } from './shellObservers';
 
@@ -19,6 +21,11 @@ export const SnackBarRouteListenerToken = new ServiceToken<SnackBarRouteListener
 export const ChatAvailabilityCheckerToken = new ServiceToken<ChatAvailabilityChecker>(
   'ChatAvailabilityChecker',
 );
+/**
+ * The claims overview's tab listener, registered with the overview's objects; a token, so the
+ * shell holds no claims code. Until it is registered no overview is there to tell.
+ */
+export const InvoicesTabListenerToken = new ServiceToken<InvoicesTabListener>('AutoTabInvoicesController');
 
 /** The run's one bottom-bar flag; the app-shell module registers it. */
 export function bottomBarVisibility(): BottomBarVisibilityController {
@@ -36,7 +43,10 @@ export function currentRouteController(): CurrentRouteController {
   return locateService(CurrentRouteController);
 }
 
-/** The four observers the tab shell gives its tab routers; the last two once their owners register. */
+/**
+ * The observers the tab shell gives its tab routers: the snack-bar and chat ones once their owners
+ * have registered, the claims overview's whenever it is there.
+ */
 export function tabRouterObservers(
   visibility: BottomBarVisibilityController,
   activeTabIndex: ActiveTabIndex,
@@ -44,6 +54,11 @@ export function tabRouterObservers(
   const observers: NavigatorObserver[] = [
     new BottomBarObserver(visibility),
     new CurrentRouteObserver(currentRouteController(), activeTabIndex),
+    new InvoicesTabObserver(() =>
+      serviceLocator.isRegistered(InvoicesTabListenerToken)
+        ? serviceLocator.locate(InvoicesTabListenerToken)
+        : null,
+    ),
   ];
   if (serviceLocator.isRegistered(SnackBarRouteListenerToken))
     observers.push(new SnackBarObserver(serviceLocator.locate(SnackBarRouteListenerToken)));

@@ -11,7 +11,17 @@ import { HttpIdentityResourceClient } from '../../../platform/identity/HttpIdent
 import { IdentitySession } from '../../../platform/identity/IdentitySession';
 import { FakeMonitoringClient } from '../../../platform/monitoring/FakeMonitoringClient';
 import { InvoiceStatus, SubmittedBy } from '../domain/InvoiceEntity';
-import { InvoiceDocumentUseCase } from '../domain/invoiceDetail';
+import { InvoiceDetailsUseCase, InvoiceDocumentUseCase } from '../domain/invoiceDetail';
+import {
+  parseSettingEntries,
+  registerSettingParsers,
+} from '../../../foundation/settings/entries/SettingManager';
+import {
+  parseAppSettingsPublic,
+  toPublicEntity,
+} from '../../../foundation/settings/public/AppSettingsPublic';
+import { parseIsoDateTime } from '../../../foundation/settings/entries/isoDateTime';
+import { successResult } from '../../../foundation/result/Result';
 import { InvoiceRemoteDataSource } from './InvoiceRemoteDataSource';
 import { InvoiceStore, type InvoicesListData } from './InvoiceStore';
 
@@ -32,6 +42,7 @@ async function loadAll(store: InvoiceStore): Promise<InvoicesListData> {
 }
 
 beforeAll(async () => {
+  registerSettingParsers();
   backoffice = await startBackoffice(0);
   const config = { tokenServerUrl: backoffice.url } as IFlavorConfig;
   api = new ApiClient(
@@ -119,5 +130,23 @@ describe('the demo invoice service through the real request road', () => {
     expect((await loadAll(storeWithKey('demo-public-settings-key'))).failure).toEqual(
       new ServerFailure({ statusCode: 401 }),
     );
+  });
+
+  it("reckons the demo's claim of New Year's Eve past the holiday and the weekend after it", async () => {
+    const settings = toPublicEntity(
+      parseAppSettingsPublic(
+        parseSettingEntries(require('../../../../backoffice/fixtures/appsettings-public.json') as unknown[]),
+      ),
+    );
+    const details = new InvoiceDetailsUseCase(storeWithKey(demoServiceAppKey), async () =>
+      successResult(settings),
+    );
+    const claim = valueOf(await details.run('90788'))!;
+    // 31 December 2025 is a Wednesday; the six and ten working days start after New Year's Day.
+    expect([claim.declaratieDatum, claim.shouldProcessBy, claim.shouldProcessByAbroad]).toEqual([
+      parseIsoDateTime('2025-12-31T10:30:00'),
+      parseIsoDateTime('2026-01-09T10:30:00'),
+      parseIsoDateTime('2026-01-15T10:30:00'),
+    ]);
   });
 });

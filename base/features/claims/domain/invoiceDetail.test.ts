@@ -8,6 +8,7 @@ import {
   claimIdOf,
   InvoiceDetailsUseCase,
   InvoiceDocumentUseCase,
+  invoiceProcessingDates,
   payoutSentence,
   portalClaimPath,
   withPayoutDates,
@@ -17,6 +18,63 @@ import {
 const at = (text: string) => parseIsoDateTime(text)!;
 
 const terms = { paymentTermInland: 3, paymentTermAbroad: 3, nationalHolidays: [] as Date[] };
+
+describe('invoiceProcessingDates', () => {
+  // 23 December 2026 is a Wednesday; 25 December a Friday, 26 December a Saturday.
+  const christmas = [at('2026-12-25T00:00:00'), at('2026-12-26T00:00:00')];
+  it.each([
+    [
+      'a Friday over the weekend',
+      '2026-03-13T09:30:00',
+      1,
+      3,
+      [],
+      '2026-03-16T09:30:00',
+      '2026-03-18T09:30:00',
+    ],
+    [
+      'a Thursday over a Friday holiday',
+      '2026-12-24T14:00:00',
+      1,
+      2,
+      christmas,
+      '2026-12-28T14:00:00',
+      '2026-12-29T14:00:00',
+    ],
+    // Without the Saturday counting twice the Dutch term ends on the 29th, not the 30th.
+    [
+      'a Wednesday over Christmas on a Friday and a Saturday',
+      '2026-12-23T10:00:00',
+      3,
+      6,
+      christmas,
+      '2026-12-29T10:00:00',
+      '2027-01-01T10:00:00',
+    ],
+    [
+      'a holiday before the day of receipt',
+      '2026-12-28T08:00:00',
+      1,
+      1,
+      christmas,
+      '2026-12-29T08:00:00',
+      '2026-12-29T08:00:00',
+    ],
+  ])('from %s', (_case, received, inland, abroad, holidays, shouldProcessBy, shouldProcessByAbroad) => {
+    const settings = { paymentTermInland: inland, paymentTermAbroad: abroad, nationalHolidays: holidays };
+    expect(invoiceProcessingDates(at(received), settings)).toEqual({
+      shouldProcessBy: at(shouldProcessBy),
+      shouldProcessByAbroad: at(shouldProcessByAbroad),
+    });
+  });
+
+  it('gives neither day without a day of receipt', () => {
+    expect(invoiceProcessingDates(null, { ...terms, nationalHolidays: christmas })).toEqual({
+      shouldProcessBy: null,
+      shouldProcessByAbroad: null,
+    });
+  });
+});
 
 describe('the payout days and their sentence', () => {
   // 11 March 2026 is a Wednesday.

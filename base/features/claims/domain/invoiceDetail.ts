@@ -29,17 +29,34 @@ export interface PayoutTerms {
   readonly nationalHolidays: readonly Date[];
 }
 
+/** The two latest payout days of a claim; none without a day of receipt. */
+export interface ProcessingDates {
+  readonly shouldProcessBy: Date | null;
+  readonly shouldProcessByAbroad: Date | null;
+}
+
 /**
- * The latest payout days as the app reckons them from the day of receipt; the dates the service
- * sent are not used. Without a day of receipt there are none.
+ * The latest payout days, reckoned from the day of receipt in working days: the Dutch and the
+ * foreign term, weekends and the listed holidays left out.
  */
+export function invoiceProcessingDates(
+  declaratieDatum: Date | null,
+  settings: PayoutTerms,
+): ProcessingDates {
+  if (!declaratieDatum) return { shouldProcessBy: null, shouldProcessByAbroad: null };
+  return {
+    shouldProcessBy: addWorkingDays(declaratieDatum, settings.paymentTermInland, settings.nationalHolidays),
+    shouldProcessByAbroad: addWorkingDays(
+      declaratieDatum,
+      settings.paymentTermAbroad,
+      settings.nationalHolidays,
+    ),
+  };
+}
+
+/** The claim with the payout days the app reckons; the dates the service sent are not used. */
 export function withPayoutDates(invoice: InvoiceEntity, terms: PayoutTerms): InvoiceEntity {
-  const received = invoice.declaratieDatum;
-  if (!received) return invoice.copyWith({ shouldProcessBy: null, shouldProcessByAbroad: null });
-  return invoice.copyWith({
-    shouldProcessBy: addWorkingDays(received, terms.paymentTermInland, terms.nationalHolidays),
-    shouldProcessByAbroad: addWorkingDays(received, terms.paymentTermAbroad, terms.nationalHolidays),
-  });
+  return invoice.copyWith(invoiceProcessingDates(invoice.declaratieDatum, terms));
 }
 
 const DAY_PATTERN = 'EEEE d MMMM';

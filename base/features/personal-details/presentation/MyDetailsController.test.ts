@@ -42,7 +42,7 @@ function setUp({
 }
 
 // The co-insured in the order the insured-persons model sorts them.
-const household = [demo.main, demo.child, demo.marwe, demo.partner];
+const household = [demo.main, demo.child, demo.marwe, demo.partner, demo.brivana];
 
 const shown = (state: MyDetailsState) => {
   if (!(state instanceof MyDetailsStateData)) return String(state);
@@ -161,7 +161,7 @@ describe('selectMyDetailsPerson', () => {
     await controller.selectMyDetailsPerson(number);
     expect(states[1]).toBeInstanceOf(MyDetailsStateInitial);
     expect(shown(states[2])).toMatchObject(expected as object);
-    expect((states[2] as MyDetailsStateData).relations).toHaveLength(4);
+    expect((states[2] as MyDetailsStateData).relations).toHaveLength(household.length);
   });
 
   it('back to the customer: the own record as loaded, without reading it again', async () => {

@@ -24,6 +24,11 @@ export const demo = Object.freeze({
   belgianPost: '010000069',
   veloraPostalAddress: '010000077',
   izzo: '010000085',
+  // Adult co-insured of other labels: only the "brivana" one belongs with this build's persons.
+  brivana: '010000107',
+  marweCoInsured: '010000115',
+  marweDirect: '010000123',
+  noLabel: '010000131',
 });
 
 /** The person's relation record, with changes of the fields a test gives. */

@@ -17,18 +17,29 @@ const person = (relationNumber: string, label: string) =>
   });
 
 describe('the persons of the insured-person picker', () => {
-  it.each([
-    ['velora', 'velora', true],
-    ['Brivana', 'velora', true],
-    ['izzo', 'marwe', false],
-    ['marwe', 'velora', false],
-    ['MarweDirect', 'fenno', false],
-    ['marwedirect', 'marwe', true],
-    ['marwe', 'izzo', true],
-    ['', 'velora', false],
-    ['onbekend', 'velora', false],
-  ])('a person of label "%s" in the %s app: %s', (label, app, shown) => {
+  // One row per person label (in the case the service sends it), one mark per build label in the
+  // order of `builds`: "+" shown, "-" not shown.
+  const builds = ['velora', 'brivana', 'fenno', 'izzo', 'marwe', 'marwedirect', 'Velora'] as const;
+  const table: [string, string][] = [
+    ['velora', '++++-++'],
+    ['Brivana', '++++-++'],
+    ['FENNO', '++++-++'],
+    ['izzo', '++++-++'],
+    ['marwe', '-+-+++-'],
+    ['MarweDirect', '-+-+++-'],
+    ['', '-------'],
+    ['onbekend', '-------'],
+  ];
+  const cases = table.flatMap(([label, marks]) =>
+    [...marks].map((mark, column) => [label, builds[column]!, mark === '+'] as const),
+  );
+
+  it.each(cases)('a person of label "%s" in the %s app: %s', (label, app, shown) => {
     expect(isInsuredPersonInAppLabel({ label }, app)).toBe(shown);
+  });
+
+  it('shows no person without a label', () => {
+    expect(isInsuredPersonInAppLabel({ label: null as unknown as string }, 'velora')).toBe(false);
   });
 
   it('lists the main insured first and leaves out the persons of other labels', async () => {

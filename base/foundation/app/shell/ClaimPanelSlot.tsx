@@ -3,9 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useControllerState } from '../../controllers/useControllerState';
 import { isPanelShown, type PanelController } from '../../shell/PanelController';
-import { AutoTabInvoicesKey } from '../../../features/claims/domain/invoicesTabKeys';
-import { serviceLocator } from '../../locator/ServiceLocator';
-import { tabRouteNameOf, type TabEntry } from './tabRoutes';
+import type { TabEntry } from './tabRoutes';
 
 type Area = ComponentType<{ panel: PanelController }>;
 let loadedArea: Area | null = null;
@@ -30,17 +28,6 @@ function ClaimPanelSlot({ panel }: { panel: PanelController }) {
 /** On a tab without the claim panel the panel is closed at once. */
 export function syncClaimPanel(tabs: readonly TabEntry[], activeIndex: number, panel: PanelController): void {
   if (!tabs[activeIndex]?.hasPanel) panel.markPanelClosed();
-}
-
-/**
- * The claims overview hears of each change of tab (it scrolls to its top when it is chosen); it is
- * there only once its code has loaded, and then its listener is registered.
- */
-export function reportTabChange(tabs: readonly TabEntry[], activeIndex: number): void {
-  const tab = tabs[activeIndex];
-  if (tab && serviceLocator.isRegistered(AutoTabInvoicesKey)) {
-    serviceLocator.locate(AutoTabInvoicesKey).setInvoicesTabChanged(tabRouteNameOf(tab));
-  }
 }
 
 /**

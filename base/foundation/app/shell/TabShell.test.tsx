@@ -43,7 +43,7 @@ import { pushObjects } from '../modules/registerNotificationModule';
 import { NotificationSettingsController } from '../../../features/push/presentation/NotificationSettingsController';
 import { liveChatObjects } from '../modules/registerLiveChatModule';
 import { invoicesObjects } from '../modules/registerClaimsModule';
-import { AutoTabInvoicesKey } from '../../../features/claims/domain/invoicesTabKeys';
+import { InvoicesTabListenerToken } from '../../shell/shellServices';
 import { InvoicesController } from '../../../features/claims/presentation/list/InvoicesController';
 import {
   InvoicesFilterController,
@@ -184,7 +184,7 @@ describe('the tab shell', () => {
   it('tells the claims overview of each change of tab, once its listener is there', async () => {
     await openShell();
     const heard: string[] = [];
-    serviceLocator.registerConstant(AutoTabInvoicesKey, {
+    serviceLocator.registerConstant(InvoicesTabListenerToken, {
       setInvoicesTabChanged: (name) => heard.push(name),
     });
     for (const label of ['Declaraties', 'Service', 'Declaraties']) {

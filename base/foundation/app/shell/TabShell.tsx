@@ -30,7 +30,7 @@ import {
 import { notifyObservers, routeChangesBetween } from '../../shell/navigatorObservation';
 import { bottomBarHeight, bottomBarVisibility, tabRouterObservers } from '../../shell/shellServices';
 import { isPanelShown, PanelController } from '../../shell/PanelController';
-import { reportTabChange, syncClaimPanel, withClaimPanel } from './ClaimPanelSlot';
+import { syncClaimPanel, withClaimPanel } from './ClaimPanelSlot';
 import { TabBar } from './TabBar';
 import {
   activeTabNameOf,
@@ -181,15 +181,7 @@ export function TabShell({ screenOf }: TabShellProps) {
       };
     }),
   );
-  const [onActiveTab] = useState(() => {
-    let reported: number | null = null;
-    return (index: number) => {
-      syncClaimPanel(tabs, index, panel);
-      if (index === reported) return;
-      reported = index;
-      reportTabChange(tabs, index);
-    };
-  });
+  const [onActiveTab] = useState(() => (index: number) => syncClaimPanel(tabs, index, panel));
 
   // A shell built again starts with its bar.
   useEffect(() => () => visibility.setHidden(false), [visibility]);

@@ -202,4 +202,30 @@ describe('the detail controller', () => {
     expect(document).toHaveBeenCalledWith(4471, 'BR-1');
     expect(String(controller.state)).toContain('pdfData: <redacted>');
   });
+
+  it('shows the document loading, and drops a document that arrives after the visit ended', async () => {
+    let deliver: (bytes: Uint8Array) => void = () => {};
+    const document = jest.fn(
+      () =>
+        new Promise<ReturnType<typeof successResult<Uint8Array>>>((resolve) => {
+          deliver = (bytes) => resolve(successResult(bytes));
+        }),
+    );
+    const controller = new InvoiceDetailController({
+      details: { run: async () => successResult(claim(InvoiceStatus.afgehandeld)) },
+      document: { run: document },
+      readSettings: async () => successResult({ chatbotClaimsFaq: false }),
+      track: () => {},
+    });
+    await controller.fetchInvoiceDetails('1');
+    const states: boolean[] = [];
+    controller.subscribe((state) => states.push(state.isFetchingPdf));
+    const loading = controller.fetchInvoicePdf();
+    expect(controller.state.isFetchingPdf).toBe(true);
+    controller.close();
+    deliver(new Uint8Array([37, 80, 68, 70]));
+    await loading;
+    expect(states).toEqual([true]);
+    expect(controller.state.pdfData).toBeNull();
+  });
 });

@@ -1,6 +1,6 @@
 import { StateController } from '../../../../foundation/controllers/StateController';
 import { Value } from '../../../../foundation/values/Value';
-import type { InvoicesTabListener } from '../../domain/invoicesTabKeys';
+import type { InvoicesTabListener } from '../../../../foundation/shell/shellObservers';
 
 /** Whether the tab shell's latest change of tab made the claims tab the active one. */
 export class AutoTabInvoicesState extends Value<{ isChanged: boolean }>('AutoTabInvoicesState', [
@@ -17,6 +17,6 @@ export class AutoTabInvoicesController
   }
 
   setInvoicesTabChanged(routeName: string): void {
-    this.setState(new AutoTabInvoicesState({ isChanged: routeName === 'InvoicesRoute' }));
+    this.setState(this.state.copyWith({ isChanged: routeName === 'InvoicesRoute' }));
   }
 }

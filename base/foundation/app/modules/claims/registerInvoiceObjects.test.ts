@@ -4,7 +4,7 @@ import {
   InvoiceDetailsUseCase,
   InvoiceDocumentUseCase,
 } from '../../../../features/claims/domain/invoiceDetail';
-import { AutoTabInvoicesKey } from '../../../../features/claims/domain/invoicesTabKeys';
+import { InvoicesTabListenerToken } from '../../../shell/shellServices';
 import {
   InvoiceDetailController,
   InvoiceState,
@@ -78,6 +78,6 @@ describe('the claims overview and detail registrations', () => {
   });
 
   it("gives the tab shell the overview's own tab listener", () => {
-    expect(locateService(AutoTabInvoicesKey)).toBe(locateService(AutoTabInvoicesController));
+    expect(locateService(InvoicesTabListenerToken)).toBe(locateService(AutoTabInvoicesController));
   });
 });

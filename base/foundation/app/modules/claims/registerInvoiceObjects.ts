@@ -4,7 +4,7 @@ import {
   InvoiceDetailsUseCase,
   InvoiceDocumentUseCase,
 } from '../../../../features/claims/domain/invoiceDetail';
-import { AutoTabInvoicesKey } from '../../../../features/claims/domain/invoicesTabKeys';
+import { InvoicesTabListenerToken } from '../../../shell/shellServices';
 import { InvoiceDetailController } from '../../../../features/claims/presentation/detail/InvoiceDetailController';
 import {
   InvoiceSelectionListener,
@@ -100,7 +100,7 @@ export function register(): void {
   );
   // The tab shell tells the overview of each change of tab.
   locator.registerLazy(AutoTabInvoicesController, () => new AutoTabInvoicesController());
-  locator.registerLazy(AutoTabInvoicesKey, () => locateService(AutoTabInvoicesController));
+  locator.registerLazy(InvoicesTabListenerToken, () => locateService(AutoTabInvoicesController));
   // A claim's detail asks the chat's opening status when it opens; the chat's objects load first.
   locator.registerConstant(LoadContactAvailabilityKey, contactAvailabilityOnDemand(liveChatObjects));
 }
