@@ -96,6 +96,8 @@ export class ConsentRequestFileController extends StateController<ConsentRequest
     // The stored copy is what goes up: a photo may have become a JPEG on the way.
     const extension = extensionOf(path) || extensionOf(name);
     const shownName = extension ? `${fileName}.${extension}` : fileName;
+    // Read once: the bytes go up and are what the row and its preview show.
+    const bytes = await this.deps.picker.readFile(path).catch(() => null);
     const numbers = {
       nextPdfNumber: this.state.nextPdfNumber + (isPdf ? 1 : 0),
       nextImageNumber: this.state.nextImageNumber + (isPdf ? 0 : 1),
@@ -103,12 +105,13 @@ export class ConsentRequestFileController extends StateController<ConsentRequest
     const uploading = ConsentRequestFileInformationModel.of({
       fileName: shownName,
       imageFilePath: path,
+      fileBytes: bytes,
       isUploading: true,
       isPdf,
     });
     this.emitData(this.withEntry(key, uploading), numbers.nextPdfNumber, numbers.nextImageNumber);
 
-    const outcome = await this.upload(formId, path, shownName);
+    const outcome = bytes === null ? new FilePickFailure() : await this.upload(formId, bytes, shownName);
     const entry = this.state.fileMap.get(key);
     // Removed or reloaded meanwhile: the result has no row to land on.
     if (!entry) return;
@@ -128,15 +131,10 @@ export class ConsentRequestFileController extends StateController<ConsentRequest
   }
 
   /** The file's id, or why it did not go up. */
-  private async upload(formId: string, path: string, shownName: string): Promise<string | ApiFailure> {
-    let bytes: Uint8Array;
-    try {
-      bytes = await this.deps.picker.readFile(path);
-    } catch {
-      return new FilePickFailure();
-    }
-    if (bytes.length > MAX_FORM_FILE_BYTES)
+  private async upload(formId: string, bytes: Uint8Array, shownName: string): Promise<string | ApiFailure> {
+    if (bytes.length > MAX_FORM_FILE_BYTES) {
       return new FileTooLargeFailure({ sizeInMb: sizeInMbOf(bytes.length) });
+    }
     try {
       const uploaded = await this.deps.repository.uploadFormFile(formId, bytes, shownName);
       return isSuccessResult(uploaded) ? uploaded.value.id : uploaded.value;
