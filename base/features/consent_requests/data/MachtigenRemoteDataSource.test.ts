@@ -1,7 +1,14 @@
 import { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { setLogSink } from '../../../foundation/logging/appLog';
 import { ApiClient } from '../../../foundation/network/ApiClient';
-import { GeneralFailure } from '../../../foundation/network/ApiFailure';
+import {
+  GeneralFailure,
+  MaintenanceInfo,
+  ServerFailure,
+  type ApiFailure,
+} from '../../../foundation/network/ApiFailure';
+import { PlatformException } from '../../../platform/identity/PlatformException';
+import type { Result } from '../../../foundation/result/Result';
 import { IdentityResourceHelper } from '../../../foundation/network/IdentityResourceHelper';
 import { MonitoringRepository } from '../../../foundation/network/MonitoringRepository';
 import { failureOf, successResult, valueOf } from '../../../foundation/result/Result';
@@ -239,5 +246,28 @@ describe('uploads', () => {
       GeneralFailure,
     );
     expect(sent()).toEqual([]);
+  });
+});
+
+describe('server failures', () => {
+  const maintenance = { serviceType: 'documenten', message: 'onderhoud', messageDetail: 'Tot 14:00' };
+  const status = (statusCode: number, body: string) =>
+    new PlatformException('8013', `HTTP ${statusCode}`, { response: { statusCode, body } });
+  const operations: [string, (source: MachtigenRemoteDataSource) => Promise<unknown>][] = [
+    ['GetAvailableForms', (s) => s.getAvailableForms()],
+    ['StartForm', (s) => s.startForm('F1', '1001')],
+    ['GetQuestionSet', (s) => s.getQuestionSet('A1', 1, '1001', null)],
+    ['GetSummary', (s) => s.getFormSummary('A1', '1001')],
+    ['DownloadFile', (s) => s.downloadFormFile('A1', 'file-1', '1001')],
+  ];
+
+  it.each(operations)('%s: a 503 gives the maintenance of its body, a 500 its code', async (_name, run) => {
+    const { source } = setUp(status(503, JSON.stringify(maintenance)), status(500, ''));
+    const first = failureOf((await run(source)) as Result<ApiFailure, unknown>) as MaintenanceInfo;
+    expect(first).toBeInstanceOf(MaintenanceInfo);
+    expect([first.message, first.messageDetail]).toEqual(['onderhoud', 'Tot 14:00']);
+    expect(failureOf((await run(source)) as Result<ApiFailure, unknown>)).toEqual(
+      new ServerFailure({ statusCode: 500 }),
+    );
   });
 });

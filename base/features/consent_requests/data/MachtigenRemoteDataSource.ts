@@ -12,6 +12,7 @@ import { safeApiCall } from '../../../foundation/network/safeApiCall';
 import { failureResult, flatMapResult, type Result } from '../../../foundation/result/Result';
 import type { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
 import { getSubscriptionKey } from '../../../foundation/network/subscriptionKey';
+import { mapMaintenanceAwareServerError } from '../../../foundation/network/maintenance';
 import { SUBSCRIPTION_KEY_HEADER } from '../../../foundation/settings/data/AppSettingsRemoteDataSource';
 import { buildAnswer } from '../domain/answerSlots';
 import type { ConsentRequestCubitDataEntity, FormRequestEntity } from '../domain/entities/formEntities';
@@ -67,6 +68,7 @@ export class MachtigenRemoteDataSource {
         if (!parsed.success) throw new TypeError('UploadViewModel does not fit');
         return parsed.data.id;
       },
+      onServerError: mapMaintenanceAwareServerError,
       onException: (error) => logged('UploadFormData', error),
       onError: (error) => logged('UploadFormData', error),
     });
@@ -95,6 +97,7 @@ export class MachtigenRemoteDataSource {
           headers,
           body: JSON.stringify(body),
         }),
+      onServerError: mapMaintenanceAwareServerError,
       onException: (error) => logged('DownloadFile', error),
       onError: (error) => logged('DownloadFile', error),
     });
@@ -113,6 +116,7 @@ export class MachtigenRemoteDataSource {
             body: JSON.stringify(body),
           }),
         ),
+      onServerError: mapMaintenanceAwareServerError,
       onException: (error) => logged(operation, error),
       onError: (error) => logged(operation, error),
     });
@@ -135,6 +139,7 @@ export class MachtigenRemoteDataSource {
           isCmsEnriched: parsed.data.isSitecoreVerrijkt,
         });
       },
+      onServerError: mapMaintenanceAwareServerError,
       onException: (error) => logged('GetAvailableForms', error),
       onError: (error) => logged('GetAvailableForms', error),
     });
