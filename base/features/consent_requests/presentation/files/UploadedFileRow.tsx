@@ -103,7 +103,7 @@ export function UploadedFileRow({ fileKey, file, onRemove }: UploadedFileRowProp
           <DSIconOnlyButton
             testID="file-remove-button"
             type={DSIconOnlyButtonType.textOnly}
-            icon={{ font: 'AppIcons', codePoint: 59732 }}
+            icon={{ font: 'DSIcons', codePoint: 59732 }}
             semanticsLabel={T.remove}
             onPressed={() => onRemove(fileKey)}
           />
