@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSButton } from '../../../../design/components/button/DSButton';
 import { DSButtonWidth } from '../../../../design/components/button/buttonLook';
+import { DSInlineError } from '../../../../design/components/notification/DSNotificationBar';
 import { DSText } from '../../../../design/components/text/DSText';
 import { glyph } from '../../../../design/components/themes/iconGlyph';
 import { DSTextField } from '../../../../design/components/textfield/DSTextField';
@@ -42,6 +42,10 @@ import {
 
 const chatGlyph = glyph('AppIcons', 59651);
 
+function dispatch(request: NavigationRequest): void {
+  dispatchNavigationEvent(locateService(NavigationRequestBus), request);
+}
+
 function entryPointOf(value: unknown): EntryPointFixedEntryPaymentQueryValue | null {
   return EntryPointFixedEntryPaymentQuery.values.find((member) => member === value) ?? null;
 }
@@ -51,7 +55,6 @@ export function PaymentQuestionPage({
   entryPoint,
 }: Partial<Pick<FixedEntryPaymentInputRouteArgs, 'entryPoint'>>) {
   const theme = dsThemeOf();
-  const navigation = useNavigation();
   const [controller] = useState(() => locateService(PaymentQuestionController));
   const state = useControllerState(controller);
   const session = useMemo(() => locateService(PaymentConversationKey), []);
@@ -65,8 +68,7 @@ export function PaymentQuestionPage({
       ConversationMessageType.fixedEntryPaymentQuery,
       ParticipantType.paymentBot,
     );
-    dispatchNavigationEvent(
-      locateService(NavigationRequestBus),
+    dispatch(
       NavigationRequest.push(
         new LiveChatRoute({
           args: new LiveChatRouteArgs({ messages: paymentQuestionLines(payment, current) }),
@@ -91,7 +93,7 @@ export function PaymentQuestionPage({
           {T.title}
         </DSText>
         <View style={styles.side}>
-          <SheetCloseButton onTap={() => navigation.goBack()} />
+          <SheetCloseButton onTap={() => dispatch(NavigationRequest.maybePop())} />
         </View>
       </View>
       <ScrollView
@@ -99,7 +101,11 @@ export function PaymentQuestionPage({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={[styles.card, { backgroundColor: theme.colors.white }]}>
+        <Pressable
+          accessible={false}
+          onPress={() => Keyboard.dismiss()}
+          style={[styles.card, { backgroundColor: theme.colors.white }]}
+        >
           <DSText dsStyle={theme.typography.title18} accessibilityRole="header">
             {T.heading}
           </DSText>
@@ -124,26 +130,19 @@ export function PaymentQuestionPage({
                       maxLines={5}
                       minLines={3}
                       maxLength={maxQuestionLength}
+                      remainingCountFrom={200}
                       onChanged={(text) => {
                         controller.setQuestionText(choice.type, text);
                         announceCharacterLimit(text);
                       }}
                     />
-                    {enabled ? null : (
-                      <DSText
-                        testID="payment-question-validation"
-                        dsStyle={theme.typography.body14.copyWith({ color: theme.colors.errorRed })}
-                        style={{ marginTop: theme.spacing.spacing4 }}
-                      >
-                        {T.validation}
-                      </DSText>
-                    )}
+                    {enabled ? null : <DSInlineError message={T.validation} />}
                   </View>
                 ) : null}
               </View>
             ))}
           </View>
-        </View>
+        </Pressable>
       </ScrollView>
       <View style={[styles.footer, { backgroundColor: theme.colors.white }]}>
         <DSButton
