@@ -16,9 +16,10 @@ describe('polis and dashboard services', () => {
   const year = amsterdamYear();
 
   it("serves this year and next year of the household in the app's models, and no other year", async () => {
-    // This year one policy of four persons; next year the child has a policy of her own.
+    // This year one policy of eight persons, four of them of other labels; next year the child has a
+    // policy of her own.
     for (const [y, shape] of [
-      [year, [4]],
+      [year, [8]],
       [year + 1, [2, 1]],
     ] as const) {
       const { status, body } = await get(`/serviceapp/polis/v1/enriched/velora/${y}/C`);
