@@ -46,7 +46,7 @@ let dialogs: DialogController;
 
 async function open({
   settings = {} as Partial<AppSettingsPublicEntityFields>,
-  canOpenWhatsApp = true as boolean | Error,
+  canOpenWhatsApp = true as boolean | Error | Promise<boolean>,
   showFaq = false,
   loggedIn = true,
 } = {}) {
@@ -139,6 +139,15 @@ describe('ContactPage', () => {
     await open(options);
     expect(card(/^Stuur een WhatsApp/)).toBeNull();
     expect(card(/^Bel ons/)).not.toBeNull();
+  });
+
+  it('leaves the WhatsApp card out while the check is still open, and adds it once it answers yes', async () => {
+    let answer: (canOpen: boolean) => void = () => {};
+    await open({ canOpenWhatsApp: new Promise<boolean>((resolve) => (answer = resolve)) });
+    expect(card(/^Stuur een WhatsApp/)).toBeNull();
+    expect(card(/^Bel ons/)).not.toBeNull();
+    await act(async () => answer(true));
+    expect(card(/^Stuur een WhatsApp/)).not.toBeNull();
   });
 
   it.each([
