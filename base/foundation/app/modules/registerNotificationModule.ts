@@ -12,5 +12,13 @@ export const pushObjects = deferredRegistration(() => import('./push/registerPus
  */
 export const contactObjects = deferredRegistration(() => import('./contact/registerContactObjects'));
 
+/**
+ * The consent-care introduction's flag travels with the consent-request pages: it registers when
+ * they first load, or when a caller awaits `consentOnboardingObjects.ready()`.
+ */
+export const consentOnboardingObjects = deferredRegistration(
+  () => import('./consent-requests/registerConsentOnboardingObjects'),
+);
+
 /** Module 15 of the start-up order: the WhatsApp check, the push switch and the consent-care onboarding flag. */
 export async function registerNotificationModule(): Promise<void> {}

@@ -12,7 +12,8 @@ import { healthCardObjects } from '../modules/registerHealthCardModule';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import { RouterScope } from '../../helpers/RouterScope';
 import { paymentArrangementObjects, paymentsObjects } from '../modules/registerPaymentsModule';
-import { contactObjects, pushObjects } from '../modules/registerNotificationModule';
+import { consentOnboardingObjects, contactObjects, pushObjects } from '../modules/registerNotificationModule';
+import { consentRequestObjects } from '../modules/registerConsentRequestsModule';
 import { liveChatObjects } from '../modules/registerLiveChatModule';
 import { claimFilesObjects, invoicesObjects } from '../modules/registerClaimsModule';
 import { inboxObjects } from '../modules/registerInboxModule';
@@ -327,6 +328,25 @@ export const routeScreens: RouteScreens = {
         page,
         paymentsObjects,
         paymentArrangementObjects,
+      ),
+    ]),
+  ),
+  // The consent requests: the router holds the flow's controllers; its pages come in one chunk.
+  ConsentRequestRouter: RouterScope,
+  ...Object.fromEntries(
+    (
+      [
+        ['ConsentCareOnboardingRoute', 'ConsentCareOnboardingPage'],
+        ['ConsentRequestRoute', 'ConsentRequestPage'],
+        ['ConsentRequestIntroductionRoute', 'ConsentRequestIntroductionPage'],
+      ] as const
+    ).map(([route, page]) => [
+      route,
+      lazyScreen(
+        () => import('../../../features/consent_requests/presentation/consentRequestPages'),
+        page,
+        consentRequestObjects,
+        consentOnboardingObjects,
       ),
     ]),
   ),

@@ -257,4 +257,9 @@ export class ConsentRequestController extends StateController<ConsentRequestStat
       hideLoadingOverlay(this.deps.overlay);
     }
   }
+
+  /** Back to the start without data, not loading: a stopped or finished form leaves nothing behind. */
+  resetConsentRequestForm(): void {
+    this.setState(new ConsentRequestInitialState({ data: null, isLoading: false }));
+  }
 }

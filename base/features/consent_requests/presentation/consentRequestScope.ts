@@ -1,0 +1,50 @@
+import { useRouterScoped } from '../../../foundation/helpers/RouterScope';
+import { locateService } from '../../../foundation/locator/ServiceLocator';
+import { NavigationRequest } from '../../../foundation/navigation/NavigationRequest';
+import {
+  dispatchNavigationEvent,
+  NavigationRequestBus,
+} from '../../../foundation/navigation/NavigationRequestBus';
+import type { PageRouteInfo } from '../../../foundation/routes/PageRouteInfo';
+import { ConsentRequestRoute, ServiceRoute } from '../../../foundation/routes/appRoutes';
+import { ConsentRequestController } from './form/ConsentRequestController';
+import { ConsentRequestPageController } from './overview/ConsentRequestPageController';
+import { ConsentRequestRelationController } from './person/ConsentRequestRelationController';
+
+/**
+ * The form controller of one run of "ConsentRequestRouter", shared by its pages and closed with the
+ * router. Made on first use; it checks the feature switch as it is made.
+ */
+export function useConsentRequestController(): ConsentRequestController {
+  return useRouterScoped(ConsentRequestController, () => locateService(ConsentRequestController));
+}
+
+/** The person controller of the router; the household is loaded as it is made. */
+export function useConsentRelationController(): ConsentRequestRelationController {
+  return useRouterScoped(ConsentRequestRelationController, () => {
+    const controller = locateService(ConsentRequestRelationController);
+    void controller.loadInsuredPersons();
+    return controller;
+  });
+}
+
+/** The overview's controller; the forms are loaded as it is made. */
+export function useConsentPageController(): ConsentRequestPageController {
+  return useRouterScoped(ConsentRequestPageController, () => locateService(ConsentRequestPageController));
+}
+
+function dispatch(request: NavigationRequest): void {
+  dispatchNavigationEvent(locateService(NavigationRequestBus), request);
+}
+
+export const consentMoves = Object.freeze({
+  push: (route: PageRouteInfo) => dispatch(NavigationRequest.push(route)),
+  /** To a page of the router, back to it when it is in the stack already. */
+  navigate: (route: PageRouteInfo) => dispatch(NavigationRequest.navigate(route)),
+  back: () => dispatch(NavigationRequest.maybePop()),
+  /** One page back whatever the page's own guard says: the controller closes a finished form so. */
+  closePage: () => dispatch(NavigationRequest.popForced()),
+  toOverview: () => dispatch(NavigationRequest.navigate(new ConsentRequestRoute())),
+  /** Out of the flow onto the service tab; the router and its controllers close with it. */
+  toServiceTab: () => dispatch(NavigationRequest.navigate(new ServiceRoute())),
+});

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { control, journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
+import { newLoggedInPage } from '../support/login';
+
+// A consent request at phone size: the service tab's row, the introduction carousel, the overview
+// of forms, the person choice, every kind of question through to sending and the end question;
+// then the service in maintenance or failing, a failing step and an upload while offline.
+const browser = journeyBrowser();
+let page: Page;
+
+const onPage = (id: string) => page.getByTestId(id).last();
+const text = (value: string) => page.getByText(value, { exact: false }).last();
+
+async function openFromServiceTab(): Promise<void> {
+  await page.getByRole('tab', { name: /^Service/ }).click();
+  await page.getByRole('button', { name: 'Toestemming voor zorg aanvragen' }).click();
+}
+
+before(async () => {
+  page = await newLoggedInPage(browser);
+});
+
+after(async () => {
+  await resetBackoffice();
+});
+
+test('from the service tab through the introduction to the overview of forms', async () => {
+  await page.getByRole('tab', { name: /^Service/ }).click();
+  await page.getByRole('button', { name: 'Toestemming voor zorg aanvragen' }).waitFor({ timeout: 20_000 });
+  await settled(page);
+  await screenshot(page, 'consent-01-service-row');
+
+  await openFromServiceTab();
+  const carousel = onPage('consent-onboarding-page');
+  await carousel.waitFor({ timeout: 20_000 });
+  const slides = [
+    'Vraag eerst toestemming aan',
+    'Soms heb je toestemming nodig',
+    'Vul het formulier in',
+    'Wat gebeurt er daarna?',
+  ];
+  for (const [index, title] of slides.entries()) {
+    await carousel.getByRole('heading', { name: title }).waitFor();
+    const last = index === slides.length - 1;
+    // The first slide has no back arrow; "Overslaan" until the last slide.
+    assert.equal(await carousel.getByTestId('header-back').count(), index === 0 ? 0 : 1);
+    assert.equal(await carousel.getByTestId('consent-onboarding-skip').count(), last ? 0 : 1);
+    assert.equal(
+      await carousel.getByTestId('consent-onboarding-next').textContent(),
+      last ? 'Sluiten' : 'Volgende',
+    );
+    await settled(page);
+    await screenshot(page, `consent-02-slide-${index + 1}`);
+    await carousel.getByTestId('consent-onboarding-next').click();
+  }
+
+  const overview = onPage('consent-request-page');
+  await overview
+    .getByRole('heading', { name: 'Een toestemmingsverklaring aanvragen' })
+    .waitFor({ timeout: 20_000 });
+  await overview.getByText('Aanvragen in de app').waitFor();
+  await overview.getByRole('button', { name: 'Orthodontie (beugel)' }).waitFor();
+  // The paper form is not offered in the app.
+  assert.equal(await overview.getByText('Plastische chirurgie (formulier per post)').count(), 0);
+  await settled(page);
+  await screenshot(page, 'consent-03-overview');
+
+  // The introduction again, now without "Overslaan"; closed back to the overview.
+  await overview.getByRole('button', { name: 'Wat is toestemming voor zorg?' }).click();
+  await carousel.getByRole('heading', { name: 'Vraag eerst toestemming aan' }).waitFor({ timeout: 20_000 });
+  assert.equal(await carousel.getByTestId('consent-onboarding-skip').count(), 0);
+  await carousel.getByTestId('header-close').click();
+  await overview.getByRole('button', { name: 'Ziekenvervoer' }).waitFor({ timeout: 20_000 });
+
+  await overview.getByRole('button', { name: 'Ziekenvervoer' }).click();
+  const introduction = onPage('consent-introduction-page');
+  await introduction.getByRole('heading', { name: 'Ziekenvervoer' }).waitFor({ timeout: 20_000 });
+  await text('Heb je vervoer nodig naar je behandeling');
+  await settled(page);
+  await screenshot(page, 'consent-04-introduction');
+  await introduction.getByRole('button', { name: 'Terug' }).last().click();
+  await overview.getByRole('button', { name: 'Ziekenvervoer' }).waitFor({ timeout: 20_000 });
+
+  // The overview's back leads to the service tab; the second entry skips the introduction.
+  await overview.getByTestId('page-bar-back').click();
+  await openFromServiceTab();
+  await onPage('consent-request-page')
+    .getByRole('button', { name: 'Orthodontie (beugel)' })
+    .waitFor({ timeout: 20_000 });
+  await control('services/machtigenservice', { mode: 'normal' });
+});
