@@ -110,7 +110,8 @@ export function machtigenServiceRoutes(context: BackofficeContext): Hono {
         isDigitaal,
         ...(terugkoppeling ? { terugkoppeling } : {}),
       })),
-      isSitecoreVerrijkt: false,
+      // The demo's list comes with its content texts, as the live one does once enriched.
+      isSitecoreVerrijkt: true,
     }),
   );
 

@@ -347,6 +347,7 @@ export const routeScreens: RouteScreens = {
         page,
         consentRequestObjects,
         consentOnboardingObjects,
+        claimFilesObjects,
       ),
     ]),
   ),

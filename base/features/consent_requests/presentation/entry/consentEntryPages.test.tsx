@@ -110,7 +110,7 @@ describe('the overview of forms', () => {
     const { requests } = setup();
     serviceLocator.registerAlwaysNew(
       ConsentRequestPageController,
-      () => new ConsentRequestPageController({ getAvailableForms: async () => result } as never),
+      () => new ConsentRequestPageController({ run: async () => result } as never),
     );
     renderWithTheme(
       <RouterScope>

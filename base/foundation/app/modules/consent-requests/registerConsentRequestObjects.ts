@@ -1,43 +1,92 @@
+import { AttachmentUseCase } from '../../../../features/claim-files/domain/AttachmentUseCase';
 import { MachtigenRemoteDataSource } from '../../../../features/consent_requests/data/MachtigenRemoteDataSource';
+import { MachtigenRepository } from '../../../../features/consent_requests/data/MachtigenRepository';
 import { GetConsentInsuredPersonsUseCase } from '../../../../features/consent_requests/domain/GetConsentInsuredPersonsUseCase';
+import {
+  GetAvailableFormsUseCase,
+  GetFormSummaryUseCase,
+  GetQuestionSetUseCase,
+  StartFormUseCase,
+} from '../../../../features/consent_requests/domain/formUseCases';
+import { consentMoves } from '../../../../features/consent_requests/presentation/consentRequestScope';
+import { ConsentRequestFileController } from '../../../../features/consent_requests/presentation/files/ConsentRequestFileController';
 import { ConsentRequestController } from '../../../../features/consent_requests/presentation/form/ConsentRequestController';
 import { ConsentRequestPageController } from '../../../../features/consent_requests/presentation/overview/ConsentRequestPageController';
 import { ConsentRequestRelationController } from '../../../../features/consent_requests/presentation/person/ConsentRequestRelationController';
-import { consentMoves } from '../../../../features/consent_requests/presentation/consentRequestScope';
-import { RelationRepositoryKey } from '../../../../features/personal-details/domain/relationKeys';
+import {
+  GetRelationUseCaseKey,
+  RelationRepositoryKey,
+} from '../../../../features/personal-details/domain/relationKeys';
+import { IFlavorConfig } from '../../../config/IFlavorConfig';
 import { locateService, serviceLocator, type ServiceLocator } from '../../../locator/ServiceLocator';
 import { ApiClient } from '../../../network/ApiClient';
+import { ConnectivityService } from '../../../network/connectivity';
 import { LoadingOverlayBus } from '../../../overlay/LoadingOverlayBus';
 import { AppSettingsRepository } from '../../../settings/data/AppSettingsRepository';
 
 /**
- * The question forms and consent requests, registered when their pages first load. The data
- * source lives for the run; every controller and use case is new per look-up, so each opening of
- * the flow starts from its initial states (the flow's router keeps one of each).
+ * The question forms and consent requests, registered when their pages first load. The repository
+ * and data source live for the run; every controller and use case is new per look-up, so each
+ * opening of the flow starts from its initial states (the flow's router keeps one of each).
  */
 export function register(locator: ServiceLocator = serviceLocator): void {
   const readSettings = () => locateService(AppSettingsRepository).getAppSettings();
   locator.registerAlwaysNew(
-    GetConsentInsuredPersonsUseCase,
-    () => new GetConsentInsuredPersonsUseCase(locateService(RelationRepositoryKey)),
+    GetAvailableFormsUseCase,
+    () =>
+      new GetAvailableFormsUseCase({
+        repository: locateService(MachtigenRepository),
+        relation: locateService(GetRelationUseCaseKey),
+        readSettings,
+        appLabel: locateService(IFlavorConfig).labelName.toLowerCase(),
+      }),
   );
   locator.registerAlwaysNew(
+    GetQuestionSetUseCase,
+    () => new GetQuestionSetUseCase(locateService(MachtigenRepository)),
+  );
+  locator.registerAlwaysNew(
+    GetFormSummaryUseCase,
+    () => new GetFormSummaryUseCase(locateService(MachtigenRepository)),
+  );
+  locator.registerAlwaysNew(StartFormUseCase, () => new StartFormUseCase(locateService(MachtigenRepository)));
+  locator.registerAlwaysNew(
     ConsentRequestPageController,
-    () => new ConsentRequestPageController(locateService(MachtigenRemoteDataSource)),
+    () => new ConsentRequestPageController(locateService(GetAvailableFormsUseCase)),
   );
   locator.registerAlwaysNew(
     ConsentRequestController,
     () =>
       new ConsentRequestController({
-        source: locateService(MachtigenRemoteDataSource),
+        repository: locateService(MachtigenRepository),
+        startForm: locateService(StartFormUseCase),
+        getQuestionSet: locateService(GetQuestionSetUseCase),
+        getFormSummary: locateService(GetFormSummaryUseCase),
         readSettings,
         overlay: locateService(LoadingOverlayBus),
         closeForm: consentMoves.closePage,
       }),
   );
   locator.registerAlwaysNew(
+    GetConsentInsuredPersonsUseCase,
+    () => new GetConsentInsuredPersonsUseCase(locateService(RelationRepositoryKey)),
+  );
+  locator.registerAlwaysNew(
     ConsentRequestRelationController,
     () => new ConsentRequestRelationController(locateService(GetConsentInsuredPersonsUseCase)),
+  );
+  locator.registerAlwaysNew(
+    ConsentRequestFileController,
+    () =>
+      new ConsentRequestFileController({
+        repository: locateService(MachtigenRepository),
+        picker: locateService(AttachmentUseCase),
+      }),
+  );
+  locator.registerLazy(
+    MachtigenRepository,
+    () =>
+      new MachtigenRepository(locateService(MachtigenRemoteDataSource), locateService(ConnectivityService)),
   );
   locator.registerLazy(
     MachtigenRemoteDataSource,
