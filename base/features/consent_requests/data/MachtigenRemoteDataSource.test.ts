@@ -271,3 +271,41 @@ describe('server failures', () => {
     );
   });
 });
+
+describe('entities from the records', () => {
+  it('a question without vraagType is informatief; a rule without validatieWaarde has the empty value', async () => {
+    const { source } = setUp(
+      answered(request([question({ vraagValidaties: [{ validatieType: 'Verplicht' }] })])),
+    );
+    const q = valueOf(await source.startForm('F1', null))!.questionSet!.questions![0]!;
+    expect(q.answerType).toBe(AnswerType.informatief);
+    expect(q.validationRules!.map((r) => r.validationValue)).toEqual(['']);
+  });
+
+  it('forms that differ only in cmsId and terugkoppeling give equal entities', async () => {
+    const form = { id: 'F1', naam: 'Ziekenvervoer', isDigitaal: true };
+    const { source } = setUp(
+      answered({
+        formulieren: [
+          { ...form, cmsId: 'a', terugkoppeling: 'binnen 5 werkdagen' },
+          { ...form, cmsId: 'b', terugkoppeling: 'binnen 10 werkdagen' },
+        ],
+        isSitecoreVerrijkt: true,
+      }),
+    );
+    const [first, second] = valueOf(await source.getAvailableForms())!.availableForms;
+    expect(first!.equals(second!)).toBe(true);
+  });
+
+  it('two questions on screen that differ only in one slot value are not equal', async () => {
+    const { source } = setUp(answered(request([question({ vraagType: 'Tekst' })])));
+    const data = buildQuestionData(valueOf(await source.startForm('F1', null))!)!;
+    const typed = (text: string) =>
+      data.copyWith({
+        potentialAnswers: [
+          data.potentialAnswers[0]!.copyWith({ value: new TextAnswerEntity({ tekstAntwoord: text }) }),
+        ],
+      });
+    expect(typed('ab').equals(typed('abc'))).toBe(false);
+  });
+});
