@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
-import { newLoggedInPage } from '../support/login';
+import { newLoggedInPage, restartWithPin } from '../support/login';
 
 // A consent request at phone size: the service tab's row, the introduction carousel, the overview
 // of forms, the person choice, every kind of question through to sending and the end question;
@@ -89,5 +89,28 @@ test('from the service tab through the introduction to the overview of forms', a
   await onPage('consent-request-page')
     .getByRole('button', { name: 'Orthodontie (beugel)' })
     .waitFor({ timeout: 20_000 });
+  await onPage('consent-request-page').getByTestId('page-bar-back').click();
+});
+
+test('the switch in maintenance and a failing service: "Tijdelijk niet beschikbaar"', async () => {
+  const unavailable = async (name: string) => {
+    await openFromServiceTab();
+    const overview = onPage('consent-request-page');
+    await overview.getByRole('heading', { name: 'Tijdelijk niet beschikbaar' }).waitFor({ timeout: 20_000 });
+    await overview.getByText('Er is op dit moment een storing.', { exact: false }).waitFor();
+    assert.equal(await overview.getByText('Aanvragen in de app').count(), 0);
+    await settled(page);
+    await screenshot(page, name);
+    await overview.getByTestId('page-bar-back').click();
+  };
+
+  await control('settings', { name: 'showConsentRequest', value: 'maintenance' });
+  await restartWithPin(page);
+  await unavailable('consent-20-maintenance');
+
+  await control('settings', { name: 'showConsentRequest', value: 'on' });
+  await restartWithPin(page);
+  await control('services/machtigenservice', { mode: 'failing' });
+  await unavailable('consent-21-failing-service');
   await control('services/machtigenservice', { mode: 'normal' });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useRouterScoped } from '../../../foundation/helpers/RouterScope';
 import { locateService } from '../../../foundation/locator/ServiceLocator';
 import { NavigationRequest } from '../../../foundation/navigation/NavigationRequest';
@@ -28,9 +29,10 @@ export function useConsentRelationController(): ConsentRequestRelationController
   });
 }
 
-/** The overview's controller; the forms are loaded as it is made. */
+/** The overview's own controller, made with the page: each new overview loads the forms again. */
 export function useConsentPageController(): ConsentRequestPageController {
-  return useRouterScoped(ConsentRequestPageController, () => locateService(ConsentRequestPageController));
+  const [controller] = useState(() => locateService(ConsentRequestPageController));
+  return controller;
 }
 
 function dispatch(request: NavigationRequest): void {

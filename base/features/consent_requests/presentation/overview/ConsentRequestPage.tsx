@@ -180,7 +180,14 @@ export function ConsentRequestPage() {
     <SafeAreaView
       testID="consent-request-page"
       edges={['top', 'left', 'right']}
-      style={[styles.fill, { backgroundColor: theme.colors.warmLightGrey }]}
+      style={[
+        styles.fill,
+        {
+          // The outage notice's grey circle stands out on white.
+          backgroundColor:
+            state instanceof ConsentRequestPageErrorState ? theme.colors.white : theme.colors.warmLightGrey,
+        },
+      ]}
     >
       <DSPageBar title={T.title} onBack={consentMoves.toServiceTab} />
       <OverviewBody state={state} />
