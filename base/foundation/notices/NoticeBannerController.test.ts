@@ -99,9 +99,13 @@ describe('NoticeBannerController', () => {
       false,
       'Sluiten',
     ]);
-    expect([failed.text, failed.delay, failed.duration, failed.dismissOnNavigation, failed.actionLabel]).toEqual(
-      ['Kan niet alle declaraties laden. Probeer het later nog eens.', 0, 900_000, true, 'Sluiten'],
-    );
+    expect([
+      failed.text,
+      failed.delay,
+      failed.duration,
+      failed.dismissOnNavigation,
+      failed.actionLabel,
+    ]).toEqual(['Kan niet alle declaraties laden. Probeer het later nog eens.', 0, 900_000, true, 'Sluiten']);
     controller.showNotice(sent);
     sent.onAction?.();
     expect(controller.state).toEqual(new NoticeBannerHidden());
@@ -221,5 +225,21 @@ describe('NoticeBannerController', () => {
     expect(a.copyWith({ duration: 1, actionLabel: 'Ok', onAction: () => undefined }).equals(a)).toBe(true);
     expect(a.copyWith({ delay: 1 }).equals(a)).toBe(false);
     expect(a.copyWith({ dismissOnNavigation: true }).equals(a)).toBe(false);
+  });
+});
+
+describe('the notice bar states', () => {
+  it('are the same shown state for the same notice, with one hash, whatever its duration', () => {
+    const shown = new NoticeBannerShown({ message: notice('Opgeslagen') });
+    const same = new NoticeBannerShown({ message: notice('Opgeslagen', { duration: 4000 }) });
+    expect(shown.equals(same)).toBe(true);
+    expect(shown.hashCode()).toBe(same.hashCode());
+    for (const other of [
+      new NoticeBannerShown({ message: notice('Verstuurd') }),
+      new NoticeBannerShown({ message: notice('Opgeslagen', { dismissOnNavigation: true }) }),
+      new NoticeBannerHidden(),
+    ]) {
+      expect(shown.equals(other)).toBe(false);
+    }
   });
 });

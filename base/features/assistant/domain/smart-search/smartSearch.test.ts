@@ -14,7 +14,11 @@ import {
   ReimbursementCategoriesQueryData,
   ReimbursementQueryData,
 } from '../messages/MessageData';
-import { backLeavesChoice, SmartSearchCategoriesController } from './SmartSearchCategoriesController';
+import {
+  backLeavesChoice,
+  SmartSearchCategoriesController,
+  SmartSearchCategoriesInputState,
+} from './SmartSearchCategoriesController';
 import { SmartSearchCategoriesViewState, SmartSearchViewController } from './SmartSearchViewController';
 import { backInChoice, reimbursementChatQuestion, sendReimbursementQuery } from './reimbursementQuestions';
 import {
@@ -291,5 +295,20 @@ describe('the category choice', () => {
     expect(reimbursementChatQuestion('bril in 2026')).toBe(
       'Ik heb een vraag over de vergoeding van bril in 2026. Wat krijg ik vergoed?',
     );
+  });
+});
+
+describe('the walk as the pages read it', () => {
+  it('hands out its entries as a read-only list of its own', () => {
+    const categories = new SmartSearchCategoriesController();
+    categories.setRootOptions(tree(o('Tand', [o('Kroon'), o('Brug')]), o('Oog')));
+    const entries = categories.state.options;
+    expect(() => (entries as unknown[]).push(entries[0])).toThrow(TypeError);
+    expect(() => (entries as unknown[]).splice(0, 1)).toThrow(TypeError);
+
+    const given = [...entries];
+    const state = new SmartSearchCategoriesInputState({ options: given, chosenOption: null });
+    given.pop();
+    expect(state.options).toEqual(entries);
   });
 });
