@@ -107,7 +107,7 @@ function stackRouterOf(entry: RouteEntry): ComponentType<PageProps> {
     const record = resolveRouteArgs(entry.name, params?.args);
     const skipAnimations = useSkipAnimations();
     const nested: ReactElement = (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackOptions}>
         {children.map((child) => stackScreen(Stack, child, skipAnimations))}
       </Stack.Navigator>
     );
@@ -162,6 +162,14 @@ function namesBelow(state: RouterState | undefined, key: string): string[] {
 
 type StackApi = ReturnType<typeof createStackNavigator<ParamListBase>>;
 
+/**
+ * On the web a stack that fills the whole document lets its page grow past the screen, for the
+ * document to scroll instead (a mobile browser's address bar). The app's document never scrolls,
+ * so a page taller than the screen, such as one under a hidden bottom bar, could not be scrolled:
+ * the card keeps to the screen and the page scrolls itself.
+ */
+const stackOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 function stackScreen(Stack: StackApi, entry: RouteEntry, skipAnimations: boolean) {
   const options =
     entry.transition === 'liveChat'
@@ -197,7 +205,7 @@ export function AppRouter() {
   return (
     <RootStack.Navigator
       initialRouteName={routeTree[0].name}
-      screenOptions={{ headerShown: false }}
+      screenOptions={stackOptions}
       screenListeners={guardLoggedOutBack}
     >
       {routeTree.map((entry) => stackScreen(RootStack, entry, skipAnimations))}
