@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   backofficeUrl,
   control,
@@ -12,18 +12,32 @@ import {
 import { newLoggedInPage } from '../support/login';
 
 // The assistant's answer: the summary with its sections and feedback, the conditions, the
-// hand-over to the live chat and back; an answer without a summary; a failing chat service.
+// hand-over to the live chat and back; an answer without a summary and the way back to the
+// overview; a category of the reimbursement lists answered on the top-5 page; a failing chat service.
 const browser = journeyBrowser();
 let page: Page;
 
 const field = () => page.getByTestId('reimbursement-search-field-input');
 const conversation = () => page.getByTestId('smart-search-conversation-page');
 const result = () => page.getByTestId('smart-search-result-page');
+const top5 = () => page.getByTestId('smart-search-result-top5-page');
+const overviewRow = (id: string) => page.getByTestId(`category-row-${id}`);
 const option = (name: string) => conversation().getByRole('button', { name: new RegExp(`^${name}(,|$)`) });
 
 interface Received {
   readonly call: string;
-  readonly body: { type?: string; data?: Record<string, unknown> } | null;
+  readonly body: {
+    type?: string;
+    data?: Record<string, unknown>;
+    otherParticipant?: string;
+    message?: { type?: string; data?: Record<string, unknown> };
+  } | null;
+}
+
+/** Whether the element lies wholly within the screen. */
+async function inView(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  return box !== null && box.y >= 0 && box.y + box.height <= 844;
 }
 
 async function received(): Promise<Received[]> {
@@ -110,12 +124,20 @@ test('the hand-over asks why, refuses an empty question, and opens the chat; bac
   assert.equal(handOffs.length, 1);
   assert.equal(handOffs[0].body?.data?.reason, 'OtherQuestion');
   assert.equal(handOffs[0].body?.data?.question, 'Hoe declareer ik een behandeling?');
-  // Back from the chat returns to the hand-over page, then to the answer.
+  // The hand-over page left the stack once the chat was in: back from the chat is the answer.
   await chat.getByRole('button', { name: 'Terug' }).click();
   await chat.waitFor({ state: 'detached', timeout: 10_000 });
-  await handOff.getByRole('button', { name: 'Terug' }).click();
-  await handOff.waitFor({ state: 'detached', timeout: 10_000 });
-  await result().getByRole('tab', { name: 'Samenvatting' }).waitFor();
+  await result().getByRole('tab', { name: 'Samenvatting' }).waitFor({ timeout: 10_000 });
+  assert.equal(await handOff.count(), 0);
+  await settled(page);
+  await screenshot(page, 'smart-search-results-07-back-from-chat');
+  // The page under the chat scrolls to its end again.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 3000);
+  await result().getByRole('button', { name: 'Wijzig mijn vraag' }).waitFor();
+  await settled(page);
+  assert.ok(await inView(result().getByRole('button', { name: 'Wijzig mijn vraag' })));
+  await screenshot(page, 'smart-search-results-07b-back-from-chat-end');
 });
 
 test('a category without a summary shows the reimbursement itself', async () => {
@@ -131,19 +153,56 @@ test('a category without a summary shows the reimbursement itself', async () => 
   await result().getByRole('heading', { name: 'Jouw persoonlijke vergoeding' }).waitFor({ timeout: 20_000 });
   await result().getByRole('tab', { name: 'Vergoeding' }).waitFor();
   await result().getByText('Stand van je vergoeding').waitFor();
+  assert.equal(await result().getByTestId('result-disclaimer').count(), 1);
   await settled(page);
-  await screenshot(page, 'smart-search-results-07-without-summary');
+  await screenshot(page, 'smart-search-results-08-without-summary');
+});
+
+test('"Terug naar overzicht" leaves every page of the assistant for the category overview', async () => {
+  await result().getByRole('button', { name: 'Terug naar overzicht' }).click();
+  await overviewRow('brillen-en-lenzen').waitFor({ timeout: 10_000 });
+  await result().waitFor({ state: 'detached' });
+  assert.equal(await conversation().count(), 0);
+  assert.equal(await page.getByTestId('smart-search-input-page').count(), 0);
+});
+
+test('a category of the lists opens the top-5 answer, without the disclaimer and "Wijzig mijn vraag"', async () => {
+  await overviewRow('brillen-en-lenzen').click();
+  await top5().getByRole('heading', { name: 'Brillen en lenzen', exact: true }).waitFor({ timeout: 20_000 });
+  await top5().getByRole('heading', { name: 'Jouw persoonlijke vergoeding' }).waitFor({ timeout: 20_000 });
+  await top5().getByRole('button', { name: 'Terug naar overzicht' }).waitFor();
+  assert.equal(await top5().getByTestId('result-disclaimer').count(), 0);
+  assert.equal(await top5().getByRole('button', { name: 'Wijzig mijn vraag' }).count(), 0);
+  // The tab's own conversation starts anew with the query as its first message.
+  const start = (await received()).filter((r) => r.call === 'start').at(-1);
+  assert.equal(start?.body?.otherParticipant, 'ReimbursementBot');
+  assert.equal(start?.body?.message?.type, 'ReimbursementQuery');
+  assert.deepEqual(start?.body?.message?.data, {
+    ...(start?.body?.message?.data ?? {}),
+    id: 'brillen-en-lenzen',
+    name: 'Brillen en lenzen',
+    brand: 'Velora',
+    include_summary: false,
+  });
+  await settled(page);
+  await screenshot(page, 'smart-search-results-09-top5');
+  await top5().getByRole('button', { name: 'Terug naar overzicht' }).click();
+  await top5().waitFor({ state: 'detached', timeout: 10_000 });
+  await overviewRow('brillen-en-lenzen').waitFor();
 });
 
 test('with the chat service failing the answer gives the error view', async () => {
-  await result().getByRole('button', { name: 'Terug' }).first().click();
-  await result().waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Zoek mijn vergoeding' }).click();
+  await page.getByTestId('smart-search-input-page').waitFor({ timeout: 20_000 });
+  await field().fill('bril');
+  await field().press('Enter');
+  await conversation().getByRole('button', { name: 'Verder' }).waitFor({ timeout: 20_000 });
   await control('services/chatservice', { mode: 'failing' });
   await conversation().getByRole('button', { name: 'Verder' }).click();
   await result()
     .getByText('We kunnen de vergoeding nu helaas niet laten zien.', { exact: false })
     .waitFor({ timeout: 20_000 });
   await settled(page);
-  await screenshot(page, 'smart-search-results-08-error');
+  await screenshot(page, 'smart-search-results-10-error');
   await control('services/chatservice', { mode: 'normal' });
 });

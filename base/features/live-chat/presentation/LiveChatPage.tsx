@@ -1,4 +1,5 @@
 import { NavigationContext, useNavigationState } from '@react-navigation/native';
+import { CardAnimationContext, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -91,6 +92,14 @@ function JumpButton({ count, onPress }: { count: number; onPress: () => void }) 
   );
 }
 
+/** Whether the card the page sits on is fully in: its entry animation is over. */
+function entryAnimationEnded(card: StackCardInterpolationProps | undefined): boolean {
+  // Animated values are read through their listeners only; the node's own reading is the one way
+  // to know where an animation that ran before the page was drawn has stopped.
+  const progress = card?.current.progress as unknown as { __getValue?: () => number } | undefined;
+  return progress?.__getValue?.() === 1;
+}
+
 /** The live chat with an agent: the conversation, search, typing and the message input. */
 export function LiveChatPage({ messages = null }: { messages?: readonly string[] | null }) {
   const theme = dsThemeOf();
@@ -106,14 +115,28 @@ export function LiveChatPage({ messages = null }: { messages?: readonly string[]
 
   // Outside a navigator (the development page) there is no entry animation to wait for.
   const navigation = useContext(NavigationContext);
+  const card = useContext(CardAnimationContext);
   // After the entry animation the pages that handed the customer over leave the stack.
-  useEffect(
-    () =>
-      navigation?.addListener('transitionEnd' as never, (event: { data?: { closing?: boolean } }) => {
-        if (!event.data?.closing) liveChatOpened();
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    if (!navigation) return;
+    let told = false;
+    const opened = () => {
+      if (told) return;
+      told = true;
+      liveChatOpened();
+    };
+    const unsubscribe = navigation.addListener(
+      'transitionEnd' as never,
+      (event: { data?: { closing?: boolean } }) => {
+        if (!event.data?.closing) opened();
+      },
+    );
+    // The page's code loads on demand: it may arrive after its entry animation has ended.
+    if (entryAnimationEnded(card)) opened();
+    return unsubscribe;
+    // Once, when the page is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
 
   useEffect(() => {
     controller.openChatPage(messages);

@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSButton } from '../../../../../design/components/button/DSButton';
@@ -14,6 +15,7 @@ import { dsThemeOf } from '../../../../../design/theme/DSThemeScope';
 import { DSPageBar } from '../../../../../design/views/DSPageBar';
 import { useControllerState } from '../../../../../foundation/controllers/useControllerState';
 import { locateService } from '../../../../../foundation/locator/ServiceLocator';
+import { forced } from '../../../../../foundation/navigation/rootRouter';
 import * as Routes from '../../../../../foundation/routes/appRoutes';
 import { LiveChatRouteArgs } from '../../../../../foundation/routes/RouteArgs';
 import type { ConversationController } from '../../../../assistant/domain/ConversationController';
@@ -35,6 +37,7 @@ import {
   ContactAvailabilityClosedForHoliday,
   type ContactAvailabilityState,
 } from '../../../../live-chat/domain/ContactAvailabilityState';
+import { onLiveChatOpened } from '../../../../live-chat/domain/liveChatOpened';
 import { ChatEntryPointsKey } from '../../../../live-chat/domain/chatEntryPoints';
 import { smartSearchGlyphs } from '../SmartSearchMessageBlock';
 import { pushRoute, useChatOffer, usePublicSettings } from '../smartSearchServices';
@@ -51,6 +54,11 @@ export const handOffPageTexts = Object.freeze({
   closedText: 'We helpen je graag verder op onze website',
 });
 const T = handOffPageTexts;
+
+const handOffRouteNames: readonly string[] = [
+  'SmartSearchHandoffToLiveChatRoute',
+  'SmartSearchHandoffToLiveChatForTop5Route',
+];
 
 /** The opening-hours line of the closed notice: only for a closed status with a known next opening. */
 export function closedNoticeHoursText(state: ContactAvailabilityState, now: Date = new Date()): string {
@@ -90,6 +98,7 @@ export function SmartSearchChatClosedView({ availability }: { availability: Cont
  */
 export function SmartSearchHandoffPage({ conversation }: { conversation: ConversationController }) {
   const theme = dsThemeOf();
+  const navigation = useNavigation();
   const result = useControllerState(useResultController());
   const settings = usePublicSettings();
   const offer = useChatOffer(settings);
@@ -103,6 +112,18 @@ export function SmartSearchHandoffPage({ conversation }: { conversation: Convers
   const subject = handOffSubject(result.chosenOptions);
   const back = useBackFromResult(conversation);
   const { EarlierChatsBlock } = useMemo(() => locateService(ChatEntryPointsKey), []);
+
+  // Once the live chat has opened, this page leaves the stack: back from the chat is the answer.
+  useEffect(
+    () =>
+      onLiveChatOpened(() =>
+        navigation.dispatch((state) => {
+          const routes = state.routes.filter((route) => !handOffRouteNames.includes(route.name));
+          return forced(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+        }),
+      ),
+    [navigation],
+  );
 
   const start = () => {
     if (error !== null) {
