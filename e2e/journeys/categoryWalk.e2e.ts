@@ -23,9 +23,7 @@ const field = () => page.getByTestId('reimbursement-search-field-input');
 const conversation = () => page.getByTestId('smart-search-conversation-page');
 const back = () => conversation().getByRole('button', { name: 'Terug' });
 const option = (name: string) => conversation().getByRole('button', { name: new RegExp(`^${name}(,|$)`) });
-// The result route's screen: the result page, or the route's placeholder in a build without it.
-const resultScreen = () =>
-  page.getByTestId(/^(smart-search-result-page|placeholder-SmartSearchResultRoute)$/);
+const result = () => page.getByTestId('smart-search-result-page');
 
 /** The rows on offer, top to bottom, by their first line. */
 async function offered(): Promise<string[]> {
@@ -84,11 +82,16 @@ test('"Tandarts" passes its only child "Kronen en bruggen" and offers "Kroon" an
 
 test('a leaf opens the result with the chosen path', async () => {
   await option('Kroon').click();
-  await resultScreen().waitFor({ timeout: 20_000 });
+  // The page is titled with the first name of the path; the answer is the one for "Kroon".
+  await result().getByRole('heading', { name: 'Tandarts', exact: true }).waitFor({ timeout: 20_000 });
+  await result()
+    .getByText('Je krijgt 75% van de kosten van een kroon vergoed uit je tandartsverzekering.')
+    .waitFor({ timeout: 20_000 });
+  await result().getByRole('tab', { name: 'Voorwaarden' }).waitFor();
   await settled(page);
   await screenshot(page, 'category-walk-03-result');
   assert.deepEqual(await reimbursementQueries(), ['Tandarts - Kronen en bruggen - Kroon']);
-  await page.getByRole('button', { name: 'Terug' }).last().click();
+  await result().getByRole('button', { name: 'Terug' }).first().click();
   await conversation().waitFor();
 });
 
@@ -114,14 +117,18 @@ test('back goes up one level to the top; "Brillen en lenzen" offers its three', 
 
 test('"Fysiotherapie", one chain down to a leaf, opens the result of that leaf at once', async () => {
   await option('Fysiotherapie').click();
-  await resultScreen().waitFor({ timeout: 20_000 });
+  await result().getByRole('heading', { name: 'Fysiotherapie', exact: true }).waitFor({ timeout: 20_000 });
+  await result()
+    .getByText('Je krijgt 18 behandelingen', { exact: false })
+    .first()
+    .waitFor({ timeout: 20_000 });
   await settled(page);
   await screenshot(page, 'category-walk-05-chain-result');
   assert.equal(
     (await reimbursementQueries()).at(-1),
     'Fysiotherapie - Fysiotherapie voor volwassenen - Behandelingen uit de aanvullende verzekering',
   );
-  await page.getByRole('button', { name: 'Terug' }).last().click();
+  await result().getByRole('button', { name: 'Terug' }).first().click();
   await conversation().waitFor();
   await back().click();
   await conversation().waitFor({ state: 'detached' });
