@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
@@ -12,6 +14,23 @@ let page: Page;
 
 const onPage = (id: string) => page.getByTestId(id).last();
 const text = (value: string) => page.getByText(value, { exact: false }).last();
+
+interface FixturePerson {
+  fullName: string;
+  dateOfBirth: string | null;
+}
+const household = JSON.parse(
+  readFileSync(join(process.cwd(), 'backoffice/fixtures/verzekerde/medeverzekerden.json'), 'utf8'),
+) as { insured: FixturePerson; coInsured: FixturePerson[] };
+
+/** Whoever the form may be for today: the main insured and the co-insured under 16 (16 × 365 days). */
+function offeredToday(): string[] {
+  const limit = Date.now() - 16 * 365 * 24 * 60 * 60 * 1000;
+  const young = household.coInsured.filter(
+    (p) => p.dateOfBirth != null && Date.parse(`${p.dateOfBirth}T00:00:00+01:00`) > limit,
+  );
+  return [household.insured, ...young].map((p) => p.fullName);
+}
 
 async function openFromServiceTab(): Promise<void> {
   await page.getByRole('tab', { name: /^Service/ }).click();
@@ -46,7 +65,9 @@ test('from the service tab through the introduction to the overview of forms', a
     const last = index === slides.length - 1;
     // The first slide has no back arrow; "Overslaan" until the last slide.
     assert.equal(await carousel.getByTestId('header-back').count(), index === 0 ? 0 : 1);
-    assert.equal(await carousel.getByTestId('consent-onboarding-skip').count(), last ? 0 : 1);
+    // The stored flag is read as the page opens.
+    if (last) assert.equal(await carousel.getByTestId('consent-onboarding-skip').count(), 0);
+    else await carousel.getByTestId('consent-onboarding-skip').waitFor();
     assert.equal(
       await carousel.getByTestId('consent-onboarding-next').textContent(),
       last ? 'Sluiten' : 'Volgende',
@@ -81,6 +102,37 @@ test('from the service tab through the introduction to the overview of forms', a
   await settled(page);
   await screenshot(page, 'consent-04-introduction');
   await introduction.getByRole('button', { name: 'Terug' }).last().click();
+  await overview.getByRole('button', { name: 'Ziekenvervoer' }).waitFor({ timeout: 20_000 });
+
+  // A form for a person: only those the under-16 rule offers today.
+  await overview.getByRole('button', { name: 'Orthodontie (beugel)' }).click();
+  const choice = onPage('consent-person-page');
+  await choice
+    .getByRole('heading', { name: 'Voor wie ga je deze aanvraag indienen?' })
+    .waitFor({ timeout: 20_000 });
+  await choice.getByRole('radio').first().waitFor({ timeout: 20_000 });
+  const offered = await choice
+    .getByRole('radio')
+    .evaluateAll((options) =>
+      options.map((option) => (option.getAttribute('aria-label') ?? '').replace(/\. [\d-]*$/, '')),
+    );
+  assert.deepEqual(offered, offeredToday());
+  await settled(page);
+  await screenshot(page, 'consent-05-person-choice');
+  await choice.getByRole('button', { name: 'Vraagteken' }).click();
+  await text('Waarom zie ik niet iedereen?').waitFor();
+  await text('Je ziet alleen medeverzekerden jonger dan 16 jaar').waitFor();
+  await settled(page);
+  await screenshot(page, 'consent-06-person-help');
+  await onPage('sheet-close').click();
+  // The close button asks whether to stop; going on leaves the choice as it was.
+  await choice.getByTestId('header-close').click();
+  await text('Weet je zeker dat je wilt stoppen?').waitFor();
+  await settled(page);
+  await screenshot(page, 'consent-07-stop-dialog');
+  await page.getByRole('button', { name: 'Doorgaan met invullen' }).click();
+  await text('Weet je zeker dat je wilt stoppen?').waitFor({ state: 'hidden' });
+  await choice.getByTestId('header-back').click();
   await overview.getByRole('button', { name: 'Ziekenvervoer' }).waitFor({ timeout: 20_000 });
 
   // The overview's back leads to the service tab; the second entry skips the introduction.

@@ -2,3 +2,4 @@
 export { ConsentCareOnboardingPage } from './onboarding/ConsentCareOnboardingPage';
 export { ConsentRequestPage } from './overview/ConsentRequestPage';
 export { ConsentRequestIntroductionPage } from './entry/ConsentRequestIntroductionPage';
+export { ConsentRequestPersonChoicePage } from './person/ConsentRequestPersonChoicePage';

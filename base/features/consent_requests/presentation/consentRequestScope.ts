@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
 import { useRouterScoped } from '../../../foundation/helpers/RouterScope';
 import { locateService } from '../../../foundation/locator/ServiceLocator';
 import { NavigationRequest } from '../../../foundation/navigation/NavigationRequest';
+import { forced } from '../../../foundation/navigation/rootRouter';
 import {
   dispatchNavigationEvent,
   NavigationRequestBus,
@@ -44,9 +46,15 @@ export const consentMoves = Object.freeze({
   /** To a page of the router, back to it when it is in the stack already. */
   navigate: (route: PageRouteInfo) => dispatch(NavigationRequest.navigate(route)),
   back: () => dispatch(NavigationRequest.maybePop()),
-  /** One page back whatever the page's own guard says: the controller closes a finished form so. */
-  closePage: () => dispatch(NavigationRequest.popForced()),
+  /** The form page closes past its own guard, back to the person choice below it. */
+  closeForm: () => dispatch(NavigationRequest.popUntilRouteWithName('ConsentRequestPersonChoiceRoute')),
   toOverview: () => dispatch(NavigationRequest.navigate(new ConsentRequestRoute())),
   /** Out of the flow onto the service tab; the router and its controllers close with it. */
   toServiceTab: () => dispatch(NavigationRequest.navigate(new ServiceRoute())),
 });
+
+/** Closes the page it is drawn in, past the page's own guard against the system's back. */
+export function useClosePage(): () => void {
+  const navigation = useContext(NavigationContext);
+  return useCallback(() => navigation?.dispatch(forced(StackActions.pop(1))), [navigation]);
+}

@@ -339,6 +339,7 @@ export const routeScreens: RouteScreens = {
         ['ConsentCareOnboardingRoute', 'ConsentCareOnboardingPage'],
         ['ConsentRequestRoute', 'ConsentRequestPage'],
         ['ConsentRequestIntroductionRoute', 'ConsentRequestIntroductionPage'],
+        ['ConsentRequestPersonChoiceRoute', 'ConsentRequestPersonChoicePage'],
       ] as const
     ).map(([route, page]) => [
       route,

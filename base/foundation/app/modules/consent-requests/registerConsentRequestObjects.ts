@@ -64,7 +64,7 @@ export function register(locator: ServiceLocator = serviceLocator): void {
         getFormSummary: locateService(GetFormSummaryUseCase),
         readSettings,
         overlay: locateService(LoadingOverlayBus),
-        closeForm: consentMoves.closePage,
+        closeForm: consentMoves.closeForm,
       }),
   );
   locator.registerAlwaysNew(
