@@ -52,8 +52,10 @@ export function PaymentArrangementSchedulePage({ instalments }: { instalments: r
   );
   return (
     <DetailPageFrame onBack={popDetailPage} title={arrangementTexts.pageTitle}>
+      {/* Only text in a list that scrolls: focusable, so the list can be scrolled by keyboard too. */}
       <ScrollView
         testID="arrangement-schedule-page"
+        focusable
         contentContainerStyle={[styles.schedule, { paddingBottom: insets.bottom + 24 }]}
       >
         <View accessible accessibilityRole="header">
