@@ -1,0 +1,116 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { defaultAnnouncer } from '../../../../design/shared/announcements';
+import { DSSpinner } from '../../../../design/widgets/DSSpinner';
+import { useControllerState } from '../../../../foundation/controllers/useControllerState';
+import { ActiveFormEntity } from '../../domain/entities/consentEntities';
+import { validationMessage } from '../../domain/validation/formValidation';
+import { useConsentRequestController } from '../consentRequestScope';
+import type { ConsentRequestController } from './ConsentRequestController';
+import { FormQuestionAnswers, type FileInputSlot } from './FormQuestionAnswers';
+import { consentTextOf, FormQuestionPage, pageSetId, questionPageKey } from './FormQuestionPage';
+
+/** How long a failing rule's message waits before the screen reader hears it, after its own redraw. */
+export const ruleAnnouncementDelayMs = 1000;
+
+const noForm = new ActiveFormEntity({
+  aanvraagId: null,
+  formulierId: '',
+  aanvragerZorgaanbieder: null,
+  relatienummerVerzekerde: null,
+});
+
+export interface ConsentRequestFormViewProps {
+  activeForm: ActiveFormEntity;
+  controller: ConsentRequestController;
+  fileInput?: FileInputSlot | null;
+  today?: () => Date;
+}
+
+/** The running form, one question at a time, redrawn from every state of the form's controller. */
+export function ConsentRequestFormView({ activeForm, controller, fileInput, today }: ConsentRequestFormViewProps) {
+  const data = useControllerState(controller).data;
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const next = async () => {
+    const failure = await controller.showNextQuestion(activeForm);
+    if (!failure || !mounted.current) return;
+    const message = validationMessage(failure);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      defaultAnnouncer().announce(message, 'ltr');
+    }, ruleAnnouncementDelayMs);
+    timers.current.add(timer);
+  };
+
+  if (!data) {
+    return (
+      <FormQuestionPage
+        formTitle=""
+        body={
+          <View style={[styles.fill, styles.dimmed]} testID="form-loading">
+            <DSSpinner />
+          </View>
+        }
+        answerType={null}
+        questionId={1}
+        onNext={null}
+        consentText=""
+        progressCount={0}
+        activeForm={noForm}
+        controller={controller}
+      />
+    );
+  }
+  const form = activeForm.copyWith({ aanvraagId: data.requestId });
+  return (
+    <FormQuestionPage
+      key={questionPageKey(activeForm.formulierId, pageSetId(data), data.questionId)}
+      formTitle={data.formTitle ?? ''}
+      body={
+        <FormQuestionAnswers
+          key={`${data.setId}_${data.questionId}`}
+          question={data}
+          activeForm={form}
+          controller={controller}
+          fileInput={fileInput}
+          today={today}
+        />
+      }
+      answerType={data.answerType}
+      questionId={data.questionId}
+      onNext={() => void next()}
+      consentText={consentTextOf(data)}
+      progressCount={1}
+      activeForm={activeForm}
+      controller={controller}
+    />
+  );
+}
+
+/** The page of "ConsentRequestFormRoute": the form of the router's controller for the chosen person. */
+export function ConsentRequestFormPage({ activeForm }: { activeForm: unknown }) {
+  const controller = useConsentRequestController();
+  return (
+    <ConsentRequestFormView
+      activeForm={activeForm instanceof ActiveFormEntity ? activeForm : noForm}
+      controller={controller}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A palette colour at alpha 138 of 255.
+  dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.541)', alignItems: 'center', justifyContent: 'center' },
+});
