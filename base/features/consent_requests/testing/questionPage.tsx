@@ -19,7 +19,7 @@ import {
   type AddressEntryHostProps,
 } from '../../personal-details/domain/address/addressEntryKeys';
 import { EnteredAddress } from '../../personal-details/domain/address/addressValues';
-import type { MachtigenRemoteDataSource } from '../data/MachtigenRemoteDataSource';
+import type { MachtigenRepository } from '../data/MachtigenRepository';
 import {
   AnswerEntity,
   AnswerOptionEntity,
@@ -141,11 +141,11 @@ export async function openQuestion(spec: QuestionSpec | QuestionEntity) {
     sendFormAnswers: jest.fn(async (..._args: unknown[]): Answer =>
       successResult(requestOf(questionOf({ type: AnswerType.informatief, id: 3 }))),
     ),
-    getFormSummary: jest.fn(),
-    getQuestionSet: jest.fn(),
+    fetchFormSummary: jest.fn(),
+    fetchQuestionSet: jest.fn(),
   };
   const controller = new ConsentRequestController({
-    source: source as unknown as MachtigenRemoteDataSource,
+    repository: source as unknown as MachtigenRepository,
     readSettings: async () => successResult({ showConsentRequest: StatusFeature.on }) as never,
     overlay: new LoadingOverlayBus(),
     closeForm: () => {},
