@@ -29,6 +29,9 @@ import {
   type GivenAnswerEntity,
 } from '../domain/entities/answerEntities';
 import { ActiveFormEntity } from '../domain/entities/consentEntities';
+import { UploadedFileEntity } from '../data/MachtigenRepository';
+import { PickedFile } from '../../claim-files/domain/ClaimFile';
+import { ConsentRequestFileController } from '../presentation/files/ConsentRequestFileController';
 import {
   FormRequestEntity,
   QuestionSetEntity,
@@ -84,7 +87,11 @@ export function questionOf(spec: QuestionSpec): QuestionEntity {
         }),
     ),
     answerOptions: [
-      new AnswerOptionEntity({ label: spec.label ?? null, placeholder: null, fluisterTekst: spec.helpText ?? null }),
+      new AnswerOptionEntity({
+        label: spec.label ?? null,
+        placeholder: null,
+        fluisterTekst: spec.helpText ?? null,
+      }),
     ],
     choiceOptions: (spec.options ?? []).map(
       (o) => new ChoiceOptionEntity({ id: o.id, cmsId: null, label: o.label, tooltip: null }),
@@ -125,7 +132,11 @@ function FakeAddressEntry({ initialAddress, onDone }: AddressEntryHostProps) {
   return (
     <>
       <Text testID="fake-entry-start">{initialAddress ? initialAddress.oneLineText : 'leeg'}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Adres bevestigen" onPress={() => onDone(enteredNext)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Adres bevestigen"
+        onPress={() => onDone(enteredNext)}
+      />
     </>
   );
 }
@@ -155,7 +166,9 @@ export async function openQuestion(spec: QuestionSpec | QuestionEntity) {
   const dialogs: ShowDialogEvent[] = [];
   const announcer = new FakeScreenReaderAnnouncer();
   serviceLocator.registerConstant(ConsentRequestController, controller);
-  serviceLocator.registerConstant(DialogController, { add: (e: ShowDialogEvent) => dialogs.push(e) } as never);
+  serviceLocator.registerConstant(DialogController, {
+    add: (e: ShowDialogEvent) => dialogs.push(e),
+  } as never);
   serviceLocator.registerConstant(ScreenReaderAnnouncerKey, announcer);
   serviceLocator.registerConstant(AnalyticsRepository, { trackCustomEvent: async () => {} } as never);
   serviceLocator.registerConstant(LoadAddressEntryKey, async () => ({
@@ -164,10 +177,27 @@ export async function openQuestion(spec: QuestionSpec | QuestionEntity) {
   serviceLocator.registerConstant(CountriesRepository, {
     loadCountries: async () => successResult([new CountryEntity({ name: 'België', code: 'BE' })]),
   } as never);
+  const uploads: ((answer: Result<ApiFailure, UploadedFileEntity>) => void)[] = [];
+  const fileController = new ConsentRequestFileController({
+    picker: {
+      pickFile: async () => successResult(new PickedFile({ name: 'IMG_1.JPG', path: '/files/foto.jpg' })),
+      readFile: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]),
+    },
+    repository: {
+      uploadFormFile: () => new Promise((resolve) => uploads.push(resolve)),
+      downloadFormFile: () => new Promise(() => {}),
+    } as never,
+    delay: async () => {},
+  });
   await controller.startConsentRequest(activeForm);
   renderWithTheme(
     <DSModalHost>
-      <ConsentRequestFormView activeForm={activeForm} controller={controller} today={() => today} />
+      <ConsentRequestFormView
+        activeForm={activeForm}
+        controller={controller}
+        fileController={fileController}
+        today={() => today}
+      />
     </DSModalHost>,
   );
   await flush();
@@ -179,7 +209,7 @@ export async function openQuestion(spec: QuestionSpec | QuestionEntity) {
     await act(async () => run?.({ close: () => {}, isOpen: true } as never));
     await flush();
   };
-  return { controller, source, dialogs, announcer, data, pressInDialog };
+  return { controller, fileController, uploads, source, dialogs, announcer, data, pressInDialog };
 }
 
 export const flush = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));

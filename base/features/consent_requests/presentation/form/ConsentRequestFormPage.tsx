@@ -3,11 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { defaultAnnouncer } from '../../../../design/shared/announcements';
 import { DSSpinner } from '../../../../design/widgets/DSSpinner';
 import { useControllerState } from '../../../../foundation/controllers/useControllerState';
+import { useRouterScoped } from '../../../../foundation/helpers/RouterScope';
+import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import { ActiveFormEntity } from '../../domain/entities/consentEntities';
 import { validationMessage } from '../../domain/validation/formValidation';
 import { useConsentRequestController } from '../consentRequestScope';
+import { ConsentRequestFileController } from '../files/ConsentRequestFileController';
 import type { ConsentRequestController } from './ConsentRequestController';
 import { FormQuestionAnswers, type FileInputSlot } from './FormQuestionAnswers';
+import { FileUploadQuestion, useFileUploadBusy } from './inputs/FileUploadQuestion';
 import { consentTextOf, FormQuestionPage, pageSetId, questionPageKey } from './FormQuestionPage';
 
 /** How long a failing rule's message waits before the screen reader hears it, after its own redraw. */
@@ -23,13 +27,22 @@ const noForm = new ActiveFormEntity({
 export interface ConsentRequestFormViewProps {
   activeForm: ActiveFormEntity;
   controller: ConsentRequestController;
-  fileInput?: FileInputSlot | null;
+  fileController: ConsentRequestFileController;
   today?: () => Date;
 }
 
 /** The running form, one question at a time, redrawn from every state of the form's controller. */
-export function ConsentRequestFormView({ activeForm, controller, fileInput, today }: ConsentRequestFormViewProps) {
+export function ConsentRequestFormView({
+  activeForm,
+  controller,
+  fileController,
+  today,
+}: ConsentRequestFormViewProps) {
   const data = useControllerState(controller).data;
+  const fileBusy = useFileUploadBusy(fileController);
+  const fileInput: FileInputSlot = (props) => (
+    <FileUploadQuestion {...props} fileController={fileController} />
+  );
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -94,6 +107,7 @@ export function ConsentRequestFormView({ activeForm, controller, fileInput, toda
       progressCount={1}
       activeForm={activeForm}
       controller={controller}
+      fileBusy={fileBusy}
     />
   );
 }
@@ -101,10 +115,14 @@ export function ConsentRequestFormView({ activeForm, controller, fileInput, toda
 /** The page of "ConsentRequestFormRoute": the form of the router's controller for the chosen person. */
 export function ConsentRequestFormPage({ activeForm }: { activeForm: unknown }) {
   const controller = useConsentRequestController();
+  const fileController = useRouterScoped(ConsentRequestFileController, () =>
+    locateService(ConsentRequestFileController),
+  );
   return (
     <ConsentRequestFormView
       activeForm={activeForm instanceof ActiveFormEntity ? activeForm : noForm}
       controller={controller}
+      fileController={fileController}
     />
   );
 }

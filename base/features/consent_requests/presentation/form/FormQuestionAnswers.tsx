@@ -116,7 +116,9 @@ export function FormQuestionAnswers({
             minLines={5}
             maxLines={5}
             onChanged={(text) =>
-              send([slot.copyWith({ value: text === '' ? null : new TextAnswerEntity({ tekstAntwoord: text }) })])
+              send([
+                slot.copyWith({ value: text === '' ? null : new TextAnswerEntity({ tekstAntwoord: text }) }),
+              ])
             }
             testID={`form-text-${i}`}
           />,
@@ -133,7 +135,9 @@ export function FormQuestionAnswers({
               minimum={ruleWholeNumber(rules, ValidationType.minWaarde) ?? 0}
               maximum={ruleWholeNumber(rules, ValidationType.maxWaarde)}
               label={slot.label ?? undefined}
-              onChanged={(n) => send([slot.copyWith({ value: new NumericAnswerEntity({ numeriekAntwoord: n }) })])}
+              onChanged={(n) =>
+                send([slot.copyWith({ value: new NumericAnswerEntity({ numeriekAntwoord: n }) })])
+              }
               testID={`form-number-${i}`}
             />
           </View>,
@@ -168,7 +172,11 @@ export function FormQuestionAnswers({
             value={isChoiceChosen(slot)}
             outlined
             onChanged={() =>
-              send([slot.copyWith({ value: new ChoiceAnswerEntity({ optieId: slot.id ?? -1, label: slot.label ?? null }) })])
+              send([
+                slot.copyWith({
+                  value: new ChoiceAnswerEntity({ optieId: slot.id ?? -1, label: slot.label ?? null }),
+                }),
+              ])
             }
             testID={`form-choice-${i}`}
           />,
@@ -203,7 +211,9 @@ export function FormQuestionAnswers({
             removable={isRouteRemovable(question.isArray, slots, route)}
             onChange={(change) => {
               const changed =
-                'departure' in change ? withRouteEnd(route, 1, change.departure) : withRouteEnd(route, 2, change.destination);
+                'departure' in change
+                  ? withRouteEnd(route, 1, change.departure)
+                  : withRouteEnd(route, 2, change.destination);
               send(slots.map((s, at) => (at === i ? s.copyWith({ value: changed }) : s)));
             }}
             onRemove={() => send(withoutRoute(slots, i))}

@@ -21,7 +21,9 @@ export const questionPageTexts = Object.freeze({
 });
 
 /** The set a page belongs to: its own, or the next one when the question is the last of its set. */
-export function pageSetId(question: Pick<ConsentRequestCubitDataEntity, 'setId' | 'nextSetId' | 'nextQuestionId'>): number | null {
+export function pageSetId(
+  question: Pick<ConsentRequestCubitDataEntity, 'setId' | 'nextSetId' | 'nextQuestionId'>,
+): number | null {
   return question.nextQuestionId != null ? question.setId : question.nextSetId;
 }
 

@@ -23,6 +23,10 @@ import {
   type QuestionSpec,
 } from '../../testing/questionPage';
 import { FormBottomBar } from './FormQuestionPage';
+import { NoConnectionFailure } from '../../../../foundation/network/ApiFailure';
+import { failureResult, successResult } from '../../../../foundation/result/Result';
+import { FilePickSource } from '../../../claim-files/domain/ClaimFile';
+import { UploadedFileEntity } from '../../data/MachtigenRepository';
 
 afterEach(() => {
   closeSheets();
@@ -44,14 +48,17 @@ describe('choice questions', () => {
     [8, [false, true, false]],
     [2, [false, false, false]],
     [9, [false, false, true]],
-  ])('a stored option id %p shows the option with that id chosen, never by position', async (stored, shown) => {
-    await openQuestion({
-      type: AnswerType.choice,
-      options,
-      given: [new ChoiceAnswerEntity({ optieId: stored, label: null })],
-    });
-    expect(options.map((o) => checked('radio', o.label))).toEqual(shown);
-  });
+  ])(
+    'a stored option id %p shows the option with that id chosen, never by position',
+    async (stored, shown) => {
+      await openQuestion({
+        type: AnswerType.choice,
+        options,
+        given: [new ChoiceAnswerEntity({ optieId: stored, label: null })],
+      });
+      expect(options.map((o) => checked('radio', o.label))).toEqual(shown);
+    },
+  );
 
   it('two options with one label are chosen apart; a single choice keeps one at a time', async () => {
     const { data } = await openQuestion({
@@ -63,14 +70,19 @@ describe('choice questions', () => {
     });
     fireEvent.press(screen.getByTestId('form-choice-1'));
     await flush();
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([false, true]);
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([
+      false,
+      true,
+    ]);
     fireEvent.press(screen.getByTestId('form-choice-0'));
     await flush();
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([true, false]);
-    expect(data().potentialAnswers.map((s) => (s.value as ChoiceAnswerEntity | null)?.optieId ?? null)).toEqual([
-      1,
-      null,
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([
+      true,
+      false,
     ]);
+    expect(
+      data().potentialAnswers.map((s) => (s.value as ChoiceAnswerEntity | null)?.optieId ?? null),
+    ).toEqual([1, null]);
   });
 
   it('a multiple choice shows check boxes; a second tap on a chosen option un-chooses it', async () => {
@@ -190,19 +202,22 @@ describe('a failing rule', () => {
       ['Vul een vertrekpunt in', 'Vul een bestemming in'],
       'Dit veld is nog leeg',
     ],
-  ])('%s: its message shows, "Volgende" sends nothing, and it is announced 1 s later', async (_, spec, answer, shown, spoken) => {
-    const { source, announcer } = await openQuestion(spec);
-    if (answer) await answer();
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    fireEvent.press(next());
-    await flush();
-    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
-    expect(source.sendFormAnswers).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(999));
-    expect(announcer.announced).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
-    expect(announcer.announced).toEqual([{ text: spoken, direction: 'ltr' }]);
-  });
+  ])(
+    '%s: its message shows, "Volgende" sends nothing, and it is announced 1 s later',
+    async (_, spec, answer, shown, spoken) => {
+      const { source, announcer } = await openQuestion(spec);
+      if (answer) await answer();
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+      fireEvent.press(next());
+      await flush();
+      for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+      expect(source.sendFormAnswers).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(999));
+      expect(announcer.announced).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(announcer.announced).toEqual([{ text: spoken, direction: 'ltr' }]);
+    },
+  );
 
   it('a route question shows no rule text in its answer area', async () => {
     await openQuestion({ type: AnswerType.traject, isArray: true, rules: [rule(ValidationType.verplicht)] });
@@ -212,7 +227,10 @@ describe('a failing rule', () => {
   });
 
   it('an answer that passes its rules is sent and the next question shows', async () => {
-    const { source } = await openQuestion({ type: AnswerType.tekst, rules: [rule(ValidationType.verplicht)] });
+    const { source } = await openQuestion({
+      type: AnswerType.tekst,
+      rules: [rule(ValidationType.verplicht)],
+    });
     fireEvent.changeText(screen.getByTestId('form-text-0'), 'Een beugel');
     await flush();
     fireEvent.press(next());
@@ -270,7 +288,9 @@ describe('number questions', () => {
     expect(screen.getByTestId('form-number-0-field').props.value).toBe('1');
     fireEvent.press(screen.getByTestId('form-number-0-plus'));
     await flush();
-    expect(data().potentialAnswers.map((s) => s.value)).toEqual([new NumericAnswerEntity({ numeriekAntwoord: 2 })]);
+    expect(data().potentialAnswers.map((s) => s.value)).toEqual([
+      new NumericAnswerEntity({ numeriekAntwoord: 2 }),
+    ]);
   });
 });
 
@@ -306,7 +326,9 @@ describe('route questions', () => {
       'NL',
     ]);
     expect(route!.straatnaam2).toBeNull();
-    expect(screen.getByTestId('route-card-0-departure')).toHaveTextContent('Kerkstraat 12a, 3511 AB Utrecht, NL');
+    expect(screen.getByTestId('route-card-0-departure')).toHaveTextContent(
+      'Kerkstraat 12a, 3511 AB Utrecht, NL',
+    );
     expect(screen.getByText('Verwijder route')).toBeTruthy();
   });
 
@@ -314,16 +336,19 @@ describe('route questions', () => {
     ['12b', 12],
     ['7', 7],
     ['b12', null],
-  ])('a house number typed as %p is stored as %p, the addition only from its own field', async (typed, stored) => {
-    const { data } = await openQuestion({ type: AnswerType.traject, isArray: true });
-    enterNext(kerkstraat.copyWith({ houseNumber: typed, addition: null }));
-    fireEvent.press(screen.getByTestId('route-card-0-destination'));
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'Adres bevestigen' }));
-    await flush();
-    const [route] = routes(data);
-    expect([route!.huisnummer2, route!.huisnummerToevoeging2]).toEqual([stored, null]);
-  });
+  ])(
+    'a house number typed as %p is stored as %p, the addition only from its own field',
+    async (typed, stored) => {
+      const { data } = await openQuestion({ type: AnswerType.traject, isArray: true });
+      enterNext(kerkstraat.copyWith({ houseNumber: typed, addition: null }));
+      fireEvent.press(screen.getByTestId('route-card-0-destination'));
+      await flush();
+      fireEvent.press(screen.getByRole('button', { name: 'Adres bevestigen' }));
+      await flush();
+      const [route] = routes(data);
+      expect([route!.huisnummer2, route!.huisnummerToevoeging2]).toEqual([stored, null]);
+    },
+  );
 
   it('the sheet starts on the stored address, its country named from the country list', async () => {
     const stored = RouteAnswerEntity.empty().copyWith({
@@ -333,7 +358,11 @@ describe('route questions', () => {
       woonplaats1: 'Brussel',
       land1: 'BE',
     });
-    await openQuestion({ type: AnswerType.traject, isArray: true, given: [new ArrayAnswerEntity({ answers: [stored] })] });
+    await openQuestion({
+      type: AnswerType.traject,
+      isArray: true,
+      given: [new ArrayAnswerEntity({ answers: [stored] })],
+    });
     expect(screen.getByTestId('route-card-0-departure')).toHaveTextContent('Grote Markt 1, 1000 Brussel, BE');
     fireEvent.press(screen.getByTestId('route-card-0-departure'));
     await flush();
@@ -434,5 +463,23 @@ describe('the bottom bar', () => {
   it('a missing answer type counts as an information page: "Volgende"', () => {
     renderWithTheme(<FormBottomBar answerType={null} consentText="" onNext={() => {}} fileBusy={false} />);
     expect(next()).toHaveTextContent('Volgende');
+  });
+});
+
+describe('file questions', () => {
+  it.each([
+    ['ends', successResult(new UploadedFileEntity({ id: 'file-9' }))],
+    ['fails', failureResult(new NoConnectionFailure())],
+  ])('"Volgende" waits while a file uploads and is back when the upload %s', async (_, outcome) => {
+    const { fileController, uploads } = await openQuestion({ type: AnswerType.fileUpload, isArray: true });
+    expect(disabled('form-next')).toBe(false);
+    await act(async () => {
+      void fileController.addPickedDocument(FilePickSource.image, 'F1', 'Afbeelding_1');
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+    expect(disabled('form-next')).toBe(true);
+    await act(async () => uploads[0]!(outcome));
+    await flush();
+    expect(disabled('form-next')).toBe(false);
   });
 });

@@ -10,12 +10,37 @@ describe("the date entry's own check", () => {
     ['required, no date', [rule(ValidationType.verplicht)], null, dateEntryTexts.required],
     ['required, a date', [rule(ValidationType.verplicht)], day('2026-01-01'), null],
     ['6 months back, on the day', [rule(ValidationType.maxAantalMaandenTerug, '6')], day('2025-09-30'), null],
-    ['6 months back, a day before', [rule(ValidationType.maxAantalMaandenTerug, '6')], day('2025-09-29'), dateEntryTexts.tooFarBack],
+    [
+      '6 months back, a day before',
+      [rule(ValidationType.maxAantalMaandenTerug, '6')],
+      day('2025-09-29'),
+      dateEntryTexts.tooFarBack,
+    ],
     // 31 March plus 2 months is 31 May; minus 1 month is the last day of February.
-    ['2 months ahead, on the day', [rule(ValidationType.maxAantalMaandenVooruit, '2')], day('2026-05-31'), null],
-    ['2 months ahead, a day after', [rule(ValidationType.maxAantalMaandenVooruit, '2')], day('2026-06-01'), dateEntryTexts.tooFarAhead],
-    ['1 month back, end of February', [rule(ValidationType.maxAantalMaandenTerug, '1')], day('2026-02-28'), null],
-    ['a rule value that is no whole number', [rule(ValidationType.maxAantalMaandenTerug, '6.5')], day('1990-01-01'), null],
+    [
+      '2 months ahead, on the day',
+      [rule(ValidationType.maxAantalMaandenVooruit, '2')],
+      day('2026-05-31'),
+      null,
+    ],
+    [
+      '2 months ahead, a day after',
+      [rule(ValidationType.maxAantalMaandenVooruit, '2')],
+      day('2026-06-01'),
+      dateEntryTexts.tooFarAhead,
+    ],
+    [
+      '1 month back, end of February',
+      [rule(ValidationType.maxAantalMaandenTerug, '1')],
+      day('2026-02-28'),
+      null,
+    ],
+    [
+      'a rule value that is no whole number',
+      [rule(ValidationType.maxAantalMaandenTerug, '6.5')],
+      day('1990-01-01'),
+      null,
+    ],
     ['other rules skipped', [rule(ValidationType.minLengte, '3')], null, null],
     [
       'the last failing rule decides',

@@ -72,7 +72,9 @@ describe('NumberStepper', () => {
     const { rerenderWithTheme } = renderWithTheme(
       <NumberStepper value={3} minimum={0} maximum={null} onChanged={() => {}} testID="later" />,
     );
-    rerenderWithTheme(<NumberStepper value={8} minimum={0} maximum={null} onChanged={() => {}} testID="later" />);
+    rerenderWithTheme(
+      <NumberStepper value={8} minimum={0} maximum={null} onChanged={() => {}} testID="later" />,
+    );
     expect(screen.getByTestId('later-field').props.value).toBe('3');
   });
 });

@@ -59,7 +59,8 @@ export function NumberStepper({
     setText(written);
     onChanged(n);
   };
-  const step = (by: 1 | -1) => report(clampNumber((readWholeNumber(latest.current) ?? 0) + by, minimum, maximum));
+  const step = (by: 1 | -1) =>
+    report(clampNumber((readWholeNumber(latest.current) ?? 0) + by, minimum, maximum));
   const settle = () => {
     const typed = latest.current;
     if (typed === '') return;

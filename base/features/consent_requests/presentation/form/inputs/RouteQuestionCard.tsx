@@ -20,10 +20,7 @@ import {
   type AddressEntryViews,
 } from '../../../../personal-details/domain/address/addressEntryKeys';
 import { CountriesRepository } from '../../../../claims/domain/countryKeys';
-import {
-  netherlands,
-  type EnteredAddress,
-} from '../../../../personal-details/domain/address/addressValues';
+import { netherlands, type EnteredAddress } from '../../../../personal-details/domain/address/addressValues';
 import { isSuccessResult } from '../../../../../foundation/result/Result';
 import { RouteAddress } from './routeAddress';
 
@@ -119,7 +116,8 @@ async function startAddress(address: RouteAddress | null): Promise<EnteredAddres
   if (entered.country.name !== '') return entered;
   if (entered.country.code === netherlands.code) return entered.copyWith({ country: netherlands });
   const listed = await locateService(CountriesRepository).loadCountries();
-  const known = listed && isSuccessResult(listed) ? listed.value.find((c) => c.code === entered.country.code) : null;
+  const known =
+    listed && isSuccessResult(listed) ? listed.value.find((c) => c.code === entered.country.code) : null;
   return known ? entered.copyWith({ country: known }) : entered;
 }
 

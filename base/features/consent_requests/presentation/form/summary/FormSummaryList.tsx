@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { DSText } from '../../../../../design/components/text/DSText';
 import { dsThemeOf } from '../../../../../design/theme/DSThemeScope';
-import { useControllerState, type StateSource } from '../../../../../foundation/controllers/useControllerState';
+import {
+  useControllerState,
+  type StateSource,
+} from '../../../../../foundation/controllers/useControllerState';
 import type { SummaryAnswerEntity } from '../../../domain/entities/formEntities';
 import { AnswerType } from '../../../domain/formEnums';
 import type { ConsentRequestState } from '../ConsentRequestController';
@@ -64,7 +67,9 @@ export function FormSummaryList({ source }: { source: StateSource<ConsentRequest
   const data = useControllerState(source).data;
   return (
     <View style={styles.list} testID="form-summary-list">
-      {data ? summaryRows(data.summaryDetails).map((row) => <FormSummaryRow key={row.number} {...row} />) : null}
+      {data
+        ? summaryRows(data.summaryDetails).map((row) => <FormSummaryRow key={row.number} {...row} />)
+        : null}
     </View>
   );
 }

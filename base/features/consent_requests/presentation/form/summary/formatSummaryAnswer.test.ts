@@ -16,7 +16,12 @@ import { formatSummaryAnswer, formatSummaryAnswerSpoken } from './formatSummaryA
 import { summaryRows } from './FormSummaryList';
 import { progressFraction } from './FormProgressBar';
 
-const item = (answerType: AnswerTypeValue | null, value: GivenAnswerEntity | null, isArray = false, title = 'Vraag') =>
+const item = (
+  answerType: AnswerTypeValue | null,
+  value: GivenAnswerEntity | null,
+  isArray = false,
+  title = 'Vraag',
+) =>
   new SummaryAnswerEntity({
     vraagId: 1,
     answerType,
@@ -52,38 +57,83 @@ describe('formatSummaryAnswer', () => {
     ['an empty text', item(AnswerType.tekst, new TextAnswerEntity({ tekstAntwoord: '' })), '-'],
     [
       'two texts',
-      item(AnswerType.tekst, list(new TextAnswerEntity({ tekstAntwoord: 'Boven' }), new TextAnswerEntity({ tekstAntwoord: 'Onder' })), true),
+      item(
+        AnswerType.tekst,
+        list(
+          new TextAnswerEntity({ tekstAntwoord: 'Boven' }),
+          new TextAnswerEntity({ tekstAntwoord: 'Onder' }),
+        ),
+        true,
+      ),
       'Boven\nOnder',
     ],
     [
       'yes and no',
       item(
         AnswerType.jaNee,
-        list(new BooleanAnswerEntity({ booleanAntwoord: true }), new BooleanAnswerEntity({ booleanAntwoord: false })),
+        list(
+          new BooleanAnswerEntity({ booleanAntwoord: true }),
+          new BooleanAnswerEntity({ booleanAntwoord: false }),
+        ),
         true,
       ),
       'Ja, Nee',
     ],
-    ['a missing yes/no value', item(AnswerType.jaNee, new BooleanAnswerEntity({ booleanAntwoord: null })), 'Nee'],
+    [
+      'a missing yes/no value',
+      item(AnswerType.jaNee, new BooleanAnswerEntity({ booleanAntwoord: null })),
+      'Nee',
+    ],
     ['no files', item(AnswerType.fileUpload, list(), true), 'Geen bestanden'],
     ['one file', item(AnswerType.fileUpload, list(file('a')), true), '1 bestand'],
     ['three files', item(AnswerType.fileUpload, list(file('a'), file('b'), file('c')), true), '3 bestanden'],
     ['a single file question without a value', item(AnswerType.fileUpload, null), '1 bestand'],
-    ['5 March 2024', item(AnswerType.datum, new DateAnswerEntity({ datumAntwoord: new Date('2024-03-04T23:30:00Z') })), '05 maart 2024'],
-    ['a date answer without a date', item(AnswerType.datum, new DateAnswerEntity({ datumAntwoord: null })), '-'],
-    ['two numbers', item(AnswerType.numeriek, list(new NumericAnswerEntity({ numeriekAntwoord: 2 }), new NumericAnswerEntity({ numeriekAntwoord: 0 })), true), '2, 0'],
+    [
+      '5 March 2024',
+      item(AnswerType.datum, new DateAnswerEntity({ datumAntwoord: new Date('2024-03-04T23:30:00Z') })),
+      '05 maart 2024',
+    ],
+    [
+      'a date answer without a date',
+      item(AnswerType.datum, new DateAnswerEntity({ datumAntwoord: null })),
+      '-',
+    ],
+    [
+      'two numbers',
+      item(
+        AnswerType.numeriek,
+        list(
+          new NumericAnswerEntity({ numeriekAntwoord: 2 }),
+          new NumericAnswerEntity({ numeriekAntwoord: 0 }),
+        ),
+        true,
+      ),
+      '2, 0',
+    ],
     ['a choice', item(AnswerType.choice, new ChoiceAnswerEntity({ optieId: 7, label: 'Beide' })), 'Beide'],
-    ['a choice without a label', item(AnswerType.choice, new ChoiceAnswerEntity({ optieId: 7, label: null })), '-'],
+    [
+      'a choice without a label',
+      item(AnswerType.choice, new ChoiceAnswerEntity({ optieId: 7, label: null })),
+      '-',
+    ],
     [
       'choices, other values skipped',
       item(
         AnswerType.choice,
-        list(new ChoiceAnswerEntity({ optieId: 7, label: 'Boven' }), new TextAnswerEntity({ tekstAntwoord: 'x' }), new ChoiceAnswerEntity({ optieId: 8, label: 'Onder' })),
+        list(
+          new ChoiceAnswerEntity({ optieId: 7, label: 'Boven' }),
+          new TextAnswerEntity({ tekstAntwoord: 'x' }),
+          new ChoiceAnswerEntity({ optieId: 8, label: 'Onder' }),
+        ),
         true,
       ),
       'Boven, Onder',
     ],
-    ['one route', item(AnswerType.traject, utrechtZwolle), 'Kerkstraat 12a, 1234 AB Utrecht NL\n→\nStationsplein 1, 5678 CD Zwolle NL'],
+    [
+      'one route',
+      item(AnswerType.traject, utrechtZwolle),
+      'Kerkstraat 12a, 1234 AB Utrecht NL\n→\nStationsplein 1, 5678 CD Zwolle NL',
+    ],
     [
       'a route without an addition',
       item(AnswerType.traject, route({ straatnaam1: 'Dorpsweg', huisnummer1: 3, postcode1: '1234 AB' })),
@@ -102,9 +152,17 @@ describe('formatSummaryAnswer', () => {
   });
 
   it.each<[string, SummaryAnswerEntity, string]>([
-    ['one route', item(AnswerType.traject, utrechtZwolle), 'Kerkstraat 12a, 1234 AB Utrecht NL heen en terug naar Stationsplein 1, 5678 CD Zwolle NL'],
+    [
+      'one route',
+      item(AnswerType.traject, utrechtZwolle),
+      'Kerkstraat 12a, 1234 AB Utrecht NL heen en terug naar Stationsplein 1, 5678 CD Zwolle NL',
+    ],
     ['no route', item(AnswerType.traject, null), '-'],
-    ['any other type reads as shown', item(AnswerType.jaNee, new BooleanAnswerEntity({ booleanAntwoord: true })), 'Ja'],
+    [
+      'any other type reads as shown',
+      item(AnswerType.jaNee, new BooleanAnswerEntity({ booleanAntwoord: true })),
+      'Ja',
+    ],
   ])('spoken: %s', (_, summary, spoken) => {
     expect(formatSummaryAnswerSpoken(summary)).toBe(spoken);
   });
@@ -115,7 +173,12 @@ describe('summary rows', () => {
     const rows = summaryRows([
       item(AnswerType.tekst, new TextAnswerEntity({ tekstAntwoord: 'a' }), false, 'Eerste'),
       item(AnswerType.traject, utrechtZwolle, false, 'Tweede'),
-      new SummaryAnswerEntity({ vraagId: 3, answerType: AnswerType.tekst, isArray: false, givenAnswer: null }),
+      new SummaryAnswerEntity({
+        vraagId: 3,
+        answerType: AnswerType.tekst,
+        isArray: false,
+        givenAnswer: null,
+      }),
     ]);
     expect(rows.map((r) => [r.number, r.title, r.divider, r.clip])).toEqual([
       [1, 'Eerste', true, true],

@@ -84,18 +84,27 @@ function single(item: SummaryAnswerEntity): string {
 function many(item: SummaryAnswerEntity, routeJoiner: string): string {
   const values = listOf(item.givenAnswer?.value ?? null);
   if (values == null) return '';
-  const of = <T>(kind: abstract new (...args: never[]) => T) => values.filter((v): v is SingleAnswerEntity & T => v instanceof kind);
+  const of = <T>(kind: abstract new (...args: never[]) => T) =>
+    values.filter((v): v is SingleAnswerEntity & T => v instanceof kind);
   switch (item.answerType) {
     case AnswerType.tekst:
-      return of(TextAnswerEntity).map((v) => v.tekstAntwoord).join('\n');
+      return of(TextAnswerEntity)
+        .map((v) => v.tekstAntwoord)
+        .join('\n');
     case AnswerType.numeriek:
-      return of(NumericAnswerEntity).map((v) => String(v.numeriekAntwoord)).join(', ');
+      return of(NumericAnswerEntity)
+        .map((v) => String(v.numeriekAntwoord))
+        .join(', ');
     case AnswerType.datum:
       return of(DateAnswerEntity)
-        .map((v) => (v.datumAntwoord ? formatDateForLocale(v.datumAntwoord, 'dd MMMM yyyy') : summaryTexts.nothing))
+        .map((v) =>
+          v.datumAntwoord ? formatDateForLocale(v.datumAntwoord, 'dd MMMM yyyy') : summaryTexts.nothing,
+        )
         .join(', ');
     case AnswerType.choice:
-      return of(ChoiceAnswerEntity).map((v) => v.label ?? '').join(', ');
+      return of(ChoiceAnswerEntity)
+        .map((v) => v.label ?? '')
+        .join(', ');
     case AnswerType.jaNee:
       return of(BooleanAnswerEntity)
         .map((v) => formatYesNo(v.booleanAntwoord === true ? 'true' : 'false'))
@@ -103,7 +112,9 @@ function many(item: SummaryAnswerEntity, routeJoiner: string): string {
     case AnswerType.fileUpload:
       return formatFileCount(values.length);
     case AnswerType.traject:
-      return of(RouteAnswerEntity).map((v) => formatRoute(v, routeJoiner)).join(routeSeparator);
+      return of(RouteAnswerEntity)
+        .map((v) => formatRoute(v, routeJoiner))
+        .join(routeSeparator);
     default:
       return '';
   }
