@@ -3,3 +3,4 @@ export { ConsentCareOnboardingPage } from './onboarding/ConsentCareOnboardingPag
 export { ConsentRequestPage } from './overview/ConsentRequestPage';
 export { ConsentRequestIntroductionPage } from './entry/ConsentRequestIntroductionPage';
 export { ConsentRequestPersonChoicePage } from './person/ConsentRequestPersonChoicePage';
+export { ConsentRequestFormPage } from './form/ConsentRequestFormPage';

@@ -340,6 +340,7 @@ export const routeScreens: RouteScreens = {
         ['ConsentRequestRoute', 'ConsentRequestPage'],
         ['ConsentRequestIntroductionRoute', 'ConsentRequestIntroductionPage'],
         ['ConsentRequestPersonChoiceRoute', 'ConsentRequestPersonChoicePage'],
+        ['ConsentRequestFormRoute', 'ConsentRequestFormPage'],
       ] as const
     ).map(([route, page]) => [
       route,

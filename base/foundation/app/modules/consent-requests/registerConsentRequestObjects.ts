@@ -17,12 +17,14 @@ import {
   GetRelationUseCaseKey,
   RelationRepositoryKey,
 } from '../../../../features/personal-details/domain/relationKeys';
+import { LoadAddressEntryKey } from '../../../../features/personal-details/domain/address/addressEntryKeys';
 import { IFlavorConfig } from '../../../config/IFlavorConfig';
 import { locateService, serviceLocator, type ServiceLocator } from '../../../locator/ServiceLocator';
 import { ApiClient } from '../../../network/ApiClient';
 import { ConnectivityService } from '../../../network/connectivity';
 import { LoadingOverlayBus } from '../../../overlay/LoadingOverlayBus';
 import { AppSettingsRepository } from '../../../settings/data/AppSettingsRepository';
+import { addressEntryOnDemand } from '../registerPersonalDetailsModule';
 
 /**
  * The question forms and consent requests, registered when their pages first load. The repository
@@ -92,4 +94,8 @@ export function register(locator: ServiceLocator = serviceLocator): void {
     MachtigenRemoteDataSource,
     () => new MachtigenRemoteDataSource(locateService(ApiClient), locateService(AppSettingsRepository)),
   );
+  // The route question's address sheet: the address entry and its objects load at its first opening.
+  if (!locator.isRegistered(LoadAddressEntryKey)) {
+    locator.registerConstant(LoadAddressEntryKey, addressEntryOnDemand());
+  }
 }
