@@ -10,6 +10,7 @@ import { validationMessage } from '../../domain/validation/formValidation';
 import { useConsentRequestController } from '../consentRequestScope';
 import { ConsentRequestFileController } from '../files/ConsentRequestFileController';
 import type { ConsentRequestController } from './ConsentRequestController';
+import { useConsentFormErrors, useConsentFormNext } from './consentFormFlow';
 import { FormQuestionAnswers, type FileInputSlot } from './FormQuestionAnswers';
 import { FileUploadQuestion, useFileUploadBusy } from './inputs/FileUploadQuestion';
 import { consentTextOf, FormQuestionPage, pageSetId, questionPageKey } from './FormQuestionPage';
@@ -55,7 +56,7 @@ export function ConsentRequestFormView({
     };
   }, []);
 
-  const next = async () => {
+  const step = async () => {
     const failure = await controller.showNextQuestion(activeForm);
     if (!failure || !mounted.current) return;
     const message = validationMessage(failure);
@@ -65,6 +66,8 @@ export function ConsentRequestFormView({
     }, ruleAnnouncementDelayMs);
     timers.current.add(timer);
   };
+  const next = useConsentFormNext(controller, activeForm, () => void step());
+  useConsentFormErrors(controller, activeForm);
 
   if (!data) {
     return (
@@ -102,7 +105,7 @@ export function ConsentRequestFormView({
       }
       answerType={data.answerType}
       questionId={data.questionId}
-      onNext={() => void next()}
+      onNext={() => next(data)}
       consentText={consentTextOf(data)}
       progressCount={1}
       activeForm={activeForm}
