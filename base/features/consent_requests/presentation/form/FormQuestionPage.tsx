@@ -10,7 +10,7 @@ import type { ConsentRequestCubitDataEntity } from '../../domain/entities/formEn
 import { AnswerType, type AnswerTypeValue } from '../../domain/formEnums';
 import { FormPageHeader } from './body/FormPageHeader';
 import type { ConsentRequestController } from './ConsentRequestController';
-import { FormProgressBar } from './summary/FormProgressBar';
+import { FormProgressBar, progressFraction } from './summary/FormProgressBar';
 
 export const questionPageTexts = Object.freeze({
   next: 'Volgende',
@@ -127,7 +127,13 @@ export function FormQuestionPage({
       <SafeAreaView edges={['top', 'left', 'right']}>
         <FormPageHeader title={formTitle} onBack={back} />
       </SafeAreaView>
-      <View accessible accessibilityLabel={questionPageTexts.progress} testID="form-progress">
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={questionPageTexts.progress}
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(progressFraction(0, progressCount) * 100) }}
+        testID="form-progress"
+      >
         <FormProgressBar index={0} count={progressCount} />
       </View>
       <View style={styles.page}>{body}</View>

@@ -444,9 +444,9 @@ describe('the page frame', () => {
     expect(screen.getByRole('checkbox', { name: 'Ik geef toestemming' })).toBeTruthy();
   });
 
-  it('the progress bar is one labelled element', async () => {
+  it('the progress bar is one labelled progress element', async () => {
     await openQuestion({ type: AnswerType.informatief });
-    expect(screen.getByLabelText('Voortgang formulier')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Voortgang formulier' })).toBeTruthy();
   });
 });
 
