@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, journeyBrowser, resetBackoffice, screenshot, settled } from '../support/browser';
 import { newLoggedInPage, restartWithPin } from '../support/login';
+import { onePagePdf } from '../support/pdf';
 
 // A consent request at phone size: the service tab's row, the introduction carousel, the overview
 // of forms, the person choice, every kind of question through to sending and the end question;
@@ -144,6 +145,152 @@ test('from the service tab through the introduction to the overview of forms', a
   await onPage('consent-request-page').getByTestId('page-bar-back').click();
 });
 
+/** The form page's "Volgende" (or "Sluiten"), once it may be pressed. */
+async function next(): Promise<void> {
+  await onPage('form-next').click();
+}
+
+async function question(title: string): Promise<void> {
+  await page.getByRole('heading', { name: title }).last().waitFor({ timeout: 20_000 });
+}
+
+/** "Volgende" on an unanswered question: its rule's message under the answers, and no step. */
+async function refused(title: string, shot: string): Promise<void> {
+  await next();
+  await onPage('ds-inline-error').waitFor({ timeout: 10_000 });
+  await question(title);
+  await settled(page);
+  await screenshot(page, shot);
+}
+
+async function upload(
+  source: string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  await page.getByRole('button', { name: 'Bestand toevoegen' }).last().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: source }).last().click();
+  await (await chooser).setFiles(file);
+}
+
+test('"Orthodontie (beugel)" from the person choice through every answer to the end question', async () => {
+  await openFromServiceTab();
+  await onPage('consent-request-page').getByRole('button', { name: 'Orthodontie (beugel)' }).click();
+  const choice = onPage('consent-person-page');
+  await choice.getByRole('radio').first().waitFor({ timeout: 20_000 });
+  await choice.getByTestId('form-next').click();
+
+  const orthodontist = 'Wat is de naam van je orthodontist?';
+  await question(orthodontist);
+  await settled(page);
+  await screenshot(page, 'consent-08-text');
+  await refused(orthodontist, 'consent-09-text-refused');
+  await onPage('form-text-0').fill('Orthodontiepraktijk De Beugel');
+  await next();
+
+  const treatment = 'Welke behandeling krijg je?';
+  await question(treatment);
+  await refused(treatment, 'consent-10-choice-refused');
+  await page.getByRole('checkbox', { name: 'Vaste beugel' }).last().click();
+  await page.getByRole('checkbox', { name: 'Retentiebeugel' }).last().click();
+  await settled(page);
+  await screenshot(page, 'consent-11-choice');
+
+  // A failing step keeps the answers on screen; once the service is back the retry moves on.
+  await control('services/machtigenservice', { mode: 'failing' });
+  await next();
+  await text('Het lukt niet om de Volgende vraag te laden. Probeer het later opnieuw.').waitFor({
+    timeout: 20_000,
+  });
+  await settled(page);
+  await screenshot(page, 'consent-12-step-failed');
+  await control('services/machtigenservice', { mode: 'normal' });
+  await question(treatment);
+  assert.equal((await page.getByRole('checkbox', { name: 'Vaste beugel', checked: true }).count()) > 0, true);
+  await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
+
+  const referral = 'Heb je een verwijzing van je tandarts?';
+  await question(referral);
+  await refused(referral, 'consent-13-yes-no-refused');
+  await page.getByRole('radio', { name: 'Ja' }).last().click();
+  await next();
+
+  await question('Voeg het behandelplan toe');
+  await upload('Upload bestand (pdf)', {
+    name: 'behandelplan.pdf',
+    mimeType: 'application/pdf',
+    buffer: onePagePdf(),
+  });
+  await text('Upload is gelukt').waitFor({ timeout: 20_000 });
+  const photo = await page.screenshot({ type: 'png' });
+  await upload('Upload een foto', { name: 'gebit.png', mimeType: 'image/png', buffer: photo });
+  await page.getByText('Upload is gelukt').nth(1).waitFor({ timeout: 20_000 });
+  await settled(page);
+  await screenshot(page, 'consent-14-files');
+  await onPage('file-preview-button').click();
+  await settled(page);
+  await screenshot(page, 'consent-15-file-preview');
+  await page.goBack();
+  await question('Voeg het behandelplan toe');
+  await onPage('file-remove-button').click();
+  await page.getByText('Upload is gelukt').nth(1).waitFor({ state: 'detached', timeout: 10_000 });
+
+  // Offline, a new upload says so.
+  await page.context().setOffline(true);
+  await upload('Upload bestand (pdf)', {
+    name: 'extra.pdf',
+    mimeType: 'application/pdf',
+    buffer: onePagePdf(),
+  });
+  await text('Controleer je internet en probeer opnieuw.').waitFor({ timeout: 20_000 });
+  await settled(page);
+  await screenshot(page, 'consent-16-upload-offline');
+  await page.context().setOffline(false);
+  await onPage('file-remove-button').click();
+  await next();
+
+  const start = 'Wanneer start de behandeling?';
+  await question(start);
+  await onPage('form-date-0-day').fill('01');
+  await onPage('form-date-0-month').fill('01');
+  await onPage('form-date-0-year').fill('2020');
+  await onPage('form-date-0-year').blur();
+  await refused(start, 'consent-17-date-refused');
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Amsterdam' }).format(new Date());
+  const [year, month, day] = today.split('-');
+  await onPage('form-date-0-day').fill(day);
+  await onPage('form-date-0-month').fill(month);
+  await onPage('form-date-0-year').fill(year);
+  await onPage('form-date-0-year').blur();
+  await next();
+
+  await page.getByRole('heading', { name: 'Controleer je antwoorden.' }).last().waitFor({ timeout: 20_000 });
+  await text('Orthodontiepraktijk De Beugel').waitFor();
+  await settled(page);
+  await screenshot(page, 'consent-18-summary');
+  await next();
+
+  await onPage('form-consent-box').waitFor({ timeout: 20_000 });
+  assert.equal(await onPage('form-submit').getAttribute('aria-disabled'), 'true');
+  await onPage('form-consent-box').click();
+  await settled(page);
+  await screenshot(page, 'consent-19-agreement');
+  await onPage('form-submit').click();
+
+  await question('Je aanvraag is verstuurd');
+  await page.getByText('Wat vond je van deze aanvraag?').last().waitFor();
+  await onPage('star-4').click();
+  await settled(page);
+  await screenshot(page, 'consent-20-end-question');
+  await next();
+  await onPage('consent-request-page')
+    .getByRole('button', { name: 'Orthodontie (beugel)' })
+    .waitFor({ timeout: 20_000 });
+  await settled(page);
+  await screenshot(page, 'consent-21-back-to-overview');
+  await onPage('consent-request-page').getByTestId('page-bar-back').click();
+});
+
 test('the switch in maintenance and a failing service: "Tijdelijk niet beschikbaar"', async () => {
   const unavailable = async (name: string) => {
     await openFromServiceTab();
@@ -158,11 +305,11 @@ test('the switch in maintenance and a failing service: "Tijdelijk niet beschikba
 
   await control('settings', { name: 'showConsentRequest', value: 'maintenance' });
   await restartWithPin(page);
-  await unavailable('consent-20-maintenance');
+  await unavailable('consent-30-maintenance');
 
   await control('settings', { name: 'showConsentRequest', value: 'on' });
   await restartWithPin(page);
   await control('services/machtigenservice', { mode: 'failing' });
-  await unavailable('consent-21-failing-service');
+  await unavailable('consent-31-failing-service');
   await control('services/machtigenservice', { mode: 'normal' });
 });
