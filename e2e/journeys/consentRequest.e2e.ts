@@ -230,8 +230,8 @@ test('"Orthodontie (beugel)" from the person choice through every answer to the 
   await onPage('file-preview-button').click();
   await settled(page);
   await screenshot(page, 'consent-15-file-preview');
-  await page.goBack();
-  await question('Voeg het behandelplan toe');
+  await onPage('uploaded-file-preview').getByRole('button', { name: 'Sluiten' }).last().click();
+  await onPage('uploaded-file-preview').waitFor({ state: 'detached', timeout: 10_000 });
   await onPage('file-remove-button').click();
   await page.getByText('Upload is gelukt').nth(1).waitFor({ state: 'detached', timeout: 10_000 });
 
