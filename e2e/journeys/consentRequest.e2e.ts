@@ -291,6 +291,76 @@ test('"Orthodontie (beugel)" from the person choice through every answer to the 
   await onPage('consent-request-page').getByTestId('page-bar-back').click();
 });
 
+test('"Ziekenvervoer": a route through the address sheet and the country picker, the stepper at its bounds', async () => {
+  await openFromServiceTab();
+  await onPage('consent-request-page').getByRole('button', { name: 'Ziekenvervoer' }).click();
+  await onPage('consent-introduction-page').getByRole('button', { name: 'Volgende' }).last().click();
+  const choice = onPage('consent-person-page');
+  await choice.getByRole('radio').first().waitFor({ timeout: 20_000 });
+  // The question is the header's title too for this form.
+  await choice.getByText('Voor wie ga je deze aanvraag indienen?').first().waitFor();
+  await choice.getByTestId('form-next').click();
+
+  const route = 'Welke route reis je?';
+  await question(route);
+  await next();
+  await question(route);
+  await settled(page);
+  await screenshot(page, 'consent-22-route-refused');
+
+  await onPage('route-card-0-departure').click();
+  await onPage('address-entry-postcode').waitFor({ timeout: 20_000 });
+  await onPage('address-entry-postcode').fill('5611ER');
+  await onPage('address-entry-houseNumber').fill('12');
+  await onPage('address-entry-postcode').click();
+  await onPage('address-entry-submit').click();
+  await onPage('address-entry-found').waitFor({ timeout: 20_000 });
+  await settled(page);
+  await screenshot(page, 'consent-23-address-sheet');
+  await onPage('address-entry-submit').click();
+  await onPage('route-card-0-departure')
+    .getByText('Stratumseind', { exact: false })
+    .waitFor({ timeout: 20_000 });
+
+  await onPage('route-card-0-destination').click();
+  await onPage('address-entry-country').waitFor({ timeout: 20_000 });
+  await onPage('address-entry-country').click();
+  await onPage('address-entry-picker').waitFor();
+  await settled(page);
+  await screenshot(page, 'consent-24-country-picker');
+  await page.getByRole('button', { name: 'Nederland' }).last().click();
+  await onPage('address-entry-postcode').fill('3511AP');
+  await onPage('address-entry-houseNumber').fill('158');
+  await onPage('address-entry-postcode').click();
+  await onPage('address-entry-submit').click();
+  await onPage('address-entry-found').waitFor({ timeout: 20_000 });
+  await onPage('address-entry-submit').click();
+  await onPage('route-card-0-destination').getByText('3511AP', { exact: false }).waitFor({ timeout: 20_000 });
+  await settled(page);
+  await screenshot(page, 'consent-25-route');
+  await next();
+
+  await question('Hoe vaak reis je deze route?');
+  const minus = onPage('form-number-0-minus');
+  const plus = onPage('form-number-0-plus');
+  await plus.click();
+  assert.equal(await minus.getAttribute('aria-disabled'), 'true');
+  for (let rides = 1; rides < 10; rides += 1) await plus.click();
+  assert.equal(await plus.getAttribute('aria-disabled'), 'true');
+  await settled(page);
+  await screenshot(page, 'consent-26-stepper-at-most');
+  await next();
+  await question('Wanneer is je eerste rit?');
+
+  // Stopping drops the request and leads to the overview.
+  await page.getByTestId('header-close').last().click();
+  await page.getByRole('button', { name: 'Stoppen zonder opslaan' }).click();
+  await onPage('consent-request-page')
+    .getByRole('button', { name: 'Ziekenvervoer' })
+    .waitFor({ timeout: 20_000 });
+  await onPage('consent-request-page').getByTestId('page-bar-back').click();
+});
+
 test('the switch in maintenance and a failing service: "Tijdelijk niet beschikbaar"', async () => {
   const unavailable = async (name: string) => {
     await openFromServiceTab();
