@@ -62,6 +62,8 @@ test('from the service tab through the introduction to the overview of forms', a
     'Wat gebeurt er daarna?',
   ];
   for (const [index, title] of slides.entries()) {
+    // The pager holds every slide; the progress bar tells which one is in view.
+    await carousel.locator(`[role="progressbar"][aria-valuenow="${index + 1}"]`).waitFor();
     await carousel.getByRole('heading', { name: title }).waitFor();
     const last = index === slides.length - 1;
     // The first slide has no back arrow; "Overslaan" until the last slide.
@@ -309,32 +311,32 @@ test('"Ziekenvervoer": a route through the address sheet and the country picker,
   await screenshot(page, 'consent-22-route-refused');
 
   await onPage('route-card-0-departure').click();
-  await onPage('address-entry-postcode').waitFor({ timeout: 20_000 });
-  await onPage('address-entry-postcode').fill('5611ER');
-  await onPage('address-entry-houseNumber').fill('12');
-  await onPage('address-entry-postcode').click();
-  await onPage('address-entry-submit').click();
-  await onPage('address-entry-found').waitFor({ timeout: 20_000 });
+  await onPage('route-address-postcode').waitFor({ timeout: 20_000 });
+  await onPage('route-address-postcode').fill('5611ER');
+  await onPage('route-address-houseNumber').fill('12');
+  await onPage('route-address-postcode').click();
+  await onPage('route-address-submit').click();
+  await onPage('route-address-found').waitFor({ timeout: 20_000 });
   await settled(page);
   await screenshot(page, 'consent-23-address-sheet');
-  await onPage('address-entry-submit').click();
+  await onPage('route-address-submit').click();
   await onPage('route-card-0-departure')
     .getByText('Stratumseind', { exact: false })
     .waitFor({ timeout: 20_000 });
 
   await onPage('route-card-0-destination').click();
-  await onPage('address-entry-country').waitFor({ timeout: 20_000 });
-  await onPage('address-entry-country').click();
-  await onPage('address-entry-picker').waitFor();
+  await onPage('route-address-country').waitFor({ timeout: 20_000 });
+  await onPage('route-address-country').click();
+  await onPage('route-address-picker').waitFor();
   await settled(page);
   await screenshot(page, 'consent-24-country-picker');
   await page.getByRole('button', { name: 'Nederland' }).last().click();
-  await onPage('address-entry-postcode').fill('3511AP');
-  await onPage('address-entry-houseNumber').fill('158');
-  await onPage('address-entry-postcode').click();
-  await onPage('address-entry-submit').click();
-  await onPage('address-entry-found').waitFor({ timeout: 20_000 });
-  await onPage('address-entry-submit').click();
+  await onPage('route-address-postcode').fill('3511AP');
+  await onPage('route-address-houseNumber').fill('158');
+  await onPage('route-address-postcode').click();
+  await onPage('route-address-submit').click();
+  await onPage('route-address-found').waitFor({ timeout: 20_000 });
+  await onPage('route-address-submit').click();
   await onPage('route-card-0-destination').getByText('3511AP', { exact: false }).waitFor({ timeout: 20_000 });
   await settled(page);
   await screenshot(page, 'consent-25-route');
@@ -343,9 +345,13 @@ test('"Ziekenvervoer": a route through the address sheet and the country picker,
   await question('Hoe vaak reis je deze route?');
   const minus = onPage('form-number-0-minus');
   const plus = onPage('form-number-0-plus');
+  const rides = onPage('form-number-0-field');
+  // From 1 the stepper goes no lower, and no higher than 10.
   await plus.click();
-  assert.equal(await minus.getAttribute('aria-disabled'), 'true');
-  for (let rides = 1; rides < 10; rides += 1) await plus.click();
+  await minus.click();
+  assert.equal(await rides.inputValue(), '1');
+  for (let count = 1; count < 10; count += 1) await plus.click();
+  assert.equal(await rides.inputValue(), '10');
   assert.equal(await plus.getAttribute('aria-disabled'), 'true');
   await settled(page);
   await screenshot(page, 'consent-26-stepper-at-most');
