@@ -14,7 +14,6 @@ import { DSButton } from '../../../../design/components/button/DSButton';
 import { DSButtonType, DSButtonWidth } from '../../../../design/components/button/buttonLook';
 import { DSDivider } from '../../../../design/components/cards/DSCard';
 import { DSText } from '../../../../design/components/text/DSText';
-import { DSProgressBar } from '../../../../design/progress/DSProgressBars';
 import { DSHeaderBar } from '../../../../design/sheets/DSHeaderBar';
 import { headingAccessibility } from '../../../../design/shared/accessibilityProps';
 import { statusBarStyleFor } from '../../../../design/shared/platformLook';
@@ -23,6 +22,7 @@ import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import { usePageCloseGuard } from '../../../../foundation/navigation/usePageCloseGuard';
 import { DeviceStatusBar } from '../../../../platform/status-bar/DeviceStatusBar';
 import { consentMoves } from '../consentRequestScope';
+import { FormProgressBar } from '../form/summary/FormProgressBar';
 import { consentOnboardingSlides, consentTexts as T } from '../consentTexts';
 import { ConsentOnboardingController } from './ConsentOnboardingController';
 
@@ -120,7 +120,7 @@ export function ConsentCareOnboardingPage() {
         accessibilityLabel={T.onboardingProgress}
         accessibilityValue={{ min: 1, max: consentOnboardingSlides.length, now: index + 1 }}
       >
-        <DSProgressBar value={(index + 1) / consentOnboardingSlides.length} />
+        <FormProgressBar index={index} count={consentOnboardingSlides.length} />
       </View>
       <View style={styles.page} onLayout={onLayout}>
         <ScrollView

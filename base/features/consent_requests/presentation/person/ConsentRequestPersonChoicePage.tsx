@@ -1,9 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../../design/components/button/buttonLook';
-import { DSProgressBar } from '../../../../design/progress/DSProgressBars';
-import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { DSRadioChoice, DSRadioGroup } from '../../../../design/choice/DSRadio';
 import { DSSpinner } from '../../../../design/widgets/DSSpinner';
 import { useControllerState } from '../../../../foundation/controllers/useControllerState';
@@ -21,7 +16,7 @@ import {
 } from '../consentRequestScope';
 import { consentTexts as T } from '../consentTexts';
 import { FormQuestionBody } from '../form/body/FormQuestionBody';
-import { FormPageHeader } from '../form/body/FormPageHeader';
+import { FormQuestionPage } from '../form/FormQuestionPage';
 import { offeredPersons } from './offeredPersons';
 import {
   ConsentRequestRelationDataState,
@@ -57,7 +52,6 @@ export function ConsentRequestPersonChoicePage({
   formTitle: string;
   now?: () => Date;
 }) {
-  const theme = dsThemeOf();
   const closePage = useClosePage();
   const relations = useConsentRelationController();
   const form = useConsentRequestController();
@@ -71,6 +65,7 @@ export function ConsentRequestPersonChoicePage({
     </View>
   );
   let next: (() => void) | null = null;
+  let activeForm = formFor('', null);
   if (state instanceof ConsentRequestRelationErrorState) {
     body = (
       <FormQuestionBody
@@ -111,6 +106,7 @@ export function ConsentRequestPersonChoicePage({
         showRating={false}
       />
     );
+    activeForm = formFor(formId, chosen?.relationNumber ?? null);
     if (chosen) {
       const start = formFor(formId, chosen.relationNumber);
       next = () => {
@@ -123,34 +119,24 @@ export function ConsentRequestPersonChoicePage({
   }
 
   return (
-    <View testID="consent-person-page" style={[styles.fill, { backgroundColor: theme.colors.white }]}>
-      <SafeAreaView edges={['top', 'left', 'right']}>
-        {/* The page refuses the system's back; its own arrow closes it past that guard. */}
-        <FormPageHeader title={formTitle} onBack={closePage} />
-      </SafeAreaView>
-      <View accessible accessibilityRole="progressbar" accessibilityLabel="Voortgang formulier">
-        <DSProgressBar value={1} />
-      </View>
-      <View style={styles.fill}>{body}</View>
-      <View style={{ borderTopWidth: 1, borderTopColor: theme.colors.lineGrey }}>
-        <SafeAreaView edges={['bottom', 'left', 'right']}>
-          <View style={[styles.bar, { padding: theme.spacing.spacing16 }]}>
-            <DSButton
-              testID="form-next"
-              label={T.next}
-              type={DSButtonType.primary}
-              width={DSButtonWidth.hug}
-              onPressed={next}
-            />
-          </View>
-        </SafeAreaView>
-      </View>
-    </View>
+    <FormQuestionPage
+      testID="consent-person-page"
+      formTitle={formTitle}
+      body={body}
+      answerType={null}
+      // Not the first question: the header's back arrow leaves the choice.
+      questionId={0}
+      onNext={next}
+      // The page refuses the system's back; its own arrow closes it past that guard.
+      onBack={closePage}
+      consentText=""
+      progressCount={0}
+      activeForm={activeForm}
+      controller={form}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  bar: { alignItems: 'flex-start' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
