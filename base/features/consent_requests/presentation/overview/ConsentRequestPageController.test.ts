@@ -1,3 +1,4 @@
+import { serviceUnavailableFailure } from '../../../../foundation/gates/featureGates';
 import { GeneralFailure } from '../../../../foundation/network/ApiFailure';
 import { failureResult, successResult } from '../../../../foundation/result/Result';
 import { ConsentRequestAvailableFormsEntity } from '../../domain/entities/consentEntities';
@@ -24,6 +25,15 @@ describe('ConsentRequestPageController', () => {
     await controller.loaded;
     expect(controller.state).toEqual(
       new ConsentRequestPageErrorState({ failure: new GeneralFailure(), isMaintenance: false }),
+    );
+  });
+
+  it('marks a maintenance notice as maintenance', async () => {
+    const notice = serviceUnavailableFailure('Consent request service unavailable');
+    const controller = new ConsentRequestPageController({ run: async () => failureResult(notice) });
+    await controller.loaded;
+    expect(controller.state).toEqual(
+      new ConsentRequestPageErrorState({ failure: notice, isMaintenance: true }),
     );
   });
 });

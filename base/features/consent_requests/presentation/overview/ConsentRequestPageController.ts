@@ -1,5 +1,5 @@
 import { StateController } from '../../../../foundation/controllers/StateController';
-import type { ApiFailure } from '../../../../foundation/network/ApiFailure';
+import { MaintenanceInfo, type ApiFailure } from '../../../../foundation/network/ApiFailure';
 import { failureOf, valueOf } from '../../../../foundation/result/Result';
 import { Value } from '../../../../foundation/values/Value';
 import type { ConsentRequestAvailableFormsEntity } from '../../domain/entities/consentEntities';
@@ -34,7 +34,12 @@ export class ConsentRequestPageController extends StateController<ConsentRequest
     const result = await this.getAvailableForms.run();
     const forms = valueOf(result);
     if (forms) this.setState(new ConsentRequestPageDataState({ availableForms: forms }));
-    else
-      this.setState(new ConsentRequestPageErrorState({ failure: failureOf(result)!, isMaintenance: false }));
+    else {
+      // A maintenance notice (the service's 503, the switch off or in maintenance) fills the page.
+      const failure = failureOf(result)!;
+      this.setState(
+        new ConsentRequestPageErrorState({ failure, isMaintenance: failure instanceof MaintenanceInfo }),
+      );
+    }
   }
 }
