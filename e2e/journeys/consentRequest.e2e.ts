@@ -77,6 +77,12 @@ test('from the service tab through the introduction to the overview of forms', a
     );
     await settled(page);
     await screenshot(page, `consent-02-slide-${index + 1}`);
+    if (index === 1) {
+      // The system back does nothing past the first slide.
+      await page.goBack();
+      await settled(page);
+      await carousel.locator('[role="progressbar"][aria-valuenow="2"]').waitFor();
+    }
     await carousel.getByTestId('consent-onboarding-next').click();
   }
 
