@@ -113,6 +113,17 @@ describe('value classes', () => {
     expect(shadowed.equals(new Shadowed({ label: 'own', code: 'c' }))).toBe(true);
   });
 
+  it('a plain holder is equal only to itself, with its hash still over its fields', () => {
+    class Holder extends Value<{ text: string }>('Holder', ['text'], { identity: true }) {}
+    const one = new Holder({ text: 'a' });
+    const twin = new Holder({ text: 'a' });
+    expect(one.equals(one)).toBe(true);
+    expect(one.equals(twin)).toBe(false);
+    expect(one.copyWith().equals(one)).toBe(false);
+    expect(one.hashCode()).toBe(twin.hashCode());
+    expect(String(one)).toBe('Holder(text: a)');
+  });
+
   it('reads each class its own shape: statics, uncompared fields, subclasses', () => {
     class Flow extends Value<{ id: string; key: string; pin: string }>('FlowArgs', ['id', 'key', 'pin'], {
       braces: true,

@@ -31,6 +31,11 @@ export interface ValueOptions<P> {
   secret?: readonly (keyof P & string)[];
   /** Fields printed and copied but left out of equality and the hash (a view key, a callback). */
   uncompared?: readonly (keyof P & string)[];
+  /**
+   * A plain holder: equal only to itself, so a slot that receives a newly made value always differs
+   * from the slot before, even with the same fields. Its hash still combines its fields.
+   */
+  identity?: boolean;
 }
 
 export interface ValueClass<P> {
@@ -74,6 +79,7 @@ interface ValueShape {
   readonly secret: ReadonlySet<string> | null;
   readonly open: string;
   readonly close: string;
+  readonly identity: boolean;
   typeHash: number | undefined;
 }
 
@@ -115,6 +121,7 @@ class ValueObject {
     if (other === this) return true;
     if (other === null || typeof other !== 'object') return false;
     if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+    if (shapeOf(this).identity) return false;
     const self = fieldsOf(this);
     const that = other as Record<string, unknown>;
     for (const field of shapeOf(this).compared) if (!deepEquals(self[field], that[field])) return false;
@@ -175,6 +182,7 @@ export function Value<P extends object>(
     secret: options.secret?.length ? new Set<string>(options.secret) : null,
     open: options.braces ? '{' : '(',
     close: options.braces ? '}' : ')',
+    identity: options.identity ?? false,
     typeHash: undefined,
   };
   const ValueClassOfShape = class extends ValueObject {};

@@ -8,8 +8,10 @@ import type { ConsentRequestCubitDataEntity, FormRequestEntity } from '../domain
 import type { MachtigenRemoteDataSource } from './MachtigenRemoteDataSource';
 import type { SummaryEntity } from './models/formModels';
 
-/** The id the back office gave an uploaded file. */
-export class UploadedFileEntity extends Value<{ id: string }>('UploadedFileEntity', ['id']) {
+/** The id the back office gave an uploaded file; a plain holder, equal only to itself. */
+export class UploadedFileEntity extends Value<{ id: string }>('UploadedFileEntity', ['id'], {
+  identity: true,
+}) {
   toJson(): { id: string } {
     return { id: this.id };
   }

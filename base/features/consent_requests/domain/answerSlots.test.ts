@@ -168,6 +168,19 @@ describe('mergeAnswerSlots', () => {
     ]);
     expect(changed.equals(text)).toBe(false);
   });
+
+  it('a slot that receives a newly made answer with the same text still counts as changed', () => {
+    const empty = dataOf(question(AnswerType.tekst));
+    const typed = mergeAnswerSlots(empty, [
+      empty.potentialAnswers[0]!.copyWith({ value: new TextAnswerEntity({ tekstAntwoord: 'x' }) }),
+    ]);
+    const again = mergeAnswerSlots(typed, [
+      typed.potentialAnswers[0]!.copyWith({ value: new TextAnswerEntity({ tekstAntwoord: 'x' }) }),
+    ]);
+    expect(again.equals(typed)).toBe(false);
+    const same = typed.potentialAnswers[0]!.value!;
+    expect(same.equals(same)).toBe(true);
+  });
 });
 
 describe('counting slots and the answer sent', () => {

@@ -1,30 +1,44 @@
 import { Value } from '../../../../foundation/values/Value';
 import type { AnswerTypeValue, ValidationTypeValue } from '../formEnums';
 
-export class TextAnswerEntity extends Value<{ tekstAntwoord: string }>('TextAnswerEntity', [
-  'tekstAntwoord',
-]) {}
+// The given answers, options and other plain holders are equal only to themselves: a slot that
+// receives a newly made value always counts as changed.
+const holder = { identity: true } as const;
 
-export class NumericAnswerEntity extends Value<{ numeriekAntwoord: number }>('NumericAnswerEntity', [
-  'numeriekAntwoord',
-]) {}
+export class TextAnswerEntity extends Value<{ tekstAntwoord: string }>(
+  'TextAnswerEntity',
+  ['tekstAntwoord'],
+  holder,
+) {}
 
-export class DateAnswerEntity extends Value<{ datumAntwoord: Date | null }>('DateAnswerEntity', [
-  'datumAntwoord',
-]) {}
+export class NumericAnswerEntity extends Value<{ numeriekAntwoord: number }>(
+  'NumericAnswerEntity',
+  ['numeriekAntwoord'],
+  holder,
+) {}
 
-export class BooleanAnswerEntity extends Value<{ booleanAntwoord: boolean | null }>('BooleanAnswerEntity', [
-  'booleanAntwoord',
-]) {}
+export class DateAnswerEntity extends Value<{ datumAntwoord: Date | null }>(
+  'DateAnswerEntity',
+  ['datumAntwoord'],
+  holder,
+) {}
+
+export class BooleanAnswerEntity extends Value<{ booleanAntwoord: boolean | null }>(
+  'BooleanAnswerEntity',
+  ['booleanAntwoord'],
+  holder,
+) {}
 
 export class ChoiceAnswerEntity extends Value<{ optieId: number; label: string | null }>(
   'ChoiceAnswerEntity',
   ['optieId', 'label'],
+  holder,
 ) {}
 
 export class FileUploadAnswerEntity extends Value<{ fileId: string; bestandsnaam: string | null }>(
   'FileUploadAnswerEntity',
   ['fileId', 'bestandsnaam'],
+  holder,
 ) {}
 
 export interface RouteAnswerFields {
@@ -74,9 +88,11 @@ export type SingleAnswerEntity =
   | FileUploadAnswerEntity
   | RouteAnswerEntity;
 
-export class ArrayAnswerEntity extends Value<{ answers: SingleAnswerEntity[] }>('ArrayAnswerEntity', [
-  'answers',
-]) {}
+export class ArrayAnswerEntity extends Value<{ answers: SingleAnswerEntity[] }>(
+  'ArrayAnswerEntity',
+  ['answers'],
+  holder,
+) {}
 
 export type GivenAnswerEntity = SingleAnswerEntity | ArrayAnswerEntity;
 
@@ -85,12 +101,11 @@ export class AnswerEntity extends Value<{
   gesteldeVraagOmschrijving: string | null;
   gesteldeVraagToelichting: string | null;
   value: GivenAnswerEntity | null;
-}>('AnswerEntity', [
-  'gesteldeVraagTitel',
-  'gesteldeVraagOmschrijving',
-  'gesteldeVraagToelichting',
-  'value',
-]) {}
+}>(
+  'AnswerEntity',
+  ['gesteldeVraagTitel', 'gesteldeVraagOmschrijving', 'gesteldeVraagToelichting', 'value'],
+  holder,
+) {}
 
 export class ConsentRequestValidationRuleEntity extends Value<{
   validationValue: string;
@@ -101,14 +116,14 @@ export class AnswerOptionEntity extends Value<{
   label: string | null;
   placeholder: string | null;
   fluisterTekst: string | null;
-}>('AnswerOptionEntity', ['label', 'placeholder', 'fluisterTekst']) {}
+}>('AnswerOptionEntity', ['label', 'placeholder', 'fluisterTekst'], holder) {}
 
 export class ChoiceOptionEntity extends Value<{
   id: number | null;
   cmsId: string | null;
   label: string | null;
   tooltip: string | null;
-}>('ChoiceOptionEntity', ['id', 'cmsId', 'label', 'tooltip']) {}
+}>('ChoiceOptionEntity', ['id', 'cmsId', 'label', 'tooltip'], holder) {}
 
 /** One answer slot of the question on screen; all fields none is the empty slot. */
 export class ConsentRequestAnswerEntity extends Value<{
