@@ -49,11 +49,13 @@ const workers = await Promise.all(
   })),
 );
 const backofficeUrl = (worker) => `http://127.0.0.1:${worker.backofficePort}`;
-const distDir = join(root, 'dist');
+// E2E_DIST names another export folder, so that two runs on one machine do not share one.
+const distName = process.env.E2E_DIST || 'dist';
+const distDir = join(root, distName);
 
 // A development build: the journeys use the harness page and the test logins. The bundler's cache
 // is keyed on the build settings (metro.config.js), so it needs no clearing between builds.
-const exportCode = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const exportCode = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distName], {
   env: {
     ...process.env,
     EXPO_OFFLINE: '1',
