@@ -1,7 +1,7 @@
 import { createBackoffice } from '../createBackoffice';
 import { demoServiceAppKey } from '../demoKeys';
 import { signedInHeaders } from '../../testing/issueLiveToken';
-import { dayBefore, householdNotas, thousandNotas } from './notaservice';
+import { dayBefore, householdNotas, MAX_NOTA_COUNT, thousandNotas } from './notaservice';
 
 describe('the invoice service', () => {
   const { app } = createBackoffice();
@@ -45,11 +45,43 @@ describe('the invoice service', () => {
     expect(household.every((day) => day >= dayBefore(today, 90) && day <= today)).toBe(true);
   });
 
-  it('refuses an unknown scenario', async () => {
-    const res = await app.request('/__control/notaservice', {
-      method: 'POST',
-      body: JSON.stringify({ scenario: 'alles' }),
-    });
-    expect(res.status).toBe(400);
+  const choose = (body: object) =>
+    app.request('/__control/notaservice', { method: 'POST', body: JSON.stringify(body) });
+
+  it.each([
+    ['an unknown scenario', { scenario: 'alles' }],
+    ['"aantal" without a count', { scenario: 'aantal' }],
+    ['"aantal" with a count as text', { scenario: 'aantal', count: '5000' }],
+    ['"aantal" with a broken count', { scenario: 'aantal', count: 2.5 }],
+    ['"aantal" below zero', { scenario: 'aantal', count: -1 }],
+    ['"aantal" above the most', { scenario: 'aantal', count: MAX_NOTA_COUNT + 1 }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await choose(body)).status).toBe(400);
+  });
+
+  it('"aantal" answers that many claims, in pages, each number once', async () => {
+    const other = createBackoffice().app;
+    const headers = await signedInHeaders(other, demoServiceAppKey);
+    const page = async (skip: number) => {
+      const res = await other.request(
+        `/serviceapp/notaservice/api/Notas?limit=1000&skip=${skip}&notBeforeYear=2000`,
+        {
+          headers,
+        },
+      );
+      return (await res.json()) as { data: { notaNummer: string }[]; total: number };
+    };
+    const set = (body: object) =>
+      other.request('/__control/notaservice', { method: 'POST', body: JSON.stringify(body) });
+    expect((await set({ scenario: 'aantal', count: 2500 })).status).toBe(200);
+    const pages = [await page(0), await page(1000), await page(2000)];
+    expect(pages.map((p) => [p.total, p.data.length])).toEqual([
+      [2500, 1000],
+      [2500, 1000],
+      [2500, 500],
+    ]);
+    expect(new Set(pages.flatMap((p) => p.data.map((nota) => nota.notaNummer))).size).toBe(2500);
+    await set({ scenario: 'aantal', count: 0 });
+    expect((await page(0)).total).toBe(0);
   });
 });

@@ -8,12 +8,18 @@ import { amsterdamToday } from './amsterdamCalendar';
 
 // ---- The invoice service: the customer's claims in pages, one claim, and a claim's document ----
 
-/** Whose claims the service answers with, chosen through `POST /__control/notaservice`. */
-export const notaScenarios = ['standaard', 'duizend', 'geen'] as const;
+/**
+ * Whose claims the service answers with, chosen through `POST /__control/notaservice`; "aantal"
+ * takes its number of claims as `count`.
+ */
+export const notaScenarios = ['standaard', 'duizend', 'geen', 'aantal'] as const;
 export type NotaScenario = (typeof notaScenarios)[number];
 
 const scenarioKey = 'notaservice.scenario';
+const countKey = 'notaservice.count';
 const MAX_LIMIT = 1000;
+/** The most claims "aantal" makes: enough for any benchmark, bounded so that a typo cannot stall the demo. */
+export const MAX_NOTA_COUNT = 20_000;
 
 export function notaScenarioOf(context: BackofficeContext): NotaScenario {
   return (context.store.get(scenarioKey) as NotaScenario | undefined) ?? 'standaard';
@@ -56,14 +62,14 @@ const manyStatuses = [
 const manySubmitters = ['Verzekerde', 'Zorgverlener', 'Verzekerde', null];
 
 /**
- * A thousand claims of this year (the year before too from January to May), newest first, for the
- * paging and the benchmark: types in both spellings, every status, both submitters and none.
+ * `count` claims of this year, newest first, for the paging and the benchmarks: types in both
+ * spellings, every status, both submitters and none.
  */
-export function thousandNotas(today: string = amsterdamToday()): Nota[] {
+export function manyNotas(count: number, today: string = amsterdamToday()): Nota[] {
   const dayOfYear = Math.floor(
     (Date.parse(`${today}T12:00:00Z`) - Date.parse(`${today.slice(0, 4)}-01-01T12:00:00Z`)) / DAY_MS,
   );
-  return Array.from({ length: 1000 }, (_, i) => {
+  return Array.from({ length: count }, (_, i) => {
     const received = dayBefore(today, i % (dayOfYear + 1));
     const status = manyStatuses[i % manyStatuses.length];
     const submitter = manySubmitters[i % manySubmitters.length];
@@ -84,12 +90,17 @@ export function thousandNotas(today: string = amsterdamToday()): Nota[] {
   });
 }
 
+/** The thousand claims of "duizend". */
+export const thousandNotas = (today: string = amsterdamToday()): Nota[] => manyNotas(1000, today);
+
 function notasOf(context: BackofficeContext): Nota[] {
   switch (notaScenarioOf(context)) {
     case 'geen':
       return [];
     case 'duizend':
       return thousandNotas();
+    case 'aantal':
+      return manyNotas((context.store.get(countKey) as number | undefined) ?? 0);
     default:
       return householdNotas();
   }
@@ -158,15 +169,25 @@ export function notaServiceRoutes(context: BackofficeContext): Hono {
   return app;
 }
 
-/** "/__control/notaservice": whose claims the service answers with ("standaard", "duizend", "geen"). */
+/**
+ * "/__control/notaservice": whose claims the service answers with ("standaard", "duizend", "geen",
+ * or "aantal" with a whole `count` from 0 to `MAX_NOTA_COUNT`).
+ */
 export function notaServiceControl(context: BackofficeContext): Hono {
   return new Hono().post('/', async (c) => {
-    const body = (await c.req.json().catch(() => null)) as { scenario?: unknown } | null;
+    const body = (await c.req.json().catch(() => null)) as { scenario?: unknown; count?: unknown } | null;
     const scenario = body?.scenario;
     if (typeof scenario !== 'string' || !(notaScenarios as readonly string[]).includes(scenario)) {
       return c.json({ error: `scenario must be one of ${notaScenarios.join(', ')}` }, 400);
     }
+    const count = body?.count;
+    if (scenario === 'aantal') {
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_NOTA_COUNT) {
+        return c.json({ error: `"aantal" needs a whole count from 0 to ${MAX_NOTA_COUNT}` }, 400);
+      }
+      context.store.set(countKey, count);
+    }
     context.store.set(scenarioKey, scenario);
-    return c.json({ scenario });
+    return c.json(scenario === 'aantal' ? { scenario, count } : { scenario });
   });
 }
