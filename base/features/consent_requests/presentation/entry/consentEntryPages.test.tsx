@@ -14,6 +14,7 @@ import {
   ConsentRequestAvailableFormsEntity,
   ConsentRequestFormEntity,
 } from '../../domain/entities/consentEntities';
+import { consentTexts } from '../consentTexts';
 import { ConsentOnboardingController } from '../onboarding/ConsentOnboardingController';
 import { ConsentCareOnboardingPage } from '../onboarding/ConsentCareOnboardingPage';
 import { ConsentRequestPage } from '../overview/ConsentRequestPage';
@@ -91,6 +92,31 @@ describe('the introduction carousel', () => {
     await act(async () => {});
     expect(markSeen).toHaveBeenCalledTimes(1);
     expect(navigatedTo(requests)).toEqual([new Routes.ConsentRequestRoute()]);
+  });
+
+  it('the back arrow stays while the pager moves between slides; the slide the pager rests on counts', async () => {
+    openCarousel(true);
+    await act(async () => {});
+    const width = 390;
+    const pager = screen.getByTestId('consent-onboarding-pager');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } } });
+    const scrollTo = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    const slideShown = () => (screen.getByLabelText(consentTexts.onboardingProgress).props.accessibilityValue as { now: number }).now;
+    next();
+    // The animation's first frames still find the pager on slide 1, then pass between the two.
+    for (const x of [0, 0.5, 40, 190, 200, 389, width]) {
+      scrollTo(x);
+      expect(screen.getByTestId('header-back')).toBeTruthy();
+      expect(slideShown()).toBe(2);
+    }
+    // A swipe on to slide 3 and back to slide 1: the index follows where the pager comes to rest.
+    scrollTo(600);
+    expect(slideShown()).toBe(2);
+    scrollTo(2 * width);
+    expect(slideShown()).toBe(3);
+    scrollTo(0);
+    expect(slideShown()).toBe(1);
+    expect(screen.queryByTestId('header-back')).toBeNull();
   });
 
   it('once seen, no slide offers "Overslaan"', async () => {

@@ -67,7 +67,11 @@ export function ConsentCareOnboardingPage() {
   // The system back leaves only from the first slide.
   usePageCloseGuard(index !== 0);
 
+  // The slide an animated move starts from, until the pager has left it: its first scroll events
+  // still find the pager at rest on that slide.
+  const leaving = useRef<number | null>(null);
   const goTo = (target: number, animated: boolean) => {
+    leaving.current = animated && target !== index ? index : null;
     pager.current?.scrollTo({ x: target * width, y: 0, animated });
     setIndex(target);
   };
@@ -87,11 +91,18 @@ export function ConsentCareOnboardingPage() {
     goTo(0, false);
     consentMoves.toOverview();
   };
+  // The index follows the slide the pager comes to rest on. Mid-way through a move the offset passes
+  // the slides between, and following it would take the back arrow away and back again.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    const bounded = Math.max(0, Math.min(lastSlide, page));
-    if (bounded !== index) setIndex(bounded);
+    const offset = event.nativeEvent.contentOffset.x;
+    const page = Math.max(0, Math.min(lastSlide, Math.round(offset / width)));
+    const atRest = Math.abs(offset - page * width) <= 1;
+    if (leaving.current !== null) {
+      if (atRest && page === leaving.current) return;
+      leaving.current = null;
+    }
+    if (atRest && page !== index) setIndex(page);
   };
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = Math.floor(event.nativeEvent.layout.width);
