@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { DSSelectionTile } from '../../../../design/components/selection/DSSelectionTile';
 import { DSText } from '../../../../design/components/text/DSText';
@@ -17,10 +17,16 @@ import {
 import type { ActiveFormEntity } from '../../domain/entities/consentEntities';
 import type { ConsentRequestCubitDataEntity } from '../../domain/entities/formEntities';
 import { AnswerType, ValidationType, type ValidationTypeValue } from '../../domain/formEnums';
-import { ruleNumber, type ValidationFailure } from '../../domain/validation/formValidation';
+import {
+  FieldEmptyFailure,
+  FieldRequiredFailure,
+  NoValidDateFailure,
+  ruleNumber,
+  type ValidationFailure,
+} from '../../domain/validation/formValidation';
 import { FormQuestionBody } from './body/FormQuestionBody';
 import type { ConsentRequestController } from './ConsentRequestController';
-import { DateAnswerInput } from './inputs/DateAnswerInput';
+import { DateAnswerInput, dateEntryTexts } from './inputs/DateAnswerInput';
 import { NumberStepper } from './inputs/NumberStepper';
 import { routeEnd, withRouteEnd } from './inputs/routeAddress';
 import { AddRouteLink, RouteQuestionCard } from './inputs/RouteQuestionCard';
@@ -65,6 +71,21 @@ export function withoutRoute(slots: Slots, index: number): ConsentRequestAnswerE
   return left.length > 0 ? left : [new ConsentRequestAnswerEntity({ value: RouteAnswerEntity.empty() })];
 }
 
+/**
+ * The answer area's text, unless a date entry already tells the same thing: an entry that says its
+ * date is missing (none typed, or one that does not exist) is not followed by the area's "required".
+ */
+export function areaMessage(
+  failure: ValidationFailure | null,
+  entryMessages: readonly (string | null)[],
+): ValidationFailure | null {
+  const missing =
+    failure instanceof FieldRequiredFailure ||
+    failure instanceof FieldEmptyFailure ||
+    failure instanceof NoValidDateFailure;
+  return missing && entryMessages.includes(dateEntryTexts.required) ? null : failure;
+}
+
 /** What a file question places before its slots; the flow gives it once the upload input is there. */
 export type FileInputSlot = (props: {
   question: ConsentRequestCubitDataEntity;
@@ -90,6 +111,8 @@ export function FormQuestionAnswers({
   today,
 }: FormQuestionAnswersProps) {
   const theme = dsThemeOf();
+  // What each date entry shows of its own, by slot; the page is keyed per question, so this starts afresh.
+  const [entryMessages, setEntryMessages] = useState<Readonly<Record<number, string | null>>>({});
   const slots = question.potentialAnswers;
   const type = question.answerType;
   const send = (changed: Slots) => void controller.updateFormAnswers(changed);
@@ -154,6 +177,7 @@ export function FormQuestionAnswers({
             date={date}
             rules={rules}
             today={today}
+            onMessageShown={(message) => setEntryMessages((shown) => ({ ...shown, [i]: message }))}
             // An incomplete date is no answer: a required date stays missing until it is whole.
             onChanged={(typed) =>
               send([slot.copyWith({ value: typed ? new DateAnswerEntity({ datumAntwoord: typed }) : null })])
@@ -248,7 +272,10 @@ export function FormQuestionAnswers({
       extraInputs={extras}
       formulierId={activeForm.formulierId}
       showError={question.showError && type !== AnswerType.traject}
-      errorMessage={(question.errorMessage as ValidationFailure | null) ?? null}
+      errorMessage={areaMessage(
+        (question.errorMessage as ValidationFailure | null) ?? null,
+        type === AnswerType.datum ? Object.values(entryMessages) : [],
+      )}
       showRating={inputs.length === 0 && type === AnswerType.eindVraag}
     />
   );

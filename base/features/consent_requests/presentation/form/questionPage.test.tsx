@@ -273,6 +273,32 @@ describe('date questions', () => {
     expect(screen.queryByText(rule12) !== null).toBe(area);
   });
 
+  it.each([
+    ['a date that does not exist', '30', '02', '2027'],
+    ['an incomplete date', '30', '', '2027'],
+  ])('%s, required: one message, the entry\'s own, also after "Volgende"', async (_, d, m, y) => {
+    await openQuestion({ type: AnswerType.datum, rules: [rule(ValidationType.verplicht)] });
+    fireEvent.changeText(screen.getByTestId('form-date-0-day'), d);
+    fireEvent.changeText(screen.getByTestId('form-date-0-month'), m);
+    fireEvent.changeText(screen.getByTestId('form-date-0-year'), y);
+    fireEvent(screen.getByTestId('form-date-0-year'), 'blur');
+    await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+    expect(screen.getByText('Dit is een verplicht veld.')).toBeTruthy();
+    fireEvent.press(next());
+    await flush();
+    expect(screen.queryByText('Dit veld is verplicht')).toBeNull();
+    expect(screen.getAllByText('Dit is een verplicht veld.')).toHaveLength(1);
+    expect(screen.queryAllByTestId('ds-inline-error')).toHaveLength(1);
+  });
+
+  it('an empty date never touched: "Volgende" shows the rule\'s message alone', async () => {
+    await openQuestion({ type: AnswerType.datum, rules: [rule(ValidationType.verplicht)] });
+    fireEvent.press(next());
+    await flush();
+    expect(screen.getByText('Dit veld is verplicht')).toBeTruthy();
+    expect(screen.queryByText('Dit is een verplicht veld.')).toBeNull();
+  });
+
   it('the help text shows under the entry', async () => {
     await openQuestion({ type: AnswerType.datum, helpText: 'De eerste dag van de behandeling' });
     expect(screen.getByTestId('form-date-0-help')).toHaveTextContent('De eerste dag van de behandeling');

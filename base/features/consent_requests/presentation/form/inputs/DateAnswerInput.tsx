@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { DSText } from '../../../../../design/components/text/DSText';
 import { compareDays } from '../../../../../design/date/calendarDate';
@@ -65,6 +65,8 @@ export interface DateAnswerInputProps {
   /** An incomplete or impossible date is told as none. */
   onChanged: (date: Date | null) => void;
   today?: () => Date;
+  /** Told the entry's own message each time the one it shows changes; none when it shows none. */
+  onMessageShown?: (message: string | null) => void;
   testID?: string;
 }
 
@@ -76,10 +78,18 @@ export function DateAnswerInput({
   rules,
   onChanged,
   today = () => new Date(),
+  onMessageShown,
   testID = 'form-date',
 }: DateAnswerInputProps) {
   const theme = dsThemeOf();
   const [checked, setChecked] = useState(false);
+  const [shown, setShown] = useState<string | null>(null);
+  // The field checks with the validator and then reports the check; the report tells what shows.
+  const lastMessage = useRef<string | null>(null);
+  const checkedOnce = useRef(false);
+  const told = useRef(onMessageShown);
+  told.current = onMessageShown;
+  useEffect(() => told.current?.(shown), [shown]);
   return (
     <View>
       <DSDateField
@@ -89,9 +99,14 @@ export function DateAnswerInput({
         showError={checked}
         onChanged={onChanged}
         onValidation={(_valid, trigger) => {
-          if (trigger !== DatePickerTriggerEvent.onChanged) setChecked(true);
+          if (trigger !== DatePickerTriggerEvent.onChanged) checkedOnce.current = true;
+          setChecked(checkedOnce.current);
+          setShown(checkedOnce.current ? lastMessage.current : null);
         }}
-        validator={(typed) => dateEntryMessage(rules, typed, today())}
+        validator={(typed) => {
+          lastMessage.current = dateEntryMessage(rules, typed, today());
+          return lastMessage.current;
+        }}
         testID={testID}
       />
       <View style={{ height: theme.spacing.spacing8 }} />
