@@ -93,6 +93,47 @@ describe('claims service: sending a claim', () => {
     expect((await queue({ other: [{}] })).status).toBe(400);
   });
 
+  it('answers a finalize sent again with the same success, and keeps the one claim as first finalized', async () => {
+    const { post, claims } = await claimsService();
+    await post('createinvoice', ' ');
+    await post('addphototoinvoice', add(4021));
+    const first = '{"Id":4021,"ForeignInvoiceData":{"Country":"Spanje","TypeOfCare":"Huisartsenzorg"}}';
+    expect(await (await post('finalizeinvoice', first)).json()).toEqual({ Status: 200 });
+    expect(await (await post('finalizeinvoice', '{"Id":4021}')).json()).toEqual({ Status: 200 });
+    expect(await claims()).toEqual([
+      expect.objectContaining({
+        id: 4021,
+        files: [{ type: 'PDF', bytes: 5 }],
+        finalized: true,
+        finalizeBody: first,
+      }),
+    ]);
+    expect((await post('finalizeinvoice', '{"Id":4022}')).status).toBe(404);
+  });
+
+  it('holds back an answer: {"holdMs"} alone does the work at once and answers late', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { post, claims, queue } = await claimsService();
+      await post('createinvoice', ' ');
+      await queue({ finalize: [{ holdMs: 15_000 }], add: [{ Status: 413, holdMs: 2_000 }] });
+      const added = post('addphototoinvoice', add(4021));
+      await jest.advanceTimersByTimeAsync(2_000);
+      expect(await (await added).json()).toEqual({ Status: 413 });
+
+      let answer: Response | null = null;
+      void Promise.resolve(post('finalizeinvoice', '{"Id":4021}')).then((response) => (answer = response));
+      await jest.advanceTimersByTimeAsync(14_000);
+      // Finalized, with its answer still held back.
+      expect([(await claims())[0]?.finalized, answer]).toEqual([true, null]);
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(await (answer as Response | null)?.json()).toEqual({ Status: 200 });
+      expect((await claims())[0]?.files).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('follows the service modes', async () => {
     const { app, post } = await claimsService();
     await app.request('/__control/services/declaratieapi', {

@@ -8,7 +8,11 @@ import { relationNumberOfCall } from './bearerRelation';
 export type ClaimOperation = 'create' | 'add' | 'finalize';
 const operations: readonly ClaimOperation[] = ['create', 'add', 'finalize'];
 
-/** A queued answer: a JSON body answered with 200, or {"httpStatus": n} for an error status. */
+/**
+ * A queued answer: a JSON body answered with 200, or {"httpStatus": n} for an error status. With
+ * "holdMs" the answer is sent that much later; {"holdMs": n} alone does the call's own work at once
+ * and holds back its own answer, as a back office that is done before its answer arrives.
+ */
 type QueuedAnswer = Record<string, unknown>;
 
 export interface ReceivedClaimFile {
@@ -68,12 +72,35 @@ function refusal(c: Context): Response | null {
   return null;
 }
 
-/** The next queued answer of the operation, when a test queued one. */
-function queued(c: Context, context: BackofficeContext, operation: ClaimOperation): Response | null {
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * How the next call of the operation is answered: a queued answer in place of its own, or its own
+ * (`answer` null) after `holdMs`.
+ */
+function queued(
+  c: Context,
+  context: BackofficeContext,
+  operation: ClaimOperation,
+): { answer: Response | null; holdMs: number } {
   const next = queuesOf(context)[operation].shift();
-  if (!next) return null;
-  if (typeof next.httpStatus === 'number') return c.json({ message: 'queued error' }, next.httpStatus as 401);
-  return c.json(next);
+  if (!next) return { answer: null, holdMs: 0 };
+  const { holdMs, ...rest } = next;
+  const held = typeof holdMs === 'number' && holdMs > 0 ? holdMs : 0;
+  if (Object.keys(rest).length === 0 && 'holdMs' in next) return { answer: null, holdMs: held };
+  if (typeof rest.httpStatus === 'number')
+    return { answer: c.json({ message: 'queued error' }, rest.httpStatus as 401), holdMs: held };
+  return { answer: c.json(rest), holdMs: held };
+}
+
+/** The call's answer: the queued one or its own, each after its hold. */
+async function answered(
+  plan: { answer: Response | null; holdMs: number },
+  own: () => Response,
+): Promise<Response> {
+  const response = plan.answer ?? own();
+  if (plan.holdMs > 0) await sleep(plan.holdMs);
+  return response;
 }
 
 function claimOfCall(c: Context, context: BackofficeContext, id: unknown): ReceivedClaim | null {
@@ -97,7 +124,7 @@ export function claimRoutes(app: Hono, context: BackofficeContext): void {
   app.post('/api/createinvoice', (c) => {
     const refused = refusal(c);
     if (refused) return refused;
-    const answer = queued(c, context, 'create');
+    const plan = queued(c, context, 'create');
     const claims = claimsOf(context);
     const id = firstClaimId + claims.length;
     claims.push({
@@ -108,7 +135,7 @@ export function claimRoutes(app: Hono, context: BackofficeContext): void {
       foreignInvoiceData: null,
       finalizeBody: null,
     });
-    return answer ?? c.json({ Id: id });
+    return answered(plan, () => c.json({ Id: id }));
   });
 
   app.post('/api/addphototoinvoice', async (c) => {
@@ -122,10 +149,10 @@ export function claimRoutes(app: Hono, context: BackofficeContext): void {
       return c.json({ message: 'Image.Type must be JPG, PNG, PDF or OTHER' }, 400);
     const claim = claimOfCall(c, context, isObject(body) ? body.Id : null);
     if (!claim || claim.finalized) return c.json({ message: 'Id names no open claim of this customer' }, 404);
-    const answer = queued(c, context, 'add');
-    if (answer) return answer;
-    claim.files.push({ type: image.Type, bytes: Buffer.from(image.Image, 'base64').length });
-    return c.json({ Status: 200 });
+    const plan = queued(c, context, 'add');
+    if (!plan.answer)
+      claim.files.push({ type: image.Type, bytes: Buffer.from(image.Image, 'base64').length });
+    return answered(plan, () => c.json({ Status: 200 }));
   });
 
   app.post('/api/finalizeinvoice', async (c) => {
@@ -134,13 +161,16 @@ export function claimRoutes(app: Hono, context: BackofficeContext): void {
     const { text, body } = await jsonBody(c);
     if (!isObject(body)) return c.json({ message: 'the body must be a JSON object' }, 400);
     const claim = claimOfCall(c, context, body.Id);
-    if (!claim || claim.finalized) return c.json({ message: 'Id names no open claim of this customer' }, 404);
-    const answer = queued(c, context, 'finalize');
-    if (answer) return answer;
-    claim.finalized = true;
-    claim.finalizeBody = text;
-    claim.foreignInvoiceData = isObject(body.ForeignInvoiceData) ? body.ForeignInvoiceData : null;
-    return c.json({ Status: 200 });
+    if (!claim) return c.json({ message: 'Id names no claim of this customer' }, 404);
+    const plan = queued(c, context, 'finalize');
+    // A finalize sent again (its first answer was lost) gets the same success; the claim stays as
+    // the first finalize left it.
+    if (!plan.answer && !claim.finalized) {
+      claim.finalized = true;
+      claim.finalizeBody = text;
+      claim.foreignInvoiceData = isObject(body.ForeignInvoiceData) ? body.ForeignInvoiceData : null;
+    }
+    return answered(plan, () => c.json({ Status: 200 }));
   });
 }
 
@@ -148,7 +178,8 @@ export function claimRoutes(app: Hono, context: BackofficeContext): void {
  * "/__control/claims": GET lists the claims received since the last reset (files by type and
  * size); POST "/answers" with {"create" | "add" | "finalize": [answers]} queues the next answers of
  * those calls, once each, in order. An answer is a JSON object sent with status 200, or
- * {"httpStatus": n} for an error status. DELETE "/answers" empties the queues.
+ * {"httpStatus": n} for an error status; "holdMs" sends it so much later, and {"holdMs": n} alone
+ * holds back the call's own answer after its work is done. DELETE "/answers" empties the queues.
  */
 export function claimsControl(context: BackofficeContext): Hono {
   const app = new Hono();

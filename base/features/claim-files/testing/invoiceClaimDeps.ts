@@ -10,6 +10,7 @@ export function invoiceClaimDeps(
     deleteLocalDirectory: async () => undefined,
     loadCountries: async () => successResult([]),
     submitClaim: async () => failureResult(new NoConnectionFailure()),
+    forgetOpenClaim: () => undefined,
     navigate: () => undefined,
     showOverlay: () => undefined,
     hideOverlay: () => undefined,

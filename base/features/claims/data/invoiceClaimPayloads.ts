@@ -66,6 +66,31 @@ export function buildFinalizeBody(model: InvoiceClaimModel, id: number): string 
 
 const operation = 'AddPhotoInvoiceClaim';
 
+/** What one add answer says of its file: taken, too large, or the failure it names (with its log line). */
+type AddAnswerVerdict =
+  'accepted' | 'tooLarge' | { readonly failure: ClientFailure | ServerFailure; readonly log: string };
+
+function addAnswerVerdict(answer: ClaimAnswer): AddAnswerVerdict {
+  const empty = { failure: new ServerFailure({ statusCode: null }), log: `${operation} with empty response` };
+  if (!('Status' in answer)) return answer.error_code === '0001' ? 'tooLarge' : empty;
+  const status = answer.Status;
+  // A status that is no whole number tells nothing: not a success.
+  if (typeof status !== 'number' || !Number.isInteger(status)) return empty;
+  if (status === 413) return 'tooLarge';
+  const log = `Status error in ${operation} with status: ${status}`;
+  if (status >= 400 && status <= 499) return { failure: new ClientFailure({ statusCode: status }), log };
+  if (status >= 500 && status <= 599) return { failure: new ServerFailure({ statusCode: status }), log };
+  return 'accepted';
+}
+
+/** Whether one add answer says the file is in the claim: taken, refused, or not told (an empty answer). */
+export function fileTakenBy(answer: ClaimAnswer): 'taken' | 'refused' | 'untold' {
+  const verdict = addAnswerVerdict(answer);
+  if (verdict === 'accepted') return 'taken';
+  if (verdict === 'tooLarge') return 'refused';
+  return verdict.failure.statusCode == null ? 'untold' : 'refused';
+}
+
 /**
  * The add answers, in upload order: the first answer that names a status error decides; answers
  * that say a file is too large (413, or "error_code" "0001") are collected and give 413 when
@@ -74,31 +99,11 @@ const operation = 'AddPhotoInvoiceClaim';
 export function checkAddPhotoAnswers(answers: readonly ClaimAnswer[]): Result<ApiFailure, true> {
   let tooLarge = 0;
   for (const answer of answers) {
-    if (!('Status' in answer)) {
-      if (answer.error_code === '0001') {
-        tooLarge++;
-        continue;
-      }
-      appLog.error(`${operation} with empty response`);
-      return failureResult(new ServerFailure({ statusCode: null }));
-    }
-    const status = answer.Status;
-    if (typeof status !== 'number' || !Number.isInteger(status)) {
-      // A status that is no whole number tells nothing: not a success.
-      appLog.error(`${operation} with empty response`);
-      return failureResult(new ServerFailure({ statusCode: null }));
-    }
-    if (status === 413) {
-      tooLarge++;
-      continue;
-    }
-    if (status >= 400 && status <= 499) {
-      appLog.error(`Status error in ${operation} with status: ${status}`);
-      return failureResult(new ClientFailure({ statusCode: status }));
-    }
-    if (status >= 500 && status <= 599) {
-      appLog.error(`Status error in ${operation} with status: ${status}`);
-      return failureResult(new ServerFailure({ statusCode: status }));
+    const verdict = addAnswerVerdict(answer);
+    if (verdict === 'tooLarge') tooLarge++;
+    else if (verdict !== 'accepted') {
+      appLog.error(verdict.log);
+      return failureResult(verdict.failure);
     }
   }
   if (tooLarge > 0) {

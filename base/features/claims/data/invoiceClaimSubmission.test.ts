@@ -8,8 +8,12 @@ import {
   UnknownFailure,
   CacheFailure,
 } from '../../../foundation/network/ApiFailure';
+import { TimeoutException } from '../../../foundation/network/errorKinds';
 import {
+  BadGatewayException,
+  GatewayTimeoutException,
   InternalServerErrorException,
+  NotFoundException,
   ServiceUnavailableException,
   UnauthorizedException,
 } from '../../../foundation/network/HttpStatusException';
@@ -48,9 +52,16 @@ const file = (n: number, fileType: FileTypeValue = FileType.pdf) =>
     isSelected: false,
   });
 
-/** The claims service as the API client meets it: answers queued per path, every call recorded. */
-function claimsService(answers: { create?: Answer; add?: Answer[]; finalize?: Answer } = {}) {
+/**
+ * The claims service as the API client meets it: answers queued per path, every call recorded.
+ * Each create opens the next claim id from 4021; `finalizes` answers the first finalizes in turn.
+ */
+function claimsService(
+  answers: { create?: Answer; add?: Answer[]; finalize?: Answer; finalizes?: Answer[] } = {},
+) {
   const adds = [...(answers.add ?? [])];
+  const finalizes = [...(answers.finalizes ?? [])];
+  let created = 0;
   const calls: { path: string; body: string; headers: Record<string, string>; operation: string }[] = [];
   const api = {
     sendAnonymousGet: jest.fn(),
@@ -67,10 +78,12 @@ function claimsService(answers: { create?: Answer; add?: Answer[]; finalize?: An
         });
         const answer =
           path === CREATE_INVOICE_PATH
-            ? (answers.create ?? { Id: 4021 })
+            ? (answers.create ?? { Id: 4021 + created++ })
             : path === ADD_PHOTO_TO_INVOICE_PATH
               ? (adds.shift() ?? { Status: 200 })
-              : (answers.finalize ?? { Status: 200 });
+              : finalizes.length > 0
+                ? finalizes.shift()
+                : (answers.finalize ?? { Status: 200 });
         if (answer instanceof Error) throw answer;
         return answer;
       },
@@ -308,6 +321,111 @@ describe('sending a claim', () => {
       failureResult(new ServerFailure({ statusCode: null })),
     );
     expect(gone.calls.map((call) => call.operation)).toEqual(['CreateInvoiceClaim']);
+  });
+});
+
+describe('sending a claim again', () => {
+  const lateAnswer = () => new TimeoutException(10_000);
+  const operations = (service: ReturnType<typeof claimsService>) =>
+    service.calls.map((call) => `${call.operation} ${call.body.replace(/"Image":\{[^}]*\},/, '')}`);
+
+  /** One repository that sends `first`, then `again` (the same model unless given). */
+  async function twice(
+    service: ReturnType<typeof claimsService>,
+    first: InvoiceClaimModel,
+    again: InvoiceClaimModel = first,
+  ) {
+    for (const f of [...first.files, ...again.files]) service.bytes.set(f.path, new Uint8Array([37, 80]));
+    const repository = service.repository();
+    const results = [
+      await repository.submitInvoiceClaimResult(first, terms),
+      await repository.submitInvoiceClaimResult(again, terms),
+    ];
+    return { repository, results };
+  }
+
+  it('finalizes the same claim after a finalize answer that came too late, sending no file again', async () => {
+    const service = claimsService({ finalizes: [lateAnswer()] });
+    const { repository, results } = await twice(service, dutchWithFiles(file(1), file(2)));
+    expect(results[0]).toEqual(failureResult(new ServerFailure({ statusCode: null })));
+    expect(results[1]!.value).toMatchObject({ createdAt: thursday });
+    expect(operations(service)).toEqual([
+      'CreateInvoiceClaim  ',
+      'AddPhotoInvoiceClaim {"Id":4021}',
+      'AddPhotoInvoiceClaim {"Id":4021}',
+      'FinalizeInvoiceClaim {"Id":4021}',
+      'FinalizeInvoiceClaim {"Id":4021}',
+    ]);
+    // Once confirmed, the next claim is a new one.
+    await repository.submitInvoiceClaimResult(dutchWithFiles(file(1), file(2)), terms);
+    expect(service.sent(CREATE_INVOICE_PATH)).toHaveLength(2);
+    expect(service.sent(FINALIZE_INVOICE_PATH).at(-1)!.body).toBe('{"Id":4022}');
+  });
+
+  it.each<[string, Parameters<typeof claimsService>[0], number]>([
+    ['a lost add answer resends only that file', { add: [{ Status: 200 }, lateAnswer()] }, 1],
+    ['an add answer that tells nothing resends that file', { add: [{ Status: 200 }, {}] }, 1],
+    ['a file too large resends that file', { add: [{ Status: 200 }, { Status: 413 }] }, 1],
+    ['an unreadable finalize answer resends none', { finalizes: [{}] }, 0],
+    ['a gateway time-out of the finalize resends none', { finalizes: [new GatewayTimeoutException()] }, 0],
+    ['a gateway without answer resends none', { finalizes: [new BadGatewayException()] }, 0],
+  ])('goes on with the same claim after %s', async (_case, answers, resent) => {
+    const service = claimsService(answers);
+    const { results } = await twice(service, dutchWithFiles(file(1), file(2)));
+    expect(results[1]!.value).toMatchObject({ createdAt: thursday });
+    expect(service.sent(CREATE_INVOICE_PATH)).toHaveLength(1);
+    expect(service.sent(ADD_PHOTO_TO_INVOICE_PATH)).toHaveLength(2 + resent);
+    expect(service.sent(FINALIZE_INVOICE_PATH).map((call) => call.body)).toEqual(
+      Array(service.sent(FINALIZE_INVOICE_PATH).length).fill('{"Id":4021}'),
+    );
+  });
+
+  it.each<[string, Parameters<typeof claimsService>[0]]>([
+    ['a refused finalize', { finalizes: [new InternalServerErrorException()] }],
+    ['maintenance of the finalize', { finalizes: [new ServiceUnavailableException()] }],
+    ['an ended session', { finalizes: [new UnauthorizedException()] }],
+    ['a claim the back office does not know', { add: [new NotFoundException()] }],
+    ['a status error in an add answer', { add: [{ Status: 500 }] }],
+  ])('starts a new claim after %s', async (_case, answers) => {
+    const service = claimsService(answers);
+    const { results } = await twice(service, dutchWithFiles(file(1)));
+    expect(results[1]!.value).toMatchObject({ createdAt: thursday });
+    expect(service.sent(CREATE_INVOICE_PATH)).toHaveLength(2);
+    expect(service.sent(FINALIZE_INVOICE_PATH).at(-1)!.body).toBe('{"Id":4022}');
+  });
+
+  it('starts a new claim when a file the claim may hold was removed or turned, not when one was added', async () => {
+    const turned = new ClaimFile({
+      name: 'nota2',
+      path: file(2).path,
+      thumbnail: '',
+      fileType: FileType.jpg,
+      contentDigest: 'd2-turned',
+      isSelected: false,
+    });
+    for (const [again, creates, adds] of [
+      [dutchWithFiles(file(1)), 2, 3],
+      [dutchWithFiles(file(1), turned), 2, 4],
+      [dutchWithFiles(file(1), file(2), file(3)), 1, 3],
+    ] as const) {
+      const service = claimsService({ finalizes: [lateAnswer()] });
+      await twice(service, dutchWithFiles(file(1), file(2)), again);
+      expect([
+        service.sent(CREATE_INVOICE_PATH).length,
+        service.sent(ADD_PHOTO_TO_INVOICE_PATH).length,
+      ]).toEqual([creates, adds]);
+    }
+  });
+
+  it('starts a new claim once the claim being composed was let go', async () => {
+    const service = claimsService({ finalizes: [lateAnswer()] });
+    const model = dutchWithFiles(file(1));
+    service.bytes.set(file(1).path, new Uint8Array([37]));
+    const repository = service.repository();
+    await repository.submitInvoiceClaimResult(model, terms);
+    repository.forgetOpenClaim();
+    await repository.submitInvoiceClaimResult(model, terms);
+    expect(service.sent(CREATE_INVOICE_PATH)).toHaveLength(2);
   });
 });
 

@@ -101,12 +101,20 @@ describe('InvoiceClaimController', () => {
   it.each([
     ['no files directory', () => claimFileWorld().service.deleteLocalDirectory()],
     ['a failed removal', async () => Promise.reject(new Error('locked'))],
-  ])('clear with clearTempDir true and %s still ends in the default claim', async (_case, remove) => {
-    const claim = new InvoiceClaimController(invoiceClaimDeps({ deleteLocalDirectory: remove }));
-    await claim.add(new InvoiceClaimEventChange({ isDutchInvoice: false }));
-    await claim.add(new InvoiceClaimEventClear({ clearTempDir: true }));
-    expect(claim.state).toEqual(new InvoiceClaimStateDefaultValues({ data: defaultInvoiceClaimData }));
-  });
+  ])(
+    'clear with clearTempDir true and %s still ends in the default claim, and lets its sending go',
+    async (_case, remove) => {
+      const forgetOpenClaim = jest.fn();
+      const claim = new InvoiceClaimController(
+        invoiceClaimDeps({ deleteLocalDirectory: remove, forgetOpenClaim }),
+      );
+      await claim.add(new InvoiceClaimEventChange({ isDutchInvoice: false }));
+      await claim.add(new InvoiceClaimEventClear({ clearTempDir: true }));
+      expect(claim.state).toEqual(new InvoiceClaimStateDefaultValues({ data: defaultInvoiceClaimData }));
+      // The next claim is not sent to the back office's claim of this one.
+      expect(forgetOpenClaim).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('clearValue empties only the dates it names', async () => {
     const t = await setup(answered.copyWith({ foreignInvoiceEndDate: new Date('2026-07-09T00:00:00Z') }));

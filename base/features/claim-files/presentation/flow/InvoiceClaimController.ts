@@ -84,6 +84,8 @@ export interface InvoiceClaimControllerDeps {
   readonly loadCountries: () => Promise<Result<ApiFailure, readonly { readonly name: string }[]>>;
   /** Sends the claim; the submitted form comes back with its moment and payout date. */
   readonly submitClaim: (model: InvoiceClaimModel) => Promise<Result<ApiFailure, InvoiceClaimModel>>;
+  /** Lets go of the claim the back office opened for this composition: the next one is new. */
+  readonly forgetOpenClaim: () => void;
   readonly navigate: (request: NavigationRequest) => void;
   readonly showOverlay: () => void;
   readonly hideOverlay: () => void;
@@ -159,6 +161,7 @@ export class InvoiceClaimController extends EventController<InvoiceClaimEvent, I
       emit(new InvoiceClaimStateUpdateData({ data: event.data }));
     });
     this.on(InvoiceClaimEventClear, async (event, emit) => {
+      this.deps.forgetOpenClaim();
       if (event.clearTempDir) {
         // The claim is reset whether or not its files could be removed.
         await this.deps.deleteLocalDirectory().catch(() => undefined);

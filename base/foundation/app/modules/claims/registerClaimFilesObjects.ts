@@ -156,6 +156,7 @@ export async function register(): Promise<void> {
       deleteLocalDirectory: () => attachments.deleteLocalDirectory(),
       loadCountries: () => countries.loadCountries(),
       submitClaim: (model) => locateService(SubmitInvoiceClaimUseCase).call(model),
+      forgetOpenClaim: () => locateService(InvoiceClaimRepository).forgetOpenClaim(),
       navigate: (request) => dispatchNavigationEvent(navigation, request),
       showOverlay: () => showLoadingOverlay(overlay),
       hideOverlay: () => hideLoadingOverlay(overlay),
