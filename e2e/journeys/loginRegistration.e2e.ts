@@ -32,7 +32,10 @@ test('first start: terms, DigiD, a new PIN, the tab shell; a reload, a wrong PIN
   await settled(page);
   await screenshot(page, 'login-04-digid-simulation');
   await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
-  await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name: 'Nog een paar stappen' }).waitFor({ timeout: 10_000 });
+  await screenshot(page, 'login-04b-pin-step');
+  await page.getByRole('button', { name: 'Verzin een toegangscode' }).click();
+  await page.getByText('Verzin een toegangscode:').waitFor();
   await typePin(page, '12345');
   await page.getByText('Je code is te makkelijk. Bedenk een moeilijkere code.').waitFor();
   await screenshot(page, 'login-05-pin-too-easy');

@@ -30,8 +30,9 @@ export async function logInWithDigid(page: Page, identity = 'Daan Visser'): Prom
   await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
 }
 
-/** After a login on a first start: the new PIN, typed twice. */
+/** After a login on a first start: the step page before the PIN, then the new PIN, typed twice. */
 export async function createPin(page: Page, pin: string = demoPin): Promise<void> {
+  await page.getByRole('button', { name: 'Verzin een toegangscode' }).click({ timeout: 10_000 });
   await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 10_000 });
   await typePin(page, pin);
   await page.getByText('Geef nogmaals je toegangscode:').waitFor();

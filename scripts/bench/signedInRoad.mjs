@@ -38,6 +38,7 @@ export async function signInOnce(browser, url) {
     await page.getByRole('button', { name: 'Inloggen met DigiD app' }).click();
     await page.getByRole('radio', { name: /Daan Visser/ }).click();
     await page.getByRole('button', { name: 'Inloggen', exact: true }).click();
+    await page.getByRole('button', { name: 'Verzin een toegangscode' }).click({ timeout: 30_000 });
     await page.getByText('Verzin een toegangscode:').waitFor({ timeout: 30_000 });
     await typeDigits(page, ROAD_PIN);
     await page.getByText('Geef nogmaals je toegangscode:').waitFor();

@@ -38,6 +38,7 @@ export class RegistrationController extends StateController<RegistrationState> {
   private sessionId: string | null = null;
   private relationNumber: string | null = null;
   private attempt = 0;
+  private pinRequested = false;
 
   constructor(
     private readonly deps: LoginFlowDependencies,
@@ -55,6 +56,11 @@ export class RegistrationController extends StateController<RegistrationState> {
 
   get isRestartable(): boolean {
     return this.state.kind === RegistrationStateKind.waiting;
+  }
+
+  /** The eID step is done and the identity layer waits for the new PIN: the step page before it shows. */
+  get awaitsPin(): boolean {
+    return this.pinRequested;
   }
 
   private async onAuthEvent(event: AuthEvent): Promise<void> {
@@ -86,7 +92,9 @@ export class RegistrationController extends StateController<RegistrationState> {
       if (isFailureResult(opened)) await identity.cancelRegistration();
       this.setState(this.state.copyWith({ kind: RegistrationStateKind.waiting }));
     } else if (event.kind === 'openPinRequestScreen') {
-      navigator.push(new Routes.RegisterPinRoute());
+      // The start registration's screen draws its step page while a PIN is awaited.
+      this.pinRequested = true;
+      navigator.push(new Routes.StartRegistrationRoute());
     }
   }
 
@@ -110,6 +118,7 @@ export class RegistrationController extends StateController<RegistrationState> {
   async start(provider: LoginProviderValue, relationNumber: string | null = null): Promise<void> {
     const attempt = ++this.attempt;
     this.relationNumber = relationNumber;
+    this.pinRequested = false;
     this.deps.errors.show(AuthenticationErrorKind.inProgress);
     await enterLoginFlow(this.deps);
     this.setState(new RegistrationState({ kind: RegistrationStateKind.registering, provider }));
@@ -120,6 +129,7 @@ export class RegistrationController extends StateController<RegistrationState> {
         : await this.deps.identity.registerInBrowser();
     if (attempt !== this.attempt) return;
     this.sessionId = null;
+    this.pinRequested = false;
     if (isFailureResult(registered)) {
       this.setState(this.state.copyWith({ kind: RegistrationStateKind.idle }));
       await this.deps.failures.handle(registered.value);
@@ -133,6 +143,7 @@ export class RegistrationController extends StateController<RegistrationState> {
   async cancel(): Promise<void> {
     this.attempt++;
     this.sessionId = null;
+    this.pinRequested = false;
     this.setState(this.state.copyWith({ kind: RegistrationStateKind.idle }));
     await this.deps.identity.cancelRegistration();
   }

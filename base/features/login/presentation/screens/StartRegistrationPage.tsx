@@ -1,32 +1,60 @@
+import { useState } from 'react';
 import { DSButton } from '../../../../design/components/button/DSButton';
 import { DSText } from '../../../../design/components/text/DSText';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
-import { locateService } from '../../../../foundation/locator/ServiceLocator';
+import { locateService, serviceLocator } from '../../../../foundation/locator/ServiceLocator';
 import * as Routes from '../../../../foundation/routes/appRoutes';
 import { LoginFlowDependenciesKey } from '../loginServices';
+import { RegistrationController } from '../RegistrationController';
 import { greetingNow } from './greeting';
 import { LoginPageFrame } from './LoginPageFrame';
 
-/** The first start: a greeting and the way into the set-up. */
+function push(route: Routes.RegisterTermsRoute | Routes.RegisterPinRoute): void {
+  locateService(LoginFlowDependenciesKey).navigator.push(route);
+}
+
+/** Whether the registration waits for the new PIN, read once: a page keeps the variant it opened with. */
+function awaitsPin(): boolean {
+  return (
+    serviceLocator.isRegistered(RegistrationController) &&
+    serviceLocator.locate(RegistrationController).awaitsPin
+  );
+}
+
+/**
+ * The start of the registration: on a first start the greeting and the way into the set-up; once
+ * the eID step is done and the new PIN is awaited, the step page before the PIN.
+ */
 export function StartRegistrationPage() {
+  const [pinStep] = useState(awaitsPin);
+  return pinStep ? <PinStepPage /> : <RegistrationGreetingPage />;
+}
+
+function RegistrationGreetingPage() {
   const theme = dsThemeOf();
   return (
     <LoginPageFrame
       testID="start-registration-page"
       kicker={greetingNow()}
       title="Goed dat je er bent."
-      buttons={
-        <DSButton
-          label="App instellen"
-          onPressed={() =>
-            locateService(LoginFlowDependenciesKey).navigator.push(new Routes.RegisterTermsRoute())
-          }
-        />
-      }
+      buttons={<DSButton label="App instellen" onPressed={() => push(new Routes.RegisterTermsRoute())} />}
     >
       <DSText dsStyle={theme.typography.body18}>
         Laten we de app meteen even instellen, zodat je hem veilig kunt gebruiken.
       </DSText>
     </LoginPageFrame>
+  );
+}
+
+function PinStepPage() {
+  return (
+    <LoginPageFrame
+      testID="pin-step-page"
+      kicker={greetingNow()}
+      title="Nog een paar stappen"
+      buttons={
+        <DSButton label="Verzin een toegangscode" onPressed={() => push(new Routes.RegisterPinRoute())} />
+      }
+    />
   );
 }
