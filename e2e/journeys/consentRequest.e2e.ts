@@ -33,6 +33,33 @@ function offeredToday(): string[] {
   return [household.insured, ...young].map((p) => p.fullName);
 }
 
+/**
+ * Watches the carousel's back arrow (`start` true) or stops and tells (false) whether the arrow,
+ * once drawn, was ever taken away: a check at one moment would pass or fail by the animation's speed.
+ */
+async function watchBackArrow(start: boolean): Promise<boolean> {
+  return page.evaluate((starting) => {
+    const held = window as unknown as { backArrowWatch?: { observer: MutationObserver; gone: boolean } };
+    if (!starting) {
+      held.backArrowWatch?.observer.disconnect();
+      return held.backArrowWatch?.gone ?? true;
+    }
+    let seen = false;
+    const watch = {
+      gone: false,
+      observer: new MutationObserver(() => {
+        const pages = document.querySelectorAll('[data-testid="consent-onboarding-page"]');
+        const shown = pages[pages.length - 1]?.querySelector('[data-testid="header-back"]') != null;
+        if (shown) seen = true;
+        else if (seen) watch.gone = true;
+      }),
+    };
+    watch.observer.observe(document.body, { childList: true, subtree: true });
+    held.backArrowWatch = watch;
+    return false;
+  }, start);
+}
+
 async function openFromServiceTab(): Promise<void> {
   await page.getByRole('tab', { name: /^Service/ }).click();
   await page.getByRole('button', { name: 'Toestemming voor zorg aanvragen' }).click();
@@ -61,13 +88,16 @@ test('from the service tab through the introduction to the overview of forms', a
     'Vul het formulier in',
     'Wat gebeurt er daarna?',
   ];
+  await watchBackArrow(true);
   for (const [index, title] of slides.entries()) {
     // The pager holds every slide; the progress bar tells which one is in view.
     await carousel.locator(`[role="progressbar"][aria-valuenow="${index + 1}"]`).waitFor();
     await carousel.getByRole('heading', { name: title }).waitFor();
     const last = index === slides.length - 1;
-    // The first slide has no back arrow; "Overslaan" until the last slide.
-    assert.equal(await carousel.getByTestId('header-back').count(), index === 0 ? 0 : 1);
+    // The first slide has no back arrow; "Overslaan" until the last slide. The arrow is there from
+    // the moment the slide is, and stays while the pager moves.
+    if (index === 0) assert.equal(await carousel.getByTestId('header-back').count(), 0);
+    else await carousel.getByTestId('header-back').waitFor({ timeout: 5_000 });
     // The stored flag is read as the page opens.
     if (last) assert.equal(await carousel.getByTestId('consent-onboarding-skip').count(), 0);
     else await carousel.getByTestId('consent-onboarding-skip').waitFor();
@@ -83,6 +113,7 @@ test('from the service tab through the introduction to the overview of forms', a
       await settled(page);
       await carousel.locator('[role="progressbar"][aria-valuenow="2"]').waitFor();
     }
+    if (index === slides.length - 1) assert.equal(await watchBackArrow(false), false);
     await carousel.getByTestId('consent-onboarding-next').click();
   }
 
