@@ -127,6 +127,11 @@ const webStandIns = [
   },
   // FlashList's package index, for the list alone (not its benchmark helpers).
   { file: path.join('node_modules', '@shopify', 'flash-list', 'dist', 'index.js'), standIn: 'flashList.js' },
+  // Expo's development indicator, which floats over the pages' buttons in a development build.
+  {
+    file: path.join('node_modules', 'expo', 'src', 'environment', 'DevLoadingView.web.tsx'),
+    standIn: 'noDevLoadingView.js',
+  },
 ].map((entry) => ({ ...entry, standIn: path.join(projectRoot, 'metro', entry.standIn) }));
 
 // The JavaScript stack's require of react-native-screens (a package barrel), for the two components it reads.

@@ -99,6 +99,28 @@ export function ensureDependencies() {
 }
 
 /**
+ * Passes a process's output on line by line, without the lines `dropped` names. Metro warns at
+ * every start that it could not download the newest React Native DevTools: `npm start` runs offline
+ * on purpose (EXPO_OFFLINE), so the warning says nothing the developer can act on.
+ */
+export function withoutNoise(output, write, dropped = [/Failed to download the latest version of React Native DevTools/]) {
+  let pending = '';
+  const pass = (line) => {
+    if (!dropped.some((pattern) => pattern.test(line))) write(line);
+  };
+  output.setEncoding('utf8');
+  output.on('data', (chunk) => {
+    const lines = (pending + chunk).split(/(?<=\n)/);
+    pending = lines[lines.length - 1].endsWith('\n') ? '' : lines.pop();
+    lines.forEach(pass);
+  });
+  output.on('end', () => {
+    if (pending !== '') pass(pending);
+    pending = '';
+  });
+}
+
+/**
  * The app's development server as `npm start` runs it: a development build, served to this machine
  * only (Metro would otherwise serve the bundle and its source maps to the whole network).
  */

@@ -82,3 +82,16 @@ test('a host of one export speaks of its own back office in pages and scripts, a
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+test("npm start passes Metro's output on without the offline DevTools download warning", async () => {
+  const { PassThrough } = await import('node:stream');
+  const { withoutNoise } = await import('./lib.mjs');
+  const output = new PassThrough();
+  const written = [];
+  withoutNoise(output, (line) => written.push(line));
+  output.write('Web Bundled 5575ms index.ts\n\u001b[33m WARN \u001b[39m Failed to download the latest ');
+  output.write('version of React Native DevTools. Using a fallback version instead.\n');
+  output.end('Logs for your project will appear below.');
+  await new Promise((resolve) => output.on('end', resolve));
+  assert.deepEqual(written, ['Web Bundled 5575ms index.ts\n', 'Logs for your project will appear below.']);
+});

@@ -1,6 +1,6 @@
 // npm start: installs what is missing, starts the demo back office and a development build of the
 // app on the web target, both on this machine only, and prints the address once the app is ready.
-import { appStartCommand, ensureDependencies, start, stop, waitForUrl } from './lib.mjs';
+import { appStartCommand, ensureDependencies, start, stop, waitForUrl, withoutNoise } from './lib.mjs';
 
 ensureDependencies();
 
@@ -12,7 +12,11 @@ env.WEB_ORIGIN ??= `http://localhost:${webPort},http://127.0.0.1:${webPort}`;
 const backoffice = start('npx', ['tsx', 'backoffice/main.ts'], { env });
 await waitForUrl(`http://127.0.0.1:${backofficePort}/health`);
 
-const app = start(command, args, { env, stdio: ['ignore', 'inherit', 'inherit'] });
+// Metro's output passes through a filter (in colour where the terminal shows colour).
+if (process.stdout.isTTY) env.FORCE_COLOR ??= '1';
+const app = start(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+withoutNoise(app.stdout, (line) => process.stdout.write(line));
+withoutNoise(app.stderr, (line) => process.stderr.write(line));
 
 const stopAll = () => {
   stop(app);
