@@ -84,6 +84,21 @@ describe('DSHtmlText', () => {
     ]);
   });
 
+  it.each([
+    ['a heading', testTheme.typography.title22],
+    ['body text', testTheme.typography.body16],
+    ['small text', testTheme.typography.body14],
+  ])('a bold part of %s keeps its size and family, in the bold weight', (_, base) => {
+    renderWithTheme(
+      <DSHtmlText markup="Was je verzekerd met <b>Fenno Live</b>?" style={{ textStyle: base }} />,
+    );
+    const plain = StyleSheet.flatten(screen.getByText('Was je verzekerd met', { exact: false }).props.style);
+    const bold = StyleSheet.flatten(screen.getByText('Fenno Live').props.style);
+    expect([bold.fontSize, bold.lineHeight]).toEqual([plain.fontSize, plain.lineHeight]);
+    expect(bold.fontSize).toBe(base.fontSize);
+    expect(bold.fontFamily).toBe('SourceSans3_700Bold');
+  });
+
   it('a fragment of only whitespace or a break draws nothing', () => {
     renderWithTheme(<DSHtmlText markup=" <br/> " />);
     expect(screen.queryAllByTestId('ds-html-paragraph')).toHaveLength(0);

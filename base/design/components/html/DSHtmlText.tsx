@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { I18nManager, StyleSheet, View, type AccessibilityRole } from 'react-native';
 import type { DSTheme } from '../../theme/DSTheme';
-import type { DSTextStyle } from '../../theme/DSTextStyle';
+import { DSTextStyle } from '../../theme/DSTextStyle';
 import { dsThemeOf } from '../../theme/DSThemeScope';
 import { Glyph } from '../../widgets/Glyph';
 import { DSPressableControl } from '../interaction/DSPressableControl';
@@ -43,7 +43,8 @@ function blockStyles(theme: DSTheme, base: DSTextStyle): HtmlBlockStyles {
   const black = theme.colors.black;
   return {
     base,
-    bold: t.body16Bold,
+    // Bold changes the weight alone: a bold part of a heading keeps the heading's size and family.
+    bold: new DSTextStyle({ fontWeight: t.body16Bold.fontWeight }),
     headings: [t.title32, t.title26, t.title22, t.title20, t.title18, t.title16].map((h) =>
       h.copyWith({ color: black }),
     ) as unknown as HtmlBlockStyles['headings'],
