@@ -50,6 +50,26 @@ test('"Betaald" shows the settled payments and the next page when scrolled past 
   await screenshot(page, 'payments-tab-paid-more');
 });
 
+test('May\'s reversed premium reads "Teruggeboekt" in the list and "Totaal teruggeboekt" in its detail', async () => {
+  const reversed = paidList().getByTestId('payment-row-3022');
+  await reversed.scrollIntoViewIfNeeded();
+  await reversed.getByText('Teruggeboekt', { exact: true }).waitFor();
+  // The same month's premium that was collected stays without the word.
+  assert.equal(await paidList().getByTestId('payment-row-3011').getByText('Teruggeboekt').count(), 0);
+  await settled(page);
+  await screenshot(page, 'payments-tab-reversed-row');
+  await reversed.click();
+  await text('Totaal teruggeboekt').waitFor({ timeout: 20_000 });
+  await page.getByTestId('premium-claim-summary').getByText('Teruggeboekt', { exact: true }).waitFor();
+  assert.equal(await text('Betaald aan Velora').count(), 0);
+  // The header's amount comes after its first second.
+  await page.getByTestId('payment-detail-header-card').getByText('€ 389,85').waitFor();
+  await settled(page);
+  await screenshot(page, 'payments-reversed-detail');
+  await page.getByRole('button', { name: 'Terug' }).first().click();
+  await paidList().waitFor();
+});
+
 test('"Te betalen" shows the arrangement tile, the "Let op" card and the upcoming rows', async () => {
   await page.getByRole('tab', { name: 'Te betalen' }).click();
   await text('Jouw betalingsregeling').waitFor();

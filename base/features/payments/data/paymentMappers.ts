@@ -42,8 +42,8 @@ export function toPaymentEntity(model: PaymentModel): PaymentEntity {
     feature: model.kenmerk,
     description: model.omschrijving,
     subject: model.onderwerp,
-    // The lists never carry the status on to the entity.
-    status: null,
+    // A row tells a reversed direct debit by it.
+    status: model.status,
     typeOfCare: model.typeZorg,
     nrOfNotas: model.aantalNotas,
   });

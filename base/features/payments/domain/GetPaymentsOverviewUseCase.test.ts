@@ -39,8 +39,13 @@ describe('the balance mapping', () => {
     expect([entity.paymentSettlementNotas, entity.paymentSettlementIncassoNotas]).toEqual([[], []]);
   });
 
-  it('leaves the status of list items empty', () => {
-    expect(page(1, 1).data[0].status).toBeNull();
+  // The rows tell a reversed direct debit from a paid one by it.
+  it.each([
+    ['BETAALD', PaymentClaimStatus.betaald],
+    ['GESTORNEERD', PaymentClaimStatus.gestorneerd],
+    [null, null],
+  ])('carries the status %s of a list item', (status, member) => {
+    expect(page(1, 1, 1, { status }).data[0].status).toBe(member);
   });
 });
 

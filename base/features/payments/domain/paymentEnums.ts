@@ -101,6 +101,11 @@ export const settledStatuses: readonly PaymentClaimStatusValue[] = [
 ];
 export const upcomingStatuses: readonly PaymentClaimStatusValue[] = [PaymentClaimStatus.geprenotificeerd];
 
+/** A direct debit that was reversed: settled, but not paid. */
+export function isReversedPayment(status: PaymentClaimStatusValue | null): boolean {
+  return status === PaymentClaimStatus.gestorneerd;
+}
+
 /** What one payment item is for: the subject of the bill or the pay-out. */
 export const PaymentItemKind = PaymentSubject;
 export type PaymentItemKindValue = PaymentSubjectValue;

@@ -10,6 +10,7 @@ export const invoiceAmountTexts = Object.freeze({
   reimbursed: 'Vergoed door Velora',
   toPay: 'Te betalen aan Velora',
   paid: 'Betaald aan Velora',
+  reversed: 'Teruggeboekt',
   excess: 'Eigen risico',
   contribution: 'Eigen bijdrage',
   reimbursedAndPaid: 'Vergoed en betaald door Velora',
@@ -22,10 +23,17 @@ export interface InvoiceLineAmountsProps {
   line: PaymentInvoiceEntity;
   /** Labels the customer's share as still to pay. */
   isToBePaid: boolean;
+  /** The bill's direct debit was reversed: its share is told as that, not as paid. */
+  isReversed?: boolean;
+}
+
+/** The label of the customer's share of a bill that is not (or not only) still to pay. */
+export function settledShareText(isReversed: boolean): string {
+  return isReversed ? T.reversed : T.paid;
 }
 
 /** How one invoice line's amount splits, for a bill, an open balance or a pay-out. */
-export function InvoiceLineAmounts({ kind, line, isToBePaid }: InvoiceLineAmountsProps) {
+export function InvoiceLineAmounts({ kind, line, isToBePaid, isReversed = false }: InvoiceLineAmountsProps) {
   const payments = dsThemeOf().paymentsTheme;
   const plain = payments.bodyTextStyle;
   const bold = payments.boldBodyTextStyle;
@@ -53,7 +61,7 @@ export function InvoiceLineAmounts({ kind, line, isToBePaid }: InvoiceLineAmount
       {row(T.reimbursed, line.amountReimbursed)}
       <View style={styles.gap} />
       <View>
-        {row(isBalance || isToBePaid ? T.toPay : T.paid, share, bold)}
+        {row(isBalance || isToBePaid ? T.toPay : settledShareText(isReversed), share, bold)}
         {excess !== 0 && contribution !== 0 ? (
           <>
             {row(T.excess, excess)}

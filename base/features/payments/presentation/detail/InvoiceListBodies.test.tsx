@@ -19,6 +19,7 @@ import { demoAnyClaim, demoClaim, demoOutgoingPayment } from '../../data/detailS
 import { AnalyticsController } from '../../../../foundation/analytics/AnalyticsController';
 import { TrackingEvent } from '../../../../foundation/analytics/TrackingEvent';
 import {
+  ClaimDetailView,
   ClaimInvoiceList,
   DetailsUnavailableView,
   invoiceListTexts,
@@ -27,7 +28,8 @@ import {
 import { PaymentInvoiceController } from './PaymentDetailController';
 import { claimViewChoice } from './paymentViewChoice';
 import { PaidBadge } from './paymentHeadings';
-import type { PaymentDetailHeader } from './PaymentDetailHeader';
+import { PaymentDetailHeader } from './PaymentDetailHeader';
+import type { ClaimEntity } from '../../domain/entities/paymentEntities';
 
 class HeldSettings extends PublicSettingsController {
   constructor(paymentSettlementInApp: StatusFeatureValue) {
@@ -152,6 +154,69 @@ describe('ClaimInvoiceList', () => {
     renderWithTheme(<ClaimInvoiceList claim={narrowed} isUpcoming header={headerFor(4001, true)} />);
     fireEvent.press(screen.getAllByText('Fysiotherapie Oost')[0]);
     expect(screen.getByText('Te betalen aan Velora')).toBeTruthy();
+  });
+});
+
+describe('a reversed direct debit is told as reversed, never as paid', () => {
+  const reversed = { status: 'GESTORNEERD' };
+  const paidTexts = ['Totaal betaald aan Velora', 'Betaald aan Velora'];
+  const lineHeader = new PaymentDetailHeader({
+    title: 'Totaal teruggeboekt',
+    amount: 0,
+    showReference: false,
+    showExcessAndContribution: false,
+    subtitle: '',
+  });
+
+  it.each<[string, () => ClaimEntity, string, readonly string[]]>([
+    [
+      "May's premium, reversed",
+      () => demoAnyClaim(3022),
+      '€ 389,85',
+      ['Totaal teruggeboekt', 'Teruggeboekt'],
+    ],
+    ["May's premium, paid", () => demoAnyClaim(3011), '€ 389,85', paidTexts],
+    ['a bill of three persons', () => demoClaim('3024', reversed), '€ 231,30', ['Totaal teruggeboekt']],
+    ['a bill of two kinds of care', () => demoClaim('3021', reversed), '€ 148,50', ['Totaal teruggeboekt']],
+  ])('%s: its header and total, the amount unchanged', (_name, claim, amount, texts) => {
+    setup();
+    renderWithTheme(<ClaimDetailView claim={claim()} isUpcoming={false} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    // The header reads its title with the payment's amount.
+    expect(screen.getByLabelText(`${texts[0]}, ${amount}`)).toBeTruthy();
+    const others = texts === paidTexts ? ['Totaal teruggeboekt', 'Teruggeboekt'] : paidTexts;
+    for (const text of others) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['reversed', reversed, 'Teruggeboekt', 'Betaald aan Velora'],
+    ['paid', {}, 'Betaald aan Velora', 'Teruggeboekt'],
+  ])('the opened line cards of a %s bill', (_name, overrides, shown, absent) => {
+    setup();
+    const claim = demoClaim('3024', overrides);
+    const lines = [...claim.invoicesByPerson[0].invoicesByCare[0].invoices];
+    renderWithTheme(
+      <ClaimInvoiceList claim={claim.copyWith({ invoices: lines })} isUpcoming={false} header={lineHeader} />,
+    );
+    fireEvent.press(screen.getAllByText('Fysiotherapie Oost')[0]);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(absent)).toBeNull();
+  });
+
+  it('the one line of a reversed bill', () => {
+    setup();
+    const claim = demoClaim('3024', reversed);
+    const line = claim.invoicesByPerson[1].invoicesByCare[0].invoices[0];
+    renderWithTheme(
+      <ClaimInvoiceList
+        claim={claim.copyWith({ invoices: [line] })}
+        isUpcoming={false}
+        header={lineHeader}
+      />,
+    );
+    expect(screen.getByTestId('payment-lines-block')).toBeTruthy();
+    expect(within(screen.getByTestId('invoice-line-amounts')).getByText('Teruggeboekt')).toBeTruthy();
+    expect(screen.queryByText('Betaald aan Velora')).toBeNull();
   });
 });
 

@@ -29,7 +29,12 @@ import {
   type InvoicesByCareEntity,
   type OutGoingPaymentEntity,
 } from '../../domain/entities/paymentEntities';
-import { PaymentCardType, PaymentClaimStatus, PaymentSubject } from '../../domain/paymentEnums';
+import {
+  isReversedPayment,
+  PaymentCardType,
+  PaymentClaimStatus,
+  PaymentSubject,
+} from '../../domain/paymentEnums';
 import { PaymentDetailHeader } from './PaymentDetailHeader';
 import { PaymentDetailHeaderCard, RaisedCard, type DetailPayment } from './PaymentDetailHeaderCard';
 import { PaymentDetailLayout, PaymentDetailListRow, useInvoiceLineCards } from './PaymentDetailLayout';
@@ -154,7 +159,13 @@ export function ClaimInvoiceList({
 }) {
   const isArrangement = claim.subject === PaymentSubject.betalingsregeling;
   const showTreatment = firstIsMainInsured(claim);
-  const lineCards = useInvoiceLineCards(claim.invoices, PaymentCardType.claim, showTreatment, isUpcoming);
+  const lineCards = useInvoiceLineCards(
+    claim.invoices,
+    PaymentCardType.claim,
+    showTreatment,
+    isUpcoming,
+    isReversedPayment(claim.status),
+  );
   const headerCard = <PaymentDetailHeaderCard header={header} payment={claim} />;
   const single = claim.subject === PaymentSubject.premie || claim.invoices.length === 1;
   return (

@@ -13,4 +13,5 @@ export const detailTitles = Object.freeze({
   received: 'Totaal ontvangen van Velora',
   toPay: 'Totaal te betalen aan Velora',
   paid: 'Totaal betaald aan Velora',
+  reversed: 'Totaal teruggeboekt',
 });

@@ -39,6 +39,7 @@ export function buildInvoiceLineCards(
   kind: PaymentCardTypeValue,
   showTreatment: boolean,
   isToBePaid = false,
+  isReversed = false,
 ): InvoiceLineCard[] {
   return lines.map((line) => ({
     key: String(line.id),
@@ -54,7 +55,7 @@ export function buildInvoiceLineCards(
         <View style={styles.divider}>
           <DSDivider />
         </View>
-        <InvoiceLineAmounts kind={kind} line={line} isToBePaid={isToBePaid} />
+        <InvoiceLineAmounts kind={kind} line={line} isToBePaid={isToBePaid} isReversed={isReversed} />
       </>
     ),
   }));
@@ -204,8 +205,9 @@ export function useInvoiceLineCards(
   kind: PaymentCardTypeValue,
   showTreatment: boolean,
   isToBePaid = false,
+  isReversed = false,
 ): InvoiceLineCard[] {
-  return buildInvoiceLineCards(appStringsOf(), lines, kind, showTreatment, isToBePaid);
+  return buildInvoiceLineCards(appStringsOf(), lines, kind, showTreatment, isToBePaid, isReversed);
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { DSDivider } from '../../../../design/components/cards/DSCard';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { ClaimEntity, type PaymentInvoiceEntity } from '../../domain/entities/paymentEntities';
-import { PaymentCardType, PaymentItemKind, type PaymentItemKindValue } from '../../domain/paymentEnums';
+import {
+  isReversedPayment,
+  PaymentCardType,
+  PaymentItemKind,
+  type PaymentItemKindValue,
+} from '../../domain/paymentEnums';
 import { AmountBreakdown } from './InvoiceLineAmounts';
 import type { DetailPayment } from './PaymentDetailHeaderCard';
 import { PaymentLine } from './PaymentLine';
@@ -45,6 +50,7 @@ export function PaymentLinesBlock({ payment, line, showTreatment, isToBePaid }: 
             kind={payment instanceof ClaimEntity ? PaymentCardType.claim : PaymentCardType.outgoingPayment}
             line={line}
             isToBePaid={isToBePaid}
+            isReversed={payment instanceof ClaimEntity && isReversedPayment(payment.status)}
           />
         </>
       ) : null}

@@ -17,7 +17,8 @@ import { MyPolicyRouteArgs } from '../../../../foundation/routes/RouteArgs';
 import { appLocale } from '../../../../foundation/texts/languageCode';
 import type { ClaimEntity } from '../../domain/entities/paymentEntities';
 import { paymentSubjectTitle } from '../rows/paymentTitles';
-import { invoiceAmountTexts } from './InvoiceLineAmounts';
+import { isReversedPayment } from '../../domain/paymentEnums';
+import { settledShareText } from './InvoiceLineAmounts';
 import { formatDateRange } from './invoiceLineTexts';
 
 export interface PaymentTitleRowProps {
@@ -107,7 +108,12 @@ function openPolicy(): void {
 function PaidToVeloraRow({ claim }: { claim: ClaimEntity }) {
   const bold = dsThemeOf().paymentsTheme.boldBodyTextStyle;
   return (
-    <DSAmountRow label={invoiceAmountTexts.paid} cents={claim.amount} labelStyle={bold} amountStyle={bold} />
+    <DSAmountRow
+      label={settledShareText(isReversedPayment(claim.status))}
+      cents={claim.amount}
+      labelStyle={bold}
+      amountStyle={bold}
+    />
   );
 }
 

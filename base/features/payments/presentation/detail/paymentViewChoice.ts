@@ -12,7 +12,7 @@ import {
   type InvoicesByPersonEntity,
   type OutGoingPaymentEntity,
 } from '../../domain/entities/paymentEntities';
-import { PaymentSubject } from '../../domain/paymentEnums';
+import { isReversedPayment, PaymentSubject } from '../../domain/paymentEnums';
 import type { DetailPayment } from './PaymentDetailHeaderCard';
 import { detailTitles, PaymentDetailHeader } from './PaymentDetailHeader';
 
@@ -35,13 +35,15 @@ function forWhom(person: { isMainInsured: boolean; name: string }): string {
   return person.isMainInsured ? '' : `Voor ${person.name}`;
 }
 
-export function claimTotalTitle(isUpcoming: boolean): string {
-  return isUpcoming ? detailTitles.toPay : detailTitles.paid;
+/** A reversed direct debit is never told as paid. */
+export function claimTotalTitle(claim: ClaimEntity, isUpcoming: boolean): string {
+  if (isUpcoming) return detailTitles.toPay;
+  return isReversedPayment(claim.status) ? detailTitles.reversed : detailTitles.paid;
 }
 
 /** The totals title of a payment without a narrower header. */
 export function paymentTotalTitle(payment: DetailPayment, isUpcoming: boolean): string {
-  return payment instanceof ClaimEntity ? claimTotalTitle(isUpcoming) : detailTitles.received;
+  return payment instanceof ClaimEntity ? claimTotalTitle(payment, isUpcoming) : detailTitles.received;
 }
 
 /** "2x  Fysiotherapie": the count, "x " and one more space before the kind of care. */
@@ -64,7 +66,7 @@ export function claimViewChoice(claim: ClaimEntity, isUpcoming: boolean): Detail
       kind: 'careKinds',
       entries: first.invoicesByCare,
       header: header({
-        title: claim.hasMultipleInsuredPersons ? first.name : claimTotalTitle(isUpcoming),
+        title: claim.hasMultipleInsuredPersons ? first.name : claimTotalTitle(claim, isUpcoming),
         amount: claim.amount,
         showReference: true,
         showExcessAndContribution: false,
@@ -81,7 +83,7 @@ export function claimViewChoice(claim: ClaimEntity, isUpcoming: boolean): Detail
   return {
     kind: 'invoices',
     header: header({
-      title: claimTotalTitle(isUpcoming),
+      title: claimTotalTitle(claim, isUpcoming),
       amount: claim.amount,
       showReference: true,
       showExcessAndContribution: noSplit ? false : claim.invoices.length >= 2,

@@ -18,8 +18,10 @@ import {
 } from '../../../../foundation/routes/RouteArgs';
 import { appLocale } from '../../../../foundation/texts/languageCode';
 import type { PaymentEntity } from '../../domain/entities/paymentEntities';
-import { PaymentType } from '../../domain/paymentEnums';
+import { isReversedPayment, PaymentType } from '../../domain/paymentEnums';
 import { paymentDateLabel, paymentSubjectIcon, paymentSubjectTitle } from './paymentTitles';
+
+export const paymentRowTexts = Object.freeze({ reversed: 'Teruggeboekt' });
 
 export interface PaymentRowProps {
   payment: PaymentEntity;
@@ -49,7 +51,8 @@ export function paymentRowSpokenLabel(
   );
   const count = payment.nrOfNotas > 1 ? `${payment.nrOfNotas} keer ` : '';
   const amount = amountDisplayText(Math.abs(payment.amount));
-  return `${paymentDateLabel(payment.inexcassoDate, locale, now)}, ${count}${title}, ${isDebit ? 'afschrijving van' : 'bijschrijving van'} ${amount}`;
+  const reversed = isReversedPayment(payment.status) ? `${paymentRowTexts.reversed}, ` : '';
+  return `${paymentDateLabel(payment.inexcassoDate, locale, now)}, ${reversed}${count}${title}, ${isDebit ? 'afschrijving van' : 'bijschrijving van'} ${amount}`;
 }
 
 function openPayment(payment: PaymentEntity, isUpcoming: boolean): void {
@@ -107,6 +110,11 @@ export function PaymentRow({ payment, cornerRadius, horizontalMargin, isUpcoming
         <DSText dsStyle={theme.typography.sansRegular16Grey}>
           {paymentDateLabel(payment.inexcassoDate, locale, now)}
         </DSText>
+        {isReversedPayment(payment.status) ? (
+          <DSText testID="payment-row-reversed" dsStyle={theme.typography.sansRegular16Grey}>
+            {paymentRowTexts.reversed}
+          </DSText>
+        ) : null}
         <Text style={nativeTextStyle(theme.typography.sansRegular18)}>
           {count > 1 ? <Text accessibilityLabel={`${count} keer`}>{`${count}x `}</Text> : null}
           {title}
