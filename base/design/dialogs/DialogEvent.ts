@@ -117,10 +117,18 @@ export class ShowCustomDialogEvent extends Value<{
   dismissible: boolean;
 }>('DialogEvent.showCustomDialog', ['builder', 'title', 'withTracking', 'dismissible']) {}
 
+/**
+ * A standard dialog that stands alone: the layers open when it comes close, and every other
+ * request is dropped until it has closed (the notice that the session ended).
+ */
+export class ShowAloneDialogEvent extends Value<{ dialog: ShowDialogEvent }>('DialogEvent.showAloneDialog', [
+  'dialog',
+]) {}
+
 /** Sent by the root's listener when the dialog of the current state has closed. */
 export class DialogClosedEvent extends Value<{}>('DialogEvent.closed', []) {}
 
-export type DialogEvent = ShowDialogEvent | ShowCustomDialogEvent | DialogClosedEvent;
+export type DialogEvent = ShowDialogEvent | ShowCustomDialogEvent | ShowAloneDialogEvent | DialogClosedEvent;
 
 export const DialogEvent = Object.freeze({
   showDialog: (request: StandardDialogRequest): ShowDialogEvent =>
@@ -137,5 +145,6 @@ export const DialogEvent = Object.freeze({
       withTracking: request.withTracking ?? false,
       dismissible: request.dismissible ?? false,
     }),
+  showAlone: (dialog: ShowDialogEvent): ShowAloneDialogEvent => new ShowAloneDialogEvent({ dialog }),
   closed: (): DialogClosedEvent => new DialogClosedEvent(),
 });

@@ -11,6 +11,8 @@ import { DSDialogContent } from './DSDialogContent';
 export function openDialogFor(state: DialogState, stack: ModalStack, controller: DialogController): void {
   if (!(state instanceof ShowDialogState) && !(state instanceof ShowCustomDialogState)) return;
   const dismissible = state.dismissible;
+  // Nothing stays open under a dialog that stands alone: sheets and dialogs of what it ended close.
+  if (controller.standsAlone(state)) for (const layer of stack.layers) layer.handle.close();
   void stack
     .open({
       render: (handle) => (

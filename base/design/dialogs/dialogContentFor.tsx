@@ -1,6 +1,6 @@
 import { defaultAppStrings, type AppStrings } from '../text/AppStrings';
 import { appFeedbackPopupTitle } from './DialogController';
-import { DialogEvent, type DialogAction, type DialogBuilder } from './DialogEvent';
+import { DialogEvent, type DialogAction, type DialogBuilder, type ShowDialogEvent } from './DialogEvent';
 import { popRouteIfPossible } from './popRouteIfPossible';
 import { standardDialog } from './standardDialog';
 
@@ -18,7 +18,7 @@ export function sessionErrorDialog(strings: AppStrings = defaultAppStrings): Dia
 export function loggedOutDialog(
   onLogInAgain: DialogAction,
   strings: AppStrings = defaultAppStrings,
-): DialogEvent {
+): ShowDialogEvent {
   return standardDialog({
     title: strings.loggedOutTitle,
     body: strings.loggedOutBody,

@@ -94,6 +94,37 @@ describe('dialogs opened by the root listener', () => {
     expect(stack.layers).toHaveLength(1);
   });
 
+  it('a dialog that stands alone closes the open layers and drops requests until it closes', async () => {
+    const { stack, controller, post } = renderRoot();
+    const sheet = stack.open({ render: () => <Text>Blad</Text> });
+    await post({ title: 'Sessie verlopen', primaryButtonText: 'Opnieuw inloggen' });
+    await act(async () => {
+      await controller.add(
+        DialogEvent.showAlone(
+          DialogEvent.showDialog({
+            title: 'Je bent uitgelogd',
+            primaryButtonText: 'Opnieuw inloggen',
+            primaryButtonFunction: closeDialog,
+            showTitle: true,
+          }),
+        ),
+      );
+    });
+    await expect(sheet).resolves.toBeUndefined();
+    // Whether it comes before or after, the flow's own notice never stands beside it.
+    await post({ title: 'Sessie verlopen', primaryButtonText: 'Opnieuw inloggen' });
+    expect(stack.layers).toHaveLength(1);
+    expect(screen.getByText('Je bent uitgelogd')).toBeTruthy();
+    expect(screen.queryByText('Sessie verlopen')).toBeNull();
+    expect(screen.queryByText('Blad')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dialog-primary-button'));
+    });
+    await post({ title: 'Let op', primaryButtonText: 'Ok', showTitle: true });
+    expect(screen.getByText('Let op')).toBeTruthy();
+  });
+
   it.each([
     [
       'three buttons, reversed: stacked, primary on top',

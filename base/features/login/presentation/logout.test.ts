@@ -24,7 +24,14 @@ function setUp(offered: boolean) {
       finishQuestion = finish;
     },
   };
-  const logout = new LogoutUseCase(deps, { endSession: async () => void log.push('session ended') }, rating);
+  const logout = new LogoutUseCase(
+    deps,
+    {
+      endSession: async () => void log.push('session ended'),
+      hidePages: () => void log.push('pages hidden'),
+    },
+    rating,
+  );
   return { logout, log, answer: () => finishQuestion!() };
 }
 
@@ -36,20 +43,21 @@ describe('the logout and the app-rating question', () => {
     let done = false;
     const call = logout.call({ offerAppRating: true }).then(() => void (done = true));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log).toEqual(['identity logout', 'asked whether to offer', 'question shown']);
+    // The pages go before anything else, so the question never stands over the session's pages.
+    expect(log).toEqual(['pages hidden', 'identity logout', 'asked whether to offer', 'question shown']);
     expect(done).toBe(false);
     await answer();
     await call;
-    expect(log.slice(3)).toEqual(end);
+    expect(log.slice(4)).toEqual(end);
   });
 
   it.each([
-    ['the app starts the logout itself', {}, true, ['identity logout', ...end]],
+    ['the app starts the logout itself', {}, true, ['pages hidden', 'identity logout', ...end]],
     [
       'the check says no',
       { offerAppRating: true },
       false,
-      ['identity logout', 'asked whether to offer', ...end],
+      ['pages hidden', 'identity logout', 'asked whether to offer', ...end],
     ],
   ])('restarts at once when %s', async (_case, options, offered, expected) => {
     const { logout, log } = setUp(offered);

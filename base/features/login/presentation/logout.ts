@@ -6,6 +6,8 @@ import type { LoginFlowDependencies } from './LoginFlow';
 export interface SessionEnd {
   /** The session controller's logout: the lock and the logged-out state. */
   endSession(): Promise<void>;
+  /** Takes the session's pages off screen until the app starts over at "SplashRoute". */
+  hidePages(): void;
 }
 
 /** The app-rating question that the customer's own logout may ask before the app starts over. */
@@ -36,6 +38,9 @@ export class LogoutUseCase {
   ) {}
 
   async call(options: LogoutOptions = {}): Promise<void> {
+    // From here on no page of the session is drawn again, whatever the question or the browser's
+    // back does meanwhile.
+    this.end.hidePages();
     await this.deps.identity.logoutIdentity();
     const rating = this.rating;
     if (options.offerAppRating && rating && (await rating.shouldOffer())) {

@@ -47,6 +47,7 @@ import { UrlLauncherKey } from '../../locator/platformKeys';
 import { LoadingOverlayBus } from '../../overlay/LoadingOverlayBus';
 import { isFailureResult, isSuccessResult, successResult } from '../../result/Result';
 import { customerCaches } from '../../session/CustomerCacheRegistry';
+import { SessionCover } from '../../session/SessionCover';
 import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { LocalBoxService } from '../../storage/LocalBoxService';
 import { UserIdentitySourceKey } from '../../storage/storageServices';
@@ -144,7 +145,10 @@ export function registerLoginFlow(): void {
     () =>
       new LogoutUseCase(
         locateService(LoginFlowDependenciesKey),
-        { endSession: () => locateService(SessionController).add(sessionLogoutEvent) },
+        {
+          endSession: () => locateService(SessionController).add(sessionLogoutEvent),
+          hidePages: () => locateService(SessionCover).cover(),
+        },
         appRatingOffer,
       ),
   );

@@ -1,3 +1,4 @@
+import { SessionCover } from '../../session/SessionCover';
 import { SessionController } from '../../../features/login/presentation/session/SessionController';
 import {
   SessionStartedEvent,
@@ -96,13 +97,14 @@ describe('registerLoginModule', () => {
     expect(recorder.runs).toEqual([]);
   });
 
-  it('keeps one background timer, whose first look-up builds the session controller', async () => {
+  it('keeps one background timer, whose first look-up builds the session controller and its cover', async () => {
     await registerLoginModule();
 
     const timer = locateService(BackgroundTimer);
-    expect(recorder.runs).toEqual(['BackgroundTimer', 'SessionController']);
+    const built = ['BackgroundTimer', 'SessionController', 'SessionCover'];
+    expect(recorder.runs).toEqual(built);
     expect(locateService(BackgroundTimer)).toBe(timer);
-    expect(recorder.runs).toEqual(['BackgroundTimer', 'SessionController']);
+    expect(recorder.runs).toEqual(built);
   });
 
   it('answers "logged in" from the one session controller to the route guard and the forwarding', async () => {
@@ -114,6 +116,10 @@ describe('registerLoginModule', () => {
       new SessionStartedEvent({ userProfileId: 'profile-1', isExistingRegistration: false }),
     );
     expect([currentSessionState().isLoggedIn(), await status()]).toEqual([true, successResult(true)]);
+
+    // A logout under way has covered the session's pages: the guards count it as ended already.
+    locateService(SessionCover).cover();
+    expect([currentSessionState().isLoggedIn(), await status()]).toEqual([false, successResult(false)]);
   });
 
   it.each([

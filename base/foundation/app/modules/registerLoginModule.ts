@@ -16,6 +16,7 @@ import { AppSettingsRepository } from '../../settings/data/AppSettingsRepository
 import { IsUpdateRequiredUseCase } from '../../update/IsUpdateRequiredUseCase';
 import { sessionSourceOf } from './support/sessionSources';
 import { customerCaches } from '../../session/CustomerCacheRegistry';
+import { SessionCover } from '../../session/SessionCover';
 import { IdentitySdkKey, registerIdentitySdkService, registerLoginFlow } from './registerLoginFlow';
 import { registerNotificationPrompt } from './push/pushServices';
 
@@ -40,21 +41,26 @@ export async function registerLoginModule(
   await identityCore();
   const locator = serviceLocator;
 
+  // One for the run: the session's end covers its pages until the app starts over.
+  locator.registerLazy(SessionCover, () => new SessionCover());
   // A session that ends discards the access token at once, so no data call works until a new login;
   // the identity service is told the token ended, and nothing of the customer stays in memory.
   locator.registerLazy(
     SessionController,
     () =>
-      new SessionController({
-        lockSession: async () => {
-          if (locator.isRegistered(IdentitySdkKey))
-            void locateService(IdentitySdkKey)
-              .logout()
-              .catch(() => {});
-          identitySession.clear();
-          customerCaches.clear();
+      new SessionController(
+        {
+          lockSession: async () => {
+            if (locator.isRegistered(IdentitySdkKey))
+              void locateService(IdentitySdkKey)
+                .logout()
+                .catch(() => {});
+            identitySession.clear();
+            customerCaches.clear();
+          },
         },
-      }),
+        locateService(SessionCover),
+      ),
   );
   // A token the identity service refuses for good ends the session as the inactivity time-out
   // does; the listener is replaced on each registration, so it is there once.
@@ -66,7 +72,9 @@ export async function registerLoginModule(
   registerNotificationPrompt();
   // The route guard, the post-login forwarding and the deep links ask the one session whether
   // someone is logged in.
-  locator.registerLazy(SessionStateSourceToken, () => sessionSourceOf(locateService(SessionController)));
+  locator.registerLazy(SessionStateSourceToken, () =>
+    sessionSourceOf(locateService(SessionController), locateService(SessionCover)),
+  );
   locator.registerLazy(BackgroundTimer, () => new BackgroundTimer(locateService(SessionController)));
   locator.registerAlwaysNew(
     IsUpdateRequiredUseCase,

@@ -14,6 +14,8 @@ import * as Routes from '../../routes/appRoutes';
 import { LazyRoutedApp } from '../router/lazyRoutedApp';
 import { routeScreens } from '../router/routeScreens';
 import { TestDesignScope } from '../../../design/widgets/testScope';
+import { SessionController } from '../../../features/login/presentation/session/SessionController';
+import { SessionStartedEvent } from '../../../features/login/presentation/session/SessionEvent';
 import { AppRootView, appTitle, RootErrorBoundary } from './AppRootView';
 
 async function renderRoot() {
@@ -121,6 +123,37 @@ describe('AppRootView', () => {
       await waitFor(() => expect(screen.queryByText(text)).toBeNull());
     } finally {
       // Its 900-second timer would keep the test run open.
+      notices.close();
+    }
+  });
+
+  it('an ended session takes its pages and bars off screen under the one notice; they return at the start', async () => {
+    await renderRoot();
+    const session = serviceLocator.locate(SessionController);
+    const notices = serviceLocator.locate(NoticeBannerController);
+    const notice = 'Kan niet alle declaraties laden. Probeer het later nog eens.';
+    try {
+      await act(async () => {
+        await session.add(new SessionStartedEvent({ userProfileId: 'p-1', isExistingRegistration: true }));
+        rootRouter.push(serviceLocator.locate(RootNavigatorKey).ref, new Routes.ContactRoute());
+      });
+      const topRoute = () => serviceLocator.locate(RootNavigatorKey).ref.getCurrentRoute()?.name;
+      await waitFor(() => expect(topRoute()).toBe('ContactRoute'));
+      await act(async () => {
+        await session.endRefusedSession();
+        notices.showNotice(claimsLoadFailedNotice(notices));
+      });
+      await screen.findByText('Je bent uitgelogd');
+      const hiddenToo = { includeHiddenElements: true };
+      expect(screen.getByTestId('session-pages-covered', hiddenToo)).toBeTruthy();
+      expect(screen.queryByText(notice, hiddenToo)).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Opnieuw inloggen' }));
+      await waitFor(() => expect(screen.queryByTestId('session-pages-covered', hiddenToo)).toBeNull());
+      expect(topRoute()).toBe('SplashRoute');
+      expect(screen.getByTestId('placeholder-SplashRoute')).toBeTruthy();
+      expect(screen.queryByText('Je bent uitgelogd')).toBeNull();
+    } finally {
       notices.close();
     }
   });

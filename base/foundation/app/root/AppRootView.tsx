@@ -10,7 +10,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogControllerScope } from '../../../design/dialogs/DialogControllerScope';
 import { RootDialogListener } from '../../../design/dialogs/RootDialogListener';
@@ -34,6 +33,7 @@ import { NoticeBar } from './NoticeBar';
 import { ForegroundNotificationBanner } from '../../../features/push/presentation/ForegroundNotificationBanner';
 import { loadL10n, loadSharedComponentsLocalizations } from '../../../design/text/catalogueDelegates';
 import { createRootWidget, type RootWidget } from './createRootWidget';
+import { SessionPages } from './SessionPages';
 import { DevelopmentHarness, showsDevelopmentHarness } from '../harness/harnessEntry';
 import { removeStartSplash } from '../../../platform/start-splash/startSplash';
 
@@ -146,7 +146,7 @@ export function AppRootView() {
                     <DSModalHost>
                       <PointerActivityListener timer={root.backgroundTimer}>
                         <RootDialogListener controller={root.dialogs} />
-                        <View style={styles.fill}>
+                        <SessionPages cover={root.sessionCover} router>
                           {harness ? (
                             <DevelopmentHarness />
                           ) : (
@@ -158,13 +158,15 @@ export function AppRootView() {
                               onStateChange={onStateChange}
                             />
                           )}
-                        </View>
-                        <RootSnackBar controller={root.snackBar} />
-                        <NoticeBar
-                          controller={root.noticeBanner}
-                          bottomBarHeight={root.bottomBarHeight}
-                          noticeHeight={root.noticeBarHeight}
-                        />
+                        </SessionPages>
+                        <SessionPages cover={root.sessionCover}>
+                          <RootSnackBar controller={root.snackBar} />
+                          <NoticeBar
+                            controller={root.noticeBanner}
+                            bottomBarHeight={root.bottomBarHeight}
+                            noticeHeight={root.noticeBarHeight}
+                          />
+                        </SessionPages>
                         <ForegroundNotificationBanner />
                         <LoadingOverlayView controller={root.loadingOverlay} />
                       </PointerActivityListener>
@@ -179,5 +181,3 @@ export function AppRootView() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -13,6 +13,7 @@ import {
   LoginStatusController,
   LoginStatusLoggedIn,
 } from '../../../features/login/presentation/session/LoginStatusController';
+import { SessionCover } from '../../session/SessionCover';
 import { SharedFileIntake } from '../../share/SharedFileIntake';
 import { PageViewObserver } from '../../analytics/PageViewObserver';
 import {
@@ -81,6 +82,8 @@ export interface RootWidget {
   /** The notice bar's own height while it shows, which floating buttons keep above. */
   readonly noticeBarHeight: NoticeBarHeightController;
   readonly session: SessionController;
+  /** Keeps the pages of an ended session off screen until the app starts over. */
+  readonly sessionCover: SessionCover;
   readonly deepLinks: DeepLinkController;
   readonly backgroundTimer: BackgroundTimer;
   /** Observers of the root router, in their fixed order. */
@@ -113,6 +116,7 @@ export function createRootWidget(): RootWidget {
   const bus = locateService(NavigationRequestBus);
   const settings = locateService(AppSettingsRepository);
   const session = locateService(SessionController);
+  const sessionCover = locateService(SessionCover);
   const loginStatus = locateService(LoginStatusController);
   const checkLoggedIn = checkLoggedInWith(locateService(SessionStateSourceToken));
   const readSettings = () => settings.getAppSettings();
@@ -162,6 +166,11 @@ export function createRootWidget(): RootWidget {
 
   const moves = navigationStateApplier(navigation, navigationController, waitForShellCode);
 
+  // The app has started over once its first page is on top; a new session has in any case.
+  const liftCoverAtStart = () => {
+    if (sessionCover.covered && topRouteName() === new SplashRoute().routeName) sessionCover.lift();
+  };
+
   const listen = () => {
     const stops: (() => void)[] = [
       navigationController.subscribe((state) => moves.apply(state)),
@@ -182,7 +191,9 @@ export function createRootWidget(): RootWidget {
       launchUrl.onResult((result) => {
         if (result instanceof LaunchUrlFailure) showLinkFailureDialog(dialogs);
       }),
+      navigation.addListener('state', liftCoverAtStart),
       session.subscribe((state) => {
+        if (state instanceof SessionLoggedIn) sessionCover.lift();
         dialogContentFor(state, dialogs, {
           onLogInAgain: (context) => {
             closeDialog(context);
@@ -228,6 +239,7 @@ export function createRootWidget(): RootWidget {
     bottomBarHeight,
     noticeBarHeight,
     session,
+    sessionCover,
     deepLinks,
     backgroundTimer,
     observers,

@@ -17,16 +17,23 @@ describe('SessionController', () => {
     );
   });
 
-  it('locks the identity session before it reports the time-out', async () => {
+  it.each([
+    ['the time-out', sessionTimeoutEvent, 'SessionState.timedOut()'],
+    ['a logout', sessionLogoutEvent, 'SessionState.initial()'],
+  ])('covers the pages, then locks the session (its caches emptied), then reports %s', async (_c, event, ended) => {
     const order: string[] = [];
-    const controller = new SessionController({
-      lockSession: async () => {
-        order.push('locked');
+    const controller = new SessionController(
+      {
+        lockSession: async () => {
+          order.push('locked');
+        },
       },
-    });
+      { cover: () => void order.push('pages covered') },
+    );
+    await controller.add(new SessionStartedEvent({ userProfileId: 'p-1', isExistingRegistration: true }));
     controller.subscribe((state) => order.push(state.toString()));
-    await controller.add(sessionTimeoutEvent);
-    expect(order).toEqual(['locked', 'SessionState.timedOut()']);
+    await controller.add(event);
+    expect(order).toEqual(['pages covered', 'locked', ended]);
   });
 
   it('still ends the session in the app when locking fails', async () => {

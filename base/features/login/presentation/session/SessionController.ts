@@ -1,5 +1,6 @@
 import { EventController } from '../../../../foundation/controllers/EventController';
 import { appLog } from '../../../../foundation/logging/appLog';
+import type { SessionCover } from '../../../../foundation/session/SessionCover';
 import type { SessionPort } from '../../../../foundation/session/SessionPort';
 import {
   sessionRefusedEvent,
@@ -26,7 +27,10 @@ import {
 export class SessionController extends EventController<SessionEvent, SessionState> implements SessionPort {
   private ending = false;
 
-  constructor(private readonly lock: SessionLock | null = null) {
+  constructor(
+    private readonly lock: SessionLock | null = null,
+    private readonly pages: Pick<SessionCover, 'cover'> | null = null,
+  ) {
     super(new SessionInitial());
     this.on(SessionStartedEvent, (event, emit) => {
       emit(
@@ -74,8 +78,10 @@ export class SessionController extends EventController<SessionEvent, SessionStat
   }
 
   // The session is closed before the state goes out, so whatever reacts to the state finds it
-  // closed; a lock that fails still ends the session in the app.
+  // closed; a lock that fails still ends the session in the app. Its pages leave the screen
+  // first: emptied caches and refused calls must not redraw them as a customer without data.
   private async lockSession(): Promise<void> {
+    this.pages?.cover();
     try {
       await this.lock?.lockSession();
     } catch (error) {
