@@ -4,13 +4,14 @@ import { LoadContactAvailabilityKey } from '../../../live-chat/domain/ContactAva
 import { PaymentDetailController } from './PaymentDetailController';
 import type { PaymentDetailEvent } from './PaymentDetailState';
 import { PaymentConversationKey } from '../faq/PaymentConversation';
+import { ChatStatusAskedByPage } from '../faq/PaymentFaqBlocks';
 
 const DetailControllerContext = createContext<PaymentDetailController | null>(null);
 
 /**
  * A new detail controller for the page, sent its load event once per mount whatever the number
  * of renders, handed to the page's subtree and closed when the page goes. A page that offers the
- * chat then asks once whether the live chat is open.
+ * chat then asks once whether the live chat is open, for itself and its questions block.
  */
 export function PaymentDetailControllerScope({
   load,
@@ -40,7 +41,9 @@ export function PaymentDetailControllerScope({
     };
   }, []);
   return (
-    <DetailControllerContext.Provider value={controller.current}>{children}</DetailControllerContext.Provider>
+    <DetailControllerContext.Provider value={controller.current}>
+      <ChatStatusAskedByPage.Provider value={asksChat.current}>{children}</ChatStatusAskedByPage.Provider>
+    </DetailControllerContext.Provider>
   );
 }
 

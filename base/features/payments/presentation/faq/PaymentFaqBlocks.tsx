@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { createContext, useContext, useEffect, useMemo } from 'react';
 import { AnalyticsController } from '../../../../foundation/analytics/AnalyticsController';
 import { useControllerState } from '../../../../foundation/controllers/useControllerState';
 import { locateService, serviceLocator } from '../../../../foundation/locator/ServiceLocator';
@@ -26,6 +26,12 @@ import {
   type PaymentFaqKind,
 } from './paymentFaq';
 import { PaymentConversationKey } from './PaymentConversation';
+
+/**
+ * True below a page that asked the live chat's opening status itself when it opened: its
+ * questions block then reads that one answer instead of asking again.
+ */
+export const ChatStatusAskedByPage = createContext(false);
 
 const noAvailability: ContactAvailabilitySource = {
   state: { equals: () => false } as never,
@@ -59,12 +65,14 @@ function PaymentFaqBlockBody({
   );
   const contact = useControllerState(availability);
   const state = useControllerState(conversation);
+  const askedByPage = useContext(ChatStatusAskedByPage);
   useEffect(() => {
     preloadPaymentFaqQuestions(settingsController.state, conversation, kind, paymentId);
-    // The chat entries follow the channel's opening status, asked once when the block shows.
-    if (serviceLocator.isRegistered(LoadContactAvailabilityKey))
+    // The chat entries follow the channel's opening status, asked once when the block shows
+    // unless its page asked already.
+    if (!askedByPage && serviceLocator.isRegistered(LoadContactAvailabilityKey))
       void locateService(LoadContactAvailabilityKey)();
-  }, [settingsController, conversation, kind, paymentId]);
+  }, [settingsController, conversation, kind, paymentId, askedByPage]);
   const entries = useMemo(
     () => (serviceLocator.isRegistered(ChatEntryPointsKey) ? locateService(ChatEntryPointsKey) : null),
     [],

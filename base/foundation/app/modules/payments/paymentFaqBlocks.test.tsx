@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
 import { DSModalHost } from '../../../../design/shared/modals/DSModalHost';
 import { serviceLocator } from '../../../locator/ServiceLocator';
@@ -42,6 +43,15 @@ import {
   PaymentConversationKey,
 } from '../../../../features/payments/presentation/faq/PaymentConversation';
 import { PaymentBillFaqBlock } from '../../../../features/payments/presentation/faq/PaymentFaqBlocks';
+import { demoAnyClaim, demoOutgoingPayment } from '../../../../features/payments/data/detailSamples';
+import {
+  PaymentDetailController,
+  PaymentInvoiceController,
+} from '../../../../features/payments/presentation/detail/PaymentDetailController';
+import {
+  ClaimDetailPage,
+  OutgoingPaymentDetailPage,
+} from '../../../../features/payments/presentation/detail/PaymentDetailPage';
 
 const at = new Date('2026-03-02T10:00:00Z');
 const conversation = new ConversationEntity({
@@ -86,7 +96,8 @@ class HeldSettings extends PublicSettingsController {
 let starts: number;
 let statusAsked: number;
 
-async function open(availability: ContactAvailabilityState, faq = true) {
+/** The payment FAQ's and the live chat's objects, with the opening status held as given. */
+function register(availability: ContactAvailabilityState, faq: boolean) {
   serviceLocator.reset();
   starts = 0;
   statusAsked = 0;
@@ -124,6 +135,10 @@ async function open(availability: ContactAvailabilityState, faq = true) {
         }),
     ),
   );
+}
+
+async function open(availability: ContactAvailabilityState, faq = true) {
+  register(availability, faq);
   renderWithTheme(
     <DSModalHost>
       <PaymentBillFaqBlock paymentId={3024} />
@@ -152,5 +167,31 @@ describe('PaymentBillFaqBlock', () => {
     await open(new ContactAvailabilityClosed({ nextOpening: new Date('2026-03-03T08:00:00+01:00') }), false);
     expect(starts).toBe(0);
     expect(screen.queryByText('Heb je nog vragen?')).toBeNull();
+  });
+});
+
+// The page asks when it opens and its questions block reads that answer: one settings request.
+describe('a payment detail page with its questions block', () => {
+  it.each<[string, () => ReactElement]>([
+    ['a bill', () => <ClaimDetailPage paymentId={3011} isUpcoming={false} />],
+    ['a pay-out', () => <OutgoingPaymentDetailPage paymentId={3020} />],
+  ])('%s asks the opening status once', async (_name, page) => {
+    register(new ContactAvailabilityOpen(), true);
+    serviceLocator.registerAlwaysNew(
+      PaymentDetailController,
+      () =>
+        new PaymentDetailController(
+          { call: async () => successResult(demoOutgoingPayment('3020')) },
+          { call: async (id: number) => successResult(demoAnyClaim(id)) },
+        ),
+    );
+    serviceLocator.registerAlwaysNew(
+      PaymentInvoiceController,
+      () =>
+        new PaymentInvoiceController({ getPaymentInvoiceTreatment: async () => successResult('Consult') }),
+    );
+    renderWithTheme(<DSModalHost>{page()}</DSModalHost>);
+    expect(await screen.findByText('Heb je nog vragen?')).toBeTruthy();
+    expect(statusAsked).toBe(1);
   });
 });
