@@ -40,11 +40,23 @@ export interface RouteEntry {
   /** Only on entries whose page hosts a nested router. */
   readonly children: readonly RouteEntry[] | null;
   readonly transition: RouteTransition;
+  /**
+   * The page under this one stays laid out while it is open. On the web a page out of view otherwise
+   * measures no size, and a long list under it then lays out every one of its rows.
+   */
+  readonly keepsPageBelow?: true;
+  /**
+   * The page of the same router that this page's address opens: the page shows a record an address
+   * cannot carry, so its address (a link, the history) leads to that page rather than to nothing.
+   */
+  readonly addressOpens?: RouteName;
 }
 
 interface EntryOptions {
   initial?: boolean;
   transition?: RouteTransition;
+  keepsPageBelow?: true;
+  addressOpens?: RouteName;
 }
 
 function page(name: RouteName, path: string | null, data: RouteData, options: EntryOptions = {}): RouteEntry {
@@ -55,6 +67,8 @@ function page(name: RouteName, path: string | null, data: RouteData, options: En
     initial: options.initial ?? false,
     children: null,
     transition: options.transition ?? 'default',
+    ...(options.keepsPageBelow ? { keepsPageBelow: true } : {}),
+    ...(options.addressOpens ? { addressOpens: options.addressOpens } : {}),
   });
 }
 
@@ -323,9 +337,12 @@ export const routeTree: readonly RouteEntry[] = Object.freeze([
       trackingId: 'toestemmingsverklaringen-persoon-keuze',
       featureId: 'toestemmingsverklaringen',
     }),
-    page('ConsentRequestFormRoute', 'consentRequestForm/:formId/:setId/:questionId', {
-      featureId: 'toestemmingsverklaringen',
-    }),
+    page(
+      'ConsentRequestFormRoute',
+      'consentRequestForm/:formId/:setId/:questionId',
+      { featureId: 'toestemmingsverklaringen' },
+      { addressOpens: 'ConsentRequestRoute' },
+    ),
     page('ConsentCareOnboardingRoute', 'consentCareOnboardingPage', { hideBottombar: true }),
   ]),
   page('StatefulRoute', '/statefulPage', { trackingId: 'stateful-registreren' }),
@@ -447,7 +464,13 @@ export const routeTree: readonly RouteEntry[] = Object.freeze([
     }),
     page('InvoiceDetailPdfViewRoute', 'invoiceDetailPdfViewPage', { trackingId: 'declaratie-details-pdf' }),
   ]),
-  page('InvoicesFiltersRoute', '/invoicesFiltersPage', { trackingId: 'declaraties-filters' }),
+  // Over the claims list, which keeps its rows and its place while the filter is chosen.
+  page(
+    'InvoicesFiltersRoute',
+    '/invoicesFiltersPage',
+    { trackingId: 'declaraties-filters' },
+    { keepsPageBelow: true },
+  ),
   page('MessagesOverviewRoute', '/messagesOverviewPage', { trackingId: 'messages-overview' }),
   page('MessageFilterRoute', '/messageFilterPage', { trackingId: 'message-filter' }),
   page('MessageDetailRoute', '/messageDetailPage', { trackingId: 'message-detail' }),

@@ -100,6 +100,39 @@ describe('web paths', () => {
     expect(state).toEqual(engine.mock.results[0].value);
   });
 
+  it("the consent form's address shows its form, set and question, and opens the overview of forms", () => {
+    const shown = {
+      routes: [
+        {
+          name: 'ConsentRequestRouter',
+          state: {
+            routes: [
+              { name: 'ConsentRequestRoute' },
+              { name: 'ConsentRequestPersonChoiceRoute' },
+              {
+                name: 'ConsentRequestFormRoute',
+                params: { args: {}, formId: 'F 1', setId: '3', questionId: '2' },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(pathFromState(shown as never)).toBe('/consent-request/consentRequestForm/F%201/3/2');
+    // Before its first question only the form is known.
+    const loading = { routes: [{ name: 'ConsentRequestFormRoute', params: { formId: 'F1' } }] };
+    expect(pathFromState(loading as never)).toBe('/consentRequestForm/F1');
+    for (const path of [
+      '/consent-request/consentRequestForm/F1/3/2',
+      '/consent-request/consentRequestForm/:formId/:setId/:questionId',
+    ]) {
+      const state = stateFromPath(path, undefined, loggedIn);
+      expect(focused(state)).toEqual(['ConsentRequestRouter', 'ConsentRequestRoute']);
+      expect(state?.routes[0]?.state?.routes).toHaveLength(1);
+    }
+    expect(stateFromPath('/consent-request/consentRequestForm/F1/3/2', undefined, loggedOut)).toBeUndefined();
+  });
+
   it('never opens a route that needs a record from a link', () => {
     expect(stateFromPath('/welcome', undefined, loggedIn)).toBeUndefined();
     expect(stateFromPath('/invoice/invoiceDetailPage', undefined, loggedIn)).toBeUndefined();

@@ -11,7 +11,7 @@ import { RootNavigatorKey } from '../../navigation/RootNavigatorKey';
 import { holdPageLink, type HeldPageLink } from '../../routes/heldPageLink';
 import { currentSessionState, mayOpenFromOutside, type SessionStateSource } from '../../routes/openGuard';
 import { argsSpecOf } from '../../routes/routeArgsResolver';
-import { defaultChildOf, pathSegmentOf } from '../../routes/routeLookup';
+import { defaultChildOf, pathSegmentOf, routeEntryOf } from '../../routes/routeLookup';
 import { isRouteName, type RouteName } from '../../routes/routeNames';
 import type { AnyRouterState } from '../../routes/routerStates';
 import { pathFromState } from './routePath';
@@ -83,8 +83,33 @@ function readPath(path: string, options?: LinkOptions): LinkState {
   return engineStateFromPath(path, options ?? { screens: linkingScreens });
 }
 
+type LinkRoute = NonNullable<LinkState>['routes'][number];
+
+/**
+ * The routes with each page that its address may not open replaced by the page it opens instead;
+ * the same list when there is none.
+ */
+function withAddressPages(routes: readonly LinkRoute[]): readonly LinkRoute[] {
+  let changed = false;
+  const opened: LinkRoute[] = [];
+  for (const route of routes) {
+    const instead = isRouteName(route.name) ? routeEntryOf(route.name).addressOpens : undefined;
+    const inner = route.state ? withAddressPages(route.state.routes) : null;
+    let next = route;
+    if (instead) next = { name: instead };
+    else if (route.state && inner !== route.state.routes) next = { ...route, state: { routes: [...inner!] } };
+    changed ||= next !== route;
+    // The page opened instead may be the one below already (the router's first page).
+    if (instead && opened[opened.length - 1]?.name === instead) continue;
+    opened.push(next);
+  }
+  return changed ? opened : routes;
+}
+
 export function stateFromPath(path: string, options?: LinkOptions, session?: SessionStateSource) {
-  const state = readPath(path, options);
+  const read = readPath(path, options);
+  const routes = read ? withAddressPages(read.routes) : null;
+  const state = read && routes !== read.routes ? { ...read, routes: [...routes!] } : read;
   if (!state) return undefined;
   const names = namesIn(state);
   if (!names.every(isRouteName)) return undefined;
