@@ -101,7 +101,9 @@ describe('the introduction carousel', () => {
     const pager = screen.getByTestId('consent-onboarding-pager');
     fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } } });
     const scrollTo = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
-    const slideShown = () => (screen.getByLabelText(consentTexts.onboardingProgress).props.accessibilityValue as { now: number }).now;
+    const slideShown = () =>
+      (screen.getByLabelText(consentTexts.onboardingProgress).props.accessibilityValue as { now: number })
+        .now;
     next();
     // The animation's first frames still find the pager on slide 1, then pass between the two.
     for (const x of [0, 0.5, 40, 190, 200, 389, width]) {

@@ -10,7 +10,12 @@ import { validationMessage } from '../../domain/validation/formValidation';
 import { useConsentRequestController } from '../consentRequestScope';
 import { ConsentRequestFileController } from '../files/ConsentRequestFileController';
 import type { ConsentRequestController } from './ConsentRequestController';
-import { useConsentFormErrors, useConsentFormNext } from './consentFormFlow';
+import {
+  useConsentFormAddress,
+  useConsentFormErrors,
+  useConsentFormNext,
+  useConsentFormSystemBack,
+} from './consentFormFlow';
 import { FormQuestionAnswers, type FileInputSlot } from './FormQuestionAnswers';
 import { FileUploadQuestion, useFileUploadBusy } from './inputs/FileUploadQuestion';
 import { consentTextOf, FormQuestionPage, pageSetId, questionPageKey } from './FormQuestionPage';
@@ -68,6 +73,8 @@ export function ConsentRequestFormView({
   };
   const next = useConsentFormNext(controller, activeForm, () => void step());
   useConsentFormErrors(controller, activeForm);
+  useConsentFormSystemBack(controller, activeForm);
+  useConsentFormAddress(controller, activeForm);
 
   if (!data) {
     return (

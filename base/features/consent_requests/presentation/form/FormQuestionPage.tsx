@@ -32,6 +32,11 @@ export function questionPageKey(formulierId: string, setId: number | null, quest
   return `${formulierId}_${setId}_${questionId}`;
 }
 
+/** Whether a question offers the way back to the one before: not the first question, nor the end. */
+export function hasWayBack(answerType: AnswerTypeValue | null, questionId: number): boolean {
+  return answerType !== AnswerType.eindVraag && questionId !== 1;
+}
+
 /** The agreement's own text, from its one slot; empty when there is none. */
 export function consentTextOf(question: Pick<ConsentRequestCubitDataEntity, 'potentialAnswers'>): string {
   return question.potentialAnswers[0]?.label ?? '';
@@ -120,8 +125,9 @@ export function FormQuestionPage({
   testID = 'form-question-page',
 }: FormQuestionPageProps) {
   const theme = dsThemeOf();
-  const noWayBack = answerType === AnswerType.eindVraag || questionId === 1;
-  const back = noWayBack ? null : (onBack ?? (() => void controller.showPreviousQuestion(activeForm)));
+  const back = hasWayBack(answerType, questionId)
+    ? (onBack ?? (() => void controller.showPreviousQuestion(activeForm)))
+    : null;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.white }]} testID={testID}>
       <SafeAreaView edges={['top', 'left', 'right']}>

@@ -1,4 +1,6 @@
+import { CommonActions, NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { DialogController } from '../../../../design/dialogs/DialogController';
 import type { StandardDialogFields } from '../../../../design/dialogs/DialogEvent';
 import { AnalyticsController } from '../../../../foundation/analytics/AnalyticsController';
@@ -10,6 +12,7 @@ import {
   type NavigationRequest,
 } from '../../../../foundation/navigation/NavigationRequest';
 import { NavigationRequestBus } from '../../../../foundation/navigation/NavigationRequestBus';
+import { forced } from '../../../../foundation/navigation/rootRouter';
 import { GeneralFailure, type ApiFailure } from '../../../../foundation/network/ApiFailure';
 import * as Routes from '../../../../foundation/routes/appRoutes';
 import { ActiveFormEntity } from '../../domain/entities/consentEntities';
@@ -21,11 +24,18 @@ import {
   PreviousQuestionFailure,
 } from '../../domain/formFailures';
 import {
+  ConsentRequestDataState,
   ConsentRequestErrorState,
   ConsentRequestInitialState,
   type ConsentRequestState,
 } from './ConsentRequestController';
-import { formQuestionKey, useConsentFormErrors, useConsentFormNext } from './consentFormFlow';
+import {
+  formQuestionKey,
+  useConsentFormAddress,
+  useConsentFormErrors,
+  useConsentFormNext,
+  useConsentFormSystemBack,
+} from './consentFormFlow';
 
 const form = new ActiveFormEntity({
   aanvraagId: null,
@@ -195,5 +205,100 @@ describe("the form page's dialogs", () => {
     expect(shown().body).toBe('Het lukt niet om de  vraag te laden. Probeer het later opnieuw.');
     await retry();
     expect(controller.calls).toEqual(calls);
+  });
+});
+
+/** The form page's own route: its params, the params it sets, and its listeners for a page's removal. */
+function pageRoute(params: Record<string, unknown> = { args: {} }) {
+  const set: Record<string, unknown>[] = [];
+  const removals: ((event: unknown) => void)[] = [];
+  const navigation = {
+    setParams: (changed: Record<string, unknown>) => void set.push(changed),
+    addListener: (name: string, listener: (event: unknown) => void) => {
+      if (name === 'beforeRemove') removals.push(listener);
+      return () => removals.splice(removals.indexOf(listener), 1);
+    },
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <NavigationContext.Provider value={navigation as never}>
+      <NavigationRouteContext.Provider value={{ key: 'form-1', name: 'ConsentRequestFormRoute', params }}>
+        {children}
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>
+  );
+  /** A removal of the page, as the browser's back asks for it; whether the page refused it. */
+  const remove = (action: unknown = CommonActions.goBack()) => {
+    let refused = false;
+    act(() => {
+      for (const listener of [...removals])
+        listener({ data: { action }, preventDefault: () => (refused = true) });
+    });
+    return refused;
+  };
+  return { set, wrapper, remove };
+}
+
+const onQuestion = (answerType: AnswerTypeValue, questionId: number, isLoading = false) =>
+  new ConsentRequestDataState({ data: question(answerType, questionId) as never, isLoading });
+
+describe("the system's back inside the form", () => {
+  it.each<[string, ConsentRequestState, string[]]>([
+    ['question 2: one question back', onQuestion(AnswerType.tekst, 2), ['previous']],
+    ['question 1: nothing', onQuestion(AnswerType.tekst, 1), []],
+    ['the end question: nothing', onQuestion(AnswerType.eindVraag, 5), []],
+    ['while a step runs: nothing', onQuestion(AnswerType.tekst, 2, true), []],
+    [
+      'before the first question: nothing',
+      new ConsentRequestInitialState({ data: null, isLoading: true }),
+      [],
+    ],
+  ])('%s, and the page stays', (_, state, calls) => {
+    const controller = new FakeForm();
+    controller.emitState(state);
+    const route = pageRoute();
+    renderHook(() => useConsentFormSystemBack(controller, form), { wrapper: route.wrapper });
+    expect(route.remove()).toBe(true);
+    expect(controller.calls).toEqual(calls);
+  });
+
+  it("the app's own closing of the page passes", () => {
+    const controller = new FakeForm();
+    controller.emitState(onQuestion(AnswerType.tekst, 2));
+    const route = pageRoute();
+    renderHook(() => useConsentFormSystemBack(controller, form), { wrapper: route.wrapper });
+    expect(route.remove(forced(CommonActions.goBack()))).toBe(false);
+    expect(controller.calls).toEqual([]);
+  });
+});
+
+describe("the form page's address", () => {
+  it('names the form, then the set and question on screen, as each question comes', async () => {
+    const controller = new FakeForm();
+    const route = pageRoute();
+    renderHook(() => useConsentFormAddress(controller, form), { wrapper: route.wrapper });
+    act(() => controller.emitState(onQuestion(AnswerType.tekst, 1)));
+    act(() => controller.emitState(onQuestion(AnswerType.choice, 2)));
+    expect(route.set).toEqual([
+      { formId: 'F1', setId: undefined, questionId: undefined },
+      { formId: 'F1', setId: '3', questionId: '1' },
+      { formId: 'F1', setId: '3', questionId: '2' },
+    ]);
+    await act(async () => {});
+    expect(requests).toEqual([]);
+  });
+
+  it.each<[string, ConsentRequestState, boolean]>([
+    ['the form left', new ConsentRequestInitialState({ data: null, isLoading: false }), true],
+    ['another question', onQuestion(AnswerType.tekst, 1), true],
+    ['the question on screen', onQuestion(AnswerType.tekst, 2), false],
+  ])('opened at the address of question 2 with %s: the overview %p', async (_, state, toOverview) => {
+    const controller = new FakeForm();
+    controller.emitState(state);
+    const route = pageRoute({ args: {}, formId: 'F1', setId: '3', questionId: '2' });
+    renderHook(() => useConsentFormAddress(controller, form), { wrapper: route.wrapper });
+    await act(async () => {});
+    expect(requests).toEqual(
+      toOverview ? [NavigationRequestNavigateOf(new Routes.ConsentRequestRoute())] : [],
+    );
   });
 });

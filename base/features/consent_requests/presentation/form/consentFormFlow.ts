@@ -1,7 +1,10 @@
-import { useRef } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { AnalyticsController } from '../../../../foundation/analytics/AnalyticsController';
 import { ScreenViewEvent } from '../../../../foundation/analytics/TrackingEvent';
+import { useControllerState } from '../../../../foundation/controllers/useControllerState';
 import { useStateReactions } from '../../../../foundation/controllers/useStateReactions';
+import { usePageCloseGuard } from '../../../../foundation/navigation/usePageCloseGuard';
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
 import type { ActiveFormEntity } from '../../domain/entities/consentEntities';
 import type { ConsentRequestCubitDataEntity } from '../../domain/entities/formEntities';
@@ -10,6 +13,7 @@ import { FormLeaveFailure, NextQuestionFailure, PreviousQuestionFailure } from '
 import { consentMoves } from '../consentRequestScope';
 import { ConsentRequestErrorState, type ConsentRequestController } from './ConsentRequestController';
 import { showFormLoadErrorDialog, showStopFormDialog } from './formDialogs';
+import { hasWayBack } from './FormQuestionPage';
 
 type Question = Pick<ConsentRequestCubitDataEntity, 'setId' | 'questionId' | 'answerType' | 'isArray'>;
 
@@ -86,3 +90,54 @@ export function useConsentFormErrors(
 }
 
 type ConsentStateSource = Pick<ConsentRequestController, 'subscribe'>;
+
+type ConsentStates = Pick<ConsentRequestController, 'subscribe' | 'state'>;
+
+/**
+ * The system's back (the browser's, Android's) inside the form goes back one question, as the
+ * header's arrow does; where the arrow is not offered, or while a step runs, it does nothing. It
+ * never leaves the form page.
+ */
+export function useConsentFormSystemBack(
+  controller: ConsentStates & Pick<FormSteps, 'showPreviousQuestion'>,
+  activeForm: ActiveFormEntity,
+): void {
+  const state = useControllerState(controller);
+  const data = state.data;
+  const wayBack = data != null && !state.isLoading && hasWayBack(data.answerType, data.questionId);
+  const back = useCallback(() => {
+    if (wayBack) void controller.showPreviousQuestion(activeForm);
+  }, [wayBack, controller, activeForm]);
+  usePageCloseGuard(true, back);
+}
+
+interface FormAddress {
+  formId?: string;
+  setId?: string;
+  questionId?: string;
+}
+
+/**
+ * The page's address names the form, set and question on screen. A page opened on the address of
+ * another question than the form is on (the browser's history after the form was left) shows the
+ * overview of forms instead of a form it cannot show.
+ */
+export function useConsentFormAddress(controller: ConsentStates, activeForm: ActiveFormEntity): void {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const openedAt = useRef(route?.params as FormAddress | undefined);
+  const data = useControllerState(controller).data;
+  useEffect(() => {
+    const at = openedAt.current;
+    if (at?.setId == null || at.questionId == null) return;
+    const shown = controller.state.data;
+    if (shown && String(shown.setId) === at.setId && String(shown.questionId) === at.questionId) return;
+    consentMoves.toOverview();
+  }, [controller]);
+  const setId = data ? String(data.setId) : undefined;
+  const questionId = data ? String(data.questionId) : undefined;
+  useEffect(() => {
+    const address: FormAddress = { formId: activeForm.formulierId || undefined, setId, questionId };
+    navigation?.setParams(address as never);
+  }, [navigation, activeForm.formulierId, setId, questionId]);
+}
