@@ -224,11 +224,25 @@ test('"Orthodontie (beugel)" from the person choice through every answer to the 
   await settled(page);
   await screenshot(page, 'consent-08-text');
   await refused(orthodontist, 'consent-09-text-refused');
+  await page.waitForURL((url) => /\/consentRequestForm\/[\w-]+\/\d+\/\d+$/.test(url.pathname));
+  const atOrthodontist = new URL(page.url()).pathname;
   await onPage('form-text-0').fill('Orthodontiepraktijk De Beugel');
   await next();
 
   const treatment = 'Welke behandeling krijg je?';
   await question(treatment);
+  // The address names the form, the set and the question on screen, never the route's pattern.
+  const questionAddress = /^\/consent-request\/consentRequestForm\/[\w-]+\/\d+\/\d+$/;
+  await page.waitForURL((url) => questionAddress.test(url.pathname) && url.pathname !== atOrthodontist);
+  const atTreatment = new URL(page.url()).pathname;
+  // The browser's back goes back one question with its answer, as the header's arrow does.
+  await page.goBack();
+  await question(orthodontist);
+  assert.equal(await onPage('form-text-0').inputValue(), 'Orthodontiepraktijk De Beugel');
+  await page.waitForURL((url) => url.pathname === atOrthodontist);
+  await next();
+  await question(treatment);
+  await page.waitForURL((url) => url.pathname === atTreatment);
   await refused(treatment, 'consent-10-choice-refused');
   await page.getByRole('checkbox', { name: 'Vaste beugel' }).last().click();
   await page.getByRole('checkbox', { name: 'Retentiebeugel' }).last().click();
@@ -327,6 +341,14 @@ test('"Orthodontie (beugel)" from the person choice through every answer to the 
     .waitFor({ timeout: 20_000 });
   await settled(page);
   await screenshot(page, 'consent-21-back-to-overview');
+  // The history's way forward to the form's last address, after the form was closed: the overview.
+  const overviewAddress = new URL(page.url()).pathname;
+  await page.evaluate(() => window.history.go(2));
+  await page.waitForURL((url) => url.pathname === overviewAddress, { timeout: 20_000 });
+  await onPage('consent-request-page')
+    .getByRole('button', { name: 'Orthodontie (beugel)' })
+    .waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('form-question-page').count(), 0);
   await onPage('consent-request-page').getByTestId('page-bar-back').click();
 });
 
