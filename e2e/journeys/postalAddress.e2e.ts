@@ -8,14 +8,18 @@ const browser = journeyBrowser();
 
 /** The date `days` from today in Amsterdam, as day, month and year texts. */
 function amsterdamDate(days: number): { day: string; month: string; year: string } {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Amsterdam',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).formatToParts(new Date(Date.now() + days * 24 * 60 * 60 * 1000));
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return { day: part('day'), month: part('month'), year: part('year') };
+  // Today's calendar day in Amsterdam, then whole days on from it, so a clock change is no matter.
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Amsterdam' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day + days));
+  const two = (value: number) => String(value).padStart(2, '0');
+  return {
+    day: two(date.getUTCDate()),
+    month: two(date.getUTCMonth() + 1),
+    year: String(date.getUTCFullYear()),
+  };
 }
 
 async function typeEndDate(page: Page, date: { day: string; month: string; year: string }): Promise<void> {
@@ -70,17 +74,19 @@ test('postal address: a Dutch address found and temporary, a Spanish one refused
   await screenshot(page, 'postal-03-dutch-found');
   await submit(page).click();
 
-  // Step 3: temporary; today is refused, a date ahead is taken.
+  // Step 3: temporary; yesterday is refused, today (the first day the message names) is taken.
   await page.getByTestId('change-address-3').waitFor({ timeout: 10_000 });
   await page.getByRole('radio', { name: 'Ja' }).click();
   const today = amsterdamDate(0);
-  await typeEndDate(page, today);
-  await page
-    .getByText(`Kies een datum tussen ${today.day}-${today.month}-${today.year} en 31-12-2099`)
-    .waitFor();
+  const message = `Kies een datum tussen ${today.day}-${today.month}-${today.year} en 31-12-2099`;
+  await typeEndDate(page, amsterdamDate(-1));
+  await page.getByText(message).waitFor();
   assert.equal(await page.getByTestId('change-address-save').isDisabled(), true);
   await settled(page);
-  await screenshot(page, 'postal-04-end-date-today');
+  await screenshot(page, 'postal-04-end-date-yesterday');
+  await typeEndDate(page, today);
+  await page.getByText(message).waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('change-address-save').isDisabled(), false);
   await typeEndDate(page, amsterdamDate(60));
   await settled(page);
   assert.equal(await page.getByTestId('change-address-save').isDisabled(), false);

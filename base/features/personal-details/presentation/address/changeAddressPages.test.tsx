@@ -90,17 +90,28 @@ describe('step 1, the start of the change', () => {
 });
 
 describe('the end date of a temporary address', () => {
-  const opened = new Date('2030-03-14T09:30:00.000Z');
-  const check = endDateValidator(opened);
+  // The rule counts calendar days in Amsterdam, whatever the time the page opened at.
+  it.each<[string, string, string, [number, number, number], [number, number, number]]>([
+    ['a morning', '2030-03-14T09:30:00.000Z', '14-03-2030', [2030, 3, 14], [2030, 3, 13]],
+    ['just past midnight in winter', '2027-01-01T23:30:00.000Z', '02-01-2027', [2027, 1, 2], [2027, 1, 1]],
+    ['just before midnight', '2027-01-02T22:59:59.999Z', '02-01-2027', [2027, 1, 2], [2027, 1, 1]],
+    ['just past midnight in summer', '2027-06-30T22:30:00.000Z', '01-07-2027', [2027, 7, 1], [2027, 6, 30]],
+  ])(
+    'opened %s: the first day named is accepted, the day before refused',
+    (_when, opened, first, today, dayBefore) => {
+      const check = endDateValidator(new Date(opened));
+      const message = `Kies een datum tussen ${first} en 31-12-2099`;
+      expect(check(dateFromParts(...today))).toBeNull();
+      expect(check(dateFromParts(...dayBefore))).toBe(message);
+    },
+  );
 
   it.each<[string, Date | null, string | null]>([
     ['no date', null, 'Voer een geldige datum in'],
-    ['today', dateFromParts(2030, 3, 14), 'Kies een datum tussen 14-03-2030 en 31-12-2099'],
-    ['tomorrow', dateFromParts(2030, 3, 15), null],
     ['31 December 2099', dateFromParts(2099, 12, 31), null],
     ['1 January 2100', dateFromParts(2100, 1, 1), 'Kies een datum tussen 14-03-2030 en 31-12-2099'],
   ])('%s: its message', (_name, date, message) => {
-    expect(check(date)).toBe(message);
+    expect(endDateValidator(new Date('2030-03-14T09:30:00.000Z'))(date)).toBe(message);
   });
 });
 
@@ -111,11 +122,8 @@ describe('step 3, a temporary address', () => {
     fireEvent.changeText(screen.getByTestId('change-address-end-date-year'), year);
   };
 
-  async function withAddress() {
-    jest.useFakeTimers({
-      now: new Date('2030-03-14T09:30:00.000Z'),
-      doNotFake: ['queueMicrotask', 'setTimeout'],
-    });
+  async function withAddress(now = new Date('2030-03-14T09:30:00.000Z')) {
+    jest.useFakeTimers({ now, doNotFake: ['queueMicrotask', 'setTimeout'] });
     const opened = await openStep(ChangeAddressTemporaryAddressPage);
     return opened;
   }
@@ -124,7 +132,7 @@ describe('step 3, a temporary address', () => {
     await withAddress();
     expect(disabled('change-address-save')).toBe(true);
     fireEvent.press(radio('Ja'));
-    typeDate('14', '03', '2030');
+    typeDate('13', '03', '2030');
     expect(screen.getByText('Kies een datum tussen 14-03-2030 en 31-12-2099')).toBeTruthy();
     expect(disabled('change-address-save')).toBe(true);
     typeDate('01', '07', '2030');
@@ -132,6 +140,17 @@ describe('step 3, a temporary address', () => {
     fireEvent.press(radio('Nee'));
     expect(disabled('change-address-save')).toBe(false);
     fireEvent.press(radio('Ja'));
+    expect(disabled('change-address-save')).toBe(true);
+  });
+
+  it('opened half an hour past midnight in Amsterdam: today may be chosen, yesterday not', async () => {
+    await withAddress(new Date('2027-01-01T23:30:00.000Z'));
+    fireEvent.press(radio('Ja'));
+    typeDate('02', '01', '2027');
+    expect(screen.queryByText(/^Kies een datum tussen/)).toBeNull();
+    expect(disabled('change-address-save')).toBe(false);
+    typeDate('01', '01', '2027');
+    expect(screen.getByText('Kies een datum tussen 02-01-2027 en 31-12-2099')).toBeTruthy();
     expect(disabled('change-address-save')).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import { dateFromParts } from '../../../../design/date/calendarDate';
+import { compareDays, dateFromParts } from '../../../../design/date/calendarDate';
 import { formatDateForLocale } from '../../../../foundation/time/formatDate';
 
 export const temporaryAddressTexts = Object.freeze({
@@ -14,14 +14,15 @@ export const temporaryAddressTexts = Object.freeze({
 export const latestEndDate = (): Date => dateFromParts(2099, 12, 31);
 
 /**
- * The end date's check: a typed or picked date is its day's midnight, so today itself lies before
- * the earliest moment (the page's opening) and is refused.
+ * The end date's check, by calendar days in Amsterdam: both days the message names may be chosen.
+ * A typed or picked date is its day's midnight, so comparing moments would refuse the first day,
+ * the page's opening day, itself.
  */
 export function endDateValidator(earliest: Date, latest: Date = latestEndDate()) {
   const message = `Kies een datum tussen ${formatDateForLocale(earliest, 'dd-MM-yyyy')} en ${formatDateForLocale(latest, 'dd-MM-yyyy')}`;
   return (date: Date | null): string | null => {
     if (date == null) return temporaryAddressTexts.noDate;
-    if (date.getTime() < earliest.getTime() || date.getTime() > latest.getTime()) return message;
+    if (compareDays(date, earliest) < 0 || compareDays(date, latest) > 0) return message;
     return null;
   };
 }
