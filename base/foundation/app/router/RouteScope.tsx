@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { NoticeRoom } from '../../../design/notices/NoticeRoom';
 
 export interface RouteScopeProps {
   /** A page (not a router page or the tab shell): on the web the screen's main landmark. */
@@ -6,7 +7,10 @@ export interface RouteScopeProps {
   children: ReactNode;
 }
 
-/** On a phone the navigators tell the screen reader which page is in view: nothing to add. */
-export function RouteScope({ children }: RouteScopeProps) {
-  return <>{children}</>;
+/**
+ * On a phone the navigators tell the screen reader which page is in view; a page keeps room below
+ * it for the root's notice bar.
+ */
+export function RouteScope({ landmark, children }: RouteScopeProps) {
+  return landmark ? <NoticeRoom>{children}</NoticeRoom> : <>{children}</>;
 }

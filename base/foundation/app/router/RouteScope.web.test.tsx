@@ -6,6 +6,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { serviceLocator } from '../../locator/ServiceLocator';
+import { NoticeBarHeightController } from '../../notices/NoticeBarHeightController';
 import { RouteScope } from './RouteScope.web';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -55,5 +57,30 @@ describe('RouteScope on the web', () => {
 
     await move(() => ref.goBack());
     expect(scopeOf('Eerste').inert).toBe(false);
+  });
+
+  it('keeps room for the notice bar below a page, once: a router around pages keeps none', async () => {
+    const heights = new NoticeBarHeightController();
+    serviceLocator.registerLazy(NoticeBarHeightController, () => heights);
+    try {
+      render(
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Router">
+              {() => (
+                <RouteScope landmark={false}>
+                  <First />
+                </RouteScope>
+              )}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await move(() => heights.report(64));
+      const rooms = screen.getAllByTestId('notice-room');
+      expect(rooms.map((room) => room.props.style)).toEqual([{ height: 64 }]);
+    } finally {
+      serviceLocator.reset();
+    }
   });
 });

@@ -15,9 +15,9 @@ import { useReduceMotionRequested } from '../../../../design/shared/motion';
 import { boxShadowOf, shadow } from '../../../../design/theme/decoration';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../../design/widgets/Glyph';
+import { useNoticeBarHeight } from '../../../../design/notices/NoticeRoom';
 import { useControllerState } from '../../../../foundation/controllers/useControllerState';
-import { locateService, serviceLocator } from '../../../../foundation/locator/ServiceLocator';
-import { NoticeBarHeightController } from '../../../../foundation/notices/NoticeBarHeightController';
+import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import { PublicSettingsController } from '../../../../foundation/settings/presentation/PublicSettingsController';
 import type { AppSettingsPublicEntity } from '../../../../foundation/settings/public/AppSettingsPublic';
 import {
@@ -185,18 +185,13 @@ function ClaimEntryButton({
  * backdrop while the panel is open or closing. With sending claims switched off everything leads
  * to the page that says so.
  */
-const noNotice = new NoticeBarHeightController();
-
 export function ClaimEntryArea({ panel }: { panel: PanelController }) {
   const theme = dsThemeOf();
   const { width, height } = useWindowDimensions();
   const visibility = useControllerState(panel).fabViewState;
   const settings = useControllerState(locateService(PublicSettingsController));
   // The root's notice bar floats where the button is: the button keeps above it.
-  const [noticeHeight] = useState(() =>
-    serviceLocator.isRegistered(NoticeBarHeightController) ? locateService(NoticeBarHeightController) : null,
-  );
-  const lift = useControllerState(noticeHeight ?? noNotice);
+  const lift = useNoticeBarHeight();
   const progress = usePanelProgress(panel, visibility);
   const buttonRef = useFocusWhenOpen(visibility === FabViewState.open);
   const shown = isPanelShown(visibility);
