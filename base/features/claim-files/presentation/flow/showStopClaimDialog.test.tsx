@@ -8,6 +8,7 @@ import { NavigationRequestBus } from '../../../../foundation/navigation/Navigati
 import { defaultInvoiceClaimData } from '../../domain/InvoiceClaimData';
 import { claimFileWorld, pdfOfSize } from '../../testing/claimFileFixtures';
 import { ClaimFlowAppBar } from './ClaimFlowAppBar';
+import { showStopClaimDialog } from './showStopClaimDialog';
 import { InvoiceClaimController, InvoiceClaimEventChange } from './InvoiceClaimController';
 import { invoiceClaimDeps } from '../../testing/invoiceClaimDeps';
 
@@ -54,6 +55,17 @@ describe('the claim flow top bar and its stop dialog', () => {
       'Terug',
     ]);
     expect(dialog.withTracking).toBe(true);
+  });
+
+  it('asks once while the question is open, however often it is asked', async () => {
+    const controller = new DialogController(null);
+    const shown: unknown[] = [];
+    controller.subscribe((state) => shown.push(state));
+    serviceLocator.registerConstant(DialogController, controller);
+    showStopClaimDialog();
+    showStopClaimDialog();
+    await act(async () => undefined);
+    expect(shown).toHaveLength(1);
   });
 
   it('"Terug" only closes the dialog: the claim, its files and the page stay', async () => {

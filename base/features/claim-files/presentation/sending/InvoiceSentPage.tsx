@@ -83,13 +83,16 @@ function InvoiceSent() {
   const controller = useClaimController();
   const state = useControllerState(controller);
   const entrance = useEntrance();
-  useStopClaimOnBack();
   const payout = expectedPayoutText(
     state instanceof InvoiceClaimStateSubmitted ? state.invoiceClaim.shouldProcessBy : null,
   );
   const body = theme.claimFlowTheme.body;
 
+  const leaving = useRef(false);
   const toMyClaims = () => {
+    // The claim is sent: a back leaves as the button does, and only once.
+    if (leaving.current) return;
+    leaving.current = true;
     void controller.add(new InvoiceClaimEventClear({ clearTempDir: true }));
     const notices = locateService(NoticeBannerController);
     notices.showNotice(claimsSentNotice(notices));
@@ -98,6 +101,7 @@ function InvoiceSent() {
     // the flow over any tab); its list is not loaded again for the claim just sent.
     navigate(NavigationRequest.navigate(new InvoicesRoute()));
   };
+  useStopClaimOnBack(toMyClaims);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.white }]} testID="invoice-sent-page">

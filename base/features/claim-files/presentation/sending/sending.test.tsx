@@ -1,4 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
@@ -193,6 +199,8 @@ function showRoute(name: string, Page: () => React.JSX.Element) {
   );
 }
 
+type SentRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
 const settle = () => act(async () => undefined);
 afterEach(() => serviceLocator.reset());
 
@@ -267,6 +275,47 @@ describe('the page after sending', () => {
     ]);
     t.notices.close();
   });
+
+  it.each([
+    ["Android's back", (ref: SentRef) => ref.goBack()],
+    [
+      "the browser's back to the summary's state",
+      (ref: SentRef) => {
+        const state = ref.getRootState() as NavigationState;
+        ref.dispatch(CommonActions.reset({ ...state, routes: state.routes.slice(0, 1), index: 0 }));
+      },
+    ],
+  ])(
+    '%s leaves as "Naar mijn declaraties" does, once however often it comes, and asks nothing',
+    async (_case, back) => {
+      const t = world();
+      await t.claim.add(new InvoiceClaimEventChange({ files: [file(1)] }));
+      const ref = createNavigationContainerRef<ParamListBase>();
+      const Stack = createNativeStackNavigator();
+      renderWithTheme(
+        <NavigationContainer
+          ref={ref}
+          initialState={{ index: 1, routes: [{ name: 'BottomBarRoute' }, { name: 'InvoiceSentRoute' }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="BottomBarRoute" component={() => null} />
+            <Stack.Screen name="InvoiceSentRoute" component={InvoiceSentPage} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await settle();
+      await act(async () => back(ref));
+      await act(async () => back(ref));
+      expect(t.dialogs).toEqual([]);
+      expect(t.claim.state).toEqual(new InvoiceClaimStateDefaultValues({ data: defaultInvoiceClaimData }));
+      expect(t.notices.state).toBeInstanceOf(NoticeBannerShown);
+      expect(t.moves.map(String)).toEqual([
+        'NavigationRequest.popForced()',
+        expect.stringMatching(/^NavigationRequest\.navigate\(route: InvoicesRoute/),
+      ]);
+      t.notices.close();
+    },
+  );
 
   it('a page left without a star sends nothing', async () => {
     const t = world();
