@@ -235,3 +235,49 @@ test('a refused file says "Dit bestand is te groot" and nothing is finalized', a
   assert.equal(claims.at(-1)?.finalized, false);
   assert.equal(claims.filter((claim) => claim.finalized).length, 2);
 });
+
+const stopQuestion = () => page.getByText('Weet je zeker dat je wilt stoppen met declareren?');
+
+test('one back on the summary asks once whether to stop; "Terug" keeps the summary', async () => {
+  await page.goBack();
+  await stopQuestion().first().waitFor({ timeout: 10_000 });
+  await shot('claim-sending-stop-question');
+  assert.equal(await stopQuestion().count(), 1);
+  await page.getByRole('button', { name: 'Terug' }).last().click();
+  await stopQuestion().first().waitFor({ state: 'hidden' });
+  await page.getByText('Dit is je declaratie').waitFor();
+});
+
+test('a finalize answered after the time limit, then "Versturen" again: one claim, its file sent once', async () => {
+  const before = await receivedClaims();
+  // The back office finalizes at once and answers after the app's write limit of 10 s.
+  await control('claims/answers', { finalize: [{ holdMs: 12_000 }] });
+  await button('Versturen').click();
+  await page.getByText('Probeer het later opnieuw', { exact: true }).waitFor({ timeout: 20_000 });
+  await button('Ok').click();
+  await page.getByText('Probeer het later opnieuw', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal((await receivedClaims()).at(-1)?.finalized, true);
+
+  await button('Versturen').click();
+  await page.getByText('Wij doen de rest.').waitFor({ timeout: 20_000 });
+  const claims = await receivedClaims();
+  // No new create: the claim the refused file was sent to is the one sent and finalized.
+  assert.equal(claims.length, before.length);
+  assert.equal(claims.filter((claim) => claim.finalized).length, 3);
+  assert.deepEqual(
+    claims.at(-1)?.files.map((f) => f.type),
+    ['PDF'],
+  );
+});
+
+test('back on "Gelukt!" leaves the flow as "Naar mijn declaraties" does, without asking to stop', async () => {
+  await page.goBack();
+  await page.getByTestId('notice-bar').getByText(sentNotice).waitFor({ timeout: 10_000 });
+  await page.getByTestId('invoice-sent-page').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: /Declaraties/, selected: true }).waitFor();
+  await shot('claim-sending-back-from-sent');
+  assert.equal(await stopQuestion().count(), 0);
+  assert.equal(await page.getByTestId('notice-bar').count(), 1);
+  await page.getByTestId('notice-bar').getByRole('button', { name: 'Sluiten' }).click();
+  await page.getByTestId('notice-bar').waitFor({ state: 'detached' });
+});
