@@ -22,7 +22,7 @@ import { RouteScope } from './RouteScope';
 import { routeScreens } from './routeScreens';
 import { routeTree, type RouteEntry } from '../../routes/routeTree';
 import type { RouteParams } from '../../routes/routerStates';
-import { transitionOptions } from './transitions';
+import { pageOptionsOf } from './transitions';
 import { useSkipAnimations } from './useSkipAnimations';
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
@@ -174,11 +174,11 @@ function stackScreen(Stack: StackApi, entry: RouteEntry, skipAnimations: boolean
   const options =
     entry.transition === 'liveChat'
       ? ({ navigation, route }: { navigation: { getState(): RouterState }; route: { key: string } }) =>
-          transitionOptions('liveChat', {
+          pageOptionsOf(entry, {
             skipAnimations,
             namesBelow: namesBelow(navigation.getState(), route.key),
           })
-      : transitionOptions(entry.transition, { skipAnimations, namesBelow: [] });
+      : pageOptionsOf(entry, { skipAnimations, namesBelow: [] });
   return (
     <Stack.Screen
       key={entry.name}

@@ -6,7 +6,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { Easing, Platform } from 'react-native';
-import type { RouteTransition } from '../../routes/routeTree';
+import type { RouteEntry, RouteTransition } from '../../routes/routeTree';
 
 export type EasingFunction = (t: number) => number;
 type TransitionSpec = StackNavigationOptions['transitionSpec'] extends infer S
@@ -181,4 +181,10 @@ export function transitionOptions(kind: RouteTransition, context: TransitionCont
     case 'noneNoReverse':
       return custom(CardStyleInterpolators.forNoAnimation, linear, { reverseDurationMs: 0 });
   }
+}
+
+/** The stack options of a route's page: its transition, and whether the page under it stays laid out. */
+export function pageOptionsOf(entry: RouteEntry, context: TransitionContext): StackNavigationOptions {
+  const options = transitionOptions(entry.transition, context);
+  return entry.keepsPageBelow ? { ...options, detachPreviousScreen: false } : options;
 }
