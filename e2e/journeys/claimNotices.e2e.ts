@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { journeyBrowser, screenshot, settled } from '../support/browser';
 import { newLoggedInPage } from '../support/login';
 import { onePagePdf } from '../support/pdf';
 
 // The claims-sent notice stays up for a quarter of an hour: the pages under it keep their buttons
-// and their last row above it.
+// and their last row above it. On a slow link the first photo's file chooser still opens from the
+// tap that asked for it.
 const browser = journeyBrowser();
 const pages: Page[] = [];
 
@@ -94,4 +95,36 @@ test('under the claims-sent notice the claims list ends above it and the next pr
   await button(page, 'Ja, prima').click();
   await page.getByTestId('pdf-tile-0').waitFor({ timeout: 15_000 });
   await notice.getByText(sentNotice).waitFor();
+});
+
+test('at 1 Mbit/s the first "Kies een foto" of a start opens the file chooser', async () => {
+  const page = await loggedIn();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  // 1 Mbit/s both ways (bytes per second) with a mobile link's round trip.
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 100,
+    downloadThroughput: 125_000,
+    uploadThroughput: 125_000,
+  });
+  await page.getByRole('tab', { name: /Declaraties/ }).click();
+  await button(page, 'Declareren').click({ timeout: 90_000 });
+  await button(page, 'Kies een foto').waitFor();
+  const picture = await page.screenshot({ type: 'png' });
+
+  // The browser opens a file chooser only shortly after the tap: no code may be fetched in between.
+  const fetched: string[] = [];
+  const onRequest = (request: Request) => {
+    if (request.resourceType() === 'script') fetched.push(request.url());
+  };
+  page.on('request', onRequest);
+  const chooser = page.waitForEvent('filechooser', { timeout: 90_000 });
+  await button(page, 'Kies een foto').click();
+  const opened = await chooser;
+  page.off('request', onRequest);
+  assert.deepEqual(fetched, []);
+  await opened.setFiles({ name: 'nota.png', mimeType: 'image/png', buffer: picture });
+  await page.getByTestId('photo-preview-page').waitFor({ timeout: 90_000 });
+  await screenshot(page, 'claim-notices-slow-photo');
 });

@@ -8,6 +8,19 @@ import { PublicSettingsController } from '../../settings/presentation/PublicSett
 import { PanelController } from '../../shell/PanelController';
 import { withClaimPanel } from './ClaimPanelSlot';
 
+// The claim flow's first page: its code arrives when the test lets it.
+let mockFlowArrives: (loaded: boolean) => void = () => undefined;
+const mockFlowPage = {
+  whenLoaded: jest.fn(() => new Promise<boolean>((resolve) => (mockFlowArrives = resolve))),
+};
+jest.mock('../router/routeScreens', () => ({
+  routeScreens: {
+    get SixGridRoute() {
+      return mockFlowPage;
+    },
+  },
+}));
+
 function showTab(focused: boolean) {
   serviceLocator.reset();
   serviceLocator.registerConstant(
@@ -28,6 +41,15 @@ function showTab(focused: boolean) {
 afterEach(() => serviceLocator.reset());
 
 describe('the claims tab page with its panel', () => {
+  it("draws the button only once the claim flow's first page is here too, so a choice opens its picker at once", async () => {
+    showTab(true);
+    await act(async () => {});
+    expect(mockFlowPage.whenLoaded).toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Declareren' })).toBeNull();
+    await act(async () => mockFlowArrives(true));
+    expect(screen.getByRole('button', { name: 'Declareren' })).toBeTruthy();
+  });
+
   it('draws the button once its code is there, and screen readers skip the page while the panel covers it', async () => {
     const panel = showTab(true);
     expect(await screen.findByRole('button', { name: 'Declareren' })).toBeTruthy();

@@ -3,11 +3,28 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useControllerState } from '../../controllers/useControllerState';
 import { isPanelShown, type PanelController } from '../../shell/PanelController';
+import type { PreloadableScreen } from '../router/lazyScreen';
+import { routeScreens } from '../router/routeScreens';
 import type { TabEntry } from './tabRoutes';
 
 type Area = ComponentType<{ panel: PanelController }>;
 let loadedArea: Area | null = null;
-const loadArea = () => import('../../../features/claim-files/presentation/entry/ClaimEntryArea');
+
+/** The claim flow's first page and its objects, fetched if need be; true once they are here. */
+function claimFlowLoaded(): Promise<boolean> {
+  const page = routeScreens.SixGridRoute as Partial<PreloadableScreen> | undefined;
+  return page?.whenLoaded ? page.whenLoaded() : Promise.resolve(true);
+}
+
+// A choice of the button opens the browser's file chooser, which the browser allows only for a
+// moment after the tap: the flow's first page comes with the button, so that nothing is fetched
+// between the tap and the chooser on a slow link. Without it (offline) the button still shows, and
+// the page offers its retry.
+const loadArea = () =>
+  Promise.all([
+    import('../../../features/claim-files/presentation/entry/ClaimEntryArea'),
+    claimFlowLoaded(),
+  ]).then(([area]) => area);
 
 /**
  * The claim button's code comes only once the claims tab shows; nothing is drawn while it loads,
