@@ -5,6 +5,17 @@ export interface PickedAsset {
   readonly size: number;
 }
 
+/**
+ * The device would not open its picker: a browser opens a file chooser only in the moment after
+ * the customer's tap, and ignores it later without a word.
+ */
+export class PickerNotOpenedError extends Error {
+  constructor() {
+    super('The file picker could not be opened');
+    this.name = 'PickerNotOpenedError';
+  }
+}
+
 export type ImagePickSource = 'camera' | 'gallery';
 
 /**

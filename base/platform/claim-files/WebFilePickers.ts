@@ -1,5 +1,5 @@
 import type { ClaimFileStore } from './ClaimFileStore';
-import type { FilePickers, ImagePickSource, PickedAsset } from './FilePickers';
+import { PickerNotOpenedError, type FilePickers, type ImagePickSource, type PickedAsset } from './FilePickers';
 
 /**
  * Browsers: a file input. The chosen file is copied into the store's cache directory, as a phone's
@@ -39,7 +39,16 @@ export class WebFilePickers implements FilePickers {
   }
 }
 
+/** The page's user activation, where the browser tells it (not every browser does). */
+function tapStillCounts(): boolean {
+  const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
+  return activation?.isActive ?? true;
+}
+
 function chooseFiles(accept: string, camera: boolean): Promise<File[]> {
+  // Once the tap's moment has passed the browser shows no chooser and sends neither a choice nor a
+  // cancel: the pick would wait for good.
+  if (!tapStillCounts()) return Promise.reject(new PickerNotOpenedError());
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

@@ -7,7 +7,7 @@ import {
   type AttachmentPaths,
   type ClaimFileStore,
 } from '../../../platform/claim-files/ClaimFileStore';
-import type { FilePickers } from '../../../platform/claim-files/FilePickers';
+import { PickerNotOpenedError, type FilePickers } from '../../../platform/claim-files/FilePickers';
 import {
   UnreadableImageError,
   type ImageCodec,
@@ -25,6 +25,7 @@ import {
   NothingPickedFailure,
   PhotoStoreFailure,
   PickedFile,
+  PickerNotOpenedFailure,
   fileTypeFromText,
   sizeInMbOf,
   type FilePickSourceValue,
@@ -178,6 +179,7 @@ export class ClaimFileService {
       if (error instanceof FileNotReadableException) return failureResult(new FileNotReadableFailure());
       if (error instanceof UnsupportedFileExtensionException)
         return failureResult(new FileExtensionFailure());
+      if (error instanceof PickerNotOpenedError) return failureResult(new PickerNotOpenedFailure());
       return toFailure(error, new FilePickFailure());
     }
   }

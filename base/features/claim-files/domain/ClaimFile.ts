@@ -59,6 +59,8 @@ export class FileTooLargeFailure extends ApiFailureValue<{ sizeInMb: number }>('
 ]) {}
 export class FileNotReadableFailure extends ApiFailureValue<{}>('FileNotReadableFailure', []) {}
 export class FileExtensionFailure extends ApiFailureValue<{}>('FileExtensionFailure', []) {}
+/** The device's picker did not open (a browser's chooser asked for too long after the tap). */
+export class PickerNotOpenedFailure extends ApiFailureValue<{}>('PickerNotOpenedFailure', []) {}
 export class FilePickFailure extends ApiFailureValue<{}>('FilePickFailure', []) {}
 export class FileDeleteFailure extends ApiFailureValue<{}>('FileDeleteFailure', []) {}
 export class PhotoStoreFailure extends ApiFailureValue<{ message: string }>('PhotoStoreFailure', [

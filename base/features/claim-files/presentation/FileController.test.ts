@@ -1,3 +1,4 @@
+import { PickerNotOpenedError } from '../../../platform/claim-files/FilePickers';
 import { UnreadableImageError } from '../../../platform/claim-files/ImageCodec';
 import { FakePermissionPlatform } from '../../../platform/permissions/FakePermissionPlatform';
 import { checkPermissionStatus } from '../../../foundation/permissions/permissionStatus';
@@ -171,6 +172,32 @@ describe('picks', () => {
     await t.controller.add(new FileEventPickPicture());
     expect(t.states.filter((s) => s === 'FileState.fileExtensionFailure()')).toHaveLength(2);
   });
+});
+
+describe('a picker that does not open', () => {
+  it.each([
+    ['gallery', 'pickImage', () => new FileEventPickPicture(), ['FileState.pickerNotOpenedPopup()']],
+    [
+      'PDF',
+      'pickPdfs',
+      () => new FileEventPickPdf(),
+      ['FileState.pickerNotOpenedPopup()', 'FileState.imagePickerError()'],
+    ],
+  ] as const)(
+    'the %s pick asks to try again and settles, and the next tap picks',
+    async (_kind, method, event, states) => {
+      const t = setup();
+      jest.spyOn(t.pickers, method).mockRejectedValueOnce(new PickerNotOpenedError());
+      await t.controller.add(event());
+      expect(t.states).toEqual(states);
+      expect(t.routes).toEqual([]);
+
+      if (method === 'pickImage') t.pickers.next.image.push(fixtures.photoJpeg());
+      else t.pickers.next.pdf.push([{ name: 'nota.pdf', bytes: pdfOfSize(1_000) }]);
+      await t.controller.add(event());
+      expect(t.routes).toEqual([expect.stringMatching(/PhotoPreviewRoute|PdfPreviewRoute/)]);
+    },
+  );
 });
 
 describe('a file that is no picture, chosen as a photo', () => {

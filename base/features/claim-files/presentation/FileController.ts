@@ -35,6 +35,7 @@ import {
   megabyteText,
   PhotoStoreFailure,
   PickedFile,
+  PickerNotOpenedFailure,
 } from '../domain/ClaimFile';
 import {
   DocumentOriginEnum,
@@ -77,6 +78,7 @@ import {
   FileStatePhotoStored,
   FileStatePhotoTaken,
   FileStatePhotoUpdated,
+  FileStatePickerNotOpenedPopup,
   FileStateStorePictureErrorPopup,
   type FileState,
 } from './FileState';
@@ -181,6 +183,12 @@ export class FileController extends EventController<FileEvent, FileState> {
   private async pickPicture(emit: Emit<FileState>): Promise<void> {
     const picked = await this.pick(FilePickSource.image);
     if (isFailureResult(picked)) {
+      // A picker that did not open asks the customer to try again, rather than leave them waiting.
+      if (picked.failure instanceof PickerNotOpenedFailure) {
+        emit(new FileStateInitial());
+        emit(new FileStatePickerNotOpenedPopup());
+        return;
+      }
       // A file that is no picture gets the dialog of an unreadable PDF; nothing is added.
       if (
         picked.failure instanceof FileExtensionFailure ||
@@ -222,6 +230,8 @@ export class FileController extends EventController<FileEvent, FileState> {
           emit(new FileStateFileTooLargeFailurePopup());
         } else if (failure instanceof FileNotReadableFailure) {
           emit(new FileStateFileNotReadableFailurePopup());
+        } else if (failure instanceof PickerNotOpenedFailure) {
+          emit(new FileStatePickerNotOpenedPopup());
         }
         emit(new FileStateImagePickerError());
         return;

@@ -18,6 +18,8 @@ export class FileStatePhotoUpdated extends Value<{ index: number; path: string; 
 export class FileStatePdfStored extends Value<{ file: PickedFile }>('FileState.pdfStored', ['file']) {}
 export class FileStatePhotoCameraError extends Value<{}>('FileState.photoCameraError', []) {}
 export class FileStateImagePickerError extends Value<{}>('FileState.imagePickerError', []) {}
+/** The picker did not open: the customer is asked to try again. */
+export class FileStatePickerNotOpenedPopup extends Value<{}>('FileState.pickerNotOpenedPopup', []) {}
 export class FileStateErrorPermissionsPopup extends Value<{ permissionType: PermissionKindValue }>(
   'FileState.errorPermissionsPopup',
   ['permissionType'],
@@ -55,6 +57,7 @@ export type FileState =
   | FileStatePdfStored
   | FileStatePhotoCameraError
   | FileStateImagePickerError
+  | FileStatePickerNotOpenedPopup
   | FileStateErrorPermissionsPopup
   | FileStateFileTooLargeFailurePopup
   | FileStateFileNotReadableFailurePopup

@@ -26,6 +26,7 @@ import { FileEventTakePicture } from './FileEvent';
 import {
   FileStateErrorPermissionsPopup,
   FileStateFileTooLargeFailurePopup,
+  FileStatePickerNotOpenedPopup,
   type FileState,
 } from './FileState';
 import { SixGridController, SixGridEventAdd } from './SixGridController';
@@ -155,6 +156,7 @@ describe('the claim file page', () => {
       'App instellingen',
     ],
     [new FileStateFileTooLargeFailurePopup(), 'Dit bestand is te groot', 'Ok'],
+    [new FileStatePickerNotOpenedPopup(), 'Kiezen lukte niet', 'Ok'],
   ])('a file state %s opens "%s"', async (state, title, button) => {
     const t = await showPage();
     act(() => t.files.set(state));

@@ -43,6 +43,7 @@ import {
   FileStateFileExtensionFailure,
   FileStateFileNotReadableFailurePopup,
   FileStateFileTooLargeFailurePopup,
+  FileStatePickerNotOpenedPopup,
   FileStateStorePictureErrorPopup,
   type FileState,
 } from './FileState';
@@ -126,6 +127,7 @@ const fileErrorDialogs: [new (...a: never[]) => FileState, string, string][] = [
     'Het kan zijn dat je bestand een fout bevat of niet het juiste bestandsformaat heeft.\n\nWe kunnen alleen bestanden met de volgende bestandsformaten verwerken: *.jpeg *.jpg *.png. *.PDF.',
   ],
   [FileStateFileTooLargeFailurePopup, sixGridTexts.tooBigTitle, sixGridTexts.tooBigText],
+  [FileStatePickerNotOpenedPopup, 'Kiezen lukte niet', 'Probeer het opnieuw.'],
 ];
 
 function okDialog(title: string, body: string) {
