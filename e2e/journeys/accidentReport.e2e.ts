@@ -160,3 +160,59 @@ test('accident report: for someone else on the policy, a failed send that keeps 
   await page.getByText('Je hebt nog geen ongevallen gemeld').waitFor({ timeout: 10_000 });
   await shot(page, '22-list-after-logout');
 });
+
+test('accident report: an own accident for both kinds of care, its question with the product in bold at the heading size, and the long receipt scrolled by keyboard to its end above its button', async () => {
+  await resetBackoffice();
+  const page = await browser.newPhonePage();
+  await logInAsDemoCustomer(page);
+  await openAccidents(page);
+  await page.getByRole('button', { name: 'Ongeval melden' }).click();
+  await page.getByRole('button', { name: 'Beginnen' }).click({ timeout: 15_000 });
+  await page.getByTestId('accident-who-page').waitFor();
+  await next(page);
+  await page.getByRole('radio', { name: 'Fysiotherapie én mondzorg' }).click();
+  await next(page);
+  await page.getByTestId('accident-date-page').waitFor();
+  await page.getByTestId('accident-calendar-previous').click();
+  await page.getByTestId('accident-calendar-day-15').click();
+  await next(page);
+
+  // The product's name, in bold, is as large as the rest of the question.
+  const insured = page.getByTestId('accident-insured-page');
+  await insured.waitFor();
+  const fontSize = (text: string | RegExp) =>
+    insured.getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).fontSize);
+  assert.equal(await fontSize('Fenno Live'), await fontSize(/^Was je op /));
+  await page.getByRole('radio', { name: 'Weet ik niet' }).click();
+  await shot(page, '23-insured-both');
+  await next(page);
+  await page.getByTestId('accident-report').fill('Gevallen van de fiets, knie en tand geraakt.');
+  await next(page);
+  await page.getByTestId('accident-phone').fill('0612345678');
+  await page.getByRole('button', { name: 'Naar overzicht' }).click();
+  await page.getByRole('button', { name: 'Versturen' }).click();
+
+  // The receipt is longer than the screen: its scroll area takes the keyboard's focus and scrolls
+  // down to its last line, which then stands above "Ok, ik snap het".
+  const receipt = page.getByTestId('accident-receipt-both');
+  await receipt.getByText('Mondzorg:').waitFor({ timeout: 10_000 });
+  await shot(page, '24-receipt-both');
+  const scroll = receipt.getByTestId('accident-receipt-scroll');
+  await scroll.focus();
+  await page.keyboard.press('End');
+  const last = receipt.getByText('- fotomateriaal als dit er is');
+  const bar = receipt.getByTestId('accident-receipt-ok');
+  await until(async () => {
+    const [line, button] = [await last.boundingBox(), await bar.boundingBox()];
+    return line !== null && button !== null && line.y + line.height <= button.y;
+  });
+  await shot(page, '25-receipt-both-end');
+});
+
+async function until(check: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('the condition did not come true in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

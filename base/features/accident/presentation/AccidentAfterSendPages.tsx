@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSButton } from '../../../design/components/button/DSButton';
 import { DSButtonType, DSButtonWidth } from '../../../design/components/button/buttonLook';
 import { DSHtmlText } from '../../../design/components/html/DSHtmlText';
 import { DSText } from '../../../design/components/text/DSText';
 import { DSActionBar } from '../../../design/flow/DSActionBar';
+import { ScrollEdgeFade } from '../../../design/flow/ScrollEdgeFade';
 import { LaunchUrlController } from '../../../design/links/LaunchUrlController';
 import { openPortalPageSignedIn } from '../../../design/portal/openPortalPageSignedIn';
 import { locatePortalHandOverDependencies } from '../../../design/portal/portalHandOverServices';
@@ -123,13 +124,22 @@ function ReceiptPage({ kind }: { kind: ReceiptKind }) {
       <SafeAreaView edges={['top', 'left', 'right']} style={{ backgroundColor: theme.colors.white }}>
         <DSHeaderBar title={accidentTexts.flowTitle} onClose={accidentMoves.toList} />
       </SafeAreaView>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <DSText dsStyle={theme.claimFlowTheme.title} accessibilityRole="header">
-          {receiptTexts.received}
-        </DSText>
-        <SubHeading>{receiptTexts.next}</SubHeading>
-        {form ? receiptContent(kind, form) : null}
-      </ScrollView>
+      {/* A receipt longer than the screen fades at its end above the button, and takes the
+          keyboard's focus so that it can be scrolled without a pointer (it holds only text). */}
+      <ScrollEdgeFade testID="accident-receipt-fade">
+        <ScrollView
+          testID="accident-receipt-scroll"
+          focusable={Platform.OS === 'web'}
+          style={styles.page}
+          contentContainerStyle={styles.content}
+        >
+          <DSText dsStyle={theme.claimFlowTheme.title} accessibilityRole="header">
+            {receiptTexts.received}
+          </DSText>
+          <SubHeading>{receiptTexts.next}</SubHeading>
+          {form ? receiptContent(kind, form) : null}
+        </ScrollView>
+      </ScrollEdgeFade>
       <DSActionBar
         testID="accident-receipt-ok"
         primaryLabel={receiptTexts.ok}
