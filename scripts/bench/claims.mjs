@@ -1,13 +1,19 @@
-// The claims tab of a customer with 1,000 claims, in the bench's phone-sized Chromium: a minified
-// development export (the one build that signs in here) served gzip-compressed, a demo back office
-// that grants the served origin (`WEB_ORIGIN`). After the PIN login the tab is opened; the script
-// measures the time to the first rows, then scrolls to the end of the list and back and applies
-// each filter and sort, and prints the 95th-percentile frame time and the frames over 50 ms.
+// The claims tab of a customer with many claims (1,000 unless `--claims` says), in the bench's
+// phone-sized Chromium with the CPU slowed 4x: a minified development export (the one build that signs
+// in here) served gzip-compressed, a demo back office that grants the served origin (`WEB_ORIGIN`).
+// After the PIN login the tab is opened; the script measures the time to the first rows, then scrolls
+// to the end of the list and back and applies each filter and sort, and prints the 95th-percentile
+// frame time and the frames over 50 ms. Each visit of "Filteren & sorteren" is timed from the tap to
+// the frame that draws the page, and from the tap on "Toon" to the frame that draws the list again;
+// while the page is open the DOM, the claim rows in it and the JS heap are counted, against the list's
+// own before it opened and against the same page over a list of 10 claims. Closing the page without a
+// change must leave the list where it was.
 //
-//   npm run bench:claims [-- --cpu=4] [--dist=<export> --backoffice-port=<port>] [--keep]
+//   npm run bench:claims [-- --claims=5000] [--cpu=4] [--dist=<export> --backoffice-port=<port>] [--keep]
 //
-// Outside `npm test`'s verdict: it prints and writes e2e/artifacts/bench-claims.json, it enforces
-// nothing. Aims: first rows within 100 ms of the first page's answer, no frame over 50 ms.
+// Outside `npm test`'s verdict and CI: it prints and writes e2e/artifacts/bench-claims.json, and exits
+// 1 when a figure of the filter page is over its budget. Aims it does not enforce: first rows within
+// 100 ms of the first page's answer, no frame over 50 ms.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,7 +25,17 @@ import { chromiumOrExit, toolArgs } from './releaseExport.mjs';
 import { ROAD_PIN, signInOnce } from './signedInRoad.mjs';
 
 const args = toolArgs();
-const cpu = Number(args.cpu ?? 1);
+const cpu = Number(args.cpu ?? 4);
+/** The most the demo back office makes (`MAX_NOTA_COUNT` in its invoice service). */
+const MAX_CLAIMS = 20_000;
+const claims = Number(args.claims ?? 1000);
+if (!Number.isInteger(claims) || claims < 1 || claims > MAX_CLAIMS || !(cpu >= 1)) {
+  console.error(`--claims takes a whole number from 1 to ${MAX_CLAIMS}, --cpu a slowdown of 1 or more.`);
+  process.exit(1);
+}
+/** The small list the filter page's DOM is held to. */
+const REFERENCE_CLAIMS = 10;
+const BUDGET = { openMs: 500, applyMs: 500, heapOverListBytes: 2 * 1024 * 1024 };
 const chromePath = chromiumOrExit();
 
 /** A minified development export against the back office at `backofficeUrl`. */
@@ -39,8 +55,41 @@ async function exportDevelopment(dist, backofficeUrl) {
 // Before the page's own scripts: every frame's moment, and the first painted claim row.
 const frameProbe = () => {
   if (window.top !== window) return;
-  const probe = { frames: [], phase: null, step: null, longFrames: [], firstRowAt: null, tappedAt: null };
+  const probe = {
+    frames: [],
+    phase: null,
+    step: null,
+    longFrames: [],
+    firstRowAt: null,
+    tappedAt: null,
+    // The visit of the filter page being timed: what its frame waits for, the tap and that frame.
+    visit: null,
+  };
   window.__claimsBench = probe;
+  const shown = (selector) => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < window.innerHeight;
+  };
+  // The page is drawn with its button; the list is back when the page has gone and a row shows.
+  const reached = {
+    open: () => shown('[data-testid="invoices-filters-page"]') && shown('[data-testid="filter-apply"]'),
+    list: () =>
+      !shown('[data-testid="invoices-filters-page"]') &&
+      shown('[data-testid="claims-filter-header"]') &&
+      shown('[data-testid^="claim-row-"]'),
+  };
+  // A visit ends at the frame that draws what it waits for, or, when the page is busy after that frame,
+  // at the first frame after which the page draws at its pace again (two frames each within 50 ms).
+  probe.timeVisit = (until) => {
+    const visit = { until, tappedAt: null, drawnAt: null, frames: [], doneAt: null };
+    probe.visit = visit;
+    document.addEventListener('pointerdown', (event) => (visit.tappedAt ??= event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  };
   // Frames of more than 50 ms, whatever their cause (the browser reports each one).
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -64,6 +113,16 @@ const frameProbe = () => {
       document.querySelector('[data-testid^="claim-row-"]')
     )
       probe.firstRowAt = at;
+    const visit = probe.visit;
+    if (visit && visit.tappedAt !== null && visit.drawnAt === null && reached[visit.until]())
+      visit.drawnAt = at;
+    if (visit && visit.drawnAt !== null && visit.doneAt === null) {
+      const frames = visit.frames;
+      frames.push(at);
+      const n = frames.length;
+      if (n >= 3 && frames[n - 1] - frames[n - 2] < 50 && frames[n - 2] - frames[n - 3] < 50)
+        visit.doneAt = frames[n - 3];
+    }
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -107,18 +166,122 @@ async function scrollThrough(page) {
   return steps;
 }
 
-/** Opens the filter page, makes one choice, and applies it. */
-async function applyFilter(page, choose) {
-  const step = (name) => page.evaluate((value) => (window.__claimsBench.step = value), name);
-  await step('open');
-  await page.getByTestId('claims-filter-header').click();
-  await page.getByTestId('invoices-filters-page').waitFor();
-  await step('choose');
+/** What the page holds now: its DOM elements, the claim rows among them, and the list's rows by id. */
+const domNow = (page) =>
+  page.evaluate(() => {
+    const rows = [...document.querySelectorAll('[data-testid^="claim-row-"]')];
+    const list = document.querySelector('[data-testid="claims-list"]');
+    return {
+      elements: document.getElementsByTagName('*').length,
+      claimRows: rows.length,
+      rowIds: rows.map((row) => row.getAttribute('data-testid')).sort(),
+      listScrollTop: list ? list.scrollTop : null,
+    };
+  });
+
+/** The JS heap in use after a full garbage collection. */
+async function heapNow(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+}
+
+const VISIT_TIMEOUT_MS = 60_000;
+
+/**
+ * Taps `target` and resolves with the time from the tap until `until` is drawn and the page at its
+ * pace, or with null when that takes longer than `VISIT_TIMEOUT_MS`.
+ */
+async function timedTap(page, target, until) {
+  await page.evaluate((value) => window.__claimsBench.timeVisit(value), until);
+  await target.click({ timeout: VISIT_TIMEOUT_MS });
+  try {
+    const handle = await page.waitForFunction(
+      () => {
+        const visit = window.__claimsBench.visit;
+        return visit.doneAt !== null && visit.tappedAt !== null ? visit.doneAt - visit.tappedAt : null;
+      },
+      undefined,
+      { timeout: VISIT_TIMEOUT_MS, polling: 50 },
+    );
+    return Math.round(await handle.jsonValue());
+  } catch (error) {
+    if (error?.name !== 'TimeoutError') throw error;
+    return null;
+  }
+}
+
+const shownMs = (ms) => (ms === null ? `over ${VISIT_TIMEOUT_MS / 1000} s` : `${ms} ms`);
+const withinMs = (ms, budget) => ms !== null && ms <= budget;
+
+/** Opens the filter page (timed, then counted while open), makes one choice, and applies it (timed). */
+async function applyFilter(page, cdp, name, choose) {
+  const step = (value) => page.evaluate((v) => (window.__claimsBench.step = v), value);
+  const before = await domNow(page);
+  const heapBefore = await heapNow(cdp);
+  await step(`open ${name}`);
+  const openMs = await timedTap(page, page.getByTestId('claims-filter-header'), 'open');
+  const whileOpen = await domNow(page);
+  const heapWhileOpen = await heapNow(cdp);
+  await step(`choose ${name}`);
   await choose();
-  await step('apply');
-  await page.getByTestId('filter-apply').click();
-  await page.getByTestId('claims-filter-header').waitFor();
+  await step(`apply ${name}`);
+  const applyMs = await timedTap(page, page.getByTestId('filter-apply'), 'list');
+  await page.getByTestId('claims-filter-header').waitFor({ timeout: VISIT_TIMEOUT_MS });
   await page.waitForTimeout(300);
+  console.log(
+    `  ${name}: open ${shownMs(openMs)}, apply ${shownMs(applyMs)}; before -> while open: ${before.claimRows} -> ${whileOpen.claimRows} rows, ${before.elements} -> ${whileOpen.elements} elements, ${mb(heapBefore)} -> ${mb(heapWhileOpen)}`,
+  );
+  return {
+    name,
+    openMs,
+    applyMs,
+    claimRowsBefore: before.claimRows,
+    claimRowsWhileOpen: whileOpen.claimRows,
+    elementsBefore: before.elements,
+    elementsWhileOpen: whileOpen.elements,
+    heapBefore,
+    heapWhileOpen,
+  };
+}
+
+/**
+ * Scrolls some rows down, opens the filter page and closes it with its close control: the list must
+ * show the same rows at the same place afterwards.
+ */
+async function closeWithoutChange(page) {
+  // The filter header scrolls with the list: scrolled a little, part of it is still there to tap.
+  const list = page.getByTestId('claims-list');
+  await list.hover();
+  await page.mouse.wheel(0, 24);
+  await list.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const check = () => (element.scrollTop > 0 ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+  await page.waitForTimeout(500);
+  const before = await domNow(page);
+  const listBox = await list.boundingBox();
+  const header = await page.getByTestId('claims-filter-header').boundingBox();
+  const visibleTop = Math.max(header.y, listBox.y);
+  const visibleHeader = {
+    click: () => page.mouse.click(header.x + header.width / 2, (visibleTop + header.y + header.height) / 2),
+  };
+  await timedTap(page, visibleHeader, 'open');
+  const whileOpen = await domNow(page);
+  await timedTap(page, page.getByTestId('invoices-filters-page').getByTestId('header-close'), 'list');
+  await page.waitForTimeout(500);
+  const after = await domNow(page);
+  const sameRows = before.rowIds.join() === after.rowIds.join();
+  return {
+    scrollTopBefore: before.listScrollTop,
+    scrollTopAfter: after.listScrollTop,
+    claimRowsBefore: before.claimRows,
+    claimRowsWhileOpen: whileOpen.claimRows,
+    kept: sameRows && before.listScrollTop === after.listScrollTop && before.listScrollTop > 0,
+  };
 }
 
 const work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'velora-bench-claims-'));
@@ -128,6 +291,57 @@ let site;
 let backoffice;
 let browser;
 let exitCode = 1;
+
+/** A cold start with `count` claims, the PIN typed and the claims tab opened at its first rows. */
+async function openClaimsTab(storageState, count) {
+  await fetch(`${backoffice.url}/__control/notaservice`, {
+    method: 'POST',
+    body: JSON.stringify({ scenario: 'aantal', count }),
+  });
+  const context = await phoneContext(browser, { storageState });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await cdp.send('Performance.enable');
+  await page.addInitScript(frameProbe);
+  await page.goto(`${site.url}/`);
+  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 60_000 });
+  await typeDigits(page, ROAD_PIN);
+  await page.getByTestId('start-page').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => {
+    document.addEventListener('pointerdown', () => (window.__claimsBench.tappedAt ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await page.getByRole('tab', { name: /Declaraties/ }).click();
+  await page.locator('[data-testid^="claim-row-"]').first().waitFor({ timeout: 120_000 });
+  // Every page of the list is in when the footer's portal button replaces the loading indicator.
+  await page.getByTestId('claims-more-loading').waitFor({ state: 'detached', timeout: 120_000 });
+  return { context, page, cdp };
+}
+
+/** The filter page over a list of a few claims: what its DOM holds while it is open. */
+async function referenceVisit(storageState) {
+  const { context, page } = await openClaimsTab(storageState, REFERENCE_CLAIMS);
+  try {
+    await page.waitForTimeout(500);
+    const listOnly = await domNow(page);
+    await timedTap(page, page.getByTestId('claims-filter-header'), 'open');
+    const whileOpen = await domNow(page);
+    return {
+      claimRowsWhileOpen: whileOpen.claimRows,
+      // What the filter page itself adds to the DOM, with the few types of care all claims have.
+      elementsOfPage: whileOpen.elements - listOnly.elements,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
 try {
   if (!args.dist) {
     console.log(`== building a minified development export (in ${work}) ==`);
@@ -138,35 +352,12 @@ try {
   browser = await launchBench(chromePath);
   console.log('== signing in once ==');
   const storageState = await signInOnce(browser, `${site.url}/`);
-  await fetch(`${backoffice.url}/__control/notaservice`, {
-    method: 'POST',
-    body: JSON.stringify({ scenario: 'duizend' }),
-  });
 
-  const context = await phoneContext(browser, { storageState });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  await page.addInitScript(frameProbe);
-  await page.goto(`${site.url}/`);
-  await page.getByText('Voer je toegangscode in').waitFor({ timeout: 60_000 });
-  await typeDigits(page, ROAD_PIN);
-  await page.getByTestId('start-page').waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1000);
+  console.log(`== the filter page over ${REFERENCE_CLAIMS} claims (CPU ${cpu}x) ==`);
+  const reference = await referenceVisit(storageState);
 
-  console.log(`== the claims tab of 1,000 claims (CPU ${cpu}x) ==`);
-  await page.evaluate(() => {
-    document.addEventListener('pointerdown', () => (window.__claimsBench.tappedAt ??= performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
-  await page.getByRole('tab', { name: /Declaraties/ }).click();
-  await page.locator('[data-testid^="claim-row-"]').first().waitFor({ timeout: 60_000 });
-  await page
-    .getByText('Alle declaraties in Mijn Velora')
-    .waitFor({ timeout: 60_000 })
-    .catch(() => {});
+  console.log(`== the claims tab of ${claims} claims (CPU ${cpu}x) ==`);
+  const { context, page, cdp } = await openClaimsTab(storageState, claims);
   const first = await page.evaluate(() => {
     const page0 = performance
       .getEntriesByType('resource')
@@ -178,17 +369,21 @@ try {
     };
   });
   await page.waitForTimeout(500);
-  const rowsDrawn = await page.evaluate(
-    () => document.querySelectorAll('[data-testid^="claim-row-"]').length,
-  );
+  const listOnly = await domNow(page);
 
   const startedAt = await page.evaluate(() => performance.now());
   let scrollSteps = await scrollThrough(page);
-  await applyFilter(page, () => page.getByRole('radio', { name: /Mij/ }).click());
-  await applyFilter(page, () => page.getByRole('radio', { name: /Zorgverlener/ }).click());
-  await applyFilter(page, () => page.getByRole('checkbox', { name: /^Apotheek/ }).click());
-  await applyFilter(page, () => page.getByRole('radio', { name: /Behandeldatum/ }).click());
-  await applyFilter(page, () => page.getByRole('button', { name: 'wissen' }).click());
+  const visits = [
+    await applyFilter(page, cdp, 'Mij', () => page.getByRole('radio', { name: /Mij/ }).click()),
+    await applyFilter(page, cdp, 'Zorgverlener', () =>
+      page.getByRole('radio', { name: /Zorgverlener/ }).click(),
+    ),
+    await applyFilter(page, cdp, 'Apotheek', () => page.getByRole('checkbox', { name: /^Apotheek/ }).click()),
+    await applyFilter(page, cdp, 'Behandeldatum', () =>
+      page.getByRole('radio', { name: /Behandeldatum/ }).click(),
+    ),
+    await applyFilter(page, cdp, 'wissen', () => page.getByRole('button', { name: 'wissen' }).click()),
+  ];
   scrollSteps += await scrollThrough(page);
   const recorded = await page.evaluate((from) => {
     const probe = window.__claimsBench;
@@ -199,6 +394,7 @@ try {
       span: performance.now() - from,
     };
   }, startedAt);
+  const closed = await closeWithoutChange(page);
   await context.close();
 
   // Frame times while the list scrolls (a frame is drawn on every step); the long frames of the whole
@@ -208,19 +404,82 @@ try {
     .slice(1)
     .map((at, i) => at - scrollFrames[i])
     .filter((gap) => gap < 1000);
+  const worst = (key) =>
+    visits.some((visit) => visit[key] === null) ? null : Math.max(...visits.map((visit) => visit[key]));
+  // The visit whose page added the most over what was there just before it opened.
+  const mostAdded = (beforeKey, openKey) =>
+    visits.reduce((a, b) => (b[openKey] - b[beforeKey] > a[openKey] - a[beforeKey] ? b : a));
+  const rowsVisit = mostAdded('claimRowsBefore', 'claimRowsWhileOpen');
+  const elementsVisit = mostAdded('elementsBefore', 'elementsWhileOpen');
+  const heapVisit = mostAdded('heapBefore', 'heapWhileOpen');
+  const filterPage = {
+    openMs: worst('openMs'),
+    applyMs: worst('applyMs'),
+    claimRowsWhileOpenWith10: reference.claimRowsWhileOpen,
+    elementsOfPageWith10: reference.elementsOfPage,
+    closedWithoutChange: closed,
+    visits,
+  };
+  // The filter page's DOM grows with neither the claims nor the rows the list drew before it opened:
+  // the list keeps its own window of rows, and the page adds what it adds over a list of 10 claims.
+  // Each is shown for the visit that added the most.
+  const elementsBudget = elementsVisit.elementsBefore + filterPage.elementsOfPageWith10;
+  const heapBudget = heapVisit.heapBefore + BUDGET.heapOverListBytes;
+  const checks = [
+    {
+      label: 'filter page open, tap to page drawn (slowest)',
+      figure: shownMs(filterPage.openMs),
+      budget: `${BUDGET.openMs} ms`,
+      ok: withinMs(filterPage.openMs, BUDGET.openMs),
+    },
+    {
+      label: 'filter applied, tap to list drawn (slowest)',
+      figure: shownMs(filterPage.applyMs),
+      budget: `${BUDGET.applyMs} ms`,
+      ok: withinMs(filterPage.applyMs, BUDGET.applyMs),
+    },
+    {
+      label: 'claim rows in the DOM while the page is open',
+      figure: `${rowsVisit.claimRowsWhileOpen}`,
+      budget: `${rowsVisit.claimRowsBefore}, the list's own before it opened; over ${REFERENCE_CLAIMS} claims: ${filterPage.claimRowsWhileOpenWith10}`,
+      ok: rowsVisit.claimRowsWhileOpen <= rowsVisit.claimRowsBefore,
+    },
+    {
+      label: 'DOM elements while the page is open',
+      figure: `${elementsVisit.elementsWhileOpen}`,
+      budget: `${elementsBudget}, the list's ${elementsVisit.elementsBefore} + the page's ${filterPage.elementsOfPageWith10} over ${REFERENCE_CLAIMS} claims`,
+      ok: elementsVisit.elementsWhileOpen <= elementsBudget,
+    },
+    {
+      label: 'JS heap while the page is open',
+      figure: mb(heapVisit.heapWhileOpen),
+      budget: `${mb(heapBudget)}, the list's ${mb(heapVisit.heapBefore)} + 2 MB`,
+      ok: heapVisit.heapWhileOpen <= heapBudget,
+    },
+    {
+      label: 'closed without a change: rows and place kept',
+      figure: closed.kept
+        ? `kept (scrolled ${Math.round(closed.scrollTopAfter)} px)`
+        : `lost (scrolled ${closed.scrollTopBefore} -> ${closed.scrollTopAfter} px)`,
+      budget: 'kept',
+      ok: closed.kept,
+    },
+  ];
   const result = {
     cpuSlowdown: cpu,
-    claims: 1000,
+    claims,
     firstRowsAfterTapMs: Math.round(first.firstRowAt - first.tappedAt),
     firstRowsAfterFirstPageMs:
       first.firstPageAt === null ? null : Math.round(first.firstRowAt - first.firstPageAt),
-    rowsDrawn,
+    rowsDrawn: listOnly.claimRows,
     scrollSteps,
     scrollFrames: gaps.length,
     p95FrameMs: Math.round(percentile(gaps, 95) * 10) / 10,
     framesOver50Ms: recorded.longFrames.length,
     longestFrameMs: Math.round(Math.max(0, ...recorded.longFrames.map((frame) => frame.duration))),
     measuredForMs: Math.round(recorded.span),
+    filterPage,
+    budgets: checks,
     longFrames: recorded.longFrames.map((frame) => ({
       ...frame,
       at: Math.round(frame.at),
@@ -238,10 +497,16 @@ try {
   console.log(
     `  frames over 50 ms, scrolling and filters : ${result.framesOver50Ms} (aim: 0; longest ${result.longestFrameMs} ms, in ${result.measuredForMs} ms)`,
   );
+  console.log(`  "Filteren & sorteren" (${claims} claims):`);
+  for (const check of checks) {
+    console.log(
+      `    ${check.label.padEnd(47)}: ${check.figure} (budget: ${check.budget}) ${check.ok ? 'ok' : 'OVER'}`,
+    );
+  }
   const artifacts = join(root, 'e2e', 'artifacts');
   mkdirSync(artifacts, { recursive: true });
   writeFileSync(join(artifacts, 'bench-claims.json'), `${JSON.stringify(result, null, 2)}\n`);
-  exitCode = 0;
+  exitCode = checks.every((check) => check.ok) ? 0 : 1;
 } catch (error) {
   console.error(error);
 } finally {
