@@ -1,7 +1,7 @@
 import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { ReplyFormatFailure } from '../../../foundation/helpers/readReply';
 import { ApiClient } from '../../../foundation/network/ApiClient';
-import { ServerFailure, UnknownFailure } from '../../../foundation/network/ApiFailure';
+import { NoConnectionFailure, ServerFailure, UnknownFailure } from '../../../foundation/network/ApiFailure';
 import { IdentityResourceHelper } from '../../../foundation/network/IdentityResourceHelper';
 import { MonitoringRepository } from '../../../foundation/network/MonitoringRepository';
 import { failureOf, failureResult, successResult, valueOf } from '../../../foundation/result/Result';
@@ -27,15 +27,17 @@ function settingsWith(key: string | null) {
   };
 }
 
+const online = async () => true;
+
 /** The data source over the real transport, with the identity SDK's resource call faked. */
-function overTransport(key: string | null = 'service-key') {
+function overTransport(key: string | null = 'service-key', connected = online) {
   const resources = new FakeIdentityResourceClient();
   const api = new ApiClient(
     new MonitoringRepository(new FakeMonitoringClient({ running: false }), config),
     new IdentityResourceHelper(resources),
     config,
   );
-  return { source: new KliniqoServiceDataSource(api, settingsWith(key), config), resources };
+  return { source: new KliniqoServiceDataSource(api, settingsWith(key), config, connected), resources };
 }
 
 const answer = (json: unknown) => ({ body: JSON.stringify(json) });
@@ -82,7 +84,7 @@ describe('the finder service calls', () => {
 
       // The operation names the monitoring action of the call.
       const sendAuthorizedGet = jest.fn(async () => ({ suggesties: [] }));
-      await call(new KliniqoServiceDataSource({ sendAuthorizedGet }, settingsWith('k'), config));
+      await call(new KliniqoServiceDataSource({ sendAuthorizedGet }, settingsWith('k'), config, online));
       expect(sendAuthorizedGet).toHaveBeenCalledWith(
         path,
         expect.objectContaining({ operation, queryParameters: query }),
@@ -95,6 +97,13 @@ describe('the finder service calls', () => {
     resources.answer(answer({ suggesties: ['Huisarts'] }));
     expect(valueOf(await source.getSearchTerms('huis'))?.suggesties).toEqual(['Huisarts']);
     expect(resources.requests[0].request.headers['Ocp-Apim-Subscription-Key']).toBe('');
+  });
+
+  it('sends nothing without a connection and says so', async () => {
+    const { source, resources } = overTransport('service-key', async () => false);
+    expect(failureOf(await source.getSearchTerms('Fys'))).toEqual(new NoConnectionFailure());
+    expect(failureOf(await source.getPlaceSuggestions('Ams'))).toEqual(new NoConnectionFailure());
+    expect(resources.requests).toHaveLength(0);
   });
 
   it('passes a failing call on as its failure', async () => {

@@ -3,7 +3,7 @@ import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { readReply } from '../../../foundation/helpers/readReply';
 import type { ApiClient } from '../../../foundation/network/ApiClient';
 import type { ApiFailure } from '../../../foundation/network/ApiFailure';
-import { safeApiCall } from '../../../foundation/network/safeApiCall';
+import { safeApiCall, type SafeApiCallOptions } from '../../../foundation/network/safeApiCall';
 import { getSubscriptionKey, type PrivateSettingsSource } from '../../../foundation/network/subscriptionKey';
 import { flatMapResult, type Result } from '../../../foundation/result/Result';
 import type { AppSettingsPrivateEntity } from '../../../foundation/settings/private/AppSettingsPrivate';
@@ -30,6 +30,8 @@ export class KliniqoServiceDataSource {
     private readonly api: Pick<ApiClient, 'sendAuthorizedGet'>,
     private readonly settings: PrivateSettingsSource<AppSettingsPrivateEntity>,
     private readonly config: Pick<IFlavorConfig, 'labelName'>,
+    /** The connectivity test; the foundation's unless a test gives its own. */
+    private readonly hasInternetConnection?: SafeApiCallOptions['hasInternetConnection'],
   ) {}
 
   getSearchTerms(term: string): Promise<Result<ApiFailure, GetZoektermenResponseModel>> {
@@ -66,14 +68,18 @@ export class KliniqoServiceDataSource {
   ): Promise<Result<ApiFailure, T>> {
     const key = await getSubscriptionKey(this.settings, (s) => s.serviceAppSubscriptionKey);
     const headers = { 'Ocp-Apim-Subscription-Key': key ?? '', 'X-Client-App-Label': this.config.labelName };
-    const answer = await safeApiCall<unknown>({
-      call: () =>
-        this.api.sendAuthorizedGet(`${KLINIQO_SERVICE_PATH}${resource}`, {
-          operation,
-          headers,
-          queryParameters: query,
-        }),
-    });
+    // Tested first, so that a search without a connection says so rather than that nothing was found.
+    const answer = await safeApiCall<unknown>(
+      {
+        call: () =>
+          this.api.sendAuthorizedGet(`${KLINIQO_SERVICE_PATH}${resource}`, {
+            operation,
+            headers,
+            queryParameters: query,
+          }),
+      },
+      { testConnectionFirst: true, hasInternetConnection: this.hasInternetConnection },
+    );
     return flatMapResult(answer, (json) => readReply(schema, json, `Format Exception ${operation} : `));
   }
 }

@@ -9,7 +9,9 @@ import type { ModalHandle } from '../../../design/shared/modals/ModalStack';
 import { DSBottomSheetMode } from '../../../design/sheets/sheetGeometry';
 import { showDSBottomSheet } from '../../../design/sheets/showDSBottomSheet';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
+import { GenericErrorView, OfflineView } from '../../../design/views/ErrorViews';
 import { useControllerState } from '../../../foundation/controllers/useControllerState';
+import { NoConnectionFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
 import { isPostcodeInput, trackingLocation } from '../domain/HealthcareFinderUtility';
 import { trackFinderClick } from './finderTracking';
 import type { HealthcareFinderController } from './HealthcareFinderController';
@@ -28,6 +30,22 @@ function SuggestionsLoading() {
       <DSLoader width={Infinity} height={20} />
       <DSLoader width={220} height={20} />
       <DSLoader width={160} height={20} />
+    </View>
+  );
+}
+
+/**
+ * A search the back office did not answer (offline, failing, in maintenance): not "niet bekend",
+ * so that the customer does not try other words for a service that is down.
+ */
+function SearchFailed({ failure, onRetry }: { failure: ApiFailure; onRetry: () => void }) {
+  return (
+    <View testID="finder-search-failed" style={styles.sheet}>
+      {failure instanceof NoConnectionFailure ? (
+        <OfflineView onRetry={onRetry} />
+      ) : (
+        <GenericErrorView onRetry={onRetry} />
+      )}
     </View>
   );
 }
@@ -68,6 +86,11 @@ function CareTypeSheet({ controller, initialText, sheet }: SheetProps) {
       />
       {text === '' ? null : state.isLoading ? (
         <SuggestionsLoading />
+      ) : state.healthcareTypeSearchFailure ? (
+        <SearchFailed
+          failure={state.healthcareTypeSearchFailure}
+          onRetry={() => controller.searchHealthcareTypes(field.text)}
+        />
       ) : (
         <>
           <View style={{ height: theme.spacing.spacing8 }} />
@@ -140,7 +163,12 @@ function LocationSheet({ controller, initialText, sheet }: SheetProps) {
             <DSInlineError message={texts.invalidPostcode} />
           ) : null}
           <View style={{ height: theme.spacing.spacing24 }} />
-          {isPostcodeInput(text) ? null : (
+          {isPostcodeInput(text) ? null : state.locationSearchFailure ? (
+            <SearchFailed
+              failure={state.locationSearchFailure}
+              onRetry={() => controller.searchLocations(field.text)}
+            />
+          ) : (
             <DSSuggestionList
               testID="finder-location-suggestions"
               suggestions={state.locationSuggestions}

@@ -57,7 +57,7 @@ afterEach(() => jest.useRealTimers());
 describe('the finder search state', () => {
   it('starts empty, with the status unknown', () => {
     expect(String(setUp().controller.state)).toBe(
-      'HealthcareFinderState(isLoading: false, healthcareType: , healthcareTypeSuggestions: [], location: , locationSuggestions: [], locationValidationStatus: unknown)',
+      'HealthcareFinderState(isLoading: false, healthcareType: , healthcareTypeSuggestions: [], location: , locationSuggestions: [], locationValidationStatus: unknown, healthcareTypeSearchFailure: null, locationSearchFailure: null)',
     );
   });
 
@@ -123,14 +123,39 @@ describe('the finder search state', () => {
     expect(controller.state.locationSuggestions).toEqual([]);
   });
 
-  it('a failed suggestion call gives an empty list', async () => {
-    const { controller, repository } = setUp();
-    repository.getHealthcareTypeSuggestions.mockResolvedValueOnce(failureResult(new ServerFailure()));
-    controller.searchHealthcareTypes('Fys');
-    await quiet();
-    expect(controller.state.healthcareTypeSuggestions).toEqual([]);
-    expect(controller.state.isLoading).toBe(false);
-  });
+  it.each([
+    ['kind of care', 'getHealthcareTypeSuggestions', 'Fys', 'healthcareType'],
+    ['place', 'getLocationSuggestions', 'Ams', 'location'],
+  ] as const)(
+    'a failed %s search gives an empty list and keeps its failure until a search answers or a clear',
+    async (_name, call, typed, field) => {
+      const { controller, repository } = setUp();
+      const search = (text: string) =>
+        field === 'healthcareType'
+          ? controller.searchHealthcareTypes(text)
+          : controller.searchLocations(text);
+      const failure = () =>
+        field === 'healthcareType'
+          ? controller.state.healthcareTypeSearchFailure
+          : controller.state.locationSearchFailure;
+      repository[call].mockResolvedValueOnce(failureResult(new ServerFailure({ statusCode: 500 })));
+      search(typed);
+      await quiet();
+      expect(controller.state[`${field}Suggestions`]).toEqual([]);
+      expect(failure()).toEqual(new ServerFailure({ statusCode: 500 }));
+      expect(controller.state.isLoading).toBe(false);
+      search(typed);
+      await quiet();
+      expect(failure()).toBeNull();
+      expect(controller.state[`${field}Suggestions`].length).toBeGreaterThan(0);
+      repository[call].mockResolvedValueOnce(failureResult(new ServerFailure({ statusCode: 500 })));
+      search(typed);
+      await quiet();
+      if (field === 'healthcareType') controller.clearHealthcareTypeSuggestions();
+      else controller.clearLocationSuggestions();
+      expect(failure()).toBeNull();
+    },
+  );
 
   it.each([
     [

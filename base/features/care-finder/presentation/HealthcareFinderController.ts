@@ -1,5 +1,6 @@
 import type { LaunchUrlController } from '../../../design/links/LaunchUrlController';
 import { StateController } from '../../../foundation/controllers/StateController';
+import type { ApiFailure } from '../../../foundation/network/ApiFailure';
 import { isSuccessResult } from '../../../foundation/result/Result';
 import type { HealthcareFinderRepository } from '../data/HealthcareFinderRepository';
 import type { HealthcareFinderUtility } from '../domain/HealthcareFinderUtility';
@@ -48,12 +49,18 @@ export class HealthcareFinderController extends StateController<HealthcareFinder
     const turn = ++this.typeTurn;
     this.debouncer.run(async () => {
       let values: readonly string[] = [];
+      let failure: ApiFailure | null = null;
       if (text !== '') {
         const result = await this.deps.repository.getHealthcareTypeSuggestions(text);
         if (isSuccessResult(result)) values = result.value.values;
+        else failure = result.value;
       }
       if (turn !== this.typeTurn) return;
-      this.update({ healthcareTypeSuggestions: values, isLoading: false });
+      this.update({
+        healthcareTypeSuggestions: values,
+        healthcareTypeSearchFailure: failure,
+        isLoading: false,
+      });
     });
   }
 
@@ -62,12 +69,14 @@ export class HealthcareFinderController extends StateController<HealthcareFinder
     const turn = ++this.locationTurn;
     this.debouncer.run(async () => {
       let values: readonly string[] = [];
+      let failure: ApiFailure | null = null;
       if (text !== '' && !this.deps.utility.isPostcodeInput(text)) {
         const result = await this.deps.repository.getLocationSuggestions(text);
         if (isSuccessResult(result)) values = result.value.values;
+        else failure = result.value;
       }
       if (turn !== this.locationTurn) return;
-      this.update({ locationSuggestions: values, isLoading: false });
+      this.update({ locationSuggestions: values, locationSearchFailure: failure, isLoading: false });
     });
   }
 
@@ -111,14 +120,14 @@ export class HealthcareFinderController extends StateController<HealthcareFinder
     this.debouncer.cancel();
     this.typeTurn++;
     this.update({ isLoading: true });
-    this.update({ isLoading: false, healthcareTypeSuggestions: [] });
+    this.update({ isLoading: false, healthcareTypeSuggestions: [], healthcareTypeSearchFailure: null });
   }
 
   clearLocationSuggestions(): void {
     this.debouncer.cancel();
     this.locationTurn++;
     this.update({ isLoading: true });
-    this.update({ isLoading: false, locationSuggestions: [] });
+    this.update({ isLoading: false, locationSuggestions: [], locationSearchFailure: null });
   }
 
   selectHealthcareType(text: string): void {

@@ -11,7 +11,14 @@ import { serviceLocator } from '../../../foundation/locator/ServiceLocator';
 import type { NavigationRequest } from '../../../foundation/navigation/NavigationRequest';
 import { NavigationRequestBus } from '../../../foundation/navigation/NavigationRequestBus';
 import { RootNavigatorKey } from '../../../foundation/navigation/RootNavigatorKey';
-import { ServerFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
+import {
+  MaintenanceInfo,
+  MaintenanceMessageKind,
+  MaintenanceServiceType,
+  NoConnectionFailure,
+  ServerFailure,
+  type ApiFailure,
+} from '../../../foundation/network/ApiFailure';
 import { failureResult, successResult, type Result } from '../../../foundation/result/Result';
 import {
   HealthcareFinderAddressValidationEntity,
@@ -92,6 +99,23 @@ function setUp(check: Check = checked(true, '1234 Amstelveen'), firstRoute = 'He
   );
   return { events, launched, requests, repository };
 }
+
+const errorTitle = 'Sorry, er gaat iets mis';
+/** How a search can fail, the notice's heading and its retry button. */
+const failedSearches: readonly (readonly [string, ApiFailure, string, string])[] = [
+  ['no connection', new NoConnectionFailure(), 'Je bent offline', 'Laad opnieuw'],
+  ['a server failure', new ServerFailure({ statusCode: 500 }), errorTitle, 'Probeer opnieuw'],
+  [
+    'maintenance',
+    new MaintenanceInfo({
+      serviceType: MaintenanceServiceType.unknown,
+      messageKind: MaintenanceMessageKind.serviceUnavailable,
+      message: 'Onderhoud',
+    }),
+    errorTitle,
+    'Probeer opnieuw',
+  ],
+];
 
 const clicks = (events: TrackingEvent[]) => events.map((event) => [event.action, event.label]);
 const searchButton = () => screen.getByTestId('finder-search');
@@ -209,7 +233,9 @@ describe('the finder form', () => {
 
   it('an empty field shows no list and no message; a search without answers the not-found text', async () => {
     const { repository } = setUp();
-    repository.getHealthcareTypeSuggestions.mockResolvedValue(failureResult(new ServerFailure()) as never);
+    repository.getHealthcareTypeSuggestions.mockResolvedValue(
+      successResult(new HealthcareFinderSuggestionsEntity({ values: [] })),
+    );
     await flush();
     fireEvent.press(screen.getByTestId('finder-care-type-field-tap'));
     await flush();
@@ -221,6 +247,37 @@ describe('the finder form', () => {
     await flush();
     expect(screen.queryByTestId('finder-care-type-suggestions')).toBeNull();
   });
+
+  // A service that is down is not "niet bekend": the customer would try other words for nothing.
+  it.each(
+    (['care-type', 'location'] as const).flatMap((sheet) =>
+      failedSearches.map(([kind, failure, title, retry]) => [sheet, kind, failure, title, retry] as const),
+    ),
+  )(
+    'the %s sheet, its search failing with %s: the notice, and its retry searches again',
+    async (sheet, _, failure, title, retry) => {
+      const { repository } = setUp();
+      const call =
+        sheet === 'care-type' ? repository.getHealthcareTypeSuggestions : repository.getLocationSuggestions;
+      call.mockResolvedValueOnce(failureResult(failure) as never);
+      await flush();
+      fireEvent.press(screen.getByTestId(`finder-${sheet}-field-tap`));
+      await flush();
+      fireEvent.changeText(screen.getByTestId(`finder-${sheet}-input`), 'Am');
+      await flush();
+      expect(screen.getByTestId('finder-search-failed')).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByText(/niet bekend bij ons/)).toBeNull();
+      const calls = call.mock.calls.length;
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await flush();
+      expect(call.mock.calls.length).toBe(calls + 1);
+      expect(call.mock.calls.at(-1)).toEqual(['Am']);
+      expect(screen.queryByTestId('finder-search-failed')).toBeNull();
+      expect(screen.getByTestId(`finder-${sheet}-suggestions`)).toBeTruthy();
+      expect(screen.getByTestId(`finder-${sheet}-input`).props.value).toBe('Am');
+    },
+  );
 
   it('closing leaves the finder for the first page, and a new opening starts empty', async () => {
     setUp();

@@ -1,3 +1,4 @@
+import type { ApiFailure } from '../../../foundation/network/ApiFailure';
 import { Value } from '../../../foundation/values/Value';
 
 /** What the back office said of the typed postcode; `unknown` until it was asked, or when it could not say. */
@@ -9,7 +10,10 @@ export const LocationValidationStatus = Object.freeze({
 export type LocationValidationStatus =
   (typeof LocationValidationStatus)[keyof typeof LocationValidationStatus];
 
-/** The finder's search: the two choices, the suggestions for each, and the postcode check. */
+/**
+ * The finder's search: the two choices, the suggestions for each, and the postcode check. A search
+ * that failed keeps its failure, so that a sheet tells it apart from one that found nothing.
+ */
 export class HealthcareFinderState extends Value<{
   isLoading: boolean;
   healthcareType: string;
@@ -17,6 +21,10 @@ export class HealthcareFinderState extends Value<{
   location: string;
   locationSuggestions: readonly string[];
   locationValidationStatus: LocationValidationStatus;
+  /** Why the last kind-of-care search found nothing: none when it answered. */
+  healthcareTypeSearchFailure: ApiFailure | null;
+  /** Why the last place search found nothing: none when it answered. */
+  locationSearchFailure: ApiFailure | null;
 }>('HealthcareFinderState', [
   'isLoading',
   'healthcareType',
@@ -24,6 +32,8 @@ export class HealthcareFinderState extends Value<{
   'location',
   'locationSuggestions',
   'locationValidationStatus',
+  'healthcareTypeSearchFailure',
+  'locationSearchFailure',
 ]) {
   static initial(): HealthcareFinderState {
     return new HealthcareFinderState({
@@ -33,6 +43,8 @@ export class HealthcareFinderState extends Value<{
       location: '',
       locationSuggestions: [],
       locationValidationStatus: LocationValidationStatus.unknown,
+      healthcareTypeSearchFailure: null,
+      locationSearchFailure: null,
     });
   }
 

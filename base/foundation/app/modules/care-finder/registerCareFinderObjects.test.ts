@@ -38,7 +38,7 @@ describe('the care-finder registrations', () => {
     const controller = serviceLocator.locate(HealthcareFinderController);
     controller.selectHealthcareType('Tandarts');
     expect(String(serviceLocator.locate(HealthcareFinderController).state)).toBe(
-      'HealthcareFinderState(isLoading: false, healthcareType: , healthcareTypeSuggestions: [], location: , locationSuggestions: [], locationValidationStatus: unknown)',
+      'HealthcareFinderState(isLoading: false, healthcareType: , healthcareTypeSuggestions: [], location: , locationSuggestions: [], locationValidationStatus: unknown, healthcareTypeSearchFailure: null, locationSearchFailure: null)',
     );
   });
 
