@@ -6,6 +6,13 @@ import { HealthCareModel, InvoiceModel, ResourceKeyModel } from '../data/Invoice
 import { InvoiceStore } from '../data/InvoiceStore';
 import type { InvoiceEntity } from '../domain/InvoiceEntity';
 import type { LoginSessionEvent } from '../../login/domain/AuthSessionService';
+import { StatusFeature } from '../../../foundation/settings/entries/settingValues';
+import {
+  InvoicesFilterController,
+  InvoiceSelectionListener,
+  InvoiceStoreRelay,
+} from '../presentation/filter/InvoicesFilterController';
+import { InvoicesController } from '../presentation/list/InvoicesController';
 
 /** The fields of a claim as a model (the store turns it back into the entity). */
 function modelOf(claim: InvoiceEntity): InvoiceModel {
@@ -40,6 +47,26 @@ export function storeOf(claims: readonly InvoiceEntity[] | ApiFailure): {
 /** The login-session stream of a test. */
 export function sessionStream(): BroadcastStream<LoginSessionEvent> {
   return new BroadcastStream<LoginSessionEvent>();
+}
+
+/** The claims tab's list and filter controllers over `store`, with the claims switched on. */
+export function claimsControllersOver(
+  store: InvoiceStore,
+  session: BroadcastStream<LoginSessionEvent> = sessionStream(),
+): { invoices: InvoicesController; filter: InvoicesFilterController } {
+  return {
+    invoices: new InvoicesController(
+      store,
+      async () => successResult({ showDeclarations: StatusFeature.on }),
+      session,
+    ),
+    filter: new InvoicesFilterController(
+      new InvoiceStoreRelay(store),
+      new InvoiceStoreRelay(store),
+      new InvoiceSelectionListener(new InvoiceStoreRelay(store)),
+      session,
+    ),
+  };
 }
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -17,20 +17,13 @@ import {
   NoticeBannerShown,
 } from '../../../../foundation/notices/NoticeBannerController';
 import { failureResult, successResult } from '../../../../foundation/result/Result';
-import { StatusFeature } from '../../../../foundation/settings/entries/settingValues';
 import { InvoiceStore } from '../../data/InvoiceStore';
 import type { InvoiceRemoteDataSource } from '../../data/InvoiceRemoteDataSource';
 import { SubmittedBy, type InvoiceEntity } from '../../domain/InvoiceEntity';
-import { sessionStream, settle, storeOf } from '../../testing/fakeInvoiceStore';
+import { claimsControllersOver, settle, storeOf } from '../../testing/fakeInvoiceStore';
 import { invoice } from '../../testing/invoiceFixtures';
 import { claimsTexts as T } from '../claimsTexts';
-import {
-  InvoicesFilterController,
-  InvoiceSelectionListener,
-  InvoiceStoreRelay,
-} from '../filter/InvoicesFilterController';
 import { AutoTabInvoicesController } from './AutoTabInvoicesController';
-import { InvoicesController } from './InvoicesController';
 import { InvoicesOverviewBody } from './InvoicesOverviewPage';
 
 const mockScrolled = jest.fn();
@@ -69,18 +62,7 @@ async function show(store: InvoiceStore) {
   serviceLocator.registerConstant(PageNoticeController, notices);
   serviceLocator.registerConstant(NoticeBannerController, banner);
   serviceLocator.registerConstant(NavigationRequestBus, bus);
-  const session = sessionStream();
-  const invoices = new InvoicesController(
-    store,
-    async () => successResult({ showDeclarations: StatusFeature.on }),
-    session,
-  );
-  const filter = new InvoicesFilterController(
-    new InvoiceStoreRelay(store),
-    new InvoiceStoreRelay(store),
-    new InvoiceSelectionListener(new InvoiceStoreRelay(store)),
-    session,
-  );
+  const { invoices, filter } = claimsControllersOver(store);
   const autoTab = new AutoTabInvoicesController();
   renderWithTheme(<InvoicesOverviewBody invoices={invoices} filter={filter} autoTab={autoTab} />);
   await act(settle);

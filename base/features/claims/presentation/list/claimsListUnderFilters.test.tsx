@@ -12,19 +12,11 @@ import { PageNoticeController } from '../../../../design/notices/PageNoticeContr
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
 import { NavigationRequestBus } from '../../../../foundation/navigation/NavigationRequestBus';
 import { NoticeBannerController } from '../../../../foundation/notices/NoticeBannerController';
-import { successResult } from '../../../../foundation/result/Result';
 import { routeEntryOf } from '../../../../foundation/routes/routeLookup';
-import { StatusFeature } from '../../../../foundation/settings/entries/settingValues';
 import { SubmittedBy } from '../../domain/InvoiceEntity';
-import { sessionStream, settle, storeOf } from '../../testing/fakeInvoiceStore';
+import { claimsControllersOver, settle, storeOf } from '../../testing/fakeInvoiceStore';
 import { invoice } from '../../testing/invoiceFixtures';
-import {
-  InvoicesFilterController,
-  InvoiceSelectionListener,
-  InvoiceStoreRelay,
-} from '../filter/InvoicesFilterController';
 import { InvoicesFiltersBody } from '../filter/InvoicesFiltersPage';
-import { InvoicesController } from './InvoicesController';
 import { InvoicesOverviewBody } from './InvoicesOverviewPage';
 
 // On the web a page the stack takes out of view measures no size: its list and rows then measure 0 x 0.
@@ -72,19 +64,7 @@ async function showOverview() {
   serviceLocator.registerConstant(PageNoticeController, new PageNoticeController());
   serviceLocator.registerConstant(NoticeBannerController, banner);
   serviceLocator.registerConstant(NavigationRequestBus, new NavigationRequestBus());
-  const { store } = storeOf(claims);
-  const session = sessionStream();
-  const invoices = new InvoicesController(
-    store,
-    async () => successResult({ showDeclarations: StatusFeature.on }),
-    session,
-  );
-  const filter = new InvoicesFilterController(
-    new InvoiceStoreRelay(store),
-    new InvoiceStoreRelay(store),
-    new InvoiceSelectionListener(new InvoiceStoreRelay(store)),
-    session,
-  );
+  const { invoices, filter } = claimsControllersOver(storeOf(claims).store);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Overview = () => <InvoicesOverviewBody invoices={invoices} filter={filter} autoTab={null} />;
   const Filters = () => (
