@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   backofficeUrl,
   control,
@@ -31,6 +31,18 @@ interface Received {
     type?: string;
     data?: Record<string, unknown>;
   };
+}
+
+/** `inner` lies wholly inside `outer` and shows its whole text (nothing cut off at its side). */
+async function assertInside(inner: Locator, outer: Locator): Promise<void> {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  assert.ok(a && b, 'both are drawn');
+  assert.ok(
+    a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height,
+    `${JSON.stringify(a)} lies inside ${JSON.stringify(b)}`,
+  );
+  const cut = await inner.evaluate((element) => element.scrollWidth > element.clientWidth);
+  assert.equal(cut, false, 'its text is not cut off');
 }
 
 async function chatServiceReceived(): Promise<Received[]> {
@@ -122,6 +134,25 @@ test('"Hulp nodig?" asks what the question is about and opens the live chat with
   assert.equal(await start.isDisabled(), true);
   await settled(page);
   await screenshot(page, 'payment-questions-04-too-short');
+  // From 200 characters on the count of those left shows; at any length it stays whole in the field.
+  const count = page.getByTestId('payment-question-text-count');
+  const words = 'Het eigen risico is twee keer afgeschreven, ook in maart. '.repeat(5);
+  const places: string[] = [];
+  for (const length of [200, 215, 226, 238, 247, 250]) {
+    const text = length === 250 ? 'b'.repeat(250) : words.slice(0, length);
+    await field.fill(text);
+    await count.getByText(String(250 - length), { exact: true }).waitFor();
+    await assertInside(count, field);
+    const [input, shown] = [await field.boundingBox(), await count.boundingBox()];
+    places.push(`input ${input?.width}, count ends at ${shown && shown.x + shown.width}`);
+  }
+  assert.deepEqual(
+    new Set(places).size,
+    1,
+    `the input and the count keep their places: ${places.join('; ')}`,
+  );
+  await settled(page);
+  await screenshot(page, 'payment-questions-04-full');
   const question = 'Het eigen risico is twee keer afgeschreven';
   await field.fill(question);
   await page.getByText('Vul een vraag in').waitFor({ state: 'detached' });

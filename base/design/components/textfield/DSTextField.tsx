@@ -159,6 +159,8 @@ export function DSTextField(props: DSTextFieldProps) {
   }
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const [focused, setFocused] = useState(false);
+  // The width of the longest count, which the input keeps free at its end.
+  const [countRoom, setCountRoom] = useState(0);
   const [display, setDisplay] = useState<ValidationDisplay>(initialValidationDisplay);
   const displayRef = useRef(display);
   const latest = useRef(props);
@@ -240,6 +242,8 @@ export function DSTextField(props: DSTextFieldProps) {
   const count = remainingCount(text, maxLength, remainingCountFrom);
   const showClear = onClear != null && text !== '' && focused;
   const multiline = maxLines > 1;
+  // What lies over the input's end: the clear button, the count.
+  const endRoom = (showClear ? 40 : 0) + (count != null ? countRoom : 0);
   const bodyStyle = nativeTextStyle(theme.typography.body16);
   const lineHeight = bodyStyle.lineHeight ?? 24;
   const radius = theme.tokens.controlShape.controlRadius;
@@ -311,18 +315,37 @@ export function DSTextField(props: DSTextFieldProps) {
                   textAlignVertical: 'top',
                 }
               : null,
-            showClear ? { paddingRight: 40 } : null,
+            endRoom > 0 ? { paddingRight: endRoom } : null,
           ]}
           {...clickProps}
         />
-        {count != null ? (
-          <DSText
-            testID={`${testID}-count`}
-            dsStyle={theme.typography.body16.copyWith({ color: c.stoneGrey })}
-            style={styles.count}
+        {count != null && maxLength != null ? (
+          // Inside the input, at its end (before the clear button), in the room of the longest
+          // count: it stays in its place and whole as the text grows and its digits change.
+          <View
+            style={[styles.count, { right: showClear ? 40 : 0 }]}
+            pointerEvents="none"
+            onLayout={(event) => setCountRoom(Math.ceil(event.nativeEvent.layout.width))}
           >
-            {String(count)}
-          </DSText>
+            <DSText
+              dsStyle={theme.typography.body16}
+              style={styles.countRoom}
+              numberOfLines={1}
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              {'0'.repeat(String(maxLength).length)}
+            </DSText>
+            <DSText
+              testID={`${testID}-count`}
+              dsStyle={theme.typography.body16.copyWith({ color: c.stoneGrey })}
+              style={styles.countValue}
+              numberOfLines={1}
+            >
+              {String(count)}
+            </DSText>
+          </View>
         ) : null}
       </View>
       {showClear ? (
@@ -377,7 +400,9 @@ const styles = StyleSheet.create({
   floatingLabel: { position: 'absolute', top: -9, left: 8, zIndex: 1 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, minWidth: 0 },
-  count: { paddingHorizontal: 5 },
+  count: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 5 },
+  countRoom: { opacity: 0 },
+  countValue: { position: 'absolute', right: 5 },
   clear: { position: 'absolute', right: 0 },
   clearTop: { top: 0 },
   clearBottom: { bottom: 0 },
