@@ -39,6 +39,21 @@ describe('code on demand', () => {
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
 
+  it('gives the code to a component whose fetch failed once a later one fetches it', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValueOnce('code');
+    const useCode = onDemand<string>(load, jest.fn());
+    const failed = renderHook(() => useCode());
+    await act(async () => undefined);
+    expect(failed.result.current.failed).toBe(true);
+
+    renderHook(() => useCode());
+    await act(async () => undefined);
+    expect(failed.result.current).toEqual({ value: 'code', failed: false });
+  });
+
   it('keeps a function it fetched as the value, not as a state update', async () => {
     const characterOf = (codePoint: number) => String.fromCodePoint(codePoint);
     const useCode = onDemand(() => Promise.resolve(characterOf), jest.fn());

@@ -10,7 +10,8 @@ export interface OnDemandState<T> {
 /**
  * Code that is fetched the first time a component draws with it, not with the start: the hook
  * gives nothing until it is there, then the same value to every component. A failed fetch is
- * reported once and marks the components waiting for it; the next one drawn fetches again.
+ * reported once and marks the components waiting for it, which draw their stand-in; the next one
+ * drawn fetches again, and once the code is there every component still drawn gets it too.
  * `already` gives the value at once where it is there without a fetch.
  */
 export function onDemand<T>(
@@ -20,10 +21,13 @@ export function onDemand<T>(
 ) {
   let loaded: { value: T } | null = null;
   let pending: Promise<T> | null = null;
+  // The components drawn without the code, each told when it comes (a failed one included).
+  const waiting = new Set<(value: T) => void>();
   const fetch = () =>
     (pending ??= load().then(
       (value) => {
         loaded = { value };
+        waiting.forEach((arrive) => arrive(value));
         return value;
       },
       (error: unknown) => {
@@ -39,14 +43,21 @@ export function onDemand<T>(
       failed: false,
     }));
     useEffect(() => {
-      if (state.value !== null || state.failed) return undefined;
+      if (state.value !== null) return undefined;
       let live = true;
-      fetch().then(
-        (value) => live && setState({ value, failed: false }),
-        () => live && setState({ value: null, failed: true }),
-      );
+      const arrive = (value: T) => {
+        if (live) setState({ value, failed: false });
+      };
+      waiting.add(arrive);
+      // Code that came while this component was being drawn.
+      if (loaded) arrive(loaded.value);
+      else if (!state.failed)
+        fetch().catch(() => {
+          if (live) setState({ value: null, failed: true });
+        });
       return () => {
         live = false;
+        waiting.delete(arrive);
       };
     }, [state]);
     return state;

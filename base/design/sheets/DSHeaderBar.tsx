@@ -68,7 +68,12 @@ export function DSHeaderBar({
       ) : (
         <View testID="header-back-gap" style={{ width: 48 }} />
       )}
-      <View style={styles.title} accessible accessibilityRole="header" aria-level={1}>
+      <View
+        style={styles.title}
+        accessible={title !== ''}
+        accessibilityRole={title !== '' ? 'header' : undefined}
+        aria-level={title !== '' ? 1 : undefined}
+      >
         <DSTextScaleLimit maxScale={1.25}>
           <DSText dsStyle={theme.typography.mixBold20} style={{ textAlign: 'center' }}>
             {title}

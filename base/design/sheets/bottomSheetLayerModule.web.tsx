@@ -1,6 +1,6 @@
 import { Component, lazy, Suspense, type ComponentProps, type ReactNode } from 'react';
-import { appLog } from '../../foundation/logging/appLog';
 import type { ModalHandle } from '../shared/modals/ModalStack';
+import { tellCodeNotLoaded } from '../shared/tellCodeNotLoaded';
 import type { BottomSheetLayer as Layer } from './BottomSheetLayer';
 
 type LayerProps = ComponentProps<typeof Layer>;
@@ -8,7 +8,7 @@ type LayerProps = ComponentProps<typeof Layer>;
 // The gesture handler and reanimated, which it pulls in, load with the first sheet on the web.
 let Loaded = lazy(() => import('./BottomSheetLayer').then((m) => ({ default: m.BottomSheetLayer })));
 
-/** A sheet whose code did not arrive closes again, so the page below stays usable. */
+/** A sheet whose code did not arrive closes again, so the page below stays usable, and says why. */
 class SheetLoadBoundary extends Component<{ handle: ModalHandle; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
@@ -17,7 +17,7 @@ class SheetLoadBoundary extends Component<{ handle: ModalHandle; children: React
   }
 
   override componentDidCatch(error: unknown): void {
-    appLog.error(`Bottom sheet not loaded (${error instanceof Error ? error.name : typeof error})`);
+    void tellCodeNotLoaded('Bottom sheet', error);
     // React.lazy keeps a failed load: the next sheet starts a new one.
     Loaded = lazy(() => import('./BottomSheetLayer').then((m) => ({ default: m.BottomSheetLayer })));
     this.props.handle.close();

@@ -32,7 +32,13 @@ export function DSPageBar({
         semanticsLabel={texts.backLabel}
         onPressed={onBack}
       />
-      <View style={styles.title} accessible accessibilityRole="header" aria-level={1}>
+      {/* Without a title (a page whose code did not come) there is no heading to announce. */}
+      <View
+        style={styles.title}
+        accessible={title !== ''}
+        accessibilityRole={title !== '' ? 'header' : undefined}
+        aria-level={title !== '' ? 1 : undefined}
+      >
         <DSText dsStyle={theme.typography.mixBold20}>{title}</DSText>
       </View>
       {trailing}

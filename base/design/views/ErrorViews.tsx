@@ -45,16 +45,22 @@ function NoticePage({
   isHeading,
   body,
   action,
+  underBar = false,
 }: {
   heading: string;
   isHeading: boolean;
   body: string;
   action?: ReactNode;
+  /** Below a page's own bar, which keeps the top inset. */
+  underBar?: boolean;
 }) {
   const theme = dsThemeOf();
   const s = theme.spacing;
   return (
-    <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.fill}>
+    <SafeAreaView
+      edges={underBar ? ['right', 'bottom', 'left'] : ['top', 'right', 'bottom', 'left']}
+      style={styles.fill}
+    >
       <ScrollView contentContainerStyle={[styles.grow, { padding: s.spacing16 }]}>
         <View style={styles.centre}>
           <NoticeIllustration />
@@ -85,9 +91,10 @@ function NoticePage({
 }
 
 /** Shown in place of a page's content when it could not load for want of a connection. */
-export function OfflineView({ onRetry }: { onRetry: () => void }) {
+export function OfflineView({ onRetry, underBar }: { onRetry: () => void; underBar?: boolean }) {
   return (
     <NoticePage
+      underBar={underBar}
       heading={errorViewTexts.offlineTitle}
       isHeading
       body={errorViewTexts.offlineBody}
@@ -113,13 +120,17 @@ export function OfflineView({ onRetry }: { onRetry: () => void }) {
 export function GenericErrorView({
   onRetry,
   retryLabel = errorViewTexts.retry,
+  underBar,
 }: {
   onRetry?: () => void;
   /** "Probeer opnieuw" by default; a page that loads its data again says "Laad opnieuw". */
   retryLabel?: string;
+  /** Below a page's own bar, which keeps the top inset. */
+  underBar?: boolean;
 } = {}) {
   return (
     <NoticePage
+      underBar={underBar}
       heading={errorViewTexts.errorTitle}
       isHeading={false}
       body={errorViewTexts.errorBody}

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { buildSettings } from '../../config/buildSettings';
-import { lazyScreen } from '../router/lazyScreen';
+import { lazyView } from '../router/lazyView';
 
 const HARNESS_PATH = '/__harness';
 
@@ -12,4 +12,4 @@ export function showsDevelopmentHarness(): boolean {
 }
 
 /** The harness page and the sheets and layers it opens load only when it is shown. */
-export const DevelopmentHarness = lazyScreen(() => import('./DevelopmentHarness'), 'DevelopmentHarness');
+export const DevelopmentHarness = lazyView(() => import('./DevelopmentHarness'), 'DevelopmentHarness');

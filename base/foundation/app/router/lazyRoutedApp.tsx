@@ -1,5 +1,5 @@
 import { ConnectionCheckLook } from '../connection/ConnectionCheckPage';
-import { lazyView } from './lazyScreen';
+import { lazyView } from './lazyView';
 
 /**
  * The router engine and the route components come in a chunk of their own, fetched from the first

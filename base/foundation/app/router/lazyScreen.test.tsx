@@ -1,5 +1,7 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Component, useState, type ReactNode } from 'react';
+import { Component, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
 import { deferredRegistration } from '../../locator/deferredRegistration';
@@ -187,5 +189,65 @@ describe('a lazy screen', () => {
     await settle();
     expect(screen.getByText('Hallo Dirk')).toBeTruthy();
     expect(chunk.load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a lazy screen whose code does not come, on its route', () => {
+  const Stack = createStackNavigator();
+
+  /** The policy page, from which a tap opens the lazy screen under the given route name. */
+  function renderOverPolicy(routeName: string, Screen: ComponentType<{ name: string }>) {
+    function Policy() {
+      const navigation = useNavigation<{ navigate: (name: string) => void }>();
+      return (
+        <Text accessibilityRole="button" onPress={() => navigation.navigate(routeName)}>
+          Mijn polis
+        </Text>
+      );
+    }
+    const Lazy = () => <Screen name="Sanne" />;
+    renderWithTheme(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="MyPolicyRoute" component={Policy} />
+          <Stack.Screen name={routeName} component={Lazy} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Mijn polis' }));
+  }
+
+  it.each([
+    ['a pushed page keeps its back arrow', 'DigitalCardRoute', 'Terug', 'Sluiten'],
+    ['a page that slides up keeps its close cross', 'PinLoginRoute', 'Sluiten', 'Terug'],
+  ])('%s, which leads back to the page below', async (_, routeName, way, notThere) => {
+    const Screen = lazyScreen(flakyChunk().load, 'Greeting');
+    mockConnected = false;
+    renderOverPolicy(routeName, Screen);
+    await settle();
+    expect(screen.getByText('Je bent offline')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: notThere })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: way }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Mijn polis' })).toBeTruthy();
+    expect(screen.queryByText('Je bent offline')).toBeNull();
+  });
+
+  it('keeps its bar while "Probeer opnieuw" fails again, and draws the screen once its code comes', async () => {
+    const chunk = flakyChunk();
+    const Screen = lazyScreen(chunk.load, 'Greeting');
+    renderOverPolicy('DigitalCardRoute', Screen);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Probeer opnieuw' }));
+    await settle();
+    expect(screen.getByText('Sorry, er gaat iets mis')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Terug' })).toBeTruthy();
+
+    chunk.arrive();
+    fireEvent.press(screen.getByRole('button', { name: 'Probeer opnieuw' }));
+    await settle();
+    expect(screen.getByText('Hallo Sanne')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Terug' })).toBeNull();
   });
 });

@@ -1,50 +1,59 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { GenericErrorView, OfflineView } from '../../../design/views/ErrorViews';
-import { codeLoadErrorOf } from '../../../platform/chunks/CodeLoadError';
-import { LoadingView } from '../../../design/views/LoadingView';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { DSHeaderBar } from '../../../design/sheets/DSHeaderBar';
+import { dsThemeOf } from '../../../design/theme/DSThemeScope';
+import { DSPageBar } from '../../../design/views/DSPageBar';
 import type { DeferredRegistration } from '../../locator/deferredRegistration';
-import { appLog } from '../../logging/appLog';
+import { routeTree } from '../../routes/routeTree';
+import { wayBackOf } from './routeWayBack';
+import { CodeFailureView, lazyView, type CodeFailureProps, type PreloadableScreen } from './lazyView';
 
-/** The code of a screen did not arrive (offline, a failed download): the customer may try again. */
-export class ScreenChunkLoadError extends Error {
-  constructor(
-    readonly screenName: string,
-    /** The device had no connection when the load failed. */
-    readonly offline = false,
-  ) {
-    super(`The code of ${screenName} could not be loaded`);
-    this.name = 'ScreenChunkLoadError';
-  }
+export {
+  lazyView,
+  preloadScreen,
+  ScreenChunkLoadError,
+  type LazyViewOptions,
+  type PreloadableScreen,
+} from './lazyView';
+
+// The route's bar comes with the router's chunk, not with the start: the start's own lazy views
+// (lazyView.tsx) know no routes.
+
+/**
+ * The page of a route whose code did not come: the bar its screen would have drawn, with the back
+ * arrow or close cross (no bar on a tab's first page, nor where there is nothing to go back to),
+ * over the offline or error view with its retry.
+ */
+function RouteCodeFailurePage({ offline, onRetry }: CodeFailureProps) {
+  const theme = dsThemeOf();
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const way = navigation && route && navigation.canGoBack() ? wayBackOf(routeTree, route.name) : 'none';
+  const view = <CodeFailureView offline={offline} onRetry={onRetry} underBar={way !== 'none'} />;
+  if (way === 'none' || !navigation) return view;
+  const leave = () => navigation.goBack();
+  return (
+    <View testID="code-failure-page" style={[styles.page, { backgroundColor: theme.colors.white }]}>
+      <SafeAreaView edges={['top', 'left', 'right']}>
+        {way === 'close' ? <DSHeaderBar title="" onClose={leave} /> : <DSPageBar title="" onBack={leave} />}
+      </SafeAreaView>
+      {view}
+    </View>
+  );
 }
 
-class ChunkBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { error: unknown }> {
-  override state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown): { error: unknown } {
-    return { error };
-  }
-
-  override render() {
-    const { error } = this.state;
-    if (error == null) return this.props.children;
-    // A screen that fails to build is the route's own boundary's business.
-    if (!(error instanceof ScreenChunkLoadError)) throw error;
-    // Without a connection the customer is told so, not that an error was saved.
-    return error.offline ? (
-      <OfflineView onRetry={this.props.onRetry} />
-    ) : (
-      <GenericErrorView onRetry={this.props.onRetry} />
-    );
-  }
-}
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 /**
  * A route-table entry whose screen loads on demand, in its own chunk on the web:
  *
  *   PdfViewRoute: lazyScreen(() => import('../../features/x/presentation/PdfPreviewPage'), 'PdfPreviewPage'),
  *
- * The design system's loading view shows while the chunk loads, its error view with "Probeer
- * opnieuw" when it fails. React.lazy keeps a failed load for good, so a retry starts a new one.
+ * The design system's loading view shows while the chunk loads; when it does not come, the offline
+ * or error view with its retry, under the bar of the route with its back arrow or close cross.
+ * React.lazy keeps a failed load for good, so a retry starts a new one.
  * Everything the screen imports (controllers, models, data sources, libraries) comes with its chunk;
  * the feature's deferred registrations named after the export name run before it is drawn.
  */
@@ -53,111 +62,5 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
   exportName: K,
   ...registrations: DeferredRegistration[]
 ): M[K] & PreloadableScreen {
-  return lazyView(load, exportName, { registrations });
-}
-
-export interface LazyViewOptions {
-  /** Drawn while the chunk loads; the design system's loading view when not given. */
-  readonly fallback?: ReactNode;
-  readonly registrations?: readonly DeferredRegistration[];
-}
-
-/** A view that loads on demand as `lazyScreen` does, with a fallback of its own. */
-export function lazyView<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
-  load: () => Promise<M>,
-  exportName: K,
-  { fallback = <LoadingView />, registrations = [] }: LazyViewOptions = {},
-): M[K] & PreloadableScreen {
-  type Props = Record<string, unknown>;
-  let loaded: ComponentType<Props> | undefined;
-  // A load started ahead of the first drawing (`preload`); the first drawing takes it over.
-  let early: Promise<M> | null = null;
-  let failedEarly: Promise<M> | null = null;
-  const fetchChunk = () => Promise.all([load(), ...registrations.map((r) => r.ready())]).then(([m]) => m);
-  const attempt = () =>
-    lazy(async () => {
-      let module: M;
-      try {
-        const started = early;
-        early = null;
-        module = await (started ?? fetchChunk());
-      } catch (error) {
-        const { offline } = await codeLoadErrorOf(exportName);
-        // Being offline is no fault of the app: nothing to log as an error then.
-        if (!offline)
-          appLog.error(`${exportName} not loaded (${error instanceof Error ? error.name : typeof error})`);
-        throw new ScreenChunkLoadError(exportName, offline);
-      }
-      loaded = module[exportName] as unknown as ComponentType<Props>;
-      return { default: loaded };
-    });
-  let Pending = attempt();
-
-  function LazyScreen(props: Props) {
-    const [tries, setTries] = useState(0);
-    // Once here, later visits draw the screen at once, without a fallback frame. A drawing that
-    // began before the code arrived keeps its boundary: another tree would mount the screen anew.
-    const [drawnDirectly] = useState(() => loaded !== undefined);
-    if (drawnDirectly && loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
-    const Current = Pending;
-    const retry = () => {
-      Pending = attempt();
-      setTries((n) => n + 1);
-    };
-    return (
-      <ChunkBoundary key={tries} onRetry={retry}>
-        <Suspense fallback={fallback}>
-          <Current {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${exportName})`;
-  LazyScreen.preload = () => {
-    if (loaded || early) return;
-    const started = fetchChunk();
-    // Once fetched, the first opening draws the screen at once, without a loading frame (a page that
-    // flies an element in from the page below needs it there from the first frame). A failed head
-    // start is no failure yet: the first drawing sees it and offers the retry.
-    started.then(
-      (module) => {
-        const screen = module[exportName] as unknown as ComponentType<Props> | undefined;
-        if (screen != null) loaded ??= screen;
-      },
-      () => {
-        failedEarly = started;
-      },
-    );
-    early = started;
-  };
-  LazyScreen.isLoaded = () => loaded !== undefined;
-  LazyScreen.whenLoaded = () => {
-    if (loaded) return Promise.resolve(true);
-    // A head start that failed is given up for a new fetch: the caller waits for the code itself.
-    if (early !== null && early === failedEarly) early = null;
-    LazyScreen.preload();
-    return (early ?? Promise.resolve()).then(
-      () => loaded !== undefined,
-      () => false,
-    );
-  };
-  return LazyScreen as unknown as M[K] & PreloadableScreen;
-}
-
-/** A lazy screen whose code can be fetched before it is first shown, while the start waits elsewhere. */
-export interface PreloadableScreen {
-  preload(): void;
-  /** Whether its code is here, so that it draws at once. */
-  isLoaded(): boolean;
-  /** Fetches its code if need be: true once it is here, false when the fetch failed. */
-  whenLoaded(): Promise<boolean>;
-}
-
-/** Starts fetching a route's screen if it is a lazy one; a static screen is there already. */
-export function preloadScreen(screen: unknown): void {
-  const preload = (screen as Partial<PreloadableScreen> | null | undefined)?.preload;
-  if (typeof preload === 'function') preload();
+  return lazyView(load, exportName, { registrations, failure: RouteCodeFailurePage });
 }

@@ -18,7 +18,7 @@ import { startForegroundPush } from '../modules/push/pushServices';
 import { startFirstFontFaces } from '../../../design/fonts/useDesignFonts';
 import { ConnectivityService } from '../../network/connectivity';
 import { PublicSettingsController } from '../../settings/presentation/PublicSettingsController';
-import { preloadScreen } from '../router/lazyScreen';
+import { preloadScreen } from '../router/lazyView';
 import { LazyRoutedApp } from '../router/lazyRoutedApp';
 import { routeScreens } from '../router/routeScreens';
 import { startSettingsHeadStart } from './startHeadStart';
