@@ -37,6 +37,36 @@ test('"Declaraties" lists the claims, newest first, under the filter header', as
   await screenshot(page, 'claims-overview');
 });
 
+test('the filter page closed without a change leaves the list at its place, with its rows', async () => {
+  const list = page.getByTestId('claims-list');
+  const place = () => list.evaluate((element) => element.scrollTop);
+  const shownRows = () =>
+    rows().evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')).join());
+  // The filter header scrolls with the list: scrolled a little, part of it is still there to tap.
+  await list.hover();
+  await page.mouse.wheel(0, 24);
+  await page.waitForFunction(() => {
+    const element = document.querySelector('[data-testid="claims-list"]');
+    return element !== null && element.scrollTop > 0;
+  });
+  await settled(page);
+  const [scrolledTo, before] = [await place(), await shownRows()];
+  const listBox = (await list.boundingBox())!;
+  const header = (await page.getByTestId('claims-filter-header').boundingBox())!;
+  const visibleTop = Math.max(header.y, listBox.y);
+  await page.mouse.click(header.x + header.width / 2, (visibleTop + header.y + header.height) / 2);
+
+  const filters = page.getByTestId('invoices-filters-page');
+  await filters.waitFor();
+  await page.getByRole('radio', { name: /Mij/ }).click();
+  await filters.getByTestId('header-close').click();
+  await filters.waitFor({ state: 'detached' });
+  await settled(page);
+  assert.equal(await place(), scrolledTo);
+  assert.equal(await shownRows(), before);
+  assert.equal(await button(/filters actief/).count(), 0);
+});
+
 test("the filter keeps the providers' hospital claims, sorted on the day of treatment", async () => {
   await button('Filteren & sorteren').click();
   await page.getByTestId('invoices-filters-page').waitFor();
