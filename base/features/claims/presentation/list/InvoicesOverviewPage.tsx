@@ -192,9 +192,9 @@ export function InvoicesOverviewBody({
 
   useMaintenanceNotice(invoices);
   const tellIncomplete = useIncompleteNotice(list);
-  // While the list has no height (its screen under the filter page or behind another tab) it is
-  // not drawn again, as it could not measure its rows: it takes the claims, a new list for an
-  // applied filter and a pending jump to the top once it has its height again.
+  // While the list has no height (its screen behind another tab, or under a page that does not keep
+  // the page below laid out) it is not drawn again, as it could not measure its rows: it takes the
+  // claims, a new list for an applied filter and a pending jump to the top once it has its height again.
   const inSight = useRef(true);
   const heldList = useRef<ReactElement | null>(null);
   const topPending = useRef(false);
