@@ -110,7 +110,7 @@ test('an unknown postcode shows its error; a known one becomes the place', async
   assert.equal(await nextOpened(2), `${finder}/resultaten/Fysiotherapie/1234-AB?jaar=${thisYear()}`);
 });
 
-test('a slow kliniqoservice shows the loader; a failing one finds no kind of care', async () => {
+test('a slow kliniqoservice shows the loader; a failing, offline or down one says so, and its retry finds', async () => {
   await control('services/kliniqoservice', { mode: 'slow', delayMs: 2500 });
   await field('Soort zorg').click();
   const input = sheetInput('Soort zorg');
@@ -120,15 +120,55 @@ test('a slow kliniqoservice shows the loader; a failing one finds no kind of car
   await screenshot(page, 'finder-09-loading');
   await page.getByRole('button', { name: 'Tandarts', exact: true }).waitFor({ timeout: 10_000 });
 
+  // A service that is down is not "niet bekend": the customer would try other words for nothing.
+  const notKnown = () => page.getByText('Deze soort zorg is niet bekend bij ons. Probeer een andere.');
   await control('services/kliniqoservice', { mode: 'failing' });
   await input.fill('');
   await input.pressSequentially('Tand', { delay: 50 });
-  await page.getByText('Deze soort zorg is niet bekend bij ons. Probeer een andere.').waitFor();
+  await page.getByText('Sorry, er gaat iets mis').waitFor();
+  assert.equal(await notKnown().count(), 0);
   await settled(page);
   await screenshot(page, 'finder-10-service-failing');
   await control('services/kliniqoservice', { mode: 'normal' });
+  await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+  await page.getByRole('button', { name: 'Tandarts', exact: true }).waitFor({ timeout: 10_000 });
+
+  await page.context().setOffline(true);
+  await input.fill('');
+  await input.pressSequentially('Fysio', { delay: 50 });
+  await page.getByText('Je bent offline').waitFor({ timeout: 10_000 });
+  assert.equal(await notKnown().count(), 0);
+  await settled(page);
+  await screenshot(page, 'finder-10b-offline');
+  await page.context().setOffline(false);
+  await page.getByRole('button', { name: 'Laad opnieuw' }).click();
+  await page.getByRole('button', { name: 'Fysiotherapie', exact: true }).waitFor({ timeout: 10_000 });
+
+  // An answer without any kind of care is the one "niet bekend".
+  await input.fill('');
+  await input.pressSequentially('Xylofoon', { delay: 50 });
+  await notKnown().waitFor();
   await page.getByTestId('sheet-close').click();
   await page.getByTestId('finder-care-type-sheet').waitFor({ state: 'detached' });
+
+  // The place sheet the same way, with its service in maintenance.
+  await control('services/kliniqoservice', { mode: 'maintenance' });
+  try {
+    await field('Je postcode of plaats').click();
+    const place = sheetInput('Je postcode of plaats');
+    await place.fill('');
+    await place.pressSequentially('Utr', { delay: 50 });
+    await page.getByText('Sorry, er gaat iets mis').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByText('Deze plaats is niet bekend bij ons. Probeer een andere.').count(), 0);
+    await settled(page);
+    await screenshot(page, 'finder-10c-place-maintenance');
+  } finally {
+    await control('services/kliniqoservice', { mode: 'normal' });
+  }
+  await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
+  await page.getByRole('button', { name: 'Utrecht', exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('sheet-close').click();
+  await page.getByTestId('finder-location-sheet').waitFor({ state: 'detached' });
 });
 
 test('"Ga naar de website" opens the finder\'s search by name; closing leads back home, and a new opening starts empty', async () => {
@@ -149,4 +189,23 @@ test('"Ga naar de website" opens the finder\'s search by name; closing leads bac
   assert.equal(await searchButton().getAttribute('aria-disabled'), 'true');
   await page.getByRole('button', { name: 'Sluiten' }).first().click();
   await page.getByTestId('start-page').waitFor();
+});
+
+test('typed the moment "Soort zorg" first opens, every letter is kept', async () => {
+  // A visit of its own: no sheet has opened in it yet, so the sheet's code is not there before the form.
+  const visit = await newLoggedInPage(browser);
+  const card = visit.getByTestId('healthcare-finder-card');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await visit.getByRole('button', { name: 'Volgende' }).click();
+  await visit.getByTestId('healthcare-finder-input').waitFor({ timeout: 15_000 });
+  await settled(visit);
+  await screenshot(visit, 'finder-12-form-new-visit');
+  await visit.getByTestId('finder-care-type-field-tap').tap();
+  // Typed at once, as a customer does who does not wait for the sheet to slide in.
+  await visit.keyboard.type('Fysio', { delay: 40 });
+  await visit.getByRole('button', { name: 'Fysiotherapie', exact: true }).waitFor({ timeout: 10_000 });
+  assert.equal(await visit.getByTestId('finder-care-type-input').inputValue(), 'Fysio');
+  await settled(visit);
+  await screenshot(visit, 'finder-13-typed-as-it-opened');
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Platform,
   Pressable,
@@ -31,7 +31,7 @@ export interface DSSearchFieldProps {
   onSubmitted?: (text: string) => void;
   /** Run after the clear button emptied the text. */
   onCleared?: () => void;
-  /** Takes the keyboard focus after the first frame. */
+  /** Takes the keyboard focus: in the browser as it is drawn, on a phone after the first frame. */
   autofocus?: boolean;
   /** Enter or space on the focused field runs `onTap`. */
   activateWithKeyboard?: boolean;
@@ -86,8 +86,15 @@ export function DSSearchField({
     return () => focusNode.dispose();
   }, [focusNode]);
 
+  // In the browser the focus comes with the field itself, so that what is typed the moment a sheet
+  // opens lands in it; a phone's field takes it after the first frame.
+  useLayoutEffect(() => {
+    if (autofocus && Platform.OS === 'web') inputRef.current?.focus();
+    // Asked once, as the field is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
-    if (!autofocus) return;
+    if (!autofocus || Platform.OS === 'web') return;
     const frame = requestAnimationFrame(() => focusNode.requestFocus());
     return () => cancelAnimationFrame(frame);
     // Asked once, after the first frame.

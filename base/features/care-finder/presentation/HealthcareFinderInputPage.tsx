@@ -7,6 +7,7 @@ import { DSTextController } from '../../../design/components/textfield/DSTextCon
 import { leaveAppHint } from '../../../design/flow/LeaveAppLinkButton';
 import { DSSearchField } from '../../../design/search/DSSearchField';
 import { DSModalPage } from '../../../design/sheets/DSHeaderBar';
+import { preloadBottomSheet } from '../../../design/sheets/preloadBottomSheet';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { nativeTextStyle } from '../../../design/theme/nativeTextStyle';
 import { useControllerState } from '../../../foundation/controllers/useControllerState';
@@ -30,6 +31,8 @@ export function HealthcareFinderInputPage() {
   const [locationField] = useState(() => new DSTextController());
 
   useEffect(() => () => controller.close(), [controller]);
+  // Both fields open a sheet to type in: its code is here before the first tap.
+  useEffect(preloadBottomSheet, []);
   // The fields show the choices the search holds.
   useEffect(() => {
     careTypeField.text = state.healthcareType;
