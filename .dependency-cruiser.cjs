@@ -66,10 +66,12 @@ module.exports = {
     },
     {
       name: 'no-circular',
-      comment: 'A circle makes load order decide behaviour and shows as a require-cycle warning at start.',
+      comment:
+        'A circle makes load order decide behaviour and shows as a require-cycle warning at start; a ' +
+        'type-only import loads nothing, so a circle through one is none.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'no-test-imports',

@@ -44,34 +44,36 @@ interface ArgsOptions {
   pathParams?: readonly string[];
 }
 
-export function requiredArgs<A>(
+function argsSpec<K extends ArgsSpec['kind'], A>(
+  kind: K,
   argsClass: ArgsClass<A>,
-  options: ArgsOptions = {},
-): ArgsSpec<A> & { kind: 'required' } {
-  return {
-    kind: 'required',
-    argsClass,
-    notTaken: options.notTaken ?? [],
-    pathParams: options.pathParams ?? [],
-  };
+  options: ArgsOptions,
+): ArgsSpec<A> & { kind: K } {
+  return { kind, argsClass, notTaken: options.notTaken ?? [], pathParams: options.pathParams ?? [] };
+}
+
+export function requiredArgs<A>(argsClass: ArgsClass<A>, options: ArgsOptions = {}) {
+  return argsSpec('required', argsClass, options);
 }
 
 /** The record may be left out; the route then uses the record with its defaults. */
-export function optionalArgs<A>(
-  argsClass: ArgsClass<A> & (new () => A),
-  options: ArgsOptions = {},
-): ArgsSpec<A> & { kind: 'optional' } {
-  return {
-    kind: 'optional',
-    argsClass,
-    notTaken: options.notTaken ?? [],
-    pathParams: options.pathParams ?? [],
-  };
+export function optionalArgs<A>(argsClass: ArgsClass<A> & (new () => A), options: ArgsOptions = {}) {
+  return argsSpec('optional', argsClass, options);
 }
 
 type Children = { initialChildren?: readonly PageRouteInfo[] | null };
 
-export interface RouteClass<N extends RouteName, A, Props extends unknown[]> {
+/** What `new` takes: the record where the route has one, and the children to open inside it. */
+export type RouteProps<S> = S extends ArgsSpec<infer A> & { kind: 'required' }
+  ? [props: { args: A } & Children]
+  : S extends ArgsSpec<infer A> & { kind: 'optional' }
+    ? [props?: { args?: A | null } & Children]
+    : [props?: Children];
+
+/** The record a route takes; never for a route without one. */
+export type RouteRecord<S> = S extends ArgsSpec<infer A> ? A : never;
+
+export interface RouteClass<N extends string, A, Props extends unknown[]> {
   new (...props: Props): PageRouteInfo<A> & { readonly routeName: N };
   readonly routeName: N;
   readonly argsSpec: ArgsSpec<A> | null;
@@ -108,16 +110,13 @@ class RouteInfoBase extends Value<RouteInfoFields>('PageRouteInfo', ['args', 'in
   }
 }
 
-export function defineRoute<const N extends RouteName>(name: N): RouteClass<N, never, [props?: Children]>;
-export function defineRoute<const N extends RouteName, A>(
+/** The class of one route: a value class printed under the route's name, carrying its record's spec. */
+export function routeClassOf<const N extends string, S extends ArgsSpec | undefined>(
   name: N,
-  spec: ArgsSpec<A> & { kind: 'required' },
-): RouteClass<N, A, [props: { args: A } & Children]>;
-export function defineRoute<const N extends RouteName, A>(
-  name: N,
-  spec: ArgsSpec<A> & { kind: 'optional' },
-): RouteClass<N, A, [props?: { args?: A | null } & Children]>;
-export function defineRoute(name: RouteName, spec: ArgsSpec | null = null): unknown {
-  // Each route class is a value class printed under its own route name.
-  return Object.assign(namedValueClass(RouteInfoBase, name), { routeName: name, argsSpec: spec });
+  spec: S,
+): RouteClass<N, RouteRecord<S>, RouteProps<S>> {
+  return Object.assign(namedValueClass(RouteInfoBase, name), {
+    routeName: name,
+    argsSpec: spec ?? null,
+  }) as unknown as RouteClass<N, RouteRecord<S>, RouteProps<S>>;
 }

@@ -1,542 +1,901 @@
 import * as Args from './RouteArgs';
-import { defineRoute, optionalArgs, requiredArgs } from './PageRouteInfo';
+import { optionalArgs, requiredArgs } from './PageRouteInfo';
+import { routeDeclarations, type DeclaredRoute } from './routeDeclaration';
 
-/** One route class per route name; screens are opened with these (`new InvoiceDetailRoute({ args })`). */
+/*
+ * Every route of the app, one declaration each, depth first in the order of the route tree: its
+ * name, the router page that holds it, its path and route data, how it enters, and the record it
+ * takes. Screens are opened with these classes (`new InvoiceDetailRoute({ args })`), each exported
+ * under its route name; the route tree (routeTree.ts) and the name list (routeNames.ts) are made
+ * from the declarations, and the app shell's routeScreens.ts names each route's screen.
+ */
 
-export const SplashRoute = defineRoute('SplashRoute');
-export type SplashRoute = InstanceType<typeof SplashRoute>;
-export const StartRegistrationRoute = defineRoute('StartRegistrationRoute');
-export type StartRegistrationRoute = InstanceType<typeof StartRegistrationRoute>;
-export const RegistrationErrorNoBsnRoute = defineRoute(
-  'RegistrationErrorNoBsnRoute',
-  optionalArgs(Args.RegistrationErrorNoBsnRouteArgs),
-);
-export type RegistrationErrorNoBsnRoute = InstanceType<typeof RegistrationErrorNoBsnRoute>;
-export const RegistrationErrorBlockedRoute = defineRoute('RegistrationErrorBlockedRoute');
-export type RegistrationErrorBlockedRoute = InstanceType<typeof RegistrationErrorBlockedRoute>;
-export const RegistrationErrorNoCustomerRoute = defineRoute('RegistrationErrorNoCustomerRoute');
-export type RegistrationErrorNoCustomerRoute = InstanceType<typeof RegistrationErrorNoCustomerRoute>;
-export const RegistrationContactRoute = defineRoute('RegistrationContactRoute');
-export type RegistrationContactRoute = InstanceType<typeof RegistrationContactRoute>;
-export const WelcomeRoute = defineRoute('WelcomeRoute', requiredArgs(Args.WelcomeRouteArgs));
-export type WelcomeRoute = InstanceType<typeof WelcomeRoute>;
-export const RegisterPinRoute = defineRoute('RegisterPinRoute');
-export type RegisterPinRoute = InstanceType<typeof RegisterPinRoute>;
-export const AllSetRoute = defineRoute('AllSetRoute');
-export type AllSetRoute = InstanceType<typeof AllSetRoute>;
-export const NotificationOnboardingRoute = defineRoute('NotificationOnboardingRoute');
-export type NotificationOnboardingRoute = InstanceType<typeof NotificationOnboardingRoute>;
-export const PaymentProcessingRoute = defineRoute('PaymentProcessingRoute');
-export type PaymentProcessingRoute = InstanceType<typeof PaymentProcessingRoute>;
-export const PaymentResultRoute = defineRoute(
-  'PaymentResultRoute',
-  requiredArgs(Args.PaymentResultRouteArgs),
-);
-export type PaymentResultRoute = InstanceType<typeof PaymentResultRoute>;
-export const AccidentsRouter = defineRoute('AccidentsRouter');
-export type AccidentsRouter = InstanceType<typeof AccidentsRouter>;
-export const AccidentsRoute = defineRoute('AccidentsRoute');
-export type AccidentsRoute = InstanceType<typeof AccidentsRoute>;
-export const AccidentNotAvailableRoute = defineRoute('AccidentNotAvailableRoute');
-export type AccidentNotAvailableRoute = InstanceType<typeof AccidentNotAvailableRoute>;
-export const AccidentsFlowRouter = defineRoute('AccidentsFlowRouter');
-export type AccidentsFlowRouter = InstanceType<typeof AccidentsFlowRouter>;
-export const AccidentStartRoute = defineRoute('AccidentStartRoute');
-export type AccidentStartRoute = InstanceType<typeof AccidentStartRoute>;
-export const IsOwnAccidentRoute = defineRoute('IsOwnAccidentRoute');
-export type IsOwnAccidentRoute = InstanceType<typeof IsOwnAccidentRoute>;
-export const AccidentTypeOfCareRoute = defineRoute('AccidentTypeOfCareRoute');
-export type AccidentTypeOfCareRoute = InstanceType<typeof AccidentTypeOfCareRoute>;
-export const DateOfAccidentRoute = defineRoute('DateOfAccidentRoute');
-export type DateOfAccidentRoute = InstanceType<typeof DateOfAccidentRoute>;
-export const HasFennoInsuranceRoute = defineRoute('HasFennoInsuranceRoute');
-export type HasFennoInsuranceRoute = InstanceType<typeof HasFennoInsuranceRoute>;
-export const AccidentNoInsuranceRoute = defineRoute('AccidentNoInsuranceRoute');
-export type AccidentNoInsuranceRoute = InstanceType<typeof AccidentNoInsuranceRoute>;
-export const AccidentReportRoute = defineRoute('AccidentReportRoute');
-export type AccidentReportRoute = InstanceType<typeof AccidentReportRoute>;
-export const AccidentContactPhonenumberRoute = defineRoute('AccidentContactPhonenumberRoute');
-export type AccidentContactPhonenumberRoute = InstanceType<typeof AccidentContactPhonenumberRoute>;
-export const AccidentOverviewRoute = defineRoute('AccidentOverviewRoute');
-export type AccidentOverviewRoute = InstanceType<typeof AccidentOverviewRoute>;
-export const AccidentSendRouteFysio = defineRoute('AccidentSendRouteFysio');
-export type AccidentSendRouteFysio = InstanceType<typeof AccidentSendRouteFysio>;
-export const AccidentSendRouteOral = defineRoute('AccidentSendRouteOral');
-export type AccidentSendRouteOral = InstanceType<typeof AccidentSendRouteOral>;
-export const AccidentSendRouteBoth = defineRoute('AccidentSendRouteBoth');
-export type AccidentSendRouteBoth = InstanceType<typeof AccidentSendRouteBoth>;
-export const AccidentReportDoneRoute = defineRoute(
-  'AccidentReportDoneRoute',
-  optionalArgs(Args.AccidentReportDoneRouteArgs),
-);
-export type AccidentReportDoneRoute = InstanceType<typeof AccidentReportDoneRoute>;
-export const AccidentDetailRoute = defineRoute(
-  'AccidentDetailRoute',
-  requiredArgs(Args.AccidentDetailRouteArgs),
-);
-export type AccidentDetailRoute = InstanceType<typeof AccidentDetailRoute>;
-export const BottomBarRoute = defineRoute('BottomBarRoute');
-export type BottomBarRoute = InstanceType<typeof BottomBarRoute>;
-export const StartRoute = defineRoute('StartRoute', optionalArgs(Args.StartRouteArgs));
-export type StartRoute = InstanceType<typeof StartRoute>;
-export const PaymentsRouter = defineRoute('PaymentsRouter');
-export type PaymentsRouter = InstanceType<typeof PaymentsRouter>;
-export const PaymentDetailRouter = defineRoute('PaymentDetailRouter');
-export type PaymentDetailRouter = InstanceType<typeof PaymentDetailRouter>;
-export const PaymentDetailClaimRoute = defineRoute(
-  'PaymentDetailClaimRoute',
-  requiredArgs(Args.PaymentDetailClaimRouteArgs),
-);
-export type PaymentDetailClaimRoute = InstanceType<typeof PaymentDetailClaimRoute>;
-export const ClaimDetailRoute = defineRoute('ClaimDetailRoute', requiredArgs(Args.ClaimDetailRouteArgs));
-export type ClaimDetailRoute = InstanceType<typeof ClaimDetailRoute>;
-export const PaymentDetailOutGoingPaymentRoute = defineRoute(
-  'PaymentDetailOutGoingPaymentRoute',
-  requiredArgs(Args.PaymentDetailOutGoingPaymentRouteArgs),
-);
-export type PaymentDetailOutGoingPaymentRoute = InstanceType<typeof PaymentDetailOutGoingPaymentRoute>;
-export const OutgoingPaymentDetailRoute = defineRoute(
-  'OutgoingPaymentDetailRoute',
-  requiredArgs(Args.OutgoingPaymentDetailRouteArgs),
-);
-export type OutgoingPaymentDetailRoute = InstanceType<typeof OutgoingPaymentDetailRoute>;
-export const FixedEntryPaymentInputRoute = defineRoute(
-  'FixedEntryPaymentInputRoute',
-  requiredArgs(Args.FixedEntryPaymentInputRouteArgs),
-);
-export type FixedEntryPaymentInputRoute = InstanceType<typeof FixedEntryPaymentInputRoute>;
-export const PaymentDetailCareRoute = defineRoute(
-  'PaymentDetailCareRoute',
-  requiredArgs(Args.PaymentDetailCareRouteArgs),
-);
-export type PaymentDetailCareRoute = InstanceType<typeof PaymentDetailCareRoute>;
-export const PaymentsRoute = defineRoute('PaymentsRoute', optionalArgs(Args.PaymentsRouteArgs));
-export type PaymentsRoute = InstanceType<typeof PaymentsRoute>;
-export const PaymentDetailOutstandingBalanceRoute = defineRoute(
-  'PaymentDetailOutstandingBalanceRoute',
-  optionalArgs(Args.PaymentDetailOutstandingBalanceRouteArgs),
-);
-export type PaymentDetailOutstandingBalanceRoute = InstanceType<typeof PaymentDetailOutstandingBalanceRoute>;
-export const PaymentSettlementRouter = defineRoute('PaymentSettlementRouter');
-export type PaymentSettlementRouter = InstanceType<typeof PaymentSettlementRouter>;
-export const PaymentSettlementLoaderRoute = defineRoute('PaymentSettlementLoaderRoute');
-export type PaymentSettlementLoaderRoute = InstanceType<typeof PaymentSettlementLoaderRoute>;
-export const PaymentSettlementLoaderErrorRoute = defineRoute(
-  'PaymentSettlementLoaderErrorRoute',
-  requiredArgs(Args.PaymentSettlementLoaderErrorRouteArgs),
-);
-export type PaymentSettlementLoaderErrorRoute = InstanceType<typeof PaymentSettlementLoaderErrorRoute>;
-export const PaymentSettlementChoiceRoute = defineRoute('PaymentSettlementChoiceRoute');
-export type PaymentSettlementChoiceRoute = InstanceType<typeof PaymentSettlementChoiceRoute>;
-export const PaymentSettlementOverviewRoute = defineRoute('PaymentSettlementOverviewRoute');
-export type PaymentSettlementOverviewRoute = InstanceType<typeof PaymentSettlementOverviewRoute>;
-export const PaymentSettlementSummaryRoute = defineRoute('PaymentSettlementSummaryRoute');
-export type PaymentSettlementSummaryRoute = InstanceType<typeof PaymentSettlementSummaryRoute>;
-export const PaymentSettlementSuccessRoute = defineRoute('PaymentSettlementSuccessRoute');
-export type PaymentSettlementSuccessRoute = InstanceType<typeof PaymentSettlementSuccessRoute>;
-export const PaymentSettlementRequestNotaDetailRoute = defineRoute(
+const { route, declared } = routeDeclarations();
+
+// The start, the registration and the first steps after it.
+export class SplashRoute extends route('SplashRoute', {
+  path: '/',
+  trackingId: 'splashscreen',
+  loginFlow: true,
+}) {}
+
+export class StartRegistrationRoute extends route('StartRegistrationRoute', {
+  path: '/startRegistrationPage',
+  trackingId: 'goed-dat-je-er-bent',
+  loginFlow: true,
+}) {}
+
+export class RegistrationErrorNoBsnRoute extends route('RegistrationErrorNoBsnRoute', {
+  path: '/registrationErrorNoBsn',
+  trackingId: 'registreren-fout-geen-bsn',
+  loginFlow: true,
+  args: optionalArgs(Args.RegistrationErrorNoBsnRouteArgs),
+}) {}
+
+export class RegistrationErrorBlockedRoute extends route('RegistrationErrorBlockedRoute', {
+  path: '/registrationErrorBlocked',
+  trackingId: 'registratie-fout-geblokkeerd',
+  loginFlow: true,
+}) {}
+
+export class RegistrationErrorNoCustomerRoute extends route('RegistrationErrorNoCustomerRoute', {
+  path: '/registrationErrorNoCustomer',
+  trackingId: 'registratie-fout-geen-klant',
+  loginFlow: true,
+}) {}
+
+export class RegistrationContactRoute extends route('RegistrationContactRoute', {
+  path: '/registrationContact',
+  trackingId: 'registratie-fout-contact',
+  loginFlow: true,
+}) {}
+
+export class WelcomeRoute extends route('WelcomeRoute', {
+  path: '/welcome',
+  trackingId: 'welkom',
+  loginFlow: true,
+  args: requiredArgs(Args.WelcomeRouteArgs),
+}) {}
+
+export class RegisterPinRoute extends route('RegisterPinRoute', {
+  path: '/registerPin',
+  trackingId: 'verzin-een-toegangscode',
+  loginFlow: true,
+}) {}
+
+export class AllSetRoute extends route('AllSetRoute', {
+  path: '/allSet',
+  trackingId: 'alles-is-ingesteld',
+}) {}
+
+export class NotificationOnboardingRoute extends route('NotificationOnboardingRoute', {
+  path: '/notification-onboarding',
+  trackingId: 'bevestiging-notificaties',
+}) {}
+
+// A payment in the payment provider's hands, and its outcome.
+export class PaymentProcessingRoute extends route('PaymentProcessingRoute', {
+  path: '/paymentProcessing',
+  trackingId: 'Payment-processing',
+  hideBottombar: true,
+}) {}
+
+export class PaymentResultRoute extends route('PaymentResultRoute', {
+  path: '/paymentResult',
+  trackingId: 'Payment-result',
+  hideBottombar: true,
+  args: requiredArgs(Args.PaymentResultRouteArgs),
+}) {}
+
+// The accident reports.
+export class AccidentsRouter extends route('AccidentsRouter', { path: '/accidents' }) {}
+export class AccidentsRoute extends route('AccidentsRoute', {
+  parent: AccidentsRouter,
+  path: 'accidentsPage',
+  trackingId: 'ongevallen',
+  initial: true,
+}) {}
+export class AccidentNotAvailableRoute extends route('AccidentNotAvailableRoute', {
+  parent: AccidentsRouter,
+  path: 'accidentNotAvailablePage',
+  trackingId: 'ongevallen-niet-beschikbaar-pagina',
+}) {}
+export class AccidentsFlowRouter extends route('AccidentsFlowRouter', {
+  parent: AccidentsRouter,
+  path: 'accidentsFlow',
+}) {}
+export class AccidentStartRoute extends route('AccidentStartRoute', {
+  parent: AccidentsFlowRouter,
+  path: 'accidentStartPage',
+  trackingId: 'een-ongeval-vervelend',
+  initial: true,
+}) {}
+export class IsOwnAccidentRoute extends route('IsOwnAccidentRoute', {
+  parent: AccidentsFlowRouter,
+  path: 'isOwnAccidentPage',
+  trackingId: 'wie-had-het-ongeval',
+}) {}
+export class AccidentTypeOfCareRoute extends route('AccidentTypeOfCareRoute', {
+  parent: AccidentsFlowRouter,
+  path: 'accidentTypeOfCarePage',
+  trackingId: 'ongeval-welke-zorg-nodig',
+}) {}
+export class DateOfAccidentRoute extends route('DateOfAccidentRoute', {
+  parent: AccidentsFlowRouter,
+  path: 'dateOfAccidentPage',
+  trackingId: 'datum-ongeval',
+}) {}
+export class HasFennoInsuranceRoute extends route('HasFennoInsuranceRoute', {
+  parent: AccidentsFlowRouter,
+  path: 'hasFennoInsurancePage',
+  trackingId: 'ongeval-verzekerd-met-fenno-ja-nee',
+}) {}
+export class AccidentNoInsuranceRoute extends route('AccidentNoInsuranceRoute', {
+  parent: AccidentsFlowRouter,
+  path: 'accidentNoInsurancePage',
+  trackingId: 'ongeval-geen-fenno-live',
+}) {}
+export class AccidentReportRoute extends route('AccidentReportRoute', {
+  parent: AccidentsFlowRouter,
+  path: 'accidentReportPage',
+  trackingId: 'ongeval-wat-is-er-gebeurd',
+}) {}
+export class AccidentContactPhonenumberRoute extends route('AccidentContactPhonenumberRoute', {
+  parent: AccidentsFlowRouter,
+  path: 'accidentContactPhonenumberPage',
+  trackingId: 'ongeval-telefoonnummer',
+}) {}
+export class AccidentOverviewRoute extends route('AccidentOverviewRoute', {
+  parent: AccidentsFlowRouter,
+  path: 'accidentOverviewPage',
+  trackingId: 'ongeval-melden-overzicht',
+}) {}
+export class AccidentSendRouteFysio extends route('AccidentSendRouteFysio', {
+  parent: AccidentsFlowRouter,
+  path: 'accidentSendPageFysio',
+  trackingId: 'ongeval-melding-ontvangen-fysio',
+}) {}
+export class AccidentSendRouteOral extends route('AccidentSendRouteOral', {
+  parent: AccidentsFlowRouter,
+  path: 'accidentSendPageOral',
+  trackingId: 'ongeval-melding-ontvangen-mondzorg',
+}) {}
+export class AccidentSendRouteBoth extends route('AccidentSendRouteBoth', {
+  parent: AccidentsFlowRouter,
+  path: 'accidentSendPageBoth',
+  trackingId: 'ongeval-melding-ontvangen-beiden',
+}) {}
+export class AccidentReportDoneRoute extends route('AccidentReportDoneRoute', {
+  parent: AccidentsFlowRouter,
+  path: 'accidentReportDonePage',
+  trackingId: 'ongeval-melden-bevestiging-gelukt',
+  args: optionalArgs(Args.AccidentReportDoneRouteArgs),
+}) {}
+export class AccidentDetailRoute extends route('AccidentDetailRoute', {
+  parent: AccidentsFlowRouter,
+  path: 'accidentDetailPage',
+  trackingId: 'ongeval-details',
+  args: requiredArgs(Args.AccidentDetailRouteArgs),
+}) {}
+
+// The tab shell and its tabs.
+export class BottomBarRoute extends route('BottomBarRoute', {
+  path: '/bottomBar',
+  trackingId: 'landingspagina',
+  featureId: 'bottomBar',
+  isInitialTabRoute: true,
+  transition: 'fadeIn',
+}) {}
+export class StartRoute extends route('StartRoute', {
+  parent: BottomBarRoute,
+  path: 'startPage',
+  trackingId: 'landingspagina',
+  featureId: 'bottomBar',
+  args: optionalArgs(Args.StartRouteArgs),
+}) {}
+export class PaymentsRouter extends route('PaymentsRouter', { parent: BottomBarRoute, path: 'payments' }) {}
+export class PaymentDetailRouter extends route('PaymentDetailRouter', {
+  parent: PaymentsRouter,
+  path: 'paymentDetails',
+}) {}
+export class PaymentDetailClaimRoute extends route('PaymentDetailClaimRoute', {
+  parent: PaymentDetailRouter,
+  path: 'paymentClaimDetails',
+  trackingId: 'vordering-details',
+  featureId: 'betalingen',
+  hideBottombar: true,
+  args: requiredArgs(Args.PaymentDetailClaimRouteArgs),
+}) {}
+export class ClaimDetailRoute extends route('ClaimDetailRoute', {
+  parent: PaymentDetailRouter,
+  path: 'claimDetail',
+  trackingId: 'vordering-details',
+  featureId: 'betalingen',
+  hideBottombar: true,
+  args: requiredArgs(Args.ClaimDetailRouteArgs),
+}) {}
+export class PaymentDetailOutGoingPaymentRoute extends route('PaymentDetailOutGoingPaymentRoute', {
+  parent: PaymentDetailRouter,
+  path: 'paymentDetailOutGoingPayment',
+  trackingId: 'uitgaande-betaling-details',
+  featureId: 'betalingen',
+  hideBottombar: true,
+  args: requiredArgs(Args.PaymentDetailOutGoingPaymentRouteArgs),
+}) {}
+export class OutgoingPaymentDetailRoute extends route('OutgoingPaymentDetailRoute', {
+  parent: PaymentDetailRouter,
+  path: 'outgoingPaymentDetail',
+  trackingId: 'uitgaande-betaling-details',
+  featureId: 'betalingen',
+  hideBottombar: true,
+  args: requiredArgs(Args.OutgoingPaymentDetailRouteArgs),
+}) {}
+export class FixedEntryPaymentInputRoute extends route('FixedEntryPaymentInputRoute', {
+  parent: PaymentDetailRouter,
+  path: 'fixedEntryPaymentInputPage',
+  trackingId: 'fixed-entry-payment-input-page',
+  featureId: 'betalingen',
+  hideBottombar: true,
+  args: requiredArgs(Args.FixedEntryPaymentInputRouteArgs),
+}) {}
+export class PaymentDetailCareRoute extends route('PaymentDetailCareRoute', {
+  parent: PaymentDetailRouter,
+  path: 'paymentDetailCare',
+  trackingId: 'betaling-met-meerdere-soorten-zorg',
+  hideBottombar: true,
+  args: requiredArgs(Args.PaymentDetailCareRouteArgs),
+}) {}
+export class PaymentsRoute extends route('PaymentsRoute', {
+  parent: PaymentsRouter,
+  path: '',
+  trackingId: 'betalingen-overzicht',
+  featureId: 'betalingen',
+  args: optionalArgs(Args.PaymentsRouteArgs),
+}) {}
+export class PaymentDetailOutstandingBalanceRoute extends route('PaymentDetailOutstandingBalanceRoute', {
+  parent: PaymentsRouter,
+  path: 'outstandingBalance',
+  trackingId: 'betalingen-open-bedrag',
+  hideBottombar: true,
+  args: optionalArgs(Args.PaymentDetailOutstandingBalanceRouteArgs),
+}) {}
+export class PaymentSettlementRouter extends route('PaymentSettlementRouter', {
+  parent: PaymentsRouter,
+  path: 'paymentSettlement',
+  hideBottombar: true,
+}) {}
+export class PaymentSettlementLoaderRoute extends route('PaymentSettlementLoaderRoute', {
+  parent: PaymentSettlementRouter,
+  path: '',
+  trackingId: 'betaal-regeling-loader',
+  featureId: 'betalingsregeling',
+  hideBottombar: true,
+}) {}
+export class PaymentSettlementLoaderErrorRoute extends route('PaymentSettlementLoaderErrorRoute', {
+  parent: PaymentSettlementRouter,
+  path: '',
+  trackingId: 'betaal-regeling-loader-error',
+  featureId: 'betalingsregeling',
+  hideBottombar: true,
+  args: requiredArgs(Args.PaymentSettlementLoaderErrorRouteArgs),
+}) {}
+export class PaymentSettlementChoiceRoute extends route('PaymentSettlementChoiceRoute', {
+  parent: PaymentSettlementRouter,
+  path: 'choice',
+  trackingId: 'betaal-regeling-keuze',
+  featureId: 'betalingsregeling',
+  hideBottombar: true,
+}) {}
+export class PaymentSettlementOverviewRoute extends route('PaymentSettlementOverviewRoute', {
+  parent: PaymentSettlementRouter,
+  path: 'overview',
+  trackingId: 'betaal-regeling-bekijken',
+  featureId: 'betalingsregeling',
+  hideBottombar: true,
+}) {}
+export class PaymentSettlementSummaryRoute extends route('PaymentSettlementSummaryRoute', {
+  parent: PaymentSettlementRouter,
+  path: 'summary',
+  trackingId: 'betaal-regeling-samenvatting',
+  featureId: 'betalingsregeling',
+  hideBottombar: true,
+}) {}
+export class PaymentSettlementSuccessRoute extends route('PaymentSettlementSuccessRoute', {
+  parent: PaymentSettlementRouter,
+  path: 'success',
+  trackingId: 'betaal-regeling-success',
+  featureId: 'betalingsregeling',
+  hideBottombar: true,
+}) {}
+export class PaymentSettlementRequestNotaDetailRoute extends route(
   'PaymentSettlementRequestNotaDetailRoute',
-  requiredArgs(Args.PaymentSettlementRequestNotaDetailRouteArgs),
-);
-export type PaymentSettlementRequestNotaDetailRoute = InstanceType<
-  typeof PaymentSettlementRequestNotaDetailRoute
->;
-export const PaymentSettlementDetailRoute = defineRoute('PaymentSettlementDetailRoute');
-export type PaymentSettlementDetailRoute = InstanceType<typeof PaymentSettlementDetailRoute>;
-export const PaymentSettlementDetailNotaRoute = defineRoute(
-  'PaymentSettlementDetailNotaRoute',
-  requiredArgs(Args.PaymentSettlementDetailNotaRouteArgs),
-);
-export type PaymentSettlementDetailNotaRoute = InstanceType<typeof PaymentSettlementDetailNotaRoute>;
-export const PaymentSettlementDetailDataRoute = defineRoute(
-  'PaymentSettlementDetailDataRoute',
-  requiredArgs(Args.PaymentSettlementDetailDataRouteArgs),
-);
-export type PaymentSettlementDetailDataRoute = InstanceType<typeof PaymentSettlementDetailDataRoute>;
-export const InvoicesRoute = defineRoute('InvoicesRoute');
-export type InvoicesRoute = InstanceType<typeof InvoicesRoute>;
-export const ProfileRoute = defineRoute('ProfileRoute', optionalArgs(Args.ProfileRouteArgs));
-export type ProfileRoute = InstanceType<typeof ProfileRoute>;
-export const CompensationsRouter = defineRoute('CompensationsRouter');
-export type CompensationsRouter = InstanceType<typeof CompensationsRouter>;
-export const CompensationCategoryRoute = defineRoute('CompensationCategoryRoute');
-export type CompensationCategoryRoute = InstanceType<typeof CompensationCategoryRoute>;
-export const CompensationSubCategoryRoute = defineRoute(
-  'CompensationSubCategoryRoute',
-  requiredArgs(Args.CompensationSubCategoryRouteArgs, { notTaken: ['title'] }),
-);
-export type CompensationSubCategoryRoute = InstanceType<typeof CompensationSubCategoryRoute>;
-export const SmartSearchRouter = defineRoute('SmartSearchRouter');
-export type SmartSearchRouter = InstanceType<typeof SmartSearchRouter>;
-export const SmartSearchInputRoute = defineRoute('SmartSearchInputRoute');
-export type SmartSearchInputRoute = InstanceType<typeof SmartSearchInputRoute>;
-export const SmartSearchConversationRoute = defineRoute('SmartSearchConversationRoute');
-export type SmartSearchConversationRoute = InstanceType<typeof SmartSearchConversationRoute>;
-export const SmartSearchAnswerNotListedRoute = defineRoute('SmartSearchAnswerNotListedRoute');
-export type SmartSearchAnswerNotListedRoute = InstanceType<typeof SmartSearchAnswerNotListedRoute>;
-export const SmartSearchResultRouter = defineRoute('SmartSearchResultRouter');
-export type SmartSearchResultRouter = InstanceType<typeof SmartSearchResultRouter>;
-export const SmartSearchResultRoute = defineRoute('SmartSearchResultRoute');
-export type SmartSearchResultRoute = InstanceType<typeof SmartSearchResultRoute>;
-export const SmartSearchHandoffToLiveChatRoute = defineRoute('SmartSearchHandoffToLiveChatRoute');
-export type SmartSearchHandoffToLiveChatRoute = InstanceType<typeof SmartSearchHandoffToLiveChatRoute>;
-export const SmartSearchResultForTop5Router = defineRoute('SmartSearchResultForTop5Router');
-export type SmartSearchResultForTop5Router = InstanceType<typeof SmartSearchResultForTop5Router>;
-export const SmartSearchResultForTop5Route = defineRoute(
-  'SmartSearchResultForTop5Route',
-  requiredArgs(Args.SmartSearchResultForTop5RouteArgs, { notTaken: ['mainCategoryString'] }),
-);
-export type SmartSearchResultForTop5Route = InstanceType<typeof SmartSearchResultForTop5Route>;
-export const SmartSearchHandoffToLiveChatForTop5Route = defineRoute(
+  {
+    parent: PaymentSettlementRouter,
+    path: 'detailPage',
+    trackingId: 'betaal-regeling-nota-details',
+    hideBottombar: true,
+    args: requiredArgs(Args.PaymentSettlementRequestNotaDetailRouteArgs),
+  },
+) {}
+export class PaymentSettlementDetailRoute extends route('PaymentSettlementDetailRoute', {
+  parent: PaymentsRouter,
+  path: 'paymentSettlementDetail',
+  trackingId: 'betaal-regeling-details',
+  hideBottombar: true,
+}) {}
+export class PaymentSettlementDetailNotaRoute extends route('PaymentSettlementDetailNotaRoute', {
+  parent: PaymentsRouter,
+  path: 'paymentSettlementDetailNota',
+  trackingId: 'betaal-regeling-details-nota',
+  hideBottombar: true,
+  args: requiredArgs(Args.PaymentSettlementDetailNotaRouteArgs),
+}) {}
+export class PaymentSettlementDetailDataRoute extends route('PaymentSettlementDetailDataRoute', {
+  parent: PaymentsRouter,
+  path: 'paymentSettlementDetail',
+  trackingId: 'betaal-regeling-details-data',
+  hideBottombar: true,
+  args: requiredArgs(Args.PaymentSettlementDetailDataRouteArgs),
+}) {}
+export class InvoicesRoute extends route('InvoicesRoute', {
+  parent: BottomBarRoute,
+  path: 'invoicesPage',
+  trackingId: 'declaraties',
+  featureId: 'declaraties',
+}) {}
+export class ProfileRoute extends route('ProfileRoute', {
+  parent: BottomBarRoute,
+  path: 'profilePage',
+  trackingId: 'mijnzv-links',
+  args: optionalArgs(Args.ProfileRouteArgs),
+}) {}
+export class CompensationsRouter extends route('CompensationsRouter', {
+  parent: BottomBarRoute,
+  path: 'compensations',
+  trackingId: 'vergoedingen-categorieen',
+}) {}
+export class CompensationCategoryRoute extends route('CompensationCategoryRoute', {
+  parent: CompensationsRouter,
+  path: '',
+  trackingId: 'vergoedingen-categorieen',
+  featureId: 'vergoedingen-categorieen',
+  isInitialTabRoute: true,
+}) {}
+export class CompensationSubCategoryRoute extends route('CompensationSubCategoryRoute', {
+  parent: CompensationsRouter,
+  path: 'compensationSubcategoryPage',
+  trackingId: 'vergoeding-sub-categorie',
+  hideBottombar: false,
+  args: requiredArgs(Args.CompensationSubCategoryRouteArgs, { notTaken: ['title'] }),
+}) {}
+export class SmartSearchRouter extends route('SmartSearchRouter', {
+  parent: CompensationsRouter,
+  path: 'smartSearch',
+  transition: 'noneNoReverse',
+}) {}
+export class SmartSearchInputRoute extends route('SmartSearchInputRoute', {
+  parent: SmartSearchRouter,
+  path: 'inputPage',
+  trackingId: 'smart-search-input',
+  featureId: 'smart-search',
+  initial: true,
+}) {}
+export class SmartSearchConversationRoute extends route('SmartSearchConversationRoute', {
+  parent: SmartSearchRouter,
+  path: 'conversationPage',
+  trackingId: 'smart-search-conversation',
+  featureId: 'smart-search',
+}) {}
+export class SmartSearchAnswerNotListedRoute extends route('SmartSearchAnswerNotListedRoute', {
+  parent: SmartSearchRouter,
+  path: 'answerNotListedPage',
+  trackingId: 'smart-search-answer-not-listed',
+  featureId: 'smart-search',
+  hideBottombar: true,
+}) {}
+export class SmartSearchResultRouter extends route('SmartSearchResultRouter', {
+  parent: SmartSearchRouter,
+  path: null,
+}) {}
+export class SmartSearchResultRoute extends route('SmartSearchResultRoute', {
+  parent: SmartSearchResultRouter,
+  path: 'resultPage',
+  trackingId: 'smart-search-result',
+  featureId: 'smart-search',
+  hideBottombar: true,
+  initial: true,
+}) {}
+export class SmartSearchHandoffToLiveChatRoute extends route('SmartSearchHandoffToLiveChatRoute', {
+  parent: SmartSearchResultRouter,
+  path: 'handoffToLiveChatPage',
+  trackingId: 'smart-search-handoff-to-live-chat',
+  featureId: 'smart-search',
+  hideBottombar: true,
+}) {}
+export class SmartSearchResultForTop5Router extends route('SmartSearchResultForTop5Router', {
+  parent: CompensationsRouter,
+  path: 'smartSearchTop5',
+}) {}
+export class SmartSearchResultForTop5Route extends route('SmartSearchResultForTop5Route', {
+  parent: SmartSearchResultForTop5Router,
+  path: 'resultFromTop5Page',
+  trackingId: 'smart-search-result-for-top5',
+  featureId: 'smart-search',
+  hideBottombar: true,
+  initial: true,
+  args: requiredArgs(Args.SmartSearchResultForTop5RouteArgs, { notTaken: ['mainCategoryString'] }),
+}) {}
+export class SmartSearchHandoffToLiveChatForTop5Route extends route(
   'SmartSearchHandoffToLiveChatForTop5Route',
-);
-export type SmartSearchHandoffToLiveChatForTop5Route = InstanceType<
-  typeof SmartSearchHandoffToLiveChatForTop5Route
->;
-export const CompensationAnswerRoute = defineRoute(
-  'CompensationAnswerRoute',
-  requiredArgs(Args.CompensationAnswerRouteArgs),
-);
-export type CompensationAnswerRoute = InstanceType<typeof CompensationAnswerRoute>;
-export const ServiceRouter = defineRoute('ServiceRouter');
-export type ServiceRouter = InstanceType<typeof ServiceRouter>;
-export const ServiceRoute = defineRoute('ServiceRoute');
-export type ServiceRoute = InstanceType<typeof ServiceRoute>;
-export const FaqHealthInsuranceRoute = defineRoute('FaqHealthInsuranceRoute');
-export type FaqHealthInsuranceRoute = InstanceType<typeof FaqHealthInsuranceRoute>;
-export const FaqCareAndCompensationsRoute = defineRoute('FaqCareAndCompensationsRoute');
-export type FaqCareAndCompensationsRoute = InstanceType<typeof FaqCareAndCompensationsRoute>;
-export const FaqPaymentsAndDeclarationsRoute = defineRoute('FaqPaymentsAndDeclarationsRoute');
-export type FaqPaymentsAndDeclarationsRoute = InstanceType<typeof FaqPaymentsAndDeclarationsRoute>;
-export const FaqAboutTheAppRoute = defineRoute('FaqAboutTheAppRoute');
-export type FaqAboutTheAppRoute = InstanceType<typeof FaqAboutTheAppRoute>;
-export const ConsentRequestRouter = defineRoute('ConsentRequestRouter');
-export type ConsentRequestRouter = InstanceType<typeof ConsentRequestRouter>;
-export const ConsentRequestRoute = defineRoute('ConsentRequestRoute');
-export type ConsentRequestRoute = InstanceType<typeof ConsentRequestRoute>;
-export const ConsentRequestIntroductionRoute = defineRoute(
-  'ConsentRequestIntroductionRoute',
-  requiredArgs(Args.ConsentRequestIntroductionRouteArgs),
-);
-export type ConsentRequestIntroductionRoute = InstanceType<typeof ConsentRequestIntroductionRoute>;
-export const ConsentRequestPersonChoiceRoute = defineRoute(
-  'ConsentRequestPersonChoiceRoute',
-  requiredArgs(Args.ConsentRequestPersonChoiceRouteArgs, { pathParams: ['formId'] }),
-);
-export type ConsentRequestPersonChoiceRoute = InstanceType<typeof ConsentRequestPersonChoiceRoute>;
-export const ConsentRequestFormRoute = defineRoute(
-  'ConsentRequestFormRoute',
-  requiredArgs(Args.ConsentRequestFormRouteArgs),
-);
-export type ConsentRequestFormRoute = InstanceType<typeof ConsentRequestFormRoute>;
-export const ConsentCareOnboardingRoute = defineRoute('ConsentCareOnboardingRoute');
-export type ConsentCareOnboardingRoute = InstanceType<typeof ConsentCareOnboardingRoute>;
-export const StatefulRoute = defineRoute('StatefulRoute', requiredArgs(Args.StatefulRouteArgs));
-export type StatefulRoute = InstanceType<typeof StatefulRoute>;
-export const StatelessRoute = defineRoute('StatelessRoute', requiredArgs(Args.StatelessRouteArgs));
-export type StatelessRoute = InstanceType<typeof StatelessRoute>;
-export const RegisterTermsRoute = defineRoute('RegisterTermsRoute');
-export type RegisterTermsRoute = InstanceType<typeof RegisterTermsRoute>;
-export const UpdatedTermsRoute = defineRoute('UpdatedTermsRoute');
-export type UpdatedTermsRoute = InstanceType<typeof UpdatedTermsRoute>;
-export const ContactRoute = defineRoute('ContactRoute', optionalArgs(Args.ContactRouteArgs));
-export type ContactRoute = InstanceType<typeof ContactRoute>;
-export const LoginProviderRoute = defineRoute('LoginProviderRoute');
-export type LoginProviderRoute = InstanceType<typeof LoginProviderRoute>;
-export const LoginRoute = defineRoute(
-  'LoginRoute',
-  optionalArgs(Args.LoginRouteArgs, { notTaken: ['authenticator'] }),
-);
-export type LoginRoute = InstanceType<typeof LoginRoute>;
-export const SixGridRouter = defineRoute('SixGridRouter');
-export type SixGridRouter = InstanceType<typeof SixGridRouter>;
-export const SixGridRoute = defineRoute('SixGridRoute', optionalArgs(Args.SixGridRouteArgs));
-export type SixGridRoute = InstanceType<typeof SixGridRoute>;
-export const SixGridPreviewRoute = defineRoute(
-  'SixGridPreviewRoute',
-  optionalArgs(Args.SixGridPreviewRouteArgs),
-);
-export type SixGridPreviewRoute = InstanceType<typeof SixGridPreviewRoute>;
-export const CountryOfInvoiceRoute = defineRoute('CountryOfInvoiceRoute');
-export type CountryOfInvoiceRoute = InstanceType<typeof CountryOfInvoiceRoute>;
-export const HadTravelInsuranceRoute = defineRoute('HadTravelInsuranceRoute');
-export type HadTravelInsuranceRoute = InstanceType<typeof HadTravelInsuranceRoute>;
-export const InvoiceOverviewRoute = defineRoute('InvoiceOverviewRoute');
-export type InvoiceOverviewRoute = InstanceType<typeof InvoiceOverviewRoute>;
-export const InvoiceSentRoute = defineRoute('InvoiceSentRoute');
-export type InvoiceSentRoute = InstanceType<typeof InvoiceSentRoute>;
-export const LengthOfStayRoute = defineRoute('LengthOfStayRoute');
-export type LengthOfStayRoute = InstanceType<typeof LengthOfStayRoute>;
-export const PdfPreviewRoute = defineRoute('PdfPreviewRoute', requiredArgs(Args.PdfPreviewRouteArgs));
-export type PdfPreviewRoute = InstanceType<typeof PdfPreviewRoute>;
-export const PdfViewRoute = defineRoute('PdfViewRoute', requiredArgs(Args.PdfViewRouteArgs));
-export type PdfViewRoute = InstanceType<typeof PdfViewRoute>;
-export const PhotoPreviewRoute = defineRoute('PhotoPreviewRoute', requiredArgs(Args.PhotoPreviewRouteArgs));
-export type PhotoPreviewRoute = InstanceType<typeof PhotoPreviewRoute>;
-export const FileCheckRoute = defineRoute('FileCheckRoute');
-export type FileCheckRoute = InstanceType<typeof FileCheckRoute>;
-export const DocumentNotLegibleRoute = defineRoute(
-  'DocumentNotLegibleRoute',
-  requiredArgs(Args.DocumentNotLegibleRouteArgs),
-);
-export type DocumentNotLegibleRoute = InstanceType<typeof DocumentNotLegibleRoute>;
-export const PhotoTipsRoute = defineRoute('PhotoTipsRoute');
-export type PhotoTipsRoute = InstanceType<typeof PhotoTipsRoute>;
-export const ReminderInvoiceRoute = defineRoute(
-  'ReminderInvoiceRoute',
-  requiredArgs(Args.ReminderInvoiceRouteArgs),
-);
-export type ReminderInvoiceRoute = InstanceType<typeof ReminderInvoiceRoute>;
-export const InvoiceVerificationInfoRoute = defineRoute(
-  'InvoiceVerificationInfoRoute',
-  requiredArgs(Args.InvoiceVerificationInfoRouteArgs),
-);
-export type InvoiceVerificationInfoRoute = InstanceType<typeof InvoiceVerificationInfoRoute>;
-export const InvoiceVerificationPreviewRoute = defineRoute(
-  'InvoiceVerificationPreviewRoute',
-  requiredArgs(Args.InvoiceVerificationPreviewRouteArgs),
-);
-export type InvoiceVerificationPreviewRoute = InstanceType<typeof InvoiceVerificationPreviewRoute>;
-export const ForeignInvoiceIsExistingConditionRoute = defineRoute('ForeignInvoiceIsExistingConditionRoute');
-export type ForeignInvoiceIsExistingConditionRoute = InstanceType<
-  typeof ForeignInvoiceIsExistingConditionRoute
->;
-export const TypeOfCareInvoiceRoute = defineRoute('TypeOfCareInvoiceRoute');
-export type TypeOfCareInvoiceRoute = InstanceType<typeof TypeOfCareInvoiceRoute>;
-export const TypeOfInvoiceRoute = defineRoute('TypeOfInvoiceRoute');
-export type TypeOfInvoiceRoute = InstanceType<typeof TypeOfInvoiceRoute>;
-export const WhichTravelInsuranceRoute = defineRoute('WhichTravelInsuranceRoute');
-export type WhichTravelInsuranceRoute = InstanceType<typeof WhichTravelInsuranceRoute>;
-export const ServiceTermsRoute = defineRoute('ServiceTermsRoute');
-export type ServiceTermsRoute = InstanceType<typeof ServiceTermsRoute>;
-export const Step1StartFeedbackRoute = defineRoute('Step1StartFeedbackRoute');
-export type Step1StartFeedbackRoute = InstanceType<typeof Step1StartFeedbackRoute>;
-export const Step2SuccessFeedbackRoute = defineRoute('Step2SuccessFeedbackRoute');
-export type Step2SuccessFeedbackRoute = InstanceType<typeof Step2SuccessFeedbackRoute>;
-export const LiveChatRoute = defineRoute('LiveChatRoute', optionalArgs(Args.LiveChatRouteArgs));
-export type LiveChatRoute = InstanceType<typeof LiveChatRoute>;
-export const MyPolicyRoute = defineRoute('MyPolicyRoute', optionalArgs(Args.MyPolicyRouteArgs));
-export type MyPolicyRoute = InstanceType<typeof MyPolicyRoute>;
-export const PinLoginRoute = defineRoute('PinLoginRoute');
-export type PinLoginRoute = InstanceType<typeof PinLoginRoute>;
-export const InvoiceDetailRouter = defineRoute('InvoiceDetailRouter');
-export type InvoiceDetailRouter = InstanceType<typeof InvoiceDetailRouter>;
-export const InvoiceDetailRoute = defineRoute(
-  'InvoiceDetailRoute',
-  requiredArgs(Args.InvoiceDetailRouteArgs),
-);
-export type InvoiceDetailRoute = InstanceType<typeof InvoiceDetailRoute>;
-export const FixedEntryClaimInputRoute = defineRoute(
-  'FixedEntryClaimInputRoute',
-  requiredArgs(Args.FixedEntryClaimInputRouteArgs),
-);
-export type FixedEntryClaimInputRoute = InstanceType<typeof FixedEntryClaimInputRoute>;
-export const InvoiceDetailPdfViewRoute = defineRoute('InvoiceDetailPdfViewRoute');
-export type InvoiceDetailPdfViewRoute = InstanceType<typeof InvoiceDetailPdfViewRoute>;
-export const InvoicesFiltersRoute = defineRoute('InvoicesFiltersRoute');
-export type InvoicesFiltersRoute = InstanceType<typeof InvoicesFiltersRoute>;
-export const MessagesOverviewRoute = defineRoute('MessagesOverviewRoute');
-export type MessagesOverviewRoute = InstanceType<typeof MessagesOverviewRoute>;
-export const MessageFilterRoute = defineRoute('MessageFilterRoute');
-export type MessageFilterRoute = InstanceType<typeof MessageFilterRoute>;
-export const MessageDetailRoute = defineRoute(
-  'MessageDetailRoute',
-  optionalArgs(Args.MessageDetailRouteArgs),
-);
-export type MessageDetailRoute = InstanceType<typeof MessageDetailRoute>;
-export const InvoiceNotAvailableRoute = defineRoute('InvoiceNotAvailableRoute');
-export type InvoiceNotAvailableRoute = InstanceType<typeof InvoiceNotAvailableRoute>;
-export const CareAndHealthRoute = defineRoute(
-  'CareAndHealthRoute',
-  requiredArgs(Args.CareAndHealthRouteArgs),
-);
-export type CareAndHealthRoute = InstanceType<typeof CareAndHealthRoute>;
-export const CareAndHealthDetailRoute = defineRoute(
-  'CareAndHealthDetailRoute',
-  requiredArgs(Args.CareAndHealthDetailRouteArgs),
-);
-export type CareAndHealthDetailRoute = InstanceType<typeof CareAndHealthDetailRoute>;
-export const DigitalCardRoute = defineRoute('DigitalCardRoute');
-export type DigitalCardRoute = InstanceType<typeof DigitalCardRoute>;
-export const RequestHealthCardRoute = defineRoute(
-  'RequestHealthCardRoute',
-  requiredArgs(Args.RequestHealthCardRouteArgs),
-);
-export type RequestHealthCardRoute = InstanceType<typeof RequestHealthCardRoute>;
-export const ZoomDigitalCardRoute = defineRoute(
-  'ZoomDigitalCardRoute',
-  optionalArgs(Args.ZoomDigitalCardRouteArgs),
-);
-export type ZoomDigitalCardRoute = InstanceType<typeof ZoomDigitalCardRoute>;
-export const HealthcareFinderRouter = defineRoute('HealthcareFinderRouter');
-export type HealthcareFinderRouter = InstanceType<typeof HealthcareFinderRouter>;
-export const HealthcareFinderIntroductionRoute = defineRoute('HealthcareFinderIntroductionRoute');
-export type HealthcareFinderIntroductionRoute = InstanceType<typeof HealthcareFinderIntroductionRoute>;
-export const HealthcareFinderInputRoute = defineRoute('HealthcareFinderInputRoute');
-export type HealthcareFinderInputRoute = InstanceType<typeof HealthcareFinderInputRoute>;
-export const PersonalDataRouter = defineRoute('PersonalDataRouter');
-export type PersonalDataRouter = InstanceType<typeof PersonalDataRouter>;
-export const MyDetailsRoute = defineRoute('MyDetailsRoute');
-export type MyDetailsRoute = InstanceType<typeof MyDetailsRoute>;
-export const ChangeNickRoute = defineRoute('ChangeNickRoute', requiredArgs(Args.ChangeNickRouteArgs));
-export type ChangeNickRoute = InstanceType<typeof ChangeNickRoute>;
-export const ChangePhoneRoute = defineRoute('ChangePhoneRoute', requiredArgs(Args.ChangePhoneRouteArgs));
-export type ChangePhoneRoute = InstanceType<typeof ChangePhoneRoute>;
-export const ChangeEmailRoute = defineRoute('ChangeEmailRoute', requiredArgs(Args.ChangeEmailRouteArgs));
-export type ChangeEmailRoute = InstanceType<typeof ChangeEmailRoute>;
-export const ChangeAddressRouter = defineRoute(
-  'ChangeAddressRouter',
-  requiredArgs(Args.ChangeAddressRouterArgs),
-);
-export type ChangeAddressRouter = InstanceType<typeof ChangeAddressRouter>;
-export const ChangeAddressRoute1 = defineRoute('ChangeAddressRoute1');
-export type ChangeAddressRoute1 = InstanceType<typeof ChangeAddressRoute1>;
-export const ChangeAddressRoute2 = defineRoute('ChangeAddressRoute2');
-export type ChangeAddressRoute2 = InstanceType<typeof ChangeAddressRoute2>;
-export const ChangeAddressRoute3 = defineRoute('ChangeAddressRoute3');
-export type ChangeAddressRoute3 = InstanceType<typeof ChangeAddressRoute3>;
+  {
+    parent: SmartSearchResultForTop5Router,
+    path: 'handoffToLiveChatPageForTop5',
+    trackingId: 'smart-search-handoff-to-live-chat-for-top5',
+    featureId: 'smart-search',
+    hideBottombar: true,
+  },
+) {}
+export class CompensationAnswerRoute extends route('CompensationAnswerRoute', {
+  parent: CompensationsRouter,
+  path: 'compensationAnswerPage',
+  trackingId: 'vergoeding-detail',
+  hideBottombar: true,
+  args: requiredArgs(Args.CompensationAnswerRouteArgs),
+}) {}
+export class ServiceRouter extends route('ServiceRouter', { parent: BottomBarRoute, path: 'serviceMore' }) {}
+export class ServiceRoute extends route('ServiceRoute', {
+  parent: ServiceRouter,
+  path: 'servicePage',
+  trackingId: 'service',
+  featureId: 'bottomBar',
+}) {}
+export class FaqHealthInsuranceRoute extends route('FaqHealthInsuranceRoute', {
+  parent: ServiceRouter,
+  path: 'faqHealthInsurancePage',
+  trackingId: 'faq-zorgverzekering',
+  featureId: 'service',
+}) {}
+export class FaqCareAndCompensationsRoute extends route('FaqCareAndCompensationsRoute', {
+  parent: ServiceRouter,
+  path: 'faqCareAndCompensationsPage',
+  trackingId: 'faq-zorg-en-vergoedingen',
+  featureId: 'service',
+}) {}
+export class FaqPaymentsAndDeclarationsRoute extends route('FaqPaymentsAndDeclarationsRoute', {
+  parent: ServiceRouter,
+  path: 'faqPaymentsAndDeclarationsPage',
+  trackingId: 'faq-betalen-en-declareren',
+  featureId: 'service',
+}) {}
+export class FaqAboutTheAppRoute extends route('FaqAboutTheAppRoute', {
+  parent: ServiceRouter,
+  path: 'faqAboutTheAppPage',
+  trackingId: 'faq-over-de-app',
+  featureId: 'service',
+}) {}
 
-/** Every route class, by route name. */
-export const routeClasses = {
-  SplashRoute,
-  StartRegistrationRoute,
-  RegistrationErrorNoBsnRoute,
-  RegistrationErrorBlockedRoute,
-  RegistrationErrorNoCustomerRoute,
-  RegistrationContactRoute,
-  WelcomeRoute,
-  RegisterPinRoute,
-  AllSetRoute,
-  NotificationOnboardingRoute,
-  PaymentProcessingRoute,
-  PaymentResultRoute,
-  AccidentsRouter,
-  AccidentsRoute,
-  AccidentNotAvailableRoute,
-  AccidentsFlowRouter,
-  AccidentStartRoute,
-  IsOwnAccidentRoute,
-  AccidentTypeOfCareRoute,
-  DateOfAccidentRoute,
-  HasFennoInsuranceRoute,
-  AccidentNoInsuranceRoute,
-  AccidentReportRoute,
-  AccidentContactPhonenumberRoute,
-  AccidentOverviewRoute,
-  AccidentSendRouteFysio,
-  AccidentSendRouteOral,
-  AccidentSendRouteBoth,
-  AccidentReportDoneRoute,
-  AccidentDetailRoute,
-  BottomBarRoute,
-  StartRoute,
-  PaymentsRouter,
-  PaymentDetailRouter,
-  PaymentDetailClaimRoute,
-  ClaimDetailRoute,
-  PaymentDetailOutGoingPaymentRoute,
-  OutgoingPaymentDetailRoute,
-  FixedEntryPaymentInputRoute,
-  PaymentDetailCareRoute,
-  PaymentsRoute,
-  PaymentDetailOutstandingBalanceRoute,
-  PaymentSettlementRouter,
-  PaymentSettlementLoaderRoute,
-  PaymentSettlementLoaderErrorRoute,
-  PaymentSettlementChoiceRoute,
-  PaymentSettlementOverviewRoute,
-  PaymentSettlementSummaryRoute,
-  PaymentSettlementSuccessRoute,
-  PaymentSettlementRequestNotaDetailRoute,
-  PaymentSettlementDetailRoute,
-  PaymentSettlementDetailNotaRoute,
-  PaymentSettlementDetailDataRoute,
-  InvoicesRoute,
-  ProfileRoute,
-  CompensationsRouter,
-  CompensationCategoryRoute,
-  CompensationSubCategoryRoute,
-  SmartSearchRouter,
-  SmartSearchInputRoute,
-  SmartSearchConversationRoute,
-  SmartSearchAnswerNotListedRoute,
-  SmartSearchResultRouter,
-  SmartSearchResultRoute,
-  SmartSearchHandoffToLiveChatRoute,
-  SmartSearchResultForTop5Router,
-  SmartSearchResultForTop5Route,
-  SmartSearchHandoffToLiveChatForTop5Route,
-  CompensationAnswerRoute,
-  ServiceRouter,
-  ServiceRoute,
-  FaqHealthInsuranceRoute,
-  FaqCareAndCompensationsRoute,
-  FaqPaymentsAndDeclarationsRoute,
-  FaqAboutTheAppRoute,
-  ConsentRequestRouter,
-  ConsentRequestRoute,
-  ConsentRequestIntroductionRoute,
-  ConsentRequestPersonChoiceRoute,
-  ConsentRequestFormRoute,
-  ConsentCareOnboardingRoute,
-  StatefulRoute,
-  StatelessRoute,
-  RegisterTermsRoute,
-  UpdatedTermsRoute,
-  ContactRoute,
-  LoginProviderRoute,
-  LoginRoute,
-  SixGridRouter,
-  SixGridRoute,
-  SixGridPreviewRoute,
-  CountryOfInvoiceRoute,
-  HadTravelInsuranceRoute,
-  InvoiceOverviewRoute,
-  InvoiceSentRoute,
-  LengthOfStayRoute,
-  PdfPreviewRoute,
-  PdfViewRoute,
-  PhotoPreviewRoute,
-  FileCheckRoute,
-  DocumentNotLegibleRoute,
-  PhotoTipsRoute,
-  ReminderInvoiceRoute,
-  InvoiceVerificationInfoRoute,
-  InvoiceVerificationPreviewRoute,
-  ForeignInvoiceIsExistingConditionRoute,
-  TypeOfCareInvoiceRoute,
-  TypeOfInvoiceRoute,
-  WhichTravelInsuranceRoute,
-  ServiceTermsRoute,
-  Step1StartFeedbackRoute,
-  Step2SuccessFeedbackRoute,
-  LiveChatRoute,
-  MyPolicyRoute,
-  PinLoginRoute,
-  InvoiceDetailRouter,
-  InvoiceDetailRoute,
-  FixedEntryClaimInputRoute,
-  InvoiceDetailPdfViewRoute,
-  InvoicesFiltersRoute,
-  MessagesOverviewRoute,
-  MessageFilterRoute,
-  MessageDetailRoute,
-  InvoiceNotAvailableRoute,
-  CareAndHealthRoute,
-  CareAndHealthDetailRoute,
-  DigitalCardRoute,
-  RequestHealthCardRoute,
-  ZoomDigitalCardRoute,
-  HealthcareFinderRouter,
-  HealthcareFinderIntroductionRoute,
-  HealthcareFinderInputRoute,
-  PersonalDataRouter,
-  MyDetailsRoute,
-  ChangeNickRoute,
-  ChangePhoneRoute,
-  ChangeEmailRoute,
-  ChangeAddressRouter,
-  ChangeAddressRoute1,
-  ChangeAddressRoute2,
-  ChangeAddressRoute3,
-} as const;
+// Consent requests.
+export class ConsentRequestRouter extends route('ConsentRequestRouter', { path: '/consent-request' }) {}
+export class ConsentRequestRoute extends route('ConsentRequestRoute', {
+  parent: ConsentRequestRouter,
+  path: 'consentRequestPage',
+  trackingId: 'toestemmingsverklaringen-landingspage',
+  featureId: 'toestemmingsverklaringen',
+}) {}
+export class ConsentRequestIntroductionRoute extends route('ConsentRequestIntroductionRoute', {
+  parent: ConsentRequestRouter,
+  path: 'consentRequestIntroductionPage',
+  featureId: 'toestemmingsverklaringen',
+  args: requiredArgs(Args.ConsentRequestIntroductionRouteArgs),
+}) {}
+export class ConsentRequestPersonChoiceRoute extends route('ConsentRequestPersonChoiceRoute', {
+  parent: ConsentRequestRouter,
+  path: 'consentRequestPersonChoicePage',
+  trackingId: 'toestemmingsverklaringen-persoon-keuze',
+  featureId: 'toestemmingsverklaringen',
+  args: requiredArgs(Args.ConsentRequestPersonChoiceRouteArgs, { pathParams: ['formId'] }),
+}) {}
+export class ConsentRequestFormRoute extends route('ConsentRequestFormRoute', {
+  parent: ConsentRequestRouter,
+  path: 'consentRequestForm/:formId/:setId/:questionId',
+  featureId: 'toestemmingsverklaringen',
+  addressOpens: ConsentRequestRoute,
+  args: requiredArgs(Args.ConsentRequestFormRouteArgs),
+}) {}
+export class ConsentCareOnboardingRoute extends route('ConsentCareOnboardingRoute', {
+  parent: ConsentRequestRouter,
+  path: 'consentCareOnboardingPage',
+  hideBottombar: true,
+}) {}
+
+// Registration, terms and the login.
+export class StatefulRoute extends route('StatefulRoute', {
+  path: '/statefulPage',
+  trackingId: 'stateful-registreren',
+  loginFlow: true,
+  args: requiredArgs(Args.StatefulRouteArgs),
+}) {}
+
+export class StatelessRoute extends route('StatelessRoute', {
+  path: '/statelessPage',
+  trackingId: 'stateless-registreren',
+  loginFlow: true,
+  args: requiredArgs(Args.StatelessRouteArgs),
+}) {}
+
+export class RegisterTermsRoute extends route('RegisterTermsRoute', {
+  path: '/registerTermsPage',
+  trackingId: 'algemene-voorwaarden-registratie',
+  loginFlow: true,
+}) {}
+
+export class UpdatedTermsRoute extends route('UpdatedTermsRoute', {
+  path: '/updatedTermsPage',
+  trackingId: 'algemene-voorwaarden-aangepast',
+  loginFlow: true,
+}) {}
+
+export class ContactRoute extends route('ContactRoute', {
+  path: '/contactPage',
+  trackingId: 'contact',
+  args: optionalArgs(Args.ContactRouteArgs),
+}) {}
+
+export class LoginProviderRoute extends route('LoginProviderRoute', {
+  path: '/loginProvider',
+  trackingId: 'login-provider',
+  transition: 'loginSlideUp',
+  loginFlow: true,
+}) {}
+
+export class LoginRoute extends route('LoginRoute', {
+  path: '/loginPage',
+  trackingId: 'inloggen',
+  loginFlow: true,
+  args: optionalArgs(Args.LoginRouteArgs, { notTaken: ['authenticator'] }),
+}) {}
+
+// Sending a claim.
+export class SixGridRouter extends route('SixGridRouter', {
+  path: '/sixGridPage',
+  trackingId: 'sixgrid',
+  featureId: 'declaraties',
+}) {}
+export class SixGridRoute extends route('SixGridRoute', {
+  parent: SixGridRouter,
+  path: '',
+  trackingId: 'sixgrid',
+  featureId: 'declaraties',
+  initial: true,
+  transition: 'slideUp',
+  args: optionalArgs(Args.SixGridRouteArgs),
+}) {}
+export class SixGridPreviewRoute extends route('SixGridPreviewRoute', {
+  parent: SixGridRouter,
+  path: 'sixGridPreviewPage',
+  trackingId: 'sixgrid-preview-carousel',
+  featureId: 'declaraties',
+  args: optionalArgs(Args.SixGridPreviewRouteArgs),
+}) {}
+
+export class CountryOfInvoiceRoute extends route('CountryOfInvoiceRoute', {
+  path: '/countryOfInvoicePage',
+  trackingId: 'land-van-declaratie-selecteren',
+  featureId: 'declaraties',
+}) {}
+
+export class HadTravelInsuranceRoute extends route('HadTravelInsuranceRoute', {
+  path: '/hadTravelInsurancePage',
+  trackingId: 'declaratie-buitenland-reisverzekering-ja-nee',
+  featureId: 'declaraties',
+}) {}
+
+export class InvoiceOverviewRoute extends route('InvoiceOverviewRoute', {
+  path: '/invoiceOverviewPage',
+  trackingId: 'declaratie-indienen-overzicht',
+  featureId: 'declaraties',
+}) {}
+
+export class InvoiceSentRoute extends route('InvoiceSentRoute', {
+  path: '/invoiceSentPage',
+  trackingId: 'declaratie-bevestiging-gelukt',
+  featureId: 'declaraties',
+}) {}
+
+export class LengthOfStayRoute extends route('LengthOfStayRoute', {
+  path: '/lengthOfStayPage',
+  trackingId: 'declaratie-periode-buitenland',
+  featureId: 'declaraties',
+}) {}
+
+export class PdfPreviewRoute extends route('PdfPreviewRoute', {
+  path: '/pdfPreviewPage',
+  trackingId: 'declaratie-pdf-preview',
+  featureId: 'declaraties',
+  transition: 'slideUp',
+  args: requiredArgs(Args.PdfPreviewRouteArgs),
+}) {}
+
+export class PdfViewRoute extends route('PdfViewRoute', {
+  path: '/pdfViewPage',
+  trackingId: 'declaratie-details-pdf',
+  featureId: 'declaraties',
+  transition: 'slideUp',
+  args: requiredArgs(Args.PdfViewRouteArgs),
+}) {}
+
+export class PhotoPreviewRoute extends route('PhotoPreviewRoute', {
+  path: '/photoPreviewPage',
+  trackingId: 'declaratie-foto-preview',
+  featureId: 'declaraties',
+  transition: 'slideUp',
+  args: requiredArgs(Args.PhotoPreviewRouteArgs),
+}) {}
+
+export class FileCheckRoute extends route('FileCheckRoute', {
+  path: '/fileCheckPage',
+  trackingId: 'declaratie-bestand-ai-check',
+  featureId: 'declaraties',
+  transition: 'slideUp',
+}) {}
+
+export class DocumentNotLegibleRoute extends route('DocumentNotLegibleRoute', {
+  path: '/documentNotLegiblePage',
+  trackingId: 'document-niet-leesbaar',
+  featureId: 'declaraties',
+  transition: 'none',
+  args: requiredArgs(Args.DocumentNotLegibleRouteArgs),
+}) {}
+
+export class PhotoTipsRoute extends route('PhotoTipsRoute', {
+  path: '/photoTipsPage',
+  trackingId: 'foto-tips',
+  featureId: 'declaraties',
+  transition: 'slideUp',
+}) {}
+
+export class ReminderInvoiceRoute extends route('ReminderInvoiceRoute', {
+  path: '/invoiceVerificationReminderInvoice',
+  trackingId: 'herinneringsnota',
+  featureId: 'declaraties',
+  args: requiredArgs(Args.ReminderInvoiceRouteArgs),
+}) {}
+
+export class InvoiceVerificationInfoRoute extends route('InvoiceVerificationInfoRoute', {
+  path: '/invoiceVerificationInfoPage',
+  args: requiredArgs(Args.InvoiceVerificationInfoRouteArgs),
+}) {}
+
+export class InvoiceVerificationPreviewRoute extends route('InvoiceVerificationPreviewRoute', {
+  path: '/invoiceVerificationPreview',
+  args: requiredArgs(Args.InvoiceVerificationPreviewRouteArgs),
+}) {}
+
+export class ForeignInvoiceIsExistingConditionRoute extends route('ForeignInvoiceIsExistingConditionRoute', {
+  path: '/foreignInvoiceIsExistingConditionPage',
+  trackingId: 'declaratie-doel-verblijf-buitenland',
+  featureId: 'declaraties',
+}) {}
+
+export class TypeOfCareInvoiceRoute extends route('TypeOfCareInvoiceRoute', {
+  path: '/typeOfCareInvoicePage',
+  trackingId: 'declaratie-buitenland-type-zorg',
+  featureId: 'declaraties',
+}) {}
+
+export class TypeOfInvoiceRoute extends route('TypeOfInvoiceRoute', {
+  path: '/typeOfInvoicePage',
+  trackingId: 'nederlandse-notas-ja-nee',
+  featureId: 'declaraties',
+}) {}
+
+export class WhichTravelInsuranceRoute extends route('WhichTravelInsuranceRoute', {
+  path: '/whichTravelInsurancePage',
+  trackingId: 'declaratie-buitenland-welke-reisverzekering',
+  featureId: 'declaraties',
+}) {}
+
+export class ServiceTermsRoute extends route('ServiceTermsRoute', {
+  path: '/serviceTermsPage',
+  trackingId: 'algemene-voorwaarden-meer',
+}) {}
+
+export class Step1StartFeedbackRoute extends route('Step1StartFeedbackRoute', {
+  path: '/step1StartFeedbackPage',
+  trackingId: 'feedback-stap-1',
+}) {}
+
+export class Step2SuccessFeedbackRoute extends route('Step2SuccessFeedbackRoute', {
+  path: '/step2SuccessFeedbackPage',
+  trackingId: 'feedback-stap-2-gelukt',
+}) {}
+
+export class LiveChatRoute extends route('LiveChatRoute', {
+  path: '/liveChatPage',
+  trackingId: 'live-chat',
+  transition: 'liveChat',
+  args: optionalArgs(Args.LiveChatRouteArgs),
+}) {}
+
+export class MyPolicyRoute extends route('MyPolicyRoute', {
+  path: '/myPolicyPage',
+  trackingId: 'mijn-polis-pagina',
+  args: optionalArgs(Args.MyPolicyRouteArgs),
+}) {}
+
+export class PinLoginRoute extends route('PinLoginRoute', {
+  path: '/pinLoginPage',
+  trackingId: 'pin-login',
+  transition: 'slideUp',
+  loginFlow: true,
+}) {}
+
+// The claims: one claim, the filters, the inbox.
+export class InvoiceDetailRouter extends route('InvoiceDetailRouter', { path: '/invoice' }) {}
+export class InvoiceDetailRoute extends route('InvoiceDetailRoute', {
+  parent: InvoiceDetailRouter,
+  path: 'invoiceDetailPage',
+  trackingId: 'declaratie-details',
+  featureId: 'declaraties',
+  args: requiredArgs(Args.InvoiceDetailRouteArgs),
+}) {}
+export class FixedEntryClaimInputRoute extends route('FixedEntryClaimInputRoute', {
+  parent: InvoiceDetailRouter,
+  path: 'input-page',
+  trackingId: 'fixed-entry-claim-input-page',
+  featureId: 'declaraties',
+  args: requiredArgs(Args.FixedEntryClaimInputRouteArgs),
+}) {}
+export class InvoiceDetailPdfViewRoute extends route('InvoiceDetailPdfViewRoute', {
+  parent: InvoiceDetailRouter,
+  path: 'invoiceDetailPdfViewPage',
+  trackingId: 'declaratie-details-pdf',
+}) {}
+
+// Over the claims list, which keeps its rows and its place while the filter is chosen.
+export class InvoicesFiltersRoute extends route('InvoicesFiltersRoute', {
+  path: '/invoicesFiltersPage',
+  trackingId: 'declaraties-filters',
+  keepsPageBelow: true,
+}) {}
+
+export class MessagesOverviewRoute extends route('MessagesOverviewRoute', {
+  path: '/messagesOverviewPage',
+  trackingId: 'messages-overview',
+}) {}
+
+export class MessageFilterRoute extends route('MessageFilterRoute', {
+  path: '/messageFilterPage',
+  trackingId: 'message-filter',
+}) {}
+
+export class MessageDetailRoute extends route('MessageDetailRoute', {
+  path: '/messageDetailPage',
+  trackingId: 'message-detail',
+  args: optionalArgs(Args.MessageDetailRouteArgs),
+}) {}
+
+export class InvoiceNotAvailableRoute extends route('InvoiceNotAvailableRoute', {
+  path: '/invoiceNotAvailablePage',
+  trackingId: 'declareren-niet-beschikbaar-pagina',
+  transition: 'slideUp',
+}) {}
+
+// Care and health, the health card and the care-provider finder.
+export class CareAndHealthRoute extends route('CareAndHealthRoute', {
+  path: '/careAndHealthPage',
+  trackingId: 'zorgpagina',
+  featureId: 'zorg-en-gezondheid',
+  args: requiredArgs(Args.CareAndHealthRouteArgs),
+}) {}
+
+export class CareAndHealthDetailRoute extends route('CareAndHealthDetailRoute', {
+  path: '/careAndHealthDetail',
+  trackingId: 'zorg-en-gezondheid-detail',
+  featureId: 'zorg-en-gezondheid',
+  args: requiredArgs(Args.CareAndHealthDetailRouteArgs),
+}) {}
+
+export class DigitalCardRoute extends route('DigitalCardRoute', {
+  path: '/digitalCardPage',
+  trackingId: 'zorgpas-pagina',
+  featureId: 'health-card',
+}) {}
+
+export class RequestHealthCardRoute extends route('RequestHealthCardRoute', {
+  path: '/requestHealthCardPage',
+  trackingId: 'zorgpas-aanvragen',
+  featureId: 'health-card',
+  args: requiredArgs(Args.RequestHealthCardRouteArgs),
+}) {}
+
+export class ZoomDigitalCardRoute extends route('ZoomDigitalCardRoute', {
+  path: '/zoomDigitalCardPage',
+  trackingId: 'zoomed-card-page',
+  featureId: 'health-card',
+  transition: 'sharedElement',
+  args: optionalArgs(Args.ZoomDigitalCardRouteArgs),
+}) {}
+
+export class HealthcareFinderRouter extends route('HealthcareFinderRouter', {
+  path: '/healthcareFinder',
+  trackingId: 'kliniqo',
+  featureId: 'kliniqo',
+  transition: 'slideUp',
+}) {}
+export class HealthcareFinderIntroductionRoute extends route('HealthcareFinderIntroductionRoute', {
+  parent: HealthcareFinderRouter,
+  path: 'introduction',
+  trackingId: 'kliniqo-introductie',
+  featureId: 'kliniqo',
+  initial: true,
+}) {}
+export class HealthcareFinderInputRoute extends route('HealthcareFinderInputRoute', {
+  parent: HealthcareFinderRouter,
+  path: 'input',
+  trackingId: 'kliniqo-input',
+  featureId: 'kliniqo',
+}) {}
+
+// The personal details.
+export class PersonalDataRouter extends route('PersonalDataRouter', { path: '/personalData' }) {}
+export class MyDetailsRoute extends route('MyDetailsRoute', {
+  parent: PersonalDataRouter,
+  path: 'myDetailsPage',
+  trackingId: 'mijn-gegevens',
+  featureId: 'persoonsgegevens',
+}) {}
+export class ChangeNickRoute extends route('ChangeNickRoute', {
+  parent: PersonalDataRouter,
+  path: 'changeNickNamePage',
+  trackingId: 'roepnaam-wijzigen',
+  featureId: 'persoonsgegevens',
+  transition: 'editorSlideUp',
+  args: requiredArgs(Args.ChangeNickRouteArgs),
+}) {}
+export class ChangePhoneRoute extends route('ChangePhoneRoute', {
+  parent: PersonalDataRouter,
+  path: 'changePhoneNumberPage',
+  trackingId: 'telefoonnummer-wijzigen',
+  featureId: 'persoonsgegevens',
+  transition: 'editorSlideUp',
+  args: requiredArgs(Args.ChangePhoneRouteArgs),
+}) {}
+export class ChangeEmailRoute extends route('ChangeEmailRoute', {
+  parent: PersonalDataRouter,
+  path: 'changeEmailPage',
+  trackingId: 'email-wijzigen',
+  featureId: 'persoonsgegevens',
+  transition: 'editorSlideUp',
+  args: requiredArgs(Args.ChangeEmailRouteArgs),
+}) {}
+export class ChangeAddressRouter extends route('ChangeAddressRouter', {
+  parent: PersonalDataRouter,
+  path: 'changeAddress',
+  transition: 'editorSlideUp',
+  args: requiredArgs(Args.ChangeAddressRouterArgs),
+}) {}
+export class ChangeAddressRoute1 extends route('ChangeAddressRoute1', {
+  parent: ChangeAddressRouter,
+  path: 'changeAddress1',
+  trackingId: 'adres-wijzigen-1',
+  featureId: 'persoonsgegevens',
+  transition: 'none',
+}) {}
+export class ChangeAddressRoute2 extends route('ChangeAddressRoute2', {
+  parent: ChangeAddressRouter,
+  path: 'changeAddress2',
+  trackingId: 'adres-wijzigen-2',
+  featureId: 'persoonsgegevens',
+  transition: 'none',
+}) {}
+export class ChangeAddressRoute3 extends route('ChangeAddressRoute3', {
+  parent: ChangeAddressRouter,
+  path: 'changeAddress3',
+  trackingId: 'adres-wijzigen-3',
+  featureId: 'persoonsgegevens',
+  transition: 'none',
+}) {}
+
+/** The declarations above, in their order. */
+export const declaredRoutes: readonly DeclaredRoute[] = Object.freeze(declared);

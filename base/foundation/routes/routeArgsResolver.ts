@@ -1,9 +1,11 @@
-import { routeClasses } from './appRoutes';
+import { declaredRoutes } from './appRoutes';
 import { MissingArgumentError, type ArgsSpec } from './PageRouteInfo';
 import type { RouteName } from './routeNames';
 
+const specs = new Map(declaredRoutes.map((route) => [route.name, route.declaration.args ?? null]));
+
 export function argsSpecOf(name: RouteName): ArgsSpec | null {
-  return routeClasses[name].argsSpec;
+  return specs.get(name) ?? null;
 }
 
 /**

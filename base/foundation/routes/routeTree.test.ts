@@ -13,16 +13,68 @@ import {
 } from './RouteArgs';
 import { MissingArgumentError } from './PageRouteInfo';
 import { resolveRouteArgs, screenPropsOf } from './routeArgsResolver';
+import { routeDeclarations } from './routeDeclaration';
 import { allRouteEntries, fullPathOf, routeDataOf, tabNameOf } from './routeLookup';
-import { routeNames, type RouteName } from './routeNames';
-import { routeTree } from './routeTree';
+import { isLoginRouteName, loginRouteNames, routeNames, type RouteName } from './routeNames';
+import { routeTree, routeTreeOf, type RouteEntry } from './routeTree';
 
 describe('route tree', () => {
   it('holds 141 named routes, 60 of them at the top level, each with a route class', () => {
     expect(allRouteEntries).toHaveLength(141);
     expect(routeTree).toHaveLength(60);
     expect(new Set(allRouteEntries.map((e) => e.name)).size).toBe(141);
-    expect(Object.keys(Routes.routeClasses).sort()).toEqual([...routeNames].sort());
+    const { declaredRoutes: _declarations, ...classes } = Routes;
+    expect(
+      Object.entries(classes)
+        .map(([exported, routeClass]) => [exported, routeClass.routeName])
+        .sort(),
+    ).toEqual(routeNames.map((name) => [name, name]).sort());
+  });
+
+  it('lists the route names depth first in the order of the tree, as they are declared', () => {
+    const depthFirst = (entries: readonly RouteEntry[]): RouteName[] =>
+      entries.flatMap((entry) => [entry.name, ...depthFirst(entry.children ?? [])]);
+    expect(routeNames).toEqual(depthFirst(routeTree));
+    expect(Routes.declaredRoutes.map((route) => route.name)).toEqual(routeNames);
+    // A router's children follow it, each nested router's before the router's next child.
+    const from = routeNames.indexOf('BottomBarRoute');
+    expect(routeNames.slice(from, from + 10)).toEqual([
+      'BottomBarRoute',
+      'StartRoute',
+      'PaymentsRouter',
+      'PaymentDetailRouter',
+      'PaymentDetailClaimRoute',
+      'ClaimDetailRoute',
+      'PaymentDetailOutGoingPaymentRoute',
+      'OutgoingPaymentDetailRoute',
+      'FixedEntryPaymentInputRoute',
+      'PaymentDetailCareRoute',
+    ]);
+    expect(routeNames[from + 10]).toBe('PaymentsRoute');
+    expect(routeNames.slice(0, 2)).toEqual(['SplashRoute', 'StartRegistrationRoute']);
+    expect(routeNames.at(-1)).toBe('ChangeAddressRoute3');
+  });
+
+  it('marks the 15 pages of the login, registration and PIN flows', () => {
+    expect([...loginRouteNames]).toEqual([
+      'SplashRoute',
+      'StartRegistrationRoute',
+      'RegistrationErrorNoBsnRoute',
+      'RegistrationErrorBlockedRoute',
+      'RegistrationErrorNoCustomerRoute',
+      'RegistrationContactRoute',
+      'WelcomeRoute',
+      'RegisterPinRoute',
+      'StatefulRoute',
+      'StatelessRoute',
+      'RegisterTermsRoute',
+      'UpdatedTermsRoute',
+      'LoginProviderRoute',
+      'LoginRoute',
+      'PinLoginRoute',
+    ]);
+    expect(isLoginRouteName('PinLoginRoute')).toBe(true);
+    expect(isLoginRouteName('AllSetRoute')).toBe(false);
   });
 
   it.each<[RouteName, string]>([
@@ -81,6 +133,60 @@ describe('route tree', () => {
     ['LiveChatRoute', null],
   ])('the tab that holds %s is %s', (name, tab) => {
     expect(tabNameOf(name)).toBe(tab);
+  });
+});
+
+describe('the tree made from the declarations', () => {
+  // Small tables of their own, under names of the app's routes.
+  it('places each route under the router page it names, in the order declared', () => {
+    const { route, declared } = routeDeclarations();
+    class Flow extends route('AccidentsRouter', { path: '/flow', transition: 'slideUp' }) {}
+    class Steps extends route('AccidentsFlowRouter', { parent: Flow, path: null }) {}
+    route('AccidentStartRoute', { parent: Steps, path: '', initial: true, trackingId: 'first' });
+    route('AccidentReportDoneRoute', {
+      parent: Flow,
+      path: 'done',
+      hideBottombar: false,
+      addressOpens: Steps,
+    });
+    route('ContactRoute', { path: '/other' });
+    const summary = (entries: readonly RouteEntry[]): unknown[] =>
+      entries.map((e) => (e.children ? [e.name, summary(e.children)] : e.name));
+    const tree = routeTreeOf(declared);
+    expect(summary(tree)).toEqual([
+      ['AccidentsRouter', [['AccidentsFlowRouter', ['AccidentStartRoute']], 'AccidentReportDoneRoute']],
+      'ContactRoute',
+    ]);
+    expect(tree[0].transition).toBe('slideUp');
+    expect(tree[0].children?.[1]).toEqual({
+      name: 'AccidentReportDoneRoute',
+      path: 'done',
+      data: { hideBottombar: false },
+      initial: false,
+      children: null,
+      transition: 'default',
+      addressOpens: 'AccidentsFlowRouter',
+    });
+  });
+
+  it.each([
+    [
+      'a router with two initial children',
+      ['MyDetailsRoute', 'ChangeNickRoute'],
+      true,
+      'PersonalDataRouter has more than one initial child',
+    ],
+    [
+      'a route declared twice',
+      ['MyDetailsRoute', 'MyDetailsRoute'],
+      false,
+      'Route MyDetailsRoute is declared twice',
+    ],
+  ])('refuses %s', (_label, children, initial, message) => {
+    const { route, declared } = routeDeclarations();
+    class Router extends route('PersonalDataRouter', { path: '/router' }) {}
+    for (const name of children) route(name, { parent: Router, path: name, ...(initial && { initial }) });
+    expect(() => routeTreeOf(declared)).toThrow(message);
   });
 });
 

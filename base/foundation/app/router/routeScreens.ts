@@ -1,9 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { SplashGate } from '../connection/SplashGate';
 import type { ValueMembers } from '../../values/Value';
-import type { routeClasses } from '../../routes/appRoutes';
-import type { RouteClass } from '../../routes/PageRouteInfo';
-import type { RouteName } from '../../routes/routeNames';
+import type { RouteRecord } from '../../routes/PageRouteInfo';
+import type { RouteClasses, RouteName } from '../../routes/routeNames';
 import { careAndHealthObjects } from '../modules/registerCareAndHealthModule';
 import { careFinderObjects } from '../modules/registerCareFinderModule';
 import { homeObjects } from '../modules/registerDashboardModule';
@@ -24,8 +23,7 @@ import { feedbackObjects } from '../modules/registerFeedbackModule';
 import { advertObjects } from '../modules/registerAdvertModule';
 import { accidentObjects } from '../modules/registerAccidentReportModule';
 
-type RecordOf<N extends RouteName> =
-  (typeof routeClasses)[N] extends RouteClass<N, infer A, infer _P> ? A : never;
+type RecordOf<N extends RouteName> = RouteRecord<NonNullable<RouteClasses[N]['argsSpec']>>;
 
 /** What a route's screen is given: its record's fields without the view key. */
 export type ScreenProps<N extends RouteName> = [RecordOf<N>] extends [never]
