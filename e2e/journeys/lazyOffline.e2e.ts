@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { journeyBrowser, screenshot, settled } from '../support/browser';
+import { control, journeyBrowser, screenshot, settled } from '../support/browser';
 import { newLoggedInPage } from '../support/login';
 
 const browser = journeyBrowser();
@@ -35,4 +35,38 @@ test('offline before the health card\'s code came, its page keeps its back arrow
   assert.equal(await failure.count(), 0);
   await settled(page);
   await screenshot(page, 'lazy-offline-03-card');
+});
+
+test("offline before a sheet's code came, a question under a bill tells so and the page stays usable", async () => {
+  const page = await newLoggedInPage(browser);
+  // A Monday morning: the payment page shows its questions (after the login, whose reset undoes it).
+  await control('settings', { name: 'serverTime', value: '2026-06-15T10:00:00+02:00' });
+  // The sheets' code (gestures, animation) is not fetched until the first sheet; here it cannot come.
+  await page.route(/\/_expo\/static\/js\/web\/BottomSheetLayer-[^/]+\.js$/, (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await page.getByRole('tab', { name: /^Betalingen/ }).click();
+  await page.getByTestId('payment-row-3024').click();
+  await page.getByTestId('person-list').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: /^D\.J\. Visser, Verzekeringsnemer/ }).click();
+  await page.getByTestId('care-kind-list').last().waitFor();
+  await page
+    .getByRole('button', { name: /^Fysiotherapie/ })
+    .last()
+    .click();
+  const block = page.getByTestId('questions-block').filter({ visible: true }).last();
+  const question = block.getByRole('button', { name: 'Hoe kan ik deze rekening betalen?' });
+  await question.waitFor({ timeout: 20_000 });
+
+  await page.context().setOffline(true);
+  await question.click();
+  const notice = page.getByRole('alert').filter({ hasText: 'Je bent offline' });
+  await notice.waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('answer-sheet').count(), 0);
+  await settled(page);
+  await screenshot(page, 'lazy-offline-04-sheet-told');
+  await notice.getByRole('button', { name: 'Sluiten' }).click();
+  await notice.waitFor({ state: 'detached' });
+  await question.waitFor();
+  await page.context().setOffline(false);
 });
