@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { webKeyframesCss } from '../components/testing/webKeyframes';
 import { DSFadeIn } from './DSFadeIn';
 
 function opacity(): number {
@@ -52,5 +53,29 @@ describe('the delayed fade-in', () => {
     screen.unmount();
     expect(() => act(() => jest.advanceTimersByTime(4000))).not.toThrow();
     expect(timing).not.toHaveBeenCalled();
+  });
+});
+
+describe('the delayed fade-in on the web', () => {
+  it('leaves the delay and the linear fade to the browser, invisible until the delay is over', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      render(
+        <DSFadeIn delay={4000} duration={500}>
+          <Text>Nog even</Text>
+        </DSFadeIn>,
+      );
+      const root = screen.toJSON() as ReactTestRendererJSON;
+      expect(StyleSheet.flatten(root.props.style)).toMatchObject({
+        animationDelay: '4000ms',
+        animationDuration: '500ms',
+        animationTimingFunction: 'linear',
+        // Drawn at the first keyframe during the delay.
+        animationFillMode: 'both',
+      });
+      expect(webKeyframesCss(root.props.style)).toMatch(/from\{opacity:0;?\}to\{opacity:1;?\}/);
+    } finally {
+      platform.restore();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import { DialogControllerScope } from '../../../design/dialogs/DialogControllerScope';
@@ -14,7 +15,7 @@ import { NavigationRequestBus } from '../../navigation/NavigationRequestBus';
 import { successResult } from '../../result/Result';
 import { PublicSettingsController } from '../../settings/presentation/PublicSettingsController';
 import { ConnectionCheckController } from './ConnectionCheckController';
-import { ConnectionCheckPage } from './ConnectionCheckPage';
+import { ConnectionCheckPage, SPLASH_TO_LOGIN_ICON_TAG } from './ConnectionCheckPage';
 
 const firstBody = 'Zorg dat je verbinding hebt met het internet en probeer het nog eens.';
 const laterBody = 'We zoeken naar een oplossing.\nKomt dit vaker voor. Neem contact met ons op.';
@@ -116,7 +117,7 @@ describe('the connection check page', () => {
     expect(onConnected).toHaveBeenCalledTimes(1);
   });
 
-  it('on the web leaves the progress cycle to the browser: no redraw per frame while the start runs', async () => {
+  it("on the web leaves the icon's pulse to the browser: no redraw per frame while the start runs", async () => {
     const platform = jest.replaceProperty(Platform, 'OS', 'web');
     jest.useFakeTimers();
     try {
@@ -128,11 +129,78 @@ describe('the connection check page', () => {
       const drawn = onRender.mock.calls.length;
       act(() => jest.advanceTimersByTime(2000));
       expect(onRender).toHaveBeenCalledTimes(drawn);
-      const fill = StyleSheet.flatten(screen.getByTestId('connection-check-progress-fill').props.style);
-      expect(fill).toMatchObject({ animationDuration: '4000ms', animationIterationCount: 'infinite' });
+      const icon = StyleSheet.flatten(screen.getByTestId(SPLASH_TO_LOGIN_ICON_TAG).props.style);
+      expect(icon).toMatchObject({ animationDuration: '2700ms', animationIterationCount: 'infinite' });
     } finally {
       jest.useRealTimers();
       platform.restore();
     }
+  });
+});
+
+describe("the start page's motion", () => {
+  const scale = () => {
+    const style = StyleSheet.flatten(screen.getByTestId(SPLASH_TO_LOGIN_ICON_TAG).props.style) as
+      { transform?: { scale: number }[] } | undefined;
+    return style?.transform?.[0]?.scale ?? 1;
+  };
+  /** The opacity the spinner is drawn with: that of the nearest view above it that sets one. */
+  const spinnerOpacity = () => {
+    let node: ReactTestInstance | null = screen.getByTestId('ds-spinner');
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style) as { opacity?: number } | undefined;
+      if (typeof style?.opacity === 'number') return style.opacity;
+      node = node.parent;
+    }
+    return 1;
+  };
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  async function mountStarting(reduceMotion: boolean) {
+    jest.useFakeTimers();
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduceMotion);
+    // A start that stays on the page: the settings refresh never ends.
+    mount([true], () => new Promise(() => undefined));
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('pulses the icon from 0.95 up to 1.1 in 1500 ms and back in 1200 ms, again and again', async () => {
+    await mountStarting(false);
+    await wait(16);
+    expect(scale()).toBeCloseTo(0.95, 2);
+    await wait(1500 - 16);
+    expect(scale()).toBeCloseTo(1.1, 2);
+    await wait(600);
+    expect(scale()).toBeCloseTo(1.025, 2);
+    await wait(600);
+    expect(scale()).toBeCloseTo(0.95, 2);
+    await wait(1500);
+    expect(scale()).toBeCloseTo(1.1, 2);
+  });
+
+  it('keeps the icon still at its own size when motion is reduced', async () => {
+    await mountStarting(true);
+    for (const ms of [0, 1500, 1200]) {
+      await wait(ms);
+      expect(scale()).toBe(1);
+    }
+  });
+
+  it('shows no spinner for a quick start: it fades in after 4 s, fully there at 4.5 s', async () => {
+    await mountStarting(false);
+    await wait(3990);
+    expect(spinnerOpacity()).toBe(0);
+    await wait(260);
+    expect(spinnerOpacity()).toBeGreaterThan(0.4);
+    expect(spinnerOpacity()).toBeLessThan(0.6);
+    await wait(250);
+    expect(spinnerOpacity()).toBe(1);
   });
 });

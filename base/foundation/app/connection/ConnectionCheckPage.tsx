@@ -6,6 +6,8 @@ import { DSButtonType, DSButtonWidth } from '../../../design/components/button/b
 import { useDialogController } from '../../../design/dialogs/DialogControllerScope';
 import { useInStepWithPage, useReduceMotionRequested } from '../../../design/shared/motion';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
+import { DSFadeIn } from '../../../design/shared/DSFadeIn';
+import { AppIconPicture } from '../../../design/widgets/AppIconPicture';
 import { DSSpinner } from '../../../design/widgets/DSSpinner';
 import { useControllerState } from '../../controllers/useControllerState';
 import { locateService, serviceLocator } from '../../locator/ServiceLocator';
@@ -21,8 +23,17 @@ import { ConnectionCheckState } from './ConnectionCheckState';
 import { connectionTexts } from './connectionTexts';
 import { takeSettingsHeadStart } from '../startup/startHeadStart';
 
-export const PROGRESS_CYCLE_MS = 4000;
-export const PROGRESS_FADE_MS = 500;
+/** The icon's pulse: grows for 1500 ms, shrinks back in 1200 ms, again and again. */
+const PULSE_GROW_MS = 1500;
+const PULSE_SHRINK_MS = 1200;
+const PULSE_SMALLEST = 0.95;
+const PULSE_LARGEST = 1.1;
+/** A start quicker than this shows no spinner at all. */
+const SPINNER_DELAY_MS = 4000;
+const SPINNER_FADE_MS = 500;
+/** The tag of the icon's flight from the start page to the login. */
+export const SPLASH_TO_LOGIN_ICON_TAG = 'splash-to-login-icon-hero-tag';
+const PULSE_CYCLE_MS = PULSE_GROW_MS + PULSE_SHRINK_MS;
 const GAP = 56;
 
 function newController(): ConnectionCheckController {
@@ -47,83 +58,96 @@ function openContact(): void {
 }
 
 /**
- * The bar's cycle on the web, run by the browser (a CSS animation): the JavaScript driver would
- * compute and write the bar's width every frame while the start is still building its first page.
- * Each stretch eases in and out, as the timings below do. Only a registered style carries keyframes.
+ * The pulse on the web, run by the browser (a CSS animation): the JavaScript driver would write the
+ * icon's scale every frame while the start is still building its first page. Only a registered
+ * style carries keyframes.
  */
-const webCycle = StyleSheet.create({
-  fill: {
+const webPulse = StyleSheet.create({
+  pulse: {
     animationKeyframes: [
       {
-        '0%': { width: '0%', opacity: 1 },
-        [`${(100 * (PROGRESS_CYCLE_MS - PROGRESS_FADE_MS)) / PROGRESS_CYCLE_MS}%`]: {
-          width: '100%',
-          opacity: 1,
-        },
-        '100%': { width: '100%', opacity: 0 },
+        '0%': { transform: `scale(${PULSE_SMALLEST})` },
+        [`${(100 * PULSE_GROW_MS) / PULSE_CYCLE_MS}%`]: { transform: `scale(${PULSE_LARGEST})` },
+        '100%': { transform: `scale(${PULSE_SMALLEST})` },
       },
     ],
-    animationDuration: `${PROGRESS_CYCLE_MS}ms`,
-    animationTimingFunction: 'ease-in-out',
+    animationDuration: `${PULSE_CYCLE_MS}ms`,
+    animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
   } as ViewStyle,
 });
 
-/** A bar that fills over one cycle and fades out at its end, again and again; still when motion is reduced. */
-function LoopingProgress({ color, track }: { color: string; track: string }) {
+/** The icon's pulse on the web: the browser's, in step with the page's own icon. */
+function WebPulsingAppIcon() {
+  const theme = dsThemeOf();
   const still = useReduceMotionRequested();
-  // In step with the bar the page draws before its scripts run, and with the look drawn before.
-  const step = useInStepWithPage(PROGRESS_CYCLE_MS);
-  if (Platform.OS === 'web' && !still) {
-    return (
-      <View testID="connection-check-progress" style={[styles.track, { backgroundColor: track }]}>
-        <View
-          testID="connection-check-progress-fill"
-          style={[styles.fill, webCycle.fill, step, { backgroundColor: color }]}
-        />
-      </View>
-    );
-  }
-  return <DrivenProgress color={color} track={track} still={still} />;
+  const step = useInStepWithPage(PULSE_CYCLE_MS);
+  return (
+    <View
+      nativeID={SPLASH_TO_LOGIN_ICON_TAG}
+      testID={SPLASH_TO_LOGIN_ICON_TAG}
+      style={still ? null : [webPulse.pulse, step]}
+    >
+      <AppIconPicture tileColor={theme.colors.brandOrange} markColor={theme.colors.white} />
+    </View>
+  );
 }
 
-function DrivenProgress({ color, track, still }: { color: string; track: string; still: boolean }) {
-  const fill = useRef(new Animated.Value(still ? 1 : 0)).current;
-  const opacity = useRef(new Animated.Value(1)).current;
+/** The icon's pulse on a phone: each tick sets the scale. */
+function DrivenPulsingAppIcon() {
+  const theme = dsThemeOf();
+  const still = useReduceMotionRequested();
+  const value = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    if (still) {
-      fill.setValue(1);
-      opacity.setValue(1);
-      return undefined;
-    }
-    // Width is not animatable on the native driver, and one view cannot mix the two drivers.
-    const native = false;
-    const cycle = Animated.loop(
+    if (still) return undefined;
+    // One small view's scale: the JavaScript driver is cheap enough for it.
+    const pulse = Animated.loop(
       Animated.sequence([
-        Animated.parallel([
-          Animated.timing(fill, { toValue: 0, duration: 0, useNativeDriver: false }),
-          Animated.timing(opacity, { toValue: 1, duration: 0, useNativeDriver: native }),
-        ]),
-        Animated.timing(fill, {
+        Animated.timing(value, {
           toValue: 1,
-          duration: PROGRESS_CYCLE_MS - PROGRESS_FADE_MS,
-          easing: Easing.inOut(Easing.ease),
+          duration: PULSE_GROW_MS,
+          easing: Easing.linear,
           useNativeDriver: false,
         }),
-        Animated.timing(opacity, { toValue: 0, duration: PROGRESS_FADE_MS, useNativeDriver: native }),
+        Animated.timing(value, {
+          toValue: 0,
+          duration: PULSE_SHRINK_MS,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
       ]),
     );
-    cycle.start();
-    return () => cycle.stop();
-  }, [still, fill, opacity]);
-  const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+    pulse.start();
+    return () => pulse.stop();
+  }, [still, value]);
+  const scale = value.interpolate({ inputRange: [0, 1], outputRange: [PULSE_SMALLEST, PULSE_LARGEST] });
   return (
-    <View testID="connection-check-progress" style={[styles.track, { backgroundColor: track }]}>
-      <Animated.View
-        testID="connection-check-progress-fill"
-        style={[styles.fill, { width, opacity, backgroundColor: color }]}
-      />
-    </View>
+    <Animated.View
+      nativeID={SPLASH_TO_LOGIN_ICON_TAG}
+      testID={SPLASH_TO_LOGIN_ICON_TAG}
+      style={still ? null : { transform: [{ scale }] }}
+    >
+      <AppIconPicture tileColor={theme.colors.brandOrange} markColor={theme.colors.white} />
+    </Animated.View>
+  );
+}
+
+/**
+ * How long the spinner still waits: on the web counted from the page's start, as the page's own
+ * spinner counts, so that the hand-over neither hides it again nor fades it in twice (past its
+ * delay the browser takes the fade up where it stands).
+ */
+function spinnerWait(): number {
+  return Platform.OS === 'web' ? Math.round(SPINNER_DELAY_MS - performance.now()) : SPINNER_DELAY_MS;
+}
+
+/** The spinner, only for a start that takes a while. */
+function DelayedSpinner() {
+  const [wait] = useState(spinnerWait);
+  return (
+    <DSFadeIn delay={wait} duration={SPINNER_FADE_MS}>
+      <DSSpinner />
+    </DSFadeIn>
   );
 }
 
@@ -201,9 +225,10 @@ export function ConnectionCheckLook({ children }: { children?: ReactNode }) {
   return (
     <View testID="connection-check-page" style={[styles.page, { backgroundColor: theme.colors.white }]}>
       <View style={styles.column} accessibilityLabel={connectionTexts.checking}>
-        <DSSpinner />
+        {/* The app icon, pulsing; still at its own size when motion is reduced. */}
+        {Platform.OS === 'web' ? <WebPulsingAppIcon /> : <DrivenPulsingAppIcon />}
         <View style={{ height: GAP }} />
-        <LoopingProgress color={theme.colors.brandOrange} track={theme.colors.lineGrey} />
+        <DelayedSpinner />
         {children}
       </View>
     </View>
@@ -213,7 +238,5 @@ export function ConnectionCheckLook({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   column: { alignItems: 'center', width: '100%', maxWidth: 320 },
-  track: { height: 4, width: '60%', borderRadius: 2, overflow: 'hidden' },
-  fill: { height: 4, borderRadius: 2 },
   retry: { marginTop: 32 },
 });
