@@ -177,7 +177,7 @@ test('a development build logs in with a typed relation number', async () => {
 /** The browser's back button: on the web build it is the navigation's back. */
 const browserBack = (page: Page) => page.evaluate(() => window.history.back());
 
-test('the back action: the first terms lead to the greeting; in the shell the first tab, then "Uitloggen"', async () => {
+test('the back action: the first terms lead to the greeting, the step page before the PIN to the login in progress; in the shell the first tab, then "Uitloggen"', async () => {
   await resetBackoffice();
   const page = await browser.newPhonePage();
   await page.goto(appUrl);
@@ -190,6 +190,16 @@ test('the back action: the first terms lead to the greeting; in the shell the fi
   await screenshot(page, 'login-17-terms-back');
   await page.getByRole('button', { name: 'App instellen' }).last().click();
   await page.getByRole('button', { name: 'Akkoord' }).last().click();
+  await logInWithDigid(page);
+  // Back on the PIN creation returns to the step page before it; back there leaves it as the PIN
+  // creation's back does: to the login in progress, from which "Annuleren" leads to the choice.
+  await page.getByRole('button', { name: 'Verzin een toegangscode' }).click({ timeout: 10_000 });
+  await page.getByText('Verzin een toegangscode:').waitFor();
+  await browserBack(page);
+  await page.getByRole('heading', { name: 'Nog een paar stappen' }).waitFor();
+  await browserBack(page);
+  await page.getByText('Log in met DigiD').waitFor();
+  await page.getByRole('button', { name: 'Annuleren' }).click();
   await logInWithDigid(page);
   await createPin(page);
   await intoTabShell(page);

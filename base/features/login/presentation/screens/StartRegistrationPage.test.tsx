@@ -7,14 +7,13 @@ import { LoginFlowDependenciesKey } from '../loginServices';
 import { RegistrationController } from '../RegistrationController';
 import { StartRegistrationPage } from './StartRegistrationPage';
 
-function setUp(registration: { awaitsPin: boolean } | null) {
+function setUp(registration: { awaitsPin: boolean }) {
   jest.useFakeTimers({ now: new Date('2026-03-02T19:30:00Z') });
   const moves: string[] = [];
   serviceLocator.registerConstant(LoginFlowDependenciesKey, {
     navigator: { push: (route: PageRouteInfo) => void moves.push(`push ${route.routeName}`) },
   } as unknown as LoginFlowDependencies);
-  if (registration)
-    serviceLocator.registerConstant(RegistrationController, registration as RegistrationController);
+  serviceLocator.registerConstant(RegistrationController, registration as RegistrationController);
   return moves;
 }
 
@@ -24,11 +23,8 @@ afterEach(() => {
 });
 
 describe('the start of the registration', () => {
-  it.each([
-    ['before any registration', null],
-    ['while no PIN is awaited', { awaitsPin: false }],
-  ])('greets and opens the terms %s', (_, registration) => {
-    const moves = setUp(registration);
+  it('greets and opens the terms while no PIN is awaited', () => {
+    const moves = setUp({ awaitsPin: false });
     renderWithTheme(<StartRegistrationPage />);
     expect(screen.getByText('Goedenavond')).toBeTruthy();
     expect(screen.getByText('Goed dat je er bent.')).toBeTruthy();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { DSButton } from '../../../../design/components/button/DSButton';
 import { DSText } from '../../../../design/components/text/DSText';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
-import { locateService, serviceLocator } from '../../../../foundation/locator/ServiceLocator';
+import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import * as Routes from '../../../../foundation/routes/appRoutes';
 import { LoginFlowDependenciesKey } from '../loginServices';
 import { RegistrationController } from '../RegistrationController';
@@ -15,46 +15,34 @@ function push(route: Routes.RegisterTermsRoute | Routes.RegisterPinRoute): void 
 
 /** Whether the registration waits for the new PIN, read once: a page keeps the variant it opened with. */
 function awaitsPin(): boolean {
-  return (
-    serviceLocator.isRegistered(RegistrationController) &&
-    serviceLocator.locate(RegistrationController).awaitsPin
-  );
+  return locateService(RegistrationController).awaitsPin;
 }
 
 /**
  * The start of the registration: on a first start the greeting and the way into the set-up; once
- * the eID step is done and the new PIN is awaited, the step page before the PIN.
+ * the eID step is done and the new PIN is awaited, the step page before it.
  */
 export function StartRegistrationPage() {
-  const [pinStep] = useState(awaitsPin);
-  return pinStep ? <PinStepPage /> : <RegistrationGreetingPage />;
-}
-
-function RegistrationGreetingPage() {
   const theme = dsThemeOf();
+  const [pinStep] = useState(awaitsPin);
   return (
     <LoginPageFrame
-      testID="start-registration-page"
+      testID={pinStep ? 'pin-step-page' : 'start-registration-page'}
       kicker={greetingNow()}
-      title="Goed dat je er bent."
-      buttons={<DSButton label="App instellen" onPressed={() => push(new Routes.RegisterTermsRoute())} />}
-    >
-      <DSText dsStyle={theme.typography.body18}>
-        Laten we de app meteen even instellen, zodat je hem veilig kunt gebruiken.
-      </DSText>
-    </LoginPageFrame>
-  );
-}
-
-function PinStepPage() {
-  return (
-    <LoginPageFrame
-      testID="pin-step-page"
-      kicker={greetingNow()}
-      title="Nog een paar stappen"
+      title={pinStep ? 'Nog een paar stappen' : 'Goed dat je er bent.'}
       buttons={
-        <DSButton label="Verzin een toegangscode" onPressed={() => push(new Routes.RegisterPinRoute())} />
+        pinStep ? (
+          <DSButton label="Verzin een toegangscode" onPressed={() => push(new Routes.RegisterPinRoute())} />
+        ) : (
+          <DSButton label="App instellen" onPressed={() => push(new Routes.RegisterTermsRoute())} />
+        )
       }
-    />
+    >
+      {pinStep ? null : (
+        <DSText dsStyle={theme.typography.body18}>
+          Laten we de app meteen even instellen, zodat je hem veilig kunt gebruiken.
+        </DSText>
+      )}
+    </LoginPageFrame>
   );
 }
