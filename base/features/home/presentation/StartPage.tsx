@@ -17,7 +17,7 @@ import { useControllerState } from '../../../foundation/controllers/useControlle
 import { locateService, serviceLocator } from '../../../foundation/locator/ServiceLocator';
 import { paramsOf } from '../../../foundation/navigation/rootRouter';
 import { MyPolicyRoute } from '../../../foundation/routes/appRoutes';
-import { HomePolicySlotKey } from '../../../foundation/shell/homeSlots';
+import { HomeHeadStartKey, HomePolicySlotKey } from '../../../foundation/shell/homeSlots';
 import { AdvertSlotKey } from '../../../foundation/adverts/advertSlotKey';
 import { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
 import { ExcessSourceKey, type ExcessSource } from '../../policy/domain/ExcessSource';
@@ -87,6 +87,7 @@ export function StartPage() {
       readSettings: () => settings.getAppSettings(),
       dashboard,
       excess,
+      firstData: serviceLocator.isRegistered(HomeHeadStartKey) ? locateService(HomeHeadStartKey) : undefined,
     });
   }, [excess, dashboard]);
   const state = useControllerState(page);

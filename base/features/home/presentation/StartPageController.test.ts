@@ -1,9 +1,10 @@
 import { StatusFeature, type StatusFeatureValue } from '../../../foundation/settings/entries/settingValues';
 import { fakeSettings } from '../../../foundation/testing/backofficeFakes';
 import type { DashboardController } from './DashboardController';
+import { HomeFirstData } from './HomeFirstData';
 import { StartPageController } from './StartPageController';
 
-function setup(showDeductible: StatusFeatureValue = StatusFeature.on) {
+function setup(showDeductible: StatusFeatureValue = StatusFeature.on, firstData?: HomeFirstData) {
   const calls: string[] = [];
   let finishExcess = () => {};
   const settings = fakeSettings({ publicSettings: { showDeductible } });
@@ -19,6 +20,7 @@ function setup(showDeductible: StatusFeatureValue = StatusFeature.on) {
         return new Promise<void>((resolve) => (finishExcess = resolve));
       },
     },
+    firstData,
   });
   return { controller, calls, finishExcess: () => finishExcess() };
 }
@@ -47,5 +49,41 @@ describe('StartPageController.refresh', () => {
     await controller.refresh();
     expect(calls).toEqual(['dashboard']);
     expect(controller.state.startLinks.map((l) => l.label)).toEqual(['Eigen Risico']);
+  });
+});
+
+describe('the first data fetched ahead (under the greeting)', () => {
+  it('is taken over by the first opening, which asks nothing again and ends with it', async () => {
+    let finishAhead = () => {};
+    const loads: string[] = [];
+    const firstData = new HomeFirstData(() => {
+      loads.push('ahead');
+      return new Promise<void>((resolve) => (finishAhead = resolve));
+    });
+    const ahead = firstData.start();
+    expect(firstData.start()).toBe(ahead);
+    const { controller, calls } = setup(StatusFeature.off, firstData);
+    let opened = false;
+    void controller.open().then(() => (opened = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.state.startLinks.map((l) => l.label)).toEqual(['Eigen Risico']);
+    expect(opened).toBe(false);
+    finishAhead();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).toBe(true);
+    expect(calls).toEqual([]);
+    expect(loads).toEqual(['ahead']);
+
+    // Taken once: a later opening (another visit of the page) asks for itself.
+    void controller.open();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(['dashboard', 'excess']);
+  });
+
+  it('settles when its load fails, and is forgotten with the customer', async () => {
+    const firstData = new HomeFirstData(() => Promise.reject(new Error('offline')));
+    await expect(firstData.start()).resolves.toBeUndefined();
+    firstData.clear();
+    expect(firstData.takeOver()).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { Value } from '../../../foundation/values/Value';
 import { startLinks, type HomeLink } from '../domain/homeLinks';
 import { GetDashboardEvent, type DashboardController } from './DashboardController';
 import type { ExcessSource } from '../../policy/domain/ExcessSource';
+import type { HomeHeadStart } from '../../../foundation/shell/homeSlots';
 
 export class StartPageState extends Value<{
   startLinks: HomeLink[];
@@ -27,6 +28,8 @@ export interface StartPageDependencies {
   readonly readSettings: ReadPublicSettings;
   readonly dashboard: DashboardController;
   readonly excess: Pick<ExcessSource, 'loadExcess'>;
+  /** The summary and the excess fetched ahead of the page's first opening, if they were. */
+  readonly firstData?: Pick<HomeHeadStart, 'takeOver'>;
 }
 
 /** The home page's own state: its "Aan de slag" links from the public settings, and the refresh. */
@@ -43,9 +46,14 @@ export class StartPageController extends StateController<StartPageState> {
     );
   }
 
-  /** Reads the settings, then the summary and the excess the tiles and notices show. */
+  /**
+   * Reads the settings, then the summary and the excess the tiles and notices show; where those
+   * were fetched ahead (under the greeting), the page takes that fetch rather than asking again.
+   */
   async open(): Promise<void> {
+    const ahead = this.deps.firstData?.takeOver() ?? null;
     await this.readSettings();
+    if (ahead) return ahead;
     void this.deps.dashboard.add(new GetDashboardEvent());
     await this.deps.excess.loadExcess();
   }

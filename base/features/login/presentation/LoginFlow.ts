@@ -40,6 +40,11 @@ export interface LoginFlowDependencies {
   readonly session: SessionStarter;
   /** After a registration, on leaving the all-set page: whether the notification onboarding is due. */
   readonly askNotificationPermission?: () => Promise<boolean>;
+  /**
+   * While the greeting after a PIN login stands: fetches the home tab's code and first data;
+   * resolves once they are in or have failed.
+   */
+  readonly prepareHome?: () => Promise<void>;
 }
 
 /** A new registration ends on the all-set page; a PIN login goes straight into the app. */

@@ -29,6 +29,7 @@ import {
 import { appRatingObjects } from './registerFeedbackModule';
 import { PinController } from '../../../features/login/presentation/pin/PinController';
 import { createIdentitySdk } from './identityBuild';
+import { prepareHomeTab } from '../router/homeTabPreparation';
 import { identityAddress } from './support/identityAddress';
 import { IsUserRegisteredUseCase } from './support/IsUserRegisteredUseCase';
 import { MonitoringRepository } from '../../network/MonitoringRepository';
@@ -206,6 +207,7 @@ export function registerLoginFlow(): void {
       return locateService(SessionStartUseCase);
     },
     askNotificationPermission: () => locateService(NotificationPromptController).isDue(),
+    prepareHome: prepareHomeTab,
   }));
 }
 

@@ -9,18 +9,36 @@ import { LoginFlowDependenciesKey } from '../loginServices';
 import { greetingNow } from './greeting';
 import { LoginPageFrame } from './LoginPageFrame';
 
-/** How long the greeting stays before the app goes on. */
-export const WELCOME_HOLD_MS = 1000;
+/** The greeting stands at least this long, so that it can be read. */
+export const WELCOME_MIN_MS = 600;
+/**
+ * And at most this long: a home tab whose data is slow to come shows its own loading views rather
+ * than holding the customer at the greeting.
+ */
+export const WELCOME_MAX_MS = 3000;
 
-/** After a PIN login: a short greeting by the customer's name, then the tab shell. */
+const elapsed = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * After a PIN login: a short greeting by the customer's name while the home tab's code and first
+ * data come, then the tab shell, as soon as both are in (or failed) and the greeting has stood
+ * `WELCOME_MIN_MS`.
+ */
 export function WelcomePage({ customerName }: { readonly customerName: string }) {
   const theme = dsThemeOf();
   useEffect(() => {
-    const timer = setTimeout(
-      () => locateService(LoginFlowDependenciesKey).navigator.replaceStack(new Routes.BottomBarRoute()),
-      WELCOME_HOLD_MS,
-    );
-    return () => clearTimeout(timer);
+    const deps = locateService(LoginFlowDependenciesKey);
+    let live = true;
+    // A home tab that cannot be made ready shows its failure views itself: the greeting goes on.
+    const ready = Promise.resolve()
+      .then(() => deps.prepareHome?.())
+      .catch(() => undefined);
+    void Promise.race([Promise.all([elapsed(WELCOME_MIN_MS), ready]), elapsed(WELCOME_MAX_MS)]).then(() => {
+      if (live) deps.navigator.replaceStack(new Routes.BottomBarRoute());
+    });
+    return () => {
+      live = false;
+    };
   }, []);
   return (
     <LoginPageFrame testID="welcome-page" kicker={greetingNow()} title={`Welkom terug, ${customerName}`}>

@@ -5,12 +5,13 @@ import type { PageRouteInfo } from '../../../../foundation/routes/PageRouteInfo'
 import type { LoginFlowDependencies } from '../LoginFlow';
 import { LoginFlowDependenciesKey } from '../loginServices';
 import { LoginPage } from './PinPages';
-import { WELCOME_HOLD_MS, WelcomePage } from './WelcomePage';
+import { WELCOME_MAX_MS, WELCOME_MIN_MS, WelcomePage } from './WelcomePage';
 
-function fakeNavigator() {
+function fakeNavigator(prepareHome?: () => Promise<void>) {
   const moves: string[] = [];
   let closePin: () => void = () => {};
   serviceLocator.registerConstant(LoginFlowDependenciesKey, {
+    prepareHome,
     navigator: {
       push: (route: PageRouteInfo) => void moves.push(`push ${route.routeName}`),
       pushForResult: (route: PageRouteInfo) => {
@@ -42,15 +43,34 @@ describe('the login page', () => {
 });
 
 describe('the welcome page', () => {
-  it('greets the customer by name and then goes on to the tab shell', () => {
+  const after = (ms: number, outcome: 'in' | 'failed' = 'in') => () =>
+    new Promise<void>((resolve, reject) =>
+      setTimeout(() => (outcome === 'in' ? resolve() : reject(new Error('no home data'))), ms),
+    );
+
+  it('greets the customer by name at once', () => {
     jest.useFakeTimers({ now: new Date('2026-03-02T13:00:00Z') });
-    const navigator = fakeNavigator();
+    fakeNavigator(after(100));
     renderWithTheme(<WelcomePage customerName="Daan" />);
     expect(screen.getByText('Goedemiddag')).toBeTruthy();
     expect(screen.getByText('Welkom terug, Daan')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(WELCOME_HOLD_MS - 1));
+  });
+
+  it.each([
+    ['the home tab is ready before the greeting has stood its least time', after(200), WELCOME_MIN_MS],
+    ['the home tab is ready later', after(900), 900],
+    ['the home tab\'s first data failed', after(300, 'failed'), WELCOME_MIN_MS],
+    ['the home tab\'s data does not come', () => new Promise<void>(() => {}), WELCOME_MAX_MS],
+    ['nothing is to be made ready', undefined, WELCOME_MIN_MS],
+  ])('gives way to the tab shell when %s, once', async (_case, prepareHome, leavesAt) => {
+    jest.useFakeTimers({ now: new Date('2026-03-02T13:00:00Z') });
+    const navigator = fakeNavigator(prepareHome);
+    renderWithTheme(<WelcomePage customerName="Daan" />);
+    await act(() => jest.advanceTimersByTimeAsync(leavesAt - 1));
     expect(navigator.moves).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(navigator.moves).toEqual(['stack BottomBarRoute']);
+    await act(() => jest.advanceTimersByTimeAsync(WELCOME_MAX_MS));
     expect(navigator.moves).toEqual(['stack BottomBarRoute']);
   });
 });

@@ -7,6 +7,8 @@ import {
   SaveDashboardItemReadEvent,
 } from '../../../../features/home/presentation/DashboardController';
 import { DashboardCommandsKey } from '../../../../features/home/domain/dashboardCommands';
+import { HomeFirstData } from '../../../../features/home/presentation/HomeFirstData';
+import { HomeHeadStartKey } from '../../../shell/homeSlots';
 import { PolicyRemoteDataSource } from '../../../../features/policy/data/PolicyRemoteDataSource';
 import { PolicyRepository } from '../../../../features/policy/data/PolicyRepository';
 import { ExcessSourceKey } from '../../../../features/policy/domain/ExcessSource';
@@ -30,6 +32,17 @@ export function registerDashboardObjects(locator: ServiceLocator = serviceLocato
     );
     customerCaches.add(controller);
     return controller;
+  });
+  // The home page's first data, fetched ahead under the greeting after a PIN login.
+  locator.registerLazy(HomeHeadStartKey, () => {
+    const firstData = new HomeFirstData(() =>
+      Promise.all([
+        locateService(DashboardController).add(new GetDashboardEvent()),
+        locateService(ExcessSourceKey).loadExcess(),
+      ]),
+    );
+    customerCaches.add(firstData);
+    return firstData;
   });
   // The payment tiles and the payment pages reach the summary through this.
   locator.registerLazy(DashboardCommandsKey, () => ({
