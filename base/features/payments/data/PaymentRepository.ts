@@ -10,11 +10,11 @@ import {
 import type {
   NotasIdVersionEntity,
   PaymentSettlementConditionsEntity,
-} from '../../payment_arrangements/domain/settlementEntities';
+} from '../../payment-arrangements/domain/settlementEntities';
 import type {
   PaymentSettlementRepository,
   SettlementSubmission,
-} from '../../payment_arrangements/domain/paymentSettlementPorts';
+} from '../../payment-arrangements/domain/paymentSettlementPorts';
 import type { PaymentOutstandingBalanceEntity } from '../domain/entities/overviewEntities';
 import type {
   ClaimEntity,

@@ -11,14 +11,14 @@ import type { BodyOptions, GetOptions } from '../../../foundation/network/ApiCli
 import { mapClientErrorStatus, mapServerErrorStatus } from '../../../foundation/network/HttpStatusException';
 import { failureOf, successResult, valueOf, type Result } from '../../../foundation/result/Result';
 import type { AppSettingsPrivateEntity } from '../../../foundation/settings/private/AppSettingsPrivate';
-import { NotasIdVersionEntity } from '../../payment_arrangements/domain/settlementEntities';
+import { NotasIdVersionEntity } from '../../payment-arrangements/domain/settlementEntities';
 import {
   SettlementAlreadyActiveFailure,
   SettlementAmountTooLowFailure,
   SettlementFinancialSituationFailure,
   SettlementNotMonthlyPayerFailure,
   SettlementNotPossibleFailure,
-} from '../../payment_arrangements/domain/settlementFailures';
+} from '../../payment-arrangements/domain/settlementFailures';
 import { PaymentMethodEnum, PaymentSettlementConditionType } from '../domain/paymentEnums';
 import { PaymentRemoteDataSource } from './PaymentRemoteDataSource';
 import { PaymentRepository } from './PaymentRepository';

@@ -5,9 +5,9 @@ import {
   NotasIdVersionEntity,
   PaymentSettlementConditionsEntity,
   SettlementConditionsEntity,
-} from '../../payment_arrangements/domain/settlementEntities';
-import type { SettlementSubmission } from '../../payment_arrangements/domain/paymentSettlementPorts';
-import { rejectionFailureOf } from '../../payment_arrangements/domain/settlementFailures';
+} from '../../payment-arrangements/domain/settlementEntities';
+import type { SettlementSubmission } from '../../payment-arrangements/domain/paymentSettlementPorts';
+import { rejectionFailureOf } from '../../payment-arrangements/domain/settlementFailures';
 import { PaymentSettlementConditionType } from '../domain/paymentEnums';
 import { NotasIdVersionModel } from './models/paymentModels';
 import {

@@ -31,10 +31,10 @@ import { register } from './payments/registerPaymentsObjects';
 import { PaymentSettlementDetailController } from '../../../features/payments/presentation/arrangement/PaymentSettlementDetailController';
 import { OutstandingBalanceSourceKey } from '../../../features/payments/domain/outstandingBalanceState';
 import { PaymentsOverviewCommandsKey } from '../../../features/payments/domain/paymentsOverviewCommands';
-import { PaymentSettlementRepositoryKey } from '../../../features/payment_arrangements/domain/paymentSettlementPorts';
-import { GetPaymentSettlementConditionsUseCase } from '../../../features/payment_arrangements/domain/GetPaymentSettlementConditionsUseCase';
-import { PaymentSettlementController } from '../../../features/payment_arrangements/presentation/PaymentSettlementController';
-import { PaymentSettlementRequestController } from '../../../features/payment_arrangements/presentation/PaymentSettlementRequestController';
+import { PaymentSettlementRepositoryKey } from '../../../features/payment-arrangements/domain/paymentSettlementPorts';
+import { GetPaymentSettlementConditionsUseCase } from '../../../features/payment-arrangements/domain/GetPaymentSettlementConditionsUseCase';
+import { PaymentSettlementController } from '../../../features/payment-arrangements/presentation/PaymentSettlementController';
+import { PaymentSettlementRequestController } from '../../../features/payment-arrangements/presentation/PaymentSettlementRequestController';
 import { register as registerArrangementObjects } from './payments/registerPaymentArrangementObjects';
 
 describe('the payments registrations', () => {

@@ -322,7 +322,7 @@ export const routeScreens: RouteScreens = {
     ).map(([route, page]) => [
       route,
       lazyScreen(
-        () => import('../../../features/payment_arrangements/presentation/pages/settlementFlowPages'),
+        () => import('../../../features/payment-arrangements/presentation/pages/settlementFlowPages'),
         page,
         paymentsObjects,
         paymentArrangementObjects,

@@ -1,7 +1,7 @@
-import { GetPaymentSettlementConditionsUseCase } from '../../../../features/payment_arrangements/domain/GetPaymentSettlementConditionsUseCase';
-import { PaymentSettlementRepositoryKey } from '../../../../features/payment_arrangements/domain/paymentSettlementPorts';
-import { PaymentSettlementController } from '../../../../features/payment_arrangements/presentation/PaymentSettlementController';
-import { PaymentSettlementRequestController } from '../../../../features/payment_arrangements/presentation/PaymentSettlementRequestController';
+import { GetPaymentSettlementConditionsUseCase } from '../../../../features/payment-arrangements/domain/GetPaymentSettlementConditionsUseCase';
+import { PaymentSettlementRepositoryKey } from '../../../../features/payment-arrangements/domain/paymentSettlementPorts';
+import { PaymentSettlementController } from '../../../../features/payment-arrangements/presentation/PaymentSettlementController';
+import { PaymentSettlementRequestController } from '../../../../features/payment-arrangements/presentation/PaymentSettlementRequestController';
 import { GetRelationUseCaseKey } from '../../../../features/personal-details/domain/relationKeys';
 import { locateService, serviceLocator } from '../../../locator/ServiceLocator';
 import { AppSettingsRepository } from '../../../settings/data/AppSettingsRepository';
