@@ -499,7 +499,7 @@ export class ConsentRequestPersonChoiceRouteArgs extends Value<{
 
 /**
  * The type of the consent form's running form, filled in by the consent requests feature in the
- * same way (base/features/consent_requests/presentation/consentRouteEntities.ts).
+ * same way (base/features/consent-requests/presentation/consentRouteEntities.ts).
  */
 export interface ConsentRequestRouteEntities {}
 

@@ -343,7 +343,7 @@ export const routeScreens: RouteScreens = {
     ).map(([route, page]) => [
       route,
       lazyScreen(
-        () => import('../../../features/consent_requests/presentation/consentRequestPages'),
+        () => import('../../../features/consent-requests/presentation/consentRequestPages'),
         page,
         consentRequestObjects,
         consentOnboardingObjects,

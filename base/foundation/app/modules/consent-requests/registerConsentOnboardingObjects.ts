@@ -1,8 +1,8 @@
 import {
   IsConsentCareOnboardingSeenUseCase,
   MarkConsentCareOnboardingSeenUseCase,
-} from '../../../../features/consent_requests/domain/consentOnboardingUseCases';
-import { ConsentOnboardingController } from '../../../../features/consent_requests/presentation/onboarding/ConsentOnboardingController';
+} from '../../../../features/consent-requests/domain/consentOnboardingUseCases';
+import { ConsentOnboardingController } from '../../../../features/consent-requests/presentation/onboarding/ConsentOnboardingController';
 import { locateService, serviceLocator, type ServiceLocator } from '../../../locator/ServiceLocator';
 import { LocalBoxService } from '../../../storage/LocalBoxService';
 

@@ -1,22 +1,22 @@
 import { AttachmentUseCase } from '../../../../features/claim-files/domain/AttachmentUseCase';
-import { MachtigenRemoteDataSource } from '../../../../features/consent_requests/data/MachtigenRemoteDataSource';
-import { MachtigenRepository } from '../../../../features/consent_requests/data/MachtigenRepository';
+import { MachtigenRemoteDataSource } from '../../../../features/consent-requests/data/MachtigenRemoteDataSource';
+import { MachtigenRepository } from '../../../../features/consent-requests/data/MachtigenRepository';
 import {
   IsConsentCareOnboardingSeenUseCase,
   MarkConsentCareOnboardingSeenUseCase,
-} from '../../../../features/consent_requests/domain/consentOnboardingUseCases';
-import { GetConsentInsuredPersonsUseCase } from '../../../../features/consent_requests/domain/GetConsentInsuredPersonsUseCase';
+} from '../../../../features/consent-requests/domain/consentOnboardingUseCases';
+import { GetConsentInsuredPersonsUseCase } from '../../../../features/consent-requests/domain/GetConsentInsuredPersonsUseCase';
 import {
   GetAvailableFormsUseCase,
   GetFormSummaryUseCase,
   GetQuestionSetUseCase,
   StartFormUseCase,
-} from '../../../../features/consent_requests/domain/formUseCases';
-import { ConsentRequestFileController } from '../../../../features/consent_requests/presentation/files/ConsentRequestFileController';
-import { ConsentRequestController } from '../../../../features/consent_requests/presentation/form/ConsentRequestController';
-import { ConsentOnboardingController } from '../../../../features/consent_requests/presentation/onboarding/ConsentOnboardingController';
-import { ConsentRequestPageController } from '../../../../features/consent_requests/presentation/overview/ConsentRequestPageController';
-import { ConsentRequestRelationController } from '../../../../features/consent_requests/presentation/person/ConsentRequestRelationController';
+} from '../../../../features/consent-requests/domain/formUseCases';
+import { ConsentRequestFileController } from '../../../../features/consent-requests/presentation/files/ConsentRequestFileController';
+import { ConsentRequestController } from '../../../../features/consent-requests/presentation/form/ConsentRequestController';
+import { ConsentOnboardingController } from '../../../../features/consent-requests/presentation/onboarding/ConsentOnboardingController';
+import { ConsentRequestPageController } from '../../../../features/consent-requests/presentation/overview/ConsentRequestPageController';
+import { ConsentRequestRelationController } from '../../../../features/consent-requests/presentation/person/ConsentRequestRelationController';
 import {
   GetRelationUseCaseKey,
   RelationRepositoryKey,

@@ -1,18 +1,18 @@
 import { AttachmentUseCase } from '../../../../features/claim-files/domain/AttachmentUseCase';
-import { MachtigenRemoteDataSource } from '../../../../features/consent_requests/data/MachtigenRemoteDataSource';
-import { MachtigenRepository } from '../../../../features/consent_requests/data/MachtigenRepository';
-import { GetConsentInsuredPersonsUseCase } from '../../../../features/consent_requests/domain/GetConsentInsuredPersonsUseCase';
+import { MachtigenRemoteDataSource } from '../../../../features/consent-requests/data/MachtigenRemoteDataSource';
+import { MachtigenRepository } from '../../../../features/consent-requests/data/MachtigenRepository';
+import { GetConsentInsuredPersonsUseCase } from '../../../../features/consent-requests/domain/GetConsentInsuredPersonsUseCase';
 import {
   GetAvailableFormsUseCase,
   GetFormSummaryUseCase,
   GetQuestionSetUseCase,
   StartFormUseCase,
-} from '../../../../features/consent_requests/domain/formUseCases';
-import { consentMoves } from '../../../../features/consent_requests/presentation/consentRequestScope';
-import { ConsentRequestFileController } from '../../../../features/consent_requests/presentation/files/ConsentRequestFileController';
-import { ConsentRequestController } from '../../../../features/consent_requests/presentation/form/ConsentRequestController';
-import { ConsentRequestPageController } from '../../../../features/consent_requests/presentation/overview/ConsentRequestPageController';
-import { ConsentRequestRelationController } from '../../../../features/consent_requests/presentation/person/ConsentRequestRelationController';
+} from '../../../../features/consent-requests/domain/formUseCases';
+import { consentMoves } from '../../../../features/consent-requests/presentation/consentRequestScope';
+import { ConsentRequestFileController } from '../../../../features/consent-requests/presentation/files/ConsentRequestFileController';
+import { ConsentRequestController } from '../../../../features/consent-requests/presentation/form/ConsentRequestController';
+import { ConsentRequestPageController } from '../../../../features/consent-requests/presentation/overview/ConsentRequestPageController';
+import { ConsentRequestRelationController } from '../../../../features/consent-requests/presentation/person/ConsentRequestRelationController';
 import {
   GetRelationUseCaseKey,
   RelationRepositoryKey,
