@@ -5,7 +5,7 @@ import { deferredRegistration } from '../../locator/deferredRegistration';
  * when a caller outside it awaits `careAndHealthObjects.ready()`.
  */
 export const careAndHealthObjects = deferredRegistration(
-  () => import('./careAndHealth/registerCareAndHealthObjects'),
+  () => import('./care-and-health/registerCareAndHealthObjects'),
 );
 
 /** Module 6 of the start-up order: the care-and-health page; nothing of it at start. */
