@@ -26,3 +26,19 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+// The native constants name the installed React Native, as a phone's do: the preset's stand-in says
+// 1000.0.0, for which React Navigation's stack still reaches for the deprecated InteractionManager.
+{
+  const { NativeModules } = require('react-native');
+  const version = require('react-native/Libraries/Core/ReactNativeVersion').default;
+  const { getConstants } = NativeModules.PlatformConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: {
+      major: version.major,
+      minor: version.minor,
+      patch: version.patch,
+      prerelease: version.prerelease,
+    },
+  });
+}
