@@ -95,3 +95,46 @@ test("npm start passes Metro's output on without the offline DevTools download w
   await new Promise((resolve) => output.on('end', resolve));
   assert.deepEqual(written, ['Web Bundled 5575ms index.ts\n', 'Logs for your project will appear below.']);
 });
+
+test('a line of test output reads like a failure when it warns, errs or tells of a worker kept open', async () => {
+  const { isAlarm } = await import('./testOutput.mjs');
+  const alarming = [
+    '      An update to Animated(View) inside a test was not wrapped in act(...).',
+    'Warning: Each child in a list should have a unique "key" prop.',
+    '      InteractionManager has been deprecated and will be removed in a future release.',
+    '      ServiceNotRegisteredError: No service registered for type PaymentController',
+    '      Error: useDialogController: no DialogControllerScope above this view (the app root provides it)',
+    'A worker process has failed to exit gracefully and has been force exited...',
+    '\u001b[1m\u001b[31mWarning:\u001b[39m\u001b[22m something',
+  ];
+  const calm = [
+    'PASS components base/features/faq/presentation/FaqPage.test.tsx',
+    '\u001b[1mTests:       \u001b[22m5167 passed, 5167 total',
+    'Ran all test suites in 2 projects.',
+    '    ✓ shows "Er is iets misgegaan" when the request fails (12 ms)',
+  ];
+  assert.deepEqual(
+    alarming.filter((line) => !isAlarm(line)),
+    [],
+  );
+  assert.deepEqual(calm.filter(isAlarm), []);
+});
+
+test('a watched run passes its output on and collects the alarming lines of both streams', async () => {
+  const { runWatched } = await import('./testOutput.mjs');
+  const script = [
+    "process.stdout.write('PASS a.test.ts\\n  console.wa');",
+    "setTimeout(() => process.stdout.write('rn\\n  InteractionManager has been deprecated\\n'), 20);",
+    "process.stderr.write('Warning: a late update');",
+  ].join('\n');
+  const streams = { out: [], err: [] };
+  const sink = (name) => ({ write: (text) => streams[name].push(text) });
+  const { code, alarming } = await runWatched('node', ['-e', script], { out: sink('out'), err: sink('err') });
+  assert.equal(code, 0);
+  assert.deepEqual(alarming.sort(), ['  InteractionManager has been deprecated', 'Warning: a late update']);
+  assert.equal(
+    streams.out.join(''),
+    'PASS a.test.ts\n  console.warn\n  InteractionManager has been deprecated\n',
+  );
+  assert.equal(streams.err.join(''), 'Warning: a late update');
+});
