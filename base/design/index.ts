@@ -184,5 +184,5 @@ export {
   PaymentLoadingMarker,
   paymentLoadingMarker,
 } from './payments/paymentMarks';
-export { EditableSummaryRow, editActionHandler, summaryRowLabel } from './components/rows/EditableSummaryRow';
+export { EditableSummaryRow, editActionHandler, summaryRowLabel } from './rows/EditableSummaryRow';
 export { AppVersionText } from './text/AppVersionText';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { DSText } from '../components/text/DSText';
-import type { DSIconGlyph } from '../components/themes/iconGlyph';
+import { DSText } from '../text/DSText';
+import type { DSIconGlyph } from '../theme/iconGlyph';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { Glyph } from '../widgets/Glyph';
 

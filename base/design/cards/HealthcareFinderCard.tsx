@@ -3,7 +3,7 @@ import { locateService } from '../../foundation/locator/ServiceLocator';
 import { NavigationRequest } from '../../foundation/navigation/NavigationRequest';
 import { dispatchNavigationEvent, NavigationRequestBus } from '../../foundation/navigation/NavigationRequestBus';
 import { HealthcareFinderIntroductionRoute } from '../../foundation/routes/appRoutes';
-import { DSText } from '../components/text/DSText';
+import { DSText } from '../text/DSText';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { DSFocusRing } from '../widgets/DSFocusRing';
 import { Glyph } from '../widgets/Glyph';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithTheme } from '../components/testing/renderWithTheme';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import { ShortcutTileRow, shortcutTileAspectRatio, type ShortcutTile } from './ShortcutTileRow';
 
 const tile = (label: string, onTap = () => {}): ShortcutTile => ({

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { DSText, DSTextScaleLimit } from '../components/text/DSText';
+import { DSText, DSTextScaleLimit } from '../text/DSText';
 import { boxShadowOf } from '../theme/decoration';
 import { headingFamily } from '../theme/DSTextStyle';
 import { dsThemeOf } from '../theme/DSThemeScope';

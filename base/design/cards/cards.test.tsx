@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithTheme } from '../components/testing/renderWithTheme';
-import { glyph } from '../components/themes/iconGlyph';
+import { renderWithTheme } from '../testing/renderWithTheme';
+import { glyph } from '../theme/iconGlyph';
 import { DSImageCard } from './DSImageCard';
 import { DSStatusBlock, outageStatusTexts } from './DSStatusBlock';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Value } from '../../foundation/values/Value';
-import { DSSelectionTile } from '../components/selection/DSSelectionTile';
+import { DSSelectionTile } from '../selection/DSSelectionTile';
 import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { useDelayedAnnouncement } from './useDelayedAnnouncement';

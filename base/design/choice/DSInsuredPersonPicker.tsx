@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DSText } from '../components/text/DSText';
+import { DSText } from '../text/DSText';
 import type { ModalHandle } from '../shared/modals/ModalStack';
 import { DSBottomSheetMode } from '../sheets/sheetGeometry';
 import { showDSBottomSheet } from '../sheets/showDSBottomSheet';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { valueEquals } from '../../foundation/values/deepEquals';
 import { Value } from '../../foundation/values/Value';
-import { DSSelectionTile } from '../components/selection/DSSelectionTile';
+import { DSSelectionTile } from '../selection/DSSelectionTile';
 import { dsThemeOf } from '../theme/DSThemeScope';
 
 export interface DSRadioOptionProps<T> {

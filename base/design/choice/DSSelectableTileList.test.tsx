@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithTheme, testTheme } from '../components/testing/renderWithTheme';
+import { renderWithTheme, testTheme } from '../testing/renderWithTheme';
 import { DSSelectableTileList, selectedTileScroll } from './DSSelectableTileList';
 import { SelectableOption } from './SelectableOption';
 

@@ -1,5 +1,5 @@
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useInteractionStates } from '../components/interaction/useInteractionStates';
+import { useInteractionStates } from '../interaction/useInteractionStates';
 import { useTimedValue } from '../animation/useTimedValue';
 import type { DSTheme } from '../theme/DSTheme';
 import { dsThemeOf } from '../theme/DSThemeScope';

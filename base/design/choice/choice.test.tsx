@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { serviceLocator } from '../../foundation/locator/ServiceLocator';
 import { ScreenReaderAnnouncerKey } from '../../foundation/locator/platformKeys';
 import { FakeScreenReaderAnnouncer } from '../../platform/accessibility/FakeScreenReaderAnnouncer';
-import { renderWithTheme, testTheme } from '../components/testing/renderWithTheme';
+import { renderWithTheme, testTheme } from '../testing/renderWithTheme';
 import { DSCheckbox, DSCheckboxGroup, DSCheckboxOption, toggledKeys } from './DSCheckbox';
 import { DSRadioChoice, DSRadioGroup, DSRadioOption } from './DSRadio';
 import { DSSwitch } from './DSSwitch';

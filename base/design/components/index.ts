@@ -1,12 +1,12 @@
-export { DSButton, buttonAccessibilityLabel, type DSButtonProps } from './button/DSButton';
-export { DSButtonType, DSButtonSize, DSButtonWidth, buttonLook } from './button/buttonLook';
+export { DSButton, buttonAccessibilityLabel, type DSButtonProps } from '../button/DSButton';
+export { DSButtonType, DSButtonSize, DSButtonWidth, buttonLook } from '../button/buttonLook';
 export {
   DSIconOnlyButton,
   DSIconOnlyButtonType,
   DSIconOnlyButtonShape,
   type DSIconOnlyButtonProps,
-} from './button/DSIconOnlyButton';
-export { DSSelectionTile, type DSSelectionTileProps } from './selection/DSSelectionTile';
+} from '../button/DSIconOnlyButton';
+export { DSSelectionTile, type DSSelectionTileProps } from '../selection/DSSelectionTile';
 export {
   DSHtmlText,
   DSLinkRow,
@@ -16,9 +16,9 @@ export {
   buildTermsHtmlText,
   type DSHtmlTextProps,
   type DSHtmlTextStyle,
-} from './html/DSHtmlText';
-export { classifyHtmlLink, type HtmlLinkKind } from './html/classifyHtmlLink';
-export { DSText, DSTextScaleLimit } from './text/DSText';
+} from '../html/DSHtmlText';
+export { classifyHtmlLink, type HtmlLinkKind } from '../html/classifyHtmlLink';
+export { DSText, DSTextScaleLimit } from '../text/DSText';
 export {
   DSTextBlock,
   DSSectionTitle,
@@ -27,21 +27,21 @@ export {
   DSSpelledText,
   DSSemantics,
   headingAccessibility,
-} from './text/DSTextBlock';
+} from '../text/DSTextBlock';
 export {
   DSNotificationBar,
   DSNotificationType,
   DSInlineError,
   DSImportantIcon,
-} from './notification/DSNotificationBar';
-export { DSAmountText, type DSAmountTextProps } from './amount/DSAmountText';
+} from '../notices/DSNotificationBar';
+export { DSAmountText, type DSAmountTextProps } from '../amount/DSAmountText';
 export {
   emptyAmountText,
   eurosToCents,
   formatEuroCents,
   amountDisplayText,
   amountSpokenText,
-} from './amount/formatAmount';
+} from '../amount/formatAmount';
 export {
   DSCard,
   DSCardSurface,
@@ -58,8 +58,8 @@ export {
   DSDivider,
   DSSumLine,
   DSTappableRow,
-} from './cards/DSCard';
-export { DSInkSurface } from './rows/DSInkSurface';
+} from '../cards/DSCard';
+export { DSInkSurface } from '../rows/DSInkSurface';
 export {
   DSAmountRow,
   DSSpreadRow,
@@ -70,8 +70,8 @@ export {
   DSSlider,
   DSWebView,
   type DSWebViewController,
-} from './rows/DSRows';
-export { DSTextField, type DSTextFieldProps } from './textfield/DSTextField';
-export { DSTextArea, type DSTextAreaProps } from './textfield/DSTextArea';
-export { DSTextController, DSFocusNode } from './textfield/DSTextController';
-export { componentGlyphs, glyph, type DSIconGlyph } from './themes/iconGlyph';
+} from '../rows/DSRows';
+export { DSTextField, type DSTextFieldProps } from '../textfield/DSTextField';
+export { DSTextArea, type DSTextAreaProps } from '../textfield/DSTextArea';
+export { DSTextController, DSFocusNode } from '../textfield/DSTextController';
+export { componentGlyphs, glyph, type DSIconGlyph } from '../theme/iconGlyph';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { DSErrorAccent } from '../components/cards/DSCard';
-import { DSInlineError } from '../components/notification/DSNotificationBar';
-import { DSText } from '../components/text/DSText';
+import { DSErrorAccent } from '../cards/DSCard';
+import { DSInlineError } from '../notices/DSNotificationBar';
+import { DSText } from '../text/DSText';
 import { formatDateForLocale } from '../../foundation/time/formatDate';
 import { useModalStack } from '../shared/modals/DSModalHost';
 import { nativeTextStyle } from '../theme/nativeTextStyle';

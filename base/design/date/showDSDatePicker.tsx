@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { DSButton } from '../components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../components/button/buttonLook';
-import { DSText, DSTextScaleLimit } from '../components/text/DSText';
+import { DSButton } from '../button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../button/buttonLook';
+import { DSText, DSTextScaleLimit } from '../text/DSText';
 import { DSDialogBarrier, DSDialogSurface } from '../dialogs/DSDialogFrame';
 import { formatDateForLocale } from '../../foundation/time/formatDate';
 import { DSPlainIconButton } from '../shared/DSPlainIconButton';
@@ -14,7 +14,7 @@ import { compareDays, dateFromParts, dateOnly, datePartsOf, daysInMonth } from '
 import { calendarInputTexts, clampDay, parseCalendarInput } from './calendarInput';
 import { addMonths } from './monthArithmetic';
 import { nativeTextStyle } from '../theme/nativeTextStyle';
-import { DSInlineError } from '../components/notification/DSNotificationBar';
+import { DSInlineError } from '../notices/DSNotificationBar';
 
 export type DatePickerEntryMode = 'calendar' | 'calendarOnly';
 

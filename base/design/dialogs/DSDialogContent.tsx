@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { DSButton } from '../components/button/DSButton';
-import { DSButtonType, DSButtonWidth, type DSButtonTypeValue } from '../components/button/buttonLook';
-import type { DSIconGlyph } from '../components/themes/iconGlyph';
-import { markupAsPlainText } from '../components/html/markupAsPlainText';
-import { DSText, DSTextScaleLimit } from '../components/text/DSText';
+import { DSButton } from '../button/DSButton';
+import { DSButtonType, DSButtonWidth, type DSButtonTypeValue } from '../button/buttonLook';
+import type { DSIconGlyph } from '../theme/iconGlyph';
+import { markupAsPlainText } from '../html/markupAsPlainText';
+import { DSText, DSTextScaleLimit } from '../text/DSText';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { trackedTapHandler } from '../widgets/trackedTap';
 import type { DialogContext } from './DialogEvent';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { componentGlyphs } from '../components/themes/iconGlyph';
-import { DSText } from '../components/text/DSText';
+import { componentGlyphs } from '../theme/iconGlyph';
+import { DSText } from '../text/DSText';
 import { DSPlainIconButton } from '../shared/DSPlainIconButton';
 import { ModalBarrier } from '../shared/modals/ModalBarrier';
 import { insets, type DSInsets } from '../theme/looks';

@@ -1,5 +1,5 @@
 import { locateService, serviceLocator } from '../../foundation/locator/ServiceLocator';
-import { DSHtmlText } from '../components/html/DSHtmlText';
+import { DSHtmlText } from '../html/DSHtmlText';
 import { LaunchUrlController } from '../links/LaunchUrlController';
 
 export type DialogLinkHandler = (href: string) => void;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { webKeyframesCss } from '../components/testing/webKeyframes';
+import { webKeyframesCss } from '../testing/webKeyframes';
 import { TestDesignScope } from '../widgets/testScope';
 import { DSExpandChevron } from './DSExpandChevron';
 

@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DSText } from '../components/text/DSText';
+import { DSText } from '../text/DSText';
 import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import type { DSPalette } from '../theme/DSPalette';
 import { dsThemeOf } from '../theme/DSThemeScope';

@@ -1,8 +1,8 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DSDivider } from '../components/cards/DSCard';
-import { DSText } from '../components/text/DSText';
-import { DSTextBlock } from '../components/text/DSTextBlock';
+import { DSDivider } from '../cards/DSCard';
+import { DSText } from '../text/DSText';
+import { DSTextBlock } from '../text/DSTextBlock';
 import type { DSTextStyle } from '../theme/DSTextStyle';
 import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';

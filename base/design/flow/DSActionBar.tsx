@@ -1,9 +1,9 @@
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { DSButton } from '../components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../components/button/buttonLook';
-import { DSTextScaleLimit } from '../components/text/DSText';
+import { DSButton } from '../button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../button/buttonLook';
+import { DSTextScaleLimit } from '../text/DSText';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { argbColor } from '../theme/color';
 import { boxShadowOf } from '../theme/decoration';

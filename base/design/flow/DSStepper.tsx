@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { DSDivider } from '../components/cards/DSCard';
+import { DSDivider } from '../cards/DSCard';
 import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';
 

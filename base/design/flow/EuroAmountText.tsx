@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { DSAmountText } from '../components/amount/DSAmountText';
-import { eurosToCents } from '../components/amount/formatAmount';
-import { DSText, DSTextScaleLimit } from '../components/text/DSText';
+import { DSAmountText } from '../amount/DSAmountText';
+import { eurosToCents } from '../amount/formatAmount';
+import { DSText, DSTextScaleLimit } from '../text/DSText';
 import type { DSTextStyle } from '../theme/DSTextStyle';
 
 /** "euro(12.5)": the word euro and a number with a point and at most two decimals, in parentheses. */

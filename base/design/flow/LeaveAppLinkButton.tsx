@@ -1,5 +1,5 @@
-import { DSText } from '../components/text/DSText';
-import { ambientTextStyle } from '../components/text/DSTextBlock';
+import { DSText } from '../text/DSText';
+import { ambientTextStyle } from '../text/DSTextBlock';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { bodyFamily } from '../theme/DSTextStyle';
 import { Glyph } from '../widgets/Glyph';

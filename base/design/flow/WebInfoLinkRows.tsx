@@ -1,6 +1,6 @@
 import { buildSettings } from '../../foundation/config/buildSettings';
-import { DSText } from '../components/text/DSText';
-import { ambientTextStyle } from '../components/text/DSTextBlock';
+import { DSText } from '../text/DSText';
+import { ambientTextStyle } from '../text/DSTextBlock';
 import type { LaunchUrlController } from '../links/LaunchUrlController';
 import { openPortalPageSignedIn, type PortalHandOverDependencies } from '../portal/openPortalPageSignedIn';
 import { dsThemeOf } from '../theme/DSThemeScope';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { DSText, DSTextScaleLimit } from '../components/text/DSText';
-import { ambientTextStyle } from '../components/text/DSTextBlock';
+import { DSText, DSTextScaleLimit } from '../text/DSText';
+import { ambientTextStyle } from '../text/DSTextBlock';
 import type { DSTheme } from '../theme/DSTheme';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { bodyFamily } from '../theme/DSTextStyle';

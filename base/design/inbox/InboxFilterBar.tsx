@@ -7,7 +7,7 @@ import {
 } from '../../foundation/navigation/NavigationRequestBus';
 import { MessageFilterRoute } from '../../foundation/routes/appRoutes';
 import { DeviceStatusBar } from '../../platform/status-bar/DeviceStatusBar';
-import { DSText } from '../components/text/DSText';
+import { DSText } from '../text/DSText';
 import { statusBarStyleFor } from '../shared/platformLook';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { Glyph } from '../widgets/Glyph';

@@ -3,7 +3,7 @@ import { AnalyticsEventSink, type AnalyticsEvent } from '../../foundation/analyt
 import { serviceLocator } from '../../foundation/locator/ServiceLocator';
 import { NavigationRequestPush } from '../../foundation/navigation/NavigationRequest';
 import { NavigationRequestBus } from '../../foundation/navigation/NavigationRequestBus';
-import { renderWithTheme, testTheme } from '../components/testing/renderWithTheme';
+import { renderWithTheme, testTheme } from '../testing/renderWithTheme';
 import { publicReimbursementsAddress, WebInfoLinkRows } from '../flow/WebInfoLinkRows';
 import { EhicCountryBadge, ehicBadgeMaxTextScale, smallBoldWhiteTextStyle } from '../healthcard/EhicMarks';
 import type { PortalHandOverDependencies } from '../portal/openPortalPageSignedIn';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
-import { webKeyframesCss } from '../components/testing/webKeyframes';
+import { webKeyframesCss } from '../testing/webKeyframes';
 import { TestDesignScope } from '../widgets/testScope';
 import { DSLoader, DSShimmerArea, DSShimmerPlaceholder } from './DSShimmer';
 

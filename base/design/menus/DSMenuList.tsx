@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DSDivider } from '../components/cards/DSCard';
-import { DSInkSurface } from '../components/rows/DSInkSurface';
-import { DSText } from '../components/text/DSText';
+import { DSDivider } from '../cards/DSCard';
+import { DSInkSurface } from '../rows/DSInkSurface';
+import { DSText } from '../text/DSText';
 import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { Glyph } from '../widgets/Glyph';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithTheme } from '../components/testing/renderWithTheme';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import { DSOptionDrillDown, DSOptionNode } from './DSOptionDrillDown';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { DSDivider } from '../components/cards/DSCard';
+import { DSDivider } from '../cards/DSCard';
 import { useTimedValue } from '../animation/useTimedValue';
 import { DSMenuBackRow, DSMenuList } from './DSMenuList';
 import { outOfViewProps } from '../shared/accessibilityProps';

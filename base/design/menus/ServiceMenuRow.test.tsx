@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsEventSink, type AnalyticsEvent } from '../../foundation/analytics/AnalyticsEventSink';
 import { serviceLocator } from '../../foundation/locator/ServiceLocator';
-import { glyph } from '../components/themes/iconGlyph';
-import { renderWithTheme } from '../components/testing/renderWithTheme';
+import { glyph } from '../theme/iconGlyph';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import { LaunchUrlController } from '../links/LaunchUrlController';
 import { ServiceMenuRow, TrackedServiceMenuRow } from './ServiceMenuRow';
 import { WebLinkRow } from './WebLinkRow';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSText } from '../components/text/DSText';
-import type { DSIconGlyph } from '../components/themes/iconGlyph';
+import { DSText } from '../text/DSText';
+import type { DSIconGlyph } from '../theme/iconGlyph';
 import { leaveAppHint } from '../flow/LeaveAppLinkButton';
 import { TappableArea } from '../flow/TappableArea';
 import type { DSColor } from '../theme/color';

@@ -1,6 +1,6 @@
 import { locateService } from '../../foundation/locator/ServiceLocator';
-import { DSText } from '../components/text/DSText';
-import type { DSIconGlyph } from '../components/themes/iconGlyph';
+import { DSText } from '../text/DSText';
+import type { DSIconGlyph } from '../theme/iconGlyph';
 import { leaveAppHint } from '../flow/LeaveAppLinkButton';
 import { LaunchUrlController } from '../links/LaunchUrlController';
 import { dsThemeOf } from '../theme/DSThemeScope';

@@ -6,11 +6,11 @@ import {
   NotificationsSpecialCircumstancesShow,
   SpecialCircumstancesController,
 } from '../../foundation/showcase/SpecialCircumstancesController';
-import { DSTappableRow } from '../components/cards/DSCard';
-import { classifyHtmlLink } from '../components/html/classifyHtmlLink';
-import { buildLinkTextSpan } from '../components/html/DSHtmlText';
-import { DSImportantIcon } from '../components/notification/DSNotificationBar';
-import { DSText } from '../components/text/DSText';
+import { DSTappableRow } from '../cards/DSCard';
+import { classifyHtmlLink } from '../html/classifyHtmlLink';
+import { buildLinkTextSpan } from '../html/DSHtmlText';
+import { DSImportantIcon } from './DSNotificationBar';
+import { DSText } from '../text/DSText';
 import { isInAppPath } from '../links/allowedLinks';
 import { LaunchUrlController } from '../links/LaunchUrlController';
 import { useReduceMotionRequested } from '../shared/motion';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { DSText } from '../components/text/DSText';
+import { DSText } from '../text/DSText';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { DSSpinner } from '../widgets/DSSpinner';
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { DSText } from '../components/text/DSText';
+import { DSText } from '../text/DSText';
 import type { DSColor } from '../theme/color';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { textRoles } from '../theme/toolkitTheme';

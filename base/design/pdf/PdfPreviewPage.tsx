@@ -6,8 +6,8 @@ import { locateService } from '../../foundation/locator/ServiceLocator';
 import { NoConnectionFailure, UnknownFailure, type ApiFailure } from '../../foundation/network/ApiFailure';
 import { failureResult, successResult } from '../../foundation/result/Result';
 import { DeviceStatusBar } from '../../platform/status-bar/DeviceStatusBar';
-import { DSButton } from '../components/button/DSButton';
-import { DSButtonSize, DSButtonType, DSButtonWidth } from '../components/button/buttonLook';
+import { DSButton } from '../button/DSButton';
+import { DSButtonSize, DSButtonType, DSButtonWidth } from '../button/buttonLook';
 import { NavigationRequest } from '../../foundation/navigation/NavigationRequest';
 import {
   dispatchNavigationEvent,

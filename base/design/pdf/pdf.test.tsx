@@ -6,7 +6,7 @@ import { InternalServerErrorException } from '../../foundation/network/HttpStatu
 import { failureResult, isFailureResult, successResult } from '../../foundation/result/Result';
 import { CodeLoadError } from '../../platform/chunks/CodeLoadError';
 import { FakePdfRenderer } from '../../platform/pdf/FakePdfRenderer';
-import { renderWithTheme } from '../components/testing/renderWithTheme';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import { PdfAttachmentTile, SquareCheckBox, ThumbnailType } from './PdfAttachmentTile';
 import { PdfDocumentSource } from './PdfDocumentSource';
 import { PdfPreviewController, PdfPreviewError, PdfPreviewPages } from './PdfPreviewController';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { serviceLocator } from '../../foundation/locator/ServiceLocator';
 import { FakePdfRenderer } from '../../platform/pdf/FakePdfRenderer';
-import { renderWithTheme } from '../components/testing/renderWithTheme';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import { PdfCard } from './PdfCard';
 import { PdfDocumentSource } from './PdfDocumentSource';
 import { PdfPageView } from './PdfPageView';

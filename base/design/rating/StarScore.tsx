@@ -7,7 +7,7 @@ import { useControllerState } from '../../foundation/controllers/useControllerSt
 import { locateService } from '../../foundation/locator/ServiceLocator';
 import { routeDataOf } from '../../foundation/routes/routeLookup';
 import { isRouteName } from '../../foundation/routes/routeNames';
-import { DSText } from '../components/text/DSText';
+import { DSText } from '../text/DSText';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { Glyph } from '../widgets/Glyph';
 import { StarScoreController } from './StarScoreController';

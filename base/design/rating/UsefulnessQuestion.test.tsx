@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../components/testing/renderWithTheme';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import { UsefulnessQuestion } from './UsefulnessQuestion';
 
 function draw(thumbsUpChosen: boolean, thumbsDownChosen: boolean) {

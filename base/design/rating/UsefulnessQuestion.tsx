@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { DSIconOnlyButton, DSIconOnlyButtonType } from '../components/button/DSIconOnlyButton';
-import { glyph } from '../components/themes/iconGlyph';
-import { DSText } from '../components/text/DSText';
+import { DSIconOnlyButton, DSIconOnlyButtonType } from '../button/DSIconOnlyButton';
+import { glyph } from '../theme/iconGlyph';
+import { DSText } from '../text/DSText';
 import { dsThemeOf } from '../theme/DSThemeScope';
 
 export const usefulnessTexts = Object.freeze({

@@ -8,9 +8,9 @@ import {
   useWindowDimensions,
   type TextInputProps,
 } from 'react-native';
-import { DSText, useTextScaleLimit } from '../components/text/DSText';
-import { DSFocusNode, type DSTextController } from '../components/textfield/DSTextController';
-import { componentGlyphs } from '../components/themes/iconGlyph';
+import { DSText, useTextScaleLimit } from '../text/DSText';
+import { DSFocusNode, type DSTextController } from '../textfield/DSTextController';
+import { componentGlyphs } from '../theme/iconGlyph';
 import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { nativeTextStyle } from '../theme/nativeTextStyle';

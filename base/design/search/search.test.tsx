@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithTheme, testTheme } from '../components/testing/renderWithTheme';
-import { DSTextController } from '../components/textfield/DSTextController';
+import { renderWithTheme, testTheme } from '../testing/renderWithTheme';
+import { DSTextController } from '../textfield/DSTextController';
 import { DSMenuList } from '../menus/DSMenuList';
 import { DSSearchField } from './DSSearchField';
 import { DSSuggestionList } from './DSSuggestionList';

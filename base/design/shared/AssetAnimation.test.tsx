@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
-import { DSTextController } from '../components/textfield/DSTextController';
+import { DSTextController } from '../textfield/DSTextController';
 import { AssetAnimation } from './AssetAnimation';
 import { clearTextField } from './textHelpers';
 

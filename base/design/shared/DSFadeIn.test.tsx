@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { webKeyframesCss } from '../components/testing/webKeyframes';
+import { webKeyframesCss } from '../testing/webKeyframes';
 import { DSFadeIn } from './DSFadeIn';
 
 function opacity(): number {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { DSDivider } from '../components/cards/DSCard';
+import { DSDivider } from '../cards/DSCard';
 import { DSFadeIn } from './DSFadeIn';
 
 /** A line 1 high in `lineGrey` when on; a box of no size when off. */

@@ -1,5 +1,5 @@
 import { Value } from '../../foundation/values/Value';
-import type { DSTextController } from '../components/textfield/DSTextController';
+import type { DSTextController } from '../textfield/DSTextController';
 
 /** Turns the two characters backslash and n (as remote texts carry them) into a paragraph break. */
 export function normaliseNewlines(text: string): string {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { componentGlyphs } from '../components/themes/iconGlyph';
-import { DSDivider } from '../components/cards/DSCard';
-import { DSText } from '../components/text/DSText';
+import { componentGlyphs } from '../theme/iconGlyph';
+import { DSDivider } from '../cards/DSCard';
+import { DSText } from '../text/DSText';
 import { DSPlainIconButton } from '../shared/DSPlainIconButton';
 import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';

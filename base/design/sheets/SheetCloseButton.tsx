@@ -2,7 +2,7 @@ import { DSPlainIconButton } from '../shared/DSPlainIconButton';
 import { insetsAll } from '../theme/looks';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
-import { componentGlyphs, type DSIconGlyph } from '../components/themes/iconGlyph';
+import { componentGlyphs, type DSIconGlyph } from '../theme/iconGlyph';
 import { Glyph } from '../widgets/Glyph';
 
 export type SheetCloseKind = 'close' | 'back';

@@ -8,8 +8,8 @@ import {
   View,
   type ViewProps,
 } from 'react-native';
-import { DSDivider } from '../components/cards/DSCard';
-import { componentGlyphs } from '../components/themes/iconGlyph';
+import { DSDivider } from '../cards/DSCard';
+import { componentGlyphs } from '../theme/iconGlyph';
 import { DSPlainIconButton } from '../shared/DSPlainIconButton';
 import { ModalBarrier } from '../shared/modals/ModalBarrier';
 import { appModalStack, type ModalHandle, type ModalStack } from '../shared/modals/ModalStack';

@@ -12,7 +12,7 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 import { Value } from '../../foundation/values/Value';
-import { DSText, useTextScaleLimit } from '../components/text/DSText';
+import { DSText, useTextScaleLimit } from '../text/DSText';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { nativeTextStyle } from '../theme/nativeTextStyle';
 import type { DSTabController } from './DSTabController';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithTheme } from '../components/testing/renderWithTheme';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import { DSTab, DSTabBar, measuredTabWidth } from './DSTabBar';
 import { DSTabController } from './DSTabController';
 import { DSTabHost } from './DSTabHost';

@@ -4,7 +4,7 @@ import { ServerFailure } from '../../foundation/network/ApiFailure';
 import { failureResult, successResult } from '../../foundation/result/Result';
 import { AppVersionController } from '../../foundation/texts/AppVersionController';
 import type { GetAppVersionTextUseCase } from '../../foundation/texts/GetAppVersionTextUseCase';
-import { renderWithTheme } from '../components/testing/renderWithTheme';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import { AppVersionText } from './AppVersionText';
 
 afterEach(() => serviceLocator.reset());

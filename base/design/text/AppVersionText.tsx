@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useControllerState } from '../../foundation/controllers/useControllerState';
 import { locateService } from '../../foundation/locator/ServiceLocator';
 import { AppVersionController } from '../../foundation/texts/AppVersionController';
-import { DSText } from '../components/text/DSText';
+import { DSText } from './DSText';
 import { dsThemeOf } from '../theme/DSThemeScope';
 
 /** The app's version text ("Velora.android.3.2.1"); empty while unread or when it cannot be read. */

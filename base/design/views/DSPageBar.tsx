@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSText } from '../components/text/DSText';
-import { componentGlyphs } from '../components/themes/iconGlyph';
+import { DSText } from '../text/DSText';
+import { componentGlyphs } from '../theme/iconGlyph';
 import { DSPlainIconButton } from '../shared/DSPlainIconButton';
 import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';

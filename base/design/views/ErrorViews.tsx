@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DSButton } from '../components/button/DSButton';
-import { DSButtonSize, DSButtonType, DSButtonWidth } from '../components/button/buttonLook';
-import { glyph } from '../components/themes/iconGlyph';
-import { DSText } from '../components/text/DSText';
+import { DSButton } from '../button/DSButton';
+import { DSButtonSize, DSButtonType, DSButtonWidth } from '../button/buttonLook';
+import { glyph } from '../theme/iconGlyph';
+import { DSText } from '../text/DSText';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { Glyph } from '../widgets/Glyph';
 

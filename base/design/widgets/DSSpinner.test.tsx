@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { DSLoadingCard, DSSpinner } from './DSSpinner';
-import { webKeyframesCss } from '../components/testing/webKeyframes';
+import { webKeyframesCss } from '../testing/webKeyframes';
 import { DSScrollUpButton } from './DSScrollUpButton';
 import { TestDesignScope } from './testScope';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../design/components/button/buttonLook';
-import { DSHtmlText } from '../../../design/components/html/DSHtmlText';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../../../design/button/buttonLook';
+import { DSHtmlText } from '../../../design/html/DSHtmlText';
+import { DSText } from '../../../design/text/DSText';
 import { DSActionBar } from '../../../design/flow/DSActionBar';
 import { ScrollEdgeFade } from '../../../design/flow/ScrollEdgeFade';
 import { LaunchUrlController } from '../../../design/links/LaunchUrlController';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSText } from '../../../design/text/DSText';
 import { compareDays, dateFromParts, datePartsOf } from '../../../design/date/calendarDate';
 import { addMonths } from '../../../design/date/monthArithmetic';
 import {

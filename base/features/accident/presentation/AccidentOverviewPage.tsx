@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../design/dialogs/standardDialog';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSText } from '../../../design/text/DSText';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { locateService } from '../../../foundation/locator/ServiceLocator';
 import { AccidentEvent, AccidentStateSubmitError } from './AccidentController';

@@ -4,10 +4,10 @@ import { LabelAccidentSettings } from '../../../../flavor/LabelAccidentSettings'
 import { LabelHelplines } from '../../../../flavor/LabelHelplines';
 import { DSCheckbox } from '../../../design/choice/DSCheckbox';
 import { DSRadioChoice, DSRadioGroup } from '../../../design/choice/DSRadio';
-import { DSDivider } from '../../../design/components/cards/DSCard';
-import { DSHtmlText } from '../../../design/components/html/DSHtmlText';
-import { DSText } from '../../../design/components/text/DSText';
-import { DSTextField } from '../../../design/components/textfield/DSTextField';
+import { DSDivider } from '../../../design/cards/DSCard';
+import { DSHtmlText } from '../../../design/html/DSHtmlText';
+import { DSText } from '../../../design/text/DSText';
+import { DSTextField } from '../../../design/textfield/DSTextField';
 import { showDSDatePicker } from '../../../design/date/showDSDatePicker';
 import { LaunchUrlController } from '../../../design/links/LaunchUrlController';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSCollapsibleCard } from '../../../design/expandable/DSExpandableTiles';
-import { DSDivider } from '../../../design/components/cards/DSCard';
-import { DSHtmlText } from '../../../design/components/html/DSHtmlText';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSDivider } from '../../../design/cards/DSCard';
+import { DSHtmlText } from '../../../design/html/DSHtmlText';
+import { DSText } from '../../../design/text/DSText';
 import { DSActionBar } from '../../../design/flow/DSActionBar';
 import { LaunchUrlController } from '../../../design/links/LaunchUrlController';
 import { DSPageBar } from '../../../design/views/DSPageBar';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSText } from '../../../design/text/DSText';
 import { DSPageBar } from '../../../design/views/DSPageBar';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { DSSpinner } from '../../../design/widgets/DSSpinner';

@@ -3,15 +3,15 @@ import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } 
 import { Animated, Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSInsuredPersonPicker } from '../../../design/choice/DSInsuredPersonPicker';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../design/components/button/buttonLook';
-import { DSHtmlText } from '../../../design/components/html/DSHtmlText';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../../../design/button/buttonLook';
+import { DSHtmlText } from '../../../design/html/DSHtmlText';
 import {
   DSNotificationBar,
   DSNotificationType,
-} from '../../../design/components/notification/DSNotificationBar';
-import { DSText } from '../../../design/components/text/DSText';
-import { glyph } from '../../../design/components/themes/iconGlyph';
+} from '../../../design/notices/DSNotificationBar';
+import { DSText } from '../../../design/text/DSText';
+import { glyph } from '../../../design/theme/iconGlyph';
 import { LaunchUrlController } from '../../../design/links/LaunchUrlController';
 import { DSTab } from '../../../design/tabs/DSTabBar';
 import { DSTabHost } from '../../../design/tabs/DSTabHost';

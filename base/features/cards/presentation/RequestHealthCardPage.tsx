@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../design/components/button/buttonLook';
-import { DSHtmlText } from '../../../design/components/html/DSHtmlText';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../../../design/button/buttonLook';
+import { DSHtmlText } from '../../../design/html/DSHtmlText';
+import { DSText } from '../../../design/text/DSText';
 import { LaunchUrlController } from '../../../design/links/LaunchUrlController';
 import { openPortalPageSignedIn } from '../../../design/portal/openPortalPageSignedIn';
 import { locatePortalHandOverDependencies } from '../../../design/portal/portalHandOverServices';

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSText } from '../../../design/text/DSText';
 import { EhicCountryBadge, smallBoldWhiteTextStyle } from '../../../design/healthcard/EhicMarks';
 import { bodyFamily } from '../../../design/theme/DSTextStyle';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { LaunchUrlController } from '../../../design/links/LaunchUrlController';
 import { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { loadFlavorConfig } from '../../../foundation/config/loadFlavorConfig';

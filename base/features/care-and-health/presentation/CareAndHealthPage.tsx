@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSImageCard, DSImageCardScroller } from '../../../design/cards/DSImageCard';
-import { DSText, DSTextScaleLimit } from '../../../design/components/text/DSText';
-import { componentGlyphs } from '../../../design/components/themes/iconGlyph';
+import { DSText, DSTextScaleLimit } from '../../../design/text/DSText';
+import { componentGlyphs } from '../../../design/theme/iconGlyph';
 import { leaveAppHint } from '../../../design/flow/LeaveAppLinkButton';
 import { LaunchUrlController } from '../../../design/links/LaunchUrlController';
 import { DSPlainIconButton } from '../../../design/shared/DSPlainIconButton';

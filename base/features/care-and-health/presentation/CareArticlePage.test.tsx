@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { LaunchUrlController } from '../../../design/links/LaunchUrlController';
 import { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { loadFlavorConfig } from '../../../foundation/config/loadFlavorConfig';

@@ -10,16 +10,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../design/components/button/buttonLook';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType } from '../../../design/button/buttonLook';
 import {
   DSIconOnlyButton,
   DSIconOnlyButtonShape,
   DSIconOnlyButtonType,
-} from '../../../design/components/button/DSIconOnlyButton';
-import { DSHtmlText } from '../../../design/components/html/DSHtmlText';
-import { DSText } from '../../../design/components/text/DSText';
-import { componentGlyphs, glyph } from '../../../design/components/themes/iconGlyph';
+} from '../../../design/button/DSIconOnlyButton';
+import { DSHtmlText } from '../../../design/html/DSHtmlText';
+import { DSText } from '../../../design/text/DSText';
+import { componentGlyphs, glyph } from '../../../design/theme/iconGlyph';
 import { leaveAppHint } from '../../../design/flow/LeaveAppLinkButton';
 import { LaunchUrlController } from '../../../design/links/LaunchUrlController';
 import { statusBarStyleFor } from '../../../design/shared/platformLook';

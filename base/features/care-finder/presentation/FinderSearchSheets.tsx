@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSInlineError } from '../../../design/components/notification/DSNotificationBar';
-import { DSTextController } from '../../../design/components/textfield/DSTextController';
+import { DSInlineError } from '../../../design/notices/DSNotificationBar';
+import { DSTextController } from '../../../design/textfield/DSTextController';
 import { DSLoader } from '../../../design/loading/DSShimmer';
 import { DSSearchField } from '../../../design/search/DSSearchField';
 import { DSSuggestionList } from '../../../design/search/DSSuggestionList';

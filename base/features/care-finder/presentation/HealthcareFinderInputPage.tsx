@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSText } from '../../../design/components/text/DSText';
-import { DSTextController } from '../../../design/components/textfield/DSTextController';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSText } from '../../../design/text/DSText';
+import { DSTextController } from '../../../design/textfield/DSTextController';
 import { leaveAppHint } from '../../../design/flow/LeaveAppLinkButton';
 import { DSSearchField } from '../../../design/search/DSSearchField';
 import { DSModalPage } from '../../../design/sheets/DSHeaderBar';

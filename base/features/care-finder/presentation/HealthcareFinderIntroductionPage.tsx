@@ -9,8 +9,8 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSText } from '../../../design/text/DSText';
 import { DSModalPage } from '../../../design/sheets/DSHeaderBar';
 import { DSBottomSheetMode } from '../../../design/sheets/sheetGeometry';
 import { showDSBottomSheet } from '../../../design/sheets/showDSBottomSheet';

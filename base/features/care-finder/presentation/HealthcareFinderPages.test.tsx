@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { DSModalHost } from '../../../design/shared/modals/DSModalHost';
 import { appModalStack } from '../../../design/shared/modals/ModalStack';
 import { AnalyticsController } from '../../../foundation/analytics/AnalyticsController';

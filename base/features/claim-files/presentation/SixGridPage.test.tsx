@@ -9,7 +9,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import type { ShowDialogEvent } from '../../../design/dialogs/DialogEvent';
 import { serviceLocator } from '../../../foundation/locator/ServiceLocator';

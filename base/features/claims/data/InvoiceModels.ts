@@ -1,5 +1,5 @@
 import { z } from '../../../foundation/helpers/zod';
-import { eurosToCents } from '../../../design/components/amount/formatAmount';
+import { eurosToCents } from '../../../design/amount/formatAmount';
 import { JsonArgumentError } from '../../../foundation/helpers/json';
 import { successResult, type Result } from '../../../foundation/result/Result';
 import { parseIsoDateTime } from '../../../foundation/settings/entries/isoDateTime';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import type { ShowDialogEvent } from '../../../design/dialogs/DialogEvent';
 import { DSModalHost } from '../../../design/shared/modals/DSModalHost';

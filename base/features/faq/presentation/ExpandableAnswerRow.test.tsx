@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { ExpandedItemController } from '../../../design/expandable/ExpandedItemController';
 import { AnalyticsController } from '../../../foundation/analytics/AnalyticsController';
 import type { AnalyticsEvent } from '../../../foundation/analytics/AnalyticsEventSink';

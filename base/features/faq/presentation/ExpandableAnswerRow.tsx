@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { DSHtmlText } from '../../../design/components/html/DSHtmlText';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSHtmlText } from '../../../design/html/DSHtmlText';
+import { DSText } from '../../../design/text/DSText';
 import { ExpandedItemController } from '../../../design/expandable/ExpandedItemController';
 import { scrollUnfoldedIntoView } from '../../../design/expandable/scrollUnfoldedIntoView';
 import { expandedSemantics } from '../../../design/expandable/expandedSemantics';

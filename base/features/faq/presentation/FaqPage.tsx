@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSStatusBlock, outageStatusTexts } from '../../../design/cards/DSStatusBlock';
-import { glyph } from '../../../design/components/themes/iconGlyph';
+import { glyph } from '../../../design/theme/iconGlyph';
 import { ExpandedItemController } from '../../../design/expandable/ExpandedItemController';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { DSPageBar } from '../../../design/views/DSPageBar';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSText } from '../../../design/text/DSText';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import type { DialogEvent } from '../../../design/dialogs/DialogEvent';
 import { standardDialog } from '../../../design/dialogs/standardDialog';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSText } from '../../../design/text/DSText';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { advertOnShow } from '../../../foundation/adverts/AdvertController';
 import { AdvertControllerKey } from '../../../foundation/adverts/advertControllerKey';

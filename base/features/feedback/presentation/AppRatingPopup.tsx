@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../design/components/button/buttonLook';
-import { DSIconOnlyButton, DSIconOnlyButtonType } from '../../../design/components/button/DSIconOnlyButton';
-import { DSText } from '../../../design/components/text/DSText';
-import { glyph } from '../../../design/components/themes/iconGlyph';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../../../design/button/buttonLook';
+import { DSIconOnlyButton, DSIconOnlyButtonType } from '../../../design/button/DSIconOnlyButton';
+import { DSText } from '../../../design/text/DSText';
+import { glyph } from '../../../design/theme/iconGlyph';
 import { DialogController, appFeedbackPopupTitle } from '../../../design/dialogs/DialogController';
 import type { DialogContext } from '../../../design/dialogs/DialogEvent';
 import { DSDialogFrame } from '../../../design/dialogs/DSDialogFrame';

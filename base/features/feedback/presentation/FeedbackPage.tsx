@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonWidth } from '../../../design/components/button/buttonLook';
-import { DSHtmlText } from '../../../design/components/html/DSHtmlText';
-import { DSText } from '../../../design/components/text/DSText';
-import { DSTextArea } from '../../../design/components/textfield/DSTextArea';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonWidth } from '../../../design/button/buttonLook';
+import { DSHtmlText } from '../../../design/html/DSHtmlText';
+import { DSText } from '../../../design/text/DSText';
+import { DSTextArea } from '../../../design/textfield/DSTextArea';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../design/dialogs/standardDialog';
 import { LaunchUrlController } from '../../../design/links/LaunchUrlController';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonWidth } from '../../../design/components/button/buttonLook';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonWidth } from '../../../design/button/buttonLook';
+import { DSText } from '../../../design/text/DSText';
 import { headingAccessibility } from '../../../design/shared/accessibilityProps';
 import { DSModalPage } from '../../../design/sheets/DSHeaderBar';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { AnalyticsController } from '../../../foundation/analytics/AnalyticsController';
 import type { AnalyticsEvent } from '../../../foundation/analytics/AnalyticsEventSink';
 import { serviceLocator } from '../../../foundation/locator/ServiceLocator';

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSText } from '../../../design/text/DSText';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { DSFocusRing } from '../../../design/widgets/DSFocusRing';
 import { AnalyticsController } from '../../../foundation/analytics/AnalyticsController';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { loadFlavorConfig } from '../../../foundation/config/loadFlavorConfig';
 import { serviceLocator } from '../../../foundation/locator/ServiceLocator';
 import type { NavigationRequest } from '../../../foundation/navigation/NavigationRequest';

@@ -1,7 +1,7 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSDivider } from '../../../design/components/cards/DSCard';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSDivider } from '../../../design/cards/DSCard';
+import { DSText } from '../../../design/text/DSText';
 import { TappableArea } from '../../../design/flow/TappableArea';
 import { themeMidGrey, themePaletteColor } from '../../../design/theme/DSTheme';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';

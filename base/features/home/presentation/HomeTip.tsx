@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { buildLinkTextSpan } from '../../../design/components/html/DSHtmlText';
-import { DSCard } from '../../../design/components/cards/DSCard';
-import { DSText } from '../../../design/components/text/DSText';
+import { buildLinkTextSpan } from '../../../design/html/DSHtmlText';
+import { DSCard } from '../../../design/cards/DSCard';
+import { DSText } from '../../../design/text/DSText';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import { launchDialogLink } from '../../../design/dialogs/HtmlDialogBody';
 import { closeDialog } from '../../../design/dialogs/showServiceErrorDialog';

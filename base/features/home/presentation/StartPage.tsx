@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { HealthcareFinderCard } from '../../../design/cards/HealthcareFinderCard';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSText } from '../../../design/text/DSText';
 import { headingAccessibility } from '../../../design/shared/accessibilityProps';
 import { PageNoticeBar } from '../../../design/notices/PageNoticeBar';
 import { PageNoticeController } from '../../../design/notices/PageNoticeController';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSText } from '../../../design/text/DSText';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../design/widgets/Glyph';
 import { trackedTapHandler } from '../../../design/widgets/trackedTap';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DSInsuredPersonPicker } from '../../../design/choice/DSInsuredPersonPicker';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSText } from '../../../design/text/DSText';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { DSPlainIconButton } from '../../../design/shared/DSPlainIconButton';
 import { DSPageBar } from '../../../design/views/DSPageBar';

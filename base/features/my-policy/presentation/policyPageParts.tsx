@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DSAmountText } from '../../../design/components/amount/DSAmountText';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../design/components/button/buttonLook';
-import { DSDivider } from '../../../design/components/cards/DSCard';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSAmountText } from '../../../design/amount/DSAmountText';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../../../design/button/buttonLook';
+import { DSDivider } from '../../../design/cards/DSCard';
+import { DSText } from '../../../design/text/DSText';
 import { EuroAmountText } from '../../../design/flow/EuroAmountText';
 import { labelledGraphicProps } from '../../../design/shared/accessibilityProps';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DSAmountText } from '../../../design/components/amount/DSAmountText';
+import { DSAmountText } from '../../../design/amount/DSAmountText';
 import {
   DSNotificationBar,
   DSNotificationType,
-} from '../../../design/components/notification/DSNotificationBar';
-import { DSText } from '../../../design/components/text/DSText';
-import { componentGlyphs } from '../../../design/components/themes/iconGlyph';
+} from '../../../design/notices/DSNotificationBar';
+import { DSText } from '../../../design/text/DSText';
+import { componentGlyphs } from '../../../design/theme/iconGlyph';
 import { DSLoader } from '../../../design/loading/DSShimmer';
 import type { BannerState } from '../../../design/notices/BannerState';
 import { BannerVisible } from '../../../design/notices/BannerState';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { RouterScope } from '../../../foundation/helpers/RouterScope';
 import { serviceLocator } from '../../../foundation/locator/ServiceLocator';
 import {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../design/components/button/buttonLook';
-import { DSInlineError } from '../../../design/components/notification/DSNotificationBar';
-import { DSTextField } from '../../../design/components/textfield/DSTextField';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType } from '../../../design/button/buttonLook';
+import { DSInlineError } from '../../../design/notices/DSNotificationBar';
+import { DSTextField } from '../../../design/textfield/DSTextField';
 import { trackedTapHandler } from '../../../design/widgets/trackedTap';
 import { emailAddressMessage, isValidEmailAddress } from '../domain/contactDetailValidators';
 import {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSTextField } from '../../../design/components/textfield/DSTextField';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSTextField } from '../../../design/textfield/DSTextField';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import { trackedTapHandler } from '../../../design/widgets/trackedTap';
 import { locateService } from '../../../foundation/locator/ServiceLocator';

@@ -6,9 +6,9 @@ import { DSInsuredPersonPicker, type DSPickablePerson } from '../../../design/ch
 import {
   DSNotificationBar,
   DSNotificationType,
-} from '../../../design/components/notification/DSNotificationBar';
-import { DSText } from '../../../design/components/text/DSText';
-import { componentGlyphs } from '../../../design/components/themes/iconGlyph';
+} from '../../../design/notices/DSNotificationBar';
+import { DSText } from '../../../design/text/DSText';
+import { componentGlyphs } from '../../../design/theme/iconGlyph';
 import {
   openPortalPageSignedIn,
   PERSONAL_DATA_PORTAL_PATH,

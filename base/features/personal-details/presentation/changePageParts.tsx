@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSErrorAccent } from '../../../design/components/cards/DSCard';
-import { DSText } from '../../../design/components/text/DSText';
-import { componentGlyphs } from '../../../design/components/themes/iconGlyph';
+import { DSErrorAccent } from '../../../design/cards/DSCard';
+import { DSText } from '../../../design/text/DSText';
+import { componentGlyphs } from '../../../design/theme/iconGlyph';
 import { closeDialog } from '../../../design/dialogs/showServiceErrorDialog';
 import { standardDialog } from '../../../design/dialogs/standardDialog';
 import { DialogController } from '../../../design/dialogs/DialogController';

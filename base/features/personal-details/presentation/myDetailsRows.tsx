@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTimedValue } from '../../../design/animation/useTimedValue';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../design/components/button/buttonLook';
-import { DSHtmlText } from '../../../design/components/html/DSHtmlText';
-import { DSText } from '../../../design/components/text/DSText';
-import { componentGlyphs } from '../../../design/components/themes/iconGlyph';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../../../design/button/buttonLook';
+import { DSHtmlText } from '../../../design/html/DSHtmlText';
+import { DSText } from '../../../design/text/DSText';
+import { componentGlyphs } from '../../../design/theme/iconGlyph';
 import { expandedSemantics } from '../../../design/expandable/expandedSemantics';
 import { leaveAppHint } from '../../../design/flow/LeaveAppLinkButton';
 import { TappableArea } from '../../../design/flow/TappableArea';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { LocalNotificationsKey } from '../../../foundation/locator/platformKeys';
 import { serviceLocator } from '../../../foundation/locator/ServiceLocator';
 import { WebLocalNotificationPlatform } from '../../../platform/push/WebLocalNotificationPlatform';

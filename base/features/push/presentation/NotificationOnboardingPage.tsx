@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../design/components/button/buttonLook';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType } from '../../../design/button/buttonLook';
+import { DSText } from '../../../design/text/DSText';
 import { headingAccessibility } from '../../../design/shared/accessibilityProps';
 import { useDialogController } from '../../../design/dialogs/DialogControllerScope';
 import { popRouteIfPossible } from '../../../design/dialogs/popRouteIfPossible';

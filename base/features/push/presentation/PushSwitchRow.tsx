@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSText } from '../../../design/text/DSText';
 import { DSSwitch } from '../../../design/choice/DSSwitch';
 import { useDialogController } from '../../../design/dialogs/DialogControllerScope';
 import { popRouteIfPossible } from '../../../design/dialogs/popRouteIfPossible';

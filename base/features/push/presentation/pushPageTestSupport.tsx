@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import { DialogControllerScope } from '../../../design/dialogs/DialogControllerScope';
 import { RootDialogListener } from '../../../design/dialogs/RootDialogListener';

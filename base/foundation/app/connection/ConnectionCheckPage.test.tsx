@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import { DialogControllerScope } from '../../../design/dialogs/DialogControllerScope';
 import { RootDialogListener } from '../../../design/dialogs/RootDialogListener';

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { DSModalHost } from '../../../design/shared/modals/DSModalHost';
 import { overrideBuildSettings } from '../../config/buildSettings';
 import { rootRouter } from '../../navigation/rootRouter';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../design/components/button/buttonLook';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType } from '../../../design/button/buttonLook';
 import { paramsOf } from '../../navigation/rootRouter';
 import { DigidLoginHeader } from '../../../features/login/presentation/screens/DigidLoginHeader';
 import type { PageRouteInfo } from '../../routes/PageRouteInfo';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../design/components/button/buttonLook';
-import { DSText } from '../../../design/components/text/DSText';
-import { DSTextField } from '../../../design/components/textfield/DSTextField';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../../../design/button/buttonLook';
+import { DSText } from '../../../design/text/DSText';
+import { DSTextField } from '../../../design/textfield/DSTextField';
 import type { ModalHandle } from '../../../design/shared/modals/ModalStack';
 import { DSBottomSheetMode } from '../../../design/sheets/sheetGeometry';
 import { showDSBottomSheet } from '../../../design/sheets/showDSBottomSheet';

@@ -3,10 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { renderWithTheme, testTheme } from '../../../design/components/testing/renderWithTheme';
+import { renderWithTheme, testTheme } from '../../../design/testing/renderWithTheme';
 import { AppIconPicture } from '../../../design/widgets/AppIconPicture';
 import { spinnerArcGeometry } from '../../../design/widgets/spinnerArcGeometry';
-import { webKeyframesCss } from '../../../design/components/testing/webKeyframes';
+import { webKeyframesCss } from '../../../design/testing/webKeyframes';
 import { ConnectionCheckLook, SPLASH_TO_LOGIN_ICON_TAG } from './ConnectionCheckPage';
 
 const { AppIconPicture: webAppIconPicture } = jest.requireActual<

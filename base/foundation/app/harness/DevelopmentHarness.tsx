@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../design/components/button/buttonLook';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType } from '../../../design/button/buttonLook';
 import { useDialogController } from '../../../design/dialogs/DialogControllerScope';
 import { showServiceErrorDialog } from '../../../design/dialogs/showServiceErrorDialog';
 import { showDSDatePicker } from '../../../design/date/showDSDatePicker';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../design/components/button/buttonLook';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType } from '../../../design/button/buttonLook';
 import { DSModalPage } from '../../../design/sheets/DSHeaderBar';
 import { DSBottomSheetMode } from '../../../design/sheets/sheetGeometry';
 import { showDSBottomSheet } from '../../../design/sheets/showDSBottomSheet';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../design/components/button/buttonLook';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType } from '../../../design/button/buttonLook';
 import { DSAccordionGroup } from '../../../design/expandable/DSAccordionGroup';
 import { DSExpandableCard } from '../../../design/expandable/DSExpandableCard';
 import {

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../design/components/button/buttonLook';
-import { DSText } from '../../../design/components/text/DSText';
-import { DSTextArea } from '../../../design/components/textfield/DSTextArea';
-import { DSTextField } from '../../../design/components/textfield/DSTextField';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType } from '../../../design/button/buttonLook';
+import { DSText } from '../../../design/text/DSText';
+import { DSTextArea } from '../../../design/textfield/DSTextArea';
+import { DSTextField } from '../../../design/textfield/DSTextField';
 import { ExpandedItemController } from '../../../design/expandable/ExpandedItemController';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { nativeTextStyle } from '../../../design/theme/nativeTextStyle';

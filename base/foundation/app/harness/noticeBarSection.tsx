@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../design/components/button/buttonLook';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType } from '../../../design/button/buttonLook';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { nativeTextStyle } from '../../../design/theme/nativeTextStyle';
 import { locateService } from '../../locator/ServiceLocator';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../design/components/button/buttonLook';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType } from '../../../design/button/buttonLook';
 import { PageNotice } from '../../../design/notices/PageNotice';
 import { PageNoticeBar } from '../../../design/notices/PageNoticeBar';
 import { PageNoticeController } from '../../../design/notices/PageNoticeController';

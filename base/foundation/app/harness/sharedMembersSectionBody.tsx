@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../design/components/button/buttonLook';
-import { EditableSummaryRow } from '../../../design/components/rows/EditableSummaryRow';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType } from '../../../design/button/buttonLook';
+import { EditableSummaryRow } from '../../../design/rows/EditableSummaryRow';
+import { DSText } from '../../../design/text/DSText';
 import { AppVersionText } from '../../../design/text/AppVersionText';
 import { WebInfoLinkRows } from '../../../design/flow/WebInfoLinkRows';
 import { EhicCountryBadge, smallBoldWhiteTextStyle } from '../../../design/healthcard/EhicMarks';

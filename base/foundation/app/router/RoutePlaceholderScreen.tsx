@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSText } from '../../../design/text/DSText';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { DSPageBar } from '../../../design/views/DSPageBar';
 

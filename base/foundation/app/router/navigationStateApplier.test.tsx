@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { Text } from 'react-native';
 import { serviceLocator } from '../../locator/ServiceLocator';
 import { SessionStateSourceToken } from '../../routes/openGuard';

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { serviceLocator } from '../../locator/ServiceLocator';
 import type { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { PublicSettingsController } from '../../settings/presentation/PublicSettingsController';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSText } from '../../../design/text/DSText';
 import { boxShadowOf } from '../../../design/theme/decoration';
 import { createDSTheme, type DSTheme } from '../../../design/theme/DSTheme';
 import { dsThemeMaybeOf } from '../../../design/theme/DSThemeScope';

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { renderWithTheme } from '../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import {
   AppSettingsAzPrivateSettings,
   PrivateSettingsController,

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSText } from '../../../../design/text/DSText';
 import { PdfAttachmentTile, ThumbnailType } from '../../../../design/pdf/PdfAttachmentTile';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { PickedFile } from '../../domain/ClaimFile';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSText } from '../../../../design/text/DSText';
 import { AssetAnimation } from '../../../../design/shared/AssetAnimation';
 import { useReduceMotionRequested } from '../../../../design/shared/motion';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';

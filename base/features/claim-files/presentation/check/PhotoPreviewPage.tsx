@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSText } from '../../../../design/text/DSText';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import { FileController } from '../FileController';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { DSText } from '../../../../design/components/text/DSText';
-import { DSSelectionTile } from '../../../../design/components/selection/DSSelectionTile';
+import { DSText } from '../../../../design/text/DSText';
+import { DSSelectionTile } from '../../../../design/selection/DSSelectionTile';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { NavigationRequest } from '../../../../foundation/navigation/NavigationRequest';
 import {

@@ -6,7 +6,7 @@ import { AccessibilityInfo, Image, StyleSheet, type TextStyle } from 'react-nati
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { AnalyticsEventSink, type AnalyticsEvent } from '../../../../foundation/analytics/AnalyticsEventSink';
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
 import type { NavigationRequest } from '../../../../foundation/navigation/NavigationRequest';

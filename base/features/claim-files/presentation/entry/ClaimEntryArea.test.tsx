@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import {
   AnalyticsEventSink,
   TrackingEvent,

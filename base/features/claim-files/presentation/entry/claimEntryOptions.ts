@@ -1,4 +1,4 @@
-import { glyph, type DSIconGlyph } from '../../../../design/components/themes/iconGlyph';
+import { glyph, type DSIconGlyph } from '../../../../design/theme/iconGlyph';
 import { FileEvent } from '../FileEvent';
 
 export const claimEntryTexts = Object.freeze({

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { DialogController } from '../../../../design/dialogs/DialogController';
 import type { ShowDialogEvent } from '../../../../design/dialogs/DialogEvent';
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';

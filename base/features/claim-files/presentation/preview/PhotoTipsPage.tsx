@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSText } from '../../../../design/text/DSText';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { FileEventTakePicture } from '../FileEvent';
 import { ClaimCheckFrame, closePage, sendFileEvent } from '../check/ClaimCheckFrame';

@@ -14,9 +14,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { DSIconOnlyButton } from '../../../../design/components/button/DSIconOnlyButton';
-import { glyph } from '../../../../design/components/themes/iconGlyph';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSIconOnlyButton } from '../../../../design/button/DSIconOnlyButton';
+import { glyph } from '../../../../design/theme/iconGlyph';
+import { DSText } from '../../../../design/text/DSText';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { useDisplayUri } from '../useDisplayUri';
 import {

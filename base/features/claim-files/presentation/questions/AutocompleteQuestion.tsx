@@ -1,8 +1,8 @@
 import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { DSText } from '../../../../design/components/text/DSText';
-import { DSTextField } from '../../../../design/components/textfield/DSTextField';
-import { DSFocusNode, DSTextController } from '../../../../design/components/textfield/DSTextController';
+import { DSText } from '../../../../design/text/DSText';
+import { DSTextField } from '../../../../design/textfield/DSTextField';
+import { DSFocusNode, DSTextController } from '../../../../design/textfield/DSTextController';
 import { suggestionSpans } from '../../../../design/search/DSSuggestionList';
 import { withAlpha } from '../../../../design/theme/color';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSText } from '../../../../design/text/DSText';
 import { DSActionBar } from '../../../../design/flow/DSActionBar';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { buildStyledTextSpan } from '../../../../design/components/html/DSHtmlText';
-import { DSText } from '../../../../design/components/text/DSText';
+import { buildStyledTextSpan } from '../../../../design/html/DSHtmlText';
+import { DSText } from '../../../../design/text/DSText';
 import { DialogController } from '../../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../../design/dialogs/standardDialog';
 import { DSActionBar } from '../../../../design/flow/DSActionBar';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSText } from '../../../../design/text/DSText';
 import { DSActionBar } from '../../../../design/flow/DSActionBar';
 import { StarScore } from '../../../../design/rating/StarScore';
 import { useReduceMotionRequested } from '../../../../design/shared/motion';

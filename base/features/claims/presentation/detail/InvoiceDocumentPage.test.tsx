@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { PageNoticeController } from '../../../../design/notices/PageNoticeController';
 import { PdfRendererKey } from '../../../../design/pdf/pdfKeys';
 import { RouterScope } from '../../../../foundation/helpers/RouterScope';

@@ -1,4 +1,4 @@
-import { htmlPlainText } from '../../../../design/components/html/htmlBlocks';
+import { htmlPlainText } from '../../../../design/html/htmlBlocks';
 import type {
   ConversationController,
   ConversationState,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { successResult } from '../../../../foundation/result/Result';
 import { StatusFeature } from '../../../../foundation/settings/entries/settingValues';
 import { SubmittedBy } from '../../domain/InvoiceEntity';

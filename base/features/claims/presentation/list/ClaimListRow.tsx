@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DSAmountText } from '../../../../design/components/amount/DSAmountText';
-import { amountDisplayText, emptyAmountText } from '../../../../design/components/amount/formatAmount';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSAmountText } from '../../../../design/amount/DSAmountText';
+import { amountDisplayText, emptyAmountText } from '../../../../design/amount/formatAmount';
+import { DSText } from '../../../../design/text/DSText';
 import type { DSColor } from '../../../../design/theme/color';
 import type { DSTheme } from '../../../../design/theme/DSTheme';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';

@@ -2,14 +2,14 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../../design/components/button/buttonLook';
-import { DSCountBadge } from '../../../../design/components/cards/DSCard';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../../../../design/button/buttonLook';
+import { DSCountBadge } from '../../../../design/cards/DSCard';
 import {
   DSNotificationBar,
   DSNotificationType,
-} from '../../../../design/components/notification/DSNotificationBar';
-import { DSText } from '../../../../design/components/text/DSText';
+} from '../../../../design/notices/DSNotificationBar';
+import { DSText } from '../../../../design/text/DSText';
 import { usePullToRefresh } from '../../../../design/loading/usePullToRefresh';
 import { NoticeBarAbove } from '../../../../design/notices/NoticeBarAbove';
 import { PageNoticeController } from '../../../../design/notices/PageNoticeController';

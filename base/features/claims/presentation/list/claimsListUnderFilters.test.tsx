@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { pageOptionsOf } from '../../../../foundation/app/router/transitions';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { PageNoticeController } from '../../../../design/notices/PageNoticeController';
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
 import { NavigationRequestBus } from '../../../../foundation/navigation/NavigationRequestBus';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { ScreenReaderAnnouncerKey } from '../../../../foundation/locator/platformKeys';
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
 import type { NavigationRequest } from '../../../../foundation/navigation/NavigationRequest';

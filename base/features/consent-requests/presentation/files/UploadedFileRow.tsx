@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   DSIconOnlyButton,
   DSIconOnlyButtonType,
-} from '../../../../design/components/button/DSIconOnlyButton';
-import { DSText } from '../../../../design/components/text/DSText';
+} from '../../../../design/button/DSIconOnlyButton';
+import { DSText } from '../../../../design/text/DSText';
 import { PdfPreviewPage } from '../../../../design/pdf/PdfPreviewPage';
 import { imageDataUri } from '../../../../design/pdf/imageDataUri';
 import { appModalStack } from '../../../../design/shared/modals/ModalStack';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { DSSelectionTile } from '../../../../design/components/selection/DSSelectionTile';
-import { DSText } from '../../../../design/components/text/DSText';
-import { DSTextField } from '../../../../design/components/textfield/DSTextField';
+import { DSSelectionTile } from '../../../../design/selection/DSSelectionTile';
+import { DSText } from '../../../../design/text/DSText';
+import { DSTextField } from '../../../../design/textfield/DSTextField';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import {
   BooleanAnswerEntity,

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../../design/components/button/buttonLook';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../../../../design/button/buttonLook';
 import { DSCheckbox } from '../../../../design/choice/DSCheckbox';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import type { ActiveFormEntity } from '../../domain/entities/consentEntities';

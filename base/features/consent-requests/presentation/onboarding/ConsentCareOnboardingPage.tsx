@@ -10,10 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../../design/components/button/buttonLook';
-import { DSDivider } from '../../../../design/components/cards/DSCard';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../../../../design/button/buttonLook';
+import { DSDivider } from '../../../../design/cards/DSCard';
+import { DSText } from '../../../../design/text/DSText';
 import { DSHeaderBar } from '../../../../design/sheets/DSHeaderBar';
 import { headingAccessibility } from '../../../../design/shared/accessibilityProps';
 import { statusBarStyleFor } from '../../../../design/shared/platformLook';

@@ -4,10 +4,10 @@ import { DSStatusBlock } from '../../../../design/cards/DSStatusBlock';
 import {
   DSNotificationBar,
   DSNotificationType,
-} from '../../../../design/components/notification/DSNotificationBar';
-import { RoundedRowList } from '../../../../design/components/rows/RoundedRowList';
-import { DSText } from '../../../../design/components/text/DSText';
-import { glyph } from '../../../../design/components/themes/iconGlyph';
+} from '../../../../design/notices/DSNotificationBar';
+import { RoundedRowList } from '../../../../design/rows/RoundedRowList';
+import { DSText } from '../../../../design/text/DSText';
+import { glyph } from '../../../../design/theme/iconGlyph';
 import { leaveAppHint } from '../../../../design/flow/LeaveAppLinkButton';
 import { LaunchUrlController } from '../../../../design/links/LaunchUrlController';
 import { menuRowGlyphs, ServiceListTile, ServiceMenuRow } from '../../../../design/menus/ServiceMenuRow';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, View } from 'react-native';
-import { defaultLinkStyle, DSHtmlText } from '../../../../design/components/html/DSHtmlText';
-import { DSText } from '../../../../design/components/text/DSText';
+import { defaultLinkStyle, DSHtmlText } from '../../../../design/html/DSHtmlText';
+import { DSText } from '../../../../design/text/DSText';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { openLiveChat } from './LiveChatCard';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { DSModalHost } from '../../../../design/shared/modals/DSModalHost';
 import { appModalStack } from '../../../../design/shared/modals/ModalStack';
 import { AnalyticsController } from '../../../../foundation/analytics/AnalyticsController';

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../../design/components/button/buttonLook';
-import { DSHtmlText } from '../../../../design/components/html/DSHtmlText';
-import { RoundedRowList } from '../../../../design/components/rows/RoundedRowList';
-import { DSText } from '../../../../design/components/text/DSText';
-import { glyph } from '../../../../design/components/themes/iconGlyph';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../../../../design/button/buttonLook';
+import { DSHtmlText } from '../../../../design/html/DSHtmlText';
+import { RoundedRowList } from '../../../../design/rows/RoundedRowList';
+import { DSText } from '../../../../design/text/DSText';
+import { glyph } from '../../../../design/theme/iconGlyph';
 import { LaunchUrlController } from '../../../../design/links/LaunchUrlController';
 import { menuRowGlyphs, ServiceListTile } from '../../../../design/menus/ServiceMenuRow';
 import type { ModalHandle } from '../../../../design/shared/modals/ModalStack';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { DSContactBlock } from '../../../../design/components/cards/DSContactBlock';
+import { DSContactBlock } from '../../../../design/cards/DSContactBlock';
 import { menuRowGlyphs } from '../../../../design/menus/ServiceMenuRow';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../../design/widgets/Glyph';

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
 import type { LoginFlowDependencies } from '../LoginFlow';
 import { LoginFlowDependenciesKey } from '../loginServices';

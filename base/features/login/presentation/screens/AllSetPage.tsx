@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DSDivider } from '../../../../design/components/cards/DSCard';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSDivider } from '../../../../design/cards/DSCard';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSText } from '../../../../design/text/DSText';
 import { headingAccessibility } from '../../../../design/shared/accessibilityProps';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { DSPageGradient } from '../../../../design/widgets/DSPageGradient';

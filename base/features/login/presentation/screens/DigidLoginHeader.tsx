@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSText } from '../../../../design/text/DSText';
 import { DialogController } from '../../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../../design/dialogs/standardDialog';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';

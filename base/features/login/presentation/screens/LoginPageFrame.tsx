@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   DSIconOnlyButton,
   DSIconOnlyButtonType,
-} from '../../../../design/components/button/DSIconOnlyButton';
-import { DSText } from '../../../../design/components/text/DSText';
+} from '../../../../design/button/DSIconOnlyButton';
+import { DSText } from '../../../../design/text/DSText';
 import { headingAccessibility } from '../../../../design/shared/accessibilityProps';
-import { componentGlyphs } from '../../../../design/components/themes/iconGlyph';
+import { componentGlyphs } from '../../../../design/theme/iconGlyph';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 
 export interface LoginPageFrameProps {

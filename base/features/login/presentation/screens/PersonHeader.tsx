@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../../design/components/button/buttonLook';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../../../../design/button/buttonLook';
+import { DSText } from '../../../../design/text/DSText';
 import { openPortalPageSignedIn } from '../../../../design/portal/openPortalPageSignedIn';
 import { locatePortalHandOverDependencies } from '../../../../design/portal/portalHandOverServices';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';

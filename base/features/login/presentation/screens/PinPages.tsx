@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../../design/components/button/buttonLook';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../../../../design/button/buttonLook';
+import { DSText } from '../../../../design/text/DSText';
 import { useDialogController } from '../../../../design/dialogs/DialogControllerScope';
 import { showServiceErrorDialog } from '../../../../design/dialogs/showServiceErrorDialog';
 import { standardDialog } from '../../../../design/dialogs/standardDialog';

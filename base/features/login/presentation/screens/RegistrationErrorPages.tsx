@@ -1,8 +1,8 @@
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../../design/components/button/buttonLook';
-import { contactBlockGlyphs, DSContactBlock } from '../../../../design/components/cards/DSContactBlock';
-import { DSHtmlText } from '../../../../design/components/html/DSHtmlText';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSButtonType } from '../../../../design/button/buttonLook';
+import { contactBlockGlyphs, DSContactBlock } from '../../../../design/cards/DSContactBlock';
+import { DSHtmlText } from '../../../../design/html/DSHtmlText';
+import { DSText } from '../../../../design/text/DSText';
 import { LaunchUrlController } from '../../../../design/links/LaunchUrlController';
 import { groupedPhoneNumber, telLink } from '../../../../design/links/phoneLinks';
 import { labelContact } from '../../../../../flavor/LabelContact';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { RoundedRowList } from '../../../../design/components/rows/RoundedRowList';
-import { DSText } from '../../../../design/components/text/DSText';
+import { RoundedRowList } from '../../../../design/rows/RoundedRowList';
+import { DSText } from '../../../../design/text/DSText';
 import { DialogController } from '../../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../../design/dialogs/standardDialog';
 import { ServiceListTile } from '../../../../design/menus/ServiceMenuRow';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSText } from '../../../../design/text/DSText';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import * as Routes from '../../../../foundation/routes/appRoutes';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSHtmlText } from '../../../../design/components/html/DSHtmlText';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSHtmlText } from '../../../../design/html/DSHtmlText';
 import { useDialogController } from '../../../../design/dialogs/DialogControllerScope';
 import { showServiceErrorDialog } from '../../../../design/dialogs/showServiceErrorDialog';
 import { DSSpinner } from '../../../../design/widgets/DSSpinner';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
 import type { PageRouteInfo } from '../../../../foundation/routes/PageRouteInfo';
 import type { LoginFlowDependencies } from '../LoginFlow';

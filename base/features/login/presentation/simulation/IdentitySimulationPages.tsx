@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../../design/components/button/buttonLook';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSButtonType } from '../../../../design/button/buttonLook';
+import { DSText } from '../../../../design/text/DSText';
 import { headingAccessibility } from '../../../../design/shared/accessibilityProps';
 import { appModalStack, type ModalHandle } from '../../../../design/shared/modals/ModalStack';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTimedValue } from '../../../../design/animation/useTimedValue';
-import { DSAmountText } from '../../../../design/components/amount/DSAmountText';
-import { amountSpokenText } from '../../../../design/components/amount/formatAmount';
-import { DSDivider } from '../../../../design/components/cards/DSCard';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSAmountText } from '../../../../design/amount/DSAmountText';
+import { amountSpokenText } from '../../../../design/amount/formatAmount';
+import { DSDivider } from '../../../../design/cards/DSCard';
+import { DSText } from '../../../../design/text/DSText';
 import { headingAccessibility } from '../../../../design/shared/accessibilityProps';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../../design/widgets/Glyph';

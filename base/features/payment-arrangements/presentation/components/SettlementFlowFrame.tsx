@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSText } from '../../../../design/text/DSText';
 import { DSActionBar } from '../../../../design/flow/DSActionBar';
 import { DSHeaderBar } from '../../../../design/sheets/DSHeaderBar';
 import { boxShadowOf } from '../../../../design/theme/decoration';

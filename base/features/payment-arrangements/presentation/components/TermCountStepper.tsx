@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSSlider } from '../../../../design/components/rows/DSRows';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSSlider } from '../../../../design/rows/DSRows';
+import { DSText } from '../../../../design/text/DSText';
 import { defaultAnnouncer } from '../../../../design/shared/announcements';
 import { DSPlainIconButton } from '../../../../design/shared/DSPlainIconButton';
 import { headingAccessibility } from '../../../../design/shared/accessibilityProps';

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DSAmountText } from '../../../../design/components/amount/DSAmountText';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../../design/components/button/buttonLook';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSAmountText } from '../../../../design/amount/DSAmountText';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSButtonType } from '../../../../design/button/buttonLook';
+import { DSText } from '../../../../design/text/DSText';
 import { showDSDatePicker } from '../../../../design/date/showDSDatePicker';
 import { DSBottomSheetMode } from '../../../../design/sheets/sheetGeometry';
 import { showDSBottomSheet } from '../../../../design/sheets/showDSBottomSheet';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSText } from '../../../../design/text/DSText';
 import { DSActionBar } from '../../../../design/flow/DSActionBar';
 import { StarScore } from '../../../../design/rating/StarScore';
 import { headingAccessibility } from '../../../../design/shared/accessibilityProps';

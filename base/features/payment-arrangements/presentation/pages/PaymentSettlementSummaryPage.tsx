@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DSCheckbox } from '../../../../design/choice/DSCheckbox';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../../design/components/button/buttonLook';
-import { DSDivider } from '../../../../design/components/cards/DSCard';
-import { DSAmountRow } from '../../../../design/components/rows/DSRows';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../../../../design/button/buttonLook';
+import { DSDivider } from '../../../../design/cards/DSCard';
+import { DSAmountRow } from '../../../../design/rows/DSRows';
+import { DSText } from '../../../../design/text/DSText';
 import { DialogController } from '../../../../design/dialogs/DialogController';
 import { closeDialog } from '../../../../design/dialogs/showServiceErrorDialog';
 import { standardDialog } from '../../../../design/dialogs/standardDialog';

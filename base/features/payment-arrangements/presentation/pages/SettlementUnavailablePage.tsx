@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSText } from '../../../../design/text/DSText';
 import { LaunchUrlController } from '../../../../design/links/LaunchUrlController';
 import { telLink } from '../../../../design/links/phoneLinks';
 import { headingAccessibility } from '../../../../design/shared/accessibilityProps';

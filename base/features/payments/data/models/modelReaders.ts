@@ -1,6 +1,6 @@
 import { z } from '../../../../foundation/helpers/zod';
 import { rejectValue } from '../../../../foundation/helpers/readReply';
-import { eurosToCents } from '../../../../design/components/amount/formatAmount';
+import { eurosToCents } from '../../../../design/amount/formatAmount';
 import { parseIsoDateTime } from '../../../../foundation/settings/entries/isoDateTime';
 import type { EnumMember } from '../../../../foundation/values/Value';
 import type { WireEnum } from '../../domain/paymentEnums';

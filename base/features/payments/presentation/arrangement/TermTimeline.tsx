@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
-import { DSAmountText } from '../../../../design/components/amount/DSAmountText';
-import { amountSpokenText } from '../../../../design/components/amount/formatAmount';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSAmountText } from '../../../../design/amount/DSAmountText';
+import { amountSpokenText } from '../../../../design/amount/formatAmount';
+import { DSText } from '../../../../design/text/DSText';
 import { appStringsOf } from '../../../../design/text/TextCatalogueScope';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import type { DSColor } from '../../../../design/theme/color';

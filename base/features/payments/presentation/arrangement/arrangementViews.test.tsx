@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderWithTheme, testTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme, testTheme } from '../../../../design/testing/renderWithTheme';
 import { nativeTextStyle } from '../../../../design/theme/nativeTextStyle';
 import { LaunchUrlController } from '../../../../design/links/LaunchUrlController';
 import { DSModalHost } from '../../../../design/shared/modals/DSModalHost';

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { formatEuroCents } from '../../../../design/components/amount/formatAmount';
-import { DSDivider } from '../../../../design/components/cards/DSCard';
-import { DSText } from '../../../../design/components/text/DSText';
+import { formatEuroCents } from '../../../../design/amount/formatAmount';
+import { DSDivider } from '../../../../design/cards/DSCard';
+import { DSText } from '../../../../design/text/DSText';
 import { appStringsOf } from '../../../../design/text/TextCatalogueScope';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { DSSpinner } from '../../../../design/widgets/DSSpinner';

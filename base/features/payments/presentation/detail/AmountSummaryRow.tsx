@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
-import { DSAmountText } from '../../../../design/components/amount/DSAmountText';
-import { amountSpokenText } from '../../../../design/components/amount/formatAmount';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSAmountText } from '../../../../design/amount/DSAmountText';
+import { amountSpokenText } from '../../../../design/amount/formatAmount';
+import { DSText } from '../../../../design/text/DSText';
 import { PaymentLoadingMarker } from '../../../../design/payments/paymentMarks';
 import type { DSTextStyle } from '../../../../design/theme/DSTextStyle';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';

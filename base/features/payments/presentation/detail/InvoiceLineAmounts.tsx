@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { DSAmountRow } from '../../../../design/components/rows/DSRows';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSAmountRow } from '../../../../design/rows/DSRows';
+import { DSText } from '../../../../design/text/DSText';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import type { PaymentInvoiceEntity } from '../../domain/entities/paymentEntities';
 import { PaymentCardType, type PaymentCardTypeValue } from '../../domain/paymentEnums';

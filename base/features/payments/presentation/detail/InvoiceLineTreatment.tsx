@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSText } from '../../../../design/text/DSText';
 import { PaymentLoadingMarker } from '../../../../design/payments/paymentMarks';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { useControllerState } from '../../../../foundation/controllers/useControllerState';

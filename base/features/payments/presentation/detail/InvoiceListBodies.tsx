@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../../design/components/button/buttonLook';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSButtonType } from '../../../../design/button/buttonLook';
 import {
   DSNotificationBar,
   DSNotificationType,
-} from '../../../../design/components/notification/DSNotificationBar';
-import { DSDivider } from '../../../../design/components/cards/DSCard';
+} from '../../../../design/notices/DSNotificationBar';
+import { DSDivider } from '../../../../design/cards/DSCard';
 import { labelPaymentArrangement } from '../../../../../flavor/LabelPaymentArrangement';
 import { openPortalPageSignedIn } from '../../../../design/portal/openPortalPageSignedIn';
 import { locatePortalHandOverDependencies } from '../../../../design/portal/portalHandOverServices';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSDivider } from '../../../../design/components/cards/DSCard';
-import { DSAmountRow } from '../../../../design/components/rows/DSRows';
+import { DSDivider } from '../../../../design/cards/DSCard';
+import { DSAmountRow } from '../../../../design/rows/DSRows';
 import { PaymentLabelText } from '../../../../design/payments/paymentMarks';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { ClaimEntity, type OutGoingPaymentEntity } from '../../domain/entities/paymentEntities';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { DSAmountText } from '../../../../design/components/amount/DSAmountText';
-import { DSDivider } from '../../../../design/components/cards/DSCard';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSAmountText } from '../../../../design/amount/DSAmountText';
+import { DSDivider } from '../../../../design/cards/DSCard';
+import { DSText } from '../../../../design/text/DSText';
 import { DSCollapsibleCard } from '../../../../design/expandable/DSExpandableTiles';
 import { appStringsOf } from '../../../../design/text/TextCatalogueScope';
 import type { AppStrings } from '../../../../design/text/AppStrings';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSText } from '../../../../design/text/DSText';
 import { appStringsOf } from '../../../../design/text/TextCatalogueScope';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { ClaimEntity, type PaymentInvoiceEntity } from '../../domain/entities/paymentEntities';

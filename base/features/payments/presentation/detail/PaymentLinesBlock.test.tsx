@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { demoClaim, demoOutgoingPayment } from '../../data/detailSamples';
 import { PaymentSubject, PaymentSubjectCodes } from '../../domain/paymentEnums';
 import { PaymentLinesBlock } from './PaymentLinesBlock';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { DSDivider } from '../../../../design/components/cards/DSCard';
+import { DSDivider } from '../../../../design/cards/DSCard';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { ClaimEntity, type PaymentInvoiceEntity } from '../../domain/entities/paymentEntities';
 import {

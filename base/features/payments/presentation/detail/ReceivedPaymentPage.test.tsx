@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { PageNoticeController } from '../../../../design/notices/PageNoticeController';
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
 import { NotFoundFailure, type ApiFailure } from '../../../../foundation/network/ApiFailure';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   DSNotificationBar,
   DSNotificationType,
-} from '../../../../design/components/notification/DSNotificationBar';
+} from '../../../../design/notices/DSNotificationBar';
 import { PageNotice } from '../../../../design/notices/PageNotice';
 import { PageNoticeController } from '../../../../design/notices/PageNoticeController';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { AppStrings } from '../../../../design/text/AppStrings';
 import { demoOutgoingPayment } from '../../data/detailSamples';
 import type { PaymentInvoiceEntity } from '../../domain/entities/paymentEntities';

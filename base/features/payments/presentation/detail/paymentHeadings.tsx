@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DSDivider } from '../../../../design/components/cards/DSCard';
-import { DSAmountRow } from '../../../../design/components/rows/DSRows';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSDivider } from '../../../../design/cards/DSCard';
+import { DSAmountRow } from '../../../../design/rows/DSRows';
+import { DSText } from '../../../../design/text/DSText';
 import { appStringsOf } from '../../../../design/text/TextCatalogueScope';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../../design/widgets/Glyph';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSAmountText } from '../../../../design/components/amount/DSAmountText';
-import { amountSpokenText, eurosToCents } from '../../../../design/components/amount/formatAmount';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSAmountText } from '../../../../design/amount/DSAmountText';
+import { amountSpokenText, eurosToCents } from '../../../../design/amount/formatAmount';
+import { DSText } from '../../../../design/text/DSText';
 import { TappableArea } from '../../../../design/flow/TappableArea';
 import { themeMidGrey, themePaletteColor } from '../../../../design/theme/DSTheme';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';

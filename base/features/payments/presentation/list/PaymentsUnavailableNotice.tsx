@@ -3,7 +3,7 @@ import { usePullToRefresh } from '../../../../design/loading/usePullToRefresh';
 import {
   DSNotificationBar,
   DSNotificationType,
-} from '../../../../design/components/notification/DSNotificationBar';
+} from '../../../../design/notices/DSNotificationBar';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 
 export const paymentsUnavailableText = 'Betalingen tijdelijk niet zichtbaar.';

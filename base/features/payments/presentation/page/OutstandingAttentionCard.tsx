@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { DSCard } from '../../../../design/components/cards/DSCard';
-import { formatEuroCents } from '../../../../design/components/amount/formatAmount';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSCard } from '../../../../design/cards/DSCard';
+import { formatEuroCents } from '../../../../design/amount/formatAmount';
+import { DSText } from '../../../../design/text/DSText';
 import { corners } from '../../../../design/theme/decoration';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { insets } from '../../../../design/theme/looks';

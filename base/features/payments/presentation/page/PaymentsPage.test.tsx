@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { AnalyticsController } from '../../../../foundation/analytics/AnalyticsController';
 import type { ScreenViewEvent } from '../../../../foundation/analytics/TrackingEvent';
 import { PageNoticeController } from '../../../../design/notices/PageNoticeController';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DSCard } from '../../../../design/components/cards/DSCard';
-import { DSAmountText } from '../../../../design/components/amount/DSAmountText';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSCard } from '../../../../design/cards/DSCard';
+import { DSAmountText } from '../../../../design/amount/DSAmountText';
+import { DSText } from '../../../../design/text/DSText';
 import { headingAccessibility } from '../../../../design/shared/accessibilityProps';
 import { DSLoader } from '../../../../design/loading/DSShimmer';
 import { PageNotice } from '../../../../design/notices/PageNotice';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { DSButton } from '../../../../design/components/button/DSButton';
+import { DSButton } from '../../../../design/button/DSButton';
 import { openPortalPageSignedIn } from '../../../../design/portal/openPortalPageSignedIn';
 import { locatePortalHandOverDependencies } from '../../../../design/portal/portalHandOverServices';
 import { FeatureSwitchGate } from '../../../../design/shared/gates';

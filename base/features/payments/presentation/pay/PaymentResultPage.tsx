@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../../design/components/button/buttonLook';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSButtonType } from '../../../../design/button/buttonLook';
+import { DSText } from '../../../../design/text/DSText';
 import { headingAccessibility } from '../../../../design/shared/accessibilityProps';
 import { AssetAnimation } from '../../../../design/shared/AssetAnimation';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';

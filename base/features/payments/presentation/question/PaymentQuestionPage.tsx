@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonWidth } from '../../../../design/components/button/buttonLook';
-import { DSInlineError } from '../../../../design/components/notification/DSNotificationBar';
-import { DSText } from '../../../../design/components/text/DSText';
-import { glyph } from '../../../../design/components/themes/iconGlyph';
-import { DSTextField } from '../../../../design/components/textfield/DSTextField';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSButtonWidth } from '../../../../design/button/buttonLook';
+import { DSInlineError } from '../../../../design/notices/DSNotificationBar';
+import { DSText } from '../../../../design/text/DSText';
+import { glyph } from '../../../../design/theme/iconGlyph';
+import { DSTextField } from '../../../../design/textfield/DSTextField';
 import { DSRadioOption } from '../../../../design/choice/DSRadio';
 import { announceCharacterLimit } from '../../../../design/shared/announcements';
 import { SheetCloseButton } from '../../../../design/sheets/SheetCloseButton';

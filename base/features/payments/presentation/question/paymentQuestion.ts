@@ -1,4 +1,4 @@
-import { formatEuroCents } from '../../../../design/components/amount/formatAmount';
+import { formatEuroCents } from '../../../../design/amount/formatAmount';
 import { formatDateForLocale } from '../../../../foundation/time/formatDate';
 import { FixedEntryPaymentInputController } from '../../../assistant/domain/fixed-entry/FixedEntryInputControllers';
 import type { FixedEntryPaymentInputState } from '../../../assistant/domain/fixed-entry/FixedEntryInputControllers';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import settled from '../../../../../backoffice/fixtures/payments/payments-settled.json';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { readModel } from '../../data/models/modelReaders';
 import { pageText } from '../../data/models/paymentJsonSamples';
 import { paymentPageSchema } from '../../data/models/paymentModels';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DSAmountText } from '../../../../design/components/amount/DSAmountText';
-import { amountDisplayText } from '../../../../design/components/amount/formatAmount';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSAmountText } from '../../../../design/amount/DSAmountText';
+import { amountDisplayText } from '../../../../design/amount/formatAmount';
+import { DSText } from '../../../../design/text/DSText';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { nativeTextStyle } from '../../../../design/theme/nativeTextStyle';
 import { Glyph } from '../../../../design/widgets/Glyph';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../../design/components/button/buttonLook';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSButtonType } from '../../../../design/button/buttonLook';
+import { DSText } from '../../../../design/text/DSText';
 import { appModalStack, type ModalHandle } from '../../../../design/shared/modals/ModalStack';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import type {

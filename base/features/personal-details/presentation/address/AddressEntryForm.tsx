@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DSButton } from '../../../../design/components/button/DSButton';
+import { DSButton } from '../../../../design/button/DSButton';
 import {
   DSNotificationBar,
   DSNotificationType,
-} from '../../../../design/components/notification/DSNotificationBar';
-import { DSTextController } from '../../../../design/components/textfield/DSTextController';
-import { DSTextField } from '../../../../design/components/textfield/DSTextField';
+} from '../../../../design/notices/DSNotificationBar';
+import { DSTextController } from '../../../../design/textfield/DSTextController';
+import { DSTextField } from '../../../../design/textfield/DSTextField';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { ValidatorTriggerEvent } from '../../../../design/validation/validators';
 import { DSLoadingCard } from '../../../../design/widgets/DSSpinner';

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { DSRadioChoice, DSRadioGroup } from '../../../../design/choice/DSRadio';
-import { DSHtmlText } from '../../../../design/components/html/DSHtmlText';
+import { DSHtmlText } from '../../../../design/html/DSHtmlText';
 import {
   DSNotificationBar,
   DSNotificationType,
-} from '../../../../design/components/notification/DSNotificationBar';
-import { DSTextController } from '../../../../design/components/textfield/DSTextController';
-import { DSTextField } from '../../../../design/components/textfield/DSTextField';
+} from '../../../../design/notices/DSNotificationBar';
+import { DSTextController } from '../../../../design/textfield/DSTextController';
+import { DSTextField } from '../../../../design/textfield/DSTextField';
 import { closeDialog } from '../../../../design/dialogs/showServiceErrorDialog';
 import { standardDialog } from '../../../../design/dialogs/standardDialog';
 import { DSBottomSheetMode } from '../../../../design/sheets/sheetGeometry';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../../design/components/button/buttonLook';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../../../../design/button/buttonLook';
 import {
   DSNotificationBar,
   DSNotificationType,
-} from '../../../../design/components/notification/DSNotificationBar';
+} from '../../../../design/notices/DSNotificationBar';
 import { DSRadioChoice, DSRadioGroup } from '../../../../design/choice/DSRadio';
 import {
   openPortalPageSignedIn,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DSRadioChoice, DSRadioGroup } from '../../../../design/choice/DSRadio';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSText } from '../../../../design/text/DSText';
 import { DSDateField } from '../../../../design/date/DSDateField';
 import { DatePickerTriggerEvent } from '../../../../design/date/typedDateEntry';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';

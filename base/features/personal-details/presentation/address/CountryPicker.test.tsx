@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { ServerFailure } from '../../../../foundation/network/ApiFailure';
 import { failureResult, successResult } from '../../../../foundation/result/Result';
 import { CountryEntity } from '../../../claims/domain/CountryEntity';

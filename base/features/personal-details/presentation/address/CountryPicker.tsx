@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { DSDivider } from '../../../../design/components/cards/DSCard';
+import { DSDivider } from '../../../../design/cards/DSCard';
 import {
   DSNotificationBar,
   DSNotificationType,
-} from '../../../../design/components/notification/DSNotificationBar';
-import { DSText } from '../../../../design/components/text/DSText';
-import { DSFocusNode } from '../../../../design/components/textfield/DSTextController';
-import { DSTextField } from '../../../../design/components/textfield/DSTextField';
+} from '../../../../design/notices/DSNotificationBar';
+import { DSText } from '../../../../design/text/DSText';
+import { DSFocusNode } from '../../../../design/textfield/DSTextController';
+import { DSTextField } from '../../../../design/textfield/DSTextField';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { DSSpinner } from '../../../../design/widgets/DSSpinner';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';

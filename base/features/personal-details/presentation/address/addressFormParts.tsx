@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../../design/components/button/buttonLook';
-import { DSText } from '../../../../design/components/text/DSText';
-import { componentGlyphs } from '../../../../design/components/themes/iconGlyph';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../../../../design/button/buttonLook';
+import { DSText } from '../../../../design/text/DSText';
+import { componentGlyphs } from '../../../../design/theme/iconGlyph';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../../design/widgets/Glyph';
 import { trackedTapHandler } from '../../../../design/widgets/trackedTap';

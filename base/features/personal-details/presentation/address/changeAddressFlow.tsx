@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSText } from '../../../../design/text/DSText';
 import { DialogController } from '../../../../design/dialogs/DialogController';
 import { DSStepper } from '../../../../design/flow/DSStepper';
 import { headingAccessibility } from '../../../../design/shared/accessibilityProps';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { shortcutTileAspectRatio } from '../../../../design/cards/ShortcutTileRow';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { BannerVisible } from '../../../../design/notices/BannerState';
 import { PageNoticeController } from '../../../../design/notices/PageNoticeController';
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { ExpandedItemController } from '../../../../design/expandable/ExpandedItemController';
 import { DSModalHost } from '../../../../design/shared/modals/DSModalHost';
 import { ModalStack } from '../../../../design/shared/modals/ModalStack';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
-import { DSText } from '../../../../design/components/text/DSText';
-import { headingAccessibility } from '../../../../design/components/text/DSTextBlock';
+import { DSText } from '../../../../design/text/DSText';
+import { headingAccessibility } from '../../../../design/text/DSTextBlock';
 import { ExpandedItemController } from '../../../../design/expandable/ExpandedItemController';
 import { leaveAppHint } from '../../../../design/flow/LeaveAppLinkButton';
 import { showDSSideSheet } from '../../../../design/sheets/showDSSideSheet';

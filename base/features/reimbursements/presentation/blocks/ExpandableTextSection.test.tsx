@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { ExpandedItemController } from '../../../../design/expandable/ExpandedItemController';
 import { ControllerValueProvider } from '../../../../foundation/helpers/ControllerProvider';
 import { CompensationTextBlocksModel } from '../../domain/entities/compensationBlocks';

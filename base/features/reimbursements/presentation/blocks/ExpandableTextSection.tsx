@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSText } from '../../../../design/text/DSText';
 import { DSExpandChevron } from '../../../../design/expandable/DSExpandChevron';
 import { DSUnfoldingBody, UNFOLD_MS } from '../../../../design/expandable/DSUnfoldingBody';
 import { ExpandedItemController } from '../../../../design/expandable/ExpandedItemController';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DSAmountText } from '../../../../design/components/amount/DSAmountText';
-import { amountSpokenText } from '../../../../design/components/amount/formatAmount';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSAmountText } from '../../../../design/amount/DSAmountText';
+import { amountSpokenText } from '../../../../design/amount/formatAmount';
+import { DSText } from '../../../../design/text/DSText';
 import { DSExpandChevron } from '../../../../design/expandable/DSExpandChevron';
 import { expandedSemantics } from '../../../../design/expandable/expandedSemantics';
 import { labelledGraphicProps } from '../../../../design/shared/accessibilityProps';

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { ConsumptionBar, consumptionLineText } from './ConsumptionBar';
 import { barShapeOf, careConsumptionBarFigures, type ConsumptionBarFigures } from './consumptionFigures';
 

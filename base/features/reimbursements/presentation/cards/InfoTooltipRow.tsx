@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSText } from '../../../../design/text/DSText';
 import { DSUnfoldingBody } from '../../../../design/expandable/DSUnfoldingBody';
 import { expandedSemantics } from '../../../../design/expandable/expandedSemantics';
 import { sharedComponentsLocalizationsOf } from '../../../../design/text/TextCatalogueScope';

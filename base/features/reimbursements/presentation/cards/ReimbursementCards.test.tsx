@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithTheme, testTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme, testTheme } from '../../../../design/testing/renderWithTheme';
 import { DSProgressBar } from '../../../../design/progress/DSProgressBars';
 import { AnalyticsController } from '../../../../foundation/analytics/AnalyticsController';
 import { AnalyticsEventSink, type AnalyticsEvent } from '../../../../foundation/analytics/AnalyticsEventSink';

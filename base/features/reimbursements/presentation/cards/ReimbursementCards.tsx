@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DSText } from '../../../../design/components/text/DSText';
-import { headingAccessibility } from '../../../../design/components/text/DSTextBlock';
+import { DSText } from '../../../../design/text/DSText';
+import { headingAccessibility } from '../../../../design/text/DSTextBlock';
 import { DSUnfoldingBody } from '../../../../design/expandable/DSUnfoldingBody';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { trackButtonClickOnCurrentRoute } from '../../../../foundation/analytics/trackButtonClick';

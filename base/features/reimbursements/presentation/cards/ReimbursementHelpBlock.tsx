@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { DSDivider } from '../../../../design/components/cards/DSCard';
-import { DSText } from '../../../../design/components/text/DSText';
-import { headingAccessibility } from '../../../../design/components/text/DSTextBlock';
+import { DSDivider } from '../../../../design/cards/DSCard';
+import { DSText } from '../../../../design/text/DSText';
+import { headingAccessibility } from '../../../../design/text/DSTextBlock';
 import { LeaveAppLinkButton } from '../../../../design/flow/LeaveAppLinkButton';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { PortalPath } from '../../../home/domain/homeLinks';

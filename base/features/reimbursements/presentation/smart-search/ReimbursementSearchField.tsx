@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { DSText, useTextScaleLimit } from '../../../../design/components/text/DSText';
-import { DSFocusNode, type DSTextController } from '../../../../design/components/textfield/DSTextController';
+import { DSText, useTextScaleLimit } from '../../../../design/text/DSText';
+import { DSFocusNode, type DSTextController } from '../../../../design/textfield/DSTextController';
 import { useReduceMotionRequested } from '../../../../design/shared/motion';
 import { sharedComponentsLocalizationsOf } from '../../../../design/text/TextCatalogueScope';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';

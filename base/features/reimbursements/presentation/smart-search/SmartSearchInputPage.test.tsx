@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { AnalyticsController } from '../../../../foundation/analytics/AnalyticsController';
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
 import { NavigationRequestBus } from '../../../../foundation/navigation/NavigationRequestBus';

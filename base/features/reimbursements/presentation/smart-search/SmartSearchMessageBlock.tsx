@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonType, type DSButtonTypeValue } from '../../../../design/components/button/buttonLook';
-import { DSText } from '../../../../design/components/text/DSText';
-import { glyph } from '../../../../design/components/themes/iconGlyph';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSButtonType, type DSButtonTypeValue } from '../../../../design/button/buttonLook';
+import { DSText } from '../../../../design/text/DSText';
+import { glyph } from '../../../../design/theme/iconGlyph';
 import { leaveAppHint } from '../../../../design/flow/LeaveAppLinkButton';
 import { headingAccessibility } from '../../../../design/shared/accessibilityProps';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';

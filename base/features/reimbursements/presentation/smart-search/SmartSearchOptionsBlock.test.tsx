@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
 import { NavigationRequestBus } from '../../../../foundation/navigation/NavigationRequestBus';
 import { failureResult } from '../../../../foundation/result/Result';

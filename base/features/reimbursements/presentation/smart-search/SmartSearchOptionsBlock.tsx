@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DSTextController } from '../../../../design/components/textfield/DSTextController';
+import { DSTextController } from '../../../../design/textfield/DSTextController';
 import type { ConversationController } from '../../../assistant/domain/ConversationController';
 import type { SmartSearchInputController } from '../../../assistant/domain/smart-search/SmartSearchInputController';
 import type { SmartSearchViewController } from '../../../assistant/domain/smart-search/SmartSearchViewController';

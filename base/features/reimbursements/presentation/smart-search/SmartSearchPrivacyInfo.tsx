@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSText } from '../../../../design/text/DSText';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { SmartSearchHeading } from './SmartSearchHeading';
 import { smartSearchTexts as T } from './smartSearchTexts';

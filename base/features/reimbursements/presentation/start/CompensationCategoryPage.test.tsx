@@ -1,7 +1,7 @@
 import type { ConversationController } from '../../../assistant/domain/ConversationController';
 import { ReimbursementsTabConversation } from '../../../assistant/domain/smart-search/reimbursementsTabConversation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { BannerVisible } from '../../../../design/notices/BannerState';
 import { PageNoticeController } from '../../../../design/notices/PageNoticeController';
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DSDivider } from '../../../../design/components/cards/DSCard';
-import { headingAccessibility } from '../../../../design/components/text/DSTextBlock';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSDivider } from '../../../../design/cards/DSCard';
+import { headingAccessibility } from '../../../../design/text/DSTextBlock';
+import { DSText } from '../../../../design/text/DSText';
 import { LeaveAppLinkButton } from '../../../../design/flow/LeaveAppLinkButton';
 import { TappableArea } from '../../../../design/flow/TappableArea';
 import { publicReimbursementsAddress, webInfoLinkTexts } from '../../../../design/flow/WebInfoLinkRows';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { NextYearSwitchCard } from './NextYearSwitchCard';
 
 const card = (startsOn: boolean, onChanged = jest.fn()) => (

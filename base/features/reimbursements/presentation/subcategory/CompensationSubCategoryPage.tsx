@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DSDivider } from '../../../../design/components/cards/DSCard';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSDivider } from '../../../../design/cards/DSCard';
+import { DSText } from '../../../../design/text/DSText';
 import { TappableArea } from '../../../../design/flow/TappableArea';
 import { PageNoticeController } from '../../../../design/notices/PageNoticeController';
 import { visiblePageName } from '../../../../design/notices/visiblePage';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithTheme, testTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme, testTheme } from '../../../../design/testing/renderWithTheme';
 import { Glyph } from '../../../../design/widgets/Glyph';
 import { LaunchUrlController } from '../../../../design/links/LaunchUrlController';
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DSHtmlText, DSLinkRow } from '../../../../design/components/html/DSHtmlText';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSHtmlText, DSLinkRow } from '../../../../design/html/DSHtmlText';
+import { DSText } from '../../../../design/text/DSText';
 import { leaveAppHint } from '../../../../design/flow/LeaveAppLinkButton';
 import { LaunchUrlController } from '../../../../design/links/LaunchUrlController';
 import { headingAccessibility } from '../../../../design/shared/accessibilityProps';

@@ -1,4 +1,4 @@
-import { eurosToCents } from '../../../../design/components/amount/formatAmount';
+import { eurosToCents } from '../../../../design/amount/formatAmount';
 import {
   SummaryCareConsumptionType,
   type SummaryCareConsumptionDataModel,

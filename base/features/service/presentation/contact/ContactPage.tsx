@@ -6,10 +6,10 @@ import {
   ContactChannelCard,
   contactBlockGlyphs,
   DSContactBlock,
-} from '../../../../design/components/cards/DSContactBlock';
-import { RoundedRowList } from '../../../../design/components/rows/RoundedRowList';
-import { DSText } from '../../../../design/components/text/DSText';
-import { glyph } from '../../../../design/components/themes/iconGlyph';
+} from '../../../../design/cards/DSContactBlock';
+import { RoundedRowList } from '../../../../design/rows/RoundedRowList';
+import { DSText } from '../../../../design/text/DSText';
+import { glyph } from '../../../../design/theme/iconGlyph';
 import { DialogController } from '../../../../design/dialogs/DialogController';
 import { popRouteIfPossible } from '../../../../design/dialogs/popRouteIfPossible';
 import { standardDialog } from '../../../../design/dialogs/standardDialog';

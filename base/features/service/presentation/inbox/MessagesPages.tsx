@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DSButton } from '../../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../../design/components/button/buttonLook';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSButton } from '../../../../design/button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../../../../design/button/buttonLook';
+import { DSText } from '../../../../design/text/DSText';
 import { InboxFilterBar } from '../../../../design/inbox/InboxFilterBar';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { DSPageBar } from '../../../../design/views/DSPageBar';

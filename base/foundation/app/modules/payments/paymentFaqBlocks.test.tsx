@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { renderWithTheme } from '../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { DSModalHost } from '../../../../design/shared/modals/DSModalHost';
 import { serviceLocator } from '../../../locator/ServiceLocator';
 import { NavigationRequestBus } from '../../../navigation/NavigationRequestBus';

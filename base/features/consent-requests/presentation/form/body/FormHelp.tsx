@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DSHtmlText } from '../../../../../design/components/html/DSHtmlText';
-import { glyph } from '../../../../../design/components/themes/iconGlyph';
+import { DSHtmlText } from '../../../../../design/html/DSHtmlText';
+import { glyph } from '../../../../../design/theme/iconGlyph';
 import { DSPlainIconButton } from '../../../../../design/shared/DSPlainIconButton';
 import { showDSBottomSheet } from '../../../../../design/sheets/showDSBottomSheet';
 import { DSBottomSheetMode } from '../../../../../design/sheets/sheetGeometry';

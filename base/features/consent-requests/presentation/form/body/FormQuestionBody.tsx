@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DSInlineError } from '../../../../../design/components/notification/DSNotificationBar';
-import { DSText } from '../../../../../design/components/text/DSText';
+import { DSInlineError } from '../../../../../design/notices/DSNotificationBar';
+import { DSText } from '../../../../../design/text/DSText';
 import { StarScore } from '../../../../../design/rating/StarScore';
 import { headingAccessibility } from '../../../../../design/shared/accessibilityProps';
 import { dsThemeOf } from '../../../../../design/theme/DSThemeScope';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithTheme } from '../../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../../design/testing/renderWithTheme';
 import { DialogController } from '../../../../../design/dialogs/DialogController';
 import type { StandardDialogFields } from '../../../../../design/dialogs/DialogEvent';
 import { AnalyticsRepository } from '../../../../../foundation/analytics/AnalyticsRepository';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { DSText } from '../../../../../design/components/text/DSText';
+import { DSText } from '../../../../../design/text/DSText';
 import { compareDays } from '../../../../../design/date/calendarDate';
 import { DSDateField } from '../../../../../design/date/DSDateField';
 import { addMonths, subtractMonths } from '../../../../../design/date/monthArithmetic';

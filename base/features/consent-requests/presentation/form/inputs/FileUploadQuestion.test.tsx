@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithTheme } from '../../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../../design/testing/renderWithTheme';
 import { DSModalHost } from '../../../../../design/shared/modals/DSModalHost';
 import { appModalStack } from '../../../../../design/shared/modals/ModalStack';
 import { NoConnectionFailure, type ApiFailure } from '../../../../../foundation/network/ApiFailure';

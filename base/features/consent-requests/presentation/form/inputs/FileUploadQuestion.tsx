@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DSText } from '../../../../../design/components/text/DSText';
+import { DSText } from '../../../../../design/text/DSText';
 import { showDSBottomSheet } from '../../../../../design/sheets/showDSBottomSheet';
 import { DSBottomSheetMode } from '../../../../../design/sheets/sheetGeometry';
 import { dsThemeOf } from '../../../../../design/theme/DSThemeScope';

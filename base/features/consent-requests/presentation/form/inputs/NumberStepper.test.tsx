@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../../design/testing/renderWithTheme';
 import { NumberStepper } from './NumberStepper';
 
 function stepper(value: number, minimum: number, maximum: number | null) {

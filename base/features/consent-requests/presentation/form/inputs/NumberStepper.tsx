@@ -4,8 +4,8 @@ import {
   DSIconOnlyButton,
   DSIconOnlyButtonShape,
   DSIconOnlyButtonType,
-} from '../../../../../design/components/button/DSIconOnlyButton';
-import { glyph } from '../../../../../design/components/themes/iconGlyph';
+} from '../../../../../design/button/DSIconOnlyButton';
+import { glyph } from '../../../../../design/theme/iconGlyph';
 import { dsThemeOf } from '../../../../../design/theme/DSThemeScope';
 import { nativeTextStyle } from '../../../../../design/theme/nativeTextStyle';
 

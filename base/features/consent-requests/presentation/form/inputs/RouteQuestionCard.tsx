@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { DSButton } from '../../../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../../../design/components/button/buttonLook';
-import { DSInlineError } from '../../../../../design/components/notification/DSNotificationBar';
-import { DSText } from '../../../../../design/components/text/DSText';
-import { glyph } from '../../../../../design/components/themes/iconGlyph';
+import { DSButton } from '../../../../../design/button/DSButton';
+import { DSButtonType } from '../../../../../design/button/buttonLook';
+import { DSInlineError } from '../../../../../design/notices/DSNotificationBar';
+import { DSText } from '../../../../../design/text/DSText';
+import { glyph } from '../../../../../design/theme/iconGlyph';
 import { DialogController } from '../../../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../../../design/dialogs/standardDialog';
 import type { ModalHandle } from '../../../../../design/shared/modals/ModalStack';

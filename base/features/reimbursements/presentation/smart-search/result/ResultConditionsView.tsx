@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { DSText } from '../../../../../design/components/text/DSText';
+import { DSText } from '../../../../../design/text/DSText';
 import { DSAccordionGroup } from '../../../../../design/expandable/DSAccordionGroup';
 import { headingAccessibility } from '../../../../../design/shared/accessibilityProps';
 import { dsThemeOf } from '../../../../../design/theme/DSThemeScope';

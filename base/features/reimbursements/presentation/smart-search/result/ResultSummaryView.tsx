@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
-import { DSButton } from '../../../../../design/components/button/DSButton';
-import { DSButtonType } from '../../../../../design/components/button/buttonLook';
-import { RoundedRowList } from '../../../../../design/components/rows/RoundedRowList';
-import { DSText } from '../../../../../design/components/text/DSText';
+import { DSButton } from '../../../../../design/button/DSButton';
+import { DSButtonType } from '../../../../../design/button/buttonLook';
+import { RoundedRowList } from '../../../../../design/rows/RoundedRowList';
+import { DSText } from '../../../../../design/text/DSText';
 import { TappableArea } from '../../../../../design/flow/TappableArea';
 import { menuRowGlyphs } from '../../../../../design/menus/ServiceMenuRow';
 import { UsefulnessQuestion } from '../../../../../design/rating/UsefulnessQuestion';

@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
-import { renderWithTheme } from '../../../../../design/components/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../../design/testing/renderWithTheme';
 import { AnalyticsController } from '../../../../../foundation/analytics/AnalyticsController';
 import type { ScreenViewEvent } from '../../../../../foundation/analytics/TrackingEvent';
 import { serviceLocator } from '../../../../../foundation/locator/ServiceLocator';

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { DSText } from '../../../../../design/components/text/DSText';
+import { DSText } from '../../../../../design/text/DSText';
 import { DSTab } from '../../../../../design/tabs/DSTabBar';
 import { DSTabHost } from '../../../../../design/tabs/DSTabHost';
 import type { DSTheme } from '../../../../../design/theme/DSTheme';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { DSText } from '../../../../../design/components/text/DSText';
+import { DSText } from '../../../../../design/text/DSText';
 import { dsThemeOf } from '../../../../../design/theme/DSThemeScope';
 import { useRouterScoped } from '../../../../../foundation/helpers/RouterScope';
 import { locateService } from '../../../../../foundation/locator/ServiceLocator';
