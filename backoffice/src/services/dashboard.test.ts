@@ -1,7 +1,8 @@
 import { createBackoffice } from '../createBackoffice';
 import { demoServiceAppKey } from '../demoKeys';
 import { signedInHeaders } from '../../testing/issueLiveToken';
-import { dashboardItemsSchema } from '../../../base/features/home/data/DashboardModels';
+import { dashboardItemsGuard } from '../../../base/features/home/data/DashboardModels';
+import { guardedOrThrow } from '../../../base/foundation/helpers/replyGuards';
 import {
   buildDashboardSummary,
   DashboardSummaryItemEntity,
@@ -22,7 +23,7 @@ describe('the dashboard service', () => {
       headers: await signedInHeaders(app, demoServiceAppKey),
     });
     expect(res.status).toBe(200);
-    const reply = dashboardItemsSchema.parse(await res.json());
+    const reply = guardedOrThrow(dashboardItemsGuard, await res.json());
     const summary = buildDashboardSummary(
       {
         paymentsInMaintenance: reply.paymentsInMaintanance,

@@ -1,9 +1,10 @@
 import { createBackoffice } from '../createBackoffice';
 import { demoServiceAppKey } from '../demoKeys';
 import { signedInHeaders } from '../../testing/issueLiveToken';
-import { dashboardItemsSchema } from '../../../base/features/home/data/DashboardModels';
-import { excessDeductibleSchema, polisResultSchema } from '../../../base/features/policy/data/PolisModels';
-import { insuredPersonsSchema } from '../../../base/features/policy/domain/InsuredPersons';
+import { dashboardItemsGuard } from '../../../base/features/home/data/DashboardModels';
+import { guardedOrThrow } from '../../../base/foundation/helpers/replyGuards';
+import { excessDeductibleGuard, polisResultSchema } from '../../../base/features/policy/data/PolisModels';
+import { insuredPersonsGuard } from '../../../base/features/policy/domain/InsuredPersons';
 import { amsterdamYear } from './amsterdamCalendar';
 
 describe('polis and dashboard services', () => {
@@ -37,16 +38,16 @@ describe('polis and dashboard services', () => {
 
   it("serves this year's excess of 385 euros with part used, and a 404 for next year", async () => {
     const { body } = await get(`/serviceapp/polis/v1/eigenrisico/${year}`);
-    expect(excessDeductibleSchema.parse(body)).toMatchObject({ totalAmount: 385 });
+    expect(guardedOrThrow(excessDeductibleGuard, body)).toMatchObject({ totalAmount: 385 });
     expect((await get(`/serviceapp/polis/v1/eigenrisico/${year + 1}`)).status).toBe(404);
   });
 
   it('serves dashboard items of each type, and the insured persons of the household', async () => {
     const { body } = await get('/serviceapp/dashboard/v1/velora');
-    const types = dashboardItemsSchema.parse(body).items.map((i) => i.type.name);
+    const types = guardedOrThrow(dashboardItemsGuard, body).items.map((i) => i.type.name);
     expect(new Set(types).size).toBe(6);
     const insured = await get('/serviceapp/verzekerde/v1/relaties/medeverzekerden?label=velora');
-    const persons = insuredPersonsSchema.parse(insured.body);
+    const persons = guardedOrThrow(insuredPersonsGuard, insured.body);
     expect(persons.insured?.relationNumber).toBe('010000018');
     expect(persons.coInsured.map((p) => p.dateOfBirth)).toContain(null);
   });

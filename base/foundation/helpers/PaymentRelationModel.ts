@@ -3,7 +3,7 @@ import { rejectValue } from './readReply';
 import { failureResult, successResult, type Result } from '../result/Result';
 import { parseIsoDateTime } from '../settings/entries/isoDateTime';
 import { Value } from '../values/Value';
-import { optionalText } from './policyAmounts';
+import { optionalText } from './policyAmountSchemas';
 import { describeSchemaError } from './readReply';
 
 /** The person record that payment and claim answers carry. */

@@ -1,4 +1,5 @@
-import { amountTextToCents, Bedrag, bedragSchema } from './policyAmounts';
+import { amountTextToCents, Bedrag } from './policyAmounts';
+import { bedragSchema } from './policyAmountSchemas';
 
 describe('amounts in whole cents', () => {
   it.each([

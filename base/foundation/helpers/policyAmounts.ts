@@ -1,5 +1,3 @@
-import { z } from './zod';
-import { orNull } from './readReply';
 import { Value } from '../values/Value';
 
 /** An amount of the policy and payment answers: the text as the back office writes it. */
@@ -50,28 +48,6 @@ export function amountTextToCents(text: string | null | undefined): number | nul
   if (!Number.isSafeInteger(cents)) return null;
   return sign === '-' && cents !== 0 ? -cents : cents;
 }
-
-export const optionalText = orNull(z.string());
-
-export const bedragSchema = z.pipe(
-  z.object({ waarde: optionalText, valuta: optionalText }),
-  z.transform((json) => new Bedrag(json)),
-);
-
-export const optionalBedrag = orNull(bedragSchema);
-
-export const jaarpremieSchema = z.pipe(
-  z.object({
-    totaalbedragPeriodes: optionalBedrag,
-    percentageBetaaltermijnkorting: optionalText,
-    betaaltermijnOmschrijving: optionalText,
-    bedragBetaaltermijnKorting: optionalBedrag,
-    percentageAssurantiebelasting: optionalText,
-    bedragAssurantiebelasting: optionalBedrag,
-    totaalJaarpremie: optionalBedrag,
-  }),
-  z.transform((json) => new Jaarpremie(json)),
-);
 
 export function bedragToJson(bedrag: Bedrag | null): Record<string, unknown> | null {
   return bedrag ? { waarde: bedrag.waarde, valuta: bedrag.valuta } : null;

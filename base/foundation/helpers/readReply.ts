@@ -1,12 +1,10 @@
 import { z } from './zod';
 import { appLog } from '../logging/appLog';
-import { ApiFailureValue, type ApiFailure } from '../network/ApiFailure';
+import type { ApiFailure } from '../network/ApiFailure';
 import { failureResult, successResult, type Result } from '../result/Result';
+import { ReplyFormatFailure } from './replyFormatFailure';
 
-/** A reply that did not fit its model; the text names the kinds and paths, never the values. */
-export class ReplyFormatFailure extends ApiFailureValue<{ message: string }>('ReplyFormatFailure', [
-  'message',
-]) {}
+export { ReplyFormatFailure };
 
 /**
  * Where a reply did not fit its schema: the kind of each problem and its path, never a value of

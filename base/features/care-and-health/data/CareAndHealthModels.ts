@@ -1,5 +1,5 @@
 import { z } from '../../../foundation/helpers/zod';
-import { optionalText } from '../../../foundation/helpers/policyAmounts';
+import { optionalText } from '../../../foundation/helpers/policyAmountSchemas';
 import { Value } from '../../../foundation/values/Value';
 
 export class CareOfferModel extends Value<{ icon: string; title: string; subtitle: string; link: string }>(

@@ -1,5 +1,11 @@
 import { DashboardItemType } from '../domain/DashboardEntities';
-import { dashboardItemsSchema } from './DashboardModels';
+import { guardedOrThrow, parseGuarded } from '../../../foundation/helpers/replyGuards';
+import { dashboardItemsGuard } from './DashboardModels';
+
+const dashboardItemsSchema = {
+  parse: (json: unknown) => guardedOrThrow(dashboardItemsGuard, json),
+  safeParse: (json: unknown) => ({ success: parseGuarded(dashboardItemsGuard, json).ok }),
+};
 
 const reply = (items: unknown[], flags: Record<string, unknown> = {}) => ({
   paymentsInMaintanance: false,

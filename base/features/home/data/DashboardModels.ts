@@ -1,6 +1,14 @@
-import { z } from '../../../foundation/helpers/zod';
-import { rejectValue } from '../../../foundation/helpers/readReply';
-import { optionalText } from '../../../foundation/helpers/policyAmounts';
+import {
+  anything,
+  flag,
+  list,
+  numeric,
+  object,
+  optionalText,
+  orNull,
+  text,
+  then,
+} from '../../../foundation/helpers/replyGuards';
 import { parseIsoDateTime } from '../../../foundation/settings/entries/isoDateTime';
 import { Value } from '../../../foundation/values/Value';
 import { invoiceStatusLooks, type InvoiceStatusValue } from '../../claims/domain/InvoiceEntity';
@@ -39,47 +47,34 @@ export class DashboardItemsModel extends Value<{
   items: DashboardSummaryItemModel[];
 }>('DashboardItemsModel', ['paymentsInMaintanance', 'notasInMaintanance', 'excludedFromPayments', 'items']) {}
 
-const itemSchema = z.pipe(
-  z.object({
-    id: z.string(),
+const itemGuard = then(
+  object({
+    id: text,
     // A type outside the six fails the whole reply.
-    type: z.pipe(
-      z.optional(z.unknown()),
-      z.transform((value, context) => {
-        const member = memberOf(itemTypeTexts, value);
-        if (member) return member;
-        rejectValue(context, 'unknown item type');
-        return z.NEVER;
-      }),
-    ),
-    date: z.pipe(
-      optionalText,
-      z.transform((text, context) => {
-        if (text === null) return null;
-        const date = parseIsoDateTime(text);
-        if (date) return date;
-        rejectValue(context, 'not a date-time');
-        return z.NEVER;
-      }),
-    ),
-    bedrag: z.pipe(
-      z.nullish(z.number()),
-      z.transform((value) => value ?? null),
-    ),
-    notaStatus: z.pipe(
-      z.optional(z.unknown()),
-      z.transform((value) => memberOf(claimStatusTexts, value)),
-    ),
+    type: then(anything, (value, reject) => {
+      const member = memberOf(itemTypeTexts, value);
+      if (!member) reject();
+      return member as DashboardItemTypeValue;
+    }),
+    date: then(optionalText, (value, reject) => {
+      if (value === null) return null;
+      const date = parseIsoDateTime(value);
+      if (!date) reject();
+      return date;
+    }),
+    bedrag: orNull(numeric),
+    notaStatus: then(anything, (value) => memberOf(claimStatusTexts, value)),
   }),
-  z.transform((json) => new DashboardSummaryItemModel(json)),
+  (json) => new DashboardSummaryItemModel(json),
 );
 
-export const dashboardItemsSchema = z.pipe(
-  z.object({
-    paymentsInMaintanance: z.boolean(),
-    notasInMaintanance: z.boolean(),
-    excludedFromPayments: z.boolean(),
-    items: z.array(itemSchema),
+/** The "GetDashboardItems" reply. */
+export const dashboardItemsGuard = then(
+  object({
+    paymentsInMaintanance: flag,
+    notasInMaintanance: flag,
+    excludedFromPayments: flag,
+    items: list(itemGuard),
   }),
-  z.transform((json) => new DashboardItemsModel(json)),
+  (json) => new DashboardItemsModel(json),
 );

@@ -6,7 +6,7 @@ import {
   type Result,
 } from '../../../foundation/result/Result';
 import type { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
-import { readReply } from '../../../foundation/helpers/readReply';
+import { readGuarded } from '../../../foundation/helpers/replyGuards';
 import {
   buildDashboardSummary,
   DashboardItemType,
@@ -15,7 +15,7 @@ import {
   type DashboardItemTypeValue,
   type DashboardSummaryEntity,
 } from '../domain/DashboardEntities';
-import { dashboardItemsSchema, type DashboardSummaryItemModel } from './DashboardModels';
+import { dashboardItemsGuard, type DashboardSummaryItemModel } from './DashboardModels';
 import type { DashboardRemoteDataSource } from './DashboardRemoteDataSource';
 
 /** The home summary items with the read marks kept on the device. */
@@ -37,7 +37,7 @@ export class DashboardRepository {
   async getDashboardSummary(): Promise<Result<ApiFailure, DashboardSummaryEntity>> {
     const answer = await this.remote.fetchDashboardItems();
     const model = flatMapResult(answer, (json) =>
-      readReply(dashboardItemsSchema, json, 'Format Exception getDashboardItems : '),
+      readGuarded(dashboardItemsGuard, json, 'Format Exception getDashboardItems : '),
     );
     if (isFailureResult(model)) return model;
     const reply = model.value;

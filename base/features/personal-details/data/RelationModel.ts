@@ -1,5 +1,12 @@
-import { z } from '../../../foundation/helpers/zod';
-import { rejectValue } from '../../../foundation/helpers/readReply';
+import {
+  flag,
+  nullish,
+  numeric,
+  object,
+  parseGuarded,
+  text,
+  then,
+} from '../../../foundation/helpers/replyGuards';
 import { Value } from '../../../foundation/values/Value';
 
 /** The JSON keys of a relation record as the "verzekerde" service sends them, in their order. */
@@ -76,8 +83,8 @@ export interface RelationModelFields {
 /** The GetRelation answer; every field may be absent. */
 export class RelationModel extends Value<RelationModelFields>('RelationModel', relationModelKeys) {}
 
-const text = z.nullish(z.string());
-const flag = z.nullish(z.boolean());
+const optional = nullish(text);
+const optionalFlag = nullish(flag);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -98,55 +105,49 @@ export function birthDateText(value: string): string | null {
   return `${pad(day)}-${pad(month)}-${year}`;
 }
 
-const relationModelSchema = z.object({
-  relationNumber: text,
-  age: z.pipe(
-    z.nullish(z.number()),
-    z.transform((age) => (age == null ? age : Math.trunc(age))),
-  ),
-  dateOfBirth: z.pipe(
-    z.nullish(z.string()),
-    z.transform((value, context) => {
-      if (value == null) return value;
-      const held = birthDateText(value);
-      if (held === null) rejectValue(context, 'dateOfBirth is not a date');
-      return held ?? undefined;
-    }),
-  ),
-  fullName: text,
-  nickname: text,
-  livingAddressStreetName: text,
-  livingAddressHouseNumber: text,
-  livingAddressHouseNumberSuffix: text,
-  livingAddressPostCode: text,
-  livingAddressCity: text,
-  livingAddressCountry: text,
-  phoneNumber1: text,
-  email: text,
-  correspondenceAddressStreetName: text,
-  correspondenceAddressHouseNumber: text,
-  correspondenceAddressHouseNumberSuffix: text,
-  correspondenceAddressPostCode: text,
-  correspondenceAddressCity: text,
-  correspondenceAddressCountry: text,
-  label: text,
-  laf: text,
-  isSecretAddress: flag,
-  isDutchLivingAddress: flag,
-  isDutchCorrespondenceAddress: flag,
-  hasCurrentAgreement: flag,
-  channelDescription: text,
-  descriptionPaymentMethod: text,
-  ibanIncasso: text,
-  ibanExcasso: text,
-  descriptionIncassomoment: text,
-  isVeloraPostalAddress: flag,
+const relationModelGuard = object({
+  relationNumber: optional,
+  age: then(nullish(numeric), (age) => (age == null ? age : Math.trunc(age))),
+  dateOfBirth: then(nullish(text), (value, reject) => {
+    if (value == null) return value;
+    const held = birthDateText(value);
+    if (held === null) reject();
+    return held ?? undefined;
+  }),
+  fullName: optional,
+  nickname: optional,
+  livingAddressStreetName: optional,
+  livingAddressHouseNumber: optional,
+  livingAddressHouseNumberSuffix: optional,
+  livingAddressPostCode: optional,
+  livingAddressCity: optional,
+  livingAddressCountry: optional,
+  phoneNumber1: optional,
+  email: optional,
+  correspondenceAddressStreetName: optional,
+  correspondenceAddressHouseNumber: optional,
+  correspondenceAddressHouseNumberSuffix: optional,
+  correspondenceAddressPostCode: optional,
+  correspondenceAddressCity: optional,
+  correspondenceAddressCountry: optional,
+  label: optional,
+  laf: optional,
+  isSecretAddress: optionalFlag,
+  isDutchLivingAddress: optionalFlag,
+  isDutchCorrespondenceAddress: optionalFlag,
+  hasCurrentAgreement: optionalFlag,
+  channelDescription: optional,
+  descriptionPaymentMethod: optional,
+  ibanIncasso: optional,
+  ibanExcasso: optional,
+  descriptionIncassomoment: optional,
+  isVeloraPostalAddress: optionalFlag,
 });
 
 /** The model of a JSON answer, or null when it is no object or a value has another JSON type. */
 export function parseRelationModel(json: unknown): RelationModel | null {
-  const parsed = relationModelSchema.safeParse(json);
-  return parsed.success ? new RelationModel(parsed.data) : null;
+  const parsed = parseGuarded(relationModelGuard, json);
+  return parsed.ok ? new RelationModel(parsed.value) : null;
 }
 
 /** The 31 keys with the held values; an absent value is written as null. */

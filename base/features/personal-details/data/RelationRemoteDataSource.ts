@@ -6,9 +6,9 @@ import { getSubscriptionKey } from '../../../foundation/network/subscriptionKey'
 import { failureResult, flatMapResult, successResult, type Result } from '../../../foundation/result/Result';
 import type { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
 import { SUBSCRIPTION_KEY_HEADER } from '../../../foundation/settings/data/AppSettingsRemoteDataSource';
-import { readReply } from '../../../foundation/helpers/readReply';
+import { readGuarded } from '../../../foundation/helpers/replyGuards';
 import { NoInsuredPersonsFailure } from '../../policy/domain/policyFailures';
-import { insuredPersonsSchema, type InsuredPersonsModel } from '../../policy/domain/InsuredPersons';
+import { insuredPersonsGuard, type InsuredPersonsModel } from '../../policy/domain/InsuredPersons';
 import { NoRelationFailure, RelationDataFailure } from '../domain/relationFailures';
 import { parseRelationModel, type RelationModel } from './RelationModel';
 
@@ -76,7 +76,7 @@ export class RelationRemoteDataSource {
       onNotFound: () => failureResult(new NoInsuredPersonsFailure()),
     });
     return flatMapResult(answer, (json) =>
-      readReply(insuredPersonsSchema, json, 'Format Exception getInsuredPersons : '),
+      readGuarded(insuredPersonsGuard, json, 'Format Exception getInsuredPersons : '),
     );
   }
 }

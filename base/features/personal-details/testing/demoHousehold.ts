@@ -1,9 +1,10 @@
+import { guardedOrThrow } from '../../../foundation/helpers/replyGuards';
 import relationsJson from '../../../../backoffice/fixtures/verzekerde/relaties.json';
 import householdJson from '../../../../backoffice/fixtures/verzekerde/medeverzekerden.json';
 import indicationsJson from '../../../../backoffice/fixtures/verzekerde/roepnaam-afnemers-indicatie.json';
 import {
   toInsuredPersonsEntity,
-  insuredPersonsSchema,
+  insuredPersonsGuard,
   type InsuredPersonsEntity,
 } from '../../policy/domain/InsuredPersons';
 import { isFailureResult } from '../../../foundation/result/Result';
@@ -45,5 +46,5 @@ export function demoRelation(number: string, changes: Record<string, unknown> = 
 /** The household's insured persons, as GetInsuredPersons answers them. */
 export function demoInsuredPersons(changes: Record<string, unknown> = {}): InsuredPersonsEntity {
   const object = householdJson as Record<string, unknown>;
-  return toInsuredPersonsEntity(insuredPersonsSchema.parse({ ...object, ...changes }));
+  return toInsuredPersonsEntity(guardedOrThrow(insuredPersonsGuard, { ...object, ...changes }));
 }

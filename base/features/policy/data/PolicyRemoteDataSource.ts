@@ -1,20 +1,29 @@
 import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
-import { readReply } from '../../../foundation/helpers/readReply';
+import { readGuarded } from '../../../foundation/helpers/replyGuards';
 import type { ApiClient } from '../../../foundation/network/ApiClient';
-import { ClientFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
+import { ClientFailure, NoConnectionFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
 import { mapMaintenanceAwareServerError } from '../../../foundation/network/maintenance';
 import { safeApiCall } from '../../../foundation/network/safeApiCall';
 import { getSubscriptionKey } from '../../../foundation/network/subscriptionKey';
-import { failureResult, flatMapResult, type Result } from '../../../foundation/result/Result';
+import {
+  failureResult,
+  flatMapResult,
+  isFailureResult,
+  type Result,
+} from '../../../foundation/result/Result';
 import type { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
 import { SUBSCRIPTION_KEY_HEADER } from '../../../foundation/settings/data/AppSettingsRemoteDataSource';
 import { PolicyNotFoundFailure } from '../domain/policyFailures';
-import {
-  excessDeductibleSchema,
-  polisResultSchema,
-  type ExcessDeductibleModel,
-  type PolisResult,
-} from './PolisModels';
+import { excessDeductibleGuard, type ExcessDeductibleModel } from './ExcessModels';
+import type { PolisResult } from './PolisModels';
+
+/**
+ * The policy's reader (its zod schemas) loads with the first policy read: the home tab reads only
+ * the excess, and draws without it.
+ */
+async function polisReader() {
+  return (await import('./polisReply')).readPolisReply;
+}
 
 export const POLICY_PATH = '/serviceapp/polis/v1/enriched/';
 export const EXCESS_PATH = '/serviceapp/polis/v1/eigenrisico/';
@@ -44,9 +53,15 @@ export class PolicyRemoteDataSource {
       onServerError: mapMaintenanceAwareServerError,
       onNotFound: () => failureResult(new PolicyNotFoundFailure()),
     });
-    return flatMapResult(answer, (json) =>
-      readReply(polisResultSchema, json, 'Format Exception getPolis : '),
-    );
+    if (isFailureResult(answer)) return answer;
+    let read: Awaited<ReturnType<typeof polisReader>>;
+    try {
+      read = await polisReader();
+    } catch {
+      // The reader's code did not come (offline, a failed download): as a call without a connection.
+      return failureResult(new NoConnectionFailure());
+    }
+    return read(answer.value);
   }
 
   /** A 404 is kept as a client failure with its code: the year has no excess. */
@@ -59,7 +74,7 @@ export class PolicyRemoteDataSource {
       onNotFound: () => failureResult(new ClientFailure({ statusCode: 404 })),
     });
     return flatMapResult(answer, (json) =>
-      readReply(excessDeductibleSchema, json, 'Format Exception getEigenRisico : '),
+      readGuarded(excessDeductibleGuard, json, 'Format Exception getEigenRisico : '),
     );
   }
 }

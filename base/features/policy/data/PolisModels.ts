@@ -3,12 +3,14 @@ import { CoverageKind, type CoverageKindValue } from '../../../foundation/helper
 import {
   bedragToJson,
   jaarpremieToJson,
-  jaarpremieSchema,
-  optionalBedrag,
-  optionalText,
   type Bedrag,
   type Jaarpremie,
 } from '../../../foundation/helpers/policyAmounts';
+import {
+  jaarpremieSchema,
+  optionalBedrag,
+  optionalText,
+} from '../../../foundation/helpers/policyAmountSchemas';
 import { Value } from '../../../foundation/values/Value';
 
 const coverageTexts = new Map<CoverageKindValue, string>([
@@ -310,25 +312,5 @@ export function polisResultToJson(result: PolisResult): Record<string, unknown> 
   };
 }
 
-/** The excess of a year, in euros as the back office sends them. */
-export class ExcessDeductibleModel extends Value<{
-  totalAmount: number;
-  usedAmount: number;
-  remainingAmount: number;
-}>('ExcessDeductibleModel', ['totalAmount', 'usedAmount', 'remainingAmount']) {}
-
-export const excessDeductibleSchema = z.pipe(
-  z.object({ totaal: z.number(), verbruikt: z.number(), resterend: z.number() }),
-  z.transform(
-    (json) =>
-      new ExcessDeductibleModel({
-        totalAmount: json.totaal,
-        usedAmount: json.verbruikt,
-        remainingAmount: json.resterend,
-      }),
-  ),
-);
-
-export function excessDeductibleToJson(model: ExcessDeductibleModel): Record<string, unknown> {
-  return { totaal: model.totalAmount, verbruikt: model.usedAmount, resterend: model.remainingAmount };
-}
+// The excess is read on the way to the home tab, without zod: its model and reader have a file of their own.
+export { ExcessDeductibleModel, excessDeductibleGuard, excessDeductibleToJson } from './ExcessModels';

@@ -1,4 +1,10 @@
-import { insuredPersonsSchema, insuredPersonsToJson, toInsuredPersonsEntity } from './InsuredPersons';
+import { guardedOrThrow, parseGuarded } from '../../../foundation/helpers/replyGuards';
+import { insuredPersonsGuard, insuredPersonsToJson, toInsuredPersonsEntity } from './InsuredPersons';
+
+const insuredPersonsSchema = {
+  parse: (json: unknown) => guardedOrThrow(insuredPersonsGuard, json),
+  safeParse: (json: unknown) => ({ success: parseGuarded(insuredPersonsGuard, json).ok }),
+};
 
 const person = (relationNumber: string, dateOfBirth: string | null) => ({
   relationNumber,

@@ -1,6 +1,14 @@
-import { z } from '../../../foundation/helpers/zod';
 import { parseDateStrict, reformatDateByPattern } from '../../../foundation/helpers/dates';
-import { optionalText } from '../../../foundation/helpers/policyAmounts';
+import {
+  flag,
+  list,
+  object,
+  optionalText,
+  orNull,
+  text,
+  then,
+  wholeNumber,
+} from '../../../foundation/helpers/replyGuards';
 import { Value } from '../../../foundation/values/Value';
 
 // The reply of GetInsuredPersons and its domain form. The relation repository reads and caches
@@ -51,40 +59,27 @@ export class InsuredPersonsModel extends Value<{
 }>('InsuredPersonsModel', ['insured', 'couldDetermineInsured', 'coInsured', 'couldDetermineCoInsured']) {}
 
 const personShape = {
-  relationNumber: z.string(),
+  relationNumber: text,
   fullName: optionalText,
-  age: z.pipe(
-    z.nullish(z.number().check(z.int())),
-    z.transform((value) => value ?? null),
-  ),
+  age: orNull(wholeNumber),
   dateOfBirth: optionalText,
-  agreementNumber: z.string(),
-  label: z.string(),
+  agreementNumber: text,
+  label: text,
   laf: optionalText,
-  hasBasicInsurance: z.boolean(),
+  hasBasicInsurance: flag,
 };
 
-export const insuredPersonsSchema = z.pipe(
-  z.object({
-    insured: z.pipe(
-      z.nullish(
-        z.pipe(
-          z.object({ ...personShape, isMainInsured: z.boolean() }),
-          z.transform((json) => new MainInsuredPersonModel(json)),
-        ),
-      ),
-      z.transform((value) => value ?? null),
+/** The "GetInsuredPersons" reply. */
+export const insuredPersonsGuard = then(
+  object({
+    insured: orNull(
+      then(object({ ...personShape, isMainInsured: flag }), (json) => new MainInsuredPersonModel(json)),
     ),
-    couldDetermineInsured: z.boolean(),
-    coInsured: z.array(
-      z.pipe(
-        z.object(personShape),
-        z.transform((json) => new CoInsuredPersonModel(json)),
-      ),
-    ),
-    couldDetermineCoInsured: z.boolean(),
+    couldDetermineInsured: flag,
+    coInsured: list(then(object(personShape), (json) => new CoInsuredPersonModel(json))),
+    couldDetermineCoInsured: flag,
   }),
-  z.transform((json) => new InsuredPersonsModel(json)),
+  (json) => new InsuredPersonsModel(json),
 );
 
 function personToJson(person: MainInsuredPersonModel | CoInsuredPersonModel): Record<string, unknown> {
