@@ -5,7 +5,23 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// A frame of the test's stand-in display is drawn in act(), as a fired event is. Animations run on
+// real timers here, a frame per timer turn, and a frame that fell between the steps of an awaited
+// act() (or after a test's last one) moved views outside it. While the testing library waits for a
+// view (act switched off) a frame is drawn as it comes. The worklets mock sets its own frame.
+const mockFrameInAct = (callback: FrameRequestCallback) =>
+  setTimeout(() => {
+    const draw = () => callback(performance.now());
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT)
+      require('react').act(draw);
+    else draw();
+  }, 0) as unknown as number;
+globalThis.requestAnimationFrame = mockFrameInAct;
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/src/mock');
+  globalThis.requestAnimationFrame = mockFrameInAct;
+  return mock;
+});
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
