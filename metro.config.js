@@ -15,6 +15,9 @@ const projectRoot = __dirname;
 const config = getDefaultConfig(projectRoot);
 // The web's text faces are WOFF2 subsets (base/design/fonts/web/).
 config.resolver.assetExts.push('woff2');
+// pdf.js's minified worker script is a file of the export of its own, which a module worker loads
+// (base/platform/pdf/pdfWorkerScript.ts); its unminified twin stays a module for the page's thread.
+config.resolver.assetExts.push('worker.min.mjs');
 // The router's chunk (with the navigation libraries) and the faces the first screen waits for (the
 // regular and bold of base/design/fonts/useDesignFonts.tsx) are fetched at every start, before the
 // first text.

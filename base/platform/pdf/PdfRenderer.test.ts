@@ -2,6 +2,9 @@ import { FakePdfRenderer, fakePagePng } from './FakePdfRenderer';
 import { PdfFileUnavailableError, renderFirstPagePreview } from './PdfRenderer';
 import { WebPdfRenderer } from './WebPdfRenderer';
 
+// pdf.js is an ES module for browsers; reading a file never reaches it.
+jest.mock('pdfjs-dist/legacy/build/pdf.mjs', () => ({}));
+
 const pdf = new TextEncoder().encode('%PDF-1.4 demo');
 
 describe('the first-page preview of a file tile', () => {
@@ -32,6 +35,8 @@ describe('the web renderer', () => {
     'file:///etc/passwd',
     'javascript:alert(1)',
   ])('reads no file from %s', async (address) => {
-    await expect(new WebPdfRenderer().readFile(address)).rejects.toBeInstanceOf(PdfFileUnavailableError);
+    await expect(new WebPdfRenderer(Promise.resolve(null)).readFile(address)).rejects.toBeInstanceOf(
+      PdfFileUnavailableError,
+    );
   });
 });

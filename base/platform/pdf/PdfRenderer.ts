@@ -37,6 +37,11 @@ export class PdfFileUnavailableError extends Error {
 export abstract class PdfRenderer {
   abstract readFile(path: string): Promise<Uint8Array>;
   abstract open(bytes: Uint8Array): Promise<PdfDocumentHandle>;
+  /**
+   * Gets the renderer ready ahead of the first PDF, when a screen offers to pick one; nothing waits
+   * for it and a failure shows only at the first `open`. Renderers that need no time do nothing.
+   */
+  prepare(): void {}
 }
 
 /** The first page as a PNG `width` pixels wide; empty bytes when none could be made. */

@@ -1,3 +1,4 @@
+import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { codeLoadErrorOf } from '../chunks/CodeLoadError';
 import {
   PdfFileUnavailableError,
@@ -6,26 +7,22 @@ import {
   type PdfDocumentHandle,
 } from './PdfRenderer';
 
-type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
-
-let loading: Promise<PdfJs> | null = null;
+type PdfWorker = InstanceType<typeof pdfjs.PDFWorker>;
 
 /**
- * pdf.js is loaded on first use, so it never weighs on the start bundle. It runs on the page's own
- * thread: its worker module is bundled with it and registered where pdf.js looks for a worker in
- * the same thread, so no worker script is fetched from anywhere.
+ * Where the browser gives no worker thread, pdf.js runs on the page's own: its worker module comes
+ * as a bundle then, registered where pdf.js looks for a worker in the same thread.
  */
-function loadPdfJs(): Promise<PdfJs> {
-  loading ??= (async () => {
-    const worker = await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
+let onPageThread: Promise<void> | null = null;
+function runOnPageThread(): Promise<void> {
+  onPageThread ??= import('pdfjs-dist/legacy/build/pdf.worker.mjs').then((worker) => {
     const scope = globalThis as { pdfjsWorker?: unknown };
     scope.pdfjsWorker ??= { WorkerMessageHandler: worker.WorkerMessageHandler };
-    return import('pdfjs-dist/legacy/build/pdf.mjs');
-  })();
-  loading.catch(() => {
-    loading = null;
   });
-  return loading;
+  onPageThread.catch(() => {
+    onPageThread = null;
+  });
+  return onPageThread;
 }
 
 // Files the customer picked are handed to the page as blob or data addresses; the renderer reads
@@ -44,8 +41,21 @@ function canvasPng(canvas: HTMLCanvasElement): Promise<Uint8Array> {
   });
 }
 
-/** The renderer of the web target: pdf.js drawing into an off-screen canvas. */
+/**
+ * The renderer of the web target: pdf.js drawing into an off-screen canvas. Parsing runs in the
+ * worker thread it is given (one for every document), which starts while pdf.js itself loads.
+ */
 export class WebPdfRenderer extends PdfRenderer {
+  private readonly worker: Promise<PdfWorker | null>;
+
+  constructor(thread: Promise<Worker | null>) {
+    super();
+    this.worker = thread.then(
+      (port) => (port ? pdfjs.PDFWorker.create({ port }) : null),
+      () => null,
+    );
+  }
+
   async readFile(path: string): Promise<Uint8Array> {
     if (!localAddress.test(path)) throw new PdfFileUnavailableError();
     const response = await fetch(path).catch(() => null);
@@ -54,14 +64,19 @@ export class WebPdfRenderer extends PdfRenderer {
   }
 
   async open(bytes: Uint8Array): Promise<PdfDocumentHandle> {
-    const pdfjs = await loadPdfJs().catch(async () => {
-      throw await codeLoadErrorOf('pdf.js');
-    });
-    let document: Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
+    const worker = await this.worker;
+    if (!worker) {
+      await runOnPageThread().catch(async () => {
+        throw await codeLoadErrorOf('pdf.js');
+      });
+    }
+    let document: Awaited<ReturnType<typeof pdfjs.getDocument>['promise']>;
     try {
       // pdf.js takes the buffer over; the caller keeps its own copy.
       document = await pdfjs.getDocument({
         data: bytes.slice(),
+        // A worker handed in outlives the document: closing one leaves it for the others.
+        worker: worker ?? undefined,
         isEvalSupported: false,
         enableXfa: false,
         stopAtErrors: true,

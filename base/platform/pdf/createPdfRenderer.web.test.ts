@@ -19,6 +19,23 @@ describe('the web PDF renderer on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('prepared, fetches the code at once and once; a failed fetch shows at the first call, which fetches again', async () => {
+    const renderer = { readFile: jest.fn(), open: jest.fn(async () => handle) };
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk not loaded'))
+      .mockResolvedValueOnce(renderer);
+    const onDemand = createPdfRenderer(load);
+    onDemand.prepare();
+    expect(load).toHaveBeenCalledTimes(1);
+    // Nobody waits for the failed fetch, and it throws nowhere.
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(await onDemand.open(new Uint8Array())).toBe(handle);
+    onDemand.prepare();
+    expect(await onDemand.open(new Uint8Array())).toBe(handle);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('fails the call whose code could not be fetched, and fetches again at the next', async () => {
     const renderer = { readFile: jest.fn(), open: jest.fn(async () => handle) };
     const load = jest

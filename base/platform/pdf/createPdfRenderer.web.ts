@@ -4,9 +4,9 @@ import { PdfRenderer, type PdfDocumentHandle } from './PdfRenderer';
 type Renderer = Pick<PdfRenderer, 'readFile' | 'open'>;
 
 /**
- * The browser's renderer, whose code (and pdf.js after it) comes with the first PDF, not with
- * the start. A failed fetch fails that call with `CodeLoadError`, as a failed pdf.js load does; the
- * next call fetches again.
+ * The browser's renderer, whose code comes with the first PDF or, sooner, when a screen offering to
+ * pick one prepares it, never with the start. A failed fetch fails that call with `CodeLoadError`,
+ * as a failed pdf.js load does; the next call fetches again.
  */
 class PdfRendererOnDemand extends PdfRenderer {
   private loading: Promise<Renderer> | null = null;
@@ -23,6 +23,10 @@ class PdfRendererOnDemand extends PdfRenderer {
     return this.loading;
   }
 
+  override prepare(): void {
+    this.renderer().catch(() => undefined);
+  }
+
   async readFile(path: string): Promise<Uint8Array> {
     return (await this.renderer()).readFile(path);
   }
@@ -32,8 +36,19 @@ class PdfRendererOnDemand extends PdfRenderer {
   }
 }
 
-export function createPdfRenderer(
-  load: () => Promise<Renderer> = async () => new (await import('./WebPdfRenderer')).WebPdfRenderer(),
-): PdfRenderer {
+/**
+ * pdf.js and its worker are fetched side by side: the worker script starts loading in its own
+ * thread as soon as its (small) address module is in, while pdf.js's bundle comes.
+ */
+async function loadWebRenderer(): Promise<Renderer> {
+  const thread = import('./pdfWorkerScript').then(
+    ({ startPdfWorker }) => startPdfWorker(),
+    () => null,
+  );
+  const { WebPdfRenderer } = await import('./WebPdfRenderer');
+  return new WebPdfRenderer(thread);
+}
+
+export function createPdfRenderer(load: () => Promise<Renderer> = loadWebRenderer): PdfRenderer {
   return new PdfRendererOnDemand(load);
 }

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../design/dialogs/standardDialog';
-import { DSButton } from '../../../design/components/button/DSButton';
-import { DSButtonType, DSButtonWidth } from '../../../design/components/button/buttonLook';
-import { DSText } from '../../../design/components/text/DSText';
+import { DSButton } from '../../../design/button/DSButton';
+import { DSButtonType, DSButtonWidth } from '../../../design/button/buttonLook';
+import { DSText } from '../../../design/text/DSText';
 import { DSActionBar } from '../../../design/flow/DSActionBar';
 import { PdfAttachmentTile, SquareCheckBox, ThumbnailType } from '../../../design/pdf/PdfAttachmentTile';
 import { showDSBottomSheet } from '../../../design/sheets/showDSBottomSheet';
@@ -63,6 +63,7 @@ import {
 import { ClaimFlowAppBar } from './flow/ClaimFlowAppBar';
 import { InvoiceClaimController, InvoiceClaimEventChange } from './flow/InvoiceClaimController';
 import { useStopClaimOnBack } from './flow/useStopClaimOnBack';
+import { preparePdfPreview } from './preparePdfPreview';
 
 export const sixGridTexts = Object.freeze({
   hintTitle: 'Wil je nog een foto of PDF toevoegen?',
@@ -162,6 +163,7 @@ function thumbnailBytes(thumbnail: string): Uint8Array {
 }
 
 export function openFileChoiceSheet(files: FileController): void {
+  preparePdfPreview();
   const options: [string, number, string, () => void][] = [
     [sixGridTexts.takePhoto, 59679, 'maak-een-foto', () => void files.add(new FileEventStartPhotoTips())],
     [sixGridTexts.pickPhoto, 59680, 'kies-een-foto', () => void files.add(new FileEventPickPicture())],

@@ -13,6 +13,8 @@ import type { AppSettingsRepository } from '../../../../foundation/settings/data
 import { PublicSettingsController } from '../../../../foundation/settings/presentation/PublicSettingsController';
 import { defaultAppSettingsPublic } from '../../../../foundation/settings/public/AppSettingsPublic';
 import { FabViewState, PanelController } from '../../../../foundation/shell/PanelController';
+import { PdfRendererKey } from '../../../../design/pdf/pdfKeys';
+import { FakePdfRenderer } from '../../../../platform/pdf/FakePdfRenderer';
 import { FileEventPickPdf, FileEventPickPicture, FileEventStartPhotoTips } from '../FileEvent';
 import { ClaimEntryArea, PANEL_ANIMATION_MS } from './ClaimEntryArea';
 import { tapClaimEntryButton } from './startClaimWithIntake';
@@ -120,6 +122,19 @@ describe('the button "Declareren"', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Terug' }));
     expect(panel.state.fabViewState).toBe(FabViewState.closed);
     expect(screen.queryByRole('button', { name: 'Kies een PDF' })).toBeNull();
+  });
+
+  it("gets the PDF renderer ready once the choices show, so a PDF's preview need not wait for its code", async () => {
+    const renderer = new FakePdfRenderer();
+    const prepare = jest.spyOn(renderer, 'prepare');
+    const { panel } = await showArea();
+    serviceLocator.registerConstant(PdfRendererKey, renderer);
+    expect(prepare).not.toHaveBeenCalled();
+    fireEvent.press(claimButton());
+    expect(prepare).toHaveBeenCalledTimes(1);
+    act(() => panel.closePanel());
+    act(() => jest.advanceTimersByTime(PANEL_ANIMATION_MS + 50));
+    expect(prepare).toHaveBeenCalledTimes(1);
   });
 
   it('with sending claims switched off opens the page that says so, and the panel stays shut', async () => {

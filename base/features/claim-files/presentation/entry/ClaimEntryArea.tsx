@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
-import { DSText } from '../../../../design/components/text/DSText';
+import { DSText } from '../../../../design/text/DSText';
 import { useReduceMotionRequested } from '../../../../design/shared/motion';
 import { boxShadowOf, shadow } from '../../../../design/theme/decoration';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
@@ -26,6 +26,7 @@ import {
   type FabViewStateValue,
   type PanelController,
 } from '../../../../foundation/shell/PanelController';
+import { preparePdfPreview } from '../preparePdfPreview';
 import {
   claimEntryButtonIcon,
   claimEntryOptions,
@@ -196,6 +197,10 @@ export function ClaimEntryArea({ panel }: { panel: PanelController }) {
   const buttonRef = useFocusWhenOpen(visibility === FabViewState.open);
   const shown = isPanelShown(visibility);
   const opacity = progress;
+  const offered = shown && sendingOn(settings);
+  useEffect(() => {
+    if (offered) preparePdfPreview();
+  }, [offered]);
 
   const content = (
     <>
