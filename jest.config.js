@@ -16,13 +16,21 @@ module.exports = {
       displayName: 'logic',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.test.ts'],
-      setupFiles: ['<rootDir>/jest.setup.logic.ts', '<rootDir>/jest.setup.appLog.ts'],
+      setupFiles: [
+        '<rootDir>/jest.setup.logic.ts',
+        '<rootDir>/jest.setup.expoGo.ts',
+        '<rootDir>/jest.setup.appLog.ts',
+      ],
     },
     {
       ...common,
       displayName: 'components',
       testMatch: ['<rootDir>/**/*.test.tsx'],
-      setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.appLog.ts'],
+      setupFiles: [
+        '<rootDir>/jest.setup.ts',
+        '<rootDir>/jest.setup.expoGo.ts',
+        '<rootDir>/jest.setup.appLog.ts',
+      ],
     },
   ],
 };
