@@ -6,18 +6,18 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { pageOptionsOf } from '../../../../foundation/app/router/transitions';
-import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
-import { PageNoticeController } from '../../../../design/notices/PageNoticeController';
-import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
-import { NavigationRequestBus } from '../../../../foundation/navigation/NavigationRequestBus';
-import { NoticeBannerController } from '../../../../foundation/notices/NoticeBannerController';
-import { routeEntryOf } from '../../../../foundation/routes/routeLookup';
-import { SubmittedBy } from '../../domain/InvoiceEntity';
-import { claimsControllersOver, settle, storeOf } from '../../testing/fakeInvoiceStore';
-import { invoice } from '../../testing/invoiceFixtures';
-import { InvoicesFiltersBody } from '../filter/InvoicesFiltersPage';
-import { InvoicesOverviewBody } from './InvoicesOverviewPage';
+import { pageOptionsOf } from './transitions';
+import { renderWithTheme } from '../../../design/testing/renderWithTheme';
+import { PageNoticeController } from '../../../design/notices/PageNoticeController';
+import { serviceLocator } from '../../locator/ServiceLocator';
+import { NavigationRequestBus } from '../../navigation/NavigationRequestBus';
+import { NoticeBannerController } from '../../notices/NoticeBannerController';
+import { routeEntryOf } from '../../routes/routeLookup';
+import { SubmittedBy } from '../../../features/claims/domain/InvoiceEntity';
+import { claimsControllersOver, settle, storeOf } from '../../../features/claims/testing/fakeInvoiceStore';
+import { invoice } from '../../../features/claims/testing/invoiceFixtures';
+import { InvoicesFiltersBody } from '../../../features/claims/presentation/filter/InvoicesFiltersPage';
+import { InvoicesOverviewBody } from '../../../features/claims/presentation/list/InvoicesOverviewPage';
 
 // On the web a page the stack takes out of view measures no size: its list and rows then measure 0 x 0.
 let mockOutOfView = false;
