@@ -5,6 +5,7 @@ import { IFlavorConfig } from '../../config/IFlavorConfig';
 import { loadFlavorConfig } from '../../config/loadFlavorConfig';
 import { serviceLocator } from '../../locator/ServiceLocator';
 import { registerAllModules } from '../modules/registerAllModules';
+import { register as registerContactObjects } from '../modules/contact/registerContactObjects';
 import { SnackBarController, SnackBarOptions } from '../../snackbar/SnackBarController';
 import { NoticeBannerController } from '../../notices/NoticeBannerController';
 import { claimsLoadFailedNotice } from '../../notices/readyNotices';
@@ -35,6 +36,9 @@ async function renderRoot() {
   );
   registerDesignTokens();
   await registerAllModules();
+  // The contact page's own objects register once, when its code first loads: after the reset above
+  // a later test's contact page would find none.
+  registerContactObjects();
   render(<AppRootView />);
   // The first draw waits on lazily loaded modules, which take seconds when every core is busy.
   await screen.findByTestId('placeholder-SplashRoute', {}, { timeout: 10_000 });
