@@ -29,6 +29,10 @@ import { DigitalCardPage } from './DigitalCardPage';
 import { HealthCardController } from './HealthCardController';
 import { zoomTitle } from './ZoomDigitalCardPage';
 
+function RequestPageStandIn() {
+  return <Text>Aanvragen</Text>;
+}
+
 const Stack = createStackNavigator();
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 // The test renderer never answers a measure: the zoom opens once it has stopped waiting for one.
@@ -96,7 +100,7 @@ async function openCards(state: HealthCardDataState) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="DigitalCardRoute" component={DigitalCardPage} />
           <Stack.Screen name="ZoomDigitalCardRoute" component={Zoom} />
-          <Stack.Screen name="RequestHealthCardRoute" component={() => <Text>Aanvragen</Text>} />
+          <Stack.Screen name="RequestHealthCardRoute" component={RequestPageStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
     </DSModalHost>,

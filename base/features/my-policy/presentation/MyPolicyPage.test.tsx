@@ -50,6 +50,10 @@ import { PolicyPageSourceKey, type PolicyPageSource } from '../../policy/domain/
 import { MyPolicyPage } from './MyPolicyPage';
 import { NextYearBannerController, nextYearBannerKey } from './NextYearBannerController';
 
+function CardPageStandIn() {
+  return <Text>Kaartpagina</Text>;
+}
+
 const Stack = createStackNavigator();
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -188,7 +192,7 @@ async function openPage({
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MyPolicyRoute" component={MyPolicyPage} />
-          <Stack.Screen name="DigitalCardRoute" component={() => <Text>Kaartpagina</Text>} />
+          <Stack.Screen name="DigitalCardRoute" component={CardPageStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
     </DSModalHost>,

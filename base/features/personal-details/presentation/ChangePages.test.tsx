@@ -30,6 +30,10 @@ import { ChangeEmailPage } from './ChangeEmailPage';
 import { ChangeNickPage } from './ChangeNickPage';
 import { ChangePhonePage } from './ChangePhonePage';
 
+function MyDetailsStandIn() {
+  return <Text>Mijn gegevens</Text>;
+}
+
 const Stack = createStackNavigator();
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 type Answer = Result<ApiFailure, NoValueType>;
@@ -64,7 +68,7 @@ async function openPage(Page: ComponentType, ...answers: Answer[]) {
       initialState={{ index: 1, routes: [{ name: 'MyDetailsRoute' }, { name: 'ChangeRoute' }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="MyDetailsRoute" component={() => <Text>Mijn gegevens</Text>} />
+        <Stack.Screen name="MyDetailsRoute" component={MyDetailsStandIn} />
         <Stack.Screen name="ChangeRoute" component={Page} />
       </Stack.Navigator>
     </NavigationContainer>,

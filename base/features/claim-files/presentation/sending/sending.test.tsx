@@ -49,6 +49,10 @@ import { InvoiceOverviewPage } from './InvoiceOverviewPage';
 import { expectedPayoutText, InvoiceSentPage } from './InvoiceSentPage';
 import { sendErrorDialogFor } from './sendErrorDialogs';
 
+function EmptyPage() {
+  return null;
+}
+
 const now = new Date('2024-08-10T12:00:00+02:00');
 const day = (text: string) => new Date(`${text}T00:00:00+02:00`);
 const foreign = defaultInvoiceClaimData.copyWith({
@@ -298,7 +302,7 @@ describe('the page after sending', () => {
           initialState={{ index: 1, routes: [{ name: 'BottomBarRoute' }, { name: 'InvoiceSentRoute' }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="BottomBarRoute" component={() => null} />
+            <Stack.Screen name="BottomBarRoute" component={EmptyPage} />
             <Stack.Screen name="InvoiceSentRoute" component={InvoiceSentPage} />
           </Stack.Navigator>
         </NavigationContainer>,

@@ -17,6 +17,10 @@ import { ChangeAddressStartDatePage } from './ChangeAddressStartDatePage';
 import { ChangeAddressTemporaryAddressPage } from './ChangeAddressTemporaryAddressPage';
 import { endDateValidator } from './temporaryAddressRules';
 
+function MyDetailsStandIn() {
+  return <Text>Mijn gegevens</Text>;
+}
+
 const Stack = createStackNavigator();
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -50,7 +54,7 @@ async function openStep(Page: ComponentType) {
   renderWithTheme(
     <NavigationContainer initialState={{ index: 1, routes: [{ name: 'MyDetailsRoute' }, { name: 'Step' }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="MyDetailsRoute" component={() => <Text>Mijn gegevens</Text>} />
+        <Stack.Screen name="MyDetailsRoute" component={MyDetailsStandIn} />
         <Stack.Screen name="Step" component={Page} />
       </Stack.Navigator>
     </NavigationContainer>,
