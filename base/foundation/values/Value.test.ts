@@ -154,5 +154,11 @@ describe('value classes', () => {
     expect(StatusFeature.byName('off')).toBe(StatusFeature.off);
     expect(StatusFeature.byName('Off')).toBeUndefined();
     expect(StatusFeature.values.map((v) => v.name)).toEqual(['on', 'off', 'maintenance']);
+    // Its own fields are data only, so navigation params holding a member stay serializable.
+    expect(Object.entries(StatusFeature.off)).toEqual([
+      ['name', 'off'],
+      ['index', 1],
+      ['enumName', 'StatusFeature'],
+    ]);
   });
 });

@@ -220,13 +220,14 @@ export type EnumOf<M extends string> = { readonly [K in M]: EnumMember<K> } & {
 export type EnumValue<E> = E extends EnumOf<infer M> ? EnumMember<M> : never;
 
 export function defineEnum<const M extends string>(enumName: string, members: readonly M[]): EnumOf<M> {
+  // The printed form is not one of the member's fields: a route's params that hold a member stay
+  // plain data, which the navigation state asks of them.
   const values = members.map((member, index) =>
-    Object.freeze({
-      name: member,
-      index,
-      enumName,
-      toString: () => `${enumName}.${member}`,
-    }),
+    Object.freeze(
+      Object.defineProperty({ name: member, index, enumName }, 'toString', {
+        value: () => `${enumName}.${member}`,
+      }),
+    ),
   );
   const byName = new Map<string, EnumMember<M>>(values.map((v) => [v.name, v]));
   const result: Record<string, unknown> = {
