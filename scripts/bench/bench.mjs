@@ -19,6 +19,7 @@ import { GZIP_LEVEL, serveGzipped } from './gzipServer.mjs';
 import { lighthouseScore } from './lighthouseScore.mjs';
 import { CPU_SLOWDOWN, launchBench, measureStart, VIEWPORT } from './measure.mjs';
 import { measureSignedInRoad, ROAD_TABS, signInOnce } from './signedInRoad.mjs';
+import { measurePdfPreview, pdfPreviewLines, summarisePdfPreview } from './pdfPreview.mjs';
 
 /**
  * Ratios to the blank app's start measured in the same run. The heap follows the code a start loads
@@ -319,7 +320,7 @@ try {
   backoffices.push(await startBenchBackoffice(roadBackofficePort, roadSite.url));
 
   const browser = await launchBench(chromePath);
-  const samples = { app: [], blank: [], road: [] };
+  const samples = { app: [], blank: [], road: [], pdfPreview: [] };
   try {
     console.log('== signing in once on the development export ==');
     const storageState = await signInOnce(browser, `${roadSite.url}/`);
@@ -344,9 +345,15 @@ try {
         );
       }
     }
+    console.log("== the claim flow's PDF preview, from a cold start on the development export ==");
+    for (let i = 0; i < Math.min(runs, 5); i += 1) {
+      samples.pdfPreview.push(await measurePdfPreview(browser, `${roadSite.url}/`, storageState));
+      console.log(`  run ${i + 1} PDF preview: ${ms(samples.pdfPreview.at(-1).previewMs)}`);
+    }
   } finally {
     await browser.close();
   }
+  const pdfPreview = summarisePdfPreview(samples.pdfPreview);
   const app = summarise(samples.app, veloraDist, velora.url);
   const base = summarise(samples.blank, blankDist, blank.url);
   const road = summariseRoad(samples.road, roadDist, roadSite.url);
@@ -377,6 +384,8 @@ try {
   for (const file of road.toHome.files)
     console.log(`  ${file.path.replace(/^.*\//, '')}  ${kb(file.raw)} / ${kb(file.gzip)}`);
 
+  console.log(`\n${pdfPreviewLines(pdfPreview).join('\n')}`);
+
   const enforced = enforce === 'all' ? Object.keys(budgets) : enforce === 'bytes' ? byteBudgets : [];
   const exceeded = enforced.filter((key) => ratios[key] > budgets[key].max);
   const artifacts = join(root, 'e2e', 'artifacts');
@@ -396,6 +405,7 @@ try {
         app,
         blank: base,
         road,
+        pdfPreview,
         lighthouse,
         samples,
       },
@@ -410,7 +420,9 @@ try {
     );
   if (exceeded.length === 0)
     console.log(enforced.length ? `Within budget (${enforced.join(', ')}).` : 'No budget enforced.');
-  exitCode = exceeded.length ? 1 : 0;
+  if (enforce === 'all' && !pdfPreview.withinBudget)
+    console.error(`Budget exceeded: the PDF preview took ${ms(pdfPreview.previewMs)} (budget ${pdfPreview.budgetMs} ms)`);
+  exitCode = exceeded.length || (enforce === 'all' && !pdfPreview.withinBudget) ? 1 : 0;
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   exitCode = 1;
