@@ -5,18 +5,23 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// A frame of the test's stand-in display is drawn in act(), as a fired event is. Animations run on
-// real timers here, a frame per timer turn, and a frame that fell between the steps of an awaited
-// act() (or after a test's last one) moved views outside it. While the testing library waits for a
-// view (act switched off) a frame is drawn as it comes. The worklets mock sets its own frame.
+// A frame of the test's stand-in display is drawn in act(), as a fired event is, and so is the end
+// of an animation on the stand-in native driver. Animations run on real timers here, a frame per
+// timer turn, and a frame that fell between the steps of an awaited act() (or after a test's last
+// one) moved views outside it. While the testing library waits for a view (act switched off) a
+// frame is drawn as it comes. The worklets mock sets its own frame.
+const mockInAct = (draw: () => void) => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT)
+    require('react').act(draw);
+  else draw();
+};
 const mockFrameInAct = (callback: FrameRequestCallback) =>
-  setTimeout(() => {
-    const draw = () => callback(performance.now());
-    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT)
-      require('react').act(draw);
-    else draw();
-  }, 0) as unknown as number;
+  setTimeout(() => mockInAct(() => callback(performance.now())), 0) as unknown as number;
 globalThis.requestAnimationFrame = mockFrameInAct;
+require('react-native').NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
+  (_id: number, _node: number, _config: unknown, ended?: (result: { finished: boolean }) => void) =>
+    setTimeout(() => mockInAct(() => ended?.({ finished: true })), 16),
+);
 jest.mock('react-native-worklets', () => {
   const mock = require('react-native-worklets/src/mock');
   globalThis.requestAnimationFrame = mockFrameInAct;
