@@ -17,7 +17,7 @@ import {
   PaymentSettlementDetailDataRouteArgs,
   PaymentSettlementLoaderErrorRouteArgs,
 } from '../../routes/RouteArgs';
-import { routeScreens } from './routeScreens';
+import { routeScreens, type RouteScreens } from './routeScreens';
 import { LazyTabShell } from '../shell/lazyTabShell';
 import { focusedRouteNames } from '../../routes/routerStates';
 import { navigationStateApplier, type MoveWait } from '../../navigation/navigationStateApplier';
@@ -61,15 +61,25 @@ async function mountAppWaiting(waitFor: MoveWait, ...sentBefore: NavigationReque
   return { ref, controller, send, root: () => ref.getRootState() as RouterState };
 }
 
-// The first page's connection check has services of its own; these moves need only placeholders.
-const splashScreen = routeScreens.SplashRoute;
+function StandInPage() {
+  return null;
+}
+
+// These moves need pages, not what is on them: every page is a stand-in that asks for no services
+// of its own (a router's page still places its nested router, the tab shell stays), and the first
+// page, whose connection check has services of its own, is a placeholder.
+const builtScreens = { ...routeScreens };
 beforeAll(async () => {
+  for (const name of Object.keys(routeScreens) as (keyof RouteScreens)[]) {
+    if (name !== 'BottomBarRoute' && !name.endsWith('Router'))
+      (routeScreens as Record<string, unknown>)[name] = StandInPage;
+  }
   delete routeScreens.SplashRoute;
   // The app fetches the tab shell's code once past its first page; these moves start with it there.
   await LazyTabShell.whenLoaded();
 });
 afterAll(() => {
-  routeScreens.SplashRoute = splashScreen;
+  Object.assign(routeScreens, builtScreens);
 });
 
 // The tab shell takes its two app-wide controllers from the locator.
