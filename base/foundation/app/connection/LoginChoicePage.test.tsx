@@ -11,7 +11,12 @@ import { overrideBuildSettings } from '../../config/buildSettings';
 import { rootRouter } from '../../navigation/rootRouter';
 import * as Routes from '../../routes/appRoutes';
 import { AppRouter } from '../router/AppRouter';
+import { StandInPage, standInScreens } from '../router/testing/standInScreens';
 import { type RouteParams } from '../../routes/routerStates';
+
+// The page below the choice (the connection check) and the login pages that take its place stand
+// in for themselves: these tests look at the routes and their records, not at what those pages ask.
+standInScreens({ SplashRoute: StandInPage, StatefulRoute: StandInPage, StatelessRoute: StandInPage });
 
 async function settle() {
   await act(async () => {

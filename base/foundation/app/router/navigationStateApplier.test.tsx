@@ -18,6 +18,7 @@ import {
   PaymentSettlementLoaderErrorRouteArgs,
 } from '../../routes/RouteArgs';
 import { routeScreens, type RouteScreens } from './routeScreens';
+import { StandInPage, standInScreens } from './testing/standInScreens';
 import { LazyTabShell } from '../shell/lazyTabShell';
 import { focusedRouteNames } from '../../routes/routerStates';
 import { navigationStateApplier, type MoveWait } from '../../navigation/navigationStateApplier';
@@ -61,25 +62,20 @@ async function mountAppWaiting(waitFor: MoveWait, ...sentBefore: NavigationReque
   return { ref, controller, send, root: () => ref.getRootState() as RouterState };
 }
 
-function StandInPage() {
-  return null;
-}
-
 // These moves need pages, not what is on them: every page is a stand-in that asks for no services
 // of its own (a router's page still places its nested router, the tab shell stays), and the first
 // page, whose connection check has services of its own, is a placeholder.
-const builtScreens = { ...routeScreens };
-beforeAll(async () => {
+standInScreens(() => {
+  const screens: RouteScreens = {};
   for (const name of Object.keys(routeScreens) as (keyof RouteScreens)[]) {
     if (name !== 'BottomBarRoute' && !name.endsWith('Router'))
-      (routeScreens as Record<string, unknown>)[name] = StandInPage;
+      (screens as Record<string, unknown>)[name] = StandInPage;
   }
-  delete routeScreens.SplashRoute;
+  return { ...screens, SplashRoute: undefined };
+});
+beforeAll(async () => {
   // The app fetches the tab shell's code once past its first page; these moves start with it there.
   await LazyTabShell.whenLoaded();
-});
-afterAll(() => {
-  Object.assign(routeScreens, builtScreens);
 });
 
 // The tab shell takes its two app-wide controllers from the locator.

@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import {
@@ -19,7 +18,7 @@ import * as Routes from '../../routes/appRoutes';
 import { SessionStateSourceToken } from '../../routes/openGuard';
 import { ClaimDetailRouteArgs } from '../../routes/RouteArgs';
 import { AppRouter } from '../router/AppRouter';
-import { routeScreens, type RouteScreens } from '../router/routeScreens';
+import { StandInPage, StandInRouterPage, standInScreens } from '../router/testing/standInScreens';
 import { focusedRouteNames } from '../../routes/routerStates';
 import type { AppSettingsRepository } from '../../settings/data/AppSettingsRepository';
 import { StatusFeature, type StatusFeatureValue } from '../../settings/entries/settingValues';
@@ -176,31 +175,16 @@ async function openShell(
   return { ref, root, tabState };
 }
 
-function StandInPage() {
-  return null;
-}
-
-function StandInRouterPage({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
 // The pages the shell is only moved through stand in for themselves, with no services of their own:
 // the first page (its connection check), the home tab (its tests are the home feature's) and the
 // pages pushed over a tab, whose route names and bar are what these tests look at.
-const passedThrough = {
+standInScreens({
   SplashRoute: StandInPage,
   StartRoute: StandInPage,
   PaymentDetailOutstandingBalanceRoute: StandInPage,
   PaymentDetailRouter: StandInRouterPage,
   ClaimDetailRoute: StandInPage,
   ContactRoute: StandInPage,
-} satisfies RouteScreens;
-const builtScreens = { ...routeScreens };
-beforeAll(() => {
-  Object.assign(routeScreens, passedThrough);
-});
-afterAll(() => {
-  Object.assign(routeScreens, builtScreens);
 });
 
 const barLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
