@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import type { ShowDialogEvent } from '../../../design/dialogs/DialogEvent';
+import { PdfRendererKey } from '../../../design/pdf/pdfKeys';
 import { serviceLocator } from '../../../foundation/locator/ServiceLocator';
 import { NavigationRequest } from '../../../foundation/navigation/NavigationRequest';
 import { NavigationRequestBus } from '../../../foundation/navigation/NavigationRequestBus';
@@ -19,6 +20,7 @@ import { forced } from '../../../foundation/navigation/rootRouter';
 import { TypeOfInvoiceRoute } from '../../../foundation/routes/appRoutes';
 import { SelectedFilesStore } from '../../../foundation/forwarding/SharedItems';
 import { PermissionKind } from '../../../foundation/permissions/permissionStatus';
+import { FakePdfRenderer } from '../../../platform/pdf/FakePdfRenderer';
 import { claimFileWorld, storedClaimFile as file } from '../testing/claimFileFixtures';
 import { ClaimFileStoreKey } from './claimFileObjects';
 import { FileController } from './FileController';
@@ -129,6 +131,16 @@ describe('the claim file page', () => {
         'Laatste bestand toevoegen',
       ],
     ]);
+  });
+
+  it('the add cell gets the PDF renderer ready as it offers "Stuur een PDF"', async () => {
+    await showPage();
+    const renderer = new FakePdfRenderer();
+    const prepare = jest.spyOn(renderer, 'prepare');
+    serviceLocator.registerConstant(PdfRendererKey, renderer);
+    expect(prepare).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Bestand toevoegen' }));
+    expect(prepare).toHaveBeenCalledTimes(1);
   });
 
   it('modify mode: no add cell, "Verwijderen" disabled until a tile is selected', async () => {
