@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
 import { deferredRegistration } from '../../locator/deferredRegistration';
 import { lazyScreen, preloadScreen } from './lazyScreen';
+import { ScreenChunkLoadError } from './lazyView';
 
 // The device's own view of its link, as the test sets it.
 let mockConnected = true;
@@ -14,6 +15,22 @@ jest.mock('../../../platform/connectivity/connectionState', () => ({
 }));
 afterEach(() => {
   mockConnected = true;
+});
+
+// React reports each error a boundary catches on the console. A test that makes a chunk fail, or a
+// screen break, expects those reports, of that error only.
+let reports: { spy: jest.SpyInstance; kind: new (...args: never[]) => Error } | undefined;
+function expectReportsOf(kind: new (...args: never[]) => Error) {
+  reports = { spy: jest.spyOn(console, 'error').mockImplementation(() => undefined), kind };
+}
+afterEach(() => {
+  if (!reports) return;
+  const { spy, kind } = reports;
+  const calls = spy.mock.calls as unknown[][];
+  spy.mockRestore();
+  reports = undefined;
+  expect(calls.length).toBeGreaterThan(0);
+  for (const args of calls) expect(args.some((arg) => arg instanceof kind)).toBe(true);
 });
 
 function Greeting({ name }: { name: string }) {
@@ -68,6 +85,7 @@ describe('a lazy screen', () => {
   });
 
   it('offers "Probeer opnieuw" when the chunk fails, and loads it anew on the retry', async () => {
+    expectReportsOf(ScreenChunkLoadError);
     const chunk = flakyChunk();
     const Screen = lazyScreen(chunk.load, 'Greeting');
     renderWithTheme(<Screen name="Bram" />);
@@ -86,6 +104,7 @@ describe('a lazy screen', () => {
   });
 
   it('tells a chunk that failed for want of a connection as offline, and "Laad opnieuw" loads anew', async () => {
+    expectReportsOf(ScreenChunkLoadError);
     const chunk = flakyChunk();
     const Screen = lazyScreen(chunk.load, 'Greeting');
     mockConnected = false;
@@ -123,7 +142,7 @@ describe('a lazy screen', () => {
     function Broken(): ReactNode {
       throw new Error('kapot');
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectReportsOf(Error);
     const Screen = lazyScreen(async () => ({ Broken }), 'Broken');
     renderWithTheme(
       <Outer>
@@ -177,6 +196,7 @@ describe('a lazy screen', () => {
   });
 
   it('shows a failed preload as the error view on first drawing, and the retry loads anew', async () => {
+    expectReportsOf(ScreenChunkLoadError);
     const chunk = flakyChunk();
     const Screen = lazyScreen(chunk.load, 'Greeting');
     preloadScreen(Screen);
@@ -221,6 +241,7 @@ describe('a lazy screen whose code does not come, on its route', () => {
     ['a pushed page keeps its back arrow', 'DigitalCardRoute', 'Terug', 'Sluiten'],
     ['a page that slides up keeps its close cross', 'PinLoginRoute', 'Sluiten', 'Terug'],
   ])('%s, which leads back to the page below', async (_, routeName, way, notThere) => {
+    expectReportsOf(ScreenChunkLoadError);
     const Screen = lazyScreen(flakyChunk().load, 'Greeting');
     mockConnected = false;
     renderOverPolicy(routeName, Screen);
@@ -235,6 +256,7 @@ describe('a lazy screen whose code does not come, on its route', () => {
   });
 
   it('keeps its bar while "Probeer opnieuw" fails again, and draws the screen once its code comes', async () => {
+    expectReportsOf(ScreenChunkLoadError);
     const chunk = flakyChunk();
     const Screen = lazyScreen(chunk.load, 'Greeting');
     renderOverPolicy('DigitalCardRoute', Screen);
