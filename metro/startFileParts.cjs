@@ -9,9 +9,9 @@
 // module, so their order across parts does not matter; the page runs the parts in order (`defer`).
 // Each part gets the lines of the source map that are its own.
 //
-// Modules the start does not run (`coldIds`, from metro/coldAtStart.json) go to a part of their own,
-// placed before the last: it gets no compile hint, so their code is compiled only if it is ever
-// called, and costs no heap before then.
+// Modules the start does not run, or runs little of (`coldIds`, from metro/coldAtStart.json), go to a
+// part of their own, placed before the last: it gets no compile hint, so only the functions that are
+// called are compiled, and the rest costs no heap.
 
 const PART_BYTES = 224 * 1024;
 

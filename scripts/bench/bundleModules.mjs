@@ -7,7 +7,7 @@ const { decodeMappings, moduleDefinition } = createRequire(import.meta.url)('../
 
 /**
  * Each module defined in `file` (its map beside it): id, dependencies, the source the line maps to
- * first (the module's own file), and the offset where its factory starts.
+ * first (the module's own file), the offset where its factory starts and the offset its line ends at.
  */
 export function modulesOf(file) {
   const code = readFileSync(file, 'utf8');
@@ -19,7 +19,12 @@ export function modulesOf(file) {
     const definition = moduleDefinition(line);
     const source = mappings[index]?.find((segment) => segment.length >= 4)?.[1];
     if (definition && source !== undefined) {
-      out.push({ ...definition, source: map.sources[source], factoryAt: offset + '__d('.length });
+      out.push({
+        ...definition,
+        source: map.sources[source],
+        factoryAt: offset + '__d('.length,
+        endsAt: offset + line.length,
+      });
     }
     offset += line.length + 1;
   });
