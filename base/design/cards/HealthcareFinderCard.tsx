@@ -1,7 +1,10 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { locateService } from '../../foundation/locator/ServiceLocator';
 import { NavigationRequest } from '../../foundation/navigation/NavigationRequest';
-import { dispatchNavigationEvent, NavigationRequestBus } from '../../foundation/navigation/NavigationRequestBus';
+import {
+  dispatchNavigationEvent,
+  NavigationRequestBus,
+} from '../../foundation/navigation/NavigationRequestBus';
 import { HealthcareFinderIntroductionRoute } from '../../foundation/routes/appRoutes';
 import { DSText } from '../text/DSText';
 import { dsThemeOf } from '../theme/DSThemeScope';
@@ -14,7 +17,8 @@ export const healthcareFinderCardTexts = Object.freeze({
 });
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves pictures only through require
-const cardImage = require('../../../flavor/assets/images/vitaliteit_met_lijn.png') as ImageSourcePropType;
+export const healthcareFinderCardImage =
+  require('../../../flavor/assets/images/vitaliteit_met_lijn.png') as ImageSourcePropType;
 
 const chevronRight = { font: 'DSIcons', codePoint: 59676 } as const;
 const imageSize = 56;
@@ -31,7 +35,12 @@ export function HealthcareFinderCard({ testID = 'healthcare-finder-card' }: { te
   const theme = dsThemeOf();
   const label = `${healthcareFinderCardTexts.title}, ${healthcareFinderCardTexts.text}`;
   return (
-    <DSFocusRing onActivate={openFinder} borderRadius={10} accessibilityRole="button" accessibilityLabel={label}>
+    <DSFocusRing
+      onActivate={openFinder}
+      borderRadius={10}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <Pressable
         testID={testID}
         focusable={false}
@@ -39,7 +48,12 @@ export function HealthcareFinderCard({ testID = 'healthcare-finder-card' }: { te
         onPress={openFinder}
         style={[styles.card, { backgroundColor: theme.colors.white, gap: theme.spacing.spacing16 }]}
       >
-        <Image source={cardImage} style={styles.image} resizeMode="cover" accessible={false} />
+        <Image
+          source={healthcareFinderCardImage}
+          style={styles.image}
+          resizeMode="cover"
+          accessible={false}
+        />
         <View style={styles.text}>
           <DSText dsStyle={theme.typography.mixBold18}>{healthcareFinderCardTexts.title}</DSText>
           <DSText dsStyle={theme.typography.body16}>{healthcareFinderCardTexts.text}</DSText>

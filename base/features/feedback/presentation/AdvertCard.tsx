@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { DSText } from '../../../design/text/DSText';
 import { DialogController } from '../../../design/dialogs/DialogController';
 import type { DialogEvent } from '../../../design/dialogs/DialogEvent';
@@ -22,7 +21,9 @@ export const advertCardTexts = Object.freeze({
 });
 
 const OPTIONS_GLYPH = 0xe402;
-const IMAGE_SHARE = 0.3;
+// The picture takes 30% of its row, at most 100 wide: sized by the row itself, so it is drawn in the
+// card's first frame (a picture fetched ahead then shows at once), not after the row was measured.
+const IMAGE_WIDTH = '30%';
 const IMAGE_MAX_WIDTH = 100;
 
 /**
@@ -62,9 +63,7 @@ export function advertHideDialog(advert: AdvertEntity, controller: AdvertControl
 /** One advert: its title link, "Opties", its text and picture; a tap opens its page outside the app. */
 export function AdvertCard({ advert, controller }: { advert: AdvertEntity; controller: AdvertController }) {
   const theme = dsThemeOf();
-  const [rowWidth, setRowWidth] = useState(0);
   const open = () => void locateService(LaunchUrlController).launchUrl(advert.url);
-  const imageWidth = Math.min(rowWidth * IMAGE_SHARE, IMAGE_MAX_WIDTH);
   const image = advert.image;
   return (
     <Pressable
@@ -113,21 +112,21 @@ export function AdvertCard({ advert, controller }: { advert: AdvertEntity; contr
           onPressed={() => void locateService(DialogController).add(advertHideDialog(advert, controller))}
         />
       </View>
-      <View
-        style={styles.row}
-        onLayout={(event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width)}
-      >
+      <View style={styles.row}>
         <DSText dsStyle={theme.typography.body16} style={styles.grow} accessibilityHint={leaveAppHint}>
           {advert.body}
         </DSText>
-        {image && image.isRemote && imageWidth > 0 ? (
+        {image && image.isRemote ? (
           <Image
             testID="advert-image"
             accessibilityIgnoresInvertColors
             alt=""
             source={{ uri: image.url }}
             resizeMode="contain"
-            style={{ width: imageWidth, height: image.height ?? imageWidth }}
+            style={[
+              styles.image,
+              image.height != null ? { height: image.height } : styles.square,
+            ]}
           />
         ) : null}
       </View>
@@ -139,4 +138,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
+  image: { width: IMAGE_WIDTH, maxWidth: IMAGE_MAX_WIDTH },
+  square: { aspectRatio: 1 },
 });

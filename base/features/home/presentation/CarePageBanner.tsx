@@ -18,7 +18,7 @@ export const carePageBannerText =
   'We helpen je met zorg regelen, lange wachttijden en gezondheidsvragen. Van handige apps tot persoonlijk advies.';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves pictures only through require
-const bannerImage = require('../../../assets/images/zorgbanner.png') as number;
+export const carePageBannerImage = require('../../../assets/images/zorgbanner.png') as number;
 
 /** Above this text scale the picture stands above the text, so the text keeps its width. */
 export const carePageBannerStackedScale = 1.65;
@@ -55,7 +55,12 @@ export function CarePageBanner() {
           { backgroundColor: theme.colors.white, gap: theme.spacing.spacing16 },
         ]}
       >
-        <Image testID="care-page-banner-image" source={bannerImage} style={styles.image} accessible={false} />
+        <Image
+          testID="care-page-banner-image"
+          source={carePageBannerImage}
+          style={styles.image}
+          accessible={false}
+        />
         <View style={stacked ? null : styles.text}>
           <DSText dsStyle={theme.typography.body16}>{carePageBannerText}</DSText>
         </View>

@@ -1,4 +1,13 @@
+import type { ImageSourcePropType } from 'react-native';
+import { healthcareFinderCardImage } from '../../../design/cards/HealthcareFinderCard';
 import type { HomeHeadStart } from '../../../foundation/shell/homeSlots';
+import { carePageBannerImage } from './CarePageBanner';
+
+/** The home page's advert section. */
+export const startPageAdvert = { placement: 'startPage', location: '/bottomBar' } as const;
+
+/** The pictures of the home page's own cards. */
+export const homePictures: readonly ImageSourcePropType[] = [carePageBannerImage, healthcareFinderCardImage];
 
 /**
  * The home page's first data fetched ahead (under the greeting after a PIN login), so that the

@@ -24,6 +24,7 @@ import { ExcessSourceKey, type ExcessSource } from '../../policy/domain/ExcessSo
 import { portalLinkRows, shortcutRows, type HomeLinkTarget, type PortalLinkRow } from '../domain/homeLinks';
 import { excessMaintenanceNotice, MaintenanceNoticeListener } from '../domain/maintenanceNotices';
 import { CarePageBanner } from './CarePageBanner';
+import { startPageAdvert } from './HomeFirstData';
 import { DashboardClaimsTile } from './DashboardClaimsTile';
 import { DashboardController } from './DashboardController';
 import { ensurePrivateSettings, openHomeLink } from './homeActions';
@@ -181,7 +182,7 @@ export function StartPage() {
             <ShortcutTiles rows={shortcutRows} onOpen={(tile) => openHomeLink(tile.target)} />
           </View>
           {state.showsHealthcareFinder ? <HealthcareFinderCard /> : null}
-          {AdvertSlot ? <AdvertSlot placement="startPage" location="/bottomBar" /> : null}
+          {AdvertSlot ? <AdvertSlot {...startPageAdvert} /> : null}
           {showCareBanner ? (
             <View style={styles.section}>
               <DSText accessibilityRole="header" dsStyle={theme.typography.mixBold20}>

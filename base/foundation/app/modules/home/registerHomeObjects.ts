@@ -7,7 +7,14 @@ import {
   SaveDashboardItemReadEvent,
 } from '../../../../features/home/presentation/DashboardController';
 import { DashboardCommandsKey } from '../../../../features/home/domain/dashboardCommands';
-import { HomeFirstData } from '../../../../features/home/presentation/HomeFirstData';
+import {
+  HomeFirstData,
+  homePictures,
+  startPageAdvert,
+} from '../../../../features/home/presentation/HomeFirstData';
+import { prefetchPictures } from '../../../../design/shared/prefetchPictures';
+import { FirstAdvertUseCaseKey } from '../../../adverts/advertKeys';
+import { isSuccessResult } from '../../../result/Result';
 import { HomeHeadStartKey } from '../../../shell/homeSlots';
 import { PolicyRemoteDataSource } from '../../../../features/policy/data/PolicyRemoteDataSource';
 import { PolicyRepository } from '../../../../features/policy/data/PolicyRepository';
@@ -33,12 +40,15 @@ export function registerDashboardObjects(locator: ServiceLocator = serviceLocato
     customerCaches.add(controller);
     return controller;
   });
-  // The home page's first data, fetched ahead under the greeting after a PIN login.
+  // The home page's first data, fetched ahead under the greeting after a PIN login, with the
+  // advert's code and the pictures the page draws.
   locator.registerLazy(HomeHeadStartKey, () => {
     const firstData = new HomeFirstData(() =>
       Promise.all([
         locateService(DashboardController).add(new GetDashboardEvent()),
         locateService(ExcessSourceKey).loadExcess(),
+        prefetchPictures(homePictures),
+        findStartPageAdvert(locator),
       ]),
     );
     customerCaches.add(firstData);
@@ -58,6 +68,19 @@ export function registerDashboardObjects(locator: ServiceLocator = serviceLocato
     DashboardRepository,
     () => new DashboardRepository(locateService(DashboardRemoteDataSource), locateService(LocalBoxService)),
   );
+}
+
+/**
+ * The home page's advert found ahead: its code is then here when the page asks for it again, and
+ * its picture too. No advert, or none found, is the page's business.
+ */
+async function findStartPageAdvert(locator: ServiceLocator): Promise<void> {
+  if (!locator.isRegistered(FirstAdvertUseCaseKey)) return;
+  const found = await locator
+    .locate(FirstAdvertUseCaseKey)
+    .call(startPageAdvert.placement, startPageAdvert.location);
+  const image = isSuccessResult(found) ? found.value?.image : null;
+  if (image?.isRemote) await prefetchPictures([{ uri: image.url }]);
 }
 
 /** The dashboard data source (a row of the app shell's module, registered here with the feature's code). */
