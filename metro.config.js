@@ -21,11 +21,35 @@ config.resolver.assetExts.push('worker.min.mjs');
 // The router's chunk (with the navigation libraries) and the faces the first screen waits for (the
 // regular and bold of base/design/fonts/useDesignFonts.tsx) are fetched at every start, before the
 // first text.
+// The signed-in road's lazy chunks, in the order it fetches them (the PIN, the home tab, then
+// "Declaraties", "Betalingen", "Vergoedingen" and "Service": scripts/bench/signedInRoad.mjs): the
+// small groups of modules they share come once, with the first of them, not copied in each.
 splitSharedLazyChunks(projectRoot, {
   preloadAtStart: [
     'base/foundation/app/router/RoutedApp.tsx',
     'base/design/fonts/web/SourceSans3_400Regular.woff2',
     'base/design/fonts/web/SourceSans3_700Bold.woff2',
+  ],
+  road: [
+    'base/foundation/app/modules/personal-details/relationCode.ts',
+    'base/features/home/presentation/StartPage.tsx',
+    'base/foundation/app/modules/home/registerHome.ts',
+    'base/foundation/app/modules/adverts/registerAdvertObjects.ts',
+    'base/foundation/adverts/advertChain.ts',
+    'base/features/claims/presentation/list/InvoicesOverviewPage.tsx',
+    'base/foundation/app/modules/claims/registerInvoiceObjects.ts',
+    'base/features/claim-files/presentation/SixGridPage.tsx',
+    'base/foundation/app/modules/claims/registerClaimFilesObjects.ts',
+    'base/features/claim-files/presentation/entry/ClaimEntryArea.tsx',
+    'base/features/payments/presentation/page/PaymentsPage.tsx',
+    'base/foundation/app/modules/payments/registerPaymentsObjects.ts',
+    'base/features/reimbursements/presentation/start/CompensationCategoryPage.tsx',
+    'base/foundation/app/modules/reimbursements/registerReimbursementObjects.ts',
+    'base/foundation/app/modules/assistant/registerAssistantObjects.ts',
+    'base/foundation/app/router/ServicePage.tsx',
+    'base/foundation/app/modules/push/registerPushObjects.ts',
+    'base/foundation/app/modules/live-chat/registerLiveChatObjects.ts',
+    'base/platform/push/WebPushHost.ts',
   ],
 });
 const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });

@@ -7,7 +7,10 @@
 // - modules are grouped by the exact set of lazy chunks that use them; a group becomes one shared
 //   chunk, so each chunk fetches only what it uses;
 // - a group smaller than MIN_SHARED_BYTES stays copied in each of its chunks (Metro defines a module
-//   once, whichever file brings it first), which saves a request for a few kilobytes;
+//   once, whichever file brings it first), which saves a request for a few kilobytes; but where two
+//   or more chunks of the signed-in road (`signedInRoad`: its chunks in the order the road fetches
+//   them) use it, it goes into a shared chunk of the first of them, which needs all of it, so the
+//   road fetches each module once (a chunk off the road keeps its copy);
 // - a module that is itself the entry of a lazy chunk stays in the chunks that hold it: a file that
 //   defines an entry is the last of its set to run (base/platform/chunks/sharedChunkLoader.ts), so
 //   a screen never starts while a module it needs is still missing;
@@ -41,6 +44,9 @@ const ARTIFACTS = 'artifacts: [...jsAssets, ...cssDeps],';
 
 /** The shared chunks each lazy chunk needs, in the order its URL list names them. */
 const sharedChunksOf = new WeakMap();
+
+/** The entries of the signed-in road's lazy chunks (absolute paths), in the order the road fetches them. */
+const signedInRoad = [];
 
 /** Modules whose lazy chunk the start always fetches (absolute paths), and the URLs found for them. */
 const preloadedAtStart = new Set();
@@ -165,11 +171,14 @@ function fontUrl(graph, file) {
 
 /**
  * Moves the modules that two or more lazy chunks share (and the entry chunk does not hold) into
- * shared chunks, one per set of chunks using them, when the group weighs at least `minBytes`.
- * Chunks are Expo's (or any object with `entries`, `deps`, `isAsync`, `isEntry`, `sealed`); a sealed
- * chunk (a web worker) keeps all it has. Returns the new chunks and what each lazy chunk needs.
+ * shared chunks, one per set of chunks using them, when the group weighs at least `minBytes`. A
+ * lighter group that two or more chunks of the road (`road`: entry paths in the road's order) use
+ * goes into one shared chunk per first road user; the road's chunks take it from there, the others
+ * keep their copy. Chunks are Expo's (or any object with `entries`, `deps`, `isAsync`, `isEntry`,
+ * `sealed`; modules have a `path`); a sealed chunk (a web worker) keeps all it has. Returns the new
+ * chunks and what each lazy chunk needs.
  */
-function splitSharedModules(chunks, entryChunk, { minBytes, sizeOf, createChunk }) {
+function splitSharedModules(chunks, entryChunk, { minBytes, sizeOf, createChunk, road = [] }) {
   const lazy = [...chunks].filter((chunk) => chunk.isAsync && !chunk.isEntry && !chunk.sealed);
   const lazyEntries = new Set(lazy.flatMap((chunk) => [...chunk.entries]));
   const usersOf = new Map();
@@ -191,17 +200,35 @@ function splitSharedModules(chunks, entryChunk, { minBytes, sizeOf, createChunk 
     group.bytes += sizeOf(module);
     groups.set(signature, group);
   }
+  const roadRank = (chunk) => {
+    const ranks = [...chunk.entries].map((module) => road.indexOf(module.path)).filter((rank) => rank >= 0);
+    return ranks.length ? Math.min(...ranks) : -1;
+  };
+  // The road's light groups, by their first road user: its modules, and the road's chunks using them.
+  const onRoad = new Map();
   const shared = [];
   const needs = new Map();
-  for (const { users, modules, bytes } of groups.values()) {
-    if (bytes < minBytes) continue;
+  const share = (modules, users) => {
     const chunk = createChunk(modules);
     shared.push(chunk);
     for (const user of users) {
       for (const module of modules) user.deps.delete(module);
       needs.set(user, [...(needs.get(user) ?? []), chunk]);
     }
+  };
+  for (const { users, modules, bytes } of groups.values()) {
+    if (bytes >= minBytes) {
+      share(modules, users);
+      continue;
+    }
+    const roadUsers = users.filter((user) => roadRank(user) >= 0).sort((a, b) => roadRank(a) - roadRank(b));
+    if (roadUsers.length < 2) continue;
+    const group = onRoad.get(roadUsers[0]) ?? { modules: new Set(), users: new Set() };
+    for (const module of modules) group.modules.add(module);
+    for (const user of roadUsers) group.users.add(user);
+    onRoad.set(roadUsers[0], group);
   }
+  for (const { modules, users } of onRoad.values()) share(modules, [...users]);
   return { shared, needs };
 }
 
@@ -234,10 +261,19 @@ function splitIntoSharedChunks(chunks, entryChunk, options, createChunk) {
   const platform = entryChunk.graph.transformOptions?.platform;
   if (!options.serializerOptions?.exporting || options.includeAsyncPaths || platform !== 'web') return;
   startPreloadUrls.clear();
+  const entries = new Set(
+    [...chunks].filter((chunk) => chunk.isAsync).flatMap((chunk) => [...chunk.entries].map((m) => m.path)),
+  );
+  const missing = signedInRoad.filter((file) => !entries.has(file));
+  if (missing.length > 0)
+    throw new Error(
+      `metro/sharedLazyChunks.cjs: ${missing.join(', ')} named on the signed-in road but the entry of no lazy chunk`,
+    );
   const { shared, needs } = splitSharedModules(chunks, entryChunk, {
     minBytes: MIN_SHARED_BYTES,
     sizeOf: codeBytes,
     createChunk: (modules) => withShortHash(createChunk(modules)),
+    road: signedInRoad,
   });
   for (const chunk of shared) chunks.add(chunk);
   for (const [chunk, list] of needs) sharedChunksOf.set(chunk, list);
@@ -247,8 +283,9 @@ function fail(file, what) {
   throw new Error(`metro/sharedLazyChunks.cjs: ${file} ${what}; look again at how it splits chunks`);
 }
 
-function splitSharedLazyChunks(projectRoot, { preloadAtStart = [] } = {}) {
+function splitSharedLazyChunks(projectRoot, { preloadAtStart = [], road = [] } = {}) {
   for (const file of preloadAtStart) preloadedAtStart.add(path.resolve(projectRoot, file));
+  signedInRoad.splice(0, signedInRoad.length, ...road.map((file) => path.resolve(projectRoot, file)));
   const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
     paths: [projectRoot],
   });

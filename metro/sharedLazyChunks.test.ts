@@ -37,6 +37,7 @@ const { coldModuleIds, splitSharedModules, splitSharedLazyChunks, withEagerCompi
         minBytes: number;
         sizeOf: (module: FakeModule) => number;
         createChunk: (modules: Set<FakeModule>) => FakeChunk;
+        road?: string[];
       },
     ): { shared: FakeChunk[]; needs: Map<FakeChunk, FakeChunk[]> };
     splitSharedLazyChunks(projectRoot: string): void;
@@ -59,6 +60,17 @@ const chunk = (
 });
 const paths = (modules: Iterable<FakeModule>) => [...modules].map((m) => m.path).sort();
 
+/** The split of `chunks` at a threshold of 4096 bytes, its shared chunks made as fake chunks. */
+function splitAt4K(chunks: FakeChunk[], index: FakeChunk, road?: string[]) {
+  let made = 0;
+  return splitSharedModules(new Set(chunks), index, {
+    minBytes: 4096,
+    sizeOf: (module) => module.bytes,
+    createChunk: (modules) => chunk(`shared${made++}`, [...modules][0], [...modules]),
+    road,
+  });
+}
+
 describe('splitting the modules lazy chunks share', () => {
   // index: the start; A, B, C: lazy screens; W: a web worker, which must stay whole.
   const react = mod('react', 9000);
@@ -75,17 +87,8 @@ describe('splitting the modules lazy chunks share', () => {
     // C imports B's screen statically and lazily loads B elsewhere.
     const C = chunk('C', mod('c'), [zod, b, date]);
     const W = chunk('W', mod('w'), [react, zod], { sealed: true });
-    const made: FakeChunk[] = [];
-    const result = splitSharedModules(new Set([index, A, B, C, W]), index, {
-      minBytes: 4096,
-      sizeOf: (module) => module.bytes,
-      createChunk: (modules) => {
-        const shared = chunk(`shared${made.length}`, [...modules][0], [...modules]);
-        made.push(shared);
-        return shared;
-      },
-    });
-    return { index, A, B, C, W, made, ...result };
+    const result = splitAt4K([index, A, B, C, W], index);
+    return { index, A, B, C, W, ...result };
   }
 
   it('gives each set of chunks sharing enough code one shared chunk, and takes it out of them', () => {
@@ -108,6 +111,47 @@ describe('splitting the modules lazy chunks share', () => {
     expect(everywhere).not.toContain(react);
     // The worker owns its modules: nothing is taken from it, and it counts as no sharer.
     expect(paths(W.deps)).toEqual(['react', 'w', 'zod']);
+  });
+});
+
+describe('the small groups the signed-in road shares', () => {
+  // H, P, Q: chunks of the road in its order (the home tab first); X: a page off the road.
+  const card = mod('card', 300);
+  const bar = mod('bar', 200);
+  const row = mod('row', 100);
+  const alone = mod('alone', 100);
+  const heavy = mod('heavy', 9000);
+
+  function split() {
+    const index = chunk('index', mod('index'), [], { isAsync: false, isEntry: true });
+    const H = chunk('H', mod('h'), [card, row, heavy]);
+    const P = chunk('P', mod('p'), [card, bar, alone, heavy]);
+    const Q = chunk('Q', mod('q'), [bar, row]);
+    const X = chunk('X', mod('x'), [card, alone]);
+    const result = splitAt4K([index, X, Q, P, H], index, ['h', 'p', 'q']);
+    return { H, P, Q, X, ...result };
+  }
+
+  it('come once, in a shared chunk of their first road user, which needs all of it', () => {
+    const { H, P, Q, shared, needs } = split();
+    const byModules = new Map(shared.map((s) => [paths(s.deps).join(','), s]));
+    expect([...byModules.keys()].sort()).toEqual(['bar', 'card,row', 'heavy']);
+    const home = byModules.get('card,row')!;
+    const payments = byModules.get('bar')!;
+    expect(needs.get(H)).toEqual(expect.arrayContaining([home]));
+    expect(needs.get(P)).toEqual(expect.arrayContaining([home, payments]));
+    expect(new Set(needs.get(Q))).toEqual(new Set([home, payments]));
+    expect(paths(H.deps)).toEqual(['h']);
+    expect(paths(P.deps)).toEqual(['alone', 'p']);
+    expect(paths(Q.deps)).toEqual(['q']);
+  });
+
+  it('stay copied where one road chunk uses them, and a page off the road keeps its copy', () => {
+    const { P, X, needs } = split();
+    // "alone" is P's and X's: one road user, so both keep it; X keeps "card" too and fetches nothing more.
+    expect(P.deps.has(alone) && X.deps.has(alone)).toBe(true);
+    expect(paths(X.deps)).toEqual(['alone', 'card', 'x']);
+    expect(needs.get(X)).toBeUndefined();
   });
 });
 
