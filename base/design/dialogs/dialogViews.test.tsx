@@ -96,7 +96,10 @@ describe('dialogs opened by the root listener', () => {
 
   it('a dialog that stands alone closes the open layers and drops requests until it closes', async () => {
     const { stack, controller, post } = renderRoot();
-    const sheet = stack.open({ render: () => <Text>Blad</Text> });
+    let sheet: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sheet = stack.open({ render: () => <Text>Blad</Text> });
+    });
     await post({ title: 'Sessie verlopen', primaryButtonText: 'Opnieuw inloggen' });
     await act(async () => {
       await controller.add(

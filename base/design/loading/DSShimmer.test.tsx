@@ -53,8 +53,10 @@ describe('DSShimmerArea', () => {
     </DSShimmerArea>
   );
 
-  it('hides its placeholders until the area has a size, then paints every block with one band', () => {
+  it('hides its placeholders until the area has a size, then paints every block with one band', async () => {
     inScope(skeleton);
+    // The area reads the reduce-motion setting, which answers a promise turn after the drawing.
+    await act(async () => {});
     expect(screen.getByTestId('ds-shimmer-placeholder')).toHaveStyle({ opacity: 0 });
     expect(screen.queryAllByTestId('ds-shimmer-band')).toHaveLength(0);
     layout(screen.getByTestId('ds-shimmer-area'), 300, 60);

@@ -69,8 +69,9 @@ describe('question 1', () => {
     await press(screen.getByRole('radio', { name: /Iemand anders op je polis/ }));
     expect(isDisabled('Volgende vraag')).toBe(true);
     fireEvent.changeText(screen.getByTestId('accident-victim-name'), 'Eva Visser');
-    await controller.add(AccidentEvent.changeAccident({ accidentVictimDateOfBirth: new Date('1990-04-03') }));
-    await act(async () => undefined);
+    await act(() =>
+      controller.add(AccidentEvent.changeAccident({ accidentVictimDateOfBirth: new Date('1990-04-03') })),
+    );
     expect(isDisabled('Volgende vraag')).toBe(true);
     await press(screen.getByTestId('accident-consent'));
     expect(isDisabled('Volgende vraag')).toBe(false);

@@ -115,6 +115,7 @@ describe('PhotoPreviewPage', () => {
   it('tracks the rotation the controller reports', async () => {
     const t = await world();
     renderWithTheme(<PhotoPreviewPage imagePath={photoPath} imageAngle={90} />);
+    await settle();
     act(() => t.files.set(new FileStateTrackRotation({ aiRotation: 90, userRotations: 1 })));
     expect(t.sink.log.join('\n')).toContain(
       'feature:declaraties.declaratie-foto-preview.foto draaien (ai rotatie = 90, gebruikers rotatie = 1)',

@@ -117,7 +117,7 @@ describe('the claims overview', () => {
     expect(screen.getByText(T.claimsUnavailable)).toBeTruthy();
     expect(screen.queryByRole('button', { name: T.allClaimsInPortal })).toBeNull();
     expect(screen.queryByTestId('claims-filter-header')).toBeNull();
-    notices.evaluateMatcherEntries('InvoicesRoute');
+    act(() => notices.evaluateMatcherEntries('InvoicesRoute'));
     expect(String(notices.state)).toContain(
       'Wegens onderhoud zijn je declaraties tijdelijk niet zichtbaar in de app',
     );

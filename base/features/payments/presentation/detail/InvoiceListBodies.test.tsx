@@ -92,7 +92,8 @@ describe('OutgoingInvoiceList', () => {
       fireEvent.press(screen.getAllByText('Kinderfysiotherapie Amsterdam')[1]);
       await act(async () => jest.advanceTimersByTime(299));
       expect(asked).toEqual([]);
-      await act(async () => jest.advanceTimersByTime(1));
+      // The treatment's answer lands a few promise turns after the timer: within act().
+      await act(() => jest.advanceTimersByTimeAsync(1));
       expect(asked).toEqual(['NR-301702']);
       expect(await screen.findByText('Verrichting NR-301702')).toBeTruthy();
     } finally {
@@ -203,7 +204,7 @@ describe('a reversed direct debit is told as reversed, never as paid', () => {
     expect(screen.queryByText(absent)).toBeNull();
   });
 
-  it('the one line of a reversed bill', () => {
+  it('the one line of a reversed bill', async () => {
     setup();
     const claim = demoClaim('3024', reversed);
     const line = claim.invoicesByPerson[1].invoicesByCare[0].invoices[0];
@@ -214,6 +215,8 @@ describe('a reversed direct debit is told as reversed, never as paid', () => {
         header={lineHeader}
       />,
     );
+    // The one line is open at once and asks its treatment.
+    await act(async () => {});
     expect(screen.getByTestId('payment-lines-block')).toBeTruthy();
     expect(within(screen.getByTestId('invoice-line-amounts')).getByText('Teruggeboekt')).toBeTruthy();
     expect(screen.queryByText('Betaald aan Velora')).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
@@ -17,7 +17,7 @@ import {
 import { CompensationYearController } from '../controllers/CompensationYearController';
 import { SmartSearchOptionsBlock } from './SmartSearchOptionsBlock';
 
-function setup(question: string) {
+async function setup(question: string) {
   serviceLocator.reset();
   const year = new CompensationYearController(async () => failureResult(new UnknownFailure()));
   year.selectCompensationYear(2026);
@@ -42,14 +42,16 @@ function setup(question: string) {
       <Text>Waar gaat je vraag over?</Text>
     </SmartSearchOptionsBlock>,
   );
+  // The field reads the reduce-motion setting, which answers a promise turn after the drawing.
+  await act(async () => {});
   return { year, pushed, started, input, view };
 }
 
 afterEach(() => serviceLocator.reset());
 
 describe('SmartSearchOptionsBlock', () => {
-  it('starts with the question above the suggested categories, 32 apart, and follows the typing', () => {
-    const { input } = setup('fysio');
+  it('starts with the question above the suggested categories, 32 apart, and follows the typing', async () => {
+    const { input } = await setup('fysio');
     const field = screen.getByTestId('smart-search-again-input');
     expect(field.props.value).toBe('fysio');
     expect(screen.getByText('Waar gaat je vraag over?')).toBeTruthy();
@@ -59,8 +61,8 @@ describe('SmartSearchOptionsBlock', () => {
     expect(input.state.question).toBe('bril');
   });
 
-  it('a new search sends the submitted text with the year read when built, shows the loader and pushes nothing', () => {
-    const { year, pushed, started, view } = setup('fysio');
+  it('a new search sends the submitted text with the year read when built, shows the loader and pushes nothing', async () => {
+    const { year, pushed, started, view } = await setup('fysio');
     year.selectCompensationYear(2027);
     const field = screen.getByTestId('smart-search-again-input');
     fireEvent.changeText(field, 'bril');
