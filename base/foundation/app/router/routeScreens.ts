@@ -42,6 +42,17 @@ export type RouteScreens = {
 };
 
 /**
+ * The assistant's pages offer the live chat ("Chat met een medewerker", "Lees hier"): the chat's code
+ * comes while they are shown, so a tap draws it at once.
+ */
+function liveChatAhead<T>(page: Promise<T>): Promise<T> {
+  return page.then((loaded) => {
+    preloadScreen(routeScreens.LiveChatRoute);
+    return loaded;
+  });
+}
+
+/**
  * The screens of the routes, by route name. A feature adds its own lines here; a route without one
  * shows the placeholder that says the screen is not there yet. A router page without one places
  * its nested router as it is; "BottomBarRoute" is the tab shell.
@@ -360,21 +371,24 @@ export const routeScreens: RouteScreens = {
   // conversation of one visit; its pages come in one chunk.
   SmartSearchRouter: RouterScope,
   SmartSearchInputRoute: lazyScreen(
-    () => import('../../../features/reimbursements/presentation/smart-search/smartSearchPages'),
+    () =>
+      liveChatAhead(import('../../../features/reimbursements/presentation/smart-search/smartSearchPages')),
     'SmartSearchInputPage',
     assistantObjects,
     reimbursementObjects,
     liveChatObjects,
   ),
   SmartSearchConversationRoute: lazyScreen(
-    () => import('../../../features/reimbursements/presentation/smart-search/smartSearchPages'),
+    () =>
+      liveChatAhead(import('../../../features/reimbursements/presentation/smart-search/smartSearchPages')),
     'SmartSearchConversationPage',
     assistantObjects,
     reimbursementObjects,
     liveChatObjects,
   ),
   SmartSearchAnswerNotListedRoute: lazyScreen(
-    () => import('../../../features/reimbursements/presentation/smart-search/smartSearchPages'),
+    () =>
+      liveChatAhead(import('../../../features/reimbursements/presentation/smart-search/smartSearchPages')),
     'SmartSearchAnswerNotListedPage',
     assistantObjects,
     reimbursementObjects,
@@ -392,14 +406,16 @@ export const routeScreens: RouteScreens = {
   // The assistant's answer and its hand-over to the live chat, from the search or the lists.
   SmartSearchResultRouter: RouterScope,
   SmartSearchResultRoute: lazyScreen(
-    () => import('../../../features/reimbursements/presentation/smart-search/result/resultPages'),
+    () =>
+      liveChatAhead(import('../../../features/reimbursements/presentation/smart-search/result/resultPages')),
     'SmartSearchResultPage',
     assistantObjects,
     reimbursementObjects,
     liveChatObjects,
   ),
   SmartSearchHandoffToLiveChatRoute: lazyScreen(
-    () => import('../../../features/reimbursements/presentation/smart-search/result/resultPages'),
+    () =>
+      liveChatAhead(import('../../../features/reimbursements/presentation/smart-search/result/resultPages')),
     'SmartSearchHandoffToLiveChatPage',
     assistantObjects,
     reimbursementObjects,
@@ -407,14 +423,16 @@ export const routeScreens: RouteScreens = {
   ),
   SmartSearchResultForTop5Router: RouterScope,
   SmartSearchResultForTop5Route: lazyScreen(
-    () => import('../../../features/reimbursements/presentation/smart-search/result/resultPages'),
+    () =>
+      liveChatAhead(import('../../../features/reimbursements/presentation/smart-search/result/resultPages')),
     'SmartSearchResultForTop5Page',
     assistantObjects,
     reimbursementObjects,
     liveChatObjects,
   ),
   SmartSearchHandoffToLiveChatForTop5Route: lazyScreen(
-    () => import('../../../features/reimbursements/presentation/smart-search/result/resultPages'),
+    () =>
+      liveChatAhead(import('../../../features/reimbursements/presentation/smart-search/result/resultPages')),
     'SmartSearchHandoffToLiveChatForTop5Page',
     assistantObjects,
     reimbursementObjects,

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DSButton } from '../../../../design/button/DSButton';
 import { DSButtonType, DSButtonWidth } from '../../../../design/button/buttonLook';
@@ -34,6 +34,7 @@ import {
 import { ContactAvailabilityOpen } from '../../domain/ContactAvailabilityState';
 import { ContactAvailabilityController } from '../ContactAvailabilityController';
 import { LiveChatCard } from './LiveChatCard';
+import { preloadLiveChatPage } from './preloadLiveChatPage';
 
 export const questionsBlockTexts = Object.freeze({
   heading: 'Heb je nog vragen?',
@@ -102,6 +103,7 @@ function AnswerView<S>({
 /** Below an answer while the chat is open: the way to an agent. */
 function ChatBlock({ sheet, route }: { sheet: ModalHandle; route: PageRouteInfo }) {
   const theme = dsThemeOf();
+  useEffect(preloadLiveChatPage, []);
   return (
     <View testID="answer-chat-block" style={{ gap: theme.spacing.spacing8 }}>
       <DSText dsStyle={theme.typography.title18} accessibilityRole="header">
