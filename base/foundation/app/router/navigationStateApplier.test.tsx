@@ -48,9 +48,7 @@ async function mountAppWaiting(waitFor: MoveWait, ...sentBefore: NavigationReque
   controller.subscribe((state) => moves.apply(state));
   const send = async (...requests: NavigationRequest[]) => {
     for (const request of requests) dispatchNavigationEvent(bus, request);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await act(() => jest.advanceTimersByTimeAsync(40));
   };
   await send(...sentBefore);
   renderWithTheme(
@@ -58,7 +56,7 @@ async function mountAppWaiting(waitFor: MoveWait, ...sentBefore: NavigationReque
       <AppRouter />
     </NavigationContainer>,
   );
-  await act(async () => {});
+  await send();
   return { ref, controller, send, root: () => ref.getRootState() as RouterState };
 }
 
@@ -77,6 +75,11 @@ beforeAll(async () => {
   // The app fetches the tab shell's code once past its first page; these moves start with it there.
   await LazyTabShell.whenLoaded();
 });
+
+// The clock moves only in act(): the tab view's own last step, 32 ms after a change of tab, would
+// otherwise fall between two of act()'s steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 // The tab shell takes its two app-wide controllers from the locator.
 beforeEach(() => {

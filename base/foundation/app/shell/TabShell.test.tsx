@@ -65,10 +65,13 @@ class HeldSettings extends PublicSettingsController {
   }
 }
 
+// The clock moves only in act(): the tab view's own last step, 32 ms after a change of tab, would
+// otherwise fall between two of act()'s steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => jest.advanceTimersByTimeAsync(40));
 }
 
 async function openShell(
