@@ -18,6 +18,7 @@ import { writeBlankApp } from './blankApp.mjs';
 import { GZIP_LEVEL, serveGzipped } from './gzipServer.mjs';
 import { lighthouseScore } from './lighthouseScore.mjs';
 import { CPU_SLOWDOWN, launchBench, measureStart, VIEWPORT } from './measure.mjs';
+import { moduleCopies } from './moduleCopies.mjs';
 import { measureSignedInRoad, ROAD_TABS, signInOnce } from './signedInRoad.mjs';
 import { measurePdfPreview, pdfPreviewLines, summarisePdfPreview } from './pdfPreview.mjs';
 
@@ -25,20 +26,24 @@ import { measurePdfPreview, pdfPreviewLines, summarisePdfPreview } from './pdfPr
  * Ratios to the blank app's start measured in the same run. The heap follows the code a start loads
  * and runs (the start bundle, router included, is about 3.1x the blank app's raw), so its budget is
  * the heap of a start bundle at its byte budget: 3.3x. The signed-in road's figures are held to the
- * blank app's start too: the bytes from the fifth PIN digit to the home tab drawn, the time between
- * the two, and the heap once the five tabs were opened.
+ * blank app's start too: the bytes from the fifth PIN digit to the home tab drawn, the time from that
+ * digit to the greeting drawn, and the heap once the five tabs were opened. The home tab is made
+ * ready under the greeting, so from the greeting gone to the home tab drawn is held to a time of its
+ * own (`unit: 'ms'`), as are the bytes fetched twice on the road (`unit: 'KB'`).
  */
 export const budgets = {
   startBundleGzip: { max: 3.0, label: 'start bundle, gzip' },
   firstText: { max: 2.0, label: 'time to first text' },
   scriptTime: { max: 2.5, label: 'script time to first text' },
   jsHeap: { max: 3.3, label: 'JS heap after first screen' },
-  roadGzip: { max: 1.2, label: 'signed-in road, gzip (fifth PIN digit to home tab)' },
-  roadTime: { max: 2.0, label: 'fifth PIN digit to home tab drawn' },
+  roadGzip: { max: 0.9, label: 'signed-in road, gzip (fifth PIN digit to home tab)' },
+  roadCopies: { max: 30, unit: 'KB', label: 'modules fetched twice on the signed-in road, raw' },
+  greetingTime: { max: 1.5, label: 'fifth PIN digit to the greeting drawn' },
+  afterGreeting: { max: 150, unit: 'ms', label: 'greeting gone to home tab drawn' },
   roadHeap: { max: 5.0, label: 'JS heap after the five tabs' },
 };
 /** The budgets `--enforce=bytes` holds: those that do not depend on the machine. */
-const byteBudgets = ['startBundleGzip', 'roadGzip'];
+const byteBudgets = ['startBundleGzip', 'roadGzip', 'roadCopies'];
 
 const args = Object.fromEntries(
   process.argv.slice(2).map((arg) => {
@@ -153,7 +158,14 @@ function summariseRoad(samples, dist, origin) {
       samples.flatMap((s) => ownFiles(s.fetchedBeforePin)),
     ),
     gzipMedian: median(sampleBytes),
+    // Every module defined in more than one file fetched on the road (PIN to the five tabs).
+    copies: moduleCopies(
+      dist,
+      samples.flatMap((s) => ownFiles(s.fetchedOnRoad)),
+    ),
     homeMs: median(samples.map((s) => s.homeMs)),
+    greetingMs: median(samples.map((s) => s.greetingMs ?? NaN)),
+    afterGreetingMs: median(samples.map((s) => s.afterGreetingMs ?? NaN)),
     heapBytes: median(samples.map((s) => s.heapBytes)),
   };
 }
@@ -252,11 +264,26 @@ function roadTable(road, blank) {
     ],
     ['files fetched, fifth PIN digit to home tab', String(road.toHome.files.length), '', null, null],
     [
-      `fifth PIN digit to home tab drawn, CPU ${CPU_SLOWDOWN}x slower`,
-      ms(road.homeMs),
+      `fifth PIN digit to the greeting drawn, CPU ${CPU_SLOWDOWN}x slower`,
+      ms(road.greetingMs),
       `${ms(blank.firstTextMs)} (first text)`,
-      road.homeMs / blank.firstTextMs,
-      budgets.roadTime.max,
+      road.greetingMs / blank.firstTextMs,
+      budgets.greetingTime.max,
+    ],
+    [
+      'greeting gone to home tab drawn',
+      ms(road.afterGreetingMs),
+      '',
+      null,
+      `<= ${budgets.afterGreeting.max} ms`,
+    ],
+    ['fifth PIN digit to home tab drawn', ms(road.homeMs), '', road.homeMs / blank.firstTextMs, null],
+    [
+      'modules fetched twice, PIN to the five tabs, raw',
+      kb(road.copies.copyBytes),
+      `${road.copies.modules.length} modules`,
+      null,
+      `<= ${budgets.roadCopies.max} KB`,
     ],
     [
       `JS heap after ${['Start', ...ROAD_TABS].map((t) => `"${t}"`).join(', ')}`,
@@ -276,7 +303,7 @@ function table(head, rows) {
     a,
     b,
     r == null ? '' : `${r.toFixed(2)}x`,
-    max == null ? '' : `<= ${max.toFixed((max * 10) % 1 ? 2 : 1)}x`,
+    max == null ? '' : typeof max === 'string' ? max : `<= ${max.toFixed((max * 10) % 1 ? 2 : 1)}x`,
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
   const line = (c) => `| ${c.map((v, i) => v.padEnd(widths[i])).join(' | ')} |`;
@@ -333,7 +360,7 @@ try {
           const sample = await measureSignedInRoad(browser, `${roadSite.url}/`, storageState);
           samples.road.push(sample);
           console.log(
-            `  run ${i + 1} road  : home tab ${ms(sample.homeMs)}, heap after the tabs ${mb(sample.heapBytes)}`,
+            `  run ${i + 1} road  : greeting ${ms(sample.greetingMs ?? NaN)}, home tab ${ms(sample.homeMs)} (${ms(sample.afterGreetingMs ?? NaN)} after the greeting), heap after the tabs ${mb(sample.heapBytes)}`,
           );
           continue;
         }
@@ -374,7 +401,9 @@ try {
     scriptTime: app.scriptMs / base.scriptMs,
     jsHeap: app.heapBytes / base.heapBytes,
     roadGzip: road.toHome.gzip / base.startBundle.gzip,
-    roadTime: road.homeMs / base.firstTextMs,
+    greetingTime: road.greetingMs / base.firstTextMs,
+    afterGreeting: road.afterGreetingMs,
+    roadCopies: road.copies.copyBytes / 1024,
     roadHeap: road.heapBytes / base.heapBytes,
   };
   console.log(`\n${startTable(app, base, lighthouse)}\n`);
@@ -387,7 +416,8 @@ try {
   console.log(`\n${pdfPreviewLines(pdfPreview).join('\n')}`);
 
   const enforced = enforce === 'all' ? Object.keys(budgets) : enforce === 'bytes' ? byteBudgets : [];
-  const exceeded = enforced.filter((key) => ratios[key] > budgets[key].max);
+  // A figure that could not be measured (NaN) is over its budget too.
+  const exceeded = enforced.filter((key) => !(ratios[key] <= budgets[key].max));
   const artifacts = join(root, 'e2e', 'artifacts');
   mkdirSync(artifacts, { recursive: true });
   writeFileSync(
@@ -414,10 +444,14 @@ try {
     ),
   );
   console.log('Written to e2e/artifacts/bench.json');
-  for (const key of exceeded)
+  for (const key of exceeded) {
+    const { label, max, unit } = budgets[key];
     console.error(
-      `Budget exceeded: ${budgets[key].label} is ${ratios[key].toFixed(2)}x the blank app's start (budget ${budgets[key].max.toFixed(2)}x)`,
+      unit
+        ? `Budget exceeded: ${label} is ${Math.round(ratios[key])} ${unit} (budget ${max} ${unit})`
+        : `Budget exceeded: ${label} is ${ratios[key].toFixed(2)}x the blank app's start (budget ${max.toFixed(2)}x)`,
     );
+  }
   if (exceeded.length === 0)
     console.log(enforced.length ? `Within budget (${enforced.join(', ')}).` : 'No budget enforced.');
   if (enforce === 'all' && !pdfPreview.withinBudget)

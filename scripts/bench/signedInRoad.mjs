@@ -1,8 +1,9 @@
 // The signed-in road of a development export (the one build that signs in here): a customer who
 // registered on this device starts the app cold, types the PIN and opens the five tabs. Measured in
 // the bench's phone-sized Chromium with the CPU slowed down: what was fetched from the fifth PIN
-// digit until the home tab was drawn, the time between the two, and the JS heap once every tab was
-// opened once.
+// digit until the home tab was drawn, the time from the fifth digit to the greeting drawn and from
+// the greeting gone to the home tab drawn, what was fetched on the whole road, and the JS heap once
+// every tab was opened once.
 //
 // The home tab counts as drawn at the frame of its last change before it came to rest: the start page
 // in place with no loading placeholder left (nothing with the role "progressbar" in sight), no request
@@ -74,16 +75,26 @@ function trackRequests(page) {
 
 /* global window, document, performance, requestAnimationFrame, MutationObserver -- runs in the page */
 // Before the page's own scripts: keeps the time of the root's latest change (elements or texts, not
-// the styles an animation moves) and of the frame that painted it.
+// the styles an animation moves) and of the frame that painted it; and when the greeting after the
+// PIN was first painted and when it gave way (left the page, or the home tab came in).
 const changeProbe = () => {
   if (window.top !== window) return;
   window.__benchChange = { changedAt: 0, paintedAt: 0 };
+  window.__benchGreeting = { shownAt: null, drawnAt: null, goneAt: null };
+  const greeting = window.__benchGreeting;
   new MutationObserver(() => {
     const changedAt = performance.now();
     window.__benchChange.changedAt = changedAt;
     requestAnimationFrame(() => {
       if (window.__benchChange.changedAt === changedAt) window.__benchChange.paintedAt = performance.now();
     });
+    const shown = document.querySelector('[data-testid="welcome-page"]') !== null;
+    if (shown && greeting.shownAt == null) {
+      greeting.shownAt = changedAt;
+      requestAnimationFrame(() => (greeting.drawnAt = performance.now()));
+    }
+    const home = document.querySelector('[data-testid="start-page"]') !== null;
+    if (greeting.shownAt != null && greeting.goneAt == null && (!shown || home)) greeting.goneAt = changedAt;
   }).observe(document, { childList: true, subtree: true, characterData: true });
 };
 
@@ -152,9 +163,13 @@ export async function measureSignedInRoad(browser, url, storageState) {
     const drawnAt = await atRest(page, requests, '[data-testid="start-page"]');
     const home = await page.evaluate((at) => {
       const from = window.__benchPressedAt;
+      const { drawnAt: greetingAt, goneAt } = window.__benchGreeting;
       const resources = performance.getEntriesByType('resource');
       return {
         homeMs: at - from,
+        // A customer without a nickname goes straight to the home tab: no greeting figures then.
+        greetingMs: greetingAt == null ? null : greetingAt - from,
+        afterGreetingMs: goneAt == null ? null : at - goneAt,
         fetchedToHome: resources.filter((r) => r.startTime >= from && r.responseEnd <= at).map((r) => r.name),
         fetchedBeforePin: resources.filter((r) => r.startTime < from).map((r) => r.name),
       };
@@ -163,9 +178,15 @@ export async function measureSignedInRoad(browser, url, storageState) {
       await page.getByRole('tab', { name: new RegExp(name) }).click();
       await atRest(page, requests);
     }
+    const fetchedOnRoad = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime >= window.__benchPressedAt)
+        .map((r) => r.name),
+    );
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
-    return { ...home, heapBytes: metric(metrics, 'JSHeapUsedSize') };
+    return { ...home, fetchedOnRoad, heapBytes: metric(metrics, 'JSHeapUsedSize') };
   } finally {
     await context.close();
   }
