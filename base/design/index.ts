@@ -158,6 +158,7 @@ export { DSAccordionGroup, type DSAccordionItem } from './expandable/DSAccordion
 export { isPositiveAmount } from '../foundation/helpers/policyAmounts';
 export { DSLoader, DSShimmerArea, DSShimmerPlaceholder, type DSLoaderProps } from './loading/DSShimmer';
 export { DSSegmentedProgressBar, DSProgressBar } from './progress/DSProgressBars';
+export { LongList, type LongListProps } from './lists/LongList';
 // Flow page frames: steps, euro texts, link rows, action bar, fading edges, image cards, PDF tiles.
 export { DSStepper, stepperSpokenText, type DSStepperProps } from './flow/DSStepper';
 export {

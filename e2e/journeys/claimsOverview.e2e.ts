@@ -17,6 +17,23 @@ async function openClaimsTab(): Promise<void> {
   await page.getByRole('tab', { name: /Declaraties/ }).click();
 }
 
+const list = () => page.getByTestId('claims-list');
+/** How far the list is scrolled, and the rows it holds. */
+const place = () => list().evaluate((element) => element.scrollTop);
+const shownRows = () =>
+  rows().evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')).join());
+
+/** Turns the wheel over the list by `pixels`, and waits until it has scrolled `atLeast` of them. */
+async function scrollList(pixels: number, atLeast: number): Promise<void> {
+  await list().hover();
+  await page.mouse.wheel(0, pixels);
+  await page.waitForFunction((least) => {
+    const element = document.querySelector('[data-testid="claims-list"]');
+    return element !== null && element.scrollTop >= least;
+  }, atLeast);
+  await settled(page);
+}
+
 before(async () => {
   page = await newLoggedInPage(browser);
 });
@@ -38,20 +55,10 @@ test('"Declaraties" lists the claims, newest first, under the filter header', as
 });
 
 test('the filter page closed without a change leaves the list at its place, with its rows', async () => {
-  const list = page.getByTestId('claims-list');
-  const place = () => list.evaluate((element) => element.scrollTop);
-  const shownRows = () =>
-    rows().evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')).join());
   // The filter header scrolls with the list: scrolled a little, part of it is still there to tap.
-  await list.hover();
-  await page.mouse.wheel(0, 24);
-  await page.waitForFunction(() => {
-    const element = document.querySelector('[data-testid="claims-list"]');
-    return element !== null && element.scrollTop > 0;
-  });
-  await settled(page);
+  await scrollList(24, 1);
   const [scrolledTo, before] = [await place(), await shownRows()];
-  const listBox = (await list.boundingBox())!;
+  const listBox = (await list().boundingBox())!;
   const header = (await page.getByTestId('claims-filter-header').boundingBox())!;
   const visibleTop = Math.max(header.y, listBox.y);
   await page.mouse.click(header.x + header.width / 2, (visibleTop + header.y + header.height) / 2);
@@ -165,4 +172,28 @@ test('a claim in treatment tells what happens and by when it is paid out', async
   await screenshot(page, 'claim-detail-in-treatment');
   await page.getByTestId('page-bar-back').click();
   await rows().first().waitFor();
+});
+
+test("a long list under a claim's detail keeps its rows, and is at its place again after back", async () => {
+  await control('notaservice', { scenario: 'aantal', count: 300 });
+  await restartWithPin(page);
+  await openClaimsTab();
+  await rows().first().waitFor({ timeout: 20_000 });
+  await page.getByTestId('claims-more-loading').waitFor({ state: 'detached', timeout: 20_000 });
+  await scrollList(1200, 1000);
+  const [scrolledTo, before, drawn] = [await place(), await shownRows(), await rows().count()];
+
+  // A row in the middle of the list's frame.
+  const frame = (await list().boundingBox())!;
+  await page.mouse.click(frame.x + frame.width / 2, frame.y + frame.height / 2);
+  const detail = page.getByTestId('invoice-detail-page');
+  await detail.getByRole('heading').first().waitFor({ timeout: 15_000 });
+  await settled(page);
+  // Out of sight the list lays out no more rows than it had.
+  assert.equal((await rows().count()) <= drawn, true);
+  await page.getByTestId('page-bar-back').click();
+  await detail.waitFor({ state: 'detached' });
+  await settled(page);
+  assert.equal(await place(), scrolledTo);
+  assert.equal(await shownRows(), before);
 });

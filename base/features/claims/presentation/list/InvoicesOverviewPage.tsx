@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import {
   DSNotificationType,
 } from '../../../../design/notices/DSNotificationBar';
 import { DSText } from '../../../../design/text/DSText';
+import { LongList } from '../../../../design/lists/LongList';
 import { usePullToRefresh } from '../../../../design/loading/usePullToRefresh';
 import { NoticeBarAbove } from '../../../../design/notices/NoticeBarAbove';
 import { PageNoticeController } from '../../../../design/notices/PageNoticeController';
@@ -275,7 +276,7 @@ export function InvoicesOverviewBody({
       );
   } else {
     const drawn = (
-      <FlashList
+      <LongList
         key={listGeneration(filtered.currentFilter)}
         testID="claims-list"
         ref={listRef}

@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { LongList } from '../../../../design/lists/LongList';
 import { DSSpinner } from '../../../../design/widgets/DSSpinner';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { LoadMoreTrigger, pagedRows, type PagedRow } from './pagedListRows';
@@ -59,7 +59,7 @@ export function PagedPaymentList({
   };
 
   return (
-    <FlashList
+    <LongList
       testID={testID}
       data={rows}
       keyExtractor={(row) => keyOf(row, itemKey)}

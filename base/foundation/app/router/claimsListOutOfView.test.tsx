@@ -3,8 +3,10 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { pageOptionsOf } from './transitions';
 import { renderWithTheme } from '../../../design/testing/renderWithTheme';
@@ -19,7 +21,9 @@ import { invoice } from '../../../features/claims/testing/invoiceFixtures';
 import { InvoicesFiltersBody } from '../../../features/claims/presentation/filter/InvoicesFiltersPage';
 import { InvoicesOverviewBody } from '../../../features/claims/presentation/list/InvoicesOverviewPage';
 
-// On the web a page the stack takes out of view measures no size: its list and rows then measure 0 x 0.
+// A page taken out of layout (the stack's page under another; a tab's screen behind another where the
+// tab navigator detaches screens) measures no size: on the web it is `display: none`, and its list and
+// rows then measure 0 x 0.
 let mockOutOfView = false;
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
@@ -33,7 +37,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-// The stack's screens as views that carry their activity state (0: taken out of view).
+// The stack's and the tabs' screens as views that carry their activity state (0: taken out of view).
 jest.mock('react-native-screens', () => {
   const actual = jest.requireActual('react-native-screens');
   const { Component } = jest.requireActual<typeof import('react')>('react');
@@ -56,8 +60,15 @@ const claims = Array.from({ length: 300 }, (_, i) =>
 );
 
 const Stack = createStackNavigator<ParamListBase>();
+const Tabs = createBottomTabNavigator<ParamListBase>();
 
-async function showOverview() {
+/** A page that takes the place of a claim's detail or of another tab here. */
+const OtherPage = ({ name }: { name: string }) => <Text testID={name}>{name}</Text>;
+const Detail = () => <OtherPage name="invoice-detail-page" />;
+const Payments = () => <OtherPage name="payments-tab" />;
+
+/** The claims tab's page in a stack with the filter page and a claim's detail, or beside another tab. */
+async function showOverview(within: 'stack' | 'tabs' = 'stack') {
   serviceLocator.reset();
   const banner = new NoticeBannerController();
   opened.push(banner);
@@ -75,18 +86,32 @@ async function showOverview() {
     ...pageOptionsOf(routeEntryOf('InvoicesFiltersRoute'), { skipAnimations: true, namesBelow: [] }),
     animation: 'none' as const,
   };
+  const detailOptions = {
+    ...pageOptionsOf(routeEntryOf('InvoiceDetailRouter'), { skipAnimations: true, namesBelow: [] }),
+    animation: 'none' as const,
+  };
   renderWithTheme(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="InvoicesRoute" component={Overview} />
-        <Stack.Screen name="InvoicesFiltersRoute" component={Filters} options={filterOptions} />
-      </Stack.Navigator>
+      {within === 'stack' ? (
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="InvoicesRoute" component={Overview} />
+          <Stack.Screen name="InvoicesFiltersRoute" component={Filters} options={filterOptions} />
+          <Stack.Screen name="InvoiceDetailRouter" component={Detail} options={detailOptions} />
+        </Stack.Navigator>
+      ) : (
+        <Tabs.Navigator screenOptions={{ headerShown: false, animation: 'none' }} tabBar={() => null}>
+          <Tabs.Screen name="InvoicesRoute" component={Overview} />
+          <Tabs.Screen name="PaymentsTab" component={Payments} />
+        </Tabs.Navigator>
+      )}
     </NavigationContainer>,
   );
   await act(settle);
   await act(settle);
   return { navigation, filter };
 }
+
+type Navigation = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 const rowIds = () =>
   screen
@@ -132,6 +157,21 @@ async function move(run: () => void) {
   await act(settle);
 }
 
+/** Scrolls the list to `y`, as a finger would. */
+async function scrollListTo(y: number) {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('claims-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: claims.length * 80 },
+        layoutMeasurement: { width: 390, height: 640 },
+      },
+    });
+    await settle();
+  });
+  await act(settle);
+}
+
 const opened: NoticeBannerController[] = [];
 afterEach(() => {
   for (const banner of opened.splice(0)) banner.close();
@@ -173,4 +213,44 @@ describe('the claims list under the filter page', () => {
     // Claims 1, 4, 7, ... are the care providers'.
     expect(shown.every((id) => (Number(id.replace('claim-row-', '')) - 1) % 3 === 0)).toBe(true);
   });
+});
+
+describe('the claims list out of view', () => {
+  // A claim's detail takes the page under it out of layout, another tab the claims tab. (The tab's
+  // jump to the top on its return is the tab shell's, which is not drawn here.)
+  it.each([
+    [
+      "under a claim's detail",
+      'stack' as const,
+      (navigation: Navigation) => navigation.navigate('InvoiceDetailRouter'),
+      (navigation: Navigation) => navigation.goBack(),
+      'invoice-detail-page',
+    ],
+    [
+      'behind another tab',
+      'tabs' as const,
+      (navigation: Navigation) => navigation.navigate('PaymentsTab'),
+      (navigation: Navigation) => navigation.navigate('InvoicesRoute'),
+      'payments-tab',
+    ],
+  ])(
+    '%s keeps the rows it showed, and shows the same rows on return',
+    async (_, within, leave, comeBack, otherPage) => {
+      const { navigation } = await showOverview(within);
+      const top = rowIds();
+      await scrollListTo(2400);
+      const scrolled = rowIds();
+      expect(scrolled).not.toEqual(top);
+      expect(scrolled.length).toBeLessThan(20);
+
+      await move(() => leave(navigation));
+      expect(screen.getByTestId(otherPage)).toBeTruthy();
+      expect(overviewScreen().props.activityState).toBe(0);
+      expect(rowIds()).toEqual(scrolled);
+
+      await move(() => comeBack(navigation));
+      expect(overviewScreen().props.activityState).not.toBe(0);
+      expect(rowIds()).toEqual(scrolled);
+    },
+  );
 });
