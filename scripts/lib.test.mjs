@@ -120,21 +120,24 @@ test('a line of test output reads like a failure when it warns, errs or tells of
   assert.deepEqual(calm.filter(isAlarm), []);
 });
 
-test('a watched run passes its output on and collects the alarming lines of both streams', async () => {
+test('a watched run passes its output on and collects the alarming lines of both streams, each after its suite', async () => {
   const { runWatched } = await import('./testOutput.mjs');
   const script = [
-    "process.stdout.write('PASS a.test.ts\\n  console.wa');",
-    "setTimeout(() => process.stdout.write('rn\\n  InteractionManager has been deprecated\\n'), 20);",
-    "process.stderr.write('Warning: a late update');",
+    "process.stderr.write('Warning: a late update\\n');",
+    "setTimeout(() => process.stdout.write('PASS components base/a.test.tsx\\n  console.wa'), 20);",
+    "setTimeout(() => process.stdout.write('rn\\n  InteractionManager has been deprecated\\n'), 40);",
   ].join('\n');
   const streams = { out: [], err: [] };
   const sink = (name) => ({ write: (text) => streams[name].push(text) });
   const { code, alarming } = await runWatched('node', ['-e', script], { out: sink('out'), err: sink('err') });
   assert.equal(code, 0);
-  assert.deepEqual(alarming.sort(), ['  InteractionManager has been deprecated', 'Warning: a late update']);
+  assert.deepEqual(alarming, [
+    'Warning: a late update',
+    'base/a.test.tsx: InteractionManager has been deprecated',
+  ]);
   assert.equal(
     streams.out.join(''),
-    'PASS a.test.ts\n  console.warn\n  InteractionManager has been deprecated\n',
+    'PASS components base/a.test.tsx\n  console.warn\n  InteractionManager has been deprecated\n',
   );
-  assert.equal(streams.err.join(''), 'Warning: a late update');
+  assert.equal(streams.err.join(''), 'Warning: a late update\n');
 });

@@ -15,7 +15,8 @@ export function isAlarm(line) {
 
 /**
  * Runs a test command, passing its output on as it comes (to `out` and `err`, the terminal unless
- * given); resolves with its exit code and the lines that read like a failure.
+ * given); resolves with its exit code and the lines that read like a failure, each after the suite
+ * that printed it (Jest prints a suite's console output below its PASS or FAIL line).
  */
 export function runWatched(command, args, { out = process.stdout, err = process.stderr } = {}) {
   return new Promise((resolve) => {
@@ -23,12 +24,16 @@ export function runWatched(command, args, { out = process.stdout, err = process.
     const env = { ...process.env, ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}) };
     const child = spawn(command, args, { cwd: root, stdio: ['inherit', 'pipe', 'pipe'], env });
     const alarming = [];
+    let suite = '';
     const watch = (output, target) =>
       withoutNoise(
         output,
         (line) => {
           target.write(line);
-          if (isAlarm(line)) alarming.push(line.replace(colours, '').trimEnd());
+          const text = line.replace(colours, '').trim();
+          const heading = /^(?:PASS|FAIL)\s+(?:\S+\s+)?(\S+\.test\.\w+)/.exec(text);
+          if (heading) suite = heading[1];
+          else if (isAlarm(text)) alarming.push(suite ? `${suite}: ${text}` : text);
         },
         [],
       );
