@@ -40,7 +40,11 @@ function moveOf(request: NavigationRequest): string {
   return `${request.constructor.name.replace('NavigationRequest', '').toLowerCase()} ${route?.routeName ?? ''}${args}`;
 }
 
-async function showArea({ sending = true, panel = new PanelController() } = {}) {
+async function showArea({
+  sending = true,
+  panel = new PanelController(),
+  pdfRenderer = null as FakePdfRenderer | null,
+} = {}) {
   serviceLocator.reset();
   const bus = new NavigationRequestBus();
   const moves: string[] = [];
@@ -49,6 +53,7 @@ async function showArea({ sending = true, panel = new PanelController() } = {}) 
   serviceLocator.registerConstant(NavigationRequestBus, bus);
   serviceLocator.registerConstant(AnalyticsEventSink, sink);
   serviceLocator.registerConstant(PublicSettingsController, new HeldSettings(sending));
+  if (pdfRenderer) serviceLocator.registerConstant(PdfRendererKey, pdfRenderer);
   renderWithTheme(<ClaimEntryArea panel={panel} />);
   // The reduce-motion query answers after the first drawing.
   await act(async () => {});
@@ -124,18 +129,22 @@ describe('the button "Declareren"', () => {
     expect(screen.queryByRole('button', { name: 'Kies een PDF' })).toBeNull();
   });
 
-  it("gets the PDF renderer ready once the choices show, so a PDF's preview need not wait for its code", async () => {
-    const renderer = new FakePdfRenderer();
-    const prepare = jest.spyOn(renderer, 'prepare');
-    const { panel } = await showArea();
-    serviceLocator.registerConstant(PdfRendererKey, renderer);
-    expect(prepare).not.toHaveBeenCalled();
-    fireEvent.press(claimButton());
-    expect(prepare).toHaveBeenCalledTimes(1);
-    act(() => panel.closePanel());
-    act(() => jest.advanceTimersByTime(PANEL_ANIMATION_MS + 50));
-    expect(prepare).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['once, as the button shows and before any tap, with sending on', true, 1],
+    ['never with sending off', false, 0],
+  ])(
+    'the PDF renderer is made ready %s, so the preview need not wait for pdf.js',
+    async (_when, sending, times) => {
+      const renderer = new FakePdfRenderer();
+      const prepare = jest.spyOn(renderer, 'prepare');
+      const { panel } = await showArea({ sending, pdfRenderer: renderer });
+      expect(prepare).toHaveBeenCalledTimes(times);
+      fireEvent.press(claimButton());
+      act(() => panel.closePanel());
+      act(() => jest.advanceTimersByTime(PANEL_ANIMATION_MS + 50));
+      expect(prepare).toHaveBeenCalledTimes(times);
+    },
+  );
 
   it('with sending claims switched off opens the page that says so, and the panel stays shut', async () => {
     const { panel, moves } = await showArea({ sending: false });

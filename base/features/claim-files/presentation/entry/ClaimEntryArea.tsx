@@ -197,7 +197,9 @@ export function ClaimEntryArea({ panel }: { panel: PanelController }) {
   const buttonRef = useFocusWhenOpen(visibility === FabViewState.open);
   const shown = isPanelShown(visibility);
   const opacity = progress;
-  const offered = shown && sendingOn(settings);
+  // The button offers "Kies een PDF": the PDF code comes now, in the background, so that neither
+  // the browser's file chooser (which opens only just after the tap) nor the preview waits for it.
+  const offered = sendingOn(settings);
   useEffect(() => {
     if (offered) preparePdfPreview();
   }, [offered]);
