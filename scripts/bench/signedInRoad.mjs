@@ -9,6 +9,8 @@
 // in place with no loading placeholder left (nothing with the role "progressbar" in sight), no request
 // in flight and nothing changed for a while. So the data, code and pictures its first screen waits for
 // are part of the road, and what is fetched after that frame is not.
+import { join } from 'node:path';
+import { root } from '../lib.mjs';
 import { CPU_SLOWDOWN, phoneContext } from './measure.mjs';
 
 /** The PIN the bench's customer chooses. */
@@ -17,6 +19,13 @@ export const ROAD_PIN = '80514';
 export const ROAD_TABS = ['Declaraties', 'Betalingen', 'Vergoedingen', 'Service'];
 /** How long a page must stay without a request in flight and without a change to be at rest. */
 const REST_MS = 600;
+/**
+ * The demo settings put the home page's advert picture on the insurer's picture host, which this
+ * machine cannot reach: the road is given a picture from there, as a phone online would be, rather
+ * than a failed load.
+ */
+const PICTURE_HOST = 'https://cdn.velora.nl/**';
+const STAND_IN_PICTURE = join(root, 'base', 'assets', 'images', 'zorgbanner.png');
 const REST_TIMEOUT_MS = 30_000;
 
 const typeDigits = async (page, digits) => {
@@ -140,6 +149,9 @@ const metric = (metrics, name) => metrics.find((m) => m.name === name)?.value ??
 export async function measureSignedInRoad(browser, url, storageState) {
   const context = await phoneContext(browser, { storageState });
   try {
+    await context.route(PICTURE_HOST, (route) =>
+      route.fulfill({ path: STAND_IN_PICTURE, contentType: 'image/png' }),
+    );
     const page = await context.newPage();
     const requests = trackRequests(page);
     const cdp = await context.newCDPSession(page);
