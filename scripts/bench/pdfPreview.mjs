@@ -1,6 +1,6 @@
 // The claim flow's PDF preview, on the signed-in road's development export: a registered customer
 // starts cold (nothing of the PDF code in the browser yet), types the PIN, opens "Declaraties", taps
-// "Declareren" and "Kies een PDF" and picks a one-page PDF. Timed from the moment the file is
+// "Declareren" as soon as it shows, then "Kies een PDF", and picks a one-page PDF. Timed from the moment the file is
 // chosen (the file input's change) until the frame that paints the first page on
 // "claim-pdf-preview-page", in the bench's phone-sized Chromium with the CPU slowed down. Also told:
 // whether pdf.js's worker ran in a thread of its own, and the JS heap of the page once the preview shows.
@@ -78,8 +78,8 @@ export async function measurePdfPreview(browser, url, storageState) {
     await page.getByRole('tab', { name: /Declaraties/ }).click();
     await page.getByTestId('claims-list').waitFor({ timeout: TIMEOUT_MS });
     const entry = page.getByRole('button', { name: 'Declareren', exact: true });
+    // Tapped as soon as it shows: the PDF code it fetches may still be on its way.
     await entry.waitFor({ timeout: TIMEOUT_MS });
-    await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
     const pdfCodeBefore = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
@@ -127,7 +127,7 @@ export function summarisePdfPreview(samples) {
     previewMs,
     heapBytes: median(samples.map((s) => s.heapBytes)),
     inWorkerThread: samples.every((s) => s.workerScript && s.workerThreads > 0),
-    codeLoadedBefore: samples.some((s) => s.pdfCodeBefore),
+    codeLoadedBefore: samples.filter((s) => s.pdfCodeBefore).length,
     budgetMs: PDF_PREVIEW_BUDGET_MS,
     withinBudget: previewMs <= PDF_PREVIEW_BUDGET_MS,
   };
@@ -137,6 +137,6 @@ export function summarisePdfPreview(samples) {
 export function pdfPreviewLines(summary) {
   return [
     `PDF claim, chosen file to its preview drawn, CPU ${CPU_SLOWDOWN}x slower: ${Math.round(summary.previewMs)} ms (budget <= ${summary.budgetMs} ms)`,
-    `  pdf.js's worker ${summary.inWorkerThread ? 'in a thread of its own' : 'on the page thread'}; JS heap with the preview ${(summary.heapBytes / 1024 / 1024).toFixed(1)} MB${summary.codeLoadedBefore ? '; PDF code was fetched before the claim button was tapped' : ''}`,
+    `  pdf.js's worker ${summary.inWorkerThread ? 'in a thread of its own' : 'on the page thread'}; JS heap with the preview ${(summary.heapBytes / 1024 / 1024).toFixed(1)} MB; PDF code already in at the tap on "Declareren" in ${summary.codeLoadedBefore} of the runs`,
   ];
 }
