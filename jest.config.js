@@ -21,6 +21,7 @@ module.exports = {
         '<rootDir>/jest.setup.expoGo.ts',
         '<rootDir>/jest.setup.appLog.ts',
       ],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.console.ts'],
     },
     {
       ...common,
@@ -31,6 +32,7 @@ module.exports = {
         '<rootDir>/jest.setup.expoGo.ts',
         '<rootDir>/jest.setup.appLog.ts',
       ],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.console.ts'],
     },
   ],
 };

@@ -19,15 +19,15 @@ afterEach(() => {
 
 // React reports each error a boundary catches on the console. A test that makes a chunk fail, or a
 // screen break, expects those reports, of that error only.
-let reports: { spy: jest.SpyInstance; kind: new (...args: never[]) => Error } | undefined;
+let reports: { calls: unknown[][]; kind: new (...args: never[]) => Error } | undefined;
 function expectReportsOf(kind: new (...args: never[]) => Error) {
-  reports = { spy: jest.spyOn(console, 'error').mockImplementation(() => undefined), kind };
+  const calls: unknown[][] = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void calls.push(args));
+  reports = { calls, kind };
 }
 afterEach(() => {
   if (!reports) return;
-  const { spy, kind } = reports;
-  const calls = spy.mock.calls as unknown[][];
-  spy.mockRestore();
+  const { calls, kind } = reports;
   reports = undefined;
   expect(calls.length).toBeGreaterThan(0);
   for (const args of calls) expect(args.some((arg) => arg instanceof kind)).toBe(true);
