@@ -5,7 +5,6 @@ import { IFlavorConfig } from '../../config/IFlavorConfig';
 import { loadFlavorConfig } from '../../config/loadFlavorConfig';
 import { serviceLocator } from '../../locator/ServiceLocator';
 import { registerAllModules } from '../modules/registerAllModules';
-import { register as registerContactObjects } from '../modules/contact/registerContactObjects';
 import { SnackBarController, SnackBarOptions } from '../../snackbar/SnackBarController';
 import { NoticeBannerController } from '../../notices/NoticeBannerController';
 import { claimsLoadFailedNotice } from '../../notices/readyNotices';
@@ -13,7 +12,7 @@ import { rootRouter } from '../../navigation/rootRouter';
 import { RootNavigatorKey } from '../../navigation/RootNavigatorKey';
 import * as Routes from '../../routes/appRoutes';
 import { LazyRoutedApp } from '../router/lazyRoutedApp';
-import { routeScreens } from '../router/routeScreens';
+import { StandInPage, standInScreens } from '../router/testing/standInScreens';
 import { TestDesignScope } from '../../../design/widgets/testScope';
 import { SessionController } from '../../../features/login/presentation/session/SessionController';
 import { SessionStartedEvent } from '../../../features/login/presentation/session/SessionEvent';
@@ -36,24 +35,18 @@ async function renderRoot() {
   );
   registerDesignTokens();
   await registerAllModules();
-  // The contact page's own objects register once, when its code first loads: after the reset above
-  // a later test's contact page would find none.
-  registerContactObjects();
   render(<AppRootView />);
   // The first draw waits on lazily loaded modules, which take seconds when every core is busy.
   await screen.findByTestId('placeholder-SplashRoute', {}, { timeout: 10_000 });
 }
 
-// The first page's connection check is tested on its own; here the root's layers are.
-const splashScreen = routeScreens.SplashRoute;
+// The first page's connection check is tested on its own, and so is the contact page, the next
+// route here; here the root's layers are.
+standInScreens({ SplashRoute: undefined, ContactRoute: StandInPage });
 beforeAll(async () => {
-  delete routeScreens.SplashRoute;
   // The router's code is fetched from the start of the program, before the root is drawn.
   await LazyRoutedApp.whenLoaded();
 }, 60_000);
-afterAll(() => {
-  routeScreens.SplashRoute = splashScreen;
-});
 
 function Broken(): never {
   throw new Error('broken root content');
