@@ -223,6 +223,18 @@ describe('LiveChatController', () => {
     }
   });
 
+  it('keeps two notices of one moment apart: the wait, then the technical notice, each with its own id', async () => {
+    const { host, controller } = setup();
+    await openChat(host);
+    host.play({ type: 'error' });
+    const notices = data(controller).messages.filter((m) => m.type === ChatMessageKind.welcome);
+    expect(notices.map((m) => m.content)).toEqual([
+      'De wachttijd is ongeveer 3 minuten. Stuur ons alvast je vraag, dan helpen we je zo snel mogelijk verder.',
+      'Door een technische fout doet de chat het nu niet. Probeer het later nog eens.',
+    ]);
+    expect(new Set(notices.map((m) => m.id)).size).toBe(2);
+  });
+
   it('closes the input with the technical notice when the agent ends, and keeps the chat after "chatEnded"', async () => {
     const { host, controller } = setup();
     await openChat(host);

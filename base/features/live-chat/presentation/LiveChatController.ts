@@ -357,11 +357,15 @@ export class LiveChatController extends StateController<DynamicsChatState> {
 
   private addAppMessage(kind: ChatMessageKindValue, content: string): void {
     const timestamp = new Date(this.now().getTime() + 1);
+    // Its id is its moment, made unique: two notices in one millisecond (the wait, then a failure)
+    // would otherwise be one row of the list twice under one key.
+    let id = timestamp.getTime();
+    while (this.messages.some((known) => known.id === String(id))) id += 1;
     this.messages.push(
       new ChatMessageModel({
         content,
         type: kind,
-        id: String(timestamp.getTime()),
+        id: String(id),
         timestamp,
         isRead: false,
       }),
