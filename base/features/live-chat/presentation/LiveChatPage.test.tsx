@@ -48,6 +48,11 @@ const history = [
   },
 ];
 
+// The clock moves only when a test moves it: the message list's own batching timer would otherwise
+// fall between two of act()'s steps, or after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function play(host: FakeChatPageHost, events: object[]) {
   await act(async () => {
     for (const event of events) host.play(event);
