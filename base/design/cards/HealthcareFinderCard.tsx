@@ -16,8 +16,8 @@ export const healthcareFinderCardTexts = Object.freeze({
   text: 'Vind een zorgverlener bij jou in de buurt.',
 });
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves pictures only through require
 export const healthcareFinderCardImage =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves pictures only through require
   require('../../../flavor/assets/images/vitaliteit_met_lijn.png') as ImageSourcePropType;
 
 const chevronRight = { font: 'DSIcons', codePoint: 59676 } as const;
