@@ -13,6 +13,9 @@ import type { DSIconGlyph } from '../theme/iconGlyph';
 import { DSInkSurface } from '../rows/DSInkSurface';
 import { componentLooks as looks } from '../theme/componentLooks';
 
+// The divider has a file of its own: the bars that draw it come with the start, the cards do not.
+export { DSDivider } from './DSDivider';
+
 type VerticalAlignment = 'start' | 'center' | 'end';
 const alignItemsOf = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
 
@@ -410,17 +413,6 @@ export function DSCountBadge({ count }: { count: string }) {
         {count}
       </DSText>
     </View>
-  );
-}
-
-/** A 1-high line in line grey. */
-export function DSDivider() {
-  const theme = dsThemeOf();
-  return (
-    <View
-      testID="ds-divider"
-      style={{ alignSelf: 'stretch', height: 1, backgroundColor: theme.colors.lineGrey }}
-    />
   );
 }
 

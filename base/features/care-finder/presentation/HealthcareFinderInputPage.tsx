@@ -6,7 +6,7 @@ import { DSText } from '../../../design/text/DSText';
 import { DSTextController } from '../../../design/textfield/DSTextController';
 import { leaveAppHint } from '../../../design/flow/LeaveAppLinkButton';
 import { DSSearchField } from '../../../design/search/DSSearchField';
-import { DSModalPage } from '../../../design/sheets/DSHeaderBar';
+import { DSModalPage } from '../../../design/sheets/DSModalPage';
 import { preloadBottomSheet } from '../../../design/sheets/preloadBottomSheet';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { nativeTextStyle } from '../../../design/theme/nativeTextStyle';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { DSButton } from '../../../design/button/DSButton';
 import { DSText } from '../../../design/text/DSText';
-import { DSModalPage } from '../../../design/sheets/DSHeaderBar';
+import { DSModalPage } from '../../../design/sheets/DSModalPage';
 import { DSBottomSheetMode } from '../../../design/sheets/sheetGeometry';
 import { showDSBottomSheet } from '../../../design/sheets/showDSBottomSheet';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';

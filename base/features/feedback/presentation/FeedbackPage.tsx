@@ -9,7 +9,7 @@ import { DialogController } from '../../../design/dialogs/DialogController';
 import { standardDialog } from '../../../design/dialogs/standardDialog';
 import { LaunchUrlController } from '../../../design/links/LaunchUrlController';
 import { headingAccessibility } from '../../../design/shared/accessibilityProps';
-import { DSModalPage } from '../../../design/sheets/DSHeaderBar';
+import { DSModalPage } from '../../../design/sheets/DSModalPage';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { buildSettings } from '../../../foundation/config/buildSettings';
 import { locateService } from '../../../foundation/locator/ServiceLocator';

@@ -3,7 +3,7 @@ import { DSButton } from '../../../design/button/DSButton';
 import { DSButtonWidth } from '../../../design/button/buttonLook';
 import { DSText } from '../../../design/text/DSText';
 import { headingAccessibility } from '../../../design/shared/accessibilityProps';
-import { DSModalPage } from '../../../design/sheets/DSHeaderBar';
+import { DSModalPage } from '../../../design/sheets/DSModalPage';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { DSSuccessView } from '../../../design/views/DSSuccessView';
 import { locateService } from '../../../foundation/locator/ServiceLocator';

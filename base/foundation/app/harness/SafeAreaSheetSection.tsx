@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { DSButton } from '../../../design/button/DSButton';
 import { DSButtonType } from '../../../design/button/buttonLook';
-import { DSModalPage } from '../../../design/sheets/DSHeaderBar';
+import { DSModalPage } from '../../../design/sheets/DSModalPage';
 import { DSBottomSheetMode } from '../../../design/sheets/sheetGeometry';
 import { showDSBottomSheet } from '../../../design/sheets/showDSBottomSheet';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
