@@ -164,7 +164,9 @@ test('set-up of neighbouring pages: payments on its second tab, payout days, the
   assert.deepEqual(entries, ['accident-entry-1', 'accident-entry-0']);
   await shot(page, '08-accidents-newest-first');
 
-  // With "chatbotPaymentsFaq" off a paid bill asks the assistant for no questions.
+  // With "chatbotPaymentsFaq" off a paid bill asks the assistant for no questions. The chat is
+  // closed at that moment (a Friday evening), so its entry does not head the block either.
+  await control('settings', { name: 'serverTime', value: '2026-06-12T21:00:00+02:00' });
   await control('settings', {
     name: 'chatbotPaymentsFaq',
     value: JSON.stringify({ id: 'chatbotPaymentsFaq', description: '', enabled: false }),
