@@ -144,6 +144,19 @@ const webStandIns = [
     from: navigation('core', 'createNavigatorFactory.js'),
     standIn: 'noStaticNavigation.js',
   },
+  // The path reader and writer that the container, its linking and its link builder take by default:
+  // the app's linking gives its own.
+  ...[
+    navigation('native', 'NavigationContainer.js'),
+    navigation('native', 'useLinking.js'),
+    navigation('native', 'useLinkBuilder.js'),
+  ].flatMap((from) =>
+    ['getStateFromPath.js', 'getPathFromState.js'].map((file) => ({
+      file: navigation('core', file),
+      from,
+      standIn: 'linkingDefaults.js',
+    })),
+  ),
   // The navigation libraries' colour package, for a smaller one over react-native-web's colour parser.
   { file: path.join('node_modules', 'color', 'index.js'), standIn: 'color.js' },
   // react-native-web's prop filter, which also turns React Native's accessibility states and values

@@ -12,6 +12,7 @@ import { LazyTabShell } from '../shell/lazyTabShell';
 import { AppRouter } from './AppRouter';
 import { appLinking } from './linking';
 import { preloadScreen } from './lazyScreen';
+import { loadPathReader } from './pathReading';
 import { routeScreens } from './routeScreens';
 
 const FIRST_ROUTE = routeTree[0].name;
@@ -47,6 +48,8 @@ export function RoutedApp({ navigation, theme, title, onReady, onStateChange }: 
   const onRouterReady = useCallback(() => {
     onReady();
     preloadShellPastFirstPage(navigation.getRootState());
+    // The browser's back and forward may lead to an address the app did not write this session.
+    setTimeout(() => loadPathReader().catch(() => undefined), 0);
   }, [onReady, navigation]);
   return (
     <NavigationContainer

@@ -4,6 +4,7 @@ import { appLinking, createAppLinking, linkingScreens, stateFromPath } from './l
 import { serviceLocator } from '../../locator/ServiceLocator';
 import { RootNavigatorKey } from '../../navigation/RootNavigatorKey';
 import { holdPageLink, takeHeldPageLink } from '../../routes/heldPageLink';
+import { loadPathReader, pathReaderNow } from './pathReading';
 import { pathFromState } from './routePath';
 import { isLoggedInRoute } from '../../routes/openGuard';
 import {
@@ -18,6 +19,15 @@ import {
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   return { ...actual, getStateFromPath: jest.fn(actual.getStateFromPath) };
+});
+
+jest.mock('./pathReading', () => {
+  const actual = jest.requireActual('./pathReading');
+  return {
+    ...actual,
+    pathReaderNow: jest.fn(actual.pathReaderNow),
+    loadPathReader: jest.fn(actual.loadPathReader),
+  };
 });
 
 const loggedIn = { isLoggedIn: () => true };
@@ -252,5 +262,41 @@ describe('transitions', () => {
     expect(loginProviderCurve(0.5)).toBeGreaterThan(0.9);
     const back = reversed(loginProviderCurve);
     expect(back(0.3)).toBeCloseTo(1 - loginProviderCurve(0.7), 6);
+  });
+});
+
+describe("an address read before the engine's code came", () => {
+  afterEach(() => serviceLocator.reset());
+
+  it.each([
+    ['a customer is logged in', true, 1],
+    ['nobody is logged in', false, 0],
+  ])('opens its page once the code is here where %s', async (_, isLoggedIn, dispatches) => {
+    const dispatch = jest.fn();
+    serviceLocator.registerConstant(RootNavigatorKey, { ref: { isReady: () => true, dispatch } } as never);
+    const linking = createAppLinking(() => ({ isLoggedIn: () => isLoggedIn }));
+    linking.getStateFromPath!('/', linking.config as never);
+    // The browser's back or forward to an address of before a reload, in the start's first moment.
+    let arrive!: () => void;
+    jest.mocked(pathReaderNow).mockReturnValue(null);
+    jest.mocked(loadPathReader).mockReturnValueOnce(
+      new Promise((resolve) => {
+        arrive = () => {
+          jest.mocked(pathReaderNow).mockImplementation(() => engineStateFromPath);
+          resolve(engineStateFromPath);
+        };
+      }),
+    );
+    expect(linking.getStateFromPath!('/liveChatPage', linking.config as never)).toBeUndefined();
+    expect(dispatch).not.toHaveBeenCalled();
+    arrive();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(dispatch).toHaveBeenCalledTimes(dispatches);
+    if (dispatches) {
+      expect(dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ payload: expect.objectContaining({ name: 'LiveChatRoute' }) }),
+      );
+    }
   });
 });

@@ -1,6 +1,6 @@
 import {
   getActionFromState,
-  getStateFromPath as engineStateFromPath,
+  type getStateFromPath as engineStateFromPath,
   type LinkingOptions,
   type ParamListBase,
   type PathConfigMap,
@@ -14,6 +14,7 @@ import { argsSpecOf } from '../../routes/routeArgsResolver';
 import { defaultChildOf, pathSegmentOf, routeEntryOf } from '../../routes/routeLookup';
 import { isRouteName, type RouteName } from '../../routes/routeNames';
 import type { AnyRouterState } from '../../routes/routerStates';
+import { loadPathReader, pathReaderNow } from './pathReading';
 import { pathFromState } from './routePath';
 import { routeTree, type RouteEntry } from '../../routes/routeTree';
 
@@ -80,7 +81,16 @@ const firstPageAtRoot = !firstEntry.children && pathSegmentOf(firstEntry) === ''
 function readPath(path: string, options?: LinkOptions): LinkState {
   const ownTable = options === undefined || options.screens === linkingScreens;
   if (path === '/' && ownTable && firstPageAtRoot) return { routes: [{ name: firstEntry.name, path: '' }] };
-  return engineStateFromPath(path, options ?? { screens: linkingScreens });
+  const engine = pathReaderNow();
+  return engine ? engine(path, options ?? { screens: linkingScreens }) : undefined;
+}
+
+/** Opens the pages of an address in the running app, as a link does, where the session allows it. */
+function openAddress(path: string, options: LinkOptions, session?: SessionStateSource): void {
+  const navigation = locateService(RootNavigatorKey).ref;
+  const state = stateFromPath(path, options, session);
+  const action = state ? getActionFromState(state, options ?? { screens: linkingScreens }) : undefined;
+  if (action && navigation.isReady()) navigation.dispatch(action);
 }
 
 type LinkRoute = NonNullable<LinkState>['routes'][number];
@@ -141,13 +151,20 @@ export function pageLinkAfterLogin(
   if (!stateFromPath(bare, options, anyoneLoggedIn)) return null;
   return {
     path: bare,
-    open() {
-      const navigation = locateService(RootNavigatorKey).ref;
-      const state = stateFromPath(bare, options, session());
-      const action = state ? getActionFromState(state, options ?? { screens: linkingScreens }) : undefined;
-      if (action && navigation.isReady()) navigation.dispatch(action);
-    },
+    open: () => openAddress(bare, options, session()),
   };
+}
+
+/**
+ * An address read before the engine's code came (the browser's back or forward in the first moment,
+ * or a start whose load of it failed) opens its page once the code is here, as a link does, where
+ * the session then allows it.
+ */
+function openWhenReadable(path: string, options: LinkOptions, session: () => SessionStateSource): void {
+  loadPathReader().then(
+    () => openAddress(path, options, session()),
+    () => undefined,
+  );
 }
 
 /**
@@ -167,6 +184,7 @@ export function createAppLinking(
     config: { screens: linkingScreens },
     getStateFromPath: (path, options) => {
       const state = stateFromPath(path, options, session());
+      if (!state && !pathReaderNow()) openWhenReadable(path, options, session);
       if (!startAddressRead) {
         startAddressRead = true;
         if (!state && !session().isLoggedIn() && openedFromLink())
