@@ -2,10 +2,23 @@ import { locateService, ServiceToken } from '../../../foundation/locator/Service
 import { RootNavigatorKey } from '../../../foundation/navigation/RootNavigatorKey';
 import { rootRouter } from '../../../foundation/navigation/rootRouter';
 import { pushRouteForResult, replaceStackWith } from '../../../foundation/navigation/routeResults';
+import type { LoginController } from './LoginController';
 import type { LoginFlowDependencies, LoginNavigator } from './LoginFlow';
+import type { PinController } from './pin/PinController';
+import type { RegistrationController } from './RegistrationController';
 
 /** What every controller of the login flow shares; the login module registers it. */
 export const LoginFlowDependenciesKey = new ServiceToken<LoginFlowDependencies>('LoginFlowDependencies');
+
+// The login controllers' keys. Tokens, not the classes: the start looks up none of them, and a class
+// as a key would bring it, with the login flow, into the start bundle.
+
+/** One per PIN screen. */
+export const PinControllerKey = new ServiceToken<PinController>('PinController');
+/** One per PIN login page, given the page's PIN controller. */
+export const LoginControllerKey = new ServiceToken<LoginController>('LoginController');
+/** The one registration of the run. */
+export const RegistrationControllerKey = new ServiceToken<RegistrationController>('RegistrationController');
 
 /** The login's moves, carried out on the root navigator. */
 export function rootLoginNavigator(): LoginNavigator {

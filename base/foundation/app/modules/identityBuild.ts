@@ -1,5 +1,5 @@
 import type { SimulationHandlers } from '../../../features/login/presentation/simulation/IdentitySimulationPages';
-import { RegistrationController } from '../../../features/login/presentation/RegistrationController';
+import { RegistrationControllerKey } from '../../../features/login/presentation/loginServices';
 import { identitySession } from '../../../platform/identity/HttpIdentityResourceClient';
 import type { IdentitySdk } from '../../../platform/identity/IdentitySdk';
 import {
@@ -17,6 +17,7 @@ import type { UrlLauncher } from '../../../platform/url-launcher/UrlLauncher';
 import { IFlavorConfig } from '../../config/IFlavorConfig';
 import { locateService } from '../../locator/ServiceLocator';
 import { appLog } from '../../logging/appLog';
+import { loginObjects } from './login/loginObjects';
 import { identityAddress } from './support/identityAddress';
 
 // The identity layer of a development build: the demo back office's simulated identity service,
@@ -41,8 +42,12 @@ export function createUrlLauncher(): UrlLauncher {
         `${locateService(IFlavorConfig).appScheme}://auth/app2app?app-app=${encodeURIComponent(answer)}`,
       ),
     continueEuLogin: (registrationId) =>
-      void locateService(RegistrationController).continueBrowserRegistration(
-        `${identityAddress()}/v1/eu-login?registration=${encodeURIComponent(registrationId)}`,
+      void loginObjects.ready().then(
+        () =>
+          locateService(RegistrationControllerKey).continueBrowserRegistration(
+            `${identityAddress()}/v1/eu-login?registration=${encodeURIComponent(registrationId)}`,
+          ),
+        () => appLog.warning('The registration could not be loaded'),
       ),
   };
   const payment = {

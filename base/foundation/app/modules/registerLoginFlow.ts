@@ -8,7 +8,6 @@ import {
   LoginFlowDependenciesKey,
   rootLoginNavigator,
 } from '../../../features/login/presentation/loginServices';
-import { RegistrationController } from '../../../features/login/presentation/RegistrationController';
 import { SessionController } from '../../../features/login/presentation/session/SessionController';
 import { sessionLogoutEvent } from '../../../features/login/presentation/session/SessionEvent';
 import { SessionStartUseCase } from '../../../features/login/presentation/session/SessionStartUseCase';
@@ -20,14 +19,12 @@ import {
   GlobalFailureHandler,
   GlobalReactionBus,
 } from '../../../features/login/presentation/GlobalFailureHandler';
-import { LoginController } from '../../../features/login/presentation/LoginController';
 import { LogoutUseCase, type AppRatingOffer } from '../../../features/login/presentation/logout';
 import {
   AppRatingPopupKey,
   ShouldShowFeedbackPromptUseCaseKey,
 } from '../../../features/feedback/domain/feedbackPromptKeys';
 import { appRatingObjects } from './registerFeedbackModule';
-import { PinController } from '../../../features/login/presentation/pin/PinController';
 import { createIdentitySdk } from './identityBuild';
 import { prepareHomeTab } from '../router/homeTabPreparation';
 import { identityAddress } from './support/identityAddress';
@@ -41,7 +38,6 @@ import { GetRelationUseCaseKey } from '../../../features/personal-details/domain
 import type { IdentitySdk } from '../../../platform/identity/IdentitySdk';
 import { buildSettings } from '../../config/buildSettings';
 import { IFlavorConfig } from '../../config/IFlavorConfig';
-import { DeepLinkService } from '../../deeplinks/DeepLinkRepository';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
 import { locateService, serviceLocator, ServiceToken } from '../../locator/ServiceLocator';
 import { UrlLauncherKey } from '../../locator/platformKeys';
@@ -115,20 +111,6 @@ export function registerLoginFlow(): void {
         readSettings: () => locateService(AppSettingsRepository).getAppSettings(),
         refreshSharedFiles: () => locateService(SharedFileIntake).refreshSharedFiles(),
       }),
-  );
-  locator.registerAlwaysNew(
-    LoginController,
-    (pin: PinController) => new LoginController(locateService(LoginFlowDependenciesKey), pin),
-  );
-  // One registration at a time: the simulated EU login hands its answer to the running one.
-  locator.registerLazy(
-    RegistrationController,
-    () => new RegistrationController(locateService(LoginFlowDependenciesKey), locateService(DeepLinkService)),
-  );
-  // One per PIN screen: the digits typed stay with it.
-  locator.registerAlwaysNew(
-    PinController,
-    () => new PinController(locateService(IdentityService), locateService(LocalBoxService)),
   );
   locator.registerLazy(TermsController, () => new TermsController(locateService(TermsStore)));
   locator.registerAlwaysNew(

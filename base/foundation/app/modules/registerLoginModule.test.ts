@@ -19,10 +19,12 @@ import {
   GlobalFailureHandler,
   GlobalReactionBus,
 } from '../../../features/login/presentation/GlobalFailureHandler';
-import { LoginController } from '../../../features/login/presentation/LoginController';
+import {
+  LoginControllerKey,
+  PinControllerKey,
+  RegistrationControllerKey,
+} from '../../../features/login/presentation/loginServices';
 import { LogoutUseCase } from '../../../features/login/presentation/logout';
-import { PinController } from '../../../features/login/presentation/pin/PinController';
-import { RegistrationController } from '../../../features/login/presentation/RegistrationController';
 import { LoginStatusController } from '../../../features/login/presentation/session/LoginStatusController';
 import { SessionStartUseCase } from '../../../features/login/presentation/session/SessionStartUseCase';
 import { SplashController } from '../../../features/login/presentation/SplashController';
@@ -30,6 +32,7 @@ import { TermsController } from '../../../features/login/presentation/terms/Term
 import { IsUpdateRequiredUseCase } from '../../update/IsUpdateRequiredUseCase';
 import { ApiClient } from '../../network/ApiClient';
 import { IsUserRegisteredUseCase } from './support/IsUserRegisteredUseCase';
+import { loginObjects } from './login/loginObjects';
 import { registerLoginModule } from './registerLoginModule';
 import { recordFactoryRuns } from './support/recordFactoryRuns';
 
@@ -78,9 +81,6 @@ describe('registerLoginModule', () => {
       expect.arrayContaining([
         GlobalReactionBus,
         SplashController,
-        LoginController,
-        RegistrationController,
-        PinController,
         SessionController,
         TermsController,
         BackgroundTimer,
@@ -94,6 +94,16 @@ describe('registerLoginModule', () => {
         ApiClient,
       ]),
     );
+    expect(recorder.runs).toEqual([]);
+  });
+
+  it('leaves the login controllers to the login pages, whose objects register them unbuilt', async () => {
+    await registerLoginModule();
+    const controllers = [LoginControllerKey, RegistrationControllerKey, PinControllerKey];
+    expect(controllers.filter((key) => serviceLocator.isRegistered(key))).toEqual([]);
+
+    await loginObjects.ready();
+    expect(controllers.filter((key) => serviceLocator.isRegistered(key))).toEqual(controllers);
     expect(recorder.runs).toEqual([]);
   });
 

@@ -22,6 +22,7 @@ import { personalDetailsObjects } from '../modules/registerPersonalDetailsModule
 import { feedbackObjects } from '../modules/registerFeedbackModule';
 import { advertObjects } from '../modules/registerAdvertModule';
 import { accidentObjects } from '../modules/registerAccidentReportModule';
+import { loginObjects } from '../modules/login/loginObjects';
 
 type RecordOf<N extends RouteName> = RouteRecord<NonNullable<RouteClasses[N]['argsSpec']>>;
 
@@ -119,19 +120,27 @@ export const routeScreens: RouteScreens = {
   StatelessRoute: lazyScreen(
     () => import('../../../features/login/presentation/screens/LoginInProgressPage'),
     'StatelessLoginPage',
+    loginObjects,
   ),
   StatefulRoute: lazyScreen(
     () => import('../../../features/login/presentation/screens/LoginInProgressPage'),
     'StatefulLoginPage',
+    loginObjects,
   ),
   RegisterPinRoute: lazyScreen(
     () => import('../../../features/login/presentation/screens/PinPages'),
     'RegisterPinPage',
+    loginObjects,
   ),
-  LoginRoute: lazyScreen(() => import('../../../features/login/presentation/screens/PinPages'), 'LoginPage'),
+  LoginRoute: lazyScreen(
+    () => import('../../../features/login/presentation/screens/PinPages'),
+    'LoginPage',
+    loginObjects,
+  ),
   PinLoginRoute: lazyScreen(
     () => import('../../../features/login/presentation/screens/PinPages'),
     'PinLoginPage',
+    loginObjects,
   ),
   // The greeting after the PIN comes in the login's chunk, so the login never waits for it.
   WelcomeRoute: lazyScreen(

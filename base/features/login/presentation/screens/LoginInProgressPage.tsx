@@ -6,11 +6,10 @@ import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { useControllerState } from '../../../../foundation/controllers/useControllerState';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import * as Routes from '../../../../foundation/routes/appRoutes';
-import { LoginFlowDependenciesKey } from '../loginServices';
+import { LoginFlowDependenciesKey, RegistrationControllerKey } from '../loginServices';
 import {
   LoginProvider,
   providerDisplayName,
-  RegistrationController,
   RegistrationStateKind,
   type LoginProviderValue,
 } from '../RegistrationController';
@@ -35,7 +34,7 @@ export function LoginInProgressPage({
   relationNumber?: string | null;
 }) {
   const theme = dsThemeOf();
-  const controller = useMemo(() => locateService(RegistrationController), []);
+  const controller = useMemo(() => locateService(RegistrationControllerKey), []);
   const state = useControllerState(controller);
   useAuthenticationErrorDialogs();
   useEffect(() => {

@@ -12,14 +12,14 @@ import { useControllerState } from '../../../../foundation/controllers/useContro
 import { locateService, locateServiceWith } from '../../../../foundation/locator/ServiceLocator';
 import * as Routes from '../../../../foundation/routes/appRoutes';
 import { ContactRouteArgs } from '../../../../foundation/routes/RouteArgs';
-import { LoginController, LoginStateKind } from '../LoginController';
-import { LoginFlowDependenciesKey } from '../loginServices';
+import { LoginStateKind } from '../LoginController';
+import { LoginControllerKey, LoginFlowDependenciesKey, PinControllerKey } from '../loginServices';
 import { LoginStatusController, resetAppEvent } from '../session/LoginStatusController';
 import {
   PIN_LENGTH,
   PinCodeFlow,
-  PinController,
   PinStateKind,
+  type PinController,
   PinWarning,
   type PinWarningValue,
 } from '../pin/PinController';
@@ -61,7 +61,7 @@ function Warning({ warning }: { warning: PinWarningValue }) {
 }
 
 function newPinController(): PinController {
-  return locateService(PinController);
+  return locateService(PinControllerKey);
 }
 
 /** The new PIN, typed twice. */
@@ -131,7 +131,7 @@ export function PinLoginPage() {
   const dialogs = useDialogController();
   const navigation = useNavigation();
   const pin = useMemo(newPinController, []);
-  const login = useMemo(() => locateServiceWith(LoginController, pin), [pin]);
+  const login = useMemo(() => locateServiceWith(LoginControllerKey, pin), [pin]);
   const pinState = useControllerState(pin);
   useAuthenticationErrorDialogs();
   useEffect(() => {

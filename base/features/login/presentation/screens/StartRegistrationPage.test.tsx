@@ -3,17 +3,18 @@ import { renderWithTheme } from '../../../../design/testing/renderWithTheme';
 import { serviceLocator } from '../../../../foundation/locator/ServiceLocator';
 import type { PageRouteInfo } from '../../../../foundation/routes/PageRouteInfo';
 import type { LoginFlowDependencies } from '../LoginFlow';
-import { LoginFlowDependenciesKey } from '../loginServices';
-import { RegistrationController } from '../RegistrationController';
+import { LoginFlowDependenciesKey, RegistrationControllerKey } from '../loginServices';
+import type { RegistrationController } from '../RegistrationController';
 import { StartRegistrationPage } from './StartRegistrationPage';
 
-function setUp(registration: { awaitsPin: boolean }) {
+function setUp(registration: { awaitsPin: boolean } | null) {
   jest.useFakeTimers({ now: new Date('2026-03-02T19:30:00Z') });
   const moves: string[] = [];
   serviceLocator.registerConstant(LoginFlowDependenciesKey, {
     navigator: { push: (route: PageRouteInfo) => void moves.push(`push ${route.routeName}`) },
   } as unknown as LoginFlowDependencies);
-  serviceLocator.registerConstant(RegistrationController, registration as RegistrationController);
+  if (registration)
+    serviceLocator.registerConstant(RegistrationControllerKey, registration as RegistrationController);
   return moves;
 }
 
@@ -23,8 +24,11 @@ afterEach(() => {
 });
 
 describe('the start of the registration', () => {
-  it('greets and opens the terms while no PIN is awaited', () => {
-    const moves = setUp({ awaitsPin: false });
+  it.each([
+    ['no PIN is awaited', { awaitsPin: false }],
+    ["the login's controllers have not loaded yet", null],
+  ])('greets and opens the terms while %s', (_case, registration) => {
+    const moves = setUp(registration);
     renderWithTheme(<StartRegistrationPage />);
     expect(screen.getByText('Goedenavond')).toBeTruthy();
     expect(screen.getByText('Goed dat je er bent.')).toBeTruthy();

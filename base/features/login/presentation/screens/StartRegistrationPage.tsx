@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { DSButton } from '../../../../design/button/DSButton';
 import { DSText } from '../../../../design/text/DSText';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
-import { locateService } from '../../../../foundation/locator/ServiceLocator';
+import { locateService, serviceLocator } from '../../../../foundation/locator/ServiceLocator';
 import * as Routes from '../../../../foundation/routes/appRoutes';
-import { LoginFlowDependenciesKey } from '../loginServices';
-import { RegistrationController } from '../RegistrationController';
+import { LoginFlowDependenciesKey, RegistrationControllerKey } from '../loginServices';
 import { greetingNow } from './greeting';
 import { LoginPageFrame } from './LoginPageFrame';
 
@@ -13,9 +12,14 @@ function push(route: Routes.RegisterTermsRoute | Routes.RegisterPinRoute): void 
   locateService(LoginFlowDependenciesKey).navigator.push(route);
 }
 
-/** Whether the registration waits for the new PIN, read once: a page keeps the variant it opened with. */
+/**
+ * Whether the registration waits for the new PIN, read once: a page keeps the variant it opened with.
+ * Before the login's controllers have loaded (a first start's greeting) no registration runs.
+ */
 function awaitsPin(): boolean {
-  return locateService(RegistrationController).awaitsPin;
+  return (
+    serviceLocator.isRegistered(RegistrationControllerKey) && locateService(RegistrationControllerKey).awaitsPin
+  );
 }
 
 /**
