@@ -7,7 +7,7 @@ import {
 } from '../../../features/login/presentation/session/SessionEvent';
 import { identitySession } from '../../../platform/identity/HttpIdentityResourceClient';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
-import { locateService, serviceLocator } from '../../locator/ServiceLocator';
+import { locateService, serviceLocator, type ServiceToken } from '../../locator/ServiceLocator';
 import { IdentityResourceHelper } from '../../network/IdentityResourceHelper';
 import { checkLoggedInWith } from '../../forwarding/loggedIn';
 import { successResult } from '../../result/Result';
@@ -99,7 +99,11 @@ describe('registerLoginModule', () => {
 
   it('leaves the login controllers to the login pages, whose objects register them unbuilt', async () => {
     await registerLoginModule();
-    const controllers = [LoginControllerKey, RegistrationControllerKey, PinControllerKey];
+    const controllers: ServiceToken<unknown>[] = [
+      LoginControllerKey,
+      RegistrationControllerKey,
+      PinControllerKey,
+    ];
     expect(controllers.filter((key) => serviceLocator.isRegistered(key))).toEqual([]);
 
     await loginObjects.ready();
