@@ -274,4 +274,11 @@ describe('toolkit theme data', () => {
     expect(data.colorScheme.outlineVariant).toBe('rgba(0, 0, 0, 0.122)');
     expect(data.navigationTheme.colors.primary).toBe('#EC6608');
   });
+
+  it('gives the router the navigation theme that the toolkit look holds', () => {
+    const theme = newTheme();
+    const navigation = theme.navigationTheme;
+    expect(navigation.colors).toMatchObject({ primary: '#EC6608', card: '#FFFFFF' });
+    expect(theme.toolkitThemeData.navigationTheme).toBe(navigation);
+  });
 });

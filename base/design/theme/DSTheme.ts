@@ -1,3 +1,4 @@
+import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { IFlavorConfig } from '../../foundation/config/IFlavorConfig';
 import { locateService, serviceLocator } from '../../foundation/locator/ServiceLocator';
 import { argbColor, type DSColor } from './color';
@@ -10,7 +11,7 @@ import { DSFontSizes, DSLabelTypography, type DSTypography } from './DSTypograph
 import { LazySlots } from './lazy';
 import { insetsAll, type DSInsets } from './looks';
 import { DSSizes } from './DSSizes';
-import { buildMaterialThemeData, type ToolkitThemeData } from './toolkitTheme';
+import { buildMaterialThemeData, buildNavigationTheme, type ToolkitThemeData } from './toolkitTheme';
 
 export { DSSizes };
 
@@ -110,6 +111,9 @@ export abstract class DSTheme {
 
   get colors(): DSPalette {
     return this.tokens.palette;
+  }
+  get navigationTheme(): NavigationTheme {
+    return this.lazy.get('navigationTheme', () => buildNavigationTheme(this.colors));
   }
   get spacing(): DSSpacing {
     return this.tokens.spacing;

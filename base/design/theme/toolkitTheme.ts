@@ -113,6 +113,26 @@ export interface ToolkitThemeSource {
   readonly colors: DSPalette;
   readonly typography: DSTypography;
   readonly datePickerTheme: DatePickerTheme;
+  readonly navigationTheme: NavigationTheme;
+}
+
+/**
+ * The same choices as React Navigation wants them. Made apart from the rest of the toolkit's look:
+ * the root's router reads it at start, before any screen reads text styles or the date picker.
+ */
+export function buildNavigationTheme(c: DSPalette): NavigationTheme {
+  return Object.freeze({
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: c.brandOrange,
+      background: c.offWhite,
+      card: c.white,
+      text: c.black,
+      border: c.lineGrey,
+      notification: c.brandOrange,
+    },
+  });
 }
 
 export function buildMaterialThemeData(theme: ToolkitThemeSource): ToolkitThemeData {
@@ -227,17 +247,6 @@ export function buildMaterialThemeData(theme: ToolkitThemeSource): ToolkitThemeD
     divider: Object.freeze({ color: '#757575', thickness: 1.0 }),
     snackBarTextStyle: mix(18, 400, c.white),
     datePicker: theme.datePickerTheme.look,
-    navigationTheme: Object.freeze({
-      ...DefaultTheme,
-      colors: {
-        ...DefaultTheme.colors,
-        primary: c.brandOrange,
-        background: c.offWhite,
-        card: c.white,
-        text: c.black,
-        border: c.lineGrey,
-        notification: c.brandOrange,
-      },
-    }),
+    navigationTheme: theme.navigationTheme,
   });
 }

@@ -152,7 +152,7 @@ export function AppRootView() {
                           ) : (
                             <LazyRoutedApp
                               navigation={root.navigation}
-                              theme={theme.toolkitThemeData.navigationTheme}
+                              theme={theme.navigationTheme}
                               title={appTitle(config)}
                               onReady={onReady}
                               onStateChange={onStateChange}

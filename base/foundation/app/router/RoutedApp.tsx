@@ -12,7 +12,7 @@ import { LazyTabShell } from '../shell/lazyTabShell';
 import { AppRouter } from './AppRouter';
 import { appLinking } from './linking';
 import { preloadScreen } from './lazyScreen';
-import { loadPathReader } from './pathReading';
+import { loadPathReader, pathReaderNow } from './pathReading';
 import { routeScreens } from './routeScreens';
 
 const FIRST_ROUTE = routeTree[0].name;
@@ -26,14 +26,17 @@ export interface RoutedAppProps {
 }
 
 /**
- * Past the first page the tab shell's code comes, a moment after that page is drawn; while the
- * greeting after a PIN login shows, the home tab's page comes too, so the app is there when it ends.
+ * Past the first page the tab shell's code comes, a moment after that page is drawn, and React
+ * Navigation's path reader, for the browser's back and forward (an address read before it is in
+ * opens once it is: linking.ts); while the greeting after a PIN login shows, the home tab's page
+ * comes too, so the app is there when it ends.
  */
-function preloadShellPastFirstPage(state: RouterState | undefined): void {
+function preloadPastFirstPage(state: RouterState | undefined): void {
   const shown = state ? focusedRouteOf(state)?.name : undefined;
   if (shown === 'WelcomeRoute') setTimeout(() => preloadScreen(routeScreens.StartRoute), 0);
-  if (LazyTabShell.isLoaded() || !state || shown === FIRST_ROUTE) return;
-  setTimeout(() => LazyTabShell.preload(), 0);
+  if (!state || shown === FIRST_ROUTE) return;
+  if (!pathReaderNow()) setTimeout(() => loadPathReader().catch(() => undefined), 0);
+  if (!LazyTabShell.isLoaded()) setTimeout(() => LazyTabShell.preload(), 0);
 }
 
 /** The navigation container with the app's root router, the browser's address following it. */
@@ -41,15 +44,13 @@ export function RoutedApp({ navigation, theme, title, onReady, onStateChange }: 
   const onState = useCallback(
     (state: RouterState | undefined) => {
       onStateChange(state);
-      preloadShellPastFirstPage(state);
+      preloadPastFirstPage(state);
     },
     [onStateChange],
   );
   const onRouterReady = useCallback(() => {
     onReady();
-    preloadShellPastFirstPage(navigation.getRootState());
-    // The browser's back and forward may lead to an address the app did not write this session.
-    setTimeout(() => loadPathReader().catch(() => undefined), 0);
+    preloadPastFirstPage(navigation.getRootState());
   }, [onReady, navigation]);
   return (
     <NavigationContainer
