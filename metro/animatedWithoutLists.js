@@ -1,10 +1,9 @@
 // react-native-web's Animated namespace with the same members, except that the animated list
 // components are not loaded: their virtualized list code (about 50 KB) would otherwise come with
 // every use of Animated, and so with the start. Nothing in the app animates a FlatList or a
-// SectionList; reading one says where to look instead of failing somewhere inside it.
-import Platform from 'react-native-web/dist/exports/Platform';
+// SectionList; reading one says where to look instead of failing somewhere inside it. Nor is the
+// mock that the namespace gives under test: only Metro's builds read this file, never Jest.
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
-import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
 import Image from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage';
 import ScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView';
 import Text from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText';
@@ -15,7 +14,7 @@ const Animated = {
   ScrollView,
   Text,
   View,
-  ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation),
+  ...AnimatedImplementation,
 };
 
 for (const name of ['FlatList', 'SectionList']) {
