@@ -8,7 +8,7 @@ function asyncStorage(): AsyncStorageModule {
   return (require('@react-native-async-storage/async-storage') as { default: AsyncStorageModule }).default;
 }
 
-/** Over async-storage: localStorage on the web target, the native store on phones. */
+/** Over async-storage's native store on phones; the web's is the page's localStorage (the .web file). */
 export class AsyncKeyValueStorage implements KeyValueStorage {
   getItem(key: string): Promise<string | null> {
     return asyncStorage().getItem(key);
