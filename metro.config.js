@@ -21,9 +21,10 @@ config.resolver.assetExts.push('worker.min.mjs');
 // The router's chunk (with the navigation libraries) and the faces the first screen waits for (the
 // regular and bold of base/design/fonts/useDesignFonts.tsx) are fetched at every start, before the
 // first text.
-// The signed-in road's lazy chunks, in the order it fetches them (the PIN, the home tab, then
-// "Declaraties", "Betalingen", "Vergoedingen" and "Service": scripts/bench/signedInRoad.mjs): the
-// small groups of modules they share come once, with the first of them, not copied in each.
+// The signed-in road's lazy chunks, in the order it fetches them (the failure views, fetched once
+// the PIN page is drawn, then past the PIN the home tab, "Declaraties", "Betalingen", "Vergoedingen"
+// and "Service": scripts/bench/signedInRoad.mjs): the small groups of modules they share come once,
+// with the first of them, not copied in each.
 splitSharedLazyChunks(projectRoot, {
   preloadAtStart: [
     'base/foundation/app/router/RoutedApp.tsx',
@@ -31,6 +32,7 @@ splitSharedLazyChunks(projectRoot, {
     'base/design/fonts/web/SourceSans3_700Bold.woff2',
   ],
   road: [
+    'base/design/views/failureViews.ts',
     'base/foundation/app/modules/personal-details/relationCode.ts',
     'base/features/home/presentation/StartPage.tsx',
     'base/foundation/app/modules/home/registerHome.ts',

@@ -26,17 +26,19 @@ test('the start reads the public settings once and keeps them under "AppSettings
   assert.match(await storedPreferences(page), /AppSettings/);
 });
 
+// The browser reports itself offline until the test says otherwise (the page itself still loads).
+const offlineUntilTold = `
+  let online = false;
+  Object.defineProperty(Navigator.prototype, 'onLine', { get: () => online, configurable: true });
+  window.setOnline = (value) => {
+    online = value;
+    window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+  };
+`;
+
 test('without a connection the start asks to check it, and goes on once it is back', async () => {
   const page = await browser.newPhonePage();
-  // The browser reports itself offline until the test says otherwise (the page itself still loads).
-  await page.addInitScript(`
-    let online = false;
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => online, configurable: true });
-    window.setOnline = (value) => {
-      online = value;
-      window.dispatchEvent(new Event(value ? 'online' : 'offline'));
-    };
-  `);
+  await page.addInitScript(offlineUntilTold);
   await page.goto(appUrl);
   await page.getByText('Zorg dat je verbinding hebt met het internet en probeer het nog eens.').waitFor({
     timeout: 15_000,
@@ -48,5 +50,22 @@ test('without a connection the start asks to check it, and goes on once it is ba
   // The dialog's button; the page below keeps one of its own.
   await page.getByRole('button', { name: 'Probeer opnieuw' }).last().click();
   // Past the connection check the start decision opens the first start's greeting.
+  await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
+});
+
+test("offline before the dialogs' code came, the start still asks to check the connection, in plain form", async () => {
+  const page = await browser.newPhonePage();
+  await page.addInitScript(offlineUntilTold);
+  await page.route(/\/failureViews-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.goto(appUrl);
+  const notice = page.getByTestId('plain-notice');
+  await notice.getByText('Zorg dat je verbinding hebt met het internet en probeer het nog eens.').waitFor({
+    timeout: 15_000,
+  });
+  await settled(page);
+  await screenshot(page, 'start-offline-plain');
+
+  await page.evaluate(() => (window as unknown as { setOnline: (value: boolean) => void }).setOnline(true));
+  await notice.getByRole('button', { name: 'Probeer opnieuw' }).click();
   await page.getByText('Goed dat je er bent.').waitFor({ timeout: 15_000 });
 });

@@ -4,26 +4,17 @@ import type { ModalStack } from '../shared/modals/ModalStack';
 import type { DialogController } from './DialogController';
 import { DialogEvent } from './DialogEvent';
 import { ShowCustomDialogState, ShowDialogState, type DialogState } from './DialogState';
-import { DSDialogBarrier } from './DSDialogFrame';
-import { DSDialogContent } from './DSDialogContent';
+import { OnDemandDialogLayer } from '../views/onDemandViews';
 
 /** Opens one modal dialog for a dialog state; initial states open nothing. */
 export function openDialogFor(state: DialogState, stack: ModalStack, controller: DialogController): void {
   if (!(state instanceof ShowDialogState) && !(state instanceof ShowCustomDialogState)) return;
-  const dismissible = state.dismissible;
   // Nothing stays open under a dialog that stands alone: sheets and dialogs of what it ended close.
   if (controller.standsAlone(state)) for (const layer of stack.layers) layer.handle.close();
   void stack
     .open({
-      render: (handle) => (
-        <DSDialogBarrier dismissible={dismissible} onDismiss={() => handle.close()}>
-          {state instanceof ShowDialogState ? (
-            <DSDialogContent state={state} context={handle} />
-          ) : (
-            state.builder(handle)
-          )}
-        </DSDialogBarrier>
-      ),
+      // Its look comes with the failure views: asked for before they are here, it opens once they are.
+      render: (handle) => <OnDemandDialogLayer state={state} handle={handle} />,
     })
     .then(() => {
       // Only the dialog of the current state resets it; an older one closing changes nothing.

@@ -61,4 +61,28 @@ describe('code on demand', () => {
     await act(async () => undefined);
     expect(hook.result.current.value).toBe(characterOf);
   });
+
+  it('fetches ahead of need once: a component drawn after it has the code at once; a failed fetch ahead leaves the fetch to the next component', async () => {
+    const load = jest.fn().mockResolvedValue('code');
+    const useCode = onDemand<string>(load, jest.fn());
+    useCode.fetchAhead();
+    useCode.fetchAhead();
+    await act(async () => undefined);
+    expect(renderHook(() => useCode()).result.current).toEqual({ value: 'code', failed: false });
+    useCode.fetchAhead();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const onFailure = jest.fn();
+    const flaky = jest
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValueOnce('code');
+    const useFlaky = onDemand<string>(flaky, onFailure);
+    useFlaky.fetchAhead();
+    await act(async () => undefined);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    const drawn = renderHook(() => useFlaky());
+    await act(async () => undefined);
+    expect(drawn.result.current).toEqual({ value: 'code', failed: false });
+  });
 });

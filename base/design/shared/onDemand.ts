@@ -37,7 +37,7 @@ export function onDemand<T>(
       },
     ));
 
-  return function useOnDemand(): OnDemandState<T> {
+  function useOnDemand(): OnDemandState<T> {
     const [state, setState] = useState<OnDemandState<T>>(() => ({
       value: loaded ? loaded.value : already(),
       failed: false,
@@ -61,11 +61,16 @@ export function onDemand<T>(
       };
     }, [state]);
     return state;
+  }
+  /** Fetches the code ahead of the first component that needs it; a failure is reported all the same. */
+  useOnDemand.fetchAhead = () => {
+    if (!loaded) fetch().catch(() => undefined);
   };
+  return useOnDemand;
 }
 
 /** The same hook for code that is part of the bundle (a phone's one bundle): there at once. */
-export function codeThere<T>(value: T): () => OnDemandState<T> {
+export function codeThere<T>(value: T): (() => OnDemandState<T>) & { fetchAhead: () => void } {
   const state: OnDemandState<T> = { value, failed: false };
-  return () => state;
+  return Object.assign(() => state, { fetchAhead: () => undefined });
 }

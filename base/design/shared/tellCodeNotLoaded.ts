@@ -2,7 +2,7 @@ import { locateService, serviceLocator } from '../../foundation/locator/ServiceL
 import { appLog } from '../../foundation/logging/appLog';
 import { SnackBarController, SnackBarOptions } from '../../foundation/snackbar/SnackBarController';
 import { codeLoadErrorOf } from '../../platform/chunks/CodeLoadError';
-import { errorViewTexts } from '../views/ErrorViews';
+import { errorViewTexts } from '../views/errorViewTexts';
 
 /**
  * Code asked for by a tap (a sheet's) did not come: the snack bar says so, "Je bent offline"

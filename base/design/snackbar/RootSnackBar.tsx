@@ -5,7 +5,7 @@ import {
   type SnackBarController,
   type SnackBarOptions,
 } from '../../foundation/snackbar/SnackBarController';
-import { FloatingBar } from './FloatingBar';
+import { OnDemandFloatingBar } from '../views/onDemandViews';
 
 const DISPLAY_MS = 900_000;
 
@@ -32,5 +32,5 @@ export function RootSnackBar({ controller }: { controller: SnackBarController })
     controller.hide();
     shown.action?.();
   };
-  return <FloatingBar message={shown.message} actionLabel="Sluiten" onAction={close} />;
+  return <OnDemandFloatingBar message={shown.message} actionLabel="Sluiten" onAction={close} />;
 }

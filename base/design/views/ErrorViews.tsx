@@ -7,17 +7,9 @@ import { glyph } from '../theme/iconGlyph';
 import { DSText } from '../text/DSText';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { Glyph } from '../widgets/Glyph';
+import { errorViewTexts } from './errorViewTexts';
 
-export const errorViewTexts = Object.freeze({
-  offlineTitle: 'Je bent offline',
-  offlineBody:
-    'Het lijkt erop dat je geen internetverbinding hebt. Zodra je weer online bent, kunnen we de content laden.',
-  reload: 'Laad opnieuw',
-  retry: 'Probeer opnieuw',
-  errorTitle: 'Sorry, er gaat iets mis',
-  errorBody:
-    'We hebben de fout opgeslagen en lossen het zo snel mogelijk op. Probeer het later nog eens. Onze excuses voor het ongemak.',
-});
+export { errorViewTexts };
 
 /** The notice pages' illustration: the error glyph in a grey circle. */
 export function NoticeIllustration() {

@@ -1,7 +1,7 @@
 import { Component, createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { appLog } from '../../../foundation/logging/appLog';
-import { ModalFailedLayer } from '../../dialogs/ModalFailedLayer';
+import { OnDemandModalFailedLayer } from '../../views/onDemandViews';
 import { DSOverlayHost } from '../../widgets/DSOverlayHost';
 import { appModalStack, type ModalHandle, type ModalSpec, type ModalStack } from './ModalStack';
 
@@ -19,7 +19,7 @@ export function useModalHandle(): ModalHandle | null {
 }
 
 const failedLayer: ModalSpec = {
-  render: (handle) => <ModalFailedLayer onClose={() => handle.close()} />,
+  render: (handle) => <OnDemandModalFailedLayer onClose={() => handle.close()} />,
 };
 
 /**

@@ -40,6 +40,19 @@ async function renderRoot() {
   await screen.findByTestId('placeholder-SplashRoute', {}, { timeout: 10_000 });
 }
 
+// The failure views' code, whose fetch ahead of need the test watches.
+const mockFetchFailureViewsAhead = jest.fn();
+jest.mock('../../../design/views/failureViewsCode', () => {
+  const actual = jest.requireActual<typeof import('../../../design/views/failureViewsCode')>(
+    '../../../design/views/failureViewsCode',
+  );
+  return {
+    useFailureViews: Object.assign(() => actual.useFailureViews(), {
+      fetchAhead: () => mockFetchFailureViewsAhead(),
+    }),
+  };
+});
+
 // The first page's connection check is tested on its own, and so is the contact page, the next
 // route here; here the root's layers are.
 standInScreens({ SplashRoute: undefined, ContactRoute: StandInPage });
@@ -90,6 +103,22 @@ describe('AppRootView', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(screen.queryByText('Probeer het later opnieuw')).toBeNull());
+  });
+
+  it('fetches the failure views once a page past the connection check is drawn, not before', async () => {
+    jest.useFakeTimers();
+    try {
+      mockFetchFailureViewsAhead.mockClear();
+      await renderRoot();
+      act(() => jest.runOnlyPendingTimers());
+      expect(mockFetchFailureViewsAhead).not.toHaveBeenCalled();
+
+      act(() => rootRouter.push(serviceLocator.locate(RootNavigatorKey).ref, new Routes.ContactRoute()));
+      act(() => jest.runOnlyPendingTimers());
+      expect(mockFetchFailureViewsAhead).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows a requested snack bar with its close action "Sluiten"', async () => {

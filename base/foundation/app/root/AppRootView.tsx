@@ -16,7 +16,7 @@ import { RootDialogListener } from '../../../design/dialogs/RootDialogListener';
 import { DesignSystemScope } from '../../../design/DesignSystemScope';
 import { DesignFontsGate } from '../../../design/fonts/useDesignFonts';
 import { DSModalHost } from '../../../design/shared/modals/DSModalHost';
-import { GenericErrorView } from '../../../design/views/ErrorViews';
+import { OnDemandGenericErrorView } from '../../../design/views/onDemandViews';
 import type { AppStrings, SharedComponentsLocalizations } from '../../../design/text/AppStrings';
 import { createDSTheme } from '../../../design/theme/DSTheme';
 import { FlavorConfigScope } from '../../config/FlavorConfigScope';
@@ -90,7 +90,7 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, { fail
   }
 
   override render() {
-    return this.state.failed ? <GenericErrorView /> : this.props.children;
+    return this.state.failed ? <OnDemandGenericErrorView /> : this.props.children;
   }
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FloatingBar } from '../../../design/snackbar/FloatingBar';
+import { OnDemandFloatingBar } from '../../../design/views/onDemandViews';
 import { StateController } from '../../controllers/StateController';
 import type { StateHolder } from '../../controllers/StateHolder';
 import { useControllerState } from '../../controllers/useControllerState';
@@ -58,7 +58,7 @@ export function NoticeBar({
 
   if (!shown) return null;
   return (
-    <FloatingBar
+    <OnDemandFloatingBar
       testID="notice-bar"
       bottomOffset={bottomOffset}
       onHeight={(height) => noticeHeight?.report(height)}

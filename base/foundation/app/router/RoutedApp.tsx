@@ -8,6 +8,7 @@ import {
 import { useCallback } from 'react';
 import { focusedRouteOf } from '../../routes/routerStates';
 import { routeTree } from '../../routes/routeTree';
+import { useFailureViews } from '../../../design/views/failureViewsCode';
 import { LazyTabShell } from '../shell/lazyTabShell';
 import { AppRouter } from './AppRouter';
 import { appLinking } from './linking';
@@ -35,6 +36,8 @@ function preloadPastFirstPage(state: RouterState | undefined): void {
   const shown = state ? focusedRouteOf(state)?.name : undefined;
   if (shown === 'WelcomeRoute') setTimeout(() => preloadScreen(routeScreens.StartRoute), 0);
   if (!state || shown === FIRST_ROUTE) return;
+  // Dialogs, error views and notice bars past the first page then draw at once.
+  setTimeout(() => useFailureViews.fetchAhead(), 0);
   if (!pathReaderNow()) setTimeout(() => loadPathReader().catch(() => undefined), 0);
   if (!LazyTabShell.isLoaded()) setTimeout(() => LazyTabShell.preload(), 0);
 }

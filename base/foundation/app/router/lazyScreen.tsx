@@ -2,9 +2,8 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DSHeaderBar } from '../../../design/sheets/DSHeaderBar';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
-import { DSPageBar } from '../../../design/views/DSPageBar';
+import { useFailureViews } from '../../../design/views/failureViewsCode';
 import type { DeferredRegistration } from '../../locator/deferredRegistration';
 import { routeTree } from '../../routes/routeTree';
 import { wayBackOf } from './routeWayBack';
@@ -18,8 +17,8 @@ export {
   type PreloadableScreen,
 } from './lazyView';
 
-// The route's bar comes with the router's chunk, not with the start: the start's own lazy views
-// (lazyView.tsx) know no routes.
+// The route's bar comes with the failure views, not with the start; without them the page has the
+// browser's own way back.
 
 /**
  * The page of a route whose code did not come: the bar its screen would have drawn, with the back
@@ -30,9 +29,12 @@ function RouteCodeFailurePage({ offline, onRetry }: CodeFailureProps) {
   const theme = dsThemeOf();
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-  const way = navigation && route && navigation.canGoBack() ? wayBackOf(routeTree, route.name) : 'none';
+  const bars = useFailureViews().value;
+  const way =
+    bars && navigation && route && navigation.canGoBack() ? wayBackOf(routeTree, route.name) : 'none';
   const view = <CodeFailureView offline={offline} onRetry={onRetry} underBar={way !== 'none'} />;
-  if (way === 'none' || !navigation) return view;
+  if (way === 'none' || !navigation || !bars) return view;
+  const { DSHeaderBar, DSPageBar } = bars;
   const leave = () => navigation.goBack();
   return (
     <View testID="code-failure-page" style={[styles.page, { backgroundColor: theme.colors.white }]}>

@@ -1,5 +1,5 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { GenericErrorView, OfflineView } from '../../../design/views/ErrorViews';
+import { OnDemandGenericErrorView, OnDemandOfflineView } from '../../../design/views/onDemandViews';
 import { codeLoadErrorOf } from '../../../platform/chunks/CodeLoadError';
 import { LoadingView } from '../../../design/views/LoadingView';
 import type { DeferredRegistration } from '../../locator/deferredRegistration';
@@ -29,9 +29,9 @@ export interface CodeFailureProps {
  */
 export function CodeFailureView({ offline, onRetry, underBar }: CodeFailureProps & { underBar?: boolean }) {
   return offline ? (
-    <OfflineView onRetry={onRetry} underBar={underBar} />
+    <OnDemandOfflineView onRetry={onRetry} underBar={underBar} />
   ) : (
-    <GenericErrorView onRetry={onRetry} underBar={underBar} />
+    <OnDemandGenericErrorView onRetry={onRetry} underBar={underBar} />
   );
 }
 
