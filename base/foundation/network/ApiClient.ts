@@ -1,16 +1,16 @@
 import { IdentityErrorCodes } from './identityErrorCodes';
+import { codeLoadErrorOf } from '../../platform/chunks/CodeLoadError';
 import type { ResourceMethod, ResourceRequestType } from '../../platform/identity/IdentityResourceClient';
 import { PlatformException } from '../../platform/identity/PlatformException';
 import type { IFlavorConfig } from '../config/IFlavorConfig';
 import { NoValue } from '../result/Result';
-import { decodeResponseBody, type ResponseKind } from './decodeResponseBody';
+import type { decodeResponseBody, ResponseKind } from './decodeResponseBody';
 import type { RawResponse } from './downloads';
 import type { IdentityResourceHelper, ResourceAnswer } from './IdentityResourceHelper';
 import { decodeLatin1 } from '../../platform/bytes/latin1';
+import { isJsonMap } from './jsonMap';
 import type { MonitoringPort } from './MonitoringRepository';
-import { buildMultipartBody, mediaTypeFromBytes, uploadSpreadDelayMs, type MultipartFile } from './multipart';
-import { isJsonMap, toStatusException } from './toStatusException';
-import { traceApiCall } from './traceApiCall';
+import type { MultipartFile } from './multipart';
 
 export type Headers = Readonly<Record<string, string>>;
 
@@ -66,6 +66,23 @@ function isConnectivityFailure(error: unknown): boolean {
 }
 
 type RetryRule = 'none' | 'connectivity' | 'notSent';
+
+type Decode = typeof decodeResponseBody;
+
+/**
+ * A part of the transport that comes with the first call needing it (the trace, an upload's body,
+ * a failure's mapping); while it cannot load, the call fails with `CodeLoadError`, which
+ * `safeApiCall` tells as no connection.
+ */
+async function transportPart<T>(what: string, load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch {
+    throw await codeLoadErrorOf(what);
+  }
+}
+
+const callRoad = () => transportPart('the request road', () => import('./apiCallRoad'));
 
 function withQuery(path: string, query: Readonly<Record<string, unknown>> | undefined): string {
   const entries = Object.entries(query ?? {});
@@ -136,9 +153,10 @@ export class ApiClient {
     headers: Record<string, string>,
     body: string | null,
     rule: RetryRule,
-    decode: (answer: ResourceAnswer) => T,
+    decode: (answer: ResourceAnswer, decodeBody: Decode) => T,
   ): Promise<T> {
-    return traceApiCall(
+    const road = await callRoad();
+    return road.traceApiCall(
       this.monitoring,
       this.config.tokenServerUrl,
       path,
@@ -151,9 +169,11 @@ export class ApiClient {
             this.resources.sendResourceRequest(type, { path, method, headers: traced, body }),
           );
         } catch (error) {
-          throw error instanceof PlatformException ? toStatusException(error) : error;
+          if (!(error instanceof PlatformException)) throw error;
+          const mapping = await transportPart('the failure mapping', () => import('./toStatusException'));
+          throw mapping.toStatusException(error);
         }
-        return decode(answer);
+        return decode(answer, road.decodeResponseBody);
       },
     );
   }
@@ -161,8 +181,15 @@ export class ApiClient {
   async sendAuthorizedGet(path: string, options: GetOptions): Promise<unknown> {
     const fullPath = withQuery(path, options.queryParameters);
     const headers = jsonHeaders(options.headers);
-    return this.call('authenticated', 'get', fullPath, options.operation, headers, null, 'none', (a) =>
-      decodeResponseBody(a.body === '' ? '{}' : a.body, options.decodeAs ?? 'json'),
+    return this.call(
+      'authenticated',
+      'get',
+      fullPath,
+      options.operation,
+      headers,
+      null,
+      'none',
+      (a, decode) => decode(a.body === '' ? '{}' : a.body, options.decodeAs ?? 'json'),
     );
   }
 
@@ -171,7 +198,7 @@ export class ApiClient {
     method: 'post' | 'put',
     path: string,
     options: { headers?: Headers; body?: string | null; operation: string },
-    decode: (answer: ResourceAnswer) => T,
+    decode: (answer: ResourceAnswer, decodeBody: Decode) => T,
   ): Promise<T> {
     const headers = jsonHeaders(options.headers);
     const body = options.body ?? null;
@@ -179,8 +206,8 @@ export class ApiClient {
   }
 
   sendAuthorizedPost(path: string, options: BodyOptions): Promise<unknown> {
-    return this.sendWithBody('post', path, options, (a) =>
-      decodeResponseBody(a.body, options.decodeAs ?? 'json'),
+    return this.sendWithBody('post', path, options, (a, decode) =>
+      decode(a.body, options.decodeAs ?? 'json'),
     );
   }
 
@@ -197,22 +224,34 @@ export class ApiClient {
   }
 
   sendAuthorizedPut(path: string, options: BodyOptions): Promise<unknown> {
-    return this.sendWithBody('put', path, options, (a) =>
-      decodeResponseBody(a.body, options.decodeAs ?? 'json'),
-    );
+    return this.sendWithBody('put', path, options, (a, decode) => decode(a.body, options.decodeAs ?? 'json'));
   }
   async sendAuthorizedDelete(path: string, options: CallOptions): Promise<unknown> {
     const headers = jsonHeaders(options.headers);
-    return this.call('authenticated', 'delete', path, options.operation, headers, null, 'none', (a) =>
-      a.body === '' ? NoValue : decodeResponseBody(a.body, options.decodeAs ?? 'json'),
+    return this.call(
+      'authenticated',
+      'delete',
+      path,
+      options.operation,
+      headers,
+      null,
+      'none',
+      (a, decode) => (a.body === '' ? NoValue : decode(a.body, options.decodeAs ?? 'json')),
     );
   }
 
   /** A public list with the app's own credentials: only the caller's headers, no content type. */
   async sendAnonymousGet(path: string, options: CallOptions): Promise<unknown> {
     const headers = { ...options.headers };
-    return this.call('anonymous', 'get', path, options.operation, headers, null, 'connectivity', (a) =>
-      decodeResponseBody(a.body, 'json'),
+    return this.call(
+      'anonymous',
+      'get',
+      path,
+      options.operation,
+      headers,
+      null,
+      'connectivity',
+      (a, decode) => decode(a.body, 'json'),
     );
   }
 
@@ -222,6 +261,10 @@ export class ApiClient {
    */
   async sendMultipartUpload(path: string, options: UploadOptions): Promise<unknown> {
     const { fileName, fileBytes } = options;
+    const [road, { buildMultipartBody, mediaTypeFromBytes, uploadSpreadDelayMs }] = await Promise.all([
+      callRoad(),
+      transportPart('the upload', () => import('./multipart')),
+    ]);
     await this.sleep(uploadSpreadDelayMs(fileName, fileBytes.length));
 
     const file: MultipartFile = {
@@ -233,7 +276,7 @@ export class ApiClient {
     const body = buildMultipartBody(options.fields ?? {}, file);
     const bodyText = decodeLatin1(body.bytes);
 
-    return traceApiCall(
+    return road.traceApiCall(
       this.monitoring,
       this.config.tokenServerUrl,
       path,
@@ -268,7 +311,7 @@ export class ApiClient {
             ...traced,
           });
         }
-        return decodeResponseBody(answer.body, options.decodeAs ?? 'json');
+        return road.decodeResponseBody(answer.body, options.decodeAs ?? 'json');
       },
     );
   }

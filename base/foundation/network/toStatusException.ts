@@ -1,4 +1,5 @@
 import { isIdentitySdkErrorCode } from './identityErrorCodes';
+import { isJsonMap } from './jsonMap';
 import { mapIdentityErrorCode } from './mapIdentityErrorCode';
 import { PlatformException } from '../../platform/identity/PlatformException';
 import { isProgrammingError } from './errorKinds';
@@ -11,10 +12,6 @@ import {
   type HttpStatusException,
 } from './HttpStatusException';
 import type { IdentitySdkException } from './IdentitySdkException';
-
-export function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function report(error: unknown): void {
   if (isProgrammingError(error)) reportError(error);
