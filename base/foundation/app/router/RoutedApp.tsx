@@ -6,6 +6,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { prefetchRequestRoad } from '../../network/prefetchRequestRoad';
 import { focusedRouteOf } from '../../routes/routerStates';
 import { routeTree } from '../../routes/routeTree';
 import { LazyTabShell } from '../shell/lazyTabShell';
@@ -26,13 +27,16 @@ export interface RoutedAppProps {
 }
 
 /**
- * Past the first page the tab shell's code comes, a moment after that page is drawn; while the
- * greeting after a PIN login shows, the home tab's page comes too, so the app is there when it ends.
+ * Past the first page the tab shell's code comes, a moment after that page is drawn, and the
+ * request road's with it; while the greeting after a PIN login shows, the home tab's page comes
+ * too, so the app is there when it ends.
  */
 function preloadShellPastFirstPage(state: RouterState | undefined): void {
   const shown = state ? focusedRouteOf(state)?.name : undefined;
   if (shown === 'WelcomeRoute') setTimeout(() => preloadScreen(routeScreens.StartRoute), 0);
-  if (LazyTabShell.isLoaded() || !state || shown === FIRST_ROUTE) return;
+  if (!state || shown === FIRST_ROUTE) return;
+  prefetchRequestRoad();
+  if (LazyTabShell.isLoaded()) return;
   setTimeout(() => LazyTabShell.preload(), 0);
 }
 
