@@ -12,13 +12,8 @@ import {
 } from './ApiFailure';
 import { isException, isProgrammingError, TimeoutException } from './errorKinds';
 import { toFailure, toFailureForError } from './errorReporting';
-import {
-  ClientErrorException,
-  NotFoundException,
-  ServerErrorException,
-  statusCodeOf,
-  UnprocessableEntityException,
-} from './HttpStatusException';
+import { ServerErrorException, statusCodeOf } from './HttpStatusException';
+import { ClientErrorException, NotFoundException, UnprocessableEntityException } from './statusExceptions';
 import type { ApiErrorHandler, ApiRequest } from './safeApiCall';
 
 /**

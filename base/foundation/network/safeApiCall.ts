@@ -4,7 +4,8 @@ import { NoConnectionFailure, type ApiFailure } from './ApiFailure';
 import { hasInternetConnection } from './connectivity';
 import { isProgrammingError, type TimeoutException } from './errorKinds';
 import { toFailure, toFailureForError } from './errorReporting';
-import type { ClientErrorException, NotFoundException, ServerErrorException } from './HttpStatusException';
+import type { ServerErrorException } from './HttpStatusException';
+import type { ClientErrorException, NotFoundException } from './statusExceptions';
 
 /** A handler answers a `Result`, or nothing to leave the default of its error kind. */
 export type ApiErrorHandler<E, T> = (error: E) => Result<ApiFailure, T> | null | undefined | void;

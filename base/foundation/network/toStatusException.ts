@@ -5,12 +5,8 @@ import { PlatformException } from '../../platform/identity/PlatformException';
 import { isProgrammingError } from './errorKinds';
 import { parseWholeNumber } from './parseWholeNumber';
 import { reportError, reportException } from './errorReporting';
-import {
-  mapClientErrorStatus,
-  mapServerErrorStatus,
-  RedirectException,
-  type HttpStatusException,
-} from './HttpStatusException';
+import { type HttpStatusException } from './HttpStatusException';
+import { mapClientErrorStatus, mapServerErrorStatus, RedirectException } from './statusExceptions';
 import type { IdentitySdkException } from './IdentitySdkException';
 
 function report(error: unknown): void {
