@@ -56,7 +56,7 @@ afterEach(() => {
   setLogSink(() => {});
   jest.dontMock('./failureOfThrown');
   jest.dontMock('./toStatusException');
-  jest.dontMock('./apiCallRoad');
+  jest.dontMock('./ApiTransport');
   jest.dontMock('./multipart');
 });
 
@@ -88,11 +88,21 @@ describe('a call whose road cannot load', () => {
       './toStatusException',
       () => new PlatformException('9000', 'x'),
     ],
-    ['the trace of every call', './apiCallRoad', () => ({ body: '{}' })],
+    ['the transport itself', './ApiTransport', () => ({ body: '{}' })],
   ])('ends as no connection without %s', async (_, unloadable, outcome) => {
     const road = roadWithout(unloadable);
     const resources = new FakeIdentityResourceClient().answer(outcome(), outcome(), outcome(), outcome());
     expect(road.told(await get(road, resources))).toBe('NoConnectionFailure()');
+  });
+
+  it('loads the transport again at the next call of the same client', async () => {
+    const road = roadWithout('./ApiTransport');
+    const client = road.client(new FakeIdentityResourceClient().answer({ body: '{"a":1}' }));
+    const get = () =>
+      road.safeApiCall({ call: () => client.sendAuthorizedGet('/serviceapp/x', { operation: 'X' }) });
+    expect(road.told(await get())).toBe('NoConnectionFailure()');
+    jest.dontMock('./ApiTransport');
+    expect(road.told(await get())).toBe('{"a":1}');
   });
 
   it('ends an upload as no connection without the multipart code, and sends nothing', async () => {

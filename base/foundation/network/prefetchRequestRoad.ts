@@ -11,7 +11,7 @@ export function prefetchRequestRoad(): void {
   setTimeout(() => {
     const parts = [
       () => import('../../platform/identity/HttpIdentityResourceClient'),
-      () => import('./apiCallRoad'),
+      () => import('./ApiTransport'),
       () => import('./toStatusException'),
       () => import('./failureOfThrown'),
     ];
