@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { serviceLocator } from '../../foundation/locator/ServiceLocator';
 import { NoConnectionFailure, ServerFailure, UnknownFailure } from '../../foundation/network/ApiFailure';
-import { InternalServerErrorException } from '../../foundation/network/HttpStatusException';
+import { InternalServerErrorException } from '../../foundation/network/statusExceptions';
 import { failureResult, isFailureResult, successResult } from '../../foundation/result/Result';
 import { CodeLoadError } from '../../platform/chunks/CodeLoadError';
 import { FakePdfRenderer } from '../../platform/pdf/FakePdfRenderer';

@@ -4,7 +4,7 @@ import { PlatformException } from '../../platform/identity/PlatformException';
 import { FakeMonitoringClient } from '../../platform/monitoring/FakeMonitoringClient';
 import { NoValue } from '../result/Result';
 import { ApiClient } from './ApiClient';
-import { ForbiddenException, NotFoundException } from './HttpStatusException';
+import { ForbiddenException, NotFoundException } from './statusExceptions';
 import {
   IdentityGeneralException,
   IdentityNetworkException,

@@ -1,16 +1,10 @@
-import { IdentityErrorCodes } from './identityErrorCodes';
-import type { ResourceMethod, ResourceRequestType } from '../../platform/identity/IdentityResourceClient';
-import { PlatformException } from '../../platform/identity/PlatformException';
 import type { IFlavorConfig } from '../config/IFlavorConfig';
-import { NoValue } from '../result/Result';
-import { decodeResponseBody, type ResponseKind } from './decodeResponseBody';
+import type { ApiTransport } from './ApiTransport';
+import type { ResponseKind } from './decodeResponseBody';
 import type { RawResponse } from './downloads';
-import type { IdentityResourceHelper, ResourceAnswer } from './IdentityResourceHelper';
-import { decodeLatin1 } from '../../platform/bytes/latin1';
+import type { IdentityResourceHelper } from './IdentityResourceHelper';
 import type { MonitoringPort } from './MonitoringRepository';
-import { buildMultipartBody, mediaTypeFromBytes, uploadSpreadDelayMs, type MultipartFile } from './multipart';
-import { isJsonMap, toStatusException } from './toStatusException';
-import { traceApiCall } from './traceApiCall';
+import { transportPart } from './transportPart';
 
 export type Headers = Readonly<Record<string, string>>;
 
@@ -41,179 +35,61 @@ export interface ApiClientOptions {
   readonly sleep?: (ms: number) => Promise<void>;
 }
 
-const jsonContentType = 'application/json; charset=utf-8';
-const retryWaitsMs = [0, 2000, 4000];
-const uploadRetryWaitMs = 2000;
-
-const connectivityCodes = new Set([
-  String(IdentityErrorCodes.networkConnectivityProblems),
-  String(IdentityErrorCodes.serverNotReachable),
-  String(IdentityErrorCodes.generalError),
-]);
-const notSentCodes = new Set([
-  String(IdentityErrorCodes.networkConnectivityProblems),
-  String(IdentityErrorCodes.serverNotReachable),
-]);
-
-/** The SDK said the device could not reach the back office, and no answer came back. */
-function certainlyNotSent(error: unknown): boolean {
-  if (!(error instanceof PlatformException) || !notSentCodes.has(error.code)) return false;
-  return !(isJsonMap(error.details) && 'response' in error.details);
-}
-
-function isConnectivityFailure(error: unknown): boolean {
-  return error instanceof PlatformException && connectivityCodes.has(error.code);
-}
-
-type RetryRule = 'none' | 'connectivity' | 'notSent';
-
-function withQuery(path: string, query: Readonly<Record<string, unknown>> | undefined): string {
-  const entries = Object.entries(query ?? {});
-  if (entries.length === 0) return path;
-  const text = entries
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  return `${path}${path.includes('?') ? '&' : '?'}${text}`;
-}
-
-/** "content-type" first; a caller's own content type of any spelling replaces it. */
-function jsonHeaders(headers: Headers | undefined): Record<string, string> {
-  const caller = headers ?? {};
-  const own = Object.keys(caller).some((key) => key.toLowerCase() === 'content-type');
-  return own ? { ...caller } : { 'content-type': jsonContentType, ...caller };
-}
-
 /**
- * The authenticated transport: every back-office call goes through the identity SDK's resource
- * call inside the monitoring trace. It throws status and identity exceptions; `safeApiCall`
- * turns them into failures.
- *
- * A POST or PUT is sent again only when the SDK says it certainly did not leave the device, so
- * a claim or a change is never sent twice.
+ * The authenticated transport's face: every back-office call of the features goes through here.
+ * Its code (`ApiTransport`: the retries, the trace, the reading of answers) comes with the first
+ * call, since the start sends none; while it cannot load, the call fails with `CodeLoadError`,
+ * which `safeApiCall` tells as no connection, and the next call loads it again. It throws status
+ * and identity exceptions; `safeApiCall` turns them into failures.
  */
 export class ApiClient {
-  private readonly sleep: (ms: number) => Promise<void>;
+  private transport: Promise<ApiTransport> | undefined;
 
   constructor(
     private readonly monitoring: MonitoringPort,
     private readonly resources: IdentityResourceHelper,
     private readonly config: IFlavorConfig,
-    options: ApiClientOptions = {},
-  ) {
-    this.sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
-  }
+    private readonly options: ApiClientOptions = {},
+  ) {}
 
-  private async withRetry<T>(rule: RetryRule, attempt: () => Promise<T>): Promise<T> {
-    try {
-      return await attempt();
-    } catch (first) {
-      const retryable =
-        rule === 'connectivity'
-          ? isConnectivityFailure(first)
-          : rule === 'notSent' && certainlyNotSent(first);
-      if (!retryable) throw first;
-      let last: unknown = first;
-      for (const wait of retryWaitsMs) {
-        await this.sleep(wait);
-        try {
-          return await attempt();
-        } catch (error) {
-          last = error;
-          const goOn = rule === 'connectivity' ? error instanceof PlatformException : certainlyNotSent(error);
-          if (!goOn) throw error;
-        }
-      }
-      throw last;
-    }
-  }
-
-  /** One traced call; the answer is decoded inside the trace, so its timing sees the decoded value. */
-  private async call<T>(
-    type: ResourceRequestType,
-    method: ResourceMethod,
-    path: string,
-    operation: string,
-    headers: Record<string, string>,
-    body: string | null,
-    rule: RetryRule,
-    decode: (answer: ResourceAnswer) => T,
-  ): Promise<T> {
-    return traceApiCall(
-      this.monitoring,
-      this.config.tokenServerUrl,
-      path,
-      operation,
-      headers,
-      async (traced) => {
-        let answer: ResourceAnswer;
-        try {
-          answer = await this.withRetry(rule, () =>
-            this.resources.sendResourceRequest(type, { path, method, headers: traced, body }),
-          );
-        } catch (error) {
-          throw error instanceof PlatformException ? toStatusException(error) : error;
-        }
-        return decode(answer);
+  private road(): Promise<ApiTransport> {
+    this.transport ??= transportPart('the request road', () => import('./ApiTransport')).then(
+      ({ ApiTransport }) => new ApiTransport(this.monitoring, this.resources, this.config, this.options),
+      (error: unknown) => {
+        this.transport = undefined;
+        throw error;
       },
     );
+    return this.transport;
   }
 
   async sendAuthorizedGet(path: string, options: GetOptions): Promise<unknown> {
-    const fullPath = withQuery(path, options.queryParameters);
-    const headers = jsonHeaders(options.headers);
-    return this.call('authenticated', 'get', fullPath, options.operation, headers, null, 'none', (a) =>
-      decodeResponseBody(a.body === '' ? '{}' : a.body, options.decodeAs ?? 'json'),
-    );
+    return (await this.road()).sendAuthorizedGet(path, options);
   }
 
-  /** POST and PUT: a text body, sent again only when it certainly never left the device. */
-  private sendWithBody<T>(
-    method: 'post' | 'put',
-    path: string,
-    options: { headers?: Headers; body?: string | null; operation: string },
-    decode: (answer: ResourceAnswer) => T,
-  ): Promise<T> {
-    const headers = jsonHeaders(options.headers);
-    const body = options.body ?? null;
-    return this.call('authenticated', method, path, options.operation, headers, body, 'notSent', decode);
-  }
-
-  sendAuthorizedPost(path: string, options: BodyOptions): Promise<unknown> {
-    return this.sendWithBody('post', path, options, (a) =>
-      decodeResponseBody(a.body, options.decodeAs ?? 'json'),
-    );
+  async sendAuthorizedPost(path: string, options: BodyOptions): Promise<unknown> {
+    return (await this.road()).sendAuthorizedPost(path, options);
   }
 
   /** A POST whose raw answer (body bytes as text, headers) is the result; used for downloads. */
-  sendAuthorizedPostRaw(
+  async sendAuthorizedPostRaw(
     path: string,
     options: { headers?: Headers; body?: string | null; operation?: string },
   ): Promise<RawResponse> {
-    const operation = options.operation ?? 'DownloadFile';
-    return this.sendWithBody('post', path, { ...options, operation }, (a) => ({
-      body: a.body,
-      headers: a.headers,
-    }));
+    return (await this.road()).sendAuthorizedPostRaw(path, options);
   }
 
-  sendAuthorizedPut(path: string, options: BodyOptions): Promise<unknown> {
-    return this.sendWithBody('put', path, options, (a) =>
-      decodeResponseBody(a.body, options.decodeAs ?? 'json'),
-    );
+  async sendAuthorizedPut(path: string, options: BodyOptions): Promise<unknown> {
+    return (await this.road()).sendAuthorizedPut(path, options);
   }
+
   async sendAuthorizedDelete(path: string, options: CallOptions): Promise<unknown> {
-    const headers = jsonHeaders(options.headers);
-    return this.call('authenticated', 'delete', path, options.operation, headers, null, 'none', (a) =>
-      a.body === '' ? NoValue : decodeResponseBody(a.body, options.decodeAs ?? 'json'),
-    );
+    return (await this.road()).sendAuthorizedDelete(path, options);
   }
 
   /** A public list with the app's own credentials: only the caller's headers, no content type. */
   async sendAnonymousGet(path: string, options: CallOptions): Promise<unknown> {
-    const headers = { ...options.headers };
-    return this.call('anonymous', 'get', path, options.operation, headers, null, 'connectivity', (a) =>
-      decodeResponseBody(a.body, 'json'),
-    );
+    return (await this.road()).sendAnonymousGet(path, options);
   }
 
   /**
@@ -221,55 +97,6 @@ export class ApiClient {
    * sent a second time only when the first attempt certainly did not leave the device.
    */
   async sendMultipartUpload(path: string, options: UploadOptions): Promise<unknown> {
-    const { fileName, fileBytes } = options;
-    await this.sleep(uploadSpreadDelayMs(fileName, fileBytes.length));
-
-    const file: MultipartFile = {
-      field: 'File',
-      fileName,
-      mediaType: mediaTypeFromBytes(fileBytes) ?? 'application/octet-stream',
-      bytes: fileBytes,
-    };
-    const body = buildMultipartBody(options.fields ?? {}, file);
-    const bodyText = decodeLatin1(body.bytes);
-
-    return traceApiCall(
-      this.monitoring,
-      this.config.tokenServerUrl,
-      path,
-      'UploadFormData',
-      options.headers ?? {},
-      async (traced) => {
-        const length = String(body.bytes.length);
-        const send = (headers: Record<string, string>) =>
-          this.resources.sendResourceRequest('authenticated', {
-            path,
-            method: 'post',
-            headers,
-            body: bodyText,
-          });
-        let answer: ResourceAnswer;
-        try {
-          answer = await send({
-            Accept: '*/*',
-            Connection: 'keep-alive',
-            ...traced,
-            'Content-Type': body.contentType,
-            'Content-Length': length,
-          });
-        } catch (error) {
-          if (!certainlyNotSent(error)) throw error;
-          await this.sleep(uploadRetryWaitMs);
-          answer = await send({
-            Accept: '*/*',
-            Connection: 'keep-alive',
-            'Content-Type': body.contentType,
-            'Content-Length': length,
-            ...traced,
-          });
-        }
-        return decodeResponseBody(answer.body, options.decodeAs ?? 'json');
-      },
-    );
+    return (await this.road()).sendMultipartUpload(path, options);
   }
 }

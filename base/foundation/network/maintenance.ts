@@ -12,7 +12,7 @@ import {
 import { isProgrammingError } from './errorKinds';
 import { reportError, reportException, toFailure } from './errorReporting';
 import { ServiceUnavailableException, statusCodeOf, type HttpStatusException } from './HttpStatusException';
-import { isJsonMap } from './toStatusException';
+import { isJsonMap } from './jsonMap';
 
 export function serviceTypeFromString(value: string | null | undefined): MaintenanceServiceTypeValue {
   switch (value) {

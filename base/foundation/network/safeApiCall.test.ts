@@ -16,15 +16,14 @@ import {
 import { ConnectivityService, connectivityTestHosts, hasInternetConnection } from './connectivity';
 import { TimeoutException, withTimeLimit } from './errorKinds';
 import { ErrorReporter } from './errorReporting';
+import { ServerErrorException, ServiceUnavailableException } from './HttpStatusException';
 import {
   ConflictException,
   mapClientErrorStatus,
   NotFoundException,
   RequestTimeoutException,
-  ServerErrorException,
-  ServiceUnavailableException,
   UnprocessableEntityException,
-} from './HttpStatusException';
+} from './statusExceptions';
 import { safeApiCall, type ApiRequest } from './safeApiCall';
 
 const reports: string[] = [];

@@ -1,24 +1,11 @@
+import { appLog } from '../logging/appLog';
 import { failureResult, successResult, type Result } from '../result/Result';
-import {
-  ClientFailure,
-  NoConnectionFailure,
-  NotFoundFailure,
-  ServerFailure,
-  TimeoutFailure,
-  UnknownFailure,
-  UnprocessableFailure,
-  type ApiFailure,
-} from './ApiFailure';
+import { NoConnectionFailure, type ApiFailure } from './ApiFailure';
 import { hasInternetConnection } from './connectivity';
-import { isException, isProgrammingError, TimeoutException } from './errorKinds';
+import { isProgrammingError, type TimeoutException } from './errorKinds';
 import { toFailure, toFailureForError } from './errorReporting';
-import {
-  ClientErrorException,
-  NotFoundException,
-  ServerErrorException,
-  statusCodeOf,
-  UnprocessableEntityException,
-} from './HttpStatusException';
+import type { ServerErrorException } from './HttpStatusException';
+import type { ClientErrorException, NotFoundException } from './statusExceptions';
 
 /** A handler answers a `Result`, or nothing to leave the default of its error kind. */
 export type ApiErrorHandler<E, T> = (error: E) => Result<ApiFailure, T> | null | undefined | void;
@@ -45,36 +32,6 @@ export interface SafeApiCallOptions {
   readonly hasInternetConnection?: () => Promise<boolean>;
 }
 
-function mapThrown<T>(request: ApiRequest<T>, error: unknown): Result<ApiFailure, T> {
-  const handled = <E>(
-    handler: ApiErrorHandler<E, T> | undefined,
-    value: E,
-    fallback: () => Result<ApiFailure, T>,
-  ) => handler?.(value) ?? fallback();
-
-  if (error instanceof NotFoundException) {
-    return handled(request.onNotFound, error, () => toFailure(error, new NotFoundFailure()));
-  }
-  if (error instanceof UnprocessableEntityException) {
-    return handled(request.onClientError, error, () => toFailure(error, new UnprocessableFailure()));
-  }
-  if (error instanceof ClientErrorException) {
-    return handled(request.onClientError, error, () => toFailure(error, new ClientFailure()));
-  }
-  if (error instanceof TimeoutException) {
-    return handled(request.onTimeout, error, () => toFailure(error, new TimeoutFailure()));
-  }
-  if (error instanceof ServerErrorException) {
-    if (request.onServerError) return request.onServerError(error);
-    return toFailure(error, new ServerFailure({ statusCode: statusCodeOf(error) }));
-  }
-  if (isException(error)) return handled(request.onException, error, () => toFailure(error));
-  if (isProgrammingError(error)) {
-    return handled(request.onError, error as Error, () => toFailureForError(error));
-  }
-  return handled(request.onOther, error, () => failureResult(new UnknownFailure()));
-}
-
 /** Runs one back-office call and answers its `Result`; never throws. */
 export async function safeApiCall<T>(
   request: ApiRequest<T>,
@@ -93,8 +50,19 @@ export async function safeApiCall<T>(
   try {
     return successResult(await request.call());
   } catch (error) {
+    // The mapping comes with the first call that fails; without it (no connection) the call
+    // failed for want of a connection.
+    let mapping: typeof import('./failureOfThrown');
     try {
-      return mapThrown(request, error);
+      mapping = await import('./failureOfThrown');
+    } catch (loadError) {
+      appLog.warning(
+        `Failure mapping not loaded (${loadError instanceof Error ? loadError.name : typeof loadError})`,
+      );
+      return failureResult(new NoConnectionFailure());
+    }
+    try {
+      return mapping.failureOfThrown(request, error);
     } catch (handlerError) {
       // A handler that throws must not break the promise that no call throws.
       return isProgrammingError(handlerError) ? toFailureForError(handlerError) : toFailure(handlerError);

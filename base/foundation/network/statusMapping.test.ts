@@ -9,6 +9,7 @@ import {
 import { mapIdentityErrorCode } from './mapIdentityErrorCode';
 import { failureOf } from '../result/Result';
 import { MaintenanceInfo, MaintenanceMessageKind, MaintenanceServiceType, ServerFailure } from './ApiFailure';
+import { ServerErrorException, ServiceUnavailableException } from './HttpStatusException';
 import {
   BadGatewayException,
   ClientErrorException,
@@ -16,10 +17,8 @@ import {
   InternalServerErrorException,
   NotFoundException,
   RedirectException,
-  ServerErrorException,
-  ServiceUnavailableException,
   UnauthorizedException,
-} from './HttpStatusException';
+} from './statusExceptions';
 import { mapMaintenanceAwareServerError, parseMaintenanceInfo, serviceTypeFromString } from './maintenance';
 import { toStatusException } from './toStatusException';
 

@@ -1,20 +1,13 @@
 import { isIdentitySdkErrorCode } from './identityErrorCodes';
+import { isJsonMap } from './jsonMap';
 import { mapIdentityErrorCode } from './mapIdentityErrorCode';
 import { PlatformException } from '../../platform/identity/PlatformException';
 import { isProgrammingError } from './errorKinds';
 import { parseWholeNumber } from './parseWholeNumber';
 import { reportError, reportException } from './errorReporting';
-import {
-  mapClientErrorStatus,
-  mapServerErrorStatus,
-  RedirectException,
-  type HttpStatusException,
-} from './HttpStatusException';
+import { type HttpStatusException } from './HttpStatusException';
+import { mapClientErrorStatus, mapServerErrorStatus, RedirectException } from './statusExceptions';
 import type { IdentitySdkException } from './IdentitySdkException';
-
-export function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function report(error: unknown): void {
   if (isProgrammingError(error)) reportError(error);

@@ -6,7 +6,7 @@ import { tagErrorWithOperation } from './errorDescription';
 import { HttpStatusException, statusCodeOf } from './HttpStatusException';
 import { parseWholeNumber } from './parseWholeNumber';
 import type { MonitoringPort } from './MonitoringRepository';
-import { isJsonMap } from './toStatusException';
+import { isJsonMap } from './jsonMap';
 
 /**
  * Stops a timing with the status an answer carries. The answer's own "Message" is not sent:

@@ -7,7 +7,7 @@ import {
   type ResourceRequestType,
   type ResourceResponse,
 } from './IdentityResourceClient';
-import { IdentitySession } from './IdentitySession';
+import { identitySession, type IdentitySession } from './IdentitySession';
 import { PlatformException } from './PlatformException';
 import {
   READ_TIME_LIMIT_MS,
@@ -210,8 +210,7 @@ export class HttpIdentityResourceClient extends IdentityResourceClient {
   }
 }
 
-/** The SDK's one process-wide session; the login completes it with the customer's token. */
-export const identitySession = new IdentitySession();
+export { identitySession };
 
 let sharedClient: IdentityResourceClient | undefined;
 

@@ -114,3 +114,6 @@ export class IdentitySession {
     return this.token;
   }
 }
+
+/** The SDK's one process-wide session; the login completes it with the customer's token. */
+export const identitySession = new IdentitySession();

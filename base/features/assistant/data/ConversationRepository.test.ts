@@ -1,7 +1,5 @@
-import {
-  ServerErrorException,
-  UnprocessableEntityException,
-} from '../../../foundation/network/HttpStatusException';
+import { ServerErrorException } from '../../../foundation/network/HttpStatusException';
+import { UnprocessableEntityException } from '../../../foundation/network/statusExceptions';
 import { NoValue } from '../../../foundation/result/Result';
 import { fakeSettings } from '../../../foundation/testing/backofficeFakes';
 import { ConversationMessageType, ParticipantType } from '../domain/messages/assistantEnums';

@@ -1,5 +1,5 @@
 import { isFailureResult } from '../../../foundation/result/Result';
-import { NotFoundException } from '../../../foundation/network/HttpStatusException';
+import { NotFoundException } from '../../../foundation/network/statusExceptions';
 import { NotFoundFailure } from '../../../foundation/network/ApiFailure';
 import { CustomerCacheRegistry } from '../../../foundation/session/CustomerCacheRegistry';
 import { fakeApiClient, fakeSettings } from '../../../foundation/testing/backofficeFakes';

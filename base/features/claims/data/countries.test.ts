@@ -1,5 +1,5 @@
 import { ServerFailure, UnknownFailure } from '../../../foundation/network/ApiFailure';
-import { InternalServerErrorException } from '../../../foundation/network/HttpStatusException';
+import { InternalServerErrorException } from '../../../foundation/network/statusExceptions';
 import { failureResult, successResult } from '../../../foundation/result/Result';
 import { CountryEntity } from '../domain/CountryEntity';
 import { sortCountries } from '../domain/sortCountries';

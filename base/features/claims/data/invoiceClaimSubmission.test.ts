@@ -9,14 +9,14 @@ import {
   CacheFailure,
 } from '../../../foundation/network/ApiFailure';
 import { TimeoutException } from '../../../foundation/network/errorKinds';
+import { ServiceUnavailableException } from '../../../foundation/network/HttpStatusException';
 import {
   BadGatewayException,
   GatewayTimeoutException,
   InternalServerErrorException,
   NotFoundException,
-  ServiceUnavailableException,
   UnauthorizedException,
-} from '../../../foundation/network/HttpStatusException';
+} from '../../../foundation/network/statusExceptions';
 import {
   IdentityNetworkException,
   IdentityUserException,

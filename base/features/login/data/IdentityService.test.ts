@@ -11,8 +11,11 @@ import { PlatformException } from '../../../platform/identity/PlatformException'
 import { FakeSecureKeyStore } from '../../../platform/secure-store/FakeSecureKeyStore';
 import { FakeLocalFileArea, MemoryKeyValueStorage } from '../../../platform/storage/MemoryKeyValueStorage';
 import type { UrlLauncher } from '../../../platform/url-launcher/UrlLauncher';
+import { NoConnectionFailure } from '../../../foundation/network/ApiFailure';
+import type { AuthEvent } from '../domain/AuthEvent';
 import { LoginFailure, OneginiErrorCodes, SsoFailure, loginFailureOf } from '../domain/loginFailures';
-import { IdentityService, withEidasParameters } from './IdentityService';
+import { withEidasParameters } from './IdentityLoginCalls';
+import { IdentityService } from './IdentityService';
 import { LoginFlags } from './loginFlags';
 
 function setUp({ canOpenDigid = true, developmentBuild = false } = {}) {
@@ -186,6 +189,71 @@ describe('IdentityService', () => {
     const { service, sdk } = setUp();
     await service.continueDigidRegistration('s-1', 'a"nswer');
     expect(sdk.calls).toEqual(['submit {"sessionID":"s-1","digidResponse":"a\\"nswer"}']);
+  });
+});
+
+describe('IdentityService in two parts', () => {
+  const chunkFailure = () => {
+    throw new Error('Loading chunk failed');
+  };
+  afterEach(() => {
+    jest.dontMock('./IdentityLoginCalls');
+    jest.dontMock('../domain/loginFailures');
+    jest.dontMock('../domain/AuthEvent');
+  });
+
+  it("answers the start's check without the login's code, whose calls answer no connection until it comes", async () => {
+    jest.doMock('./IdentityLoginCalls', chunkFailure);
+    const { service, sdk, boxes } = setUp();
+    sdk.profiles = ['profile-1'];
+    await boxes.writePreference(LoginFlags.registeredFlag, true);
+    expect(await service.isRegistered()).toBe(true);
+    expect(valueOf(await service.readUserProfiles())).toBe('profile-1');
+    expect(service.currentProfileId).toBe('profile-1');
+
+    expect(failureOf(await service.authenticateIdentityUser())).toEqual(new NoConnectionFailure());
+    expect(failureOf(await service.openWebSso('https://mijn.velora.nl/x'))).toEqual(
+      new NoConnectionFailure(),
+    );
+    expect(sdk.calls).not.toContain('authenticate profile-1');
+
+    // The next call loads it again, and the login's calls run as before.
+    jest.dontMock('./IdentityLoginCalls');
+    sdk.profiles = ['profile-2'];
+    expect(valueOf(await service.authenticateIdentityUser())).toBe(NoValue);
+    expect(sdk.calls).toContain('authenticate profile-2');
+    expect(service.currentProfileId).toBe('profile-2');
+    expect(valueOf(await service.registerWithRelationNumber())).toBe('profile-1');
+    expect(service.currentProfileId).toBe('profile-1');
+  });
+
+  it('tells a failed SDK step as no connection while the failures cannot load', async () => {
+    jest.doMock('../domain/loginFailures', chunkFailure);
+    const { service, sdk } = setUp();
+    sdk.failures.getUserProfiles = new PlatformException('9001', 'Server not reachable');
+    expect(failureOf(await service.readUserProfiles())).toEqual(new NoConnectionFailure());
+    sdk.failures.getUserProfiles = new TypeError('broken');
+    expect(failureOf(await service.readUserProfiles())).toEqual(new NoConnectionFailure());
+
+    jest.dontMock('../domain/loginFailures');
+    sdk.failures.getUserProfiles = new PlatformException('9001', 'Server not reachable');
+    expect(failureOf(await service.readUserProfiles())).toEqual(
+      loginFailureOf('9001', 'Server not reachable'),
+    );
+  });
+
+  it("passes the SDK's events on in their order, also those before their code came", async () => {
+    const { service, sdk } = setUp();
+    const seen: string[] = [];
+    service.events.listen((event: AuthEvent) => seen.push(event.kind));
+    await service.startIdentitySdk();
+    sdk.emit({ kind: 'pinCreationRequested' });
+    sdk.emit({ kind: 'error', code: '10000', message: 'x' });
+    sdk.emit({ kind: 'pinAuthenticationRequested' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    sdk.emit({ kind: 'pinAuthenticationClosed' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual(['openPinRequestScreen', 'openPinScreenAuth', 'closePinAuth']);
   });
 });
 

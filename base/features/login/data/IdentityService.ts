@@ -1,6 +1,7 @@
 import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { appLog } from '../../../foundation/logging/appLog';
-import type { ApiFailure } from '../../../foundation/network/ApiFailure';
+import { NoConnectionFailure, type ApiFailure } from '../../../foundation/network/ApiFailure';
+import { callsOnDemand } from '../../../foundation/network/callsOnDemand';
 import type { MonitoringPort } from '../../../foundation/network/MonitoringRepository';
 import {
   NoValue,
@@ -15,36 +16,49 @@ import { readRelationNumberFromToken } from '../../../foundation/storage/UserIde
 import type { IdentitySdk, IdentitySdkEvent } from '../../../platform/identity/IdentitySdk';
 import { PlatformException } from '../../../platform/identity/PlatformException';
 import type { UrlLauncher } from '../../../platform/url-launcher/UrlLauncher';
-import {
-  GeneralLoginFailure,
-  LoginFailure,
-  OneginiErrorCodes,
-  SsoFailure,
-  loginFailureOf,
-} from '../domain/loginFailures';
-import { AuthEvent } from '../domain/AuthEvent';
+import type { AuthEvent } from '../domain/AuthEvent';
 import type { AuthSessionService } from '../domain/AuthSessionService';
 import { IdentityEventHub } from '../domain/IdentityEventHub';
+import type { IdentityLoginCalls } from './IdentityLoginCalls';
 import { LoginFlags, readFlag, writeFlag } from './loginFlags';
 
-export const SCOPES = ['openid'] as const;
-const EIDAS_PARAMETER = 'external_idp=urn:com:onegini:saml:idp:eidas';
-
-/** A URL the SDK or the eID app hands out: an absolute address with a scheme. */
-export function parseUrl(text: string): URL | null {
+/** The failure of a step whose cause is no SDK error; without the failures' code, no connection. */
+async function generalLoginFailure(): Promise<ApiFailure> {
   try {
-    return new URL(text);
+    const { GeneralLoginFailure, OneginiErrorCodes } = await import('../domain/loginFailures');
+    return new GeneralLoginFailure({ kind: OneginiErrorCodes.generalError });
   } catch {
-    return null;
+    return new NoConnectionFailure();
   }
 }
 
-/** The EU login's address with the eIDAS provider, joined with "?" or "&" as the URL needs. */
-export function withEidasParameters(url: string): string {
-  const join = (base: string, part: string) => `${base}${base.includes('?') ? '&' : '?'}${part}`;
-  const withIdp = join(url, EIDAS_PARAMETER);
-  return url.includes('prompt=login') ? withIdp : join(withIdp, 'prompt=login');
+/** The login failure of an SDK error; without the failures' code, no connection. */
+async function sdkLoginFailure(error: PlatformException): Promise<ApiFailure> {
+  try {
+    const { loginFailureOf } = await import('../domain/loginFailures');
+    return loginFailureOf(error.code, error.message);
+  } catch {
+    return new NoConnectionFailure();
+  }
 }
+
+type LoginCall = (typeof loginCallNames)[number];
+
+// The login's own calls: their code comes with the login pages (or the first of them called).
+const loginCallNames = [
+  'registerWithDigid',
+  'registerInBrowser',
+  'continueDigidRegistration',
+  'registerWithRelationNumber',
+  'continueRelationNumberRegistration',
+  'cancelRegistration',
+  'handleRegistrationCallback',
+  'createPin',
+  'authenticateIdentityUser',
+  'acceptPinAuthentication',
+  'openRegistrationUrl',
+  'openWebSso',
+] as const;
 
 export interface IdentityServiceOptions {
   /** The identity address; the browser registration of a development build may go there over http. */
@@ -57,10 +71,18 @@ export interface IdentityServiceOptions {
 /**
  * The app's one wrapper of the identity SDK. Every operation answers a `Result`; SDK errors become
  * login failures, anything else the general one. PINs, tokens and eID data never reach a log.
+ *
+ * What the start runs (the registration check, a reset, the profile) is here; the login's own calls
+ * are `IdentityLoginCalls`, whose code comes with the first of them: while it cannot load, such a
+ * call answers `NoConnectionFailure`.
  */
 export class IdentityService {
   private profileId: string | null = null;
   private stopEvents: (() => void) | null = null;
+  private readEvent: ((event: IdentitySdkEvent) => AuthEvent | null) | null = null;
+  private eventsRead: Promise<void> = Promise.resolve();
+  private waitingEvents = 0;
+  private readonly login: Pick<IdentityLoginCalls, LoginCall>;
 
   constructor(
     private readonly sdk: IdentitySdk,
@@ -71,7 +93,27 @@ export class IdentityService {
     private readonly options: IdentityServiceOptions,
     private readonly monitoring: Pick<MonitoringPort, 'reportEvent'> | null = null,
     readonly events: IdentityEventHub = new IdentityEventHub(),
-  ) {}
+  ) {
+    this.login = callsOnDemand(async () => {
+      const [{ IdentityLoginCalls }, { AuthEvent }] = await Promise.all([
+        import('./IdentityLoginCalls'),
+        import('../domain/AuthEvent'),
+      ]);
+      // The events the login's calls cause are then passed on as they come.
+      this.readEvent ??= AuthEvent.fromSdk;
+      return new IdentityLoginCalls({
+        sdk: this.sdk,
+        urls: this.urls,
+        options: this.options,
+        digidProvider: this.digidProvider,
+        relationNumberProvider: this.relationNumberProvider,
+        run: (step) => this.run(step),
+        setProfileId: (profileId) => {
+          this.profileId = profileId;
+        },
+      });
+    }, loginCallNames);
+  }
 
   get digidProvider(): string {
     return `digid_app2app_${this.config.labelName.toLowerCase()}`;
@@ -85,9 +127,9 @@ export class IdentityService {
     try {
       return successResult(await step());
     } catch (error) {
-      if (error instanceof PlatformException) return failureResult(loginFailureOf(error.code, error.message));
+      if (error instanceof PlatformException) return failureResult(await sdkLoginFailure(error));
       appLog.error(`Identity step failed (${error instanceof Error ? error.name : typeof error})`);
-      return failureResult(new GeneralLoginFailure({ kind: OneginiErrorCodes.generalError }));
+      return failureResult(await generalLoginFailure());
     }
   }
 
@@ -108,73 +150,65 @@ export class IdentityService {
     return started;
   }
 
+  /**
+   * The SDK's events are read by code that comes with the first of them (the login's calls come
+   * before any); they reach the hub in the order the SDK sent them.
+   */
   private take(event: IdentitySdkEvent): void {
-    const next = AuthEvent.fromSdk(event);
+    if (this.readEvent && this.waitingEvents === 0) {
+      this.pass(this.readEvent(event));
+      return;
+    }
+    this.waitingEvents += 1;
+    this.eventsRead = this.eventsRead.then(async () => {
+      try {
+        this.readEvent ??= (await import('../domain/AuthEvent')).AuthEvent.fromSdk;
+        this.pass(this.readEvent(event));
+      } catch {
+        appLog.warning('Identity event not read: its code did not load');
+      } finally {
+        this.waitingEvents -= 1;
+      }
+    });
+  }
+
+  private pass(next: AuthEvent | null): void {
     if (next) {
       appLog.debug(`OneginiEventHandler ${next.kind}`);
       this.events.add(next);
     }
   }
 
-  /** A registration failure read through the native cause where there is one. */
-  private async register(provider: string | null): Promise<Result<ApiFailure, string>> {
-    try {
-      this.profileId = await this.sdk.registerUser(provider, SCOPES);
-      return successResult(this.profileId);
-    } catch (error) {
-      if (!(error instanceof PlatformException)) {
-        return failureResult(new GeneralLoginFailure({ kind: OneginiErrorCodes.generalError }));
-      }
-      const cause = await this.sdk.lastRegistrationErrorCause().catch(() => null);
-      if (!cause) return failureResult(loginFailureOf(error.code, error.message));
-      return failureResult(loginFailureOf(String(Number(cause)), error.message, error.message));
-    }
-  }
-
   registerWithDigid(): Promise<Result<ApiFailure, string>> {
-    return this.register(this.digidProvider);
+    return this.login.registerWithDigid();
   }
 
   registerInBrowser(): Promise<Result<ApiFailure, string>> {
-    return this.register(null);
+    return this.login.registerInBrowser();
   }
 
   continueDigidRegistration(
     sessionId: string,
     digidResponse: string,
   ): Promise<Result<ApiFailure, NoValueType>> {
-    const payload = JSON.stringify({ sessionID: sessionId, digidResponse });
-    return this.run(async () => {
-      await this.sdk.submitCustomRegistrationAction(payload);
-      return NoValue;
-    });
+    return this.login.continueDigidRegistration(sessionId, digidResponse);
   }
 
   registerWithRelationNumber(): Promise<Result<ApiFailure, string>> {
-    return this.register(this.relationNumberProvider);
+    return this.login.registerWithRelationNumber();
   }
 
   /** The test provider's step: the relation number the tester typed. */
   continueRelationNumberRegistration(relationNumber: string): Promise<Result<ApiFailure, NoValueType>> {
-    const payload = JSON.stringify({ relation_number: relationNumber });
-    return this.run(async () => {
-      await this.sdk.submitCustomRegistrationAction(payload);
-      return NoValue;
-    });
+    return this.login.continueRelationNumberRegistration(relationNumber);
   }
 
   cancelRegistration(): Promise<Result<ApiFailure, NoValueType>> {
-    return this.run(async () => {
-      await this.sdk.cancelCustomRegistrationAction('canceled');
-      return NoValue;
-    });
+    return this.login.cancelRegistration();
   }
 
   handleRegistrationCallback(url: string): Promise<Result<ApiFailure, NoValueType>> {
-    return this.run(async () => {
-      await this.sdk.handleRegistrationCallback(url);
-      return NoValue;
-    });
+    return this.login.handleRegistrationCallback(url);
   }
 
   /** Whether the PIN passes the SDK's policy; an SDK error counts as no. */
@@ -184,27 +218,15 @@ export class IdentityService {
   }
 
   createPin(pin: string): Promise<Result<ApiFailure, NoValueType>> {
-    return this.run(async () => {
-      await this.sdk.acceptPinCreationRequest(pin);
-      return NoValue;
-    });
+    return this.login.createPin(pin);
   }
 
   authenticateIdentityUser(): Promise<Result<ApiFailure, NoValueType>> {
-    return this.run(async () => {
-      const profiles = await this.sdk.getUserProfiles();
-      this.profileId = profiles[0] ?? null;
-      if (!this.profileId) throw new PlatformException('8004', 'No profile');
-      await this.sdk.authenticateUser(this.profileId);
-      return NoValue;
-    });
+    return this.login.authenticateIdentityUser();
   }
 
   acceptPinAuthentication(pin: string): Promise<Result<ApiFailure, NoValueType>> {
-    return this.run(async () => {
-      await this.sdk.acceptPinAuthenticationRequest(pin);
-      return NoValue;
-    });
+    return this.login.acceptPinAuthentication(pin);
   }
 
   denyPinAuthentication(): Promise<Result<ApiFailure, NoValueType>> {
@@ -233,7 +255,7 @@ export class IdentityService {
     const profiles = await this.readUserProfiles();
     if (isFailureResult(profiles)) return profiles;
     const profileId = profiles.value;
-    if (!profileId) return failureResult(new GeneralLoginFailure({ kind: OneginiErrorCodes.generalError }));
+    if (!profileId) return failureResult(await generalLoginFailure());
     return this.run(async () => {
       await this.sdk.deregisterUser(profileId);
       return NoValue;
@@ -251,7 +273,7 @@ export class IdentityService {
     try {
       await this.boxes.deleteLocalBoxes();
     } catch {
-      wiped = failureResult(new GeneralLoginFailure({ kind: OneginiErrorCodes.generalError }));
+      wiped = failureResult(await generalLoginFailure());
     }
     this.authSession.reset();
     await writeFlag(this.boxes, LoginFlags.lastPinAttemptFlag, false);
@@ -277,44 +299,8 @@ export class IdentityService {
   }
 
   /** Opens an address the SDK or the eID app handed out; the "digid" provider needs the eID app. */
-  async openRegistrationUrl(url: string, provider: string): Promise<Result<ApiFailure, NoValueType>> {
-    const text = provider.includes('eidas') ? withEidasParameters(url) : url;
-    const parsed = parseUrl(text);
-    const invalid = () =>
-      failureResult(
-        new LoginFailure({
-          kind: OneginiErrorCodes.deviceRegistrationError,
-          code: 9008,
-          message: 'Url not valid',
-        }),
-      );
-    if (!parsed) return invalid();
-    if (provider.includes('digid')) {
-      if (parsed.protocol !== 'digid:') return invalid();
-      const canOpen = await this.urls.canOpen('digid://').catch(() => false);
-      if (!canOpen) {
-        return failureResult(
-          new LoginFailure({
-            kind: OneginiErrorCodes.deviceRegistrationError,
-            code: 9008,
-            message: "Coudn' validate scheme",
-          }),
-        );
-      }
-    } else if (!this.isBrowserRegistrationAddress(parsed)) {
-      return invalid();
-    }
-    return this.run(async () => {
-      if (!(await this.urls.openExternal(parsed.toString())))
-        throw new PlatformException('9008', 'Url not opened');
-      return NoValue;
-    });
-  }
-
-  private isBrowserRegistrationAddress(url: URL): boolean {
-    if (url.protocol === 'https:') return true;
-    const identity = parseUrl(this.options.identityUrl);
-    return this.options.developmentBuild && identity !== null && url.origin === identity.origin;
+  openRegistrationUrl(url: string, provider: string): Promise<Result<ApiFailure, NoValueType>> {
+    return this.login.openRegistrationUrl(url, provider);
   }
 
   async getIdToken(): Promise<Result<ApiFailure, string>> {
@@ -332,26 +318,8 @@ export class IdentityService {
   }
 
   /** The app-to-web sign-on: the portal page opens in the browser already logged in. */
-  async openWebSso(target: string): Promise<Result<ApiFailure, NoValueType>> {
-    let address: string | null;
-    try {
-      address = await this.sdk.getAppToWebSingleSignOn(target);
-    } catch {
-      return failureResult(new SsoFailure({ message: `Could not get app to web sso with ${target}` }));
-    }
-    if (!address)
-      return failureResult(new SsoFailure({ message: 'Could not get app to web sso with empty url' }));
-    const parsed = parseUrl(address);
-    const onPortal =
-      parsed !== null &&
-      parsed.protocol === 'https:' &&
-      parsed.hostname.toLowerCase() === this.options.portalHost.toLowerCase();
-    if (!parsed || !onPortal) return failureResult(new SsoFailure({ message: 'Invallid url' }));
-    return this.run(async () => {
-      if (!(await this.urls.openExternal(parsed.toString())))
-        throw new PlatformException('9008', 'Url not opened');
-      return NoValue;
-    });
+  openWebSso(target: string): Promise<Result<ApiFailure, NoValueType>> {
+    return this.login.openWebSso(target);
   }
 
   get currentProfileId(): string | null {

@@ -1,5 +1,8 @@
 import { ApiFailureValue } from '../../../foundation/network/ApiFailure';
 import { defineEnum, type EnumValue } from '../../../foundation/values/Value';
+import { loginFailureMark } from './loginFailureMark';
+
+export { ACTION_ALREADY_IN_PROGRESS_CODE } from './loginFailureMark';
 
 /** The kinds of a login failure. */
 export const OneginiErrorCodes = defineEnum('OneginiErrorCodes', [
@@ -54,8 +57,6 @@ export const sdkCodeOf: ReadonlyMap<string, OneginiErrorCode> = new Map<string, 
   ['10000', OneginiErrorCodes.generalError],
 ]);
 
-export const ACTION_ALREADY_IN_PROGRESS_CODE = 9007;
-
 /** The back office's cause texts of a failed registration step. */
 export const preCreationErrorMap: ReadonlyMap<string, OneginiErrorCode> = new Map<string, OneginiErrorCode>([
   ['personal.person.pre.creation.error.custom.digid_no_bsn', OneginiErrorCodes.customErrorDigidNoBSN],
@@ -106,6 +107,7 @@ export class LoginFailure extends ApiFailureValue<{ kind: OneginiErrorCode; code
   'LoginFailure',
   ['kind', 'code', 'message'],
 ) {}
+Object.defineProperty(LoginFailure.prototype, loginFailureMark, { value: true });
 
 /** Anything else that went wrong on the way. */
 export class GeneralLoginFailure extends ApiFailureValue<{ kind: OneginiErrorCode }>('GeneralLoginFailure', [

@@ -5,7 +5,7 @@ import type { ApiFailure, MaintenanceInfo } from '../../../foundation/network/Ap
 import type { ReadPublicSettings } from '../../../foundation/settings/data/AppSettingsRepository';
 import { defineEnum, Value, type EnumValue } from '../../../foundation/values/Value';
 import { LoginFlags, readFlag } from '../data/loginFlags';
-import { ACTION_ALREADY_IN_PROGRESS_CODE, LoginFailure } from '../domain/loginFailures';
+import { ACTION_ALREADY_IN_PROGRESS_CODE, isLoginFailure } from '../domain/loginFailureMark';
 import { getTermsChanges, type TermsStore } from '../domain/termsChanges';
 import type { LoginFlowDependencies } from './LoginFlow';
 
@@ -55,7 +55,7 @@ class StartFailure extends Error {
 }
 
 function codeOf(failure: ApiFailure | null): number {
-  return failure instanceof LoginFailure && failure.code > 0 ? failure.code : GENERAL_ERROR_CODE;
+  return isLoginFailure(failure) && failure.code > 0 ? failure.code : GENERAL_ERROR_CODE;
 }
 
 /** The codes of "identityErrorCodes": a comma-separated list. */

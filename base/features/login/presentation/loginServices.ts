@@ -2,6 +2,7 @@ import { locateService, ServiceToken } from '../../../foundation/locator/Service
 import { RootNavigatorKey } from '../../../foundation/navigation/RootNavigatorKey';
 import { rootRouter } from '../../../foundation/navigation/rootRouter';
 import { pushRouteForResult, replaceStackWith } from '../../../foundation/navigation/routeResults';
+import type { GlobalFailureHandler, GlobalReactionBus } from './GlobalFailureHandler';
 import type { LoginController } from './LoginController';
 import type { LoginFlowDependencies, LoginNavigator } from './LoginFlow';
 import type { PinController } from './pin/PinController';
@@ -19,6 +20,9 @@ export const PinControllerKey = new ServiceToken<PinController>('PinController')
 export const LoginControllerKey = new ServiceToken<LoginController>('LoginController');
 /** The one registration of the run. */
 export const RegistrationControllerKey = new ServiceToken<RegistrationController>('RegistrationController');
+/** A failed login step's app-level reaction, and the reactions the root navigator carries out. */
+export const GlobalFailureHandlerKey = new ServiceToken<GlobalFailureHandler>('GlobalFailureHandler');
+export const GlobalReactionBusKey = new ServiceToken<GlobalReactionBus>('GlobalReactionBus');
 
 /** The login's moves, carried out on the root navigator. */
 export function rootLoginNavigator(): LoginNavigator {

@@ -11,7 +11,7 @@ import {
   type ApiFailure,
 } from '../../../foundation/network/ApiFailure';
 import type { BodyOptions, GetOptions } from '../../../foundation/network/ApiClient';
-import { mapClientErrorStatus, mapServerErrorStatus } from '../../../foundation/network/HttpStatusException';
+import { mapClientErrorStatus, mapServerErrorStatus } from '../../../foundation/network/statusExceptions';
 import {
   failureOf,
   failureResult,

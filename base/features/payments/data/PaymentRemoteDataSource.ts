@@ -8,13 +8,12 @@ import {
   type ApiFailure,
 } from '../../../foundation/network/ApiFailure';
 import { reportError, reportException, toFailure } from '../../../foundation/network/errorReporting';
+import { statusCodeOf, type ServerErrorException } from '../../../foundation/network/HttpStatusException';
 import {
   ForbiddenException,
   UnprocessableEntityException,
-  statusCodeOf,
   type ClientErrorException,
-  type ServerErrorException,
-} from '../../../foundation/network/HttpStatusException';
+} from '../../../foundation/network/statusExceptions';
 import { mapMaintenanceAwareServerError } from '../../../foundation/network/maintenance';
 import { safeApiCall, type ApiRequest } from '../../../foundation/network/safeApiCall';
 import { getSubscriptionKey, type PrivateSettingsSource } from '../../../foundation/network/subscriptionKey';

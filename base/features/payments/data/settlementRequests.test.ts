@@ -8,7 +8,7 @@ import {
   type ApiFailure,
 } from '../../../foundation/network/ApiFailure';
 import type { BodyOptions, GetOptions } from '../../../foundation/network/ApiClient';
-import { mapClientErrorStatus, mapServerErrorStatus } from '../../../foundation/network/HttpStatusException';
+import { mapClientErrorStatus, mapServerErrorStatus } from '../../../foundation/network/statusExceptions';
 import { failureOf, successResult, valueOf, type Result } from '../../../foundation/result/Result';
 import type { AppSettingsPrivateEntity } from '../../../foundation/settings/private/AppSettingsPrivate';
 import { NotasIdVersionEntity } from '../../payment-arrangements/domain/settlementEntities';

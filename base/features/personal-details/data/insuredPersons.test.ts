@@ -1,5 +1,6 @@
 import { loadFlavorConfig } from '../../../foundation/config/loadFlavorConfig';
-import { NotFoundException, ServerErrorException } from '../../../foundation/network/HttpStatusException';
+import { ServerErrorException } from '../../../foundation/network/HttpStatusException';
+import { NotFoundException } from '../../../foundation/network/statusExceptions';
 import { failureOf, isSuccessResult, valueOf } from '../../../foundation/result/Result';
 import { CustomerCacheRegistry } from '../../../foundation/session/CustomerCacheRegistry';
 import { GetAllInsuredPersonsUseCase } from '../../policy/domain/GetAllInsuredPersonsUseCase';

@@ -1,7 +1,8 @@
 import { loadFlavorConfig } from '../../../foundation/config/loadFlavorConfig';
 import type { IFlavorConfig } from '../../../foundation/config/IFlavorConfig';
 import { ClientFailure, ServerFailure } from '../../../foundation/network/ApiFailure';
-import { NotFoundException, ServerErrorException } from '../../../foundation/network/HttpStatusException';
+import { ServerErrorException } from '../../../foundation/network/HttpStatusException';
+import { NotFoundException } from '../../../foundation/network/statusExceptions';
 import { failureOf, isSuccessResult } from '../../../foundation/result/Result';
 import { StatusFeature } from '../../../foundation/settings/entries/settingValues';
 import { GetPoliciesUseCase } from '../domain/GetPoliciesUseCase';

@@ -1,6 +1,6 @@
 import type { BodyOptions, CallOptions } from '../../../foundation/network/ApiClient';
 import { CacheFailure, FormatFailure, ServerFailure } from '../../../foundation/network/ApiFailure';
-import { mapServerErrorStatus } from '../../../foundation/network/HttpStatusException';
+import { mapServerErrorStatus } from '../../../foundation/network/statusExceptions';
 import { failureOf, failureResult, NoValue, successResult } from '../../../foundation/result/Result';
 import type { AppSettingsPrivateEntity } from '../../../foundation/settings/private/AppSettingsPrivate';
 import { PushRemoteDataSource } from './PushRemoteDataSource';

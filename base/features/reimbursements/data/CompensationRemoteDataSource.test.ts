@@ -5,7 +5,7 @@ import {
   ServerFailure,
   UnexpectedFailure,
 } from '../../../foundation/network/ApiFailure';
-import { mapServerErrorStatus, NotFoundException } from '../../../foundation/network/HttpStatusException';
+import { mapServerErrorStatus, NotFoundException } from '../../../foundation/network/statusExceptions';
 import { failureOf, valueOf } from '../../../foundation/result/Result';
 import {
   fakeApiClient,

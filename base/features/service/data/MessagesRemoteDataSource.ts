@@ -1,4 +1,4 @@
-import { NotFoundException } from '../../../foundation/network/HttpStatusException';
+import { NotFoundException } from '../../../foundation/network/statusExceptions';
 
 /** The messages service client; the messages have no back-office endpoint yet. */
 export class MessagesClient {}

@@ -1,10 +1,12 @@
 import {
-  BadRequestException,
   HttpStatusException,
-  InternalServerErrorException,
-  NotFoundException,
   ServiceUnavailableException,
 } from '../../../foundation/network/HttpStatusException';
+import {
+  BadRequestException,
+  InternalServerErrorException,
+  NotFoundException,
+} from '../../../foundation/network/statusExceptions';
 import { MessagesRepository } from './MessagesRepository';
 import { MessagesClient, MessagesRemoteDataSource } from './MessagesRemoteDataSource';
 

@@ -1,6 +1,6 @@
 import type { SimulationHandlers } from '../../../features/login/presentation/simulation/IdentitySimulationPages';
 import { RegistrationControllerKey } from '../../../features/login/presentation/loginServices';
-import { identitySession } from '../../../platform/identity/HttpIdentityResourceClient';
+import { identitySession } from '../../../platform/identity/IdentitySession';
 import type { IdentitySdk } from '../../../platform/identity/IdentitySdk';
 import {
   IdentitySimulatorClient,

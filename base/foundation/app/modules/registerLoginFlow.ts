@@ -5,6 +5,7 @@ import { TermsStore } from '../../../features/login/domain/termsChanges';
 import { AuthenticationErrorController } from '../../../features/login/presentation/AuthenticationErrorController';
 import type { LoginFlowDependencies } from '../../../features/login/presentation/LoginFlow';
 import {
+  GlobalFailureHandlerKey,
   LoginFlowDependenciesKey,
   rootLoginNavigator,
 } from '../../../features/login/presentation/loginServices';
@@ -14,11 +15,6 @@ import { SessionStartUseCase } from '../../../features/login/presentation/sessio
 import { LoginStatusController } from '../../../features/login/presentation/session/LoginStatusController';
 import { AuthSessionService } from '../../../features/login/domain/AuthSessionService';
 import { IdentityEventHub } from '../../../features/login/domain/IdentityEventHub';
-import {
-  followGlobalReactions,
-  GlobalFailureHandler,
-  GlobalReactionBus,
-} from '../../../features/login/presentation/GlobalFailureHandler';
 import { LogoutUseCase, type AppRatingOffer } from '../../../features/login/presentation/logout';
 import {
   AppRatingPopupKey,
@@ -87,15 +83,6 @@ export function registerIdentitySdkService(): void {
 export function registerLoginFlow(): void {
   const locator = serviceLocator;
 
-  locator.registerLazy(GlobalReactionBus, () => {
-    const bus = new GlobalReactionBus();
-    followGlobalReactions(
-      bus,
-      () => locateService(LoginFlowDependenciesKey).navigator,
-      () => locateService(AuthenticationErrorController),
-    );
-    return bus;
-  });
   // A new decision for every start screen: nothing of a run before a logout decides the next one.
   locator.registerAlwaysNew(
     SplashController,
@@ -134,10 +121,6 @@ export function registerLoginFlow(): void {
         },
         appRatingOffer,
       ),
-  );
-  locator.registerAlwaysNew(
-    GlobalFailureHandler,
-    () => new GlobalFailureHandler(locateService(LocalBoxService), locateService(GlobalReactionBus)),
   );
   locator.registerAlwaysNew(
     SessionStartUseCase,
@@ -182,8 +165,9 @@ export function registerLoginFlow(): void {
       ),
     }),
     authSession: locateService(AuthSessionService),
+    // The login pages' objects hold it: only their steps fail this way.
     get failures() {
-      return locateService(GlobalFailureHandler);
+      return locateService(GlobalFailureHandlerKey);
     },
     get session() {
       return locateService(SessionStartUseCase);

@@ -16,10 +16,8 @@ import { AuthSessionService } from '../../../features/login/domain/AuthSessionSe
 import { IdentityEventHub } from '../../../features/login/domain/IdentityEventHub';
 import { IdentityService } from '../../../features/login/data/IdentityService';
 import {
-  GlobalFailureHandler,
-  GlobalReactionBus,
-} from '../../../features/login/presentation/GlobalFailureHandler';
-import {
+  GlobalFailureHandlerKey,
+  GlobalReactionBusKey,
   LoginControllerKey,
   PinControllerKey,
   RegistrationControllerKey,
@@ -79,14 +77,12 @@ describe('registerLoginModule', () => {
     expect(keys.slice(0, 4)).toEqual(expect.arrayContaining(core));
     expect(keys).toEqual(
       expect.arrayContaining([
-        GlobalReactionBus,
         SplashController,
         SessionController,
         TermsController,
         BackgroundTimer,
         IsUserRegisteredUseCase,
         LogoutUseCase,
-        GlobalFailureHandler,
         SessionStartUseCase,
         IsUpdateRequiredUseCase,
         LoginStatusController,
@@ -97,12 +93,14 @@ describe('registerLoginModule', () => {
     expect(recorder.runs).toEqual([]);
   });
 
-  it('leaves the login controllers to the login pages, whose objects register them unbuilt', async () => {
+  it('leaves the login controllers and failure reactions to the login pages, whose objects register them unbuilt', async () => {
     await registerLoginModule();
     const controllers: ServiceToken<unknown>[] = [
       LoginControllerKey,
       RegistrationControllerKey,
       PinControllerKey,
+      GlobalReactionBusKey,
+      GlobalFailureHandlerKey,
     ];
     expect(controllers.filter((key) => serviceLocator.isRegistered(key))).toEqual([]);
 

@@ -1,9 +1,7 @@
 import { buildSettings } from '../../config/buildSettings';
 import { SessionController } from '../../../features/login/presentation/session/SessionController';
-import {
-  identitySession,
-  sharedIdentityResourceClient,
-} from '../../../platform/identity/HttpIdentityResourceClient';
+import { identitySession } from '../../../platform/identity/IdentitySession';
+import { OnDemandIdentityResourceClient } from '../../../platform/identity/OnDemandIdentityResourceClient';
 import { IFlavorConfig } from '../../config/IFlavorConfig';
 import { AppInfoService } from '../../device/AppInfoService';
 import { BackgroundTimer } from '../../lifecycle/BackgroundTimer';
@@ -27,7 +25,7 @@ export async function registerIdentityCore(): Promise<void> {
   registerIdentitySdkService();
   serviceLocator.registerAlwaysNew(
     IdentityResourceHelper,
-    () => new IdentityResourceHelper(sharedIdentityResourceClient(buildSettings().backofficeBaseUrl)),
+    () => new IdentityResourceHelper(new OnDemandIdentityResourceClient(buildSettings().backofficeBaseUrl)),
   );
 }
 

@@ -6,6 +6,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { prefetchRequestRoad } from '../../network/prefetchRequestRoad';
 import { focusedRouteOf } from '../../routes/routerStates';
 import { routeTree } from '../../routes/routeTree';
 import { useFailureViews } from '../../../design/views/failureViewsCode';
@@ -27,10 +28,10 @@ export interface RoutedAppProps {
 }
 
 /**
- * Past the first page the tab shell's code comes, a moment after that page is drawn, and React
- * Navigation's path reader, for the browser's back and forward (an address read before it is in
- * opens once it is: linking.ts); while the greeting after a PIN login shows, the home tab's page
- * comes too, so the app is there when it ends.
+ * Past the first page the tab shell's code comes, a moment after that page is drawn, with the
+ * request road's and React Navigation's path reader, for the browser's back and forward (an address
+ * read before it is in opens once it is: linking.ts); while the greeting after a PIN login shows,
+ * the home tab's page comes too, so the app is there when it ends.
  */
 function preloadPastFirstPage(state: RouterState | undefined): void {
   const shown = state ? focusedRouteOf(state)?.name : undefined;
@@ -38,6 +39,7 @@ function preloadPastFirstPage(state: RouterState | undefined): void {
   if (!state || shown === FIRST_ROUTE) return;
   // Dialogs, error views and notice bars past the first page then draw at once.
   setTimeout(() => useFailureViews.fetchAhead(), 0);
+  prefetchRequestRoad();
   if (!pathReaderNow()) setTimeout(() => loadPathReader().catch(() => undefined), 0);
   if (!LazyTabShell.isLoaded()) setTimeout(() => LazyTabShell.preload(), 0);
 }

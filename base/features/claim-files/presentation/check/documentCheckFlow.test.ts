@@ -3,7 +3,7 @@ import { TimeoutException } from '../../../../foundation/network/errorKinds';
 import {
   InternalServerErrorException,
   UnprocessableEntityException,
-} from '../../../../foundation/network/HttpStatusException';
+} from '../../../../foundation/network/statusExceptions';
 import type { ApiFailure } from '../../../../foundation/network/ApiFailure';
 import { successResult } from '../../../../foundation/result/Result';
 import { printValue } from '../../../../foundation/values/Value';

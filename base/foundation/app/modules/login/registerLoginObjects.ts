@@ -1,6 +1,14 @@
 import { IdentityService } from '../../../../features/login/data/IdentityService';
+import { AuthenticationErrorController } from '../../../../features/login/presentation/AuthenticationErrorController';
+import {
+  followGlobalReactions,
+  GlobalFailureHandler,
+  GlobalReactionBus,
+} from '../../../../features/login/presentation/GlobalFailureHandler';
 import { LoginController } from '../../../../features/login/presentation/LoginController';
 import {
+  GlobalFailureHandlerKey,
+  GlobalReactionBusKey,
   LoginControllerKey,
   LoginFlowDependenciesKey,
   PinControllerKey,
@@ -13,10 +21,23 @@ import { locateService, serviceLocator, type ServiceLocator } from '../../../loc
 import { LocalBoxService } from '../../../storage/LocalBoxService';
 
 /**
- * The login's controllers, with the chunk of the login pages: the start decision and the first
- * start's greeting run none of them.
+ * The login's controllers and the reactions to its failed steps, with the chunk of the login pages:
+ * the start decision and the first start's greeting run none of them.
  */
 export function register(locator: ServiceLocator = serviceLocator): void {
+  locator.registerLazy(GlobalReactionBusKey, () => {
+    const bus = new GlobalReactionBus();
+    followGlobalReactions(
+      bus,
+      () => locateService(LoginFlowDependenciesKey).navigator,
+      () => locateService(AuthenticationErrorController),
+    );
+    return bus;
+  });
+  locator.registerAlwaysNew(
+    GlobalFailureHandlerKey,
+    () => new GlobalFailureHandler(locateService(LocalBoxService), locateService(GlobalReactionBusKey)),
+  );
   locator.registerAlwaysNew(
     LoginControllerKey,
     (pin: PinController) => new LoginController(locateService(LoginFlowDependenciesKey), pin),
