@@ -19,7 +19,6 @@ export {
   createDSTheme,
   registerDesignTokens,
   labelBrandColor,
-  themePaletteColor,
   themePrimaryBlue,
   themeWarmLightGrey,
   themeLightBlue,
@@ -29,6 +28,7 @@ export {
   themeLargeSpacing,
   themeSpacingSmall,
 } from './theme/DSTheme';
+export { themePaletteColor } from './theme/componentThemes';
 export { DSThemeScope, dsThemeOf, dsThemeMaybeOf } from './theme/DSThemeScope';
 export { nativeTextStyle } from './theme/nativeTextStyle';
 export type { ToolkitThemeData, ControlState } from './theme/toolkitTheme';

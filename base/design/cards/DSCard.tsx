@@ -12,6 +12,7 @@ import { ambientTextStyle, DSTextBlock } from '../text/DSTextBlock';
 import type { DSIconGlyph } from '../theme/iconGlyph';
 import { DSInkSurface } from '../rows/DSInkSurface';
 import { componentLooks as looks } from '../theme/componentLooks';
+import '../theme/componentThemes';
 
 // The divider has a file of its own: the bars that draw it come with the start, the cards do not.
 export { DSDivider } from './DSDivider';

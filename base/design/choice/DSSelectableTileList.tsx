@@ -7,6 +7,7 @@ import { DSFocusRing } from '../widgets/DSFocusRing';
 import { Glyph } from '../widgets/Glyph';
 import { CurvedScrollView, useCurvedScroll, type CubicCurve } from './curvedScroll';
 import type { SelectableOption } from './SelectableOption';
+import '../theme/componentThemes';
 
 /** The glide that brings a chosen tile far down the list to the top. */
 export const selectedTileScroll = Object.freeze({

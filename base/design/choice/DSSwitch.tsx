@@ -5,6 +5,7 @@ import type { DSTheme } from '../theme/DSTheme';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { DSFocusRing } from '../widgets/DSFocusRing';
 import { Glyph } from '../widgets/Glyph';
+import '../theme/componentThemes';
 
 export interface DSSwitchProps {
   value: boolean;

@@ -15,6 +15,7 @@ import { calendarInputTexts, clampDay, parseCalendarInput } from './calendarInpu
 import { addMonths } from './monthArithmetic';
 import { nativeTextStyle } from '../theme/nativeTextStyle';
 import { DSInlineError } from '../notices/DSNotificationBar';
+import '../theme/componentThemes';
 
 export type DatePickerEntryMode = 'calendar' | 'calendarOnly';
 

@@ -4,6 +4,7 @@ import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { Glyph } from '../widgets/Glyph';
 import { ChevronTurn } from './chevronTurn';
+import '../theme/componentThemes';
 
 export const EXPAND_CHEVRON_MS = 400;
 const expandedGlyph = 59675;

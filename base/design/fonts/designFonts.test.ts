@@ -3,6 +3,7 @@ import { DSTextStyle } from '../theme/DSTextStyle';
 import { VeloraDSTheme } from '../theme/DSTheme';
 import { nativeTextStyle } from '../theme/nativeTextStyle';
 import { resolveFontFace } from './designFonts';
+import '../theme/componentThemes';
 
 describe('drawing the design families', () => {
   const t = new VeloraDSTheme(new DSTokens()).typography;

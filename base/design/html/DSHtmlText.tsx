@@ -14,6 +14,7 @@ import { classifyHtmlLink } from './classifyHtmlLink';
 import type { HtmlBlock, HtmlBlockStyles, HtmlSpan } from './htmlBlocks';
 import { markupAsPlainText } from './markupAsPlainText';
 import { useHtmlBlocks } from './htmlParser';
+import '../theme/componentThemes';
 
 export interface DSHtmlTextStyle {
   /** Running text and list markers; `body16` when absent. */

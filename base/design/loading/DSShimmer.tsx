@@ -8,6 +8,7 @@ import type { DSGradient } from '../theme/looks';
 import { GradientStrip } from './GradientStrip';
 import { alignmentPoint } from './stripGeometry';
 import { SweepBand, useSweepClock, type SweepClock } from './sweepBand';
+import '../theme/componentThemes';
 
 export const LOADER_SWEEP_MS = 2000;
 export const AREA_SWEEP_MS = 1500;

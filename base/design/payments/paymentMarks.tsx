@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { DSText } from '../text/DSText';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { DSSpinner } from '../widgets/DSSpinner';
+import '../theme/componentThemes';
 
 // The design spinner is drawn at 36; the marker holds it at 16.
 const markerSize = 16;

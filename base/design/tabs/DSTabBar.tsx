@@ -17,6 +17,7 @@ import { dsThemeOf } from '../theme/DSThemeScope';
 import { nativeTextStyle } from '../theme/nativeTextStyle';
 import type { DSTabController } from './DSTabController';
 import { isKeyboardFocus } from '../widgets/keyboardFocus';
+import '../theme/componentThemes';
 
 /** One tab of a tab bar: its label and an optional orange dot for something new or open. */
 export class DSTab extends Value<{ label: string; showDot?: boolean | null; dotValue?: string | null }>(

@@ -30,6 +30,7 @@ import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
 import { componentGlyphs } from '../theme/iconGlyph';
 import { nativeTextStyle } from '../theme/nativeTextStyle';
 import { DSFocusNode, DSTextController } from './DSTextController';
+import '../theme/componentThemes';
 
 export interface DSTextFieldProps {
   title?: string;

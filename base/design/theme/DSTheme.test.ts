@@ -10,6 +10,7 @@ import {
 } from './DSTheme';
 import { buildScaleStyle, DSTextStyle } from './DSTextStyle';
 import { DSTokens } from './DSTokens';
+import './componentThemes';
 import { textStyleNames } from './DSTypography';
 
 const newTheme = () => new VeloraDSTheme(new DSTokens());

@@ -2,13 +2,15 @@ import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { IFlavorConfig } from '../../foundation/config/IFlavorConfig';
 import { locateService, serviceLocator } from '../../foundation/locator/ServiceLocator';
 import { argbColor, type DSColor } from './color';
-import * as themes from './componentThemes';
-import { DSShadows } from './componentThemes';
+import type * as themes from './componentThemes';
+import type { ComponentThemeClasses } from './componentThemes';
+import { componentThemeClass } from './componentThemeRegistry';
 import type { DSPalette } from './DSPalette';
 import type { DSSpacing } from './DSTokens';
 import { DSTokens } from './DSTokens';
 import { DSFontSizes, DSLabelTypography, type DSTypography } from './DSTypography';
 import { LazySlots } from './lazy';
+import { DSShadows } from './shadows';
 import { insetsAll, type DSInsets } from './looks';
 import { DSSizes } from './DSSizes';
 import { buildMaterialThemeData, buildNavigationTheme, type ToolkitThemeData } from './toolkitTheme';
@@ -128,135 +130,136 @@ export abstract class DSTheme {
     return this.lazy.get('shadows', () => new DSShadows(this));
   }
 
-  private slot<T>(name: string, Theme: new (theme: DSTheme) => T): T {
+  private slot<K extends keyof ComponentThemeClasses>(name: K): InstanceType<ComponentThemeClasses[K]> {
+    const Theme = componentThemeClass(name) as new (theme: DSTheme) => InstanceType<ComponentThemeClasses[K]>;
     return this.lazy.get(name, () => new Theme(this));
   }
 
-  get loadingShimmerTheme() {
-    return this.slot('loadingShimmerTheme', themes.LoadingShimmerTheme);
+  get loadingShimmerTheme(): themes.LoadingShimmerTheme {
+    return this.slot('loadingShimmerTheme');
   }
-  get errorIconTheme() {
-    return this.slot('errorIconTheme', themes.ErrorIconTheme);
+  get errorIconTheme(): themes.ErrorIconTheme {
+    return this.slot('errorIconTheme');
   }
-  get onboardingTheme() {
-    return this.slot('onboardingTheme', themes.OnboardingTheme);
+  get onboardingTheme(): themes.OnboardingTheme {
+    return this.slot('onboardingTheme');
   }
-  get passcodeSetupTheme() {
-    return this.slot('passcodeSetupTheme', themes.PasscodeSetupTheme);
+  get passcodeSetupTheme(): themes.PasscodeSetupTheme {
+    return this.slot('passcodeSetupTheme');
   }
-  get setupCompleteTheme() {
-    return this.slot('setupCompleteTheme', themes.SetupCompleteTheme);
+  get setupCompleteTheme(): themes.SetupCompleteTheme {
+    return this.slot('setupCompleteTheme');
   }
-  get logoutTheme() {
-    return this.slot('logoutTheme', themes.LogoutTheme);
+  get logoutTheme(): themes.LogoutTheme {
+    return this.slot('logoutTheme');
   }
-  get leaveAppLinkTheme() {
-    return this.slot('leaveAppLinkTheme', themes.LeaveAppLinkTheme);
+  get leaveAppLinkTheme(): themes.LeaveAppLinkTheme {
+    return this.slot('leaveAppLinkTheme');
   }
-  get headerBarTheme() {
-    return this.slot('headerBarTheme', themes.HeaderBarTheme);
+  get headerBarTheme(): themes.HeaderBarTheme {
+    return this.slot('headerBarTheme');
   }
-  get externalLinkRowTheme() {
-    return this.slot('externalLinkRowTheme', themes.ExternalLinkRowTheme);
+  get externalLinkRowTheme(): themes.ExternalLinkRowTheme {
+    return this.slot('externalLinkRowTheme');
   }
-  get faqTheme() {
-    return this.slot('faqTheme', themes.FaqTheme);
+  get faqTheme(): themes.FaqTheme {
+    return this.slot('faqTheme');
   }
-  get passcodeKeyTheme() {
-    return this.slot('passcodeKeyTheme', themes.PasscodeKeyTheme);
+  get passcodeKeyTheme(): themes.PasscodeKeyTheme {
+    return this.slot('passcodeKeyTheme');
   }
-  get numberPadTheme() {
-    return this.slot('numberPadTheme', themes.NumberPadTheme);
+  get numberPadTheme(): themes.NumberPadTheme {
+    return this.slot('numberPadTheme');
   }
-  get textFieldTheme() {
-    return this.slot('textFieldTheme', themes.TextFieldTheme);
+  get textFieldTheme(): themes.TextFieldTheme {
+    return this.slot('textFieldTheme');
   }
-  get countBadgeTheme() {
-    return this.slot('countBadgeTheme', themes.CountBadgeTheme);
+  get countBadgeTheme(): themes.CountBadgeTheme {
+    return this.slot('countBadgeTheme');
   }
-  get amountSummaryTheme() {
-    return this.slot('amountSummaryTheme', themes.AmountSummaryTheme);
+  get amountSummaryTheme(): themes.AmountSummaryTheme {
+    return this.slot('amountSummaryTheme');
   }
-  get policyHolderBadgeTheme() {
-    return this.slot('policyHolderBadgeTheme', themes.PolicyHolderBadgeTheme);
+  get policyHolderBadgeTheme(): themes.PolicyHolderBadgeTheme {
+    return this.slot('policyHolderBadgeTheme');
   }
-  get pageIndicatorTheme() {
-    return this.slot('pageIndicatorTheme', themes.PageIndicatorTheme);
+  get pageIndicatorTheme(): themes.PageIndicatorTheme {
+    return this.slot('pageIndicatorTheme');
   }
-  get nextYearBannerTheme() {
-    return this.slot('nextYearBannerTheme', themes.NextYearBannerTheme);
+  get nextYearBannerTheme(): themes.NextYearBannerTheme {
+    return this.slot('nextYearBannerTheme');
   }
-  get actionCardTheme() {
-    return this.slot('actionCardTheme', themes.ActionCardTheme);
+  get actionCardTheme(): themes.ActionCardTheme {
+    return this.slot('actionCardTheme');
   }
-  get fileRowTheme() {
-    return this.slot('fileRowTheme', themes.FileRowTheme);
+  get fileRowTheme(): themes.FileRowTheme {
+    return this.slot('fileRowTheme');
   }
-  get usageBarTheme() {
-    return this.slot('usageBarTheme', themes.UsageBarTheme);
+  get usageBarTheme(): themes.UsageBarTheme {
+    return this.slot('usageBarTheme');
   }
-  get dialogTheme() {
-    return this.slot('dialogTheme', themes.DialogTheme);
+  get dialogTheme(): themes.DialogTheme {
+    return this.slot('dialogTheme');
   }
-  get highlightTheme() {
-    return this.slot('highlightTheme', themes.HighlightTheme);
+  get highlightTheme(): themes.HighlightTheme {
+    return this.slot('highlightTheme');
   }
-  get selectableTileTheme() {
-    return this.slot('selectableTileTheme', themes.SelectableTileTheme);
+  get selectableTileTheme(): themes.SelectableTileTheme {
+    return this.slot('selectableTileTheme');
   }
-  get stepIconTheme() {
-    return this.slot('stepIconTheme', themes.StepIconTheme);
+  get stepIconTheme(): themes.StepIconTheme {
+    return this.slot('stepIconTheme');
   }
-  get datePickerTheme() {
-    return this.slot('datePickerTheme', themes.DatePickerTheme);
+  get datePickerTheme(): themes.DatePickerTheme {
+    return this.slot('datePickerTheme');
   }
-  get accidentFormTheme() {
-    return this.slot('accidentFormTheme', themes.AccidentFormTheme);
+  get accidentFormTheme(): themes.AccidentFormTheme {
+    return this.slot('accidentFormTheme');
   }
-  get reimbursementTheme() {
-    return this.slot('reimbursementTheme', themes.ReimbursementTheme);
+  get reimbursementTheme(): themes.ReimbursementTheme {
+    return this.slot('reimbursementTheme');
   }
-  get notificationsTheme() {
-    return this.slot('notificationsTheme', themes.NotificationsTheme);
+  get notificationsTheme(): themes.NotificationsTheme {
+    return this.slot('notificationsTheme');
   }
-  get feedbackThanksTheme() {
-    return this.slot('feedbackThanksTheme', themes.FeedbackThanksTheme);
+  get feedbackThanksTheme(): themes.FeedbackThanksTheme {
+    return this.slot('feedbackThanksTheme');
   }
-  get chatTheme() {
-    return this.slot('chatTheme', themes.ChatTheme);
+  get chatTheme(): themes.ChatTheme {
+    return this.slot('chatTheme');
   }
-  get paymentsTheme() {
-    return this.slot('paymentsTheme', themes.PaymentsTheme);
+  get paymentsTheme(): themes.PaymentsTheme {
+    return this.slot('paymentsTheme');
   }
-  get policyTheme() {
-    return this.slot('policyTheme', themes.PolicyTheme);
+  get policyTheme(): themes.PolicyTheme {
+    return this.slot('policyTheme');
   }
-  get claimFlowTheme() {
-    return this.slot('claimFlowTheme', themes.ClaimFlowTheme);
+  get claimFlowTheme(): themes.ClaimFlowTheme {
+    return this.slot('claimFlowTheme');
   }
-  get filterTheme() {
-    return this.slot('filterTheme', themes.FilterTheme);
+  get filterTheme(): themes.FilterTheme {
+    return this.slot('filterTheme');
   }
-  get formTheme() {
-    return this.slot('formTheme', themes.FormTheme);
+  get formTheme(): themes.FormTheme {
+    return this.slot('formTheme');
   }
-  get expandChevronTheme() {
-    return this.slot('expandChevronTheme', themes.ExpandChevronTheme);
+  get expandChevronTheme(): themes.ExpandChevronTheme {
+    return this.slot('expandChevronTheme');
   }
-  get yearPickerTheme() {
-    return this.slot('yearPickerTheme', themes.YearPickerTheme);
+  get yearPickerTheme(): themes.YearPickerTheme {
+    return this.slot('yearPickerTheme');
   }
-  get claimStatusTheme() {
-    return this.slot('claimStatusTheme', themes.ClaimStatusTheme);
+  get claimStatusTheme(): themes.ClaimStatusTheme {
+    return this.slot('claimStatusTheme');
   }
-  get toggleTheme() {
-    return this.slot('toggleTheme', themes.ToggleTheme);
+  get toggleTheme(): themes.ToggleTheme {
+    return this.slot('toggleTheme');
   }
-  get tabTheme() {
-    return this.slot('tabTheme', themes.TabTheme);
+  get tabTheme(): themes.TabTheme {
+    return this.slot('tabTheme');
   }
-  get switchTheme() {
-    return this.slot('switchTheme', themes.SwitchTheme);
+  get switchTheme(): themes.SwitchTheme {
+    return this.slot('switchTheme');
   }
 }
 
@@ -330,7 +333,6 @@ export function createDSTheme(tokens: DSTokens = locateService(DSTokens)): Velor
 type ThemeLike = DSTheme | { readonly theme: DSTheme };
 const themeOf = (from: ThemeLike): DSTheme => (from instanceof DSTheme ? from : from.theme);
 
-export const themePaletteColor = (from: ThemeLike): DSColor => themeOf(from).tabTheme.indicatorColor;
 export const themePrimaryBlue = (from: ThemeLike): DSColor => themeOf(from).colors.primaryBlue;
 export const themeWarmLightGrey = (from: ThemeLike): DSColor => themeOf(from).colors.warmLightGrey;
 export const themeLightBlue = (from: ThemeLike): DSColor => themeOf(from).colors.lightBlue;

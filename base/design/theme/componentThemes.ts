@@ -5,6 +5,8 @@ import type { DSSizes } from './DSSizes';
 import type { DSTokens } from './DSTokens';
 import type { DSTypography } from './DSTypography';
 import { bodyFamily, DSTextStyle, headingFamily, type DSTextStyleFields } from './DSTextStyle';
+import { installComponentThemes } from './componentThemeRegistry';
+import { DSTheme } from './DSTheme';
 import { LazySlots } from './lazy';
 import { insets, type DatePickerLook, type DSGradient, type DSIconSpec, type DSInsets } from './looks';
 
@@ -42,34 +44,6 @@ export abstract class DSComponentTheme {
   /** A style that does not derive from `baseText`: everything unnamed comes from the surrounding text. */
   protected fresh(fields: DSTextStyleFields): DSTextStyle {
     return new DSTextStyle(fields);
-  }
-}
-
-/** Four shadows and the elevation list. */
-export class DSShadows {
-  private readonly lazy = new LazySlots();
-  constructor(readonly theme: ComponentThemeSource) {}
-  get first(): DSShadow {
-    return this.lazy.get('first', () => shadow('#D5D5C8', 0, 0, 4));
-  }
-  get second(): DSShadow {
-    return this.lazy.get('second', () => shadow(this.theme.colors.warmLightGrey, 0, 0, 4));
-  }
-  get third(): DSShadow {
-    return this.lazy.get('third', () => shadow(this.theme.colors.lineGrey, 0, 0, 2));
-  }
-  get fourth(): DSShadow {
-    return this.lazy.get('fourth', () => shadow(withAlpha(this.theme.colors.lineGrey, 178), 0, 3, 1, 1));
-  }
-  get elevation(): readonly DSShadow[] {
-    return this.lazy.get('elevation', () => {
-      const grey = this.theme.colors.warmGrey;
-      return Object.freeze([
-        shadow(withOpacity(grey, 0.12), 0, 2, 4),
-        shadow(withOpacity(grey, 0.08), 0, 8, 8),
-        shadow(withOpacity(grey, 0.04), 0, 16, 12),
-      ]);
-    });
   }
 }
 
@@ -697,3 +671,59 @@ export class SwitchTheme extends DSComponentTheme {
     return this.c.white;
   }
 }
+
+/** The class of each component theme of `DSTheme`, by its slot. */
+const componentThemeClasses = {
+  loadingShimmerTheme: LoadingShimmerTheme,
+  errorIconTheme: ErrorIconTheme,
+  onboardingTheme: OnboardingTheme,
+  passcodeSetupTheme: PasscodeSetupTheme,
+  setupCompleteTheme: SetupCompleteTheme,
+  logoutTheme: LogoutTheme,
+  leaveAppLinkTheme: LeaveAppLinkTheme,
+  headerBarTheme: HeaderBarTheme,
+  externalLinkRowTheme: ExternalLinkRowTheme,
+  faqTheme: FaqTheme,
+  passcodeKeyTheme: PasscodeKeyTheme,
+  numberPadTheme: NumberPadTheme,
+  textFieldTheme: TextFieldTheme,
+  countBadgeTheme: CountBadgeTheme,
+  amountSummaryTheme: AmountSummaryTheme,
+  policyHolderBadgeTheme: PolicyHolderBadgeTheme,
+  pageIndicatorTheme: PageIndicatorTheme,
+  nextYearBannerTheme: NextYearBannerTheme,
+  actionCardTheme: ActionCardTheme,
+  fileRowTheme: FileRowTheme,
+  usageBarTheme: UsageBarTheme,
+  dialogTheme: DialogTheme,
+  highlightTheme: HighlightTheme,
+  selectableTileTheme: SelectableTileTheme,
+  stepIconTheme: StepIconTheme,
+  datePickerTheme: DatePickerTheme,
+  accidentFormTheme: AccidentFormTheme,
+  reimbursementTheme: ReimbursementTheme,
+  notificationsTheme: NotificationsTheme,
+  feedbackThanksTheme: FeedbackThanksTheme,
+  chatTheme: ChatTheme,
+  paymentsTheme: PaymentsTheme,
+  policyTheme: PolicyTheme,
+  claimFlowTheme: ClaimFlowTheme,
+  filterTheme: FilterTheme,
+  formTheme: FormTheme,
+  expandChevronTheme: ExpandChevronTheme,
+  yearPickerTheme: YearPickerTheme,
+  claimStatusTheme: ClaimStatusTheme,
+  toggleTheme: ToggleTheme,
+  tabTheme: TabTheme,
+  switchTheme: SwitchTheme,
+} as const;
+
+export type ComponentThemeClasses = typeof componentThemeClasses;
+
+// A page that reads a component theme imports this module, which hands the classes to the theme's
+// getters: the start draws none of them, so none of their code comes with it.
+installComponentThemes(componentThemeClasses);
+
+/** The label's palette colour (the tab indicator's orange). */
+export const themePaletteColor = (from: DSTheme | { readonly theme: DSTheme }): DSColor =>
+  (from instanceof DSTheme ? from : from.theme).tabTheme.indicatorColor;

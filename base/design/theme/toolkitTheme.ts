@@ -246,7 +246,10 @@ export function buildMaterialThemeData(theme: ToolkitThemeSource): ToolkitThemeD
     }),
     divider: Object.freeze({ color: '#757575', thickness: 1.0 }),
     snackBarTextStyle: mix(18, 400, c.white),
-    datePicker: theme.datePickerTheme.look,
+    // Read when the date picker opens (its page loads the component themes), never at start.
+    get datePicker() {
+      return theme.datePickerTheme.look;
+    },
     navigationTheme: theme.navigationTheme,
   });
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { sharedComponentsLocalizationsOf } from '../text/TextCatalogueScope';
+import '../theme/componentThemes';
 
 /** What the indicator needs of the page carousel it steers. */
 export interface DSPageCarouselController {

@@ -5,6 +5,7 @@ import { nativeTextStyle } from '../theme/nativeTextStyle';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import type { DSIconSpec } from '../theme/looks';
 import { GlyphOf } from './Glyph';
+import '../theme/componentThemes';
 
 export interface DSScrollUpButtonProps {
   label: string;

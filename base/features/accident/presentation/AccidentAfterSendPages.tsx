@@ -29,6 +29,7 @@ import {
   receiptTexts,
   type ReceiptKind,
 } from './accidentTexts';
+import '../../../design/theme/componentThemes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled with this screen, not at start-up
 const success = require('../../../../flavor/assets/animations/betalen_gelukt.json') as object;

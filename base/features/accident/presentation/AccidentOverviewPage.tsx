@@ -7,6 +7,7 @@ import { locateService } from '../../../foundation/locator/ServiceLocator';
 import { AccidentEvent, AccidentStateSubmitError } from './AccidentController';
 import { AccidentFlowFrame, accidentMoves, useAccidentForm } from './AccidentFlowFrame';
 import { accidentTexts, overviewLines } from './accidentTexts';
+import '../../../design/theme/componentThemes';
 
 const t = accidentTexts.overview;
 

@@ -38,6 +38,7 @@ import {
   typeOfCareHints,
   typeOfCareQuestion,
 } from './accidentTexts';
+import '../../../design/theme/componentThemes';
 
 const t = accidentTexts;
 export const REPORT_MAX_LENGTH = 2500;

@@ -28,6 +28,7 @@ import {
   listTexts,
   accidentTexts,
 } from './accidentTexts';
+import '../../../design/theme/componentThemes';
 
 const bodyPadding = { left: 16, top: 0, right: 16, bottom: 16 };
 

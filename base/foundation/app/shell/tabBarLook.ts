@@ -3,6 +3,7 @@ import { withAlpha } from '../../../design/theme/color';
 import { shadow, type DSShadow } from '../../../design/theme/decoration';
 import type { DSTextStyle } from '../../../design/theme/DSTextStyle';
 import type { DSTheme } from '../../../design/theme/DSTheme';
+import '../../../design/theme/componentThemes';
 
 /** The look of the bottom bar, from the design-system theme. */
 export interface TabBarLook {

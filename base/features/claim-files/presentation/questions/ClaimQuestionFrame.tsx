@@ -12,6 +12,7 @@ import {
 import type { PageRouteInfo } from '../../../../foundation/routes/PageRouteInfo';
 import { ClaimFlowAppBar } from '../flow/ClaimFlowAppBar';
 import { useStopClaimOnBack } from '../flow/useStopClaimOnBack';
+import '../../../../design/theme/componentThemes';
 
 export const questionTexts = Object.freeze({
   back: 'Terug',

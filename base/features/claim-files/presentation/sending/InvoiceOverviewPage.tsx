@@ -23,6 +23,7 @@ import { ClaimFlowScope, useClaimController } from '../questions/ClaimFlowScope'
 import { navigate } from '../questions/ClaimQuestionFrame';
 import { claimSummaryHtml } from './claimSummaryText';
 import { sendErrorDialogFor } from './sendErrorDialogs';
+import '../../../../design/theme/componentThemes';
 
 export const overviewTexts = Object.freeze({
   title: 'Dit is je declaratie',

@@ -19,6 +19,7 @@ import { InvoiceClaimEventClear, InvoiceClaimStateSubmitted } from '../flow/Invo
 import { useStopClaimOnBack } from '../flow/useStopClaimOnBack';
 import { ClaimFlowScope, useClaimController } from '../questions/ClaimFlowScope';
 import { navigate } from '../questions/ClaimQuestionFrame';
+import '../../../../design/theme/componentThemes';
 
 export const sentTexts = Object.freeze({
   title: 'Gelukt!\nWij doen de rest.',

@@ -1,9 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  DSIconOnlyButton,
-  DSIconOnlyButtonType,
-} from '../../../../design/button/DSIconOnlyButton';
+import { DSIconOnlyButton, DSIconOnlyButtonType } from '../../../../design/button/DSIconOnlyButton';
 import { DSText } from '../../../../design/text/DSText';
 import { PdfPreviewPage } from '../../../../design/pdf/PdfPreviewPage';
 import { imageDataUri } from '../../../../design/pdf/imageDataUri';
@@ -16,6 +13,7 @@ import { Glyph } from '../../../../design/widgets/Glyph';
 import { DeviceStatusBar } from '../../../../platform/status-bar/DeviceStatusBar';
 import type { ConsentRequestFileInformationModel } from './ConsentRequestFileState';
 import { fileUploadTexts as T, uploadResultMessage } from './fileUploadTexts';
+import '../../../../design/theme/componentThemes';
 
 const thumbnailSize = 70;
 

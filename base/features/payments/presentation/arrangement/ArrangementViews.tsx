@@ -38,6 +38,7 @@ import {
   type PaymentSettlementDetailState,
 } from './PaymentSettlementDetailState';
 import { ShortTermTimeline, TermsPaidRow } from './TermTimeline';
+import '../../../../design/theme/componentThemes';
 
 export const arrangementTexts = Object.freeze({
   pageTitle: 'Betalingsregeling',

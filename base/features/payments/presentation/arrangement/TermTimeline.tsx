@@ -22,6 +22,7 @@ import {
   type TimelineLineStyleValue,
   type TimelineStep,
 } from './termTimeline';
+import '../../../../design/theme/componentThemes';
 
 export const termTimelineTexts = Object.freeze({
   paid: 'afgeschreven',

@@ -42,6 +42,7 @@ import {
 import { PaymentTitleRow } from '../detail/paymentHeadings';
 import { PaymentsUnavailableNotice } from '../list/PaymentsUnavailableNotice';
 import { PayNowCard } from '../pay/PayNowCard';
+import '../../../../design/theme/componentThemes';
 
 export const outstandingBalanceTexts = Object.freeze({
   title: 'Openstaande betalingen',

@@ -7,6 +7,7 @@ import { PaymentLoadingMarker } from '../../../../design/payments/paymentMarks';
 import type { DSTextStyle } from '../../../../design/theme/DSTextStyle';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../../design/widgets/Glyph';
+import '../../../../design/theme/componentThemes';
 
 export const amountSummaryLoaderMs = 1000;
 

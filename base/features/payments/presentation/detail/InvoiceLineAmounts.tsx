@@ -4,6 +4,7 @@ import { DSText } from '../../../../design/text/DSText';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import type { PaymentInvoiceEntity } from '../../domain/entities/paymentEntities';
 import { PaymentCardType, type PaymentCardTypeValue } from '../../domain/paymentEnums';
+import '../../../../design/theme/componentThemes';
 
 export const invoiceAmountTexts = Object.freeze({
   invoiceAmount: 'Notabedrag',

@@ -7,6 +7,7 @@ import { useControllerState } from '../../../../foundation/controllers/useContro
 import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import { PaymentInvoiceController } from './PaymentDetailController';
 import { GetInvoiceEvent, PaymentInvoiceLoaded, PaymentInvoiceLoading } from './PaymentDetailState';
+import '../../../../design/theme/componentThemes';
 
 /** The treatment of one invoice line, asked once when it is first drawn; nothing when it fails. */
 export function InvoiceLineTreatment({ externNotaLineId }: { externNotaLineId: string }) {

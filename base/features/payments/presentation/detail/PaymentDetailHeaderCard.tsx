@@ -7,6 +7,7 @@ import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { ClaimEntity, type OutGoingPaymentEntity } from '../../domain/entities/paymentEntities';
 import { AmountSummaryRow } from './AmountSummaryRow';
 import type { PaymentDetailHeader } from './PaymentDetailHeader';
+import '../../../../design/theme/componentThemes';
 
 export type DetailPayment = ClaimEntity | OutGoingPaymentEntity;
 

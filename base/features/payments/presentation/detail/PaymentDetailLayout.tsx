@@ -14,6 +14,7 @@ import { PaymentCardType, type PaymentCardTypeValue } from '../../domain/payment
 import { InvoiceLineAmounts } from './InvoiceLineAmounts';
 import { InvoiceLineTreatment } from './InvoiceLineTreatment';
 import { invoiceLineSubtitle, invoiceLineTitle } from './invoiceLineTexts';
+import '../../../../design/theme/componentThemes';
 
 /** One card of the layout: a line's title, second line and headline amount (whole cents). */
 export interface InvoiceLineCard {

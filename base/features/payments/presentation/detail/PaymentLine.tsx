@@ -8,6 +8,7 @@ import { InvoiceLineTreatment } from './InvoiceLineTreatment';
 import { invoiceLinePeriod, invoiceLineTitle, treatmentDateText } from './invoiceLineTexts';
 import type { DetailPayment } from './PaymentDetailHeaderCard';
 import { ExcessSpreadSummary, PaymentTitleRow, PremiumClaimSummary } from './paymentHeadings';
+import '../../../../design/theme/componentThemes';
 
 /** The first line of a single-line detail: title, treatment date and, when allowed, the treatment. */
 export function InvoiceLineHeading({

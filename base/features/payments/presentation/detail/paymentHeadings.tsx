@@ -20,6 +20,7 @@ import { paymentSubjectTitle } from '../rows/paymentTitles';
 import { isReversedPayment } from '../../domain/paymentEnums';
 import { settledShareText } from './InvoiceLineAmounts';
 import { formatDateRange } from './invoiceLineTexts';
+import '../../../../design/theme/componentThemes';
 
 export interface PaymentTitleRowProps {
   title: string;

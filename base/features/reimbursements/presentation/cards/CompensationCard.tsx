@@ -6,7 +6,7 @@ import { DSExpandChevron } from '../../../../design/expandable/DSExpandChevron';
 import { expandedSemantics } from '../../../../design/expandable/expandedSemantics';
 import { labelledGraphicProps } from '../../../../design/shared/accessibilityProps';
 import { sharedComponentsLocalizationsOf } from '../../../../design/text/TextCatalogueScope';
-import { themePaletteColor } from '../../../../design/theme/DSTheme';
+import { themePaletteColor } from '../../../../design/theme/componentThemes';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../../design/widgets/Glyph';
 import { trackButtonClickOnCurrentRoute } from '../../../../foundation/analytics/trackButtonClick';

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 import { openPortalPageSignedIn } from '../../../../design/portal/openPortalPageSignedIn';
 import { locatePortalHandOverDependencies } from '../../../../design/portal/portalHandOverServices';
 import { DSPlainIconButton } from '../../../../design/shared/DSPlainIconButton';
-import { themePaletteColor, themeWhite } from '../../../../design/theme/DSTheme';
+import { themeWhite } from '../../../../design/theme/DSTheme';
+import { themePaletteColor } from '../../../../design/theme/componentThemes';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../../design/widgets/Glyph';
 
