@@ -60,8 +60,6 @@ describe('registerCoreModule', () => {
       'ErrorReporter',
       'ConnectivityService',
       'AppSettingsRepository',
-      'TimeZoneDatabaseService',
-      'AmsterdamTimeService',
       'RelationRepository',
       'FieldlessBoxHelper',
       'UrlLaunchDataSource',

@@ -72,8 +72,6 @@ import { callsOnDemand } from '../../network/callsOnDemand';
 import { PersonalDataChangeMarkerKey } from '../../../design/portal/portalHandOverServices';
 import { AppVersionController } from '../../texts/AppVersionController';
 import { GetAppVersionTextUseCase } from '../../texts/GetAppVersionTextUseCase';
-import { AmsterdamTimeService } from '../../time/AmsterdamTimeService';
-import { loadTimeZoneDatabase, TimeZoneDatabaseService } from '../../time/TimeZoneDatabaseService';
 import {
   AnalyticsBackedUseCase,
   FieldlessBoxHelper,
@@ -174,11 +172,6 @@ export async function registerCoreModule(
     AppSettingsRepository,
     () =>
       new AppSettingsRepository(locateService(AppSettingsRemoteDataSource), locateService(LocalBoxService)),
-  );
-  locator.registerLazy(TimeZoneDatabaseService, () => new TimeZoneDatabaseService(loadTimeZoneDatabase()));
-  locator.registerLazy(
-    AmsterdamTimeService,
-    () => new AmsterdamTimeService(locateService(TimeZoneDatabaseService)),
   );
   // One repository object: the relation here, the insured persons where the home tab needs them.
   locator.registerLazy(RelationRepositoryKey, () =>
