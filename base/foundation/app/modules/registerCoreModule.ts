@@ -19,7 +19,7 @@ import { MonitoringClient } from '../../../platform/monitoring/MonitoringClient'
 import { RecordingMonitoringClient } from '../../../platform/monitoring/RecordingMonitoringClient';
 import { PermissionHandlerClient } from '../../locator/platformKeys';
 import { WebPermissionPlatform } from '../../../platform/permissions/WebPermissionPlatform';
-import { NotificationPermissionService } from '../../permissions/NotificationPermissionService';
+import { NotificationPermissionKey } from '../../permissions/permissionKeys';
 import { createLocalNotificationPlatform, createPushHost } from '../../../platform/push/createPushPlatform';
 import { LocalNotificationsKey, PushHostKey } from '../../locator/platformKeys';
 import { DeviceSecureKeyStore } from '../../../platform/secure-store/DeviceSecureKeyStore';
@@ -237,9 +237,14 @@ export async function registerCoreModule(
     PermissionHandlerClient,
     () => new WebPermissionPlatform(() => locateService(PushHostKey).requestPermission()),
   );
-  locator.registerLazy(
-    NotificationPermissionService,
-    () => new NotificationPermissionService(locateService(PermissionHandlerClient)),
+  locator.registerLazy(NotificationPermissionKey, () =>
+    callsOnDemand(
+      async () =>
+        new (await import('../../permissions/NotificationPermissionService')).NotificationPermissionService(
+          locateService(PermissionHandlerClient),
+        ),
+      ['checkPermissionStatus'],
+    ),
   );
   locator.registerLazy(PushHostKey, () =>
     createPushHost(buildSettings().backofficeBaseUrl, locateService(KeyValueStorageKey)),

@@ -48,7 +48,7 @@ import {
   hideLoadingOverlay,
   showLoadingOverlay,
 } from '../../../overlay/LoadingOverlayBus';
-import { NotificationPermissionService } from '../../../permissions/NotificationPermissionService';
+import { NotificationPermissionKey } from '../../../permissions/permissionKeys';
 import {
   NeedsPermissionRequestUseCase,
   PermissionDataSource,
@@ -118,7 +118,7 @@ export async function register(): Promise<void> {
     const navigation = locateService(NavigationRequestBus);
     const requestPermission = locateService(RequestFilePermissionUseCase);
     const unrequestedKinds = locateService(PermissionDataSource).kindsWithoutRequest;
-    const permissions = locateService(NotificationPermissionService);
+    const permissions = locateService(NotificationPermissionKey);
     const overlay = locateService(LoadingOverlayBus);
     const settings = locateService(AppSettingsRepository);
     const analytics = locateService(AnalyticsRepository);
@@ -239,7 +239,7 @@ function registerPermissionRequests(): void {
     RequestPermissionUseCase,
     () =>
       new RequestPermissionUseCase(
-        locateService(NotificationPermissionService),
+        locateService(NotificationPermissionKey),
         locateService(NeedsPermissionRequestUseCase),
       ),
   );
