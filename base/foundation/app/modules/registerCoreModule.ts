@@ -1,8 +1,7 @@
 import { appLog } from '../../logging/appLog';
 import { createPdfShareSheet } from '../../../platform/share/createPdfShareSheet';
 import { PdfShareSheetKey } from '../../locator/platformKeys';
-import { PdfDocumentSourceKey, PdfRendererKey } from '../../../design/pdf/pdfKeys';
-import { createPdfRenderer } from '../../../platform/pdf/createPdfRenderer';
+import { PdfDocumentSourceKey } from '../../../design/pdf/pdfKeys';
 import { PdfShareController } from '../../share/PdfShareController';
 import { Platform } from 'react-native';
 import { UrlLaunchRepository } from '../../../design/links/UrlLaunchDataSource';
@@ -286,17 +285,17 @@ export async function registerCoreModule(
     PdfShareController,
     () => new PdfShareController(locateService(PdfShareSheetKey)),
   );
-  // PDF viewing: one renderer of the platform; the page reads its document by path.
-  locator.registerLazy(PdfRendererKey, () => createPdfRenderer());
+  // PDF viewing: the page reads its document by path; the platform's renderer comes with the code
+  // that draws a PDF (`pdfRenderer`).
   locator.registerLazy(PdfDocumentSourceKey, () =>
-    callsOnDemand(
-      async () =>
-        new (await import('../../../design/pdf/PdfDocumentSource')).PdfDocumentSource(
-          locateService(PdfRendererKey),
-          locateService(ApiClient),
-          { labelCode: locateService(IFlavorConfig).labelName },
-        ),
-      ['read'],
-    ),
+    callsOnDemand(async () => {
+      const [{ PdfDocumentSource }, { pdfRenderer }] = await Promise.all([
+        import('../../../design/pdf/PdfDocumentSource'),
+        import('../../../design/pdf/pdfRenderer'),
+      ]);
+      return new PdfDocumentSource(pdfRenderer(), locateService(ApiClient), {
+        labelCode: locateService(IFlavorConfig).labelName,
+      });
+    }, ['read']),
   );
 }
