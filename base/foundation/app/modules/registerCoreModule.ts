@@ -288,14 +288,13 @@ export async function registerCoreModule(
   // PDF viewing: the page reads its document by path; the platform's renderer comes with the code
   // that draws a PDF (`pdfRenderer`).
   locator.registerLazy(PdfDocumentSourceKey, () =>
-    callsOnDemand(async () => {
-      const [{ PdfDocumentSource }, { pdfRenderer }] = await Promise.all([
-        import('../../../design/pdf/PdfDocumentSource'),
-        import('../../../design/pdf/pdfRenderer'),
-      ]);
-      return new PdfDocumentSource(pdfRenderer(), locateService(ApiClient), {
-        labelCode: locateService(IFlavorConfig).labelName,
-      });
-    }, ['read']),
+    callsOnDemand(
+      async () =>
+        (await import('../../../design/pdf/PdfDocumentSource')).createPdfDocumentSource(
+          locateService(ApiClient),
+          { labelCode: locateService(IFlavorConfig).labelName },
+        ),
+      ['read'],
+    ),
   );
 }
