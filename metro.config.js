@@ -43,6 +43,7 @@ splitSharedLazyChunks(projectRoot, {
     'base/features/claim-files/presentation/SixGridPage.tsx',
     'base/foundation/app/modules/claims/registerClaimFilesObjects.ts',
     'base/features/claim-files/presentation/entry/ClaimEntryArea.tsx',
+    'base/platform/pdf/WebPdfRenderer.ts',
     'base/features/payments/presentation/page/PaymentsPage.tsx',
     'base/foundation/app/modules/payments/registerPaymentsObjects.ts',
     'base/features/reimbursements/presentation/start/CompensationCategoryPage.tsx',

@@ -6,6 +6,7 @@ import { failureResult, isFailureResult, successResult, type Result } from '../.
 import { buildSettings } from '../../foundation/config/buildSettings';
 import type { PdfRenderer } from '../../platform/pdf/PdfRenderer';
 import { UnknownFailure } from '../../foundation/network/ApiFailure';
+import { pdfRenderer } from './pdfRenderer';
 
 /**
  * A PDF document of the back office: a service path ending in ".pdf", of plain path characters
@@ -63,4 +64,15 @@ export class PdfDocumentSource {
       return toFailure(error);
     }
   }
+}
+
+/**
+ * The source over the run's PDF renderer. The renderer's code comes with this module rather than
+ * through a lazy import of its own, so the claim flow's chunks share one copy of it.
+ */
+export function createPdfDocumentSource(
+  api: Pick<ApiClient, 'sendAuthorizedGet'>,
+  headers: PdfDocumentHeaders,
+): PdfDocumentSource {
+  return new PdfDocumentSource(pdfRenderer(), api, headers);
 }

@@ -23,7 +23,8 @@ import {
   PdfPreviewPages,
   type PdfPreviewState,
 } from './PdfPreviewController';
-import { PdfDocumentSourceKey, PdfRendererKey, type PdfDocumentReader } from './pdfKeys';
+import { PdfDocumentSourceKey, type PdfDocumentReader } from './pdfKeys';
+import { pdfRenderer } from './pdfRenderer';
 import { imageDataUri } from './imageDataUri';
 
 export interface PdfPreviewPageProps {
@@ -56,7 +57,7 @@ export function PdfPreviewPage({
   const inMemory = pdfPath === undefined;
   controller.current ??= new PdfPreviewController(
     inMemory ? memoryReader(() => bytes.current ?? null) : locateService(PdfDocumentSourceKey),
-    locateService(PdfRendererKey),
+    pdfRenderer(),
   );
   const source = inMemory ? (pdfData ? MEMORY_PATH : null) : pdfPath;
   const state = useControllerState(controller.current);

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { locateService } from '../../foundation/locator/ServiceLocator';
 import { isFailureResult } from '../../foundation/result/Result';
 import { renderFirstPagePreview } from '../../platform/pdf/PdfRenderer';
-import { PdfDocumentSourceKey, PdfRendererKey } from './pdfKeys';
+import { PdfDocumentSourceKey } from './pdfKeys';
+import { pdfRenderer } from './pdfRenderer';
 
 const noPreview = new Uint8Array(0);
 
@@ -14,7 +15,7 @@ export function usePdfFirstPagePreview(path: string, width: number): Uint8Array 
     void (async () => {
       const bytes = await locateService(PdfDocumentSourceKey).read(path);
       if (isFailureResult(bytes) || !current) return;
-      const png = await renderFirstPagePreview(locateService(PdfRendererKey), bytes.value, width);
+      const png = await renderFirstPagePreview(pdfRenderer(), bytes.value, width);
       if (current) setPreview(png);
     })();
     return () => {

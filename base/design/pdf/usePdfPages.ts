@@ -3,7 +3,8 @@ import { PixelRatio } from 'react-native';
 import { useControllerState } from '../../foundation/controllers/useControllerState';
 import { locateService } from '../../foundation/locator/ServiceLocator';
 import { PdfPreviewController, PdfPreviewPages, type PdfPreviewState } from './PdfPreviewController';
-import { PdfDocumentSourceKey, PdfRendererKey } from './pdfKeys';
+import { PdfDocumentSourceKey } from './pdfKeys';
+import { pdfRenderer } from './pdfRenderer';
 
 /** The pages of the PDF at `path`, drawn for `width` once it is measured (0: not yet); `retry` after a failure. */
 export function usePdfPages(
@@ -13,7 +14,7 @@ export function usePdfPages(
   const controller = useRef<PdfPreviewController | null>(null);
   controller.current ??= new PdfPreviewController(
     locateService(PdfDocumentSourceKey),
-    locateService(PdfRendererKey),
+    pdfRenderer(),
   );
   const state = useControllerState(controller.current);
   useEffect(() => {

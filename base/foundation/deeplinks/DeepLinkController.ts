@@ -2,7 +2,7 @@ import { Value } from '../values/Value';
 import type { PendingPaymentRequest } from './PendingPaymentRequest';
 import { EventController } from '../controllers/EventController';
 import { isLoggedIn, type CheckLoggedIn } from '../forwarding/loggedIn';
-import { isLoginRouteName } from '../forwarding/RouteFlowKind';
+import { isLoginRouteName } from '../routes/routeNames';
 import type { ReadPublicSettings } from '../settings/data/AppSettingsRepository';
 import { appLog } from '../logging/appLog';
 import { NavigationRequest } from '../navigation/NavigationRequest';

@@ -1,11 +1,12 @@
 import { serviceLocator } from '../locator/ServiceLocator';
 import { parseSettingEntries, type SettingEntry } from '../settings/entries/SettingManager';
 import { AMSTERDAM_ZONE } from '../time/AmsterdamTimeService';
-import { TimeZoneDatabaseService } from '../time/TimeZoneDatabaseService';
+import type { TimeZoneDatabaseService } from '../time/TimeZoneDatabaseService';
+import { TimeZoneDatabaseKey } from '../time/timeKeys';
 
 function registeredZones(): TimeZoneDatabaseService | null {
-  return serviceLocator.isRegistered(TimeZoneDatabaseService)
-    ? serviceLocator.locate(TimeZoneDatabaseService)
+  return serviceLocator.isRegistered(TimeZoneDatabaseKey)
+    ? serviceLocator.locate(TimeZoneDatabaseKey)
     : null;
 }
 

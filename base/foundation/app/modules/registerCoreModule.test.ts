@@ -12,6 +12,11 @@ import { AppSettingsRemoteDataSource } from '../../settings/data/AppSettingsRemo
 import { AppInfoProvider } from '../../texts/AppInfoProvider';
 import { UrlLaunchDataSource, UrlLaunchRepository } from '../../../design/links/UrlLaunchDataSource';
 import { OpenAppStorePageUseCase } from '../../../features/login/domain/OpenAppStorePageUseCase';
+import { FakePermissionPlatform } from '../../../platform/permissions/FakePermissionPlatform';
+import { PermissionHandlerClient } from '../../locator/platformKeys';
+import { NotificationPermissionKey } from '../../permissions/permissionKeys';
+import { PermissionKind, PermissionState, PermissionStatus } from '../../permissions/permissionStatus';
+import { successResult } from '../../result/Result';
 import { registerCoreModule } from './registerCoreModule';
 import { keyNameOf, recordFactoryRuns } from './support/recordFactoryRuns';
 
@@ -60,8 +65,6 @@ describe('registerCoreModule', () => {
       'ErrorReporter',
       'ConnectivityService',
       'AppSettingsRepository',
-      'TimeZoneDatabaseService',
-      'AmsterdamTimeService',
       'RelationRepository',
       'FieldlessBoxHelper',
       'UrlLaunchDataSource',
@@ -161,6 +164,18 @@ describe('registerCoreModule', () => {
 
     expect(locateService(MonitoringPort)).toBe(locateService(MonitoringRepository));
     expect(locateService(MonitoringClient)).toBe(client);
+  });
+
+  it("checks a permission with the platform's answer, through the checks' code fetched at the first check", async () => {
+    await registerCoreModule(...texts);
+    const platform = new FakePermissionPlatform();
+    platform.notifications = true;
+    serviceLocator.registerConstant(PermissionHandlerClient, platform);
+    const permissions = locateService(NotificationPermissionKey);
+    expect(permissions).toBe(locateService(NotificationPermissionKey));
+    expect(await permissions.checkPermissionStatus(PermissionKind.notification)).toEqual(
+      successResult(new PermissionStatus({ kind: PermissionKind.notification, status: PermissionState.granted })),
+    );
   });
 
   it('names the running platform in the device and app information', async () => {

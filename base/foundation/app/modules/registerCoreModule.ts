@@ -1,8 +1,7 @@
 import { appLog } from '../../logging/appLog';
 import { createPdfShareSheet } from '../../../platform/share/createPdfShareSheet';
 import { PdfShareSheetKey } from '../../locator/platformKeys';
-import { PdfDocumentSourceKey, PdfRendererKey } from '../../../design/pdf/pdfKeys';
-import { createPdfRenderer } from '../../../platform/pdf/createPdfRenderer';
+import { PdfDocumentSourceKey } from '../../../design/pdf/pdfKeys';
 import { PdfShareController } from '../../share/PdfShareController';
 import { Platform } from 'react-native';
 import { UrlLaunchRepository } from '../../../design/links/UrlLaunchDataSource';
@@ -19,7 +18,7 @@ import { MonitoringClient } from '../../../platform/monitoring/MonitoringClient'
 import { RecordingMonitoringClient } from '../../../platform/monitoring/RecordingMonitoringClient';
 import { PermissionHandlerClient } from '../../locator/platformKeys';
 import { WebPermissionPlatform } from '../../../platform/permissions/WebPermissionPlatform';
-import { NotificationPermissionService } from '../../permissions/NotificationPermissionService';
+import { NotificationPermissionKey } from '../../permissions/permissionKeys';
 import { createLocalNotificationPlatform, createPushHost } from '../../../platform/push/createPushPlatform';
 import { LocalNotificationsKey, PushHostKey } from '../../locator/platformKeys';
 import { DeviceSecureKeyStore } from '../../../platform/secure-store/DeviceSecureKeyStore';
@@ -72,8 +71,6 @@ import { callsOnDemand } from '../../network/callsOnDemand';
 import { PersonalDataChangeMarkerKey } from '../../../design/portal/portalHandOverServices';
 import { AppVersionController } from '../../texts/AppVersionController';
 import { GetAppVersionTextUseCase } from '../../texts/GetAppVersionTextUseCase';
-import { AmsterdamTimeService } from '../../time/AmsterdamTimeService';
-import { loadTimeZoneDatabase, TimeZoneDatabaseService } from '../../time/TimeZoneDatabaseService';
 import {
   AnalyticsBackedUseCase,
   FieldlessBoxHelper,
@@ -175,11 +172,6 @@ export async function registerCoreModule(
     () =>
       new AppSettingsRepository(locateService(AppSettingsRemoteDataSource), locateService(LocalBoxService)),
   );
-  locator.registerLazy(TimeZoneDatabaseService, () => new TimeZoneDatabaseService(loadTimeZoneDatabase()));
-  locator.registerLazy(
-    AmsterdamTimeService,
-    () => new AmsterdamTimeService(locateService(TimeZoneDatabaseService)),
-  );
   // One repository object: the relation here, the insured persons where the home tab needs them.
   locator.registerLazy(RelationRepositoryKey, () =>
     callsOnDemand(
@@ -244,9 +236,14 @@ export async function registerCoreModule(
     PermissionHandlerClient,
     () => new WebPermissionPlatform(() => locateService(PushHostKey).requestPermission()),
   );
-  locator.registerLazy(
-    NotificationPermissionService,
-    () => new NotificationPermissionService(locateService(PermissionHandlerClient)),
+  locator.registerLazy(NotificationPermissionKey, () =>
+    callsOnDemand(
+      async () =>
+        new (await import('../../permissions/NotificationPermissionService')).NotificationPermissionService(
+          locateService(PermissionHandlerClient),
+        ),
+      ['checkPermissionStatus'],
+    ),
   );
   locator.registerLazy(PushHostKey, () =>
     createPushHost(buildSettings().backofficeBaseUrl, locateService(KeyValueStorageKey)),
@@ -288,13 +285,12 @@ export async function registerCoreModule(
     PdfShareController,
     () => new PdfShareController(locateService(PdfShareSheetKey)),
   );
-  // PDF viewing: one renderer of the platform; the page reads its document by path.
-  locator.registerLazy(PdfRendererKey, () => createPdfRenderer());
+  // PDF viewing: the page reads its document by path; the platform's renderer comes with the code
+  // that draws a PDF (`pdfRenderer`).
   locator.registerLazy(PdfDocumentSourceKey, () =>
     callsOnDemand(
       async () =>
-        new (await import('../../../design/pdf/PdfDocumentSource')).PdfDocumentSource(
-          locateService(PdfRendererKey),
+        (await import('../../../design/pdf/PdfDocumentSource')).createPdfDocumentSource(
           locateService(ApiClient),
           { labelCode: locateService(IFlavorConfig).labelName },
         ),

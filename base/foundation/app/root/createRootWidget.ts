@@ -21,7 +21,7 @@ import {
   PaymentStatusCurrentRouteName,
   PaymentStatusEvent,
 } from '../../deeplinks/DeepLinkController';
-import { forwardAfterLogin } from '../../forwarding/forwardAfterLogin';
+import { forwardAfterLoginOnDemand } from '../../forwarding/forwardAfterLoginOnDemand';
 import { checkLoggedInWith } from '../../forwarding/loggedIn';
 import {
   ShareIntentCurrentRouteName,
@@ -206,7 +206,7 @@ export function createRootWidget(): RootWidget {
       // After a login or a registration: settings, waiting links and shared files are taken up.
       loginStatus.subscribe((state) => {
         if (state instanceof LoginStatusLoggedIn) {
-          void forwardAfterLogin({
+          void forwardAfterLoginOnDemand({
             refreshPrivateSettings: () => privateSettings.refreshPrivateSettings(),
             router,
             notifyTopRoute: (routeName) => pushRouting.notifyTopRoute(routeName),

@@ -1,6 +1,6 @@
 import type { IFlavorConfig } from '../../config/IFlavorConfig';
 import type { ApiClient } from '../../network/ApiClient';
-import { CacheFailure, UnknownFailure, type ApiFailure } from '../../network/ApiFailure';
+import { CacheFailure, NoConnectionFailure, UnknownFailure, type ApiFailure } from '../../network/ApiFailure';
 import { reportError, reportException } from '../../network/errorReporting';
 import { decodeLatin1 } from '../../../platform/bytes/latin1';
 import { safeApiCall, type ApiRequest } from '../../network/safeApiCall';
@@ -9,7 +9,8 @@ import { ServiceUnavailableException } from '../../network/HttpStatusException';
 import { mapMaintenanceAwareServerError } from '../../network/maintenance';
 import { failureResult, type Result } from '../../result/Result';
 import { parseSettingEntries, registerSettingParsers, type SettingEntry } from '../entries/SettingManager';
-import { AppSettingsPrivateModel, parseAppSettingsPrivate } from '../private/AppSettingsPrivate';
+import type { AppSettingsPrivateModel } from '../private/AppSettingsPrivate';
+import { privateSettingsCode } from '../private/privateSettingsCode';
 import { AppSettingsPublicModel, parseAppSettingsPublic } from '../public/AppSettingsPublic';
 
 export const SUBSCRIPTION_KEY_HEADER = 'Ocp-Apim-Subscription-Key';
@@ -173,7 +174,11 @@ export class AppSettingsRemoteDataSource {
     );
   }
 
-  fetchPrivateSettings(): Promise<Result<ApiFailure, AppSettingsPrivateModel>> {
+  async fetchPrivateSettings(): Promise<Result<ApiFailure, AppSettingsPrivateModel>> {
+    // Without the reader's code (no connection) nothing is asked: the call can be tried again.
+    const code = await privateSettingsCode();
+    if (!code) return failureResult(new NoConnectionFailure());
+    const { parseAppSettingsPrivate } = code;
     return safeApiCall(
       settingsRequest(async () => {
         const document = await this.apiClient.sendAuthorizedGet(

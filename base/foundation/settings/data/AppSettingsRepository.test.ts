@@ -33,6 +33,15 @@ import {
   type PlainHttpGet,
 } from './AppSettingsRemoteDataSource';
 import { APP_SETTINGS_KEY, AppSettingsRepository } from './AppSettingsRepository';
+import { privateSettingsCode } from '../private/privateSettingsCode';
+
+// The private settings' reader loads on demand: a test can make it miss, as with no connection.
+jest.mock('../private/privateSettingsCode', () => {
+  const actual = jest.requireActual<typeof import('../private/privateSettingsCode')>(
+    '../private/privateSettingsCode',
+  );
+  return { privateSettingsCode: jest.fn(actual.privateSettingsCode) };
+});
 
 const publicDocument = () => require('../../../../backoffice/fixtures/appsettings-public.json') as object[];
 const privateDocument = () => require('../../../../backoffice/fixtures/appsettings-private.json') as object[];
@@ -300,6 +309,15 @@ describe('private settings', () => {
     resources.answer({ body: JSON.stringify(incomplete) });
     expect(failureOf(await repository.getAppSettingsPrivate())).toEqual(new CacheFailure());
     expect(valueOf(await repository.getAppSettingsPrivate())?.polisErrorCacheTimeInSec).toBe(300);
+  });
+
+  it("asks nothing while the reader's code cannot load, and reads once it can", async () => {
+    const { repository, resources } = await setUp();
+    jest.mocked(privateSettingsCode).mockResolvedValueOnce(null);
+    expect(failureOf(await repository.getAppSettingsPrivate())).toEqual(new NoConnectionFailure());
+    expect(resources.requests).toHaveLength(0);
+    expect(valueOf(await repository.getAppSettingsPrivate())?.environmentUrl).toBe('https://mijn.velora.nl');
+    expect(resources.requests).toHaveLength(1);
   });
 
   it('gives getSubscriptionKey the general key, and none when the settings cannot be had', async () => {

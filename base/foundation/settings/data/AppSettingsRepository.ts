@@ -1,10 +1,11 @@
-import { CacheFailure, MaintenanceInfo, type ApiFailure } from '../../network/ApiFailure';
+import { CacheFailure, MaintenanceInfo, NoConnectionFailure, type ApiFailure } from '../../network/ApiFailure';
 import { isException, isProgrammingError } from '../../network/errorKinds';
 import { reportError, reportException } from '../../network/errorReporting';
 import type { PrivateSettingsSource } from '../../network/subscriptionKey';
 import { failureResult, isFailureResult, successResult, type Result } from '../../result/Result';
 import type { LocalBoxService } from '../../storage/LocalBoxService';
-import { toPrivateEntity, type AppSettingsPrivateEntity } from '../private/AppSettingsPrivate';
+import type { AppSettingsPrivateEntity } from '../private/AppSettingsPrivate';
+import { privateSettingsCode } from '../private/privateSettingsCode';
 import {
   publicEntityFromJson,
   publicEntityToJson,
@@ -105,7 +106,9 @@ export class AppSettingsRepository implements PrivateSettingsSource<AppSettingsP
     if (!forceRefresh && this.privateCopy) return successResult(this.privateCopy);
     const fetched = await this.dataSource.fetchPrivateSettings();
     if (isFailureResult(fetched)) return fetched;
-    const entity = toPrivateEntity(fetched.value);
+    const code = await privateSettingsCode();
+    if (!code) return failureResult(new NoConnectionFailure());
+    const entity = code.toPrivateEntity(fetched.value);
     this.privateCopy = entity;
     return successResult(entity);
   }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PdfAttachmentTile, ThumbnailType } from '../../../../design/pdf/PdfAttachmentTile';
-import { PdfRendererKey } from '../../../../design/pdf/pdfKeys';
+import { pdfRenderer } from '../../../../design/pdf/pdfRenderer';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { locateService } from '../../../../foundation/locator/ServiceLocator';
 import { NavigationRequest } from '../../../../foundation/navigation/NavigationRequest';
@@ -27,7 +27,7 @@ export function useClaimPdfPreview(path: string, width: number): Uint8Array {
     void (async () => {
       try {
         const bytes = await locateService(ClaimFileService).readFile(path);
-        const png = await renderFirstPagePreview(locateService(PdfRendererKey), bytes, Math.round(width));
+        const png = await renderFirstPagePreview(pdfRenderer(), bytes, Math.round(width));
         if (current) setPreview(png);
       } catch {
         // No preview: the card shows the file icon and its name.

@@ -46,7 +46,7 @@ import {
   PermissionDataSource,
   RequestPermissionUseCase,
 } from '../../../permissions/permissionRequests';
-import { NotificationPermissionService } from '../../../permissions/NotificationPermissionService';
+import { NotificationPermissionKey } from '../../../permissions/permissionKeys';
 import { PermissionKind } from '../../../permissions/permissionStatus';
 import { successResult } from '../../../result/Result';
 import { AppSettingsRepository } from '../../../settings/data/AppSettingsRepository';
@@ -143,7 +143,7 @@ describe('the claim file registrations', () => {
     ['AttachmentPathProvider', 'lazy', AttachmentPathProvider],
     ['RequestPermissionUseCase', 'new', RequestPermissionUseCase],
     ['NeedsPermissionRequestUseCase', 'new', NeedsPermissionRequestUseCase],
-    ['NotificationPermissionService', 'lazy', NotificationPermissionService],
+    ['NotificationPermissionService', 'lazy', NotificationPermissionKey],
     [
       'PermissionDataSource',
       'lazy',

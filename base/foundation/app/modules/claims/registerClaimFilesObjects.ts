@@ -1,5 +1,5 @@
 import { encodeBase64 } from '../../../../design/pdf/imageDataUri';
-import { PdfRendererKey } from '../../../../design/pdf/pdfKeys';
+import { pdfRenderer } from '../../../../design/pdf/pdfRenderer';
 import { ClaimFlagsRepository } from '../../../../features/claim-files/data/ClaimFlagsRepository';
 import { AttachmentService, ClaimFileService } from '../../../../features/claim-files/data/ClaimFileService';
 import {
@@ -48,7 +48,7 @@ import {
   hideLoadingOverlay,
   showLoadingOverlay,
 } from '../../../overlay/LoadingOverlayBus';
-import { NotificationPermissionService } from '../../../permissions/NotificationPermissionService';
+import { NotificationPermissionKey } from '../../../permissions/permissionKeys';
 import {
   NeedsPermissionRequestUseCase,
   PermissionDataSource,
@@ -99,7 +99,7 @@ export async function register(): Promise<void> {
       renderPdfThumbnail: async (path) => {
         try {
           const bytes = await attachments.readFile(path);
-          return encodeBase64(await renderFirstPagePreview(locateService(PdfRendererKey), bytes, 360));
+          return encodeBase64(await renderFirstPagePreview(pdfRenderer(), bytes, 360));
         } catch {
           return '';
         }
@@ -118,7 +118,7 @@ export async function register(): Promise<void> {
     const navigation = locateService(NavigationRequestBus);
     const requestPermission = locateService(RequestFilePermissionUseCase);
     const unrequestedKinds = locateService(PermissionDataSource).kindsWithoutRequest;
-    const permissions = locateService(NotificationPermissionService);
+    const permissions = locateService(NotificationPermissionKey);
     const overlay = locateService(LoadingOverlayBus);
     const settings = locateService(AppSettingsRepository);
     const analytics = locateService(AnalyticsRepository);
@@ -206,7 +206,7 @@ export async function register(): Promise<void> {
       photoTools,
       fileTools,
       codec: claimFilePlatform.createCodec(store),
-      pdf: locateService(PdfRendererKey),
+      pdf: pdfRenderer(),
       randomBits: () => {
         const [a = 0, b = 0, c = 0] = secureRandomBytes(3);
         return ((a << 16) | (b << 8) | c) & 0xfffff;
@@ -239,7 +239,7 @@ function registerPermissionRequests(): void {
     RequestPermissionUseCase,
     () =>
       new RequestPermissionUseCase(
-        locateService(NotificationPermissionService),
+        locateService(NotificationPermissionKey),
         locateService(NeedsPermissionRequestUseCase),
       ),
   );

@@ -10,6 +10,7 @@ import { customerCaches } from '../../../session/CustomerCacheRegistry';
 import { memoryBoxes, fakeSettings } from '../../../testing/backofficeFakes';
 import { LocalBoxService } from '../../../storage/LocalBoxService';
 import { AmsterdamTimeService } from '../../../time/AmsterdamTimeService';
+import { AmsterdamTimeKey } from '../../../time/timeKeys';
 import { TimeZoneDatabaseService } from '../../../time/TimeZoneDatabaseService';
 import { DashboardRemoteDataSource } from '../../../../features/home/data/DashboardRemoteDataSource';
 import { PolicyRemoteDataSource } from '../../../../features/policy/data/PolicyRemoteDataSource';
@@ -31,7 +32,7 @@ beforeEach(() => {
   );
   serviceLocator.registerConstant(LocalBoxService, memoryBoxes());
   serviceLocator.registerConstant(
-    AmsterdamTimeService,
+    AmsterdamTimeKey,
     new AmsterdamTimeService(new TimeZoneDatabaseService(['Europe/Amsterdam'])),
   );
   serviceLocator.registerConstant(DashboardRemoteDataSource, {
@@ -82,5 +83,19 @@ describe('the home and policy page registrations', () => {
     locateService(DashboardCommandsKey).saveItemRead('12345', DashboardItemType.vordering);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await locateService(LocalBoxService).readBoolPreference('vordering12345')).toBe(true);
+  });
+});
+
+describe('the zone-aware time services', () => {
+  it('come with the policy objects, once: a clock registered before stays', () => {
+    serviceLocator.reset();
+    registerPolicyObjects();
+    const zoned = locateService(AmsterdamTimeKey).toAmsterdam(Date.UTC(2026, 6, 1, 12));
+    expect([zoned.timeZone, zoned.getHours()]).toEqual(['Europe/Amsterdam', 14]);
+
+    const standIn = new AmsterdamTimeService(new TimeZoneDatabaseService(['Europe/Amsterdam']), () => 0);
+    serviceLocator.registerConstant(AmsterdamTimeKey, standIn);
+    registerPolicyObjects();
+    expect(locateService(AmsterdamTimeKey)).toBe(standIn);
   });
 });

@@ -27,7 +27,8 @@ import { ApiClient } from '../../../network/ApiClient';
 import { customerCaches } from '../../../session/CustomerCacheRegistry';
 import { AppSettingsRepository } from '../../../settings/data/AppSettingsRepository';
 import { LocalBoxService } from '../../../storage/LocalBoxService';
-import { AmsterdamTimeService } from '../../../time/AmsterdamTimeService';
+import { AmsterdamTimeKey } from '../../../time/timeKeys';
+import { registerTimeServices } from '../../../time/registerTimeServices';
 
 /** The home overview: its controller is one for the run, so the home page and its refresh share it. */
 export function registerDashboardObjects(locator: ServiceLocator = serviceLocator): void {
@@ -98,11 +99,12 @@ export function registerDashboardRemoteDataSource(locator: ServiceLocator = serv
 
 /** The excess (one controller for the run) and the policy data behind it, which the home page draws. */
 export function registerPolicyObjects(locator: ServiceLocator = serviceLocator): void {
+  registerTimeServices(locator);
   locator.registerLazy(ExcessController, () => {
     const controller = new ExcessController(
       locateService(PolicyRepository),
       locateService(AppSettingsRepository),
-      locateService(AmsterdamTimeService),
+      locateService(AmsterdamTimeKey),
     );
     // One for the run, but its state is the customer's.
     customerCaches.add(controller);

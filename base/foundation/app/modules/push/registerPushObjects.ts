@@ -3,7 +3,7 @@ import { NotificationSettingsController } from '../../../../features/push/presen
 import { RootNavigatorKey } from '../../../navigation/RootNavigatorKey';
 import { replaceStackWith } from '../../../navigation/routeResults';
 import { LoadingOverlayBus } from '../../../overlay/LoadingOverlayBus';
-import { NotificationPermissionService } from '../../../permissions/NotificationPermissionService';
+import { NotificationPermissionKey } from '../../../permissions/permissionKeys';
 import { PermissionKind } from '../../../permissions/permissionStatus';
 import { PushRegistrationRepository } from '../../../../features/push/data/PushRegistrationRepository';
 import { PushRemoteDataSource } from '../../../../features/push/data/PushRemoteDataSource';
@@ -39,7 +39,7 @@ export function register(): void {
       ),
   );
   const requestPermission = () =>
-    locateService(NotificationPermissionService).checkPermissionStatus(PermissionKind.notification);
+    locateService(NotificationPermissionKey).checkPermissionStatus(PermissionKind.notification);
   locator.registerAlwaysNew(
     NotificationSettingsController,
     () =>
