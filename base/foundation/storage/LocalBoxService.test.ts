@@ -109,12 +109,15 @@ describe('preferences', () => {
   it.each([
     ['summer time', '2024-05-01T11:45:12.345Z', '2024-05-01 13:45:12.345000'],
     ['winter time, across midnight', '2024-12-31T23:30:00.007Z', '2025-01-01 00:30:00.007000'],
-  ])('saveTimestampPreference writes the wall clock of Amsterdam in %s, read back as the same moment', async (_case, moment, text) => {
-    const { service } = setUp();
-    await service.saveTimestampPreference(SURVEY_MOMENT_KEY, new Date(moment));
-    expect(await service.readStoredPreference(SURVEY_MOMENT_KEY)).toBe(text);
-    expect(valueOf(await service.readStoredDateTime(SURVEY_MOMENT_KEY))).toEqual(new Date(moment));
-  });
+  ])(
+    'saveTimestampPreference writes the wall clock of Amsterdam in %s, read back as the same moment',
+    async (_case, moment, text) => {
+      const { service } = setUp();
+      await service.saveTimestampPreference(SURVEY_MOMENT_KEY, new Date(moment));
+      expect(await service.readStoredPreference(SURVEY_MOMENT_KEY)).toBe(text);
+      expect(valueOf(await service.readStoredDateTime(SURVEY_MOMENT_KEY))).toEqual(new Date(moment));
+    },
+  );
 
   it('stores true under prefix and key', async () => {
     const { service } = setUp();
@@ -298,7 +301,9 @@ describe('deleteLocalBoxes', () => {
 
     // Kept on the device itself: a new start over the same storage reads them.
     const next = setUp(new FakeIdentity('profile-2'), first.storage).service;
-    expect(valueOf(await next.readStoredDateTime(SURVEY_MOMENT_KEY))).toEqual(new Date('2025-03-01T08:00:00Z'));
+    expect(valueOf(await next.readStoredDateTime(SURVEY_MOMENT_KEY))).toEqual(
+      new Date('2025-03-01T08:00:00Z'),
+    );
     expect(valueOf(await next.readStoredDateTime(SKIP_MOMENT_KEY))).toEqual(new Date('2025-02-01T08:00:00Z'));
     expect(await next.readBoolPreference('bannerMVStartAdvertId')).toBe(false);
     expect(await next.readStoredPreference('changedPersonalData')).toBeUndefined();

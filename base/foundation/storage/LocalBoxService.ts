@@ -27,23 +27,10 @@ const USER_BOX_INDEX = 'userboxindex';
 // secure store. The wipe at logout takes it with the boxes it named.
 const NAMING_SECRET = 'boxnamesecret';
 
-interface BoxNames {
-  readonly boxName: string;
-  readonly keyName: string;
-}
-
-// The cipher and the digests load with the first customer box, not with the start.
+// The cipher, the digests and the opening of a customer's box load with the first customer box, not
+// with the start; a load that fails is a box that could not be opened.
 const boxCrypto = () => import('./AesGcmBoxCipher');
-
-// The names of earlier versions: plain digests of who the customer is. Boxes kept under them
-// are moved once, at their first open.
-async function legacyNamesOf(recordType: UserBoxRecordType, identity: string): Promise<BoxNames> {
-  const { sha256Hex } = await boxCrypto();
-  return {
-    boxName: `${recordType.typeName.toLowerCase()}_${(await sha256Hex(identity)).slice(0, 6)}`,
-    keyName: `boxkey_${(await sha256Hex(`${recordType.typeName}:${identity}`)).slice(0, 40)}`,
-  };
-}
+const userBoxOpening = () => import('./userBoxOpening');
 
 /** A record type that has its own per-customer box. */
 export interface UserBoxRecordType {
@@ -170,7 +157,17 @@ export class LocalBoxService {
     }
     let box: Box;
     try {
-      box = await this.openBoxOf(recordType, identity);
+      const { openBoxOf } = await userBoxOpening();
+      box = await openBoxOf(
+        {
+          store: this.store,
+          secureKeys: this.secureKeys,
+          secret: () => this.secret(),
+          index: () => this.store.openBox(USER_BOX_INDEX),
+        },
+        recordType,
+        identity,
+      );
     } catch (error) {
       return failureResult(new MessageFailure({ message: COULD_NOT_OPEN_BOX, error }));
     }
@@ -197,58 +194,6 @@ export class LocalBoxService {
       throw error;
     });
     return this.namingSecret;
-  }
-
-  private async namesOf(recordType: UserBoxRecordType, identity: string): Promise<BoxNames> {
-    const secret = await this.secret();
-    const { hmacSha256Hex } = await boxCrypto();
-    return {
-      boxName: `${recordType.typeName.toLowerCase()}_${hmacSha256Hex(secret, `box:${identity}`).slice(0, 6)}`,
-      keyName: `boxkey_${hmacSha256Hex(secret, `key:${recordType.typeName}:${identity}`).slice(0, 40)}`,
-    };
-  }
-
-  private async openBoxOf(recordType: UserBoxRecordType, identity: string): Promise<Box> {
-    const { AesGcmBoxCipher, generateBoxKey } = await boxCrypto();
-    const { boxName, keyName } = await this.namesOf(recordType, identity);
-    const legacy = await legacyNamesOf(recordType, identity);
-    const index = await this.store.openBox(USER_BOX_INDEX);
-    let key = await this.secureKeys.getItem(keyName);
-    let box: Box;
-    if (key === null) {
-      // Without its key an earlier box of this name can never be read again: start afresh,
-      // with what a box under the old name holds. The key is stored last, so a move cut short
-      // starts again at the next open.
-      await this.store.deleteBoxFromDisk(boxName);
-      const moved = await this.legacyEntries(legacy);
-      key = generateBoxKey();
-      box = await this.store.openBox(boxName, { cipher: new AesGcmBoxCipher(key) });
-      if (moved.length > 0) await box.putAll(moved);
-      await this.secureKeys.setItem(keyName, key);
-    } else {
-      box = await this.store.openBox(boxName, { cipher: new AesGcmBoxCipher(key) });
-    }
-    if (index.get(boxName) !== keyName) await index.put(boxName, keyName);
-    await this.deleteLegacyBox(legacy, index);
-    return box;
-  }
-
-  /** The entries of the box under the old name, none when there is no such box or key. */
-  private async legacyEntries(legacy: BoxNames): Promise<[string, unknown][]> {
-    const key = await this.secureKeys.getItem(legacy.keyName);
-    if (key === null) return [];
-    if (!this.store.isBoxOpen(legacy.boxName) && !(await this.store.boxExists(legacy.boxName))) return [];
-    const { AesGcmBoxCipher } = await boxCrypto();
-    const old = await this.store.openBox(legacy.boxName, { cipher: new AesGcmBoxCipher(key) });
-    return old.keys.map((name) => [name, old.get(name)]);
-  }
-
-  private async deleteLegacyBox(legacy: BoxNames, index: Box): Promise<void> {
-    if (!index.containsKey(legacy.boxName) && (await this.secureKeys.getItem(legacy.keyName)) === null)
-      return;
-    await this.store.deleteBoxFromDisk(legacy.boxName);
-    await this.secureKeys.deleteItem(legacy.keyName);
-    if (index.containsKey(legacy.boxName)) await index.delete(legacy.boxName);
   }
 
   /**
