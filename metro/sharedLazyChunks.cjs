@@ -174,11 +174,17 @@ function fontUrl(graph, file) {
  * shared chunks, one per set of chunks using them, when the group weighs at least `minBytes`. A
  * lighter group that two or more chunks of the road (`road`: entry paths in the road's order) use
  * goes into one shared chunk per first road user; the road's chunks take it from there, the others
- * keep their copy. Chunks are Expo's (or any object with `entries`, `deps`, `isAsync`, `isEntry`,
- * `sealed`; modules have a `path`); a sealed chunk (a web worker) keeps all it has. Returns the new
- * chunks and what each lazy chunk needs.
+ * keep their copy. A group that a chunk the start always fetches (`startChunks`, the router's) uses,
+ * whatever its weight, stays in that chunk alone: the start fetches it anyway, and the other users
+ * take it from there, so it costs no file of its own and no copy. Chunks are Expo's (or any object
+ * with `entries`, `deps`, `isAsync`, `isEntry`, `sealed`; modules have a `path`); a sealed chunk (a
+ * web worker) keeps all it has. Returns the new chunks and what each lazy chunk needs.
  */
-function splitSharedModules(chunks, entryChunk, { minBytes, sizeOf, createChunk, road = [] }) {
+function splitSharedModules(
+  chunks,
+  entryChunk,
+  { minBytes, sizeOf, createChunk, road = [], startChunks = new Set() },
+) {
   const lazy = [...chunks].filter((chunk) => chunk.isAsync && !chunk.isEntry && !chunk.sealed);
   const lazyEntries = new Set(lazy.flatMap((chunk) => [...chunk.entries]));
   const usersOf = new Map();
@@ -208,15 +214,28 @@ function splitSharedModules(chunks, entryChunk, { minBytes, sizeOf, createChunk,
   const onRoad = new Map();
   const shared = [];
   const needs = new Map();
+  const need = (user, chunk) => {
+    const list = needs.get(user) ?? [];
+    if (!list.includes(chunk)) needs.set(user, [...list, chunk]);
+  };
   const share = (modules, users) => {
     const chunk = createChunk(modules);
     shared.push(chunk);
     for (const user of users) {
       for (const module of modules) user.deps.delete(module);
-      needs.set(user, [...(needs.get(user) ?? []), chunk]);
+      need(user, chunk);
     }
   };
   for (const { users, modules, bytes } of groups.values()) {
+    const holder = users.find((user) => startChunks.has(user));
+    if (holder) {
+      for (const user of users) {
+        if (user === holder) continue;
+        for (const module of modules) user.deps.delete(module);
+        need(user, holder);
+      }
+      continue;
+    }
     if (bytes >= minBytes) {
       share(modules, users);
       continue;
@@ -269,11 +288,17 @@ function splitIntoSharedChunks(chunks, entryChunk, options, createChunk) {
     throw new Error(
       `metro/sharedLazyChunks.cjs: ${missing.join(', ')} named on the signed-in road but the entry of no lazy chunk`,
     );
+  const startChunks = new Set(
+    [...chunks].filter(
+      (chunk) => chunk.isAsync && [...chunk.entries].some((m) => preloadedAtStart.has(m.path)),
+    ),
+  );
   const { shared, needs } = splitSharedModules(chunks, entryChunk, {
     minBytes: MIN_SHARED_BYTES,
     sizeOf: codeBytes,
     createChunk: (modules) => withShortHash(createChunk(modules)),
     road: signedInRoad,
+    startChunks,
   });
   for (const chunk of shared) chunks.add(chunk);
   for (const [chunk, list] of needs) sharedChunksOf.set(chunk, list);

@@ -38,6 +38,7 @@ const { coldModuleIds, splitSharedModules, splitSharedLazyChunks, withEagerCompi
         sizeOf: (module: FakeModule) => number;
         createChunk: (modules: Set<FakeModule>) => FakeChunk;
         road?: string[];
+        startChunks?: Set<FakeChunk>;
       },
     ): { shared: FakeChunk[]; needs: Map<FakeChunk, FakeChunk[]> };
     splitSharedLazyChunks(projectRoot: string): void;
@@ -111,6 +112,34 @@ describe('splitting the modules lazy chunks share', () => {
     expect(everywhere).not.toContain(react);
     // The worker owns its modules: nothing is taken from it, and it counts as no sharer.
     expect(paths(W.deps)).toEqual(['react', 'w', 'zod']);
+  });
+});
+
+describe("the groups the router's chunk shares", () => {
+  it('stay in that chunk, heavy or light, and the other users take them from it', () => {
+    const engine = mod('engine', 9000);
+    const stack = mod('stack', 6000);
+    const hook = mod('hook', 100);
+    const form = mod('form', 5000);
+    const index = chunk('index', mod('index'), [], { isAsync: false, isEntry: true });
+    const R = chunk('R', mod('router'), [engine, stack, hook]);
+    const T = chunk('T', mod('tabs'), [engine, stack, form]);
+    const S = chunk('S', mod('screen'), [hook, form]);
+    let made = 0;
+    const { shared, needs } = splitSharedModules(new Set([index, R, T, S]), index, {
+      minBytes: 4096,
+      sizeOf: (module) => module.bytes,
+      createChunk: (modules) => chunk(`shared${made++}`, [...modules][0], [...modules]),
+      startChunks: new Set([R]),
+    });
+    // The router keeps the engine, the stack and the hook; only the group R does not use is shared.
+    expect(paths(R.deps)).toEqual(['engine', 'hook', 'router', 'stack']);
+    expect(shared.map((c) => paths(c.deps))).toEqual([['form']]);
+    expect(paths(T.deps)).toEqual(['tabs']);
+    expect(paths(S.deps)).toEqual(['screen']);
+    expect(needs.get(T)).toEqual([R, shared[0]]);
+    expect(needs.get(S)).toEqual([R, shared[0]]);
+    expect(needs.has(R)).toBe(false);
   });
 });
 
