@@ -6,6 +6,7 @@ import { dsThemeOf } from '../theme/DSThemeScope';
 import type { IconFontName } from '../theme/looks';
 import { Glyph } from '../widgets/Glyph';
 import { trackedTapHandler } from '../widgets/trackedTap';
+import '../theme/componentThemes';
 
 /** One tile: a label (it may hold a line break) under an icon, one button for screen readers. */
 export interface ShortcutTile {

@@ -19,6 +19,7 @@ import { withOpacity } from '../theme/color';
 import { boxShadowOf } from '../theme/decoration';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { Glyph } from '../widgets/Glyph';
+import '../theme/componentThemes';
 
 export const SIDE_SHEET_WIDTH_FACTOR = 0.9;
 export const SIDE_SHEET_DIM_OPACITY = 0.8;

@@ -10,7 +10,6 @@ import type { DSSpacing } from './DSTokens';
 import { DSTokens } from './DSTokens';
 import { DSFontSizes, DSLabelTypography, type DSTypography } from './DSTypography';
 import { LazySlots } from './lazy';
-import { DSShadows } from './shadows';
 import { insetsAll, type DSInsets } from './looks';
 import { DSSizes } from './DSSizes';
 import { buildMaterialThemeData, buildNavigationTheme, type ToolkitThemeData } from './toolkitTheme';
@@ -126,12 +125,14 @@ export abstract class DSTheme {
   get sizes(): DSSizes {
     return this.lazy.get('sizes', () => new DSSizes());
   }
-  get shadows(): DSShadows {
-    return this.lazy.get('shadows', () => new DSShadows(this));
+  get shadows(): themes.DSShadows {
+    return this.slot('shadows');
   }
 
   private slot<K extends keyof ComponentThemeClasses>(name: K): InstanceType<ComponentThemeClasses[K]> {
-    const Theme = componentThemeClass(name) as new (theme: DSTheme) => InstanceType<ComponentThemeClasses[K]>;
+    const Theme = componentThemeClass(name) as unknown as new (
+      theme: DSTheme,
+    ) => InstanceType<ComponentThemeClasses[K]>;
     return this.lazy.get(name, () => new Theme(this));
   }
 

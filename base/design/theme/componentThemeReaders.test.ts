@@ -6,7 +6,9 @@ import { componentThemeSlots } from './DSTheme';
 // to the theme's getters as it runs): a file that reads one must import that module, or the getter
 // throws the first time the file draws before another page brought it.
 const base = join(__dirname, '..', '..');
-const reads = new RegExp(`\\.(${componentThemeSlots.join('|')})\\b|\\bthemePaletteColor\\(`);
+const reads = new RegExp(
+  `\\.(${componentThemeSlots.join('|')})\\b|\\.shadows\\.(first|second|third|fourth|elevation)\\b|\\bthemePaletteColor\\(`,
+);
 const importsThemes = /import (?:[^;]*? from )?'(?:\.\.?\/)+(?:design\/theme\/|theme\/)?componentThemes';/;
 // Files that read a component theme only inside a getter or function whose readers import the module.
 const readLater = new Set(['design/theme/toolkitTheme.ts', 'design/theme/componentThemes.ts']);

@@ -6,6 +6,7 @@ import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../design/widgets/Glyph';
 import type { LocalNotification } from '../../../platform/push/PushHost';
 import { pushBannerTexts } from './pushBannerTexts';
+import '../../../design/theme/componentThemes';
 
 /** A long message is cut here, with "…": the banner stays a banner, its close button in it. */
 export const BODY_LINES = 3;

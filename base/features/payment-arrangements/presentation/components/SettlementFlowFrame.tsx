@@ -7,6 +7,7 @@ import { DSHeaderBar } from '../../../../design/sheets/DSHeaderBar';
 import { boxShadowOf } from '../../../../design/theme/decoration';
 import { dsThemeOf } from '../../../../design/theme/DSThemeScope';
 import { settlementTexts as T } from '../settlementTexts';
+import '../../../../design/theme/componentThemes';
 
 /**
  * A page of the request flow: the bar "Betalingsregeling" with its controls, the scrolling body
