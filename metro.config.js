@@ -267,11 +267,17 @@ config.transformer.getTransformOptions = async (...args) => {
 // module, so one lazy import switched inline requires off for all the modules above it, up to the
 // start. That module only defines functions: the export is told it has no side effects.
 const asyncRequireModule = path.join('expo', 'src', 'async-require', 'asyncRequireModule.ts');
+// The other way round: the component looks' module hands its classes to the theme as it runs, and
+// the pages that read one import it for that alone (`import '…/componentThemes'`), an import that
+// the tree shaking would drop from a module it takes to have no side effects.
+const componentThemesModule = path.join(projectRoot, 'base', 'design', 'theme', 'componentThemes.ts');
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(
   (entryPoint, preModules, graph, options) => {
-    for (const module of graph.dependencies.values())
+    for (const module of graph.dependencies.values()) {
       if (module.path.endsWith(asyncRequireModule)) module.sideEffects = false;
+      if (module.path === componentThemesModule) module.sideEffects = true;
+    }
     return expoSerializer(entryPoint, preModules, graph, options);
   },
   { __originalSerializer: expoSerializer.__originalSerializer },
