@@ -5,6 +5,9 @@ import { DSLoadingCard, DSSpinner } from './DSSpinner';
 import { webKeyframesCss } from '../testing/webKeyframes';
 import { DSScrollUpButton } from './DSScrollUpButton';
 import { TestDesignScope } from './testScope';
+import { dsThemeOf } from '../theme/DSThemeScope';
+import type { DSTheme } from '../theme/DSTheme';
+import * as toolkitTheme from '../theme/toolkitTheme';
 
 // react-native-svg hands colours to the native side as ARGB numbers.
 const svgColor = (hex: string) => ({ type: 0, payload: (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0 });
@@ -21,6 +24,24 @@ describe('DSSpinner', () => {
     expect(arc.props.strokeWidth).toBe(drawn);
     expect(arc.props.stroke).toEqual(svgColor(drawnColor));
     expect(screen.getByRole('progressbar', { name: 'Bezig met laden' })).toBeTruthy();
+  });
+
+  it("draws the toolkit's accent without building the toolkit's look, which the start's pages do not read", () => {
+    const built = jest.spyOn(toolkitTheme, 'buildMaterialThemeData');
+    let theme: DSTheme | null = null;
+    function Probe() {
+      theme = dsThemeOf();
+      return <DSSpinner />;
+    }
+    try {
+      inScope(<Probe />);
+      expect(built).not.toHaveBeenCalled();
+      expect(screen.getByTestId('ds-spinner-arc').props.stroke).toEqual(
+        svgColor(theme!.toolkitThemeData.colorScheme.primary),
+      );
+    } finally {
+      built.mockRestore();
+    }
   });
 
   it('on the web turns without drawing again: per-frame updates would starve the screen it waits for', () => {

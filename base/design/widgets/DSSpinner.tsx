@@ -54,7 +54,9 @@ function useTurning(): Animated.WithAnimatedValue<StyleProp<ViewStyle>> {
 export function DSSpinner({ color, strokeWidth = 4 }: DSSpinnerProps) {
   const theme = dsThemeOf();
   const texts = sharedComponentsLocalizationsOf();
-  const arcColor = color ?? theme.toolkitThemeData.colorScheme.primary;
+  // The toolkit's accent, read from the palette: the start draws a spinner before any page reads the
+  // toolkit's look, which would otherwise be built whole for this one colour.
+  const arcColor = color ?? theme.colors.brandOrange;
   const turning = useTurning();
   return (
     <View

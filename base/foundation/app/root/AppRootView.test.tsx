@@ -16,7 +16,7 @@ import { StandInPage, standInScreens } from '../router/testing/standInScreens';
 import { TestDesignScope } from '../../../design/widgets/testScope';
 import { SessionController } from '../../../features/login/presentation/session/SessionController';
 import { SessionStartedEvent } from '../../../features/login/presentation/session/SessionEvent';
-import { AppRootView, appTitle, RootErrorBoundary } from './AppRootView';
+import { AppRootView, appTitle, loadCatalogues, RootErrorBoundary } from './AppRootView';
 
 async function renderRoot() {
   serviceLocator.reset();
@@ -66,6 +66,14 @@ function Broken(): never {
 }
 
 describe('AppRootView', () => {
+  it("with the texts loaded ahead, as the start does, draws the router's first page in its first drawing", async () => {
+    await renderRoot();
+    screen.unmount();
+    await loadCatalogues();
+    render(<AppRootView />);
+    expect(screen.getByTestId('placeholder-SplashRoute')).toBeTruthy();
+  });
+
   it('shows the error view instead of a blank page when the app itself cannot be built', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(

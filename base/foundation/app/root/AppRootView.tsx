@@ -10,7 +10,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogControllerScope } from '../../../design/dialogs/DialogControllerScope';
 import { RootDialogListener } from '../../../design/dialogs/RootDialogListener';
 import { DesignSystemScope } from '../../../design/DesignSystemScope';
@@ -36,6 +36,7 @@ import { createRootWidget, type RootWidget } from './createRootWidget';
 import { SessionPages } from './SessionPages';
 import { DevelopmentHarness, showsDevelopmentHarness } from '../harness/harnessEntry';
 import { removeStartSplash } from '../../../platform/start-splash/startSplash';
+import { startSafeAreaMetrics } from '../../../platform/safe-area/startSafeAreaMetrics';
 
 /** The app's only locale. */
 export const APP_LOCALE = 'nl_NL';
@@ -59,20 +60,42 @@ interface Catalogues {
   readonly sharedComponents: SharedComponentsLocalizations;
 }
 
-/** The Dutch text catalogues, loaded through their delegates for the app's locale. */
-function useCatalogues(): Catalogues | null {
-  const [catalogues, setCatalogues] = useState<Catalogues | null>(null);
-  useEffect(() => {
+let heldCatalogues: Catalogues | null = null;
+let catalogueLoad: Promise<Catalogues> | null = null;
+
+/**
+ * Loads the Dutch text catalogues through their delegates for the app's locale, once. Begun by
+ * the start before the root is drawn, so that the root's first drawing has them and draws the
+ * whole app at once rather than an empty root first.
+ */
+export function loadCatalogues(): Promise<Catalogues> {
+  if (!catalogueLoad) {
     const language = APP_LOCALE.split('_')[0] ?? 'nl';
+    catalogueLoad = Promise.all([loadL10n(language), loadSharedComponentsLocalizations(language)]).then(
+      ([appStrings, sharedComponents]) => (heldCatalogues = { appStrings, sharedComponents }),
+    );
+    // Whoever waits for them reports a failure; a load begun ahead leaves no unhandled rejection.
+    catalogueLoad.catch(() => undefined);
+  }
+  return catalogueLoad;
+}
+
+/** The catalogues: at once where the start loaded them ahead, else once they are loaded. */
+function useCatalogues(): Catalogues | null {
+  const [catalogues, setCatalogues] = useState<Catalogues | null>(() => heldCatalogues);
+  useEffect(() => {
+    if (catalogues) return undefined;
     let live = true;
-    Promise.all([loadL10n(language), loadSharedComponentsLocalizations(language)])
-      .then(([appStrings, sharedComponents]) => live && setCatalogues({ appStrings, sharedComponents }))
+    loadCatalogues()
+      .then((loaded) => live && setCatalogues(loaded))
       .catch((error: unknown) => {
         appLog.error(`Text catalogues not loaded (${error instanceof Error ? error.name : typeof error})`);
       });
     return () => {
       live = false;
     };
+    // Loaded once, when the root is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return catalogues;
 }
@@ -112,6 +135,7 @@ export function AppRootView() {
   const catalogues = useCatalogues();
   const previousState = useRef<RouterState | undefined>(undefined);
   const [harness] = useState(showsDevelopmentHarness);
+  const [safeArea] = useState(startSafeAreaMetrics);
 
   useEffect(() => root.listen(), [root]);
 
@@ -130,7 +154,7 @@ export function AppRootView() {
 
   // The safe area is provided above the modal host: sheets and dialogs live outside the router's own.
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <FlavorConfigScope config={config}>
         <DesignFontsGate>
           {catalogues && (

@@ -9,7 +9,7 @@ import { appLog, setDebugLogging } from '../../logging/appLog';
 import { registerAllModules } from '../modules/registerAllModules';
 import { AnalyticsController } from '../../analytics/AnalyticsController';
 import { ConfigureTrackerEvent } from '../../analytics/TrackingEvent';
-import { AppRootView } from '../root/AppRootView';
+import { AppRootView, loadCatalogues } from '../root/AppRootView';
 import { AppRunnerController } from './AppRunnerController';
 import { openBoxStore } from '../../storage/openBoxStore';
 import { PdfShareSheetKey } from '../../locator/platformKeys';
@@ -63,11 +63,17 @@ export async function startApp(): Promise<void> {
     connectivity: locateService(ConnectivityService),
     settings: locateService(PublicSettingsController),
   });
-  locateService(AppRunnerController).runAppWithRoot(AppRootView, registerRootComponent);
+  // The texts come before the root's first drawing, which then draws the whole app at once.
+  void loadCatalogues().catch(() => undefined);
   void preloadFirstScreens();
   startForegroundPush();
   // Files of earlier PDF shares go now, never while a share sheet may still read them.
   void removeSharedPdfLeftovers(locateService(PdfShareSheetKey));
+  // The root is drawn once the router's code is here (or did not come), which the page's head
+  // fetches from the start: drawn before, the root shows its stand-in, the page's own look, and
+  // React then holds the router's first drawing back for a while.
+  await LazyRoutedApp.whenLoaded();
+  locateService(AppRunnerController).runAppWithRoot(AppRootView, registerRootComponent);
 }
 
 /**
