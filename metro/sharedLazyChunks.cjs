@@ -258,8 +258,8 @@ function codeBytes(module) {
     .reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
 }
 
-// Every list naming a shared chunk repeats its file name, and the start bundle holds many lists:
-// 12 hex digits (48 bits) of the content hash are ample to tell a chunk's versions apart.
+// Every list naming a lazy or shared chunk repeats its file name, and the start bundle holds many
+// lists: 12 hex digits (48 bits) of the content hash are ample to tell a chunk's versions apart.
 function withShortHash(chunk) {
   const getFilename = chunk.getFilename;
   chunk.getFilename = function (src) {
@@ -302,6 +302,9 @@ function splitIntoSharedChunks(chunks, entryChunk, options, createChunk) {
   });
   for (const chunk of shared) chunks.add(chunk);
   for (const [chunk, list] of needs) sharedChunksOf.set(chunk, list);
+  // The lazy chunks' own names are listed as often, in the start bundle's lazy imports above all.
+  for (const chunk of chunks)
+    if (chunk.isAsync && !chunk.isEntry && !shared.includes(chunk)) withShortHash(chunk);
 }
 
 function fail(file, what) {
