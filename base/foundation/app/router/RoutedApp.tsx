@@ -37,11 +37,13 @@ function preloadPastFirstPage(state: RouterState | undefined): void {
   const shown = state ? focusedRouteOf(state)?.name : undefined;
   if (shown === 'WelcomeRoute') setTimeout(() => preloadScreen(routeScreens.StartRoute), 0);
   if (!state || shown === FIRST_ROUTE) return;
-  // Dialogs, error views and notice bars past the first page then draw at once.
-  setTimeout(() => useFailureViews.fetchAhead(), 0);
-  prefetchRequestRoad();
-  if (!pathReaderNow()) setTimeout(() => loadPathReader().catch(() => undefined), 0);
-  if (!LazyTabShell.isLoaded()) setTimeout(() => LazyTabShell.preload(), 0);
+  setTimeout(() => {
+    // Dialogs, error views and notice bars past the first page then draw at once.
+    useFailureViews.fetchAhead();
+    prefetchRequestRoad();
+    if (!pathReaderNow()) loadPathReader().catch(() => undefined);
+    if (!LazyTabShell.isLoaded()) LazyTabShell.preload();
+  }, 0);
 }
 
 /** The navigation container with the app's root router, the browser's address following it. */
