@@ -1,4 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+import { appIconShape as shape } from './appIconShape';
 
 export interface AppIconPictureProps {
   /** The tile behind the mark. */
@@ -9,12 +10,12 @@ export interface AppIconPictureProps {
 /** The app's icon: a rounded tile with the V of the label, as the web page's own splash draws it. */
 export function AppIconPicture({ tileColor, markColor }: AppIconPictureProps) {
   return (
-    <Svg width={72} height={72} viewBox="0 0 72 72">
-      <Rect width={72} height={72} rx={16} fill={tileColor} />
+    <Svg width={shape.size} height={shape.size} viewBox={`0 0 ${shape.size} ${shape.size}`}>
+      <Rect width={shape.size} height={shape.size} rx={shape.cornerRadius} fill={tileColor} />
       <Path
-        d="M22 26L36 48L50 26"
+        d={shape.mark}
         stroke={markColor}
-        strokeWidth={7}
+        strokeWidth={shape.markWidth}
         strokeLinecap="round"
         strokeLinejoin="round"
         fill="none"

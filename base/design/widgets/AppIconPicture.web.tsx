@@ -1,4 +1,5 @@
 import type { AppIconPictureProps } from './AppIconPicture';
+import { appIconShape as shape } from './appIconShape';
 
 /**
  * The app's icon as the browser's own SVG: it is on the first screen, as the spinner's arc is. The
@@ -6,12 +7,18 @@ import type { AppIconPictureProps } from './AppIconPicture';
  */
 export function AppIconPicture({ tileColor, markColor }: AppIconPictureProps) {
   return (
-    <svg width={72} height={72} viewBox="0 0 72 72" aria-hidden focusable={false}>
-      <rect width={72} height={72} rx={16} fill={tileColor} />
+    <svg
+      width={shape.size}
+      height={shape.size}
+      viewBox={`0 0 ${shape.size} ${shape.size}`}
+      aria-hidden
+      focusable={false}
+    >
+      <rect width={shape.size} height={shape.size} rx={shape.cornerRadius} fill={tileColor} />
       <path
-        d="M22 26L36 48L50 26"
+        d={shape.mark}
         stroke={markColor}
-        strokeWidth={7}
+        strokeWidth={shape.markWidth}
         strokeLinecap="round"
         strokeLinejoin="round"
         fill="none"
