@@ -3,7 +3,7 @@ import { outOfViewProps } from '../shared/accessibilityProps';
 import { appStringsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { nativeTextStyle } from '../theme/nativeTextStyle';
-import { DSFieldTitle } from '../textfield/DSTextField';
+import { DSFieldTitle, fieldBoxStyle } from '../textfield/DSTextField';
 
 export interface EditableSummaryRowProps {
   /** Shown above the value. */
@@ -43,15 +43,7 @@ export function EditableSummaryRow({ title, value, semanticsLabel, onEdit }: Edi
         accessibilityLabel={label}
         accessibilityValue={{ text: value }}
         accessibilityHint={appStringsOf().editHintLabel(label)}
-        style={[
-          styles.box,
-          {
-            borderColor: input.enabledBorder.color,
-            borderWidth: theme.tokens.controlShape.borderWidth,
-            borderRadius: theme.tokens.controlShape.controlRadius,
-            backgroundColor: theme.colors.white,
-          },
-        ]}
+        style={[styles.box, fieldBoxStyle(theme, input.enabledBorder.color)]}
       >
         <TextInput
           value={value}

@@ -3,7 +3,7 @@ import { outOfViewProps } from '../shared/accessibilityProps';
 import { appStringsOf } from '../text/TextCatalogueScope';
 import { dsThemeOf } from '../theme/DSThemeScope';
 import { nativeTextStyle } from '../theme/nativeTextStyle';
-import { DSFieldTitle } from '../textfield/DSTextField';
+import { DSFieldTitle, fieldBoxStyle } from '../textfield/DSTextField';
 
 export interface SelectionFieldProps {
   /** Shown above the field as a heading. */
@@ -48,14 +48,7 @@ export function SelectionField({
         accessibilityHint={selectionFieldHint(hint, label)}
         style={styles.tapArea}
       >
-        <View
-          style={{
-            borderColor: input.enabledBorder.color,
-            borderWidth: theme.tokens.controlShape.borderWidth,
-            borderRadius: theme.tokens.controlShape.controlRadius,
-            backgroundColor: theme.colors.white,
-          }}
-        >
+        <View style={fieldBoxStyle(theme, input.enabledBorder.color)}>
           <TextInput
             value={value}
             editable={false}

@@ -1,3 +1,4 @@
+import type { DSTheme } from '../theme/DSTheme';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Platform,
@@ -87,6 +88,16 @@ export function limitText(text: string, maxLength: number | undefined): string {
   if (maxLength == null) return text;
   const characters = [...text];
   return characters.length > maxLength ? characters.slice(0, maxLength).join('') : text;
+}
+
+/** The box of a text field, and of the read-only fields drawn like one, with its border colour. */
+export function fieldBoxStyle(theme: DSTheme, borderColor: string) {
+  return {
+    borderColor,
+    borderWidth: theme.tokens.controlShape.borderWidth,
+    borderRadius: theme.tokens.controlShape.controlRadius,
+    backgroundColor: theme.colors.white,
+  };
 }
 
 /**
@@ -247,22 +258,10 @@ export function DSTextField(props: DSTextFieldProps) {
   const endRoom = (showClear ? 40 : 0) + (count != null ? countRoom : 0);
   const bodyStyle = nativeTextStyle(theme.typography.body16);
   const lineHeight = bodyStyle.lineHeight ?? 24;
-  const radius = theme.tokens.controlShape.controlRadius;
   const clickProps = onTap && !readOnly ? ({ onClick: onTap } as object) : {};
 
   const field = (
-    <View
-      style={[
-        styles.box,
-        {
-          borderColor,
-          borderWidth: theme.tokens.controlShape.borderWidth,
-          borderRadius: radius,
-          backgroundColor: c.white,
-        },
-      ]}
-      testID={`${testID}-box`}
-    >
+    <View style={[styles.box, fieldBoxStyle(theme, borderColor)]} testID={`${testID}-box`}>
       {floatingLabel ? (
         <DSText
           dsStyle={theme.typography.caption12.copyWith({ color: labelColor })}
