@@ -1,6 +1,6 @@
 // One start of a served app in a phone-sized Chromium with the CPU slowed down: when its first text
 // shows, how much script ran and what was fetched until then, and the JS heap once the first
-// screen has settled.
+// screen has settled (no request for a second).
 import { chromium } from 'playwright-core';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -59,6 +59,31 @@ export function launchBench(executablePath) {
   });
 }
 
+/** The page's requests in flight, and when the last one ended (Date.now()). */
+function inFlightRequests(page) {
+  const requests = { inFlight: new Set(), lastEndAt: Date.now() };
+  const end = (request) => {
+    requests.inFlight.delete(request);
+    requests.lastEndAt = Date.now();
+  };
+  page.on('request', (request) => requests.inFlight.add(request));
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return requests;
+}
+
+// A first screen has settled once no request was in flight for this long: what the app fetches a
+// moment after its first page (the code for later) counts in the heap, as it does on a phone.
+const SETTLED_QUIET_MS = 1_000;
+
+async function settled(page, requests, timeoutMs = 20_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (requests.inFlight.size === 0 && Date.now() - requests.lastEndAt >= SETTLED_QUIET_MS) return;
+    await page.waitForTimeout(100);
+  }
+}
+
 const metric = (metrics, name) => metrics.find((m) => m.name === name)?.value ?? NaN;
 
 /** A fresh browser context (empty cache) of the phone the bench measures on; `options` add to it. */
@@ -90,6 +115,7 @@ export async function measureStart(browser, url) {
       resolveFirst({ ...JSON.parse(json), scriptSeconds: metric(metrics, 'ScriptDuration') });
     });
     await page.addInitScript(firstTextProbe);
+    const requests = inFlightRequests(page);
     await page.goto(url, { waitUntil: 'commit' });
     const first = await Promise.race([
       firstText,
@@ -97,7 +123,7 @@ export async function measureStart(browser, url) {
         setTimeout(() => reject(new Error(`no text on ${url} within 60 s`)), 60_000),
       ),
     ]);
-    await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
+    await settled(page, requests);
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     return {

@@ -28,10 +28,16 @@ export interface RoutedAppProps {
 }
 
 /**
- * Past the first page the tab shell's code comes, a moment after that page is drawn, with the
- * request road's and React Navigation's path reader, for the browser's back and forward (an address
- * read before it is in opens once it is: linking.ts); while the greeting after a PIN login shows,
- * the home tab's page comes too, so the app is there when it ends.
+ * How long after a page past the first is shown the code for later comes: past its entrance
+ * (300 ms), so that the page's first drawing and its text have the line and the thread to themselves.
+ */
+export const PAST_FIRST_PAGE_DELAY_MS = 400;
+
+/**
+ * Past the first page the tab shell's code comes, once that page has come in, with the request
+ * road's and React Navigation's path reader, for the browser's back and forward (an address read
+ * before it is in opens once it is: linking.ts); while the greeting after a PIN login shows, the
+ * home tab's page comes at once, so the app is there when it ends.
  */
 function preloadPastFirstPage(state: RouterState | undefined): void {
   const shown = state ? focusedRouteOf(state)?.name : undefined;
@@ -43,7 +49,7 @@ function preloadPastFirstPage(state: RouterState | undefined): void {
     prefetchRequestRoad();
     if (!pathReaderNow()) loadPathReader().catch(() => undefined);
     if (!LazyTabShell.isLoaded()) LazyTabShell.preload();
-  }, 0);
+  }, PAST_FIRST_PAGE_DELAY_MS);
 }
 
 /** The navigation container with the app's root router, the browser's address following it. */
