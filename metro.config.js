@@ -283,4 +283,9 @@ config.serializer.customSerializer = Object.assign(
   { __originalSerializer: expoSerializer.__originalSerializer },
 );
 
+// A `require` inside a `try` block (where inline requires put many of the app's own) would count
+// as an optional dependency, which carries its import path as a string in the bundle for an error
+// message: the app has no optional dependencies, and a missing module fails the build instead.
+config.transformer.allowOptionalDependencies = false;
+
 module.exports = config;
