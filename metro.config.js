@@ -25,7 +25,10 @@ config.resolver.assetExts.push('worker.min.mjs');
 // the PIN page is drawn, then past the PIN the home tab, "Declaraties", "Betalingen", "Vergoedingen"
 // and "Service": scripts/bench/signedInRoad.mjs): the small groups of modules they share come once,
 // with the first of them, not copied in each.
+// The start's first request, the public settings, goes out from the start bundle's small first
+// part, while the rest of the bundle still comes in.
 splitSharedLazyChunks(projectRoot, {
+  runFirst: ['base/foundation/app/startup/earlySettingsStart.ts'],
   preloadAtStart: [
     'base/foundation/app/router/RoutedApp.tsx',
     'base/design/fonts/web/SourceSans3_400Regular.woff2',

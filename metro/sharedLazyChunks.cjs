@@ -118,6 +118,19 @@ function withEagerCompileHint(assets, startUrls) {
 // is only compiled later than it could be; one missing from the list costs heap, never behaviour.
 const COLD_AT_START = path.join(__dirname, 'coldAtStart.json');
 
+// The start bundle's modules to run from its first part (paths from the project's root).
+const runFirstAtStart = new Set();
+
+/** The module ids of the modules to run first that this build holds. */
+function firstModuleIds(options, graph) {
+  const ids = new Set();
+  for (const file of runFirstAtStart) {
+    // Only modules the graph holds: asking for the id of another would give it a new one.
+    if (graph.dependencies.has(file)) ids.add(options.createModuleId(file));
+  }
+  return ids;
+}
+
 /** The module ids of the listed cold modules that this build holds. */
 function coldModuleIds(options, graph, listFile = COLD_AT_START) {
   if (!fs.existsSync(listFile)) return new Set();
@@ -140,11 +153,11 @@ function coldModuleIds(options, graph, listFile = COLD_AT_START) {
 }
 
 /** The files with the start bundle's file and its map replaced by their parts (`metro/startFileParts.cjs`). */
-function withStartFileInParts(assets, coldIds = new Set()) {
+function withStartFileInParts(assets, coldIds = new Set(), firstIds = new Set()) {
   const entry = assets.find((asset) => asset.type === 'js' && asset.metadata?.isAsync === false);
   if (!entry) return assets;
   const map = assets.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
-  const parts = splitStartFile(entry, map ?? null, undefined, coldIds);
+  const parts = splitStartFile(entry, map ?? null, undefined, coldIds, firstIds);
   return assets.flatMap((asset) => (asset === entry ? parts : asset === map ? [] : [asset]));
 }
 
@@ -155,7 +168,9 @@ function withStartFileInParts(assets, coldIds = new Set()) {
 function startFilesOfTheWeb(options, graph, assets) {
   const platform = graph.transformOptions?.platform;
   if (!options.serializerOptions?.exporting || platform !== 'web') return assets;
-  const parts = withStartFileInParts(assets, coldModuleIds(options, graph));
+  if (runFirstAtStart.size > 0 && typeof options.createModuleId !== 'function')
+    fail('the chunk serializer', 'no longer passes createModuleId');
+  const parts = withStartFileInParts(assets, coldModuleIds(options, graph), firstModuleIds(options, graph));
   return withEagerCompileHint(parts, new Set([...startPreloadUrls.values()].flat()));
 }
 
@@ -311,8 +326,9 @@ function fail(file, what) {
   throw new Error(`metro/sharedLazyChunks.cjs: ${file} ${what}; look again at how it splits chunks`);
 }
 
-function splitSharedLazyChunks(projectRoot, { preloadAtStart = [], road = [] } = {}) {
+function splitSharedLazyChunks(projectRoot, { preloadAtStart = [], road = [], runFirst = [] } = {}) {
   for (const file of preloadAtStart) preloadedAtStart.add(path.resolve(projectRoot, file));
+  for (const file of runFirst) runFirstAtStart.add(path.resolve(projectRoot, file));
   signedInRoad.splice(0, signedInRoad.length, ...road.map((file) => path.resolve(projectRoot, file)));
   const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
     paths: [projectRoot],

@@ -12,6 +12,10 @@
 // Modules the start does not run, or runs little of (`coldIds`, from metro/coldAtStart.json), go to a
 // part of their own, placed before the last: it gets no compile hint, so only the functions that are
 // called are compiled, and the rest costs no heap.
+//
+// Modules to run first (`firstIds`: the start's first request) go, with the modules they import,
+// into a small first part with the runtime, which runs them: the page runs it as soon as it is in,
+// while the larger parts are still coming.
 
 const PART_BYTES = 224 * 1024;
 
@@ -137,14 +141,32 @@ function moduleDefinition(line) {
   return deps.every(Number.isInteger) ? { id: Number(tail[1]), deps } : null;
 }
 
+/** The ids of `ids` and of every module they import that `lines` define. */
+function withImports(lines, ids) {
+  const deps = new Map();
+  for (const line of lines) {
+    const definition = moduleDefinition(line);
+    if (definition) deps.set(definition.id, definition.deps);
+  }
+  const found = new Set();
+  const visit = (id) => {
+    if (found.has(id) || !deps.has(id)) return;
+    found.add(id);
+    for (const dep of deps.get(id)) visit(dep);
+  };
+  for (const id of ids) visit(id);
+  return found;
+}
+
 /**
  * The start bundle's file (and its source map, when there is one) as parts of about `partBytes`:
  * the first keeps the file's name, the others add "-1", "-2", … to it and each requires the one
  * before, which is the order the page's script tags follow. The definitions of the modules in
- * `coldIds` make a part of their own before the last, marked `coldAtStart` in its metadata. A file
- * too small to cut stays as it is.
+ * `coldIds` make a part of their own before the last, marked `coldAtStart` in its metadata. With
+ * `firstIds`, the first part holds only the runtime and those modules with what they import, and
+ * ends by running them. A file too small to cut stays as it is.
  */
-function splitStartFile(js, map, partBytes = PART_BYTES, coldIds = new Set()) {
+function splitStartFile(js, map, partBytes = PART_BYTES, coldIds = new Set(), firstIds = new Set()) {
   const lines = js.source.split('\n');
   // The comments at the end name the file's own map; each part names its own.
   let tailFrom = lines.length;
@@ -153,9 +175,21 @@ function splitStartFile(js, map, partBytes = PART_BYTES, coldIds = new Set()) {
   const tail = lines.slice(tailFrom);
   const mapUrl = tail.map((line) => SOURCE_MAP_URL.exec(line)?.[1]).find(Boolean);
 
+  const first = withImports(lines.slice(0, tailFrom), firstIds);
+  const runtime = [];
+  const early = [];
   const hot = [];
   const cold = [];
-  for (let i = 0; i < tailFrom; i += 1) (coldIds.has(moduleDefinition(lines[i])?.id) ? cold : hot).push(i);
+  for (let i = 0; i < tailFrom; i += 1) {
+    const id = moduleDefinition(lines[i])?.id;
+    // The runtime: the lines before the first module definition.
+    if (first.size > 0 && hot.length + cold.length + early.length === 0 && !lines[i].startsWith('__d('))
+      runtime.push(i);
+    else if (first.has(id)) early.push(i);
+    else (coldIds.has(id) ? cold : hot).push(i);
+  }
+  // The modules run first are run where their part ends: lines of no source, so no mappings.
+  const runFirst = [...firstIds].filter((id) => first.has(id)).map((id) => `__r(${id});`);
 
   // Cuts are positions in `hot`: each part but the first opens with a module definition.
   const cuts = [0];
@@ -171,10 +205,11 @@ function splitStartFile(js, map, partBytes = PART_BYTES, coldIds = new Set()) {
   // A last part of a few modules is not worth its request: it joins the one before.
   if (cuts.length > 1 && bytes - bytesAtLastCut < partBytes / 4) cuts.pop();
   // The cold part goes before the last, which runs the entry: with one part there is no such place.
-  if (cuts.length === 1) return map ? [js, map] : [js];
+  if (cuts.length === 1 && runFirst.length === 0) return map ? [js, map] : [js];
   cuts.push(hot.length);
 
   const groups = [];
+  if (runFirst.length > 0) groups.push({ lines: [...runtime, ...early], run: runFirst });
   for (let index = 0; index + 1 < cuts.length; index += 1)
     groups.push({ lines: hot.slice(cuts[index], cuts[index + 1]) });
   if (cold.length > 0) groups.splice(groups.length - 1, 0, { lines: cold, cold: true });
@@ -185,7 +220,7 @@ function splitStartFile(js, map, partBytes = PART_BYTES, coldIds = new Set()) {
   const assets = [];
   groups.forEach((group, index) => {
     const filename = nameOf(index);
-    const own = group.lines.map((lineIndex) => lines[lineIndex]);
+    const own = [...group.lines.map((lineIndex) => lines[lineIndex]), ...(group.run ?? [])];
     const closing = [];
     if (mapUrl)
       closing.push(`//# sourceMappingURL=${mapUrl.replace(/[^/]+$/, `${filename.split('/').pop()}.map`)}`);
@@ -198,7 +233,7 @@ function splitStartFile(js, map, partBytes = PART_BYTES, coldIds = new Set()) {
     if (group.cold) metadata.coldAtStart = true;
     assets.push({ ...js, filename, metadata, source: [...own, ...closing].join('\n') });
     if (map) {
-      const part = partOfMap(parsedMap, decoded, group.lines);
+      const part = partOfMap(parsedMap, decoded, [...group.lines, ...(group.run ?? []).map(() => -1)]);
       if (index === 0 && parsedMap.debugId) part.debugId = parsedMap.debugId;
       assets.push({ ...map, filename: `${filename}.map`, source: JSON.stringify(part) });
     }

@@ -3,7 +3,13 @@ const { decodeMappings, encodeMappings, moduleDefinition, splitStartFile } =
     moduleDefinition(line: string): { id: number; deps: number[] } | null;
     decodeMappings(mappings: string): number[][][];
     encodeMappings(lines: number[][][]): string;
-    splitStartFile(js: Asset, map: Asset | null, partBytes?: number, coldIds?: Set<number>): Asset[];
+    splitStartFile(
+      js: Asset,
+      map: Asset | null,
+      partBytes?: number,
+      coldIds?: Set<number>,
+      firstIds?: Set<number>,
+    ): Asset[];
   };
 
 interface Asset {
@@ -141,6 +147,44 @@ describe('the start bundle in parts', () => {
           expect([map.sources[source!], originalLine]).toEqual([sources[original], 10 + original]);
         });
     }
+  });
+
+  it('runs the modules asked for first, with what they import, from a first part of their own', () => {
+    // Module 7 imports 3, which imports 5 and a module the file does not define (a lazy one).
+    const withImports = [
+      lines[0],
+      ...[1, 2].map(module),
+      '__d(function(g,r){r(d[0])},3,[5,99]);',
+      module(4),
+      module(5),
+      '__d(function(g,r){r(d[0])},7,[3]);',
+      '__r(0);',
+    ];
+    const whole: Asset = { ...bundle([]), source: withImports.join('\n') };
+    const map: Asset = {
+      ...mapAsset,
+      source: JSON.stringify({
+        ...fullMap,
+        mappings: encodeMappings(withImports.map((_, index) => [[0, index, 10 + index, 0]])),
+      }),
+    };
+    const parts = splitStartFile(whole, map, 100, new Set([2]), new Set([7]));
+    const js = parts.filter((asset) => asset.type === 'js');
+    const code = js.map((asset) => asset.source.split('\n').filter((line) => !line.startsWith('//# ')));
+    expect(code).toEqual([
+      [withImports[0], withImports[3], withImports[5], withImports[6], '__r(7);'],
+      [withImports[2]],
+      [withImports[1], withImports[4], '__r(0);'],
+    ]);
+    expect(js.map((asset) => asset.metadata?.coldAtStart ?? false)).toEqual([false, true, false]);
+    // The added run line maps to no source; every other line keeps its position.
+    const first = JSON.parse(parts.find((asset) => asset.filename === `${js[0]!.filename}.map`)!.source);
+    const decoded = decodeMappings(first.mappings);
+    expect(decoded.map((segments) => segments[0]?.[2] ?? null)).toEqual([10, 13, 15, 16, null]);
+    // Ids the file does not define run nothing.
+    expect(splitStartFile(whole, null, 100, new Set(), new Set([42]))).toEqual(
+      splitStartFile(whole, null, 100),
+    );
   });
 
   it('leaves a bundle too small to cut as it is, and joins a small last part to the one before', () => {

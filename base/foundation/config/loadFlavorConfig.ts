@@ -1,6 +1,7 @@
 import { appLog, writeAppLog } from '../logging/appLog';
 import { buildSettings } from './buildSettings';
 import { IFlavorConfig, TermsChapters, type TermsVersion } from './IFlavorConfig';
+import { LABEL_NAME } from './labelName';
 
 export const FLAVOR_CONFIG_ASSET = 'flavor/assets/config/config.json';
 
@@ -52,7 +53,7 @@ export async function loadFlavorConfig(readAsset: AssetReader = bundledAssetRead
   return new IFlavorConfig({
     appSuffix: '',
     appScheme: 'velorazorg',
-    labelName: 'Velora',
+    labelName: LABEL_NAME,
     labelWebsite: build.labelWebsite,
     package: build.appPackage,
     idpDigidStateless: 'digid_app2app_velora',

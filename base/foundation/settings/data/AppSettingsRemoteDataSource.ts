@@ -12,8 +12,9 @@ import { parseSettingEntries, registerSettingParsers, type SettingEntry } from '
 import type { AppSettingsPrivateModel } from '../private/AppSettingsPrivate';
 import { privateSettingsCode } from '../private/privateSettingsCode';
 import { AppSettingsPublicModel, parseAppSettingsPublic } from '../public/AppSettingsPublic';
+import { publicSettingsUrl, SUBSCRIPTION_KEY_HEADER, takeEarlySettingsAnswer } from './publicSettingsRequest';
 
-export const SUBSCRIPTION_KEY_HEADER = 'Ocp-Apim-Subscription-Key';
+export { SUBSCRIPTION_KEY_HEADER } from './publicSettingsRequest';
 export const PRIVATE_SETTINGS_PATH = '/serviceapp/appsettings/private/v1/';
 
 /** The answer of a plain HTTP GET: status, the content type and the body's bytes. */
@@ -31,11 +32,14 @@ export type PlainHttpGet = (
 
 /**
  * A GET that follows no redirect: the subscription key goes to the settings address alone, and
- * an answer from any other origin counts as no answer.
+ * an answer from any other origin counts as no answer. The start's early request for the same
+ * address serves the first such GET; where it failed, the GET asks again.
  */
 export function plainFetchGet(fetchImpl: typeof fetch = (input, init) => fetch(input, init)): PlainHttpGet {
   return async (url, headers, signal) => {
-    const response = await fetchImpl(url, { method: 'GET', headers, redirect: 'manual', signal });
+    const ask = () => fetchImpl(url, { method: 'GET', headers, redirect: 'manual', signal });
+    const early = takeEarlySettingsAnswer(url, headers, signal);
+    const response = await (early ? early.catch(ask) : ask());
     if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status <= 399)) {
       throw new SettingsDocumentError('The settings answer is a redirect');
     }
@@ -144,11 +148,7 @@ export class AppSettingsRemoteDataSource {
   }
 
   private publicSettingsUrl(): string {
-    const prefix = this.publicSettingsAddressPrefix;
-    const base = /^https?:\/\//i.test(prefix)
-      ? prefix
-      : `${this.options.baseUrl.replace(/\/$/, '')}${prefix}`;
-    return `${base}${encodeURIComponent(this.config.labelName)}`;
+    return publicSettingsUrl(this.publicSettingsAddressPrefix, this.options.baseUrl, this.config.labelName);
   }
 
   fetchPublicSettings(): Promise<Result<ApiFailure, AppSettingsPublicModel>> {
