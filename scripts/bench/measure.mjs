@@ -59,17 +59,22 @@ export function launchBench(executablePath) {
   });
 }
 
-/** The page's requests in flight, and when the last one ended (Date.now()). */
-function inFlightRequests(page) {
-  const requests = { inFlight: new Set(), lastEndAt: Date.now() };
+/**
+ * The page's requests in flight and when the last one ended (Date.now()); a stream that stays open
+ * (an event source, a web socket) is not one.
+ */
+export function trackRequests(page) {
+  const inFlight = new Set();
+  const tracked = { inFlight, lastEndAt: Date.now() };
   const end = (request) => {
-    requests.inFlight.delete(request);
-    requests.lastEndAt = Date.now();
+    if (inFlight.delete(request)) tracked.lastEndAt = Date.now();
   };
-  page.on('request', (request) => requests.inFlight.add(request));
+  page.on('request', (request) => {
+    if (!['eventsource', 'websocket'].includes(request.resourceType())) inFlight.add(request);
+  });
   page.on('requestfinished', end);
   page.on('requestfailed', end);
-  return requests;
+  return tracked;
 }
 
 // A first screen has settled once no request was in flight for this long: what the app fetches a
@@ -115,7 +120,7 @@ export async function measureStart(browser, url) {
       resolveFirst({ ...JSON.parse(json), scriptSeconds: metric(metrics, 'ScriptDuration') });
     });
     await page.addInitScript(firstTextProbe);
-    const requests = inFlightRequests(page);
+    const requests = trackRequests(page);
     await page.goto(url, { waitUntil: 'commit' });
     const first = await Promise.race([
       firstText,

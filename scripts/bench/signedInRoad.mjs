@@ -11,7 +11,7 @@
 // are part of the road, and what is fetched after that frame is not.
 import { join } from 'node:path';
 import { root } from '../lib.mjs';
-import { CPU_SLOWDOWN, phoneContext } from './measure.mjs';
+import { CPU_SLOWDOWN, phoneContext, trackRequests } from './measure.mjs';
 
 /** The PIN the bench's customer chooses. */
 export const ROAD_PIN = '80514';
@@ -65,21 +65,6 @@ export async function signInOnce(browser, url) {
   } finally {
     await context.close();
   }
-}
-
-/** The page's requests in flight (a server-sent event stream never ends, so it does not count). */
-function trackRequests(page) {
-  const inFlight = new Set();
-  const tracked = { inFlight, lastEndAt: Date.now() };
-  const end = (request) => {
-    if (inFlight.delete(request)) tracked.lastEndAt = Date.now();
-  };
-  page.on('request', (request) => {
-    if (!['eventsource', 'websocket'].includes(request.resourceType())) inFlight.add(request);
-  });
-  page.on('requestfinished', end);
-  page.on('requestfailed', end);
-  return tracked;
 }
 
 /* global window, document, performance, requestAnimationFrame, MutationObserver -- runs in the page */
