@@ -121,10 +121,12 @@ const COLD_AT_START = path.join(__dirname, 'coldAtStart.json');
 // The start bundle's modules to run from its first part (paths from the project's root).
 const runFirstAtStart = new Set();
 
-/** The module ids of the modules to run first that this build holds. */
-function firstModuleIds(options, graph) {
+/** The module ids of those of the given files (absolute paths) that this build holds. */
+function heldModuleIds(options, graph, files) {
+  if (typeof options.createModuleId !== 'function')
+    fail('the chunk serializer', 'no longer passes createModuleId');
   const ids = new Set();
-  for (const file of runFirstAtStart) {
+  for (const file of files) {
     // Only modules the graph holds: asking for the id of another would give it a new one.
     if (graph.dependencies.has(file)) ids.add(options.createModuleId(file));
   }
@@ -134,8 +136,6 @@ function firstModuleIds(options, graph) {
 /** The module ids of the listed cold modules that this build holds. */
 function coldModuleIds(options, graph, listFile = COLD_AT_START) {
   if (!fs.existsSync(listFile)) return new Set();
-  if (typeof options.createModuleId !== 'function')
-    fail('the chunk serializer', 'no longer passes createModuleId');
   const root = path.resolve(__dirname, '..');
   const listed = JSON.parse(fs.readFileSync(listFile, 'utf8'));
   if (!Array.isArray(listed) || listed.some((file) => typeof file !== 'string')) {
@@ -143,13 +143,11 @@ function coldModuleIds(options, graph, listFile = COLD_AT_START) {
       `${listFile} is not a list of module paths: write it again (scripts/bench/coldAtStart.mjs)`,
     );
   }
-  const ids = new Set();
-  for (const file of listed) {
-    const absolute = path.join(root, file);
-    // Only modules the graph holds: asking for the id of another would give it a new one.
-    if (graph.dependencies.has(absolute)) ids.add(options.createModuleId(absolute));
-  }
-  return ids;
+  return heldModuleIds(
+    options,
+    graph,
+    listed.map((file) => path.join(root, file)),
+  );
 }
 
 /** The files with the start bundle's file and its map replaced by their parts (`metro/startFileParts.cjs`). */
@@ -168,9 +166,8 @@ function withStartFileInParts(assets, coldIds = new Set(), firstIds = new Set())
 function startFilesOfTheWeb(options, graph, assets) {
   const platform = graph.transformOptions?.platform;
   if (!options.serializerOptions?.exporting || platform !== 'web') return assets;
-  if (runFirstAtStart.size > 0 && typeof options.createModuleId !== 'function')
-    fail('the chunk serializer', 'no longer passes createModuleId');
-  const parts = withStartFileInParts(assets, coldModuleIds(options, graph), firstModuleIds(options, graph));
+  const firstIds = runFirstAtStart.size > 0 ? heldModuleIds(options, graph, runFirstAtStart) : new Set();
+  const parts = withStartFileInParts(assets, coldModuleIds(options, graph), firstIds);
   return withEagerCompileHint(parts, new Set([...startPreloadUrls.values()].flat()));
 }
 
