@@ -57,6 +57,22 @@ export interface IdentityServiceCore {
 export class IdentityLoginCalls {
   constructor(private readonly core: IdentityServiceCore) {}
 
+  /** One SDK call whose answer is only that it went through. */
+  private step(call: () => Promise<unknown>): Promise<Result<ApiFailure, NoValueType>> {
+    return this.core.run(async () => {
+      await call();
+      return NoValue;
+    });
+  }
+
+  /** An address opened outside the app; one that does not open is the SDK's error 9008. */
+  private openOutside(url: URL): Promise<Result<ApiFailure, NoValueType>> {
+    return this.step(async () => {
+      if (!(await this.core.urls.openExternal(url.toString())))
+        throw new PlatformException('9008', 'Url not opened');
+    });
+  }
+
   /** A registration failure read through the native cause where there is one. */
   private async register(provider: string | null): Promise<Result<ApiFailure, string>> {
     const { sdk } = this.core;
@@ -87,10 +103,7 @@ export class IdentityLoginCalls {
     digidResponse: string,
   ): Promise<Result<ApiFailure, NoValueType>> {
     const payload = JSON.stringify({ sessionID: sessionId, digidResponse });
-    return this.core.run(async () => {
-      await this.core.sdk.submitCustomRegistrationAction(payload);
-      return NoValue;
-    });
+    return this.step(() => this.core.sdk.submitCustomRegistrationAction(payload));
   }
 
   registerWithRelationNumber(): Promise<Result<ApiFailure, string>> {
@@ -100,31 +113,19 @@ export class IdentityLoginCalls {
   /** The test provider's step: the relation number the tester typed. */
   continueRelationNumberRegistration(relationNumber: string): Promise<Result<ApiFailure, NoValueType>> {
     const payload = JSON.stringify({ relation_number: relationNumber });
-    return this.core.run(async () => {
-      await this.core.sdk.submitCustomRegistrationAction(payload);
-      return NoValue;
-    });
+    return this.step(() => this.core.sdk.submitCustomRegistrationAction(payload));
   }
 
   cancelRegistration(): Promise<Result<ApiFailure, NoValueType>> {
-    return this.core.run(async () => {
-      await this.core.sdk.cancelCustomRegistrationAction('canceled');
-      return NoValue;
-    });
+    return this.step(() => this.core.sdk.cancelCustomRegistrationAction('canceled'));
   }
 
   handleRegistrationCallback(url: string): Promise<Result<ApiFailure, NoValueType>> {
-    return this.core.run(async () => {
-      await this.core.sdk.handleRegistrationCallback(url);
-      return NoValue;
-    });
+    return this.step(() => this.core.sdk.handleRegistrationCallback(url));
   }
 
   createPin(pin: string): Promise<Result<ApiFailure, NoValueType>> {
-    return this.core.run(async () => {
-      await this.core.sdk.acceptPinCreationRequest(pin);
-      return NoValue;
-    });
+    return this.step(() => this.core.sdk.acceptPinCreationRequest(pin));
   }
 
   authenticateIdentityUser(): Promise<Result<ApiFailure, NoValueType>> {
@@ -139,10 +140,7 @@ export class IdentityLoginCalls {
   }
 
   acceptPinAuthentication(pin: string): Promise<Result<ApiFailure, NoValueType>> {
-    return this.core.run(async () => {
-      await this.core.sdk.acceptPinAuthenticationRequest(pin);
-      return NoValue;
-    });
+    return this.step(() => this.core.sdk.acceptPinAuthenticationRequest(pin));
   }
 
   /** Opens an address the SDK or the eID app handed out; the "digid" provider needs the eID app. */
@@ -173,11 +171,7 @@ export class IdentityLoginCalls {
     } else if (!this.isBrowserRegistrationAddress(parsed)) {
       return invalid();
     }
-    return this.core.run(async () => {
-      if (!(await this.core.urls.openExternal(parsed.toString())))
-        throw new PlatformException('9008', 'Url not opened');
-      return NoValue;
-    });
+    return this.openOutside(parsed);
   }
 
   private isBrowserRegistrationAddress(url: URL): boolean {
@@ -202,10 +196,6 @@ export class IdentityLoginCalls {
       parsed.protocol === 'https:' &&
       parsed.hostname.toLowerCase() === this.core.options.portalHost.toLowerCase();
     if (!parsed || !onPortal) return failureResult(new SsoFailure({ message: 'Invallid url' }));
-    return this.core.run(async () => {
-      if (!(await this.core.urls.openExternal(parsed.toString())))
-        throw new PlatformException('9008', 'Url not opened');
-      return NoValue;
-    });
+    return this.openOutside(parsed);
   }
 }
