@@ -8,8 +8,7 @@ import { DSBottomSheetMode } from '../sheets/sheetGeometry';
 import { AppStrings, SharedComponentsLocalizations } from '../text/AppStrings';
 import { TextCatalogueScope } from '../text/TextCatalogueScope';
 import { DSDialogFrame } from './DSDialogFrame';
-import { DSModalHost } from '../shared/modals/DSModalHost';
-import { ModalStack } from '../shared/modals/ModalStack';
+import { renderDialogRoot } from '../testing/dialogRoot';
 import { GenericErrorView, OfflineView } from '../views/ErrorViews';
 import {
   AnalyticsEventSink,
@@ -17,12 +16,10 @@ import {
   type AnalyticsEvent,
 } from '../../foundation/analytics/AnalyticsEventSink';
 import { TestDesignScope } from '../widgets/testScope';
-import { DialogController } from './DialogController';
-import { DialogEvent, type StandardDialogRequest } from './DialogEvent';
+import { DialogEvent } from './DialogEvent';
 import { FakeUrlLauncher } from '../../platform/url-launcher/FakeUrlLauncher';
 import { LaunchUrlController } from '../links/LaunchUrlController';
 import { UrlLaunchDataSource, UrlLaunchRepository } from '../links/UrlLaunchDataSource';
-import { RootDialogListener } from './RootDialogListener';
 import { closeDialog, showServiceErrorDialog } from './showServiceErrorDialog';
 
 class RecordingSink extends AnalyticsEventSink {
@@ -32,25 +29,6 @@ class RecordingSink extends AnalyticsEventSink {
   }
 }
 
-function renderRoot() {
-  const stack = new ModalStack();
-  const controller = new DialogController(null);
-  render(
-    <TestDesignScope>
-      <DSModalHost stack={stack}>
-        <RootDialogListener controller={controller} />
-        <Text>Pagina</Text>
-      </DSModalHost>
-    </TestDesignScope>,
-  );
-  const post = async (request: StandardDialogRequest) => {
-    await act(async () => {
-      await controller.add(DialogEvent.showDialog(request));
-    });
-  };
-  return { stack, controller, post };
-}
-
 const buttonLabels = () =>
   within(screen.getByTestId('dialog-buttons'))
     .getAllByRole('button')
@@ -58,7 +36,7 @@ const buttonLabels = () =>
 
 describe('dialogs opened by the root listener', () => {
   it('draws a title row with "Sluiten", and one primary button that closes the dialog', async () => {
-    const { stack, post } = renderRoot();
+    const { stack, post } = renderDialogRoot();
     await post({
       title: 'Let op',
       primaryButtonText: 'Ok',
@@ -77,7 +55,7 @@ describe('dialogs opened by the root listener', () => {
   });
 
   it('opens an equal request again once the first dialog was closed', async () => {
-    const { stack, post } = renderRoot();
+    const { stack, post } = renderDialogRoot();
     const request = {
       title: 'Let op',
       primaryButtonText: 'Ok',
@@ -95,7 +73,7 @@ describe('dialogs opened by the root listener', () => {
   });
 
   it('a dialog that stands alone closes the open layers and drops requests until it closes', async () => {
-    const { stack, controller, post } = renderRoot();
+    const { stack, controller, post } = renderDialogRoot();
     let sheet: Promise<unknown> = Promise.resolve();
     act(() => {
       sheet = stack.open({ render: () => <Text>Blad</Text> });
@@ -136,7 +114,7 @@ describe('dialogs opened by the root listener', () => {
     ],
     ['secondary and primary side by side, secondary first', {}, ['Terug', 'Ok']],
   ])('%s', async (_name, extra, expected) => {
-    const { post } = renderRoot();
+    const { post } = renderDialogRoot();
     await post({
       title: 'T',
       body: 'Tekst',
@@ -148,7 +126,7 @@ describe('dialogs opened by the root listener', () => {
   });
 
   it('shows no title row without showTitle, and a tap outside closes only a dismissible dialog', async () => {
-    const { stack, post } = renderRoot();
+    const { stack, post } = renderDialogRoot();
     await post({ title: 'Verborgen', body: 'Tekst', primaryButtonText: 'Ok', showExitButton: true });
     expect(screen.queryByText('Verborgen')).toBeNull();
     expect(screen.queryByTestId('dialog-close')).toBeNull();
@@ -160,7 +138,7 @@ describe('dialogs opened by the root listener', () => {
     serviceLocator.reset();
     const sink = new RecordingSink();
     serviceLocator.registerConstant(AnalyticsEventSink, sink);
-    const { post } = renderRoot();
+    const { post } = renderDialogRoot();
     await post({
       title: 'T',
       primaryButtonText: 'Doorgaan',
@@ -181,7 +159,7 @@ describe('dialogs opened by the root listener', () => {
       LaunchUrlController,
       new LaunchUrlController(new UrlLaunchRepository(new UrlLaunchDataSource(launcher))),
     );
-    const { post } = renderRoot();
+    const { post } = renderDialogRoot();
     await post({
       title: 'T',
       body: '<p>Lees de <a href="https://www.velora.nl/voorwaarden">voorwaarden</a>.</p>',
@@ -197,7 +175,7 @@ describe('dialogs opened by the root listener', () => {
   });
 
   it('shows the service-error dialog, which "Ok" closes', async () => {
-    const { stack, controller } = renderRoot();
+    const { stack, controller } = renderDialogRoot();
     await act(async () => showServiceErrorDialog(controller));
     expect(screen.getByText('Sorry we kunnen niet verder')).toBeTruthy();
     expect(screen.getByText('Er is iets misgegaan in onze service. Probeer het later opnieuw.')).toBeTruthy();
@@ -214,7 +192,7 @@ describe('a dialog or sheet that fails', () => {
   }
 
   it('shows 5,000-deep HTML in a dialog body as text, with the app still there', async () => {
-    const { post } = renderRoot();
+    const { post } = renderDialogRoot();
     await post({
       title: 'T',
       body: `${'<b>'.repeat(5000)}Diep genest`,
@@ -226,7 +204,7 @@ describe('a dialog or sheet that fails', () => {
   });
 
   it('closes with the error view in its place while the app stays mounted', async () => {
-    const { stack, controller } = renderRoot();
+    const { stack, controller } = renderDialogRoot();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let result: Promise<unknown> | undefined;
     await act(async () => {

@@ -1,11 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { DialogController } from '../dialogs/DialogController';
-import { DialogEvent, type StandardDialogRequest } from '../dialogs/DialogEvent';
-import { RootDialogListener } from '../dialogs/RootDialogListener';
-import { DSModalHost } from '../shared/modals/DSModalHost';
-import { ModalStack } from '../shared/modals/ModalStack';
+import type { StandardDialogRequest } from '../dialogs/DialogEvent';
 import { onDemand } from '../shared/onDemand';
+import { renderDialogRoot } from '../testing/dialogRoot';
 import { TestDesignScope } from '../widgets/testScope';
 import type { FailureViews } from './failureViewsCode';
 import { OnDemandGenericErrorView, OnDemandOfflineView } from './onDemandViews';
@@ -44,25 +40,6 @@ const sessionEnded: StandardDialogRequest = {
   showExitButton: false,
 };
 
-function renderRoot() {
-  const stack = new ModalStack();
-  const controller = new DialogController(null);
-  render(
-    <TestDesignScope>
-      <DSModalHost stack={stack}>
-        <RootDialogListener controller={controller} />
-        <Text>Pagina</Text>
-      </DSModalHost>
-    </TestDesignScope>,
-  );
-  const post = async (request: StandardDialogRequest) => {
-    await act(async () => {
-      await controller.add(DialogEvent.showDialog(request));
-    });
-  };
-  return { stack, post };
-}
-
 beforeEach(() => {
   mockFetches.length = 0;
   mockUseFailureViews = freshFetching();
@@ -71,7 +48,7 @@ beforeEach(() => {
 describe('views whose code comes after the start', () => {
   it('opens a dialog asked for before its code is here as soon as the code comes', async () => {
     const onLogInAgain = jest.fn();
-    const { stack, post } = renderRoot();
+    const { stack, post } = renderDialogRoot();
     await post({ ...sessionEnded, primaryButtonFunction: onLogInAgain });
     expect(stack.layers).toHaveLength(1);
     expect(screen.queryByText('Je bent uitgelogd', { includeHiddenElements: true })).toBeNull();
@@ -85,7 +62,7 @@ describe('views whose code comes after the start', () => {
 
   it('shows a dialog whose code cannot come with its texts and buttons, and in its own look once a later fetch brings it', async () => {
     const onLogInAgain = jest.fn();
-    const { stack, post } = renderRoot();
+    const { stack, post } = renderDialogRoot();
     await post({ ...sessionEnded, primaryButtonFunction: onLogInAgain, showExitButton: true });
     await settleFetch('fails');
 
@@ -132,7 +109,7 @@ describe('views whose code comes after the start', () => {
   });
 
   it('closes a layer that failed to build, though the error view of it cannot come', async () => {
-    const { stack } = renderRoot();
+    const { stack } = renderDialogRoot();
     const Broken = () => {
       throw new Error('kapot');
     };
