@@ -134,6 +134,17 @@ const webStandIns = [
     ),
     standIn: 'animatedWithoutLists.js',
   },
+  // react-native-web's StyleSheet, whose styles are compiled to CSS rules when first drawn.
+  {
+    file: path.join('node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'),
+    standIn: 'lazyStyleSheet.js',
+  },
+  // The start's registerRootComponent, without the rest of the `expo` index.
+  {
+    file: path.join('node_modules', 'expo', 'src', 'Expo.ts'),
+    from: path.join('base', 'foundation', 'app', 'startup', 'startup.ts'),
+    standIn: 'expoRootRegistration.js',
+  },
   // The stack reads InteractionManager from react-native's namespace: react-native-web's whole barrel.
   { file: navigation('stack', 'views', 'InteractionManager.js'), standIn: 'stackInteractionManager.js' },
   // The stack's header, which no navigator of the app shows, loads only when one is drawn.
