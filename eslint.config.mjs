@@ -36,7 +36,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup*.ts', 'scripts/**', 'e2e/**', 'backoffice/**', 'metro/**/*.cjs'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup*.ts', 'scripts/**', 'e2e/**', 'backoffice/**', 'metro/**/*.cjs', 'metro/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
     languageOptions: { globals: { jest: 'readonly', require: 'readonly', process: 'readonly', console: 'readonly' } },
   },
