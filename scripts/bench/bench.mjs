@@ -24,23 +24,26 @@ import { measurePdfPreview, pdfPreviewLines, summarisePdfPreview } from './pdfPr
 
 /**
  * Ratios to the blank app's start measured in the same run. The heap follows the code a start loads
- * and runs (the start bundle, router included, is about 3.1x the blank app's raw), so its budget is
- * the heap of a start bundle at its byte budget: 3.3x. The signed-in road's figures are held to the
- * blank app's start too: the bytes from the fifth PIN digit to the home tab drawn, the time from that
- * digit to the greeting drawn, and the heap once the five tabs were opened. The home tab is made
- * ready under the greeting, so from the greeting gone to the home tab drawn is held to a time of its
- * own (`unit: 'ms'`), as are the bytes fetched twice on the road (`unit: 'KB'`).
+ * and runs, so its budget is the heap of a start bundle at its byte budget: 3.3x. The time to first
+ * text holds the start's own steps: the app's code alone, its first page drawn at once without the
+ * connection check and the decision, takes about 1.8x; the check and the decided page pushed over
+ * the start page add about 0.3x. The signed-in road's figures are held to the blank app's start
+ * too: the bytes from the fifth PIN digit to the home tab drawn, the time from that digit to the
+ * greeting drawn, and the heap once the five tabs were opened (the PIN page alone holds about 4x,
+ * and each tab stays mounted with the code it ran). The home tab is made ready under the greeting,
+ * so from the greeting gone to the home tab drawn is held to a time of its own (`unit: 'ms'`), as
+ * are the bytes fetched twice on the road (`unit: 'KB'`).
  */
 export const budgets = {
   startBundleGzip: { max: 3.0, label: 'start bundle, gzip' },
-  firstText: { max: 2.0, label: 'time to first text' },
+  firstText: { max: 2.2, label: 'time to first text' },
   scriptTime: { max: 2.5, label: 'script time to first text' },
   jsHeap: { max: 3.3, label: 'JS heap after first screen' },
   roadGzip: { max: 0.9, label: 'signed-in road, gzip (fifth PIN digit to home tab)' },
   roadCopies: { max: 30, unit: 'KB', label: 'modules fetched twice on the signed-in road, raw' },
   greetingTime: { max: 1.5, label: 'fifth PIN digit to the greeting drawn' },
   afterGreeting: { max: 150, unit: 'ms', label: 'greeting gone to home tab drawn' },
-  roadHeap: { max: 5.0, label: 'JS heap after the five tabs' },
+  roadHeap: { max: 9.5, label: 'JS heap after the five tabs' },
 };
 /** The budgets `--enforce=bytes` holds: those that do not depend on the machine. */
 const byteBudgets = ['startBundleGzip', 'roadGzip', 'roadCopies'];
