@@ -9,6 +9,7 @@ import {
   SecondAdvertUseCase,
 } from './advertChain';
 import { START_ADVERT_ID } from './advertCatalogue';
+import { FoundAdverts } from './foundAdverts';
 
 const flavor = { labelWebsite: 'https://www.velora.nl', package: 'nl.velora.app' };
 const settings = defaultAppSettingsPublic.copyWith({
@@ -38,14 +39,16 @@ function chain(preferences = new Map<string, unknown>(), failWrites = false) {
       return successResult(NoValue);
     },
   };
+  const found = new FoundAdverts();
   const controller = () =>
     new AdvertController(
       new FirstAdvertUseCase(repository),
       new SecondAdvertUseCase(repository),
       survey,
       'https://survey.velora.nl/live/s/e2c95a0d71b4f8e306ab9c1d?reset',
+      found,
     );
-  return { controller, hide: new SecondAdvertUseCase(repository), preferences, surveys };
+  return { controller, hide: new SecondAdvertUseCase(repository), preferences, surveys, found };
 }
 
 describe('AdvertController', () => {
@@ -114,5 +117,29 @@ describe('hiding the advert on show', () => {
     expect(preferences.size).toBe(0);
     expect(String(section.state)).toBe('AdvertState.initial()');
     expect(surveys).toEqual([]);
+  });
+
+  it('draws a section again with the advert last found for its place, until the customer hides it', async () => {
+    const { controller } = chain();
+    const first = controller();
+    first.showHeld('startPage', '/bottomBar');
+    expect(String(first.state)).toBe('AdvertState.initial()');
+    await first.load('startPage', '/bottomBar');
+
+    const again = controller();
+    again.showHeld('startPage', '/bottomBar');
+    expect(advertOnShow(again.state)?.advertId).toBe(START_ADVERT_ID);
+    const emitted: unknown[] = [];
+    again.subscribe((state) => emitted.push(state));
+    await again.load('startPage', '/bottomBar');
+    expect(emitted).toEqual([]);
+    const elsewhere = controller();
+    elsewhere.showHeld('startPage', '/bottomBar/serviceMore/servicePage');
+    expect(String(elsewhere.state)).toBe('AdvertState.initial()');
+
+    await again.hideAdvert();
+    const afterHiding = controller();
+    afterHiding.showHeld('startPage', '/bottomBar');
+    expect(String(afterHiding.state)).toBe('AdvertState.data(advert: null)');
   });
 });

@@ -1,9 +1,11 @@
 import { StateController } from '../controllers/StateController';
 import type { ApiFailure } from '../network/ApiFailure';
-import { foldResult, type NoValueType, type Result } from '../result/Result';
+import { foldResult, isSuccessResult, type NoValueType, type Result } from '../result/Result';
+import { valueEquals } from '../values/deepEquals';
 import { Value } from '../values/Value';
 import type { AdvertFinder, AdvertHider } from './advertKeys';
 import type { AdvertEntity } from './advertValues';
+import { foundAdverts, type FoundAdverts } from './foundAdverts';
 
 export class AdvertInitial extends Value<{}>('AdvertState.initial', []) {}
 export class AdvertData extends Value<{ advert: AdvertEntity | null }>('AdvertState.data', ['advert']) {}
@@ -47,14 +49,24 @@ export class AdvertController extends StateController<AdvertState> {
     private readonly survey: AdvertSurvey,
     /** The short survey about adverts the customer no longer wants to see. */
     private readonly advertSurveyUrl: string,
+    private readonly found: FoundAdverts = foundAdverts,
   ) {
     super(AdvertState.initial());
+  }
+
+  /** The advert last found for the section, if any was, as the state to draw first. */
+  showHeld(placement: string, location: string): void {
+    const held = this.found.held(placement, location);
+    if (held !== undefined) this.setState(AdvertState.data(held));
   }
 
   /** `placement` is the section's key (such as "startPage"), `location` its router's path. */
   async load(placement: string, location: string): Promise<void> {
     const result = await this.findAdvert.call(placement, location);
-    this.setState(foldResult(result, advertStateForFailure, advertStateForValue));
+    if (isSuccessResult(result)) this.found.hold(placement, location, result.value);
+    const next = foldResult(result, advertStateForFailure, advertStateForValue);
+    // Found as held: the section is not drawn again for the same advert.
+    if (!valueEquals(next, this.state)) this.setState(next);
   }
 
   /**
@@ -65,6 +77,7 @@ export class AdvertController extends StateController<AdvertState> {
     const advert = advertOnShow(this.state);
     if (!advert) return;
     await this.hideAdvertForGood.call(advert.advertId);
+    this.found.forget(advert.advertId);
     this.setState(AdvertState.data(null));
   }
 

@@ -47,6 +47,8 @@ export function fakeSettings({ publicSettings = {}, privateSettings = {} }: Fake
       settings.publicSettings === null
         ? failureResult(new CacheFailure())
         : successResult(defaultAppSettingsPublic.copyWith(settings.publicSettings)),
+    heldAppSettings: () =>
+      settings.publicSettings === null ? null : defaultAppSettingsPublic.copyWith(settings.publicSettings),
     getAppSettingsPrivate: async () =>
       settings.privateSettings === null
         ? failureResult(new CacheFailure())

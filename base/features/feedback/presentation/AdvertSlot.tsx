@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DSText } from '../../../design/text/DSText';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
@@ -14,7 +14,11 @@ export const advertSlotHeading = 'Extra support';
 /** A page's advert under "Extra support", while its section's controller holds one; else nothing. */
 export function AdvertSlot({ placement, location, centred = false }: AdvertSlotProps) {
   const theme = dsThemeOf();
-  const controller = useMemo(() => locateService(AdvertControllerKey), []);
+  const [controller] = useState(() => {
+    const section = locateService(AdvertControllerKey);
+    section.showHeld(placement, location);
+    return section;
+  });
   const state = useControllerState(controller);
   useEffect(() => {
     void controller.load(placement, location);

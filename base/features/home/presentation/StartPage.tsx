@@ -86,6 +86,7 @@ export function StartPage() {
     const settings = locateService(AppSettingsRepository);
     return new StartPageController({
       readSettings: () => settings.getAppSettings(),
+      heldSettings: () => settings.heldAppSettings(),
       dashboard,
       excess,
       firstData: serviceLocator.isRegistered(HomeHeadStartKey) ? locateService(HomeHeadStartKey) : undefined,

@@ -87,3 +87,38 @@ describe('the first data fetched ahead (under the greeting)', () => {
     expect(firstData.takeOver()).toBeNull();
   });
 });
+
+describe('the settings the run holds already', () => {
+  const controllerWith = (holds: boolean) => {
+    const settings = fakeSettings({
+      publicSettings: { showDeductible: StatusFeature.off, showDashboardStartPage: true },
+    });
+    return new StartPageController({
+      readSettings: () => settings.getAppSettings(),
+      heldSettings: () => (holds ? settings.heldAppSettings() : null),
+      dashboard: { add: async () => {} } as unknown as DashboardController,
+      excess: { loadExcess: async () => {} },
+    });
+  };
+
+  it('switch on the home page parts in its first state, which the read then leaves as it is', async () => {
+    const controller = controllerWith(true);
+    const first = controller.state;
+    expect(first.showsDashboard).toBe(true);
+    expect(first.startLinks.map((l) => l.label)).toEqual(['Eigen Risico']);
+    const emitted: unknown[] = [];
+    controller.subscribe((state) => emitted.push(state));
+    await controller.open();
+    expect(emitted).toEqual([]);
+    expect(controller.state).toBe(first);
+  });
+
+  it('none held: the parts come with the read', async () => {
+    const held = controllerWith(true).state;
+    const controller = controllerWith(false);
+    expect(controller.state.showsDashboard).toBe(false);
+    expect(controller.state.startLinks).toEqual([]);
+    await controller.open();
+    expect(controller.state).toEqual(held);
+  });
+});

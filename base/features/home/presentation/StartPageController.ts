@@ -1,7 +1,9 @@
 import { StateController } from '../../../foundation/controllers/StateController';
 import { isSuccessResult } from '../../../foundation/result/Result';
 import type { ReadPublicSettings } from '../../../foundation/settings/data/AppSettingsRepository';
+import type { AppSettingsPublicEntity } from '../../../foundation/settings/public/AppSettingsPublic';
 import { StatusFeature } from '../../../foundation/settings/entries/settingValues';
+import { valueEquals } from '../../../foundation/values/deepEquals';
 import { Value } from '../../../foundation/values/Value';
 import { startLinks, type HomeLink } from '../domain/homeLinks';
 import { GetDashboardEvent, type DashboardController } from './DashboardController';
@@ -24,8 +26,20 @@ export class StartPageState extends Value<{
   'isRefreshing',
 ]) {}
 
+/** What the public settings switch on the home page. */
+function settingsPart(settings: AppSettingsPublicEntity) {
+  return {
+    startLinks: startLinks(settings),
+    showsDeductible: settings.showDeductible === StatusFeature.on,
+    showsHealthcareFinder: settings.enableHealthcareFinder,
+    showsDashboard: settings.showDashboardStartPage,
+  };
+}
+
 export interface StartPageDependencies {
   readonly readSettings: ReadPublicSettings;
+  /** The settings the run holds already, if any: the page's first drawing then has what they switch on. */
+  readonly heldSettings?: () => AppSettingsPublicEntity | null;
   readonly dashboard: DashboardController;
   readonly excess: Pick<ExcessSource, 'loadExcess'>;
   /** The summary and the excess fetched ahead of the page's first opening, if they were. */
@@ -35,12 +49,12 @@ export interface StartPageDependencies {
 /** The home page's own state: its "Aan de slag" links from the public settings, and the refresh. */
 export class StartPageController extends StateController<StartPageState> {
   constructor(private readonly deps: StartPageDependencies) {
+    const held = deps.heldSettings?.() ?? null;
     super(
       new StartPageState({
-        startLinks: [],
-        showsDeductible: false,
-        showsHealthcareFinder: false,
-        showsDashboard: false,
+        ...(held
+          ? settingsPart(held)
+          : { startLinks: [], showsDeductible: false, showsHealthcareFinder: false, showsDashboard: false }),
         isRefreshing: false,
       }),
     );
@@ -61,14 +75,9 @@ export class StartPageController extends StateController<StartPageState> {
   private async readSettings(): Promise<void> {
     const read = await this.deps.readSettings();
     if (!isSuccessResult(read)) return;
-    this.setState(
-      this.state.copyWith({
-        startLinks: startLinks(read.value),
-        showsDeductible: read.value.showDeductible === StatusFeature.on,
-        showsHealthcareFinder: read.value.enableHealthcareFinder,
-        showsDashboard: read.value.showDashboardStartPage,
-      }),
-    );
+    const next = this.state.copyWith(settingsPart(read.value));
+    // Read as held: the page is not drawn again for the same state.
+    if (!valueEquals(next, this.state)) this.setState(next);
   }
 
   /**

@@ -17,6 +17,7 @@ import { GetRelationUseCaseKey } from '../../personal-details/domain/relationKey
 import { ExcessSourceKey } from '../../policy/domain/ExcessSource';
 import { GetPolicyAppSettingsUseCase } from '../../policy/domain/GetPolicyAppSettingsUseCase';
 import { HomePolicySection } from './HomePolicySection';
+import { TilePersonKey, TilePersonReader } from './tilePerson';
 
 const Stack = createStackNavigator();
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -26,7 +27,12 @@ const amsterdam = (y: number, m: number, d: number) =>
 // An ID token whose middle part carries the relation number claim.
 const idToken = `x.${btoa(JSON.stringify({ relatienummer: '010000018' })).replace(/=+$/, '')}.y`;
 
-async function openHome(showPolicy: StatusFeatureValue, nextYearOffered: boolean) {
+/** Renders the section; `readAhead` reads its person first, as the home tab does under the greeting. */
+async function openHome(
+  showPolicy: StatusFeatureValue,
+  nextYearOffered: boolean,
+  { readAhead = false, settle = true } = {},
+) {
   serviceLocator.reset();
   const events: AnalyticsEvent[] = [];
   const opened: unknown[] = [];
@@ -50,6 +56,12 @@ async function openHome(showPolicy: StatusFeatureValue, nextYearOffered: boolean
     currentProfileId: async () => 'p',
     idToken: async () => idToken,
   });
+  const person = new TilePersonReader(() => ({
+    relation: serviceLocator.locate(GetRelationUseCaseKey),
+    identity: serviceLocator.locate(UserIdentitySourceKey),
+  }));
+  serviceLocator.registerConstant(TilePersonKey, person);
+  if (readAhead) await person.read();
   serviceLocator.registerConstant(ExcessSourceKey, {
     state: { isFetching: false, excessDeductible: null, failure: null },
     subscribe: () => () => {},
@@ -71,8 +83,10 @@ async function openHome(showPolicy: StatusFeatureValue, nextYearOffered: boolean
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await flush();
-  await flush();
+  if (settle) {
+    await flush();
+    await flush();
+  }
   return { events, opened };
 }
 
@@ -98,6 +112,22 @@ describe('the policy tile on the home page', () => {
       'Raadplegen polis details 2027 van startpagina',
     ]);
   });
+
+  it.each([
+    ['read ahead', true, 'D.J. (Daan) Visser', 'Relatienummer: 010000018'],
+    ['not read yet', false, null, 'Relatienummer: '],
+  ])(
+    'in its first frame, with the person %s, draws the year and what the run holds',
+    async (_case, readAhead, name, relationNumber) => {
+      await openHome(StatusFeature.on, false, { readAhead, settle: false });
+      expect(screen.getByText('Mijn polis 2026')).toBeTruthy();
+      expect(screen.getByText(relationNumber)).toBeTruthy();
+      if (name) expect(screen.getByText(name)).toBeTruthy();
+      else expect(screen.queryByText('D.J. (Daan) Visser')).toBeNull();
+      await flush();
+      expect(screen.getByText('D.J. (Daan) Visser')).toBeTruthy();
+    },
+  );
 
   it('with "showPolicy" off neither the tile nor a banner reacts', async () => {
     await openHome(StatusFeature.off, true);

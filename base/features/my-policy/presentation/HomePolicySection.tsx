@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DSText } from '../../../design/text/DSText';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
@@ -9,61 +9,44 @@ import { locateService } from '../../../foundation/locator/ServiceLocator';
 import { paramsOf } from '../../../foundation/navigation/rootRouter';
 import { MyPolicyRoute } from '../../../foundation/routes/appRoutes';
 import { MyPolicyRouteArgs } from '../../../foundation/routes/RouteArgs';
-import { isFailureResult } from '../../../foundation/result/Result';
 import { StatusFeature } from '../../../foundation/settings/entries/settingValues';
-import { UserIdentitySourceKey } from '../../../foundation/storage/storageServices';
-import { readRelationNumberFromToken } from '../../../foundation/storage/UserIdentitySource';
 import { formatDateForLocale } from '../../../foundation/time/formatDate';
-import { GetRelationUseCaseKey } from '../../personal-details/domain/relationKeys';
+import { valueEquals } from '../../../foundation/values/deepEquals';
 import { GetPolicyAppSettingsUseCase } from '../../policy/domain/GetPolicyAppSettingsUseCase';
 import { policyTracking } from '../domain/policyPersons';
 import { ExcessSlot } from './ExcessSlot';
 import { useNextYearBanner, usePublicSettings } from './myPolicyHooks';
 import { NextYearBanner, PolicyCard, policyIcons } from './policyParts';
+import { noTilePerson, TilePersonKey, type TilePerson } from './tilePerson';
 
-interface TilePerson {
-  readonly name: string;
-  readonly relationNumber: string;
-}
-
-/** The customer's name from the relation record and the relation number from the ID token. */
+/** The tile's person: held from a read ahead for the first frame, then read again. */
 function useTilePerson(): TilePerson {
-  const [person, setPerson] = useState<TilePerson>({ name: '', relationNumber: '' });
+  const reader = useMemo(() => locateService(TilePersonKey), []);
+  const [person, setPerson] = useState<TilePerson>(() => reader.heldPerson() ?? noTilePerson);
   useEffect(() => {
     let live = true;
-    void (async () => {
-      const [relation, token] = await Promise.all([
-        locateService(GetRelationUseCaseKey).getCachedOrFetch(),
-        locateService(UserIdentitySourceKey)
-          .idToken()
-          .catch(() => null),
-      ]);
-      if (!live) return;
-      setPerson({
-        name: isFailureResult(relation) ? '' : relation.value.fullName,
-        relationNumber: readRelationNumberFromToken(token),
-      });
-    })();
+    void reader.read().then((read) => {
+      if (live) setPerson((shown) => (valueEquals(shown, read) ? shown : read));
+    });
     return () => {
       live = false;
     };
-  }, []);
+  }, [reader]);
   return person;
 }
 
 function usePolicyYears(): readonly string[] {
-  const [years, setYears] = useState<readonly string[]>([]);
+  const useCase = useMemo(() => locateService(GetPolicyAppSettingsUseCase), []);
+  const [years, setYears] = useState<readonly string[]>(() => useCase.held()?.years ?? []);
   useEffect(() => {
     let live = true;
-    void locateService(GetPolicyAppSettingsUseCase)
-      .call()
-      .then((settings) => {
-        if (live) setYears(settings.years);
-      });
+    void useCase.call().then((settings) => {
+      if (live) setYears((shown) => (valueEquals(shown, settings.years) ? shown : settings.years));
+    });
     return () => {
       live = false;
     };
-  }, []);
+  }, [useCase]);
   return years;
 }
 

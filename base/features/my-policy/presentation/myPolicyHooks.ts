@@ -4,6 +4,7 @@ import { isFailureResult } from '../../../foundation/result/Result';
 import { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
 import { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
 import type { AppSettingsPublicEntity } from '../../../foundation/settings/public/AppSettingsPublic';
+import { valueEquals } from '../../../foundation/values/deepEquals';
 import type { ExcessSource, ExcessState } from '../../policy/domain/ExcessSource';
 import { nextYearBannerKey, NextYearBannerController } from './NextYearBannerController';
 
@@ -28,13 +29,17 @@ export function useExcessState(excess: ExcessSource): ExcessState {
 
 /** The public settings as the page found them when it opened; none until read or when unreadable. */
 export function usePublicSettings(): AppSettingsPublicEntity | null {
-  const [settings, setSettings] = useState<AppSettingsPublicEntity | null>(null);
+  // Those the run holds already draw the first frame; the read below answers the same copy.
+  const [settings, setSettings] = useState<AppSettingsPublicEntity | null>(() =>
+    locateService(AppSettingsRepository).heldAppSettings(),
+  );
   useEffect(() => {
     let live = true;
     void locateService(AppSettingsRepository)
       .getAppSettings()
       .then((result) => {
-        if (live && !isFailureResult(result)) setSettings(result.value);
+        if (live && !isFailureResult(result))
+          setSettings((shown) => (valueEquals(shown, result.value) ? shown : result.value));
       });
     return () => {
       live = false;

@@ -1,6 +1,7 @@
 import { containsDate } from '../../../foundation/helpers/dates';
 import { isFailureResult } from '../../../foundation/result/Result';
 import type { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
+import type { AppSettingsPublicEntity } from '../../../foundation/settings/public/AppSettingsPublic';
 import { formatDateForLocale } from '../../../foundation/time/formatDate';
 import { Value } from '../../../foundation/values/Value';
 
@@ -20,6 +21,17 @@ export class PolicyAppSettings extends Value<{
   });
 }
 
+function policyAppSettingsOf({
+  serverTime,
+  polisAvailableNextYearDate,
+}: AppSettingsPublicEntity): PolicyAppSettings {
+  const year = Number(formatDateForLocale(serverTime, 'yyyy'));
+  if (!Number.isInteger(year)) return PolicyAppSettings.fallback;
+  const years = [String(year)];
+  if (containsDate(polisAvailableNextYearDate, serverTime)) years.push(String(year + 1));
+  return PolicyAppSettings.fallback.copyWith({ years });
+}
+
 /**
  * The years the policy page offers: the year of the settings' server time, and the next one
  * while the server time lies in "polisAvailableNextYearDate". The settings carry no warning
@@ -30,12 +42,12 @@ export class GetPolicyAppSettingsUseCase {
 
   async call(): Promise<PolicyAppSettings> {
     const result = await this.settings.getAppSettings();
-    if (isFailureResult(result)) return PolicyAppSettings.fallback;
-    const { serverTime, polisAvailableNextYearDate } = result.value;
-    const year = Number(formatDateForLocale(serverTime, 'yyyy'));
-    if (!Number.isInteger(year)) return PolicyAppSettings.fallback;
-    const years = [String(year)];
-    if (containsDate(polisAvailableNextYearDate, serverTime)) years.push(String(year + 1));
-    return PolicyAppSettings.fallback.copyWith({ years });
+    return isFailureResult(result) ? PolicyAppSettings.fallback : policyAppSettingsOf(result.value);
+  }
+
+  /** The same from the settings the run holds already, without reading; null before they were read. */
+  held(): PolicyAppSettings | null {
+    const settings = this.settings.heldAppSettings();
+    return settings ? policyAppSettingsOf(settings) : null;
   }
 }

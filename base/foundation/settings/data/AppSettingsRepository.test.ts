@@ -173,10 +173,13 @@ describe('public settings fetch', () => {
 describe('getAppSettings', () => {
   it('without force answers the memory copy and makes no call', async () => {
     const { repository, calls } = await setUp();
+    expect(repository.heldAppSettings()).toBeNull();
     await repository.getAppSettings();
     const again = await repository.getAppSettings();
     expect(calls).toHaveLength(1);
     expect(valueOf(again)?.showChat).toBe(true);
+    // The copy held for a first frame is the one a read answers.
+    expect(repository.heldAppSettings()).toBe(valueOf(again));
   });
 
   it('stores the fetched settings under "AppSettings" and reads that copy after a restart', async () => {

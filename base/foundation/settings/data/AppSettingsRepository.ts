@@ -57,6 +57,14 @@ export class AppSettingsRepository implements PrivateSettingsSource<AppSettingsP
   }
 
   /**
+   * The public settings this run holds in memory, without reading: what `getAppSettings` answers
+   * without a refresh once a copy was read. Null before then. A page draws its first frame with it.
+   */
+  heldAppSettings(): AppSettingsPublicEntity | null {
+    return this.publicCopy;
+  }
+
+  /**
    * The maintenance notice of the latest public settings fetch, until a fetch succeeds. A forced
    * read falls back on the stored copy, so readers that must stop for maintenance ask here.
    */

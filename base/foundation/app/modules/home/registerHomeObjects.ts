@@ -14,8 +14,10 @@ import {
 } from '../../../../features/home/presentation/HomeFirstData';
 import { prefetchPictures } from '../../../../design/shared/prefetchPictures';
 import { FirstAdvertUseCaseKey } from '../../../adverts/advertKeys';
+import { foundAdverts } from '../../../adverts/foundAdverts';
 import { isSuccessResult } from '../../../result/Result';
 import { HomeHeadStartKey } from '../../../shell/homeSlots';
+import { TilePersonKey } from '../../../../features/my-policy/presentation/tilePerson';
 import { PolicyRemoteDataSource } from '../../../../features/policy/data/PolicyRemoteDataSource';
 import { PolicyRepository } from '../../../../features/policy/data/PolicyRepository';
 import { ExcessSourceKey } from '../../../../features/policy/domain/ExcessSource';
@@ -42,7 +44,7 @@ export function registerDashboardObjects(locator: ServiceLocator = serviceLocato
     return controller;
   });
   // The home page's first data, fetched ahead under the greeting after a PIN login, with the
-  // advert's code and the pictures the page draws.
+  // advert's code, the pictures the page draws and whom its policy tile names.
   locator.registerLazy(HomeHeadStartKey, () => {
     const firstData = new HomeFirstData(() =>
       Promise.all([
@@ -50,6 +52,7 @@ export function registerDashboardObjects(locator: ServiceLocator = serviceLocato
         locateService(ExcessSourceKey).loadExcess(),
         prefetchPictures(homePictures),
         findStartPageAdvert(locator),
+        readTilePerson(locator),
       ]),
     );
     customerCaches.add(firstData);
@@ -72,16 +75,22 @@ export function registerDashboardObjects(locator: ServiceLocator = serviceLocato
 }
 
 /**
- * The home page's advert found ahead: its code is then here when the page asks for it again, and
- * its picture too. No advert, or none found, is the page's business.
+ * The home page's advert found ahead and held for the page's first frame: its code is then here
+ * when the page asks for it again, and its picture too. No advert, or none found, is the page's
+ * business.
  */
 async function findStartPageAdvert(locator: ServiceLocator): Promise<void> {
   if (!locator.isRegistered(FirstAdvertUseCaseKey)) return;
-  const found = await locator
-    .locate(FirstAdvertUseCaseKey)
-    .call(startPageAdvert.placement, startPageAdvert.location);
+  const { placement, location } = startPageAdvert;
+  const found = await locator.locate(FirstAdvertUseCaseKey).call(placement, location);
+  if (isSuccessResult(found)) foundAdverts.hold(placement, location, found.value);
   const image = isSuccessResult(found) ? found.value?.image : null;
   if (image?.isRemote) await prefetchPictures([{ uri: image.url }]);
+}
+
+/** Whom the policy tile names, held for the page's first frame (the slot is the policy feature's). */
+async function readTilePerson(locator: ServiceLocator): Promise<void> {
+  if (locator.isRegistered(TilePersonKey)) await locator.locate(TilePersonKey).read();
 }
 
 /** The dashboard data source (a row of the app shell's module, registered here with the feature's code). */
