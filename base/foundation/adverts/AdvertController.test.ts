@@ -119,8 +119,8 @@ describe('hiding the advert on show', () => {
     expect(surveys).toEqual([]);
   });
 
-  it('draws a section again with the advert last found for its place, until the customer hides it', async () => {
-    const { controller } = chain();
+  it('draws a section again with the advert last found for its place, until it is hidden or the customer leaves', async () => {
+    const { controller, found } = chain();
     const first = controller();
     first.showHeld('startPage', '/bottomBar');
     expect(String(first.state)).toBe('AdvertState.initial()');
@@ -141,5 +141,10 @@ describe('hiding the advert on show', () => {
     const afterHiding = controller();
     afterHiding.showHeld('startPage', '/bottomBar');
     expect(String(afterHiding.state)).toBe('AdvertState.data(advert: null)');
+
+    found.clear();
+    const nextCustomer = controller();
+    nextCustomer.showHeld('startPage', '/bottomBar');
+    expect(String(nextCustomer.state)).toBe('AdvertState.initial()');
   });
 });

@@ -1,3 +1,4 @@
+import { customerCaches } from '../session/CustomerCacheRegistry';
 import type { AdvertEntity } from './advertValues';
 
 const keyOf = (placement: string, location: string) => `${placement}\n${location}`;
@@ -18,6 +19,11 @@ export class FoundAdverts {
     return this.found.get(keyOf(placement, location));
   }
 
+  /** A customer's logout: the next one's sections find their own. */
+  clear(): void {
+    this.found.clear();
+  }
+
   /** An advert hidden for good is never shown from here again. */
   forget(advertId: string): void {
     for (const [key, advert] of this.found) if (advert?.advertId === advertId) this.found.set(key, null);
@@ -26,3 +32,4 @@ export class FoundAdverts {
 
 /** The app's one record of found adverts. */
 export const foundAdverts = new FoundAdverts();
+customerCaches.add(foundAdverts);
