@@ -18,9 +18,9 @@ config.resolver.assetExts.push('woff2');
 // pdf.js's minified worker script is a file of the export of its own, which a module worker loads
 // (base/platform/pdf/pdfWorkerScript.ts); its unminified twin stays a module for the page's thread.
 config.resolver.assetExts.push('worker.min.mjs');
-// The router's chunk (with the navigation libraries) and the faces the first screen waits for (the
-// regular and bold of base/design/fonts/useDesignFonts.tsx) are fetched at every start, before the
-// first text.
+// The router's chunk (with the navigation libraries), the first start's greeting page and the faces
+// the first screen waits for (the regular and bold of base/design/fonts/useDesignFonts.tsx) are
+// fetched at every start, before the first text.
 // The signed-in road's lazy chunks, in the order it fetches them (the failure views, fetched once
 // the PIN page is drawn, then past the PIN the home tab, "Declaraties", "Betalingen", "Vergoedingen"
 // and "Service": scripts/bench/signedInRoad.mjs): the small groups of modules they share come once,
@@ -31,6 +31,7 @@ splitSharedLazyChunks(projectRoot, {
   runFirst: ['base/foundation/app/startup/earlySettingsStart.ts'],
   preloadAtStart: [
     'base/foundation/app/router/RoutedApp.tsx',
+    'base/features/login/presentation/screens/StartRegistrationPage.tsx',
     'base/design/fonts/web/SourceSans3_400Regular.woff2',
     'base/design/fonts/web/SourceSans3_700Bold.woff2',
   ],
