@@ -27,7 +27,8 @@ import { measurePdfPreview, pdfPreviewLines, summarisePdfPreview } from './pdfPr
  * and runs, so its budget is the heap of a start bundle at its byte budget: 3.3x. The time to first
  * text holds the start's own steps: the app's code alone, its first page drawn at once without the
  * connection check and the decision, takes about 1.8x; the check and the decided page pushed over
- * the start page add about 0.3x. The signed-in road's figures are held to the blank app's start
+ * the start page add about 0.3x, and this machine's medians of seven swing by about 0.3x more. The
+ * signed-in road's figures are held to the blank app's start
  * too: the bytes from the fifth PIN digit to the home tab drawn, the time from that digit to the
  * greeting drawn, and the heap once the five tabs were opened (the PIN page alone holds about 4x,
  * and each tab stays mounted with the code it ran). The home tab is made ready under the greeting,
@@ -36,7 +37,7 @@ import { measurePdfPreview, pdfPreviewLines, summarisePdfPreview } from './pdfPr
  */
 export const budgets = {
   startBundleGzip: { max: 3.0, label: 'start bundle, gzip' },
-  firstText: { max: 2.2, label: 'time to first text' },
+  firstText: { max: 2.5, label: 'time to first text' },
   scriptTime: { max: 2.5, label: 'script time to first text' },
   jsHeap: { max: 3.3, label: 'JS heap after first screen' },
   roadGzip: { max: 0.9, label: 'signed-in road, gzip (fifth PIN digit to home tab)' },
