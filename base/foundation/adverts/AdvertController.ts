@@ -1,7 +1,6 @@
 import { StateController } from '../controllers/StateController';
 import type { ApiFailure } from '../network/ApiFailure';
 import { foldResult, isSuccessResult, type NoValueType, type Result } from '../result/Result';
-import { valueEquals } from '../values/deepEquals';
 import { Value } from '../values/Value';
 import type { AdvertFinder, AdvertHider } from './advertKeys';
 import type { AdvertEntity } from './advertValues';
@@ -64,9 +63,8 @@ export class AdvertController extends StateController<AdvertState> {
   async load(placement: string, location: string): Promise<void> {
     const result = await this.findAdvert.call(placement, location);
     if (isSuccessResult(result)) this.found.hold(placement, location, result.value);
-    const next = foldResult(result, advertStateForFailure, advertStateForValue);
-    // Found as held: the section is not drawn again for the same advert.
-    if (!valueEquals(next, this.state)) this.setState(next);
+    // Found as held, the same state is not emitted again.
+    this.setState(foldResult(result, advertStateForFailure, advertStateForValue));
   }
 
   /**

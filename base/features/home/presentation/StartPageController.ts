@@ -3,7 +3,6 @@ import { isSuccessResult } from '../../../foundation/result/Result';
 import type { ReadPublicSettings } from '../../../foundation/settings/data/AppSettingsRepository';
 import type { AppSettingsPublicEntity } from '../../../foundation/settings/public/AppSettingsPublic';
 import { StatusFeature } from '../../../foundation/settings/entries/settingValues';
-import { valueEquals } from '../../../foundation/values/deepEquals';
 import { Value } from '../../../foundation/values/Value';
 import { startLinks, type HomeLink } from '../domain/homeLinks';
 import { GetDashboardEvent, type DashboardController } from './DashboardController';
@@ -75,9 +74,8 @@ export class StartPageController extends StateController<StartPageState> {
   private async readSettings(): Promise<void> {
     const read = await this.deps.readSettings();
     if (!isSuccessResult(read)) return;
-    const next = this.state.copyWith(settingsPart(read.value));
-    // Read as held: the page is not drawn again for the same state.
-    if (!valueEquals(next, this.state)) this.setState(next);
+    // Read as held, the same state is not emitted again.
+    this.setState(this.state.copyWith(settingsPart(read.value)));
   }
 
   /**
