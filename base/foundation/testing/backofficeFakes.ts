@@ -43,10 +43,10 @@ export function fakeSettings({ publicSettings = {}, privateSettings = {} }: Fake
   const settings = {
     publicSettings,
     privateSettings,
-    getAppSettings: async () =>
-      settings.publicSettings === null
-        ? failureResult(new CacheFailure())
-        : successResult(defaultAppSettingsPublic.copyWith(settings.publicSettings)),
+    getAppSettings: async () => {
+      const held = settings.heldAppSettings();
+      return held === null ? failureResult(new CacheFailure()) : successResult(held);
+    },
     heldAppSettings: () =>
       settings.publicSettings === null ? null : defaultAppSettingsPublic.copyWith(settings.publicSettings),
     getAppSettingsPrivate: async () =>

@@ -1,17 +1,16 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DSText } from '../../../design/text/DSText';
 import { dsThemeOf } from '../../../design/theme/DSThemeScope';
 import { Glyph } from '../../../design/widgets/Glyph';
 import { trackedTapHandler } from '../../../design/widgets/trackedTap';
+import { useHeldThenRead } from '../../../foundation/controllers/useHeldThenRead';
 import { locateService } from '../../../foundation/locator/ServiceLocator';
 import { paramsOf } from '../../../foundation/navigation/rootRouter';
 import { MyPolicyRoute } from '../../../foundation/routes/appRoutes';
 import { MyPolicyRouteArgs } from '../../../foundation/routes/RouteArgs';
 import { StatusFeature } from '../../../foundation/settings/entries/settingValues';
 import { formatDateForLocale } from '../../../foundation/time/formatDate';
-import { valueEquals } from '../../../foundation/values/deepEquals';
 import { GetPolicyAppSettingsUseCase } from '../../policy/domain/GetPolicyAppSettingsUseCase';
 import { policyTracking } from '../domain/policyPersons';
 import { ExcessSlot } from './ExcessSlot';
@@ -21,33 +20,17 @@ import { noTilePerson, TilePersonKey, type TilePerson } from './tilePerson';
 
 /** The tile's person: held from a read ahead for the first frame, then read again. */
 function useTilePerson(): TilePerson {
-  const reader = useMemo(() => locateService(TilePersonKey), []);
-  const [person, setPerson] = useState<TilePerson>(() => reader.heldPerson() ?? noTilePerson);
-  useEffect(() => {
-    let live = true;
-    void reader.read().then((read) => {
-      if (live) setPerson((shown) => (valueEquals(shown, read) ? shown : read));
-    });
-    return () => {
-      live = false;
-    };
-  }, [reader]);
-  return person;
+  return useHeldThenRead(
+    () => locateService(TilePersonKey).heldPerson() ?? noTilePerson,
+    () => locateService(TilePersonKey).read(),
+  );
 }
 
 function usePolicyYears(): readonly string[] {
-  const useCase = useMemo(() => locateService(GetPolicyAppSettingsUseCase), []);
-  const [years, setYears] = useState<readonly string[]>(() => useCase.held()?.years ?? []);
-  useEffect(() => {
-    let live = true;
-    void useCase.call().then((settings) => {
-      if (live) setYears((shown) => (valueEquals(shown, settings.years) ? shown : settings.years));
-    });
-    return () => {
-      live = false;
-    };
-  }, [useCase]);
-  return years;
+  return useHeldThenRead<readonly string[]>(
+    () => locateService(GetPolicyAppSettingsUseCase).held()?.years ?? [],
+    async () => (await locateService(GetPolicyAppSettingsUseCase).call()).years,
+  );
 }
 
 /** The home page's policy part: the tile "Mijn polis <year>", the next-year banner and the excess. */

@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useHeldThenRead } from '../../../foundation/controllers/useHeldThenRead';
 import { locateService } from '../../../foundation/locator/ServiceLocator';
 import { isFailureResult } from '../../../foundation/result/Result';
 import { AppSettingsRepository } from '../../../foundation/settings/data/AppSettingsRepository';
 import { LocalBoxService } from '../../../foundation/storage/LocalBoxService';
 import type { AppSettingsPublicEntity } from '../../../foundation/settings/public/AppSettingsPublic';
-import { valueEquals } from '../../../foundation/values/deepEquals';
 import type { ExcessSource, ExcessState } from '../../policy/domain/ExcessSource';
 import { nextYearBannerKey, NextYearBannerController } from './NextYearBannerController';
 
@@ -29,23 +29,14 @@ export function useExcessState(excess: ExcessSource): ExcessState {
 
 /** The public settings as the page found them when it opened; none until read or when unreadable. */
 export function usePublicSettings(): AppSettingsPublicEntity | null {
-  // Those the run holds already draw the first frame; the read below answers the same copy.
-  const [settings, setSettings] = useState<AppSettingsPublicEntity | null>(() =>
-    locateService(AppSettingsRepository).heldAppSettings(),
+  // Those the run holds already draw the first frame; the read answers the same copy.
+  return useHeldThenRead<AppSettingsPublicEntity | null>(
+    () => locateService(AppSettingsRepository).heldAppSettings(),
+    async () => {
+      const result = await locateService(AppSettingsRepository).getAppSettings();
+      return isFailureResult(result) ? undefined : result.value;
+    },
   );
-  useEffect(() => {
-    let live = true;
-    void locateService(AppSettingsRepository)
-      .getAppSettings()
-      .then((result) => {
-        if (live && !isFailureResult(result))
-          setSettings((shown) => (valueEquals(shown, result.value) ? shown : result.value));
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return settings;
 }
 
 /** The next-year banner's controller for that year, closed when the year changes or the view leaves. */
